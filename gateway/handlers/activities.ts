@@ -1,0 +1,51 @@
+// Themed activities and community pages, each with its own list of posts.
+import { defineHandlers, fail, ok, text, type GatewayState } from '../core.ts'
+import { pageOf } from '../fixtures/page.ts'
+import { badgeImage } from '../fixtures/properties.ts'
+import { workTypeName } from '../fixtures/workTypes.ts'
+import { recruitments } from './recruitment.ts'
+
+const ACTIVITIES = [
+  { activeNo: 'A60001', activeName: '测试专题：节后返岗招工', codes: ['101', '102'] },
+  { activeNo: 'A60002', activeName: '测试专题：厂房普工', codes: ['301'] },
+]
+
+const COMMUNITIES: Record<string, { areaList: { code: string; name: string }[]; codes: string[] }> = {
+  CM0001: { areaList: [{ code: '3101', name: '上海市' }], codes: ['10101', '20101'] },
+}
+
+function workTypeList(codes: string[]) {
+  return codes.map(code => ({ categoryCode: code.slice(0, 1), code: code.slice(0, 3), thelabelCode: code.length > 3 ? code : '', name: workTypeName(code) ?? code }))
+}
+
+function openPostsOf(state: GatewayState, codes: string[]) {
+  return recruitments(state).posts.filter(p =>
+    p.auditStatus === '1' && p.isFilled !== '1' && p.workerType.some(w => codes.some(c => w.code.startsWith(c))))
+}
+
+export default defineHandlers('activities', {
+  'POST /entry/thematicActivities/page': ctx => ok(pageOf(ACTIVITIES.map(a => ({
+    activeNo: a.activeNo, activeName: a.activeName, topicBannerUrl: badgeImage('专', '#FF4848'),
+  })), ctx.params)),
+
+  'POST /search/newRecruitment/thematicActivitiesRecruitPage': ctx => {
+    const activity = ACTIVITIES.find(a => a.activeNo === text(ctx.params.activeNo))
+    if (!activity) return fail('A0400', '活动已结束')
+    const banner = badgeImage('专', '#FF4848')
+    return ok({
+      activeName: activity.activeName,
+      workerType: activity.codes.map(code => ({ code, name: workTypeName(code) ?? code })),
+      commonPage: { ...pageOf(openPostsOf(ctx.state, activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
+      tabulationBannerUrl: banner, posterBannerUrl: banner, shareAppletBannerUrl: banner,
+      minWage: 300, maxWage: 450, wageUnit: '元/天',
+      workTypeList: workTypeList(activity.codes),
+    })
+  },
+
+  'GET /entry/appletCommunityConfig/detail': ctx => {
+    const community = COMMUNITIES[text(ctx.params.uniqueNo)]
+    if (!community) return fail('A0400', '社区页面不存在')
+    return ok({ imageUrl: badgeImage('社', '#05B67D'), callsNumber: 3, areaList: community.areaList, workTypeList: workTypeList(community.codes) })
+  },
+  'POST /search/newRecruitment/appletCommunityPage': ctx => ok(pageOf(openPostsOf(ctx.state, ['1', '2', '3']), ctx.params)),
+})

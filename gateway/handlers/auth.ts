@@ -1,0 +1,145 @@
+// Real-name and enterprise authentication (with text "read" from photos), daily sign-in and its tasks, the
+// partner programme, the sign-in reminder and the WeChat binding. State per user, in memory.
+import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
+import { badgeImage } from '../fixtures/properties.ts'
+import { chinaDate } from '../fixtures/page.ts'
+import type { TestUser } from '../fixtures/users.ts'
+import { withUser } from '../session.ts'
+
+/** Enterprise states: 0 none, 1 passed, 2 under review, 3 failed. */
+interface AuthRecord {
+  enterpriseAuth: number
+  company: Record<string, string>
+  idCardFrontPhoto: string
+  photograph: string
+  idCard: string
+}
+
+interface SignRecord {
+  signedDays: Set<string>
+  signRemind: boolean
+}
+
+const SIGN_BEANS = 5
+const BOSS_NO = 'U10002'
+
+const authRecords = defineState('auth records', () => new Map<string, AuthRecord>())
+const signRecords = defineState('sign records', () => new Map<string, SignRecord>())
+
+function authOf(state: GatewayState, user: TestUser): AuthRecord {
+  const all = authRecords(state)
+  let record = all.get(user.uniqueNo)
+  if (!record) {
+    record = { enterpriseAuth: 0, company: {}, idCardFrontPhoto: '', photograph: '', idCard: '' }
+    all.set(user.uniqueNo, record)
+  }
+  return record
+}
+
+function signOf(state: GatewayState, user: TestUser): SignRecord {
+  const all = signRecords(state)
+  let record = all.get(user.uniqueNo)
+  if (!record) all.set(user.uniqueNo, (record = { signedDays: new Set(), signRemind: true }))
+  return record
+}
+
+function sevenDays(now: number, signed: Set<string>) {
+  return Array.from({ length: 7 }, (_, i) => {
+    const date = chinaDate(now + (i - 3) * 86_400_000)
+    return { date, isSign: signed.has(date) ? 1 : 0, sevenDayBeanCount: i === 6 ? SIGN_BEANS * 2 : SIGN_BEANS }
+  })
+}
+
+const TASKS = [
+  ['完善名片', '填写完整的找活名片'], ['实名认证', '完成实名认证更安全'], ['发布招工', '发布一条招工信息'],
+  ['分享好友', '分享一次给工友'], ['关注公众号', '关注测试公众号'],
+] as const
+
+export default defineHandlers('auth', {
+  'GET /entry/recruitment/searchEnterpriseAndPersonlAuth': withUser((ctx, user) => {
+    const record = authOf(ctx.state, user)
+    return ok({ isAuth: Number(user.isAuth) || 0, enterpriseAuth: record.enterpriseAuth, realName: user.realName, idCard: record.idCard, ...record.company })
+  }),
+
+  'GET /entry/user/getBusinessLicenseByOCR': ctx => text(ctx.params.imagesUrl)
+    ? ok({ legalPerson: '测试法人', companyName: '测试建筑劳务有限公司', creditCode: '91310000TEST000001', companyType: '有限责任公司', validPeriod: '长期' })
+    : fail('A0400', '请先上传营业执照照片'),
+
+  'POST /entry/recruitment/enterpriseAuth': withUser((ctx, user) => {
+    const companyName = text(ctx.params.companyName)
+    const socialCode = text(ctx.params.socialCode)
+    if (!companyName || !socialCode) return fail('A0400', '请填写企业名称和统一社会信用代码')
+    const record = authOf(ctx.state, user)
+    record.enterpriseAuth = 2
+    record.company = { companyName, socialCode, representative: text(ctx.params.representative), companyType: text(ctx.params.companyType), enterpriseAuthUrl: text(ctx.params.file) }
+    return ok(null)
+  }),
+
+  'GET /entry/user/getIdCardInfoByOCR': ctx => text(ctx.params.facePhoto)
+    ? ok({ name: '测试工友', idNumber: '310000199001010011', ethnicity: '汉', birthDate: '19900101', address: '上海市测试路1号', sex: '男' })
+    : fail('A0400', '请先上传身份证人像面照片'),
+
+  'POST /entry/user/selectAuthPhotoAndStatus': withUser((ctx, user) => {
+    const record = authOf(ctx.state, user)
+    return ok({ isAuth: user.isAuth, realName: user.realName, idCard: record.idCard, idCardFrontPhoto: record.idCardFrontPhoto, photograph: record.photograph })
+  }),
+
+  // The stand-in passes every complete submission at once.
+  'POST /entry/user/authentication': withUser((ctx, user) => {
+    const record = authOf(ctx.state, user)
+    record.idCardFrontPhoto = text(ctx.params.idCardFrontPhoto, record.idCardFrontPhoto)
+    record.photograph = text(ctx.params.photograph, record.photograph)
+    record.idCard = text(ctx.params.idCard, record.idCard)
+    user.realName = text(ctx.params.realName, user.realName || user.nickname)
+    user.isAuth = '1'
+    return ok(null)
+  }),
+
+  'GET /entry/user/dailySign': withUser((ctx, user) => {
+    const record = signOf(ctx.state, user)
+    const today = chinaDate(ctx.now())
+    if (record.signedDays.has(today)) return fail('A0400', '今天已经签到过了')
+    record.signedDays.add(today)
+    user.beanCount += SIGN_BEANS
+    return ok(SIGN_BEANS)
+  }),
+
+  'GET /entry/user/dailySignDetail': withUser((ctx, user) => {
+    const record = signOf(ctx.state, user)
+    return ok({
+      beanCount: user.beanCount,
+      isSign: record.signedDays.has(chinaDate(ctx.now())) ? 1 : 0,
+      sevenDayDataDTOList: sevenDays(ctx.now(), record.signedDays),
+    })
+  }),
+
+  'GET /entry/user/getUserTask': withUser(() => ok({
+    userTaskVos: TASKS.map(([title, describe], i) => ({
+      type: i + 1, state: '0', title, describe, number: 10, img: badgeImage(title.slice(0, 1), '#3B7CFF'), beanImg: badgeImage('豆', '#FF9930'),
+    })),
+    userDayTaskVos: [],
+  })),
+
+  'GET /entry/bossCooperationUser/cooperationUser': withUser((_ctx, user) => ok(user.uniqueNo === BOSS_NO)),
+
+  'GET /entry/login/signRemind': withUser((ctx, user) => {
+    const record = signOf(ctx.state, user)
+    record.signRemind = !record.signRemind
+    return ok(record.signRemind)
+  }),
+
+  'GET /entry/user/removeAuthTipsNumber': withUser(() => ok(null)),
+  // The stand-in has no carrier: this login always asks for the SMS code instead.
+  'POST /entry/login/directlyLogin': () => ok(null),
+  'GET /entry/aliPay/isNewPeople': withUser(() => ok(false)),
+
+  'GET /entry/user/getMobileByOldOpenId': withUser((ctx, user) => text(ctx.params.code)
+    ? ok({ newWxName: '测试微信', newMobile: user.mobile, oldWxName: '', oldMobile: '' })
+    : fail('A0400', '微信授权失败，请重试')),
+
+  'POST /entry/wxPay/updateWxBindV2': withUser((ctx, user) => {
+    user.wxName = text(ctx.params.newWxName, '测试微信')
+    user.openId = `test-openid-${user.uniqueNo}`
+    return ok(null)
+  }),
+})

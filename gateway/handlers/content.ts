@@ -1,0 +1,102 @@
+// Platform content and help, violation notices and the public black list, complaints, the after-call
+// feedback and the user's own feedback to the platform.
+import { defineHandlers, defineState, fail, isRecord, list, ok, text } from '../core.ts'
+import { chinaTime, pageOf } from '../fixtures/page.ts'
+import { badgeImage } from '../fixtures/properties.ts'
+import { withUser } from '../session.ts'
+
+interface Feedback {
+  userNo: string
+  opinionDescription: string
+  fileInfos: { fileUrl: string }[]
+  createTime: string
+  status: string
+  desc: string
+  handlerImages: string[]
+  updateTime: string
+}
+
+export const submissions = defineState('submissions', () => ({
+  feedback: [] as Feedback[],
+  reports: [] as Record<string, unknown>[],
+  reaches: [] as Record<string, unknown>[],
+}))
+
+const FEEDBACK_OPTIONS: Record<string, [string, string[]][]> = {
+  mobileFeedback: [['已联系上', ['已谈妥', '还在商量']], ['没联系上', ['无人接听', '号码是空号', '已招满']]],
+  mobileFeedbackUser: [['已联系上', ['已谈妥', '不合适']], ['没联系上', ['无人接听', '已找到活']]],
+  complaintsJob: [['虚假信息', ['工价不实', '地址不实']], ['收取费用', ['要押金', '要介绍费']]],
+  complaintsJobUser: [['虚假名片', ['冒用身份']], ['骚扰', ['辱骂', '频繁打扰']]],
+}
+
+const CONTENT: Record<string, { title: string; contentType: number; content: string }[]> = {
+  AQZN: [{ title: '测试指南：防骗三不要', contentType: 1, content: '' }, { title: '测试指南：签合同', contentType: 0, content: 'https://example.com/test-guide' }],
+  AQHYBZ: [{ title: '测试保障：信息人工审核', contentType: 1, content: '' }],
+  SYZN: [{ title: '测试教程：如何发布招工', contentType: 1, content: '' }],
+  AQHWT: [{ title: '测试问答：什么是安全号', contentType: 1, content: '' }],
+}
+
+function contentItems(labelCode: string) {
+  return (CONTENT[labelCode] ?? []).map((c, i) => ({
+    id: `${labelCode}-${i + 1}`, labelName: labelCode, imageUrl: badgeImage(c.title.slice(3, 4), '#05B67D'), ...c,
+  }))
+}
+
+const VIOLATIONS = [
+  { id: 'V1', title: '测试公告：某账号发布虚假招工已封禁', titleImageUrl: '', createTime: '2024-01-13 12:00:00' },
+  { id: 'V2', title: '测试公告：收取押金的账号已处理', titleImageUrl: '', createTime: '2024-01-10 12:00:00' },
+]
+
+const BLACKLIST = [
+  { id: 'B1', mobile: '138****0091', type: '虚假招工', reason: '永久封禁' },
+  { id: 'B2', mobile: '138****0092', type: '收取押金', reason: '封禁30天' },
+]
+
+function feedbackOf(userNo: string, list: Feedback[]) {
+  return list.filter(f => f.userNo === userNo).reverse().map(({ userNo: _userNo, ...item }) => item)
+}
+
+export default defineHandlers('content', {
+  'GET /entry/platformContent/getPlatformContentDetail': ctx => ok(contentItems(text(ctx.params.labelCode))),
+  'GET /entry/platformContent/getContent': ctx => {
+    const id = text(ctx.params.id)
+    const item = Object.keys(CONTENT).flatMap(contentItems).find(c => c.id === id)
+    return item ? ok(`<h3>${item.title}</h3><p>测试内容：这是一段示例正文。</p>`) : fail('A0400', '内容不存在')
+  },
+  'GET /entry/helpCenter/getHelpCenterCategoryList': () => ok([{ id: 'H1', name: '账号问题' }, { id: 'H2', name: '招工找活' }]),
+  'POST /entry/helpCenter/getHelpCenterPage': ctx => ok(pageOf([
+    { id: 'Q1', categoryId: 'H1', title: '测试问题：收不到验证码怎么办', content: '请检查手机号是否正确，稍后重试。' },
+  ], ctx.params)),
+  'GET /entry/dictionaryWeb/insertUserHelpCenter': () => ok(null),
+
+  'POST /entry/violation/page': ctx => ok(pageOf(VIOLATIONS, ctx.params)),
+  'POST /entry/reprot/getMobileBlack': () => ok(BLACKLIST),
+  'GET /entry/user/cheatGuide': () => ok(contentItems('AQZN')),
+
+  'GET /entry/dictionaryDataLevel/getFeedbackSatisfaction': ctx => ok((FEEDBACK_OPTIONS[text(ctx.params.code)] ?? []).map(([name, children], i) => ({
+    id: i + 1, name, children: children.map((child, j) => ({ id: (i + 1) * 10 + j + 1, name: child })),
+  }))),
+  'POST /entry/recruitment/saveRealtiveReach': withUser(ctx => {
+    submissions(ctx.state).reaches.push({ ...ctx.params })
+    return ok(null)
+  }),
+  'POST /entry/reprot/addReportUserInfoV2': withUser(ctx => {
+    submissions(ctx.state).reports.push({ ...ctx.params })
+    return ok(null)
+  }),
+
+  'POST /entry/user/feedback': withUser((ctx, user) => {
+    const description = text(ctx.params.description).trim()
+    if (!description) return fail('A0400', '请填写反馈内容')
+    const time = chinaTime(ctx.now())
+    submissions(ctx.state).feedback.push({
+      userNo: user.uniqueNo,
+      opinionDescription: description,
+      fileInfos: list(ctx.params.fileList).filter(isRecord).map(f => ({ fileUrl: text(f.fileUrl) })).filter(f => f.fileUrl !== ''),
+      createTime: time, status: '0', desc: '', handlerImages: [], updateTime: time,
+    })
+    return ok(null)
+  }),
+  'GET /entry/user/userFeedback': withUser((ctx, user) => ok(pageOf(feedbackOf(user.uniqueNo, submissions(ctx.state).feedback), ctx.params))),
+  'POST /entry/user/myFeedback': withUser((ctx, user) => ok(pageOf(feedbackOf(user.uniqueNo, submissions(ctx.state).feedback), ctx.params))),
+})

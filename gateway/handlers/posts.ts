@@ -1,0 +1,117 @@
+// One post and the user's own posts: the detail, the short list of a user, the lists by state, what the
+// publish form starts from, closing and reopening, labels and their templates, editing, the topping state.
+import { defineHandlers, fail, isRecord, list, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
+import { pageOf } from '../fixtures/page.ts'
+import type { RecruitmentPost } from '../fixtures/recruitment.ts'
+import { ancestryOf, workTypeName } from '../fixtures/workTypes.ts'
+import { currentUser, withUser } from '../session.ts'
+import { recruitments } from './recruitment.ts'
+
+/** The lists of "my posts": 1 recruiting, 2 in review, 3 rejected, 4 closed. */
+const BY_LIST_TYPE: Record<string, (p: RecruitmentPost) => boolean> = {
+  1: p => p.auditStatus === '1' && p.isFilled !== '1',
+  2: p => p.auditStatus === '0',
+  3: p => p.auditStatus === '2',
+  4: p => p.isFilled === '1',
+}
+
+const EDITABLE = ['title', 'information', 'address', 'contactPerson', 'status'] as const
+
+function findPost(ctx: HandlerContext): RecruitmentPost | undefined {
+  return recruitments(ctx.state).posts.find(p => p.uniqueNo === text(ctx.params.uniqueNo))
+}
+
+/** A handler of the logged-in user's own post named by `uniqueNo`. */
+function withOwnPost(handler: (ctx: HandlerContext, post: RecruitmentPost) => HandlerResult) {
+  return withUser((ctx, user) => {
+    const post = findPost(ctx)
+    if (!post) return fail('A0400', '招工信息不存在或已删除')
+    if (post.userUniqueNo !== user.uniqueNo) return fail('A0403', '只能修改自己发布的招工')
+    return handler(ctx, post)
+  })
+}
+
+function short(post: RecruitmentPost) {
+  return {
+    uniqueNo: post.uniqueNo, workerType: post.workerType, professionCodes: post.workerType.map(w => ancestryOf(w.code)[1] ?? w.code),
+    placeData: post.placeData, theLabel: post.theLabel,
+  }
+}
+
+function labelTemplate(professionCode: string) {
+  return [
+    { code: 'wage', describe: '工资', must: '1', professionCode, type: '0', data: [] },
+    { code: 'settlement', describe: '结算方式', must: '1', professionCode, type: '1', data: ['日结', '周结', '月结', '按量'] },
+    { code: 'welfare', describe: '福利待遇', must: '0', professionCode, type: '2', data: ['包吃', '包住', '有车接送', '长期'] },
+  ]
+}
+
+export default defineHandlers('posts', {
+  // Empty when the post is gone, so the detail can say so.
+  'GET /entry/recruitment/getByUniqueNoApp': ctx => ok(findPost(ctx) ?? null),
+
+  'GET /entry/recruitment/getSimpleRecruitmentByUser': ctx => {
+    const userNo = text(ctx.params.userUniqueNo, currentUser(ctx)?.uniqueNo ?? '')
+    return ok({ list: recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && BY_LIST_TYPE[1](p)).map(short) })
+  },
+  'GET /entry/recruitment/getByUserRecruitment': withUser((ctx, user) =>
+    ok(recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo).map(short))),
+
+  'GET /entry/recruitment/getUserRecruitmentDetailV3': withUser((ctx, user) => {
+    const userNo = text(ctx.params.userUniqueNo, user.uniqueNo)
+    const inList = BY_LIST_TYPE[text(ctx.params.type, '1')] ?? BY_LIST_TYPE[1]
+    const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && inList(p))
+    return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
+  }),
+
+  'GET /entry/recruitment/defaultRecuitment': withUser((ctx, user) => {
+    const mine = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo)
+    const codes = mine.length > 0 ? [...new Set(mine.flatMap(p => p.workerType.map(w => w.code)))] : ['10101', '10201', '30101']
+    return ok({
+      check: mine.length > 0,
+      recruitmentWorkDTOS: codes.map(code => ({ thelabelCode: code, name: workTypeName(code) ?? code, recruit: '1', code: code.slice(0, 3), categoryCode: code.slice(0, 1) })),
+    })
+  }),
+
+  'GET /entry/recruitment/isFilled': withOwnPost((ctx, post) => {
+    const isFilled = text(ctx.params.isFilled)
+    if (isFilled !== '0' && isFilled !== '1') return fail('A0400', '请选择关闭或重新开启')
+    post.isFilled = isFilled
+    return ok(null)
+  }),
+
+  'POST /entry/recruitment/updateThelabelDataV2': withOwnPost((ctx, post) => {
+    const labels = list(ctx.params.labelNew).filter(isRecord)
+    post.labelCustom = labels.filter(l => text(l.type) !== '0').map(l => ({ code: text(l.code), content: list(l.data).map(d => text(d)) }))
+    return ok(null)
+  }),
+
+  'POST /entry/recruitment/update': withOwnPost((ctx, post) => {
+    for (const key of EDITABLE) {
+      if (ctx.params[key] !== undefined) post[key] = text(ctx.params[key])
+    }
+    // an edited post goes back to review
+    post.auditStatus = '0'
+    return ok(null)
+  }),
+
+  'GET /entry/recruitment/getRecruitLabelSelectTemplate': ctx => ok(labelTemplate(text(ctx.params.thelabelCode)).filter(t => t.type !== '0')
+    .map(t => ({ ...t, data: t.data.map((value, i) => ({ code: `${t.code}${i + 1}`, value })) }))),
+  'GET /entry/recruitment/getRecruitLabelTemplate': ctx => text(ctx.params.thelabelCode)
+    ? ok(labelTemplate(text(ctx.params.professionCode, text(ctx.params.thelabelCode).slice(0, 3))))
+    : fail('A0400', '请先选择工种'),
+
+  'GET /entry/recruitment/getExigencyRecruitmentUser': () => ok([
+    { textValue: '测试老板 3分钟前置顶了招工' }, { textValue: '测试班组 10分钟前置顶了招工' },
+  ]),
+
+  'GET /entry/placed/getRecruitStatusIsTop': ctx => {
+    const post = findPost(ctx)
+    if (!post) return fail('A0400', '招工信息不存在或已删除')
+    return ok({ topStatus: post.state !== '1', topTime: 2, unit: 'hours', endTime: '', auditStatus: post.auditStatus })
+  },
+
+  // Nothing was prepared through the official account.
+  'GET /entry/wxxcx/getGzhMessageInfo': withUser(() => ok(null)),
+  'GET /entry/axb/determineMobile': withUser(() => ok(true)),
+})

@@ -1,0 +1,35 @@
+// Server properties, home data and file uploads.
+import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
+import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties } from '../fixtures/properties.ts'
+
+export const properties = defineState('properties', serverProperties)
+
+export default defineHandlers('storage', {
+  // Answers the asked names in the asked order; no list asks for all of them.
+  'POST /entry/storage/getProperties': ctx => {
+    const asked = list(ctx.params.fieldNames).map(n => text(n)).filter(isPropertyName)
+    const names = isRecord(ctx.body) && Array.isArray(ctx.body.fieldNames) ? asked : [...PROPERTY_NAMES]
+    const all = properties(ctx.state)
+    return ok(names.map(fileName => ({ fileName, data: all[fileName] })))
+  },
+
+  'GET /entry/storage/getImgList': ctx => {
+    const name = text(ctx.params.fieldName)
+    return ok(isPropertyName(name) ? properties(ctx.state)[name] : [])
+  },
+
+  'POST /entry/storage/getAppHomeData': () => ok({
+    bannerHomeList: [{
+      picture: badgeImage('招', '#0142B7'), url: '', uniqueNo: 'B30001', name: '测试横幅：新人找活指南',
+      detailsPicture: badgeImage('指', '#0142B7'), sharePricture: badgeImage('享', '#0142B7'), placardPicture: badgeImage('报', '#0142B7'),
+    }],
+    bannerWindow: [],
+  }),
+
+  'POST /entry/storage/upload': ctx => {
+    const file = ctx.files.find(f => f.field === 'file')
+    if (!file) return fail('A0400', '未收到上传的文件')
+    if (file.bytes.length === 0) return fail('A0400', '上传的文件是空的')
+    return ok(saveUpload(ctx.state, file))
+  },
+})

@@ -1,0 +1,137 @@
+// VIP memberships and contact packages: what is on sale, the orders and their payment states (the stand-in
+// counts a known order as paid, as the demo payment flows succeed), the VIP records and the click records.
+import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
+import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
+import { fakePurchases, packageConfigs, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
+import { withUser } from '../session.ts'
+
+export type OrderKind = 'bean' | 'package' | 'vip' | 'brevano'
+
+export interface Order {
+  outTradeNo: string
+  userNo: string
+  kind: OrderKind
+  title: string
+  price: number
+  /** the sold item: a VIP config, a package or the job service */
+  itemNo: string
+  paid: boolean
+  createTime: string
+  /** ms, for the durations */
+  createdAt: number
+}
+
+const DAY = 86_400_000
+
+export const orders = defineState('orders', () => ({
+  list: [] as Order[],
+  next: 1,
+  /** per user, when the membership ends (ms) */
+  vipUntil: new Map<string, number>(),
+  clicks: [] as Record<string, unknown>[],
+}))
+
+export function createOrder(state: GatewayState, now: number, order: Omit<Order, 'outTradeNo' | 'paid' | 'createTime' | 'createdAt'>, channel: string) {
+  const store = orders(state)
+  const outTradeNo = `T${String(store.next++).padStart(8, '0')}`
+  store.list.push({ ...order, outTradeNo, paid: false, createTime: chinaTime(now), createdAt: now })
+  // The payment parameters are placeholders; only the demo payment flows accept them.
+  return {
+    outTradeNo, price: order.price, appId: 'wx0000000000000000', nonceStr: `nonce${outTradeNo}`, package: `prepay_id=test${outTradeNo}`,
+    partnerId: '0000000000', prepayId: `test${outTradeNo}`, timeStamp: String(Math.floor(now / 1000)),
+    sign: 'TEST-SIGN', signType: 'MD5', channel,
+  }
+}
+
+/** Marks a known order of the user paid; a VIP order then starts or extends the membership. */
+export function settle(state: GatewayState, userNo: string, outTradeNo: string, now: number): boolean {
+  const store = orders(state)
+  const order = store.list.find(o => o.outTradeNo === outTradeNo && o.userNo === userNo)
+  if (!order) return false
+  if (!order.paid && order.kind === 'vip') {
+    const days = vipConfigs().find(c => c.uniqueNo === order.itemNo)?.effectiveTime ?? 30
+    store.vipUntil.set(userNo, Math.max(store.vipUntil.get(userNo) ?? now, now) + days * DAY)
+  }
+  order.paid = true
+  return true
+}
+
+function vipStatusOf(state: GatewayState, userNo: string, now: number) {
+  const until = orders(state).vipUntil.get(userNo)
+  if (until === undefined) return { vipStatus: '1', expireTime: '' }
+  const soonDay = Math.ceil((until - now) / DAY)
+  const vipStatus = until <= now ? '3' : soonDay <= 3 ? '4' : '2'
+  return { vipStatus, expireTime: chinaDate(until), soonDay: Math.max(soonDay, 0) }
+}
+
+export function paidOf(state: GatewayState, userNo: string, kind: OrderKind) {
+  return orders(state).list.filter(o => o.userNo === userNo && o.kind === kind && o.paid).reverse()
+}
+
+/** The purchase kinds by the number an Apple order carries. */
+const KIND_BY_TYPE: Record<string, OrderKind> = { 1: 'bean', 2: 'package', 3: 'vip', 4: 'brevano' }
+
+function channelOf(value: unknown): string {
+  return text(value, '0')
+}
+
+export default defineHandlers('vip', {
+  'GET /entry/packageConfig/getPackageConfig': () => ok(packageConfigs()),
+  'POST /entry/mealPay/pay': withUser((ctx, user) => {
+    const item = packageConfigs().find(p => p.id === text(ctx.params.id))
+    if (!item) return fail('A0400', '套餐不存在')
+    return ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'package', title: item.name, price: item.price, itemNo: item.id }, channelOf(ctx.params.wxOrAil)))
+  }),
+  'POST /entry/vipRecharge/pay': withUser((ctx, user) => {
+    const item = vipConfigs().find(c => c.uniqueNo === text(ctx.params.vipConfigNo))
+    if (!item) return fail('A0400', '会员套餐不存在')
+    return ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'vip', title: item.title, price: item.nowPrice, itemNo: item.uniqueNo }, channelOf(ctx.params.wxOrAil)))
+  }),
+  'GET /entry/applePay/createOrder': withUser((ctx, user) => {
+    const title = text(ctx.params.title)
+    if (!title) return fail('A0400', '订单信息不完整')
+    const kind = KIND_BY_TYPE[text(ctx.params.type)] ?? 'vip'
+    const order = createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind, title, price: 0, itemNo: text(ctx.params.id) }, '3')
+    return ok({ ...order, iosPayCode: `com.dovranta.test.${text(ctx.params.id, 'item')}`, quantity: 1 })
+  }),
+  'GET /entry/demo/wxPay': withUser((ctx, user) =>
+    ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'bean', title: '测试支付', price: 0.01, itemNo: 'DEMO' }, '0'))),
+
+  'GET /entry/user/getOrderPayStatus': withUser((ctx, user) => ok(settle(ctx.state, user.uniqueNo, text(ctx.params.outTradeNo), ctx.now()))),
+  'GET /entry/aliPay/getAliOrderStatus': withUser((ctx, user) => ok(settle(ctx.state, user.uniqueNo, text(ctx.params.outTradeNo), ctx.now()))),
+  'POST /entry/applePay/getOrderPayStatus': withUser((ctx, user) => settle(ctx.state, user.uniqueNo, text(ctx.params.outTradeNo), ctx.now())
+    ? ok(true)
+    : fail('A0400', '订单不存在')),
+
+  'GET /entry/packageRecord/getPackageRecordPage': withUser((ctx, user) => ok(pageOf(paidOf(ctx.state, user.uniqueNo, 'package').map(o => {
+    const item = packageConfigs().find(p => p.id === o.itemNo)
+    return {
+      name: o.title, equityName: '免费联系', equityNumber: item?.equityNumber ?? 0, surplusNumber: item?.equityNumber ?? 0, totalAmount: o.price,
+      beginTime: o.createTime, endTime: '', recordState: 1, packageUseRecordVos: [],
+    }
+  }), ctx.params))),
+  'GET /entry/user/usePackage': withUser((ctx, user) => ok(paidOf(ctx.state, user.uniqueNo, 'package').map(o => ({ name: o.title, beginTime: o.createTime })))),
+
+  'POST /entry/user/addEventClick': ctx => {
+    orders(ctx.state).clicks.push({ ...ctx.params })
+    return ok(null)
+  },
+
+  'GET /entry/vipRecord/getVipConfig': () => ok(vipConfigs()),
+  'GET /entry/vipRecord/getVipInstructions': () => ok(VIP_INSTRUCTIONS),
+  'GET /entry/vipRecord/getFakeVipRecord': () => ok(fakePurchases('测试月度会员')),
+  'GET /entry/vipRecord/vipStatus': withUser((ctx, user) => ok(vipStatusOf(ctx.state, user.uniqueNo, ctx.now()))),
+  'GET /entry/vipRecord/getUserVipDetails': withUser((ctx, user) => {
+    const status = vipStatusOf(ctx.state, user.uniqueNo, ctx.now())
+    const active = status.vipStatus === '2' || status.vipStatus === '4'
+    const equity = vipConfigs()[0].configEquity
+    return ok({
+      headImg: user.headImg, nickName: user.nickname, vipTime: status.expireTime,
+      userVipEquity: active ? equity.map(e => ({ ...e, number: 3, remark: '每天' })) : [],
+    })
+  }),
+  'GET /entry/vipRecord/getUserRechargeVipRecord': withUser((ctx, user) =>
+    ok(pageOf(paidOf(ctx.state, user.uniqueNo, 'vip').map(o => ({ title: o.title, createTime: o.createTime, price: o.price })), ctx.params))),
+  'GET /entry/vipRecord/getVipRecordPage': withUser(ctx => ok(pageOf([], ctx.params))),
+  'GET /entry/user/getEquityWarn': withUser((ctx, user) => ok(vipStatusOf(ctx.state, user.uniqueNo, ctx.now()).vipStatus === '4')),
+})

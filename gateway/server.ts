@@ -1,0 +1,174 @@
+// The standalone stand-in gateway: answers the gateway paths and, given a folder, serves the built app from it
+// on the same origin. `npm run gateway` runs it on PORT (default 8787), serving STATIC_DIR when set.
+import { createReadStream } from 'node:fs'
+import { stat } from 'node:fs/promises'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, resolve, sep } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { createGateway, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
+import { nodeHandler } from './node-adapter.ts'
+
+export interface GatewayServerOptions {
+  /** 0 picks a free port. */
+  port: number
+  host?: string
+  /** Folder of the built app, served with an index.html fallback for unknown paths. */
+  staticDir?: string
+  /** An existing gateway, or options for a new one. */
+  gateway?: Gateway | CreateGatewayOptions
+  /** Warn about paths that no handler answers (default true). */
+  warnUnhandled?: boolean
+}
+
+export interface GatewayServer {
+  url: string
+  gateway: Gateway
+  close(): Promise<void>
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+}
+
+function isGateway(value: Gateway | CreateGatewayOptions | undefined): value is Gateway {
+  return typeof value === 'object' && value !== null && 'handle' in value
+}
+
+export async function startGatewayServer(options: GatewayServerOptions): Promise<GatewayServer> {
+  const { port, host = '127.0.0.1', staticDir, warnUnhandled = true } = options
+  const gateway = isGateway(options.gateway)
+    ? options.gateway
+    : createGateway({
+      onUnhandled: warnUnhandled ? e => console.warn(describeUnhandled(e)) : undefined,
+      ...options.gateway,
+    })
+  const answer = nodeHandler(gateway)
+  const root = staticDir ? resolve(staticDir) : undefined
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0]
+    if (isGatewayPath(path) || !root) {
+      void answer(req, res)
+      return
+    }
+    serveStatic(root, path, req, res).catch(error => {
+      console.error('[gateway] static file failed:', error)
+      if (!res.headersSent) res.writeHead(500).end()
+    })
+  })
+  // A dropped connection in a test must not leave keep-alive sockets that hold close() open.
+  server.keepAliveTimeout = 1000
+
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail)
+    server.listen(port, host, () => {
+      server.off('error', fail)
+      ok()
+    })
+  })
+  const address = server.address() as AddressInfo
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    gateway,
+    close: () => new Promise<void>((ok, fail) => {
+      server.close(error => (error ? fail(error) : ok()))
+      server.closeAllConnections()
+    }),
+  }
+}
+
+async function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' }).end()
+    return
+  }
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(urlPath)
+  } catch {
+    res.writeHead(400).end()
+    return
+  }
+  const wanted = resolve(root, `.${decoded}`)
+  // never leave the folder
+  if (wanted !== root && !wanted.startsWith(root + sep)) {
+    res.writeHead(403).end()
+    return
+  }
+  let file = await fileAt(wanted)
+  if (!file && (await isDir(wanted))) file = await fileAt(resolve(wanted, 'index.html'))
+  // Unknown paths without an extension are app routes: the app's index answers them.
+  if (!file && extname(decoded) === '') file = await fileAt(resolve(root, 'index.html'))
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found')
+    return
+  }
+  const type = CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream'
+  res.writeHead(200, {
+    'content-type': type,
+    'content-length': String(file.size),
+    'cache-control': file.path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+  })
+  if (req.method === 'HEAD') {
+    res.end()
+    return
+  }
+  createReadStream(file.path).pipe(res)
+}
+
+async function fileAt(path: string): Promise<{ path: string; size: number } | undefined> {
+  try {
+    const s = await stat(path)
+    return s.isFile() ? { path, size: s.size } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+async function isDir(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isDirectory()
+  } catch {
+    return false
+  }
+}
+
+// Run as a script: npm run gateway
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const port = Number(process.env.PORT ?? 8787)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`[gateway] PORT must be a port number, got "${process.env.PORT}"`)
+    process.exit(1)
+  }
+  const server = await startGatewayServer({ port, host: process.env.HOST || '127.0.0.1', staticDir: process.env.STATIC_DIR || undefined })
+  console.log(`stand-in gateway on ${server.url}${process.env.STATIC_DIR ? `, serving ${resolve(process.env.STATIC_DIR)}` : ''}`)
+  const stop = () => {
+    void server.close().then(() => process.exit(0))
+  }
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+}

@@ -1,0 +1,106 @@
+// After `vite build --manifest`: the gzip size of the JS and CSS the entry route loads before its first paint
+// (index.html's entry chunk, the find-work tab's screen chunk, their static imports and their CSS).
+// Exits non-zero when over budget.   node scripts/size-report.mjs [outDir]
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join, posix, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+
+const BUDGET_KB = 60
+const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const outDir = resolve(root, process.argv[2] ?? 'dist')
+const kb = (bytes) => (bytes / 1000).toFixed(1)
+const fail = (text) => {
+  console.error(`[size] ${text}`)
+  process.exit(1)
+}
+
+if (!existsSync(join(outDir, 'index.html'))) fail(`${outDir}/index.html is missing: build first`)
+
+const manifestFile = join(outDir, '.vite', 'manifest.json')
+const { files, note } = existsSync(manifestFile) ? fromManifest() : fromHtml()
+
+const rows = [...files].map((file) => {
+  const bytes = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
+  return { file, bytes, kind: file.endsWith('.css') ? 'css' : 'js' }
+})
+const total = (kind) => rows.filter((r) => !kind || r.kind === kind).reduce((sum, r) => sum + r.bytes, 0)
+
+for (const row of rows.sort((a, b) => b.bytes - a.bytes)) {
+  console.log(`  ${kb(row.bytes).padStart(6)} KB  ${row.file}`)
+}
+if (note) console.log(`  (${note})`)
+const sum = total()
+console.log(
+  `entry route: JS ${kb(total('js'))} KB + CSS ${kb(total('css'))} KB gzip = ${kb(sum)} KB (budget ${BUDGET_KB} KB)`,
+)
+if (sum > BUDGET_KB * 1000) fail(`entry route is ${kb(sum - BUDGET_KB * 1000)} KB over its budget`)
+
+/** Exact: walk the manifest's static imports from index.html and from the entry screen. */
+function fromManifest() {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+  const files = new Set()
+  const seen = new Set()
+  const visit = (key) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    const chunk = manifest[key]
+    if (!chunk) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const next of chunk.imports ?? []) visit(next)
+  }
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
+  if (entries.length === 0) fail('the manifest has no entry chunk')
+  entries.forEach(visit)
+
+  let note = ''
+  if (manifest[ENTRY_SCREEN]) visit(ENTRY_SCREEN)
+  else if (existsSync(join(root, ENTRY_SCREEN))) note = `${ENTRY_SCREEN} is bundled into the entry chunk`
+  else fail(`${ENTRY_SCREEN} is missing`)
+  return { files, note }
+}
+
+/** Without a manifest: index.html's script and styles, the screen chunk found by name, static imports by scanning. */
+function fromHtml() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const files = new Set()
+  const attr = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]+)"`))?.[1]
+  const local = (href) => (href && !/^[a-z]+:/i.test(href) ? href.replace(/^\.?\//, '') : undefined)
+  for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
+    const src = local(attr(tag, 'src'))
+    if (src && attr(tag, 'type') === 'module') files.add(src)
+  }
+  for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
+    const rel = attr(tag, 'rel')
+    const href = local(attr(tag, 'href'))
+    if (href && (rel === 'stylesheet' || rel === 'modulepreload')) files.add(href)
+  }
+  if (files.size === 0) fail('index.html loads no local script')
+
+  const assets = readdirAssets()
+  const screen = posix.basename(ENTRY_SCREEN, '.vue')
+  for (const file of assets.filter((f) => new RegExp(`^assets/${screen}-[\\w-]+\\.(js|css)$`).test(f))) files.add(file)
+
+  // static imports ("import ... from './x.js'" or "import './x.js'"), never import("./x.js")
+  const queue = [...files].filter((f) => f.endsWith('.js'))
+  while (queue.length) {
+    const file = queue.pop()
+    const code = readFileSync(join(outDir, file), 'utf8')
+    for (const [, spec] of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
+      const target = posix.normalize(posix.join(posix.dirname(file), spec))
+      if (!files.has(target) && existsSync(join(outDir, target))) {
+        files.add(target)
+        queue.push(target)
+      }
+    }
+  }
+  return { files, note: 'no manifest: screen CSS matched by name; build with --manifest for exact figures' }
+}
+
+function readdirAssets() {
+  const dir = join(outDir, 'assets')
+  return existsSync(dir) ? readdirSync(dir).map((f) => `assets/${f}`) : []
+}

@@ -1,0 +1,58 @@
+// Contacts and cards: the contact checks and the VIP contact state, the number to dial, a user's posts,
+// followed work types, worker cards and one server property by name. All yield the whole envelope but
+// `getSimpleRecruitmentByUser`, which yields its `data`.
+import { callData, get, post } from './request'
+import type {
+  BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, Key, Optional, Params, PropertyEntry,
+  SimpleRecruitmentList, With, WorkTypePick,
+} from './types'
+
+export interface ContactCheckQuery {
+  uniqueNo: Key
+  /** "0" a recruitment post, "1" a worker card */
+  type: Key
+  vipStatus?: Key
+  communityActNo?: Key
+  enrollFlag?: Key
+  [field: string]: unknown
+}
+
+export interface MobileQuery {
+  type: Key
+  uniqueNo: Key
+  code: Key
+  bindType?: Key
+  communityActNo?: Key
+  [field: string]: unknown
+}
+
+export const contactCardApi = {
+  /** Whether and how the user's card can be refreshed. */
+  freshCardState: get<Optional, CardRefreshState>('/entry/user/freshCardState'),
+  contactRecruitVipState: get<Optional, ContactVipState>('/entry/user/contactRecruitVipState'),
+  /** `data` is true once the user has contacted that post or card. */
+  isContact: get<With<{ contactUniqueNo: Key }>, boolean>('/entry/user/isContact'),
+  isContactV3: get<ContactCheckQuery, ContactCheckReply>('/entry/user/isContactV3'),
+  /** `data` is the number to dial, as text (it may hold blanks; empty when there is none). */
+  getMobileForApp: get<MobileQuery, string>('/entry/user/getMobileForApp'),
+  getSimpleRecruitmentByUser: (params: With<{ userUniqueNo: Key }>) =>
+    callData<SimpleRecruitmentList>('GET', '/entry/recruitment/getSimpleRecruitmentByUser', params),
+  /** The work types followed on the find-work tab, or null. */
+  getRecommendWorkType: get<With<{ userUniqueNo?: Key }> | void, WorkTypePick[] | null>('/entry/ownerWorktype/getRecruitmentQueryWork'),
+  getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
+  updateCardWorkType: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateCardWorkType'),
+  updateRecruitmentQueryWork: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
+  getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
+    '/entry/card/getHomeSelectBusinessCard'),
+  getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(
+    '/entry/card/getBusinessCardByUniqueNoV2'),
+  /** One server property by `fieldName`. */
+  getImgList: get<With<{ fieldName: string }>, PropertyEntry[]>('/entry/storage/getImgList'),
+  getIsRiskUser: get('/entry/user/getIsRiskUser'),
+  getByUserRecruitment: get('/entry/recruitment/getByUserRecruitment'),
+  isJobBusinessCard: get('/entry/card/isJobBusinessCard'),
+  supplementBusinessCard: post<Params>('/entry/card/supplementBusinessCard'),
+  cardPerfectProblem: get('/entry/card/cardPerfectProblem'),
+}
+
+export default contactCardApi

@@ -1,0 +1,67 @@
+// Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
+// templates), themed activities, community pages, and editing a post and its labels. All yield the whole
+// envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+import { callData, get, post } from './request'
+import type {
+  AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, ThematicActivity, ThematicRecruitPage, With, WorkTypeNode, WorkTypeUpdate,
+} from './types'
+
+type PageOf<F = object> = With<PageQuery & F>
+
+export const recruitmentApi = {
+  /** One post for the detail; callers may add `businessData` and `uuid`. Empty when the post is gone. */
+  getByUniqueNoApp: (params: With<{ uniqueNo: Key; businessData?: Key; uuid?: string }>) =>
+    callData<Recruitment>('GET', '/entry/recruitment/getByUniqueNoApp', params),
+
+  // --- areas and work types ---
+  funcLoadallAreaByLevel: get<Optional, AreaNode[]>('/entry/dictionary/findAreaListAll'),
+  getRecruitLabelSelectTemplate: get<With<{ thelabelCode?: string }> | void, LabelSelectGroup[]>(
+    '/entry/recruitment/getRecruitLabelSelectTemplate'),
+  getNewThelabelSearch: get<Optional, WorkTypeNode[]>('/entry/dictionary/getNewThelabelSearch'),
+  /** The areas of one level; "1" gives the provinces. */
+  funcLoadAreaByLevel: get<With<{ level: Key }>, AreaNode[]>('/entry/dictionary/findAreaListByLevel'),
+  /** The area code of a place name sent without "市", "省", "自治区", "维吾尔" and "回族"; null when unknown. */
+  findCityCodeByCityName: get<With<{ value: string }>, Key | null>('/entry/dictionary/findCityCodeByCityName'),
+  funcLoadAreaByParent: get<With<{ level: Key; parentId: Key }>, AreaNode[]>('/entry/dictionary/findAreaList'),
+  /** The province of a city key; null when the key is a province itself. */
+  funcLoadAreaByChild: get<With<{ key: Key }>, AreaNode | null>('/entry/dictionary/findProvinceByCityId'),
+  getNewThelabel: get<Optional, WorkTypeNode[]>('/entry/dictionary/getNewThelabel'),
+  /** Whether a dictionary changed since `timestamp` (`type` "2": the search labels). */
+  checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
+
+  // --- lists and the user's own posts ---
+  getNewRecruitmentPage: post<PageOf<{ dateTime?: string | null }>, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
+  getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
+    '/entry/recruitment/getUserRecruitmentDetailV3'),
+  getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
+  /** Closes ("1") or reopens ("0") a post. */
+  updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
+
+  // --- themed activities and community pages ---
+  getThematicActivities: post<PageOf, Page<ThematicActivity>>('/entry/thematicActivities/page'),
+  getThematicActivitiesRecruitPage: post<PageOf<{ activeNo: Key; dateTime?: string | null; workTypeCode?: unknown }>, ThematicRecruitPage>(
+    '/search/newRecruitment/thematicActivitiesRecruitPage'),
+  getAppletCommunityConfig: get<With<{ uniqueNo: Key }>, CommunityConfig>('/entry/appletCommunityConfig/detail'),
+  getAppletCommunityPage: post<PageOf<{ workTypeList?: unknown[]; areaList?: unknown[] }>, Page<Recruitment>>(
+    '/search/newRecruitment/appletCommunityPage'),
+
+  // --- editing a post ---
+  updateThelabelDataV2: post<With<{ uniqueNo: Key; labelNew: unknown }>>('/entry/recruitment/updateThelabelDataV2'),
+  getRecruitLabelTemplate: get<With<{ thelabelCode: string; professionCode?: string }>, RecruitLabelTemplateEntry[]>(
+    '/entry/recruitment/getRecruitLabelTemplate'),
+  updateRecruit: post<With<{ uniqueNo: Key }>>('/entry/recruitment/update'),
+  /** A post prepared through the official account, which the publish form takes over; empty when none. */
+  getGzhMessageInfo: get<Optional, GzhMessageInfo | null>('/entry/wxxcx/getGzhMessageInfo'),
+
+  // --- no screen sends these ---
+  determineMobile: (params?: Params) => callData('GET', '/entry/axb/determineMobile', params),
+  funcGetWorkType: get('/entry/workerType/getMyWorkType'),
+  funcAddWorkType: post('/entry/workerType/addMyWorkType'),
+  funcDeleteWorkType: get('/entry/workerType/deleteMyWorkType'),
+  findDictionaryList: get('/entry/dictionary/findDictionaryList'),
+  findDictionaryCommon: get('/entry/dictionary/findDictionaryCommon'),
+}
+
+export default recruitmentApi

@@ -1,0 +1,127 @@
+// Test harness of the API clients: each client's test is one table of its functions, walked through the
+// real request layer against the in-process stand-in gateway. Imported by tests only.
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { gatewayFetch } from '../../../gateway/fetch-adapter'
+import { createGateway, type LogEntry } from '../../../gateway/index'
+import { tokenFor, sessions } from '../../../gateway/session'
+import { setStorage } from '@/platform/storage'
+import { toastHistory } from '@/platform/ui/state'
+import { STORAGE_KEY_TABLE } from '../storage-keys'
+import { setStoreBridge } from '../store-bridge'
+
+export const gateway = createGateway()
+
+export const WORKER = 'U10001'
+export const BOSS = 'U10002'
+
+export interface Row {
+  /** the client function's name */
+  name: string
+  /** calls it with arguments the stand-in accepts */
+  run: () => Promise<unknown>
+  method: 'GET' | 'POST'
+  path: string
+  /** what the gateway must receive: the query of a GET (values as text), the body of a POST */
+  sent: unknown
+  /** "data": the function yields only the envelope's `data` */
+  form?: 'data'
+  /** the seeded user logged in for the call; the worker when left out */
+  as?: string
+}
+
+export const logCallBack = vi.fn()
+export const showDialog = vi.fn()
+
+/** Logs the seeded user in, as far as the request layer can tell: its token in storage. */
+export function loginAs(userNo: string): void {
+  const user = sessions(gateway.state).users.get(userNo)
+  if (!user) throw new Error(`no seeded user ${userNo}`)
+  setStorage(STORAGE_KEY_TABLE.key_token_value, tokenFor(user))
+  setStorage(STORAGE_KEY_TABLE.key_user_id, user.uniqueNo)
+}
+
+/** The one request the gateway logged for `path`. */
+export function onlyRequest(path: string): LogEntry {
+  const entries = gateway.logOf(path)
+  expect(entries).toHaveLength(1)
+  return entries[0]
+}
+
+/** What the gateway received: the query of a GET, the body of anything else. */
+export function received(entry: LogEntry): unknown {
+  return entry.method === 'GET' ? entry.query : entry.body
+}
+
+/** Gateway, fetch and store bridge for every test of the file that calls it. */
+export function useStandIn(): void {
+  beforeEach(() => {
+    gateway.reset()
+    vi.stubGlobal('fetch', gatewayFetch(gateway))
+    setStoreBridge({ logCallBack, showDialog })
+    logCallBack.mockClear()
+    showDialog.mockClear()
+    toastHistory.splice(0)
+    // the toast layer warns that no <UiHost/> is mounted
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    setStoreBridge(null)
+  })
+}
+
+const HELD_CODES = ['A0300', 'A0202', 'A0203', 'A0205', 'A0206']
+
+/**
+ * The table of one client: every request function is a row (functions that send nothing are listed in
+ * `local`), each reaches a handler of the stand-in with exactly its fields, yields its form, rejects with a
+ * refusal's envelope after the toast, and never settles for the logout and business-dialog codes.
+ */
+export function describeClient(title: string, client: object, rows: Row[], local: string[] = []): void {
+  describe(title, () => {
+    useStandIn()
+
+    it('lists every function in the table', () => {
+      expect(rows.map(r => r.name).concat(local).sort()).toEqual(Object.keys(client).sort())
+    })
+
+    it.each(rows)('$name: $method $path with its fields, answered by a handler', async row => {
+      loginAs(row.as ?? WORKER)
+      const result = await row.run()
+      const entry = onlyRequest(row.path)
+      expect({ method: entry.method, handled: entry.handled, signOk: entry.signOk, code: entry.code })
+        .toEqual({ method: row.method, handled: true, signOk: true, code: '00000' })
+      expect(received(entry)).toEqual(row.sent)
+      if (row.form !== 'data') expect(result).toMatchObject({ code: '00000', message: expect.any(String) })
+    })
+
+    it.each(rows)('$name yields the whole reply or only its data', async row => {
+      loginAs(row.as ?? WORKER)
+      const data = { probe: row.name }
+      gateway.script({ path: row.path, reply: { code: '00000', message: '', data } })
+      const result = await row.run()
+      expect(result).toEqual(row.form === 'data' ? data : { code: '00000', message: '', data })
+    })
+
+    it.each(rows)('$name rejects with a refusal\'s envelope after its toast', async row => {
+      gateway.script({ path: row.path, reply: { code: 'A0500', message: '测试拒绝' } })
+      await expect(row.run()).rejects.toEqual({ code: 'A0500', message: '测试拒绝', data: null })
+      expect(toastHistory).toEqual(['测试拒绝'])
+    })
+
+    it.each(rows.map((row, i) => ({ ...row, code: HELD_CODES[i % HELD_CODES.length] })))(
+      '$name never settles on $code',
+      async row => {
+        gateway.script({ path: row.path, reply: { code: row.code, message: '测试' } })
+        let outcome = 'pending'
+        row.run().then(() => { outcome = 'resolved' }, () => { outcome = 'rejected' })
+        const store = row.code === 'A0300' ? logCallBack : showDialog
+        await vi.waitFor(() => expect(store).toHaveBeenCalledTimes(1))
+        await flushPromises()
+        expect(outcome).toBe('pending')
+        expect(toastHistory).toEqual([])
+      },
+    )
+  })
+}

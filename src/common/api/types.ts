@@ -1,0 +1,649 @@
+// Request and reply shapes shared by the API clients. A record type names the fields callers read; every
+// record stays open (`[field: string]: unknown`), because the gateway sends more than any one screen uses.
+import type { ApiReply } from '../types'
+
+export type { ApiReply }
+
+/** The fields of one request: query parameters of a GET, the JSON body of a POST. */
+export type Params = Record<string, unknown>
+/** A function's own fields, open to any further field the caller adds. */
+export type With<F> = F & Params
+/** A request whose fields are all the caller's choice, or none at all. */
+export type Optional = Params | void
+/** Ids and codes go out as text whatever their type on the device. */
+export type Key = string | number
+
+export type Identity = 'worker' | 'leader' | ''
+
+export interface PageQuery {
+  pageNum?: number
+  pageSize?: number
+}
+
+export interface Page<T> {
+  list: T[]
+  totalPage: number
+  [field: string]: unknown
+}
+
+/** A page of a list that a `dateTime` cursor holds still while the user scrolls. */
+export interface CursorPage<T> extends Page<T> {
+  dateTime: string
+}
+
+// --- people and login ---
+
+export interface TokenInfo {
+  tokenName: string
+  tokenValue: string
+  loginId: string
+  name: string
+  img: string
+  identity: Identity
+  [field: string]: unknown
+}
+
+/** The person record; `isAuth` and `enterpriseAuth` are "1" once passed, `gender` "1" a man, "0" a woman. */
+export interface UserInfo {
+  uniqueNo: string
+  nickname: string
+  realName: string
+  headImg: string
+  mobile: string
+  gender: string
+  birthday: string
+  nation: string
+  isAuth: string
+  enterpriseAuth: string
+  beanCount: number
+  [field: string]: unknown
+}
+
+// --- server properties and home data ---
+
+export interface PropertyEntry {
+  label?: string
+  attribute?: string
+  value?: string
+  textValue?: string
+  subScript?: string
+  [field: string]: unknown
+}
+
+export interface ServerProperty {
+  fileName: string
+  data: PropertyEntry[]
+}
+
+export interface HomeBanner {
+  uniqueNo: string
+  name: string
+  url: string
+  picture: string
+  detailsPicture: string
+  sharePricture: string
+  placardPicture: string
+  [field: string]: unknown
+}
+
+/** A floating icon or pop-up of the home screens; `url` is an app route. */
+export interface HomeWindowItem {
+  code: string
+  status: string
+  picture: string
+  url: string
+  [field: string]: unknown
+}
+
+export interface AppHomeData {
+  bannerHomeList: HomeBanner[]
+  bannerWindow: HomeWindowItem[] | null
+  [field: string]: unknown
+}
+
+export interface ShareConfig {
+  shareText: string
+  shareImgUrl: string
+  [field: string]: unknown
+}
+
+/** A mini-program share card: `description` is its title, `img` its picture. */
+export interface MpShareCard {
+  description: string
+  img: string
+  uniqueNo: string
+  [field: string]: unknown
+}
+
+// --- dictionaries ---
+
+export interface AreaNode {
+  key: Key
+  value: string
+  children?: AreaNode[]
+  [field: string]: unknown
+}
+
+/** An area found by part of its name; a province has no `cityId` or `city`. */
+export interface AreaMatch {
+  provinceId: Key
+  province: string
+  provinces?: string
+  cityId?: Key
+  city?: string
+  [field: string]: unknown
+}
+
+export interface WorkTypeNode {
+  code: string
+  name: string
+  parentCode: string
+  recruit: string
+  card: string
+  sort?: number
+  children?: WorkTypeNode[]
+  [field: string]: unknown
+}
+
+/** One picked work type; each code field may hold several codes joined by ",". */
+export interface WorkTypePick {
+  categoryCode: string
+  code: string
+  thelabelCode: string
+  allCode?: string
+  name: string
+  [field: string]: unknown
+}
+
+export interface WorkTypeUpdate {
+  update: boolean
+  timestamp: string
+}
+
+/** A filter-label group of a work type; `data` holds its options, as texts or `{code, value}`. */
+export interface LabelSelectGroup {
+  professionCode: string
+  code: string
+  describe: string
+  type: string
+  data: (string | { code: string; value: string })[]
+  [field: string]: unknown
+}
+
+// --- recruitment ---
+
+export interface NamedCode {
+  code: string
+  name: string
+  [field: string]: unknown
+}
+
+export interface PlaceData {
+  province: string
+  city: string
+  poiName?: string
+  longitude?: number
+  latitude?: number
+  [field: string]: unknown
+}
+
+export interface Recruitment {
+  uniqueNo: string
+  userUniqueNo: string
+  title: string
+  information: string
+  theLabel: Record<string, unknown>
+  labelCustom: unknown[]
+  workerType: NamedCode[]
+  placeData: PlaceData
+  distance: string
+  state: string
+  status: string
+  isFilled: string
+  auditStatus: string
+  [field: string]: unknown
+}
+
+/** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */
+export interface RecruitStatusIsTop {
+  topStatus: boolean
+  topTime: number
+  unit: string
+  endTime: string
+  auditStatus: string
+  [field: string]: unknown
+}
+
+/** One entry of a work type's label template; `type` "0" the wage, "1" single choice, "2" multiple choice. */
+export interface RecruitLabelTemplateEntry {
+  code: string
+  describe: string
+  /** "1" when a choice is required */
+  must: string
+  professionCode: string
+  type: string
+  data: string[]
+  [field: string]: unknown
+}
+
+export interface DefaultRecruitment {
+  check: boolean
+  recruitmentWorkDTOS: WorkTypePick[]
+  [field: string]: unknown
+}
+
+export interface GzhMessageInfo {
+  workerType: NamedCode[]
+  placeData: PlaceData
+  information?: string
+  [field: string]: unknown
+}
+
+export interface ThematicActivity {
+  activeNo: string
+  topicBannerUrl: string
+  [field: string]: unknown
+}
+
+export interface ThematicRecruitPage {
+  activeName: string
+  workerType: NamedCode[]
+  commonPage: CursorPage<Recruitment>
+  tabulationBannerUrl: string
+  posterBannerUrl: string
+  shareAppletBannerUrl: string
+  minWage: number | null
+  maxWage: number | null
+  wageUnit: string
+  workTypeList: WorkTypePick[]
+  [field: string]: unknown
+}
+
+export interface CommunityConfig {
+  imageUrl: string
+  callsNumber: number
+  areaList: { code: string; name: string }[]
+  workTypeList: WorkTypePick[]
+  [field: string]: unknown
+}
+
+// --- worker cards and contacts ---
+
+export interface JobBusinessCard {
+  uniqueNo: string
+  userUniqueNo: string
+  name: string
+  gender: string
+  age: number | string
+  headImg: string
+  contactPhone: string
+  workType: { name: string; [field: string]: unknown }[]
+  expectedWorkPlace: { key?: Key; value: string }[]
+  selfIntroduction: string
+  /** "1" looking for work, "2" open to offers, "3" not looking */
+  workStatus: string
+  identity: string
+  updateTime: string
+  [field: string]: unknown
+}
+
+/** A card with what comes beside it: completeness, video résumé, experience and skills. */
+export interface BusinessCardInfo {
+  jobBusinessCard: JobBusinessCard
+  isAuth: string
+  /** 0 to 100 */
+  perfection: number
+  videoResume: VideoResume | null
+  projectExperiences: Record<string, unknown>[]
+  professionalSkills: Record<string, unknown>[]
+  userUniqueNo: string
+  [field: string]: unknown
+}
+
+export interface CardRefreshState {
+  /** "1": a refresh costs beans, and the caller asks the price */
+  code: string
+  message: string
+}
+
+export interface ContactVipState {
+  /** 0: no membership */
+  vipStatus: number | string
+  content: string
+  [field: string]: unknown
+}
+
+/** The answer of the contact check; `code` picks what the caller does next. */
+export interface ContactCheckReply {
+  code: string
+  message: string
+  [field: string]: unknown
+}
+
+export interface SimpleRecruitmentList {
+  list: Pick<Recruitment, 'uniqueNo' | 'workerType' | 'placeData' | 'theLabel'>[]
+  [field: string]: unknown
+}
+
+// --- authentication and sign-in ---
+
+/** States: 0 none, 1 passed, 2 under review, 3 failed. */
+export interface CompanyAuthInfo {
+  isAuth: number
+  enterpriseAuth: number
+  realName?: string
+  idCard?: string
+  socialCode?: string
+  companyName?: string
+  representative?: string
+  companyType?: string
+  failureTime?: string
+  enterpriseAuthUrl?: string
+  [field: string]: unknown
+}
+
+export interface RealNameAuthStatus {
+  isAuth?: string
+  idCardFrontPhoto?: string
+  photograph?: string
+  realName?: string
+  idCard?: string
+  [field: string]: unknown
+}
+
+export interface IdCardOcr {
+  name: string
+  idNumber: string
+  ethnicity: string
+  birthDate: string
+  address: string
+  sex: string
+}
+
+export interface BusinessLicenseOcr {
+  legalPerson: string
+  companyName: string
+  creditCode: string
+  companyType: string
+  validPeriod: string
+}
+
+export interface DailySignDetail {
+  beanCount: number
+  /** 1 once today is signed */
+  isSign: number
+  sevenDayDataDTOList: { isSign: number; sevenDayBeanCount: number; date: string }[]
+  [field: string]: unknown
+}
+
+export interface SignTask {
+  type: number
+  /** "0" still open */
+  state: string
+  title: string
+  describe: string
+  number: number
+  img: string
+  beanImg: string
+  [field: string]: unknown
+}
+
+export interface SignTaskList {
+  userTaskVos: SignTask[]
+  userDayTaskVos: SignTask[]
+  [field: string]: unknown
+}
+
+/** `authResult`: 0 in review (also when missing), 1 approved, 2 rejected. */
+export interface VideoResume {
+  fileUrl: string
+  authResult?: number
+  [field: string]: unknown
+}
+
+// --- messages, content and work logs ---
+
+export interface SystemMessage {
+  uniqueNo: string
+  messageType: string
+  messageTitle: string
+  messageContent: string
+  createTime: string
+  imageUrl: string
+  activeUrl: string
+  [field: string]: unknown
+}
+
+export interface RecruitInform {
+  recruitmentNo: string
+  headImg: string
+  workName: string
+  workInfo: string
+  createTime: string
+  /** 0 unread, 1 read */
+  pushStatus: number
+  /** 1 once the user contacted the post */
+  isContact: number
+  [field: string]: unknown
+}
+
+export interface SubscriptionRule {
+  work: { name: string; [field: string]: unknown }[]
+  workPlace: { key: Key; value: string }[]
+  [field: string]: unknown
+}
+
+export interface ViolationNotice {
+  id: Key
+  createTime: string
+  title: string
+  titleImageUrl: string
+  [field: string]: unknown
+}
+
+export interface FeedbackOptionGroup {
+  id: Key
+  name: string
+  children: { id: Key; name: string }[]
+}
+
+/** `contentType` 1: rich text fetched by `id`; 0: a web page at `content`. */
+export interface PlatformContent {
+  id: Key
+  title: string
+  imageUrl: string
+  labelName: string
+  contentType: number
+  content: string
+  [field: string]: unknown
+}
+
+export interface WorkLog {
+  uniqueNo?: string
+  projectNo?: string
+  projectName?: string
+  teamName?: string
+  templateType?: number
+  img?: { img: string }[]
+  logReceiveUserParams?: { userNo: string; thirdPartyUserId: string; userName: string; portrait: string }[]
+  [field: string]: unknown
+}
+
+export interface GroupMembers {
+  projectName: string
+  members: { userUniqueNo: string; thirdPartyUserId: string; nameOfGroup: string; userHeadImg: string }[]
+  [field: string]: unknown
+}
+
+// --- VIP, packages and payments ---
+
+/** What an order request answers; which fields are set depends on the payment channel. */
+export interface PayOrderReply {
+  outTradeNo: string
+  appId?: string
+  nonceStr?: string
+  package?: string
+  partnerId?: string
+  prepayId?: string
+  timeStamp?: string
+  sign?: string
+  signType?: string
+  price?: number
+  iosPayCode?: string
+  quantity?: number
+  [field: string]: unknown
+}
+
+export interface VipConfig {
+  uniqueNo: string
+  title: string
+  nowPrice: number
+  effectiveTime: number
+  totalNumber: number
+  img: string
+  timeMoney: number
+  dayTime: number
+  tipsLossMoney: number
+  configEquity: Record<string, unknown>[]
+  [field: string]: unknown
+}
+
+export interface PackageConfig {
+  id: string
+  name: string
+  price: number
+  oldPrice: number
+  expireDay: number
+  equityNumber: number
+  unitPrice: number
+  [field: string]: unknown
+}
+
+export interface PackageRecord {
+  name: string
+  equityName: string
+  equityNumber: number
+  surplusNumber: number
+  totalAmount: number
+  beginTime: string
+  endTime: string
+  /** 1 still valid */
+  recordState: number
+  packageUseRecordVos: Record<string, unknown>[]
+  [field: string]: unknown
+}
+
+/** "1" never a member, "2" active, "3" expired, "4" active and about to expire (`soonDay` days left). */
+export interface VipStatus {
+  vipStatus: string
+  expireTime: string
+  soonDay?: number
+  [field: string]: unknown
+}
+
+export interface VipDetails {
+  headImg: string
+  nickName: string
+  vipTime: string
+  userVipEquity: { equityType: Key; title: string; description: string; number: number; icon: string; remark: string }[]
+  [field: string]: unknown
+}
+
+/** A made-up recent purchase of the tickers; `time` counts seconds ago. */
+export interface FakePurchase {
+  headImgUrl: string
+  nickName: string
+  time: number | string
+  title: string
+}
+
+export interface WxBinding {
+  newWxName?: string
+  newMobile?: string
+  oldWxName: string
+  oldMobile: string
+  [field: string]: unknown
+}
+
+export interface BlacklistEntry {
+  id: Key
+  mobile: string
+  type: string
+  reason: string
+}
+
+export interface FeedbackItem {
+  opinionDescription: string
+  fileInfos: { fileUrl: string }[]
+  createTime: string
+  /** "1" once the platform has replied in `desc` */
+  status: string
+  desc: string
+  handlerImages: string[]
+  updateTime: string
+  [field: string]: unknown
+}
+
+export interface TickerEntry {
+  textValue: string
+  [field: string]: unknown
+}
+
+// --- browsing records ---
+
+export interface BrowseEntry {
+  browseType: 'card' | 'recruitment'
+  dataUniqueNo: string
+  nickName: string
+  browseTime: string
+  [field: string]: unknown
+}
+
+export interface WhoBrowsedMe {
+  recruit: (Pick<Recruitment, 'uniqueNo' | 'workerType' | 'placeData' | 'isFilled'> & { viewCount: number })[]
+  card?: Pick<JobBusinessCard, 'workType' | 'expectedWorkPlace' | 'workStatus'> & { cardViewCount: number }
+  [field: string]: unknown
+}
+
+export interface Viewer {
+  nickName: string
+  name: string
+  mobile: string
+  browseTime: string
+  cardUniqueNo: string
+  recruitUserUniqueNo: string
+  [field: string]: unknown
+}
+
+// --- the paid job service ---
+
+export interface EntryInsurance {
+  /** the end of the service, seconds since 1970 */
+  expireTime: number
+  countNumber: number
+  [field: string]: unknown
+}
+
+export interface BrevanoConfig {
+  backdropImage: string
+  description: string
+  instructions: string
+  inventory: number
+  nowPrice: number
+  beforePrice: number
+  [field: string]: unknown
+}
+
+export interface BrevanoScope {
+  enrollScopeArea: Record<string, unknown>[]
+  enrollScopeWork: Record<string, unknown>[]
+  [field: string]: unknown
+}
+
+export interface BrevanoOrder {
+  brevanoName: string
+  countNumber: number
+  status: Key
+  createTime: string
+  [field: string]: unknown
+}

@@ -1,0 +1,303 @@
+// The request layer: every exchange with the gateway goes through here. It puts the base address in front
+// of the path, attaches the common headers (rebuilt for each call, so a login, logout or identity change
+// shows in the very next request), and sorts the reply by its envelope code:
+//
+//   "00000"                          -> resolves with the whole envelope
+//   "A0300"                          -> store logout; the caller's promise never settles
+//   "A0202" "A0203" "A0205" "A0206"  -> store business dialog; never settles
+//   any other code / no code         -> bottom toast of the gateway's message, rejects with the body
+//   empty body                       -> rejects with the whole HTTP reply, no toast
+//   transport failure                -> bottom toast "网络异常，请稍后重试", rejects with the failure
+//
+// The HTTP status is never looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
+import { getSystemInfo } from '@/platform/device'
+import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse } from '@/platform/http'
+import { getCurrentPages } from '@/platform/nav'
+import { getStorage } from '@/platform/storage'
+import { hideLoading } from '@/platform/ui'
+import { API } from './api-paths'
+import { globalData } from './app-global'
+import { digest, signedText } from './sign'
+import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
+import { dispatchLogCallBack, dispatchShowDialog } from './store-bridge'
+import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiReply } from './types'
+import { showToastBottom } from './ui'
+import { urlEnv } from './urlEnv'
+
+export const UPLOAD_PATH = '/entry/storage/upload'
+export const UPLOAD_FIELD = 'file'
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
+/** Shown when a refusal carries no message of its own. */
+export const REFUSED_FALLBACK_TEXT = '请求失败，请稍后重试'
+/** The app-wide network time-out of requests and uploads. */
+export const REQUEST_TIMEOUT_MS = NETWORK_TIMEOUT
+
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8'
+const UPLOAD_CONTENT_TYPE = 'multipart/form-data; application/json; charset=UTF-8;'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface RequestOptions {
+  /** a gateway path such as "/entry/storage/getProperties" */
+  url?: string
+  method?: Method
+  /** query parameters for GET, the JSON body otherwise */
+  data?: unknown
+  timeout?: number
+  dataType?: 'json' | 'text'
+}
+
+/** The common headers, in the order the gateway reads them. `sign` is absent when the digest failed. */
+export type RequestHeaders = Record<string, string>
+
+// --- headers ---
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+function currentPages(): ReturnType<typeof getCurrentPages> {
+  try {
+    return getCurrentPages()
+  } catch {
+    // no navigator yet (a request at start-up or in a test): an empty stack, the request still goes
+    return []
+  }
+}
+
+function routes(): { top: string, below: string } {
+  const pages = currentPages()
+  const n = pages.length
+  return {
+    top: n >= 1 ? pages[n - 1].route : '',
+    below: n >= 2 ? pages[n - 2].route : '',
+  }
+}
+
+/** A new map of the common headers, built from storage, the device and the navigation stack of now. */
+export function header(): RequestHeaders {
+  const token = text(getStorage(STORAGE_KEY_TABLE.key_token_value)) || text(getStorage(STORAGE_KEY_TOKEN_VALUE_FIRST))
+  const identity = getStorage(STORAGE_KEY_IDENTITY)
+  const { top, below } = routes()
+  const device = getSystemInfo()
+  const version = text(globalData.version)
+  const platform = device.platform
+  const channel = platform === 'ios' ? 'ios' : device.channel
+  const timestamp = Date.now()
+
+  let sign: string | undefined
+  try {
+    sign = digest(signedText(platform, version, timestamp))
+  } catch (error) {
+    // the gateway answers an unsigned request itself; the user still gets a reply
+    console.warn('[common] sign digest failed; sending without sign', error)
+  }
+
+  const headers: RequestHeaders = {}
+  if (sign !== undefined) headers.sign = sign
+  Object.assign(headers, {
+    'channel': channel,
+    'Pathroute-Before': below,
+    'PathRoute': top,
+    'Accept': '*/*',
+    'terminal': platform,
+    'appType': 'APP',
+    'Pellomar-version': version,
+    'Pellomar-satoken': token,
+    'PellomarType': String(urlEnv.APP_TYPE),
+    'timestamp': String(timestamp),
+    'oaid': device.oaid,
+    'deviceId': device.deviceId,
+    'system': device.system,
+    'model': device.model,
+    'deviceBrand': device.brand,
+    'ua': device.ua,
+    'identity': text(identity),
+  })
+  return headers
+}
+
+// --- reply codes ---
+
+/**
+ * Hands the store the codes it owns. False when the store took the reply over (the caller then hears
+ * nothing), true when the caller is to show and fail it.
+ */
+export function requstCode(reply: unknown, _options?: unknown): boolean {
+  const code = isApiReply(reply) ? reply.code : undefined
+  if (code === CODE_LOGIN_EXPIRED) {
+    // the caller never hears back, so a loading indicator it showed would spin for good
+    hideLoading()
+    dispatchLogCallBack()
+    return false
+  }
+  if (code !== undefined && DIALOG_CODES.includes(code)) {
+    hideLoading()
+    dispatchShowDialog({ showDialog: true, showDialogData: reply as ApiReply })
+    return false
+  }
+  return true
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === ''
+}
+
+function isSuccess(body: unknown): body is ApiReply {
+  return isApiReply(body) && body.code === CODE_SUCCESS
+}
+
+function refusalText(body: unknown): string {
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
+  return typeof message === 'string' && message !== '' ? message : REFUSED_FALLBACK_TEXT
+}
+
+// --- requests ---
+
+/**
+ * Sends one request to the gateway. The caller's options object is left untouched, so it may be reused;
+ * headers are always the layer's own.
+ */
+export function doRequest<T = unknown>(options: RequestOptions = {}): Promise<ApiReply<T>> {
+  const method: Method = options.method ?? 'GET'
+  const url = `${urlEnv.baseUrl}${options.url ?? ''}`
+  return new Promise<ApiReply<T>>((resolve, reject) => {
+    request({
+      url,
+      method,
+      data: options.data,
+      header: { 'Content-Type': JSON_CONTENT_TYPE, 'Source-Type': 'APP', ...header() },
+      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+      ...(options.dataType === undefined ? {} : { dataType: options.dataType }),
+    }).then(
+      (response: HttpResponse) => {
+        const body = response.data
+        if (isEmptyBody(body)) {
+          reject(response)
+          return
+        }
+        if (isSuccess(body)) {
+          resolve(body as ApiReply<T>)
+          return
+        }
+        if (requstCode(body)) {
+          showToastBottom(refusalText(body))
+          reject(body)
+        }
+        // else the store has taken the reply over: stay pending for good
+      },
+      (failure: unknown) => {
+        showToastBottom(NETWORK_ERROR_TEXT)
+        reject(failure)
+      },
+    )
+  })
+}
+
+export interface CallbackOptions<T = unknown> {
+  url: string
+  data?: unknown
+  success: (reply: ApiReply<T>) => void
+  /** an envelope for a refused code, the HTTP reply for an empty body, the failure otherwise */
+  fail?: (reason: unknown) => void
+  /** accepted and ignored */
+  autoShowLoading?: unknown
+  /** accepted and ignored */
+  otherSuccess?: unknown
+}
+
+function callback<T>(method: Method, options: CallbackOptions<T>): void {
+  const { url, data, success, fail } = options
+  doRequest<T>({ url, method, data }).then(
+    reply => success(reply),
+    reason => fail?.(reason),
+  )
+}
+
+export function doGet<T = unknown>(options: CallbackOptions<T>): void {
+  callback('GET', options)
+}
+
+export function doPost<T = unknown>(options: CallbackOptions<T>): void {
+  callback('POST', options)
+}
+
+export function doPut<T = unknown>(options: CallbackOptions<T>): void {
+  callback('PUT', options)
+}
+
+export function doDelete<T = unknown>(options: CallbackOptions<T>): void {
+  callback('DELETE', options)
+}
+
+// --- uploads ---
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Uploads one local file; the stored file's address comes back in `data`. A refused upload shows no toast
+ * and rejects with the body text as received (also when that text is not JSON).
+ */
+export function doUpload(options: { filePath: string }): Promise<ApiReply<string>> {
+  return new Promise<ApiReply<string>>((resolve, reject) => {
+    uploadFile({
+      url: `${urlEnv.baseUrl}${UPLOAD_PATH}`,
+      filePath: options.filePath,
+      name: UPLOAD_FIELD,
+      header: { 'Content-Type': UPLOAD_CONTENT_TYPE, ...header() },
+      timeout: REQUEST_TIMEOUT_MS,
+    }).then(
+      (response: HttpResponse<unknown>) => {
+        const body = response.data
+        if (isEmptyBody(body)) {
+          reject(response)
+          return
+        }
+        const envelope = typeof body === 'string' ? parseJson(body) : body
+        if (isSuccess(envelope)) {
+          resolve(envelope as ApiReply<string>)
+          return
+        }
+        if (requstCode(envelope)) reject(body)
+      },
+      (failure: unknown) => reject(failure),
+    )
+  })
+}
+
+export interface UploadCallbackOptions {
+  filePath: string
+  success?: (reply: ApiReply<string>) => void
+  fail?: (reason: unknown) => void
+}
+
+export function doUp(options: UploadCallbackOptions): void {
+  const { filePath, success, fail } = options
+  doUpload({ filePath }).then(
+    reply => success?.(reply),
+    reason => fail?.(reason),
+  )
+}
+
+export const network = {
+  doRequest,
+  doGet,
+  doPost,
+  doPut,
+  doDelete,
+  doUpload,
+  doUp,
+  header,
+  requstCode,
+  API,
+  /** the map-service key, for the location service */
+  gdMapkey: urlEnv.gdMapkey,
+}

@@ -1,0 +1,34 @@
+// Build-time settings read by src/common/urlEnv.ts. Every one is optional: a committed placeholder stands in.
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV?: string
+  readonly VITE_BASE_H5_URL?: string
+  readonly VITE_UPDATE_URL?: string
+  readonly VITE_UPDATE_PROJECT_ID?: string
+  readonly VITE_GD_MAP_KEY?: string
+  readonly VITE_QQ_MAP_KEY?: string
+  readonly VITE_POST_H5_URL?: string
+  readonly VITE_SHARE_APPID?: string
+  readonly VITE_WATERMARK_APPID?: string
+  readonly VITE_WATERMARK_ORI_ID?: string
+  readonly VITE_MESSAGE_TEMP_ID_PERSON?: string
+  readonly VITE_MESSAGE_TEMP_ID_ENTERPRISE?: string
+  readonly VITE_MESSAGE_TEMP_ID_RAFFLE_RESULT?: string
+  readonly VITE_MESSAGE_TEMP_ID_CZSUCC?: string
+  readonly VITE_MESSAGE_TEMP_ID_ZWSH?: string
+  readonly VITE_MESSAGE_TEMP_ID_XZPZT?: string
+  readonly VITE_LOGIN_LOGO_URL?: string
+  readonly VITE_AVATAR_URL?: string
+  readonly VITE_PACKAGE_NAME?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_TOUTIAO_APP_ID?: string
+  readonly VITE_KUAISHOU_APP_ID?: string
+  readonly VITE_SHARE_ID?: string
+  readonly VITE_ALI_ANDROID_KEY?: string
+  readonly VITE_ALI_IOS_KEY?: string
+  readonly VITE_AGREEMENT_URL?: string
+  readonly VITE_BIND_CHECK_CODE?: string
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_SERVICE_EMAIL?: string
+  readonly VITE_KEFU_CORP_ID?: string
+  readonly VITE_KEFU_URL?: string
+}

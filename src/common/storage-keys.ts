@@ -1,0 +1,110 @@
+// Every storage name of the app frame, spelled exactly as the device keeps it. Stored data survives an
+// update only under the same names, so never rename a value here. Other areas add their own names below
+// their heading, so one grep finds every reader and writer.
+
+/** The shared key table (`commonJs.storage.keys`): logical key -> stored name. */
+export const STORAGE_KEY_TABLE = Object.freeze({
+  key_token_name: 'tokenName',
+  key_token_value: 'tokenValue',
+  key_user_id: 'loginId',
+  key_user_name: 'keyUserName',
+  key_user_avatar: 'keyUserAvatar',
+  key_has_busCard: 'busCars',
+  key_shenfen: 'shenfen',
+  key_sxgz: 'keySxgz',
+  key_session_key: 'session_key',
+  key_isIOS: 'keyIsIOS',
+  key_search_history: 'keySearchHistory',
+  key_search_worker_history: 'keySearchWorkerHistory',
+  key_select_project0: 'keySelectProject0',
+  key_select_project1: 'keySelectProject1',
+  key_search_standard_history: 'keySearchStandardHistory',
+  key_record_work: 'keyRecordWork',
+  key_hx_account: 'keyHuanXinAccount',
+  key_hx_password: 'keyHuanXinPassword',
+  key_hx_name: 'keyHuanXinUsername',
+  key_hx_avatar: 'keyHuanXinUserAvatar',
+  key_read_uniqueNo: 'keyReadUniqueNo',
+  key_read_worker: 'keyReadWorker',
+  key_location_time: 'keyLocationTime',
+  key_select_newProject: 'keySelectNewProject',
+  key_select_newleader: 'keySelectNewLeader',
+  key_first_open: 'keyFirstOpen',
+  key_first_location: 'keyFirstLocatio',
+  key_guide_worker: 'keyGuideWorker',
+  key_guide_team: 'keyGuideTeam',
+  key_guide_book_home: 'keyGuideBookHome',
+  key_guide_book_homes: 'keyGuideBookHomes1',
+  key_search_shop_history: 'keySearchShopHistory',
+} as const)
+
+export type StorageKey = keyof typeof STORAGE_KEY_TABLE
+export type StorageName = (typeof STORAGE_KEY_TABLE)[StorageKey]
+
+// --- login and identity ---
+/** Token of a new user who has not chosen an identity yet. */
+export const STORAGE_KEY_TOKEN_VALUE_FIRST = 'tokenValue_First'
+/** "worker", "leader" or empty; sent in the `identity` header. */
+export const STORAGE_KEY_IDENTITY = 'identity'
+/** The login reply's token record, as JSON text. */
+export const STORAGE_KEY_USERINFO = 'userinfo'
+/** The inviter's id from the launch query. */
+export const STORAGE_KEY_SYSUUID = 'sysuuid'
+export const STORAGE_KEY_APPAB_IMG = 'appabImg'
+export const STORAGE_KEY_LOGINDIALOG = 'logindialog'
+export const STORAGE_KEY_WECHAT_NUMBER = 'wechatNumber'
+
+// --- app lifecycle ---
+export const STORAGE_KEY_AUTOINIT_MESSAGE = 'autoinitMessage'
+/** Purchase switches written by the update check: "1" or "0". */
+export const STORAGE_KEY_IS_SWITCH = 'is_switch'
+export const STORAGE_KEY_IS_MP_SWITCH = 'is_mp_switch'
+export const STORAGE_KEY_LUCKYDRAW_BACK = 'luckydraw_back'
+
+// --- dictionaries and server properties ---
+export const STORAGE_KEY_GZ_TIME = 'gzTime'
+export const STORAGE_KEY_GZ_TIME1 = 'gzTime1'
+export const STORAGE_KEY_DICTIONARY_IMGS_INIT = 'getDictionaryImgsListinit'
+export const STORAGE_KEY_ALL_CITY_INIT = 'getAllCityListinit'
+export const STORAGE_KEY_ALL_CITY = 'getAllCityList'
+export const STORAGE_KEY_ALL_GZ_INIT = 'getAllGZListinit'
+export const STORAGE_KEY_THELABEL_SEARCH_INIT = 'getNewThelabelSearchinit'
+export const STORAGE_KEY_THREELEVEL_THELABEL = 'threelevelThelabel'
+
+// --- location ---
+/** The last announced location; never cleared, not even at logout. */
+export const STORAGE_KEY_PELLOMAR_LOCATION = 'Pellomar_location'
+export const STORAGE_KEY_LOCATION = 'location'
+export const STORAGE_KEY_LOCATION_WORKER = 'location_worker'
+
+// --- tab bar and home pop-ups ---
+export const STORAGE_KEY_SYS_HOME_DRAWPNGS = 'SYS_HOME_DRAWPNGS'
+export const STORAGE_KEY_IS_FIRST = 'isFirst'
+
+// --- utility flags (names are prefix + id) ---
+/** Dismissed flag of a one-time prompt: prefix + id. */
+export const STORAGE_PREFIX_DISMISSED = 'isClickMesaage_'
+/** Start of the last interval of a once-per-interval reminder (ms since 1970): prefix + id. */
+export const STORAGE_PREFIX_INTERVAL = 'isIntervalHours_'
+/** Show counter of a guide tip; 4 stops it for good: prefix + id. */
+export const STORAGE_PREFIX_GUIDE_DOT = 'isshowDot_'
+/** A lucky-draw task being carried out: prefix + task code. */
+export const STORAGE_PREFIX_TASK_UNIQUE_NO = 'taskUniqueNo_'
+
+/** The dismissed flags of the home pop-ups, which the logout clears. */
+export const DISMISSED_AT_LOGOUT = Object.freeze([
+  'isClickMesaage_homedialog_Alert',
+  'isClickMesaage_publishWork_alert',
+  'isClickMesaage_publishWorkCard_Alert',
+  'isClickMesaage_publishWorkCardworkStatus_Alert',
+] as const)
+
+/** The identity-switch guide tips, which the logout clears. */
+export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
+  'isshowDot_changeRole_worker',
+  'isshowDot_changeRole_leader',
+] as const)
+
+// --- store ---
+/** true while the splash advertisement is switched off: from a logout until the next login. */
+export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'

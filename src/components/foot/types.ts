@@ -1,0 +1,4 @@
+export interface FootExpose {
+  callCustomer: (number: string) => Promise<void>
+  clickhref: (which: unknown) => void
+}

@@ -1,0 +1,3 @@
+export { default as gcmDigitalScroll, default as GcmDigitalScroll } from './gcmDigitalScroll.vue'
+export { rollCells, type RollCell } from './digits'
+export type * from './types'

@@ -1,0 +1,3 @@
+export { default as showHideBox, default as ShowHideBox } from './showHideBox.vue'
+export { TOGGLE_FROM_RPX, needsToggle, pxToRpx } from './measure'
+export type * from './types'

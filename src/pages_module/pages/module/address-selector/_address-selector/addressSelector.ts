@@ -1,0 +1,368 @@
+// The address picker's state and rules, free of the screen: locating, the nearby and keyword searches, the
+// city choice through the area picker, map drags and the pick that goes back to the opener.
+import { reactive } from 'vue'
+import { encodeQueryRecord } from '@/platform/nav'
+import { isIosAllowed } from '@/platform/permission'
+import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
+import { isLngLat } from '@/platform/plugins/geo'
+import { distanceText } from './distance'
+import { AREA_PICKER_ROUTE, LOCATION_TAG, LOCATION_UPDATE, POPUP_CONFIG_AREA, RECEIVE_ADDRESS } from './events'
+import type { AddressSelectorServices } from './services'
+import type { AddressBackData, AreaPick, LocationAnnouncement, PoiRow, ReceiveAddressMeta } from './types'
+
+export const NEARBY_RADIUS = 2000
+export const PAGE_SIZE = 25
+
+/** What the area picker is opened with. */
+export const AREA_PICKER_ITEM = Object.freeze({ canMultiSelect: false, maxMultiSelect: 1, showCounty: false })
+
+export interface AddressSelectorState {
+  cityName: string
+  provName: string
+  /** the user's located position: distances are measured from it */
+  longitude: number | null
+  latitude: number | null
+  /** the map's centre and the centre of the nearby search */
+  centerLon: number | null
+  centerLat: number | null
+  searchKey: string
+  poiList: PoiRow[]
+  pageNo: number
+  selectItem: PoiRow | null
+  backData: AddressBackData
+  areaData1: AreaPick | null
+  isback: boolean
+}
+
+/** The map view as far as the picker drives it. */
+export interface PickerMapView {
+  getCenter(): LngLat | null
+  setCenter(point: LngLat): void
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const coordinate = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
+
+/** A city that may come as a list of names: its first. */
+function cityText(v: unknown): string {
+  return Array.isArray(v) ? text(v[0]) : text(v)
+}
+
+/** Backslashes of the search answers never show. */
+const clean = (v: unknown): string => text(v).replace(/\\/g, '')
+
+/** The name the city-code lookup is sent: the first of each suffix removed once, in this order. */
+export function cityLookupName(name: string): string {
+  let out = name
+  for (const part of ['市', '省', '自治区', '维吾尔', '回族']) out = out.replace(part, '')
+  return out
+}
+
+/** Both shapes of a region change: the detail on iOS, the event itself elsewhere. */
+export function isDragEnd(event: unknown): boolean {
+  if (!isRecord(event)) return false
+  const body = isRecord(event.detail) ? event.detail : event
+  return body.type === 'end' && body.causedBy === 'drag'
+}
+
+function placesOf(answer: unknown): Poi[] | null {
+  if (!isRecord(answer) || !Array.isArray((answer as Partial<PoiSearchResult>).poiList)) return null
+  return (answer.poiList as unknown[]).filter(isRecord) as unknown as Poi[]
+}
+
+export function createAddressSelector(services: AddressSelectorServices) {
+  const state = reactive<AddressSelectorState>({
+    cityName: '',
+    provName: '',
+    longitude: null,
+    latitude: null,
+    centerLon: null,
+    centerLat: null,
+    searchKey: '',
+    poiList: [],
+    pageNo: 1,
+    selectItem: null,
+    backData: {},
+    areaData1: null,
+    isback: false,
+  })
+
+  let mapView: PickerMapView | null = null
+  let requestId: string | undefined
+  // every search takes a number; an answer to any but the latest is dropped, so a slow answer to an older
+  // keystroke never replaces the places of the newer one
+  let searchSeq = 0
+  let moreLoading = false
+  let keywordFinished = false
+  let picked = false
+  let choosingCity = false
+  let pendingArea: ((pick: unknown) => void) | null = null
+  let closed = false
+
+  const centre = (): LngLat | null =>
+    state.centerLon === null || state.centerLat === null ? null : { longitude: state.centerLon, latitude: state.centerLat }
+  const userPoint = (): LngLat | null =>
+    state.longitude === null || state.latitude === null ? null : { longitude: state.longitude, latitude: state.latitude }
+  /** the four province-level cities search by their province name */
+  const searchCity = (): string => (services.isEspCity(state.provName) ? state.provName : state.cityName)
+
+  function moveCentre(point: LngLat): void {
+    state.centerLon = point.longitude
+    state.centerLat = point.latitude
+  }
+
+  /** The distance step: appends the places of one answer and asks for each one's distance. */
+  function showPlaces(places: Poi[], firstPage: boolean): void {
+    // emptied once per first-page answer, before its places go in
+    if (firstPage) state.poiList = []
+    const from = userPoint()
+    for (const place of places) {
+      const location = isLngLat(place.location) ? { ...place.location } : place.location
+      state.poiList.push({
+        name: clean(place.name),
+        address: clean(place.address),
+        location,
+        province: text(place.province),
+        city: text(place.city),
+        distance: '',
+        point: { ...location },
+      })
+      const row = state.poiList[state.poiList.length - 1]
+      const measured = from && isLngLat(location)
+        ? services.map.distance(from, location).then(distanceText, () => distanceText(null))
+        : Promise.resolve(distanceText(null))
+      void measured.then((t) => {
+        row.distance = t
+      })
+    }
+  }
+
+  async function nearbySearch(): Promise<void> {
+    const point = centre()
+    state.pageNo = 1
+    keywordFinished = false
+    const seq = ++searchSeq
+    // without a centre (an IP lookup gives none) there is nothing to search around yet
+    if (!point) return
+    let answer: unknown
+    try {
+      answer = await services.map.poiSearchNearBy({
+        point, key: state.searchKey.trim(), radius: NEARBY_RADIUS, index: 1, offset: PAGE_SIZE,
+      })
+    } catch {
+      return
+    }
+    if (seq !== searchSeq || closed) return
+    const places = placesOf(answer)
+    if (places && places.length > 0) showPlaces(places, true)
+  }
+
+  async function keywordSearch(page: number): Promise<void> {
+    const seq = ++searchSeq
+    const point = centre()
+    let answer: unknown
+    try {
+      answer = await services.map.poiKeywordsSearch({
+        key: state.searchKey.trim(),
+        city: searchCity(),
+        sortrule: 1,
+        index: page,
+        offset: PAGE_SIZE,
+        cityLimit: true,
+        ...(point ? { point } : {}),
+      })
+    } catch {
+      return
+    }
+    if (seq !== searchSeq || closed) return
+    const places = placesOf(answer)
+    if (!places) return
+    if (places.length > 0) showPlaces(places, page === 1)
+    else if (page === 1) state.poiList = []
+    else keywordFinished = true
+  }
+
+  /** Every change of the search text starts over. */
+  function setSearchKey(value: string): void {
+    state.searchKey = value
+    state.pageNo = 1
+    keywordFinished = false
+    moreLoading = false
+    if (value.trim()) void keywordSearch(1)
+    else void nearbySearch()
+  }
+
+  function clearSearch(): void {
+    setSearchKey('')
+  }
+
+  /** The next page of the keyword results; nearby places come as one page. */
+  async function reachBottom(): Promise<void> {
+    if (!state.searchKey.trim() || moreLoading || keywordFinished) return
+    moreLoading = true
+    state.pageNo += 1
+    try {
+      await keywordSearch(state.pageNo)
+    } finally {
+      moreLoading = false
+    }
+  }
+
+  function onLocationUpdate(event: unknown): void {
+    const e = event as LocationAnnouncement | undefined
+    if (!isRecord(e) || e.type !== LOCATION_TAG || state.isback || closed) return
+    const record = services.readLocation()
+    if (!isRecord(record) || !cityText(record.city)) return
+    state.cityName = cityText(record.city)
+    state.provName = text(record.province)
+    state.longitude = coordinate(record.longitude)
+    state.latitude = coordinate(record.latitude)
+    state.centerLon = state.longitude
+    state.centerLat = state.latitude
+    state.backData = { ...record }
+    const point = centre()
+    if (point) mapView?.setCenter(point)
+    void nearbySearch()
+  }
+
+  async function open(query: { requestId?: unknown } = {}): Promise<void> {
+    requestId = typeof query.requestId === 'string' && query.requestId ? query.requestId : undefined
+    services.bus.$on(LOCATION_UPDATE, onLocationUpdate)
+    let allowed: unknown = false
+    try {
+      allowed = await services.checkLocationAllowed()
+    } catch {
+      allowed = false
+    }
+    if (closed) return
+    if (isIosAllowed(allowed)) {
+      services.getLocation(LOCATION_TAG)
+      return
+    }
+    const { confirm } = await services.showModal({ title: '温馨提示', content: '请打开定位服务功能哦', showCancel: true })
+    if (closed) return
+    if (confirm) services.openAppSettings()
+    else void services.ipLocation(LOCATION_TAG)
+  }
+
+  function attachMap(view: PickerMapView | null): void {
+    mapView = view
+  }
+
+  function onRegionChange(event: MapRegionChange | unknown): void {
+    if (!isDragEnd(event) || !mapView) return
+    const point = mapView.getCenter()
+    if (!isLngLat(point)) return
+    moveCentre(point)
+    state.poiList = []
+    void nearbySearch()
+  }
+
+  async function onAreaPicked(pick: unknown): Promise<void> {
+    pendingArea = null
+    if (!isRecord(pick) || closed) return
+    const area = pick as AreaPick
+    state.areaData1 = area
+    state.cityName = text(area.diqu2SelValue)
+    state.provName = text(area.diquSelValue)
+    state.backData = { ...state.backData, city: state.cityName, province: state.provName }
+    if (!state.cityName) return
+    let point: unknown
+    try {
+      point = await services.map.geocode({ address: state.cityName, city: searchCity(), coordType: 'gcj02' })
+    } catch {
+      return
+    }
+    if (!isLngLat(point) || closed) return
+    state.poiList = []
+    moveCentre(point)
+    mapView?.setCenter(point)
+    void nearbySearch()
+  }
+
+  function stopWaitingForArea(): void {
+    if (pendingArea) services.bus.$off(POPUP_CONFIG_AREA, pendingArea)
+    pendingArea = null
+  }
+
+  /** A tap on the city name: preselect, then open the area picker and wait for its one answer. */
+  async function chooseCity(): Promise<void> {
+    if (choosingCity || closed) return
+    choosingCity = true
+    try {
+      const earlier = state.areaData1
+      if (!earlier || Number(earlier.isLocation) === 1) {
+        const name = cityLookupName(earlier ? text(earlier.diqu2SelValue) : state.cityName)
+        let reply: unknown
+        try {
+          reply = await services.findCityCodeByCityName({ value: name })
+        } catch {
+          // the request layer has shown why; the user may tap again
+          return
+        }
+        const data = isRecord(reply) ? reply.data : undefined
+        if (data !== undefined && data !== null && data !== '') {
+          state.areaData1 = { diquMultiSelect: [{ key: Number.parseInt(String(data), 10), value: name }] }
+        }
+      }
+      if (closed) return
+      state.isback = true
+      stopWaitingForArea()
+      const listener = (pick: unknown) => void onAreaPicked(pick)
+      pendingArea = listener
+      services.bus.$once(POPUP_CONFIG_AREA, listener)
+      const url = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
+      try {
+        await services.navigateTo(url)
+      } catch {
+        stopWaitingForArea()
+      }
+    } finally {
+      choosingCity = false
+    }
+  }
+
+  /** A tap on a place: hand it back to the opener and leave. */
+  function tapPlace(row: PoiRow): void {
+    if (picked || closed) return
+    picked = true
+    state.selectItem = row
+    state.backData = {
+      ...state.backData,
+      poiName: row.name,
+      poiAddress: row.address,
+      longitude: row.location.longitude,
+      latitude: row.location.latitude,
+      province: row.province,
+      city: row.city,
+    }
+    const meta: ReceiveAddressMeta = requestId ? { requestId } : {}
+    services.bus.$emit(RECEIVE_ADDRESS, { ...state.backData }, meta)
+    services.leave()
+  }
+
+  function close(): void {
+    closed = true
+    services.bus.$off(LOCATION_UPDATE, onLocationUpdate)
+    stopWaitingForArea()
+    mapView = null
+  }
+
+  return {
+    state,
+    open,
+    close,
+    attachMap,
+    onRegionChange,
+    setSearchKey,
+    clearSearch,
+    reachBottom,
+    chooseCity,
+    tapPlace,
+    /** for the map view's first centre */
+    centre,
+  }
+}
+
+export type AddressSelector = ReturnType<typeof createAddressSelector>

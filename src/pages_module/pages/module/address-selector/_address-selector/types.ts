@@ -1,0 +1,46 @@
+import type { LngLat, Poi } from '@/platform/plugins'
+
+/** A place as the list holds it: the search's place plus its distance text and a copy of its point. */
+export interface PoiRow extends Poi {
+  /** "" until the distance arrives */
+  distance: string
+  point: LngLat
+}
+
+/** The record handed back with `receiveAddress`: the stored location, the area pick and the tapped place. */
+export interface AddressBackData {
+  poiName?: string
+  poiAddress?: string
+  longitude?: number
+  latitude?: number
+  province?: string
+  city?: string | string[]
+  district?: string
+  [field: string]: unknown
+}
+
+/** What `receiveAddress` carries beside the record. */
+export interface ReceiveAddressMeta {
+  requestId?: string
+}
+
+/** One entry of the area picker's multiple choice. */
+export interface AreaChoice {
+  key: number
+  value: string
+}
+
+/** A pick of the area picker, as far as this screen reads it; other fields pass through. */
+export interface AreaPick {
+  diquSelValue?: string
+  diqu2SelValue?: string
+  /** 1: picked through the area picker's own location entry */
+  isLocation?: number | string
+  diquMultiSelect?: AreaChoice[]
+  [field: string]: unknown
+}
+
+export interface LocationAnnouncement {
+  location?: unknown
+  type?: unknown
+}

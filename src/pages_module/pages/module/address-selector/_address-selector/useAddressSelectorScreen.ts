@@ -1,0 +1,54 @@
+// Lifecycle wiring of the picker screen: the page's load and unload, the map view's life, the list's bottom.
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { onLoad, onReachBottom, onUnload } from '@/platform/nav'
+import type { MapView } from '@/platform/plugins'
+import { createAddressSelector } from './addressSelector'
+import { defaultServices, type AddressSelectorServices } from './services'
+
+/** px from the list's end at which the next keyword page is fetched */
+const NEAR_END_PX = 40
+
+export function useAddressSelectorScreen(mapBox: Ref<HTMLElement | null>, services: AddressSelectorServices = defaultServices) {
+  const picker = createAddressSelector(services)
+  const mapFailed = ref(false)
+  let view: MapView | null = null
+  let offRegion: (() => void) | null = null
+
+  onLoad((query) => void picker.open(query))
+
+  onMounted(() => {
+    if (!mapBox.value) return
+    try {
+      view = services.map.createMapView(mapBox.value, { center: picker.centre() ?? undefined, zoom: 16 })
+    } catch {
+      mapFailed.value = true
+    }
+    if (!view) return
+    offRegion = view.onRegionChange((change) => picker.onRegionChange(change))
+    picker.attachMap(view)
+  })
+
+  function teardown(): void {
+    offRegion?.()
+    offRegion = null
+    view?.destroy()
+    view = null
+    picker.close()
+  }
+  onUnload(teardown)
+  onBeforeUnmount(teardown)
+
+  onReachBottom(() => void picker.reachBottom())
+
+  function onListScroll(event: Event): void {
+    const el = event.target as HTMLElement
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= NEAR_END_PX) void picker.reachBottom()
+  }
+
+  function onInput(event: Event): void {
+    if ((event as InputEvent).isComposing) return
+    picker.setSearchKey((event.target as HTMLInputElement).value)
+  }
+
+  return { ...picker, mapFailed, onListScroll, onInput }
+}

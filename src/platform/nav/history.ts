@@ -1,0 +1,224 @@
+// Mirrors the page stack into browser history; the only code that touches window.history and location.
+//
+// Each stack entry sits in one history slot: history.state = {entryId, position}, the address is
+// "#/<route>?<query>". The stack model is the truth. After every change the bridge moves the browser to the top
+// entry's slot (pushState for a push, history.go(-n) to rewind, replaceState to rewrite the slot). A popstate the
+// bridge did not cause is the user's back or forward; its direction and size come from the stored positions,
+// never from comparing addresses.
+//
+// Scenarios
+//   [tabA@0, X@1, Y@2] browser back          -> popstate to slot 1 -> navigateBack(1)          -> [tabA, X]
+//   [tabA@0, X@1, Y@2] history menu to slot 0 -> navigateBack(2)                              -> [tabA]
+//   [tabA@0] browser back                     -> nothing to pop in the app: the browser leaves it (no popstate)
+//   [tabA@0, X@1] X's onBackPress returns true -> the browser's step is undone with history.go(+1)
+//   [tabA@0, X@1, Y@2] switchTab(tabB)        -> history.go(-2), then slot 0 is rewritten to tabB
+//   fresh link to X (not a quit route)        -> slot 0 = entry route placeholder, slot 1 = X; back -> [entry tab]
+//   reload on X@3                             -> relaunch on X in slot 3; back lands on slot 2 (an old
+//                                                session's), below X -> relaunch on the entry route in slot 2
+//   [tabA@0, X@1] back, then forward to slot 2 -> X was closed; the bridge steps back to slot 1
+//   address typed into the bar (no state)     -> opened like a deep link, in the new slot
+import { topOf } from './stack'
+import type { Navigator, NavChange } from './navigator'
+import { formatUrl, parseUrl, type ParsedUrl } from './url'
+import type { StackEntry } from './types'
+
+export interface HistoryLike {
+  readonly state: unknown
+  pushState(data: unknown, unused: string, url?: string | null): void
+  replaceState(data: unknown, unused: string, url?: string | null): void
+  go(delta?: number): void
+}
+
+export interface BridgeEnv {
+  history: HistoryLike
+  location: { readonly hash: string }
+  /** receives popstate */
+  window: EventTarget
+  /** receives visibilitychange */
+  document: EventTarget & { readonly visibilityState: DocumentVisibilityState }
+  /** how long to wait for the browser to confirm history.go() */
+  goTimeoutMs?: number
+}
+
+export interface HistoryBridge {
+  start(): void
+  stop(): void
+  /** resolves when every pending history move has been confirmed */
+  idle(): Promise<void>
+}
+
+interface SlotState {
+  entryId: string
+  position: number
+}
+
+function readSlot(value: unknown): SlotState | undefined {
+  if (!value || typeof value !== 'object') return undefined
+  const { entryId, position } = value as Record<string, unknown>
+  if (typeof entryId !== 'string' || typeof position !== 'number' || !Number.isInteger(position) || position < 0) return undefined
+  return { entryId, position }
+}
+
+export function hashOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
+  return `#${formatUrl(entry.path, entry.query)}`
+}
+
+/** "#/route?a=1" -> path and query; an empty hash gives an empty path. */
+export function parseHash(hash: string): ParsedUrl {
+  const text = hash.replace(/^#/, '')
+  if (!text || text === '/') return { path: '', query: Object.freeze({}) }
+  return parseUrl(text.startsWith('/') ? text : `/${text}`)
+}
+
+export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}): HistoryBridge {
+  const history = env.history ?? window.history
+  const location = env.location ?? window.location
+  const win = env.window ?? window
+  const doc = env.document ?? document
+  const goTimeout = env.goTimeoutMs ?? 1000
+
+  /** the slot the browser is on, as far as the bridge knows */
+  let cur = 0
+  let pendingGo: ((landed: SlotState | undefined) => void) | null = null
+  let tail: Promise<void> = Promise.resolve()
+  let unsubscribe: (() => void) | undefined
+
+  function enqueue(task: () => void | Promise<void>) {
+    tail = tail.then(task).catch((err: unknown) => console.error('[nav] history sync failed', err))
+  }
+
+  function go(delta: number): Promise<void> {
+    if (delta === 0) return Promise.resolve()
+    const target = cur + delta
+    return new Promise<void>(resolve => {
+      const done = (landed: SlotState | undefined) => {
+        clearTimeout(timer)
+        pendingGo = null
+        cur = landed?.position ?? target
+        resolve()
+      }
+      // a move the browser cannot make fires no popstate; do not wait for ever
+      const timer = setTimeout(() => done(undefined), goTimeout)
+      pendingGo = done
+      history.go(delta)
+    })
+  }
+
+  function leaveApp() {
+    // back past the app's first slot: the browser goes to whatever was open before the app, if anything
+    history.go(-(cur + 1))
+  }
+
+  function writeTop(mode: 'push' | 'replace') {
+    const top = topOf(nav.state.value)
+    if (!top) return
+    const data: SlotState = { entryId: top.entryId, position: top.position }
+    if (mode === 'push') history.pushState(data, '', hashOf(top))
+    else history.replaceState(data, '', hashOf(top))
+    cur = top.position
+  }
+
+  async function sync(change: NavChange) {
+    if (change.events.some(e => e.type === 'quit')) {
+      leaveApp()
+      return
+    }
+    // work from the latest state, so a burst of operations ends in one consistent slot
+    const top = topOf(nav.state.value)
+    if (!top) return
+    if (top.position > cur) {
+      writeTop('push')
+      return
+    }
+    if (top.position < cur) await go(top.position - cur)
+    const latest = topOf(nav.state.value)
+    if (latest !== top) return // a later change has its own sync queued
+    const slot = readSlot(history.state)
+    if (slot?.entryId !== top.entryId || slot.position !== top.position || location.hash !== hashOf(top)) writeTop('replace')
+  }
+
+  function openAddress(position: number) {
+    const { path, query } = parseHash(location.hash)
+    const record = path ? nav.findRoute(path) : undefined
+    void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
+  }
+
+  function onPopState(event: Event) {
+    const slot = readSlot((event as PopStateEvent).state ?? history.state)
+    if (pendingGo) {
+      pendingGo(slot)
+      return
+    }
+    if (!slot) {
+      // not one of ours: an address typed or linked, in a new slot after the current one
+      cur += 1
+      openAddress(cur)
+      return
+    }
+    const { stack } = nav.state.value
+    const top = stack[stack.length - 1]
+    if (!top) return
+    const q = slot.position
+    cur = q
+    if (q === top.position) {
+      if (slot.entryId !== top.entryId) enqueue(() => writeTop('replace'))
+      return
+    }
+    if (q > top.position) {
+      // forward into a page that has been closed: step back to the page that is open
+      enqueue(() => go(top.position - q))
+      return
+    }
+    if (nav.interceptBack('backbutton')) {
+      // the page (or the app) kept the back action: undo the browser's step
+      enqueue(() => go(top.position - q))
+      return
+    }
+    const n = stack.filter(e => e.position > q).length
+    if (n < stack.length) nav.applyBack(n)
+    else if (nav.findRoute(stack[0]!.path)?.meta.isQuit) leaveApp()
+    else void nav.reLaunch(nav.entryPath, { position: q })
+  }
+
+  function onVisibility() {
+    nav.setAppVisible(doc.visibilityState !== 'hidden')
+  }
+
+  return {
+    start() {
+      const slot = readSlot(history.state)
+      const { path, query } = parseHash(location.hash)
+      const record = path ? nav.findRoute(path) : undefined
+      const launchPath = record?.path ?? nav.entryPath
+      nav.emitAppLaunch({ path: launchPath, query })
+      if (doc.visibilityState !== 'hidden') nav.setAppVisible(true)
+
+      let position = slot?.position ?? 0
+      // a fresh link to an inner page: put the entry route in the slot below, so back returns to the app's home
+      const homeBelow = !slot && !nav.findRoute(launchPath)?.meta.isQuit
+      if (homeBelow) {
+        history.replaceState({ entryId: '', position: 0 } satisfies SlotState, '', `#${nav.entryPath}`)
+        position = 1
+      }
+      cur = homeBelow ? 0 : position
+      void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
+      writeTop(homeBelow ? 'push' : 'replace')
+
+      unsubscribe = nav.subscribe(change => enqueue(() => sync(change)))
+      win.addEventListener('popstate', onPopState)
+      doc.addEventListener('visibilitychange', onVisibility)
+    },
+    stop() {
+      unsubscribe?.()
+      win.removeEventListener('popstate', onPopState)
+      doc.removeEventListener('visibilitychange', onVisibility)
+    },
+    async idle() {
+      let seen: Promise<void>
+      do {
+        seen = tail
+        await seen
+      } while (seen !== tail)
+    },
+  }
+}

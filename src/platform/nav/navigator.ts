@@ -1,0 +1,374 @@
+// The navigator owns the live stack state, applies the stack model's results, fires the page events on each
+// entry's PageRuntime and tells its listeners (the history bridge) what changed. The route table and the screen
+// loaders are injected, so tests build a navigator over a handful of stub routes.
+import { shallowRef, type App, type Component, type ComponentInternalInstance, type InjectionKey, type ShallowRef } from 'vue'
+import { createPageRuntime, type BackPressEvent, type PageRuntime } from './lifecycle'
+import * as model from './stack'
+import type {
+  AppLaunch,
+  BackOptions,
+  NavError,
+  NavOptions,
+  PageEntry,
+  RouteRecord,
+  StackEntry,
+  StackEvent,
+  StackOp,
+  StackState,
+  WindowOptions,
+} from './types'
+
+export interface NavigatorOptions {
+  routes: readonly RouteRecord[]
+  /** key = route path with the leading "/"; resolves to the screen module (its default export) */
+  screens: Readonly<Record<string, () => Promise<unknown>>>
+  /** the entry route, with or without the leading "/" */
+  entryPath: string
+  /** default window options under every route's own */
+  window?: WindowOptions
+}
+
+export interface NavChange {
+  readonly op: StackOp
+  readonly prev: StackState
+  readonly state: StackState
+  readonly events: readonly StackEvent[]
+}
+
+export interface RelaunchExtra {
+  /** history slot for the new entry (the history bridge sets it) */
+  position?: number
+}
+
+export interface Navigator {
+  readonly routes: readonly RouteRecord[]
+  readonly entryPath: string
+  readonly state: Readonly<ShallowRef<StackState>>
+  /** lifecycle log, "show:<route>" etc., oldest first (bounded) */
+  readonly log: string[]
+  findRoute(path: string): RouteRecord | undefined
+  windowOf(path: string): WindowOptions
+  hasTitleBar(path: string): boolean
+  isTransparent(path: string): boolean
+
+  navigateTo(options: NavOptions | string): Promise<void>
+  redirectTo(options: NavOptions | string): Promise<void>
+  switchTab(options: NavOptions | string): Promise<void>
+  reLaunch(options: NavOptions | string, extra?: RelaunchExtra): Promise<void>
+  /** the top page's onBackPress({from: 'navigateBack'}) may keep the page; then nothing else happens */
+  navigateBack(options?: BackOptions): Promise<void>
+  getCurrentPages(): PageEntry[]
+
+  /** App handlers, then the top page's onBackPress; true = handled, the back action stops here */
+  interceptBack(from: BackPressEvent['from']): boolean
+  /** pops without asking the page (the caller already did) */
+  applyBack(delta: number, extra?: RelaunchExtra): boolean
+  /** the system back key or the title bar's back button */
+  pressBackKey(): void
+
+  runtime(entryId: string): PageRuntime | undefined
+  topRuntime(): PageRuntime | undefined
+  runtimes(): PageRuntime[]
+  subscribe(listener: (change: NavChange) => void): () => void
+
+  onAppLaunch(cb: (launch: AppLaunch) => void): () => void
+  onAppShow(cb: () => void): () => void
+  onAppHide(cb: () => void): () => void
+  /** runs before the page's onBackPress on the back key; return true to keep the page */
+  onAppBackPress(cb: () => boolean | void): () => void
+  emitAppLaunch(launch: AppLaunch): void
+  /** the app came to the front (true) or went to the back (false); the top page gets show / hide too */
+  setAppVisible(visible: boolean): void
+
+  loadScreen(path: string): Promise<Component>
+  /** the screen component when it has loaded before, for a render without a loading flash */
+  loadedScreen(path: string): Component | undefined
+  reportError(err: unknown, instance: ComponentInternalInstance | null, info: string): void
+  install(app: App): void
+}
+
+export const NavigatorKey: InjectionKey<Navigator> = Symbol('navigator')
+
+const LOG_LIMIT = 1000
+const noop = () => {}
+
+const withSlash = (path: string) => `/${path.replace(/^\/+/, '')}`
+
+function toComponent(mod: unknown): Component {
+  const c = mod && typeof mod === 'object' && 'default' in mod ? (mod as { default: unknown }).default : mod
+  if (!c || (typeof c !== 'object' && typeof c !== 'function')) throw new Error('the module has no component')
+  return c as Component
+}
+
+export function createNavigator(options: NavigatorOptions): Navigator {
+  const byPath = new Map(options.routes.map(r => [r.path, r]))
+  const entryPath = withSlash(options.entryPath)
+  if (!byPath.has(entryPath)) throw new Error(`[nav] the entry route ${entryPath} is not in the route table`)
+  const defaults = options.window ?? {}
+  const lookup: model.RouteLookup = { find: p => byPath.get(withSlash(p)), entryPath }
+
+  const state = shallowRef<StackState>(model.emptyStack())
+  const log: string[] = []
+  const runtimes = new Map<string, PageRuntime>()
+  const listeners = new Set<(change: NavChange) => void>()
+  const screenPromises = new Map<string, Promise<Component>>()
+  const screenCache = new Map<string, Component>()
+  let app: App | undefined
+
+  const appHooks = {
+    launch: new Set<(launch: AppLaunch) => void>(),
+    show: new Set<() => void>(),
+    hide: new Set<() => void>(),
+    backPress: new Set<() => boolean | void>(),
+  }
+  let launchInfo: AppLaunch | undefined
+  let appVisible: boolean | undefined
+
+  function addLog(line: string) {
+    log.push(line)
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT)
+  }
+
+  function reportError(err: unknown, instance: ComponentInternalInstance | null, info: string) {
+    const handler = instance?.appContext.config.errorHandler ?? app?.config.errorHandler
+    try {
+      if (handler) handler(err, instance?.proxy ?? null, info)
+      else console.error(`[nav] error in ${info}`, err)
+    } catch (handlerErr) {
+      console.error(`[nav] error in ${info}`, handlerErr)
+    }
+  }
+
+  function callApp<A extends unknown[]>(cb: (...args: A) => unknown, args: A, info: string): unknown {
+    try {
+      const r = cb(...args)
+      if (r instanceof Promise) r.catch((err: unknown) => reportError(err, null, info))
+      return r
+    } catch (err) {
+      reportError(err, null, info)
+      return undefined
+    }
+  }
+
+  function windowOf(path: string): WindowOptions {
+    const own = byPath.get(withSlash(path))?.window ?? {}
+    const titleNView = own.titleNView === false || defaults.titleNView === false
+      ? own.titleNView ?? defaults.titleNView
+      : own.titleNView || defaults.titleNView ? { ...defaults.titleNView, ...own.titleNView } : undefined
+    return { ...defaults, ...own, ...(titleNView === undefined ? {} : { titleNView }) }
+  }
+
+  function hasTitleBar(path: string) {
+    const w = windowOf(path)
+    return w.navigationStyle !== 'custom' && w.titleNView !== false
+  }
+
+  function isTransparent(path: string) {
+    const w = windowOf(path)
+    return w.background?.webviewBGTransparent === true || w.backgroundColor === 'transparent'
+  }
+
+  function runtimeFor(entry: StackEntry): PageRuntime {
+    let r = runtimes.get(entry.entryId)
+    if (!r) {
+      const w = windowOf(entry.path)
+      r = createPageRuntime({
+        entry,
+        title: w.navigationBarTitleText ?? '',
+        pullDownRefresh: w.enablePullDownRefresh === true,
+        reportError,
+        log: addLog,
+      })
+      runtimes.set(entry.entryId, r)
+    }
+    return r
+  }
+
+  function dispatch(events: readonly StackEvent[], all: Map<string, StackEntry>) {
+    for (const e of events) {
+      addLog(`${e.type}:${e.route}`)
+      if (e.type === 'quit') continue
+      const entry = all.get(e.entryId)
+      const r = entry ? runtimeFor(entry) : runtimes.get(e.entryId)
+      if (!r) continue
+      if (e.type === 'load') r.fire('load', r.query)
+      else r.fire(e.type)
+      if (e.type === 'unload') runtimes.delete(e.entryId)
+    }
+  }
+
+  // Operations run one at a time: an operation started from a hook waits until the current one has fired all
+  // its events, so no page sees events of two stacks mixed.
+  const queue: Array<() => void> = []
+  let running = false
+  function run(task: () => void) {
+    queue.push(task)
+    if (running) return
+    running = true
+    try {
+      while (queue.length) queue.shift()!()
+    } finally {
+      running = false
+    }
+  }
+
+  function commit(op: StackOp, result: model.StackResult): NavError | undefined {
+    if (!result.ok) return { errMsg: result.errMsg }
+    const prev = state.value
+    const all = new Map([...model.liveEntries(prev), ...model.liveEntries(result.state)].map(e => [e.entryId, e]))
+    state.value = result.state
+    dispatch(result.events, all)
+    const change: NavChange = { op, prev, state: result.state, events: result.events }
+    for (const listener of [...listeners]) callApp(listener, [change], 'navigation listener')
+    return undefined
+  }
+
+  function settle(callbacks: Omit<BackOptions, 'delta'>, work: () => NavError | undefined): Promise<void> {
+    const promise = new Promise<void>((resolve, reject) => {
+      run(() => {
+        const err = work()
+        if (err) {
+          if (callbacks.fail) callApp(callbacks.fail, [err], 'fail callback')
+          reject(err)
+        } else {
+          if (callbacks.success) callApp(callbacks.success, [], 'success callback')
+          resolve()
+        }
+        if (callbacks.complete) callApp(callbacks.complete, [], 'complete callback')
+      })
+    })
+    // a caller that handles the outcome with callbacks must not get an unhandled rejection on top
+    if (callbacks.fail || callbacks.complete) promise.catch(noop)
+    return promise
+  }
+
+  function op(name: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch',
+    apply: (s: StackState, url: string) => model.StackResult) {
+    return (options: NavOptions | string): Promise<void> => {
+      const opts: NavOptions = typeof options === 'string' ? { url: options } : options ?? { url: '' }
+      return settle(opts, () => commit(name, apply(state.value, opts.url)))
+    }
+  }
+
+  function interceptBack(from: BackPressEvent['from']): boolean {
+    if (from === 'backbutton') {
+      for (const cb of [...appHooks.backPress]) if (callApp(cb, [], 'app onBackPress') === true) return true
+    }
+    return nav.topRuntime()?.backPress({ from }) ?? false
+  }
+
+  function applyBack(delta: number, extra: RelaunchExtra = {}): boolean {
+    return commit('navigateBack', model.back(state.value, lookup, delta, extra)) === undefined
+  }
+
+  const nav: Navigator = {
+    routes: options.routes,
+    entryPath,
+    state,
+    log,
+    findRoute: p => lookup.find(p),
+    windowOf,
+    hasTitleBar,
+    isTransparent,
+
+    navigateTo: op('navigateTo', (s, url) => model.push(s, lookup, url)),
+    redirectTo: op('redirectTo', (s, url) => model.replace(s, lookup, url)),
+    switchTab: op('switchTab', (s, url) => model.switchTab(s, lookup, url)),
+    reLaunch(options, extra = {}) {
+      return op('reLaunch', (s, url) => model.relaunch(s, lookup, url, extra))(options)
+    },
+    navigateBack(options = {}) {
+      return settle(options, () => {
+        if (interceptBack('navigateBack')) return undefined
+        return commit('navigateBack', model.back(state.value, lookup, options.delta ?? 1))
+      })
+    },
+    getCurrentPages() {
+      return state.value.stack.map(e => ({ entryId: e.entryId, route: e.route, path: e.path, query: e.query, options: e.query }))
+    },
+
+    interceptBack,
+    applyBack,
+    pressBackKey() {
+      run(() => {
+        if (!interceptBack('backbutton')) applyBack(1)
+      })
+    },
+
+    runtime: id => runtimes.get(id),
+    topRuntime() {
+      const top = model.topOf(state.value)
+      return top ? runtimes.get(top.entryId) : undefined
+    },
+    runtimes: () => [...runtimes.values()],
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+
+    onAppLaunch(cb) {
+      appHooks.launch.add(cb)
+      // registered after the launch (a late App setup): it still gets the launch once
+      if (launchInfo) callApp(cb, [launchInfo], 'onAppLaunch')
+      return () => appHooks.launch.delete(cb)
+    },
+    onAppShow(cb) {
+      appHooks.show.add(cb)
+      return () => appHooks.show.delete(cb)
+    },
+    onAppHide(cb) {
+      appHooks.hide.add(cb)
+      return () => appHooks.hide.delete(cb)
+    },
+    onAppBackPress(cb) {
+      appHooks.backPress.add(cb)
+      return () => appHooks.backPress.delete(cb)
+    },
+    emitAppLaunch(launch) {
+      launchInfo = Object.freeze({ path: launch.path, query: Object.freeze({ ...launch.query }) })
+      addLog(`appLaunch:${launch.path.replace(/^\//, '')}`)
+      for (const cb of [...appHooks.launch]) callApp(cb, [launchInfo], 'onAppLaunch')
+    },
+    setAppVisible(visible) {
+      if (visible === appVisible) return
+      const first = appVisible === undefined
+      appVisible = visible
+      const top = nav.topRuntime()
+      if (visible) {
+        addLog('appShow')
+        for (const cb of [...appHooks.show]) callApp(cb, [], 'onAppShow')
+        if (!first && top && !top.visible.value) {
+          addLog(`show:${top.route}`)
+          top.fire('show')
+        }
+      } else {
+        if (top?.visible.value) {
+          addLog(`hide:${top.route}`)
+          top.fire('hide')
+        }
+        addLog('appHide')
+        for (const cb of [...appHooks.hide]) callApp(cb, [], 'onAppHide')
+      }
+    },
+
+    loadScreen(path) {
+      const key = withSlash(path)
+      let promise = screenPromises.get(key)
+      if (!promise) {
+        const loader = options.screens[key]
+        promise = loader ? Promise.resolve().then(loader).then(toComponent) : Promise.reject(new Error(`no screen for ${key}`))
+        screenPromises.set(key, promise)
+        // a failed chunk is not remembered, so opening the page again retries the download
+        promise.then(c => screenCache.set(key, c), () => screenPromises.delete(key))
+      }
+      return promise
+    },
+    loadedScreen: path => screenCache.get(withSlash(path)),
+    reportError,
+    install(target) {
+      app = target
+      target.provide(NavigatorKey, nav)
+    },
+  }
+  return nav
+}

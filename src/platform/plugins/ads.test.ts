@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { browserAds, simulatedAds } from './ads'
+import { applyMode, callLog, resetPlugins, script } from './runtime'
+import { NOT_INSTALLED } from './types'
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('rewarded ads', () => {
+  beforeEach(() => {
+    applyMode('test')
+    resetPlugins()
+  })
+  afterEach(() => applyMode('demo'))
+
+  it.each([true, false])('reports isEnded %s on close and preloads the next ad', async (isEnded) => {
+    script('ads.show', { value: { isEnded } })
+    const ad = simulatedAds.createRewardedAd({ adpid: 'unit-1' })
+    const closed = vi.fn()
+    ad.onClose(closed)
+    ad.setCallbackData({ userId: 'U1', extra: '{"uniqueNo":"R1","type":"app"}' })
+    await ad.show()
+    await flush()
+    expect(closed).toHaveBeenCalledWith({ isEnded })
+    expect(callLog('ads.show')[0].args).toEqual(['unit-1', { userId: 'U1', extra: '{"uniqueNo":"R1","type":"app"}' }])
+    expect(callLog('ads.load')).toHaveLength(1)
+  })
+
+  it('tells the ad unit why no ad can come in the browser', async () => {
+    const ad = browserAds.createRewardedAd({ adpid: 'unit-1' })
+    const errors = vi.fn()
+    ad.onError(errors)
+    await expect(ad.load()).rejects.toMatchObject({ errCode: NOT_INSTALLED })
+    await flush()
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ errMsg: '广告插件未安装' }))
+  })
+})

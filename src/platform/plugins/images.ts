@@ -1,0 +1,120 @@
+// Choosing images (file input; the camera through its capture hint) and saving to the album
+// (a download, which a phone's browser offers to put into its photos).
+import { currentMode, onReset, simulate } from './runtime'
+import { CANCELLED, FAILED, PluginError } from './types'
+
+export interface ChosenImage {
+  /** Object URL, usable as an image src and as an upload's file path. */
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
+}
+
+export interface ChooseImageOptions {
+  /** At most this many (default 9). */
+  count?: number
+  sourceType?: Array<'album' | 'camera'>
+  sizeType?: Array<'original' | 'compressed'>
+}
+
+export interface ImagesPlugin {
+  readonly installed: boolean
+  /** Rejects CANCELLED when the user closes the chooser without a pick. */
+  chooseImage(options?: ChooseImageOptions): Promise<ChooseImageResult>
+  saveImageToPhotosAlbum(options: { filePath: string }): Promise<void>
+}
+
+export function resultOf(files: Array<Blob & { name?: string }>): ChooseImageResult {
+  const tempFiles = files.map((file, i) => ({
+    path: URL.createObjectURL(file),
+    size: file.size,
+    name: file.name ?? `image-${i + 1}.png`,
+    type: file.type,
+  }))
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
+}
+
+function pickFiles(options: ChooseImageOptions): Promise<ChooseImageResult> {
+  const count = Math.max(1, options.count ?? 9)
+  const sources = options.sourceType ?? ['album', 'camera']
+  const input = document.createElement('input')
+  input.type = 'file'
+  input.accept = 'image/*'
+  input.multiple = count > 1
+  if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+  input.style.display = 'none'
+  document.body.appendChild(input)
+  return new Promise<ChooseImageResult>((resolve, reject) => {
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, count)
+      done()
+      if (files.length) resolve(resultOf(files))
+      else reject(new PluginError(CANCELLED, '未选择图片'))
+    }, { once: true })
+    input.addEventListener('cancel', () => {
+      done()
+      reject(new PluginError(CANCELLED, '未选择图片'))
+    }, { once: true })
+    input.click()
+  })
+}
+
+function download(filePath: string): void {
+  const link = document.createElement('a')
+  link.href = filePath
+  link.download = (filePath.split(/[?#]/)[0].split('/').pop() || 'image') + (/\.(png|jpe?g|gif|webp)$/i.test(filePath) ? '' : '.png')
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+const saved: string[] = []
+onReset(() => {
+  saved.length = 0
+})
+
+async function saveImageToPhotosAlbum({ filePath }: { filePath: string }): Promise<void> {
+  if (!filePath) throw new PluginError(FAILED, '保存失败：没有图片')
+  saved.push(filePath)
+  if (currentMode() !== 'test') download(filePath)
+}
+
+export const browserImages: ImagesPlugin = {
+  installed: true,
+  chooseImage: (options = {}) => pickFiles(options),
+  saveImageToPhotosAlbum,
+}
+
+// a 1 x 1 transparent PNG
+const PIXEL = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))
+
+const pendingPicks: Blob[][] = []
+onReset(() => {
+  pendingPicks.length = 0
+})
+
+/** Tests answer the chooser without a file dialog: queued files, or one tiny picture. */
+export const scriptedImages: ImagesPlugin = {
+  installed: true,
+  chooseImage(options = {}) {
+    const files = pendingPicks.shift() ?? [new File([PIXEL], 'test-image.png', { type: 'image/png' })]
+    return simulate('images.chooseImage', [options], () => resultOf(files), 0)
+  },
+  saveImageToPhotosAlbum,
+}
+
+export const imagesControls = {
+  saved: () => [...saved],
+  /** The next chooseImage() in test mode picks these files. */
+  nextPick(files: Blob[]): void {
+    pendingPicks.push([...files])
+  },
+}

@@ -1,0 +1,230 @@
+// Maps: geocoding, distance, place search and a map view that reports drags and its centre.
+import { distanceMetres, isLngLat, type LngLat } from './geo'
+import type { GeoAddress } from './geolocation'
+import { recordCall, simulate } from './runtime'
+import { FAILED, PluginError, notInstalled } from './types'
+
+export type { LngLat } from './geo'
+
+export interface Poi {
+  name: string
+  address: string
+  location: LngLat
+  province: string
+  city: string
+}
+
+export interface PoiSearchResult {
+  poiList: Poi[]
+  pageIndex: number
+  pageNumber: number
+  totalNumber: number
+}
+
+export interface NearbySearchOptions {
+  point: LngLat
+  key?: string
+  /** Metres. */
+  radius: number
+  /** Page, from 1. */
+  index?: number
+  /** Places per page. */
+  offset?: number
+}
+
+export interface KeywordSearchOptions {
+  key: string
+  /** City (or province) the search is limited to. */
+  city?: string
+  sortrule?: number
+  index?: number
+  offset?: number
+  cityLimit?: boolean
+  point?: LngLat
+}
+
+export interface GeocodeOptions {
+  address: string
+  city?: string
+  coordType?: 'gcj02'
+}
+
+/** Region changes are normalised: `causedBy` 'drag' for the user's hand, 'update' for setCenter. */
+export interface MapRegionChange {
+  type: 'begin' | 'end'
+  causedBy: 'drag' | 'update'
+}
+
+export interface MapView {
+  readonly element: HTMLElement
+  getCenter(): LngLat | null
+  setCenter(point: LngLat): void
+  /** Returns a function that removes the listener. */
+  onRegionChange(listener: (change: MapRegionChange) => void): () => void
+  destroy(): void
+}
+
+export interface MapViewOptions {
+  center?: LngLat
+  zoom?: number
+}
+
+export interface MapPlugin {
+  readonly installed: boolean
+  geocode(options: GeocodeOptions): Promise<LngLat>
+  reverseGeocode(point: LngLat): Promise<GeoAddress>
+  /** Metres between two points; rejects FAILED for a point without coordinates. */
+  distance(from: LngLat, to: LngLat): Promise<number>
+  poiSearchNearBy(options: NearbySearchOptions): Promise<PoiSearchResult>
+  poiKeywordsSearch(options: KeywordSearchOptions): Promise<PoiSearchResult>
+  /** Draws into `container` (which the caller sizes) until destroy(). */
+  createMapView(container: HTMLElement, options?: MapViewOptions): MapView
+}
+
+async function distance(from: LngLat, to: LngLat): Promise<number> {
+  if (!isLngLat(from) || !isLngLat(to)) throw new PluginError(FAILED, '无法计算距离')
+  return distanceMetres(from, to)
+}
+
+function surface(container: HTMLElement, text: string): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'plugin-map'
+  el.style.cssText = 'position:absolute;inset:0;overflow:hidden;touch-action:none;user-select:none;'
+    + 'display:flex;align-items:center;justify-content:center;color:#999;font-size:14px;background-color:#eef1f4;'
+  el.textContent = text
+  if (getComputedStyle(container).position === 'static') container.style.position = 'relative'
+  container.appendChild(el)
+  return el
+}
+
+const absent = () => Promise.reject(notInstalled('地图服务'))
+
+export const browserMap: MapPlugin = {
+  installed: false,
+  geocode: absent,
+  reverseGeocode: absent,
+  distance,
+  poiSearchNearBy: absent,
+  poiKeywordsSearch: absent,
+  createMapView(container, options = {}) {
+    const element = surface(container, '地图服务未安装')
+    let center = options.center ?? null
+    return {
+      element,
+      getCenter: () => center && { ...center },
+      setCenter(point) {
+        center = { ...point }
+      },
+      onRegionChange: () => () => {},
+      destroy: () => element.remove(),
+    }
+  },
+}
+
+// --- the demo map: a grid that pans by hand -------------------------------------------------
+
+interface LiveView {
+  move(to: LngLat, causedBy: MapRegionChange['causedBy']): void
+}
+
+const liveViews = new Set<LiveView>()
+
+function metresPerPixel(latitude: number, zoom: number): number {
+  return (156543.03 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom
+}
+
+function demoView(container: HTMLElement, options: MapViewOptions): MapView {
+  const element = surface(container, '示例地图')
+  element.style.backgroundImage = 'linear-gradient(#d5dbe1 1px, transparent 1px), linear-gradient(90deg, #d5dbe1 1px, transparent 1px)'
+  element.style.backgroundSize = '40px 40px'
+  const zoom = options.zoom ?? 16
+  let center: LngLat | null = options.center ? { ...options.center } : null
+  let pan = { x: 0, y: 0 }
+  const listeners = new Set<(change: MapRegionChange) => void>()
+  const emit = (change: MapRegionChange) => [...listeners].forEach((fn) => fn(change))
+
+  const view: LiveView = {
+    move(to, causedBy) {
+      emit({ type: 'begin', causedBy })
+      center = { ...to }
+      emit({ type: 'end', causedBy })
+    },
+  }
+  liveViews.add(view)
+
+  let start: { x: number; y: number; id: number } | null = null
+  const paint = (dx: number, dy: number) => {
+    element.style.backgroundPosition = `${pan.x + dx}px ${pan.y + dy}px`
+  }
+  element.addEventListener('pointerdown', (e) => {
+    start = { x: e.clientX, y: e.clientY, id: e.pointerId }
+    element.setPointerCapture?.(e.pointerId)
+    emit({ type: 'begin', causedBy: 'drag' })
+  })
+  element.addEventListener('pointermove', (e) => {
+    if (start && e.pointerId === start.id) paint(e.clientX - start.x, e.clientY - start.y)
+  })
+  const release = (e: PointerEvent) => {
+    if (!start || e.pointerId !== start.id) return
+    const dx = e.clientX - start.x
+    const dy = e.clientY - start.y
+    start = null
+    pan = { x: pan.x + dx, y: pan.y + dy }
+    paint(0, 0)
+    if (center) {
+      // dragging the ground east moves the centre west; dragging it down moves the centre north
+      const mpp = metresPerPixel(center.latitude, zoom)
+      const latitude = center.latitude + (dy * mpp) / 111320
+      const longitude = center.longitude - (dx * mpp) / (111320 * Math.cos((center.latitude * Math.PI) / 180))
+      center = { longitude: +longitude.toFixed(6), latitude: +latitude.toFixed(6) }
+    }
+    emit({ type: 'end', causedBy: 'drag' })
+  }
+  element.addEventListener('pointerup', release)
+  element.addEventListener('pointercancel', release)
+
+  return {
+    element,
+    getCenter: () => center && { ...center },
+    setCenter: (point) => view.move(point, 'update'),
+    onRegionChange(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    destroy() {
+      liveViews.delete(view)
+      listeners.clear()
+      element.remove()
+    },
+  }
+}
+
+const fixtures = () => import('./map-fixtures')
+
+export const simulatedMap: MapPlugin = {
+  installed: true,
+  geocode: (options) =>
+    simulate('map.geocode', [options], async () => {
+      const point = (await fixtures()).geocodeDemo(options.address, options.city)
+      if (!point) throw new PluginError(FAILED, '未找到该地址')
+      return point
+    }, 150),
+  reverseGeocode: (point) => simulate('map.reverseGeocode', [point], async () => (await fixtures()).reverseGeocodeDemo(point), 150),
+  distance(from, to) {
+    recordCall('map.distance', from, to)
+    return distance(from, to)
+  },
+  poiSearchNearBy: (options) => simulate('map.poiSearchNearBy', [options], async () => (await fixtures()).nearbyDemo(options), 200),
+  poiKeywordsSearch: (options) => simulate('map.poiKeywordsSearch', [options], async () => (await fixtures()).keywordDemo(options), 200),
+  createMapView: (container, options = {}) => demoView(container, options),
+}
+
+export const mapControls = {
+  /** Pans every live demo map to `to` as a finished drag. Returns how many maps moved. */
+  drag(to: LngLat): number {
+    const views = [...liveViews]
+    for (const v of views) v.move(to, 'drag')
+    return views.length
+  },
+  liveViews: () => liveViews.size,
+}

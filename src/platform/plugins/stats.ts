@@ -1,0 +1,34 @@
+// Usage statistics. There is no statistics service in the browser; events are kept in memory so
+// the demo and the tests can see what the app reported.
+import { onReset } from './runtime'
+
+export type StatsAttributes = Record<string, string | number>
+
+export interface StatsEvent {
+  key: string
+  attributes: StatsAttributes
+  at: number
+}
+
+export interface StatsPlugin {
+  readonly installed: boolean
+  trackEvent(key: string, attributes?: StatsAttributes): void
+}
+
+const EVENT_LIMIT = 200
+const events: StatsEvent[] = []
+onReset(() => {
+  events.length = 0
+})
+
+function record(key: string, attributes: StatsAttributes = {}): void {
+  events.push({ key, attributes: { ...attributes }, at: Date.now() })
+  if (events.length > EVENT_LIMIT) events.splice(0, events.length - EVENT_LIMIT)
+}
+
+export const browserStats: StatsPlugin = { installed: false, trackEvent: record }
+export const simulatedStats: StatsPlugin = { installed: true, trackEvent: record }
+
+export const statsControls = {
+  events: (key?: string) => events.filter((e) => key === undefined || e.key === key).map((e) => ({ ...e })),
+}

@@ -1,0 +1,57 @@
+// Badge counting: the messages tab shows the unread total plus today's recommendations. A logged-out user's
+// badge is the recommendation count alone.
+import { doRequest } from '@/common/network'
+import { isLogin } from '@/common/storage'
+import { isDissRedDot } from '@/utils/utils/flags'
+import { badgeOf, countOf, TODAY_RECOMMENDATIONS, zeroUnReadObj } from './badge'
+import { isRecord } from './login-data'
+import type { StoreState } from './state'
+import type { UnReadObj } from './types'
+
+export const UNREAD_COUNT_PATH = '/entry/userMessageOffset/unReadCount'
+/** Ids of the two recommendation entries of the messages tab, whose dismissal drops today's count. */
+export const WORKER_RECOMMEND_ID = 0
+export const LEADER_RECOMMEND_ID = 4
+
+const noop = (): void => {}
+
+export function createCounts(state: StoreState) {
+  function setBudge(count: number): Promise<void> {
+    state.setTabBarBadge(badgeOf(state.totalNoreadnum.value + state.todayNumber.value + countOf(count)))
+    return Promise.resolve()
+  }
+
+  function setReddotNumber(): Promise<void> {
+    if (!isLogin()) return setBudge(0)
+    doRequest<UnReadObj>({ url: UNREAD_COUNT_PATH, method: 'GET', data: { identity: state.identity.value } }).then(
+      reply => {
+        // a reply without one of the sub-records still leaves screens something to read
+        const data: UnReadObj = { ...zeroUnReadObj(), ...(isRecord(reply.data) ? reply.data : {}) }
+        const total = countOf(data.unReadTotalCount)
+        state.unReadTotalCount.value = total
+        state.unReadObj.value = data
+        void setBudge(total)
+      },
+      noop, // a failed count leaves the counts and the badge as they were
+    )
+    return Promise.resolve()
+  }
+
+  function updateTodayNumber(): Promise<void> {
+    const dismissed = isDissRedDot(state.identity.value === 'worker' ? WORKER_RECOMMEND_ID : LEADER_RECOMMEND_ID)
+    state.todayNumber.value = dismissed ? 0 : TODAY_RECOMMENDATIONS
+    return setReddotNumber()
+  }
+
+  /** The user cleared the unread counts; today's recommendations stay as they are. */
+  function updateUnReadObj(): Promise<void> {
+    state.unReadTotalCount.value = 0
+    state.unReadObj.value = zeroUnReadObj()
+    state.setTabBarBadge(0)
+    return Promise.resolve()
+  }
+
+  return { updateTodayNumber, setReddotNumber, setBudge, updateUnReadObj }
+}
+
+export type StoreCounts = ReturnType<typeof createCounts>

@@ -1,0 +1,60 @@
+// The one shared store of the app: screen metrics, identity and tab list, login token and user record, unread
+// counts and the messages badge, the one-click throttle and the business dialog. Screens read the fields by
+// name; only the store's mutations (SET_SYSTEMINFO, setIdentity, setToken, setUserinfo, setTabBarBadge) and
+// actions write them. Every action returns a promise; only the four dictionary actions complete with a value
+// (the cached content) and `changeRoleCallBack` with the reply's data.
+//
+// The state field `showDialog` and the action that sets it cannot share a name on one object: the action is
+// `setShowDialog`, and the request layer reaches it through the bridge as `showDialog`.
+import { defineStore, type Pinia } from 'pinia'
+import { setStoreBridge } from '@/common/store-bridge'
+import { createCounts } from './counts'
+import { createDictionaries } from './dictionaries'
+import { takeHandoff } from './handoff'
+import { createOneClick } from './oneclick'
+import { createOperations } from './operations'
+import { createSession } from './session'
+import { createState } from './state'
+
+export const STORE_ID = 'app'
+
+export const useStore = defineStore(STORE_ID, () => {
+  const state = createState()
+  const counts = createCounts(state)
+  const dictionaries = createDictionaries()
+  const session = createSession(state, counts)
+  const oneClickLogin = createOneClick(state, session)
+  const operations = createOperations()
+
+  // the request layer sits below the store and cannot import it: it reaches these two through the bridge
+  setStoreBridge({
+    logCallBack: () => void session.logCallBack(),
+    showDialog: dialog => void state.setShowDialog(dialog),
+  })
+
+  return {
+    ...state,
+    ...counts,
+    ...dictionaries,
+    ...session,
+    ...oneClickLogin,
+    ...operations,
+    /** The record the store handed over to the screen it opened (`handoff` query), once. */
+    takeHandoff,
+  }
+})
+
+export type AppStore = ReturnType<typeof useStore>
+
+/** Creates the store on `pinia` (registering it with the request layer) and restores the login from storage. */
+export function installStore(pinia: Pinia): AppStore {
+  const store = useStore(pinia)
+  void store.init()
+  return store
+}
+
+export { badgeOf, BADGE_OVERFLOW, TODAY_RECOMMENDATIONS } from './badge'
+export { takeHandoff } from './handoff'
+export { buildOneClickLayout } from './oneclick-layout'
+export { isSplashAdOn } from './splash-ad'
+export type * from './types'

@@ -1,0 +1,119 @@
+// Records the login actions build from outside input (login replies, plug-in results, storage). Pure readers
+// that never throw: a reply missing a field gives an empty value, not a crash.
+import type { SystemInfo } from '@/platform/device'
+import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo } from './types'
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** Empty in the app's sense: the empty text, null or nothing. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** The login record of a payload, when it is one. */
+export function tokenInfoOf(payload: unknown): TokenInfo | undefined {
+  if (!isRecord(payload) || !isRecord(payload.res)) return undefined
+  const data = payload.res.data
+  return isRecord(data) ? (data as TokenInfo) : undefined
+}
+
+/**
+ * The login payload the identity screen hands back: the record the store handed over, or (from older
+ * callers) its JSON text. Anything else gives undefined.
+ */
+export function loginPayloadOf(value: unknown): LoginPayload | undefined {
+  let record: unknown = value
+  if (typeof value === 'string') {
+    try {
+      record = JSON.parse(value)
+    } catch {
+      return undefined
+    }
+  }
+  if (!tokenInfoOf(record)) return undefined
+  return record as LoginPayload
+}
+
+/** The stored user record: JSON text of a record, or (written by other screens) the record itself. */
+export function storedUserinfo(stored: unknown): Record<string, unknown> {
+  if (isRecord(stored)) return stored
+  if (typeof stored !== 'string' || stored === '') return {}
+  try {
+    const parsed: unknown = JSON.parse(stored)
+    return isRecord(parsed) ? parsed : {}
+  } catch {
+    // a damaged record must not stop the app from starting: no user record
+    return {}
+  }
+}
+
+/** Given name and family name of a Sign in with Apple result, joined by one blank. */
+export function appleNickName(fullName: unknown): string {
+  if (!isRecord(fullName)) return ''
+  return [textOf(fullName.givenName), textOf(fullName.familyName)].filter(part => part !== '').join(' ')
+}
+
+export interface BindPhoneContext {
+  code: string
+  uuid: unknown
+  type: number
+}
+
+/** What the bind-phone screen needs after a WeChat login whose account has no phone bound yet. */
+export function bindPhoneDataOf(reply: Record<string, unknown>, context: BindPhoneContext): BindPhoneData {
+  const info = isRecord(reply.tokenInfo) ? reply.tokenInfo : {}
+  return {
+    openId: reply.openId,
+    avatarUrl: info.img,
+    nickName: info.name,
+    gender: reply.gender,
+    unionId: reply.unionId,
+    code: context.code,
+    uuid: context.uuid,
+    type: context.type,
+    appId: reply.appId,
+    source: reply.source,
+  }
+}
+
+type DeviceFacts = Pick<SystemInfo, 'oaid' | 'deviceId' | 'system' | 'model' | 'brand' | 'ua'>
+
+/** The device-data report sent after every login. */
+export function deviceDataOf(type: number, version: string, device: DeviceFacts, url: string): DeviceData {
+  const id = device.deviceId
+  return {
+    type,
+    dvr1: version,
+    dvr2: '',
+    dvr3: '',
+    dvr4: '',
+    dvr5: '',
+    dvr6: device.oaid,
+    dvr7: '',
+    dvr8: id,
+    dvr9: id,
+    dvr10: id,
+    dvr11: id,
+    dvr12: '',
+    dvr13: '',
+    dvr14: device.system,
+    dvr15: device.model,
+    dvr16: device.brand,
+    dvr17: device.ua,
+    url,
+  }
+}
+
+/** The part of a scanned text after its last "/" (all of it when it has none). */
+export function uuidCodeOf(scanned: unknown): string {
+  const text = textOf(scanned)
+  return text.slice(text.lastIndexOf('/') + 1)
+}

@@ -1,0 +1,128 @@
+// The carrier one-click login: a throttled start pre-fetches the carrier's page, shows it over an empty backdrop
+// screen with our layout, and sends the carrier's token to the gateway. Every other way out of the page leads
+// back to the login prompt, WeChat or Apple.
+import { API } from '@/common/api-paths'
+import { doRequest } from '@/common/network'
+import { getItem, isLogin } from '@/common/storage'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
+import { getSystemInfo } from '@/platform/device'
+import { navigateBack, navigateTo, redirectTo } from '@/platform/nav'
+import { oneClick, PNS_SUCCESS, PNS_UI_BACK_KEY, PNS_UI_CANCEL, PNS_UI_SWITCH, stats, type AuthPageLayout } from '@/platform/plugins'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { isUnLoginUtil, LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
+import { go } from './navigate'
+import { buildOneClickLayout, DIALOG_FORM, WIDGET_APPLE, WIDGET_PHONE, WIDGET_WECHAT, type AgreementLinks } from './oneclick-layout'
+import type { StoreSession } from './session'
+import type { StoreState } from './state'
+import type { OneClickForm } from './types'
+
+export const ONE_CLICK_LOGIN_PATH = API.api_one_click_login
+/** The empty screen the carrier's page lies over. */
+export const BACKDROP_URL = `${LOGIN_DIALOG_ROUTE}?type=2`
+export const PREFETCH_TIMEOUT_MS = 1000
+export const TOKEN_TIMEOUT_MS = 5000
+/** One attempt per second at most. */
+export const THROTTLE_MS = 1000
+/** After "other number", the login prompt opens once the backdrop is gone. */
+export const SWITCH_PROMPT_DELAY_MS = 500
+export const LOGGING_IN_TEXT = '正在登录...'
+export const LOGIN_EVENT = 'index_login'
+
+/** Login-prompt modes: the login dialog, and the login screen. */
+const PROMPT_DIALOG = 4
+const PROMPT_SCREEN = 5
+
+/** This edition's service agreement and privacy policy on the agreement site. */
+export function agreementLinks(): AgreementLinks {
+  return {
+    service: `${urlEnv.agreementUrl}service-agreement.html`,
+    privacy: `${urlEnv.agreementUrl}privacy-policy.html`,
+  }
+}
+
+export interface PresentArgs {
+  poptype: OneClickForm
+  config: AuthPageLayout
+}
+
+export function createOneClick(state: StoreState, session: StoreSession) {
+  function onPageInit(form: OneClickForm): Promise<void> {
+    if (isLogin() || state.isThrottled.value) return Promise.resolve()
+    state.isThrottled.value = true
+    setTimeout(() => {
+      state.isThrottled.value = false
+    }, THROTTLE_MS)
+    oneClick.accelerateLoginPage(PREFETCH_TIMEOUT_MS, result => {
+      if (result?.resultCode !== PNS_SUCCESS) {
+        isUnLoginUtil(form === DIALOG_FORM ? PROMPT_DIALOG : PROMPT_SCREEN)
+        return
+      }
+      const device = getSystemInfo()
+      const config = buildOneClickLayout({
+        form, platform: device.platform, screenWidth: device.screenWidth, screenHeight: device.screenHeight, agreements: agreementLinks(),
+      })
+      void _presentLoginController({ poptype: form, config })
+    })
+    return Promise.resolve()
+  }
+
+  function _presentLoginController({ poptype, config }: PresentArgs): Promise<void> {
+    const open = poptype === DIALOG_FORM ? navigateTo : redirectTo
+    void go(() => open({ url: BACKDROP_URL }))
+
+    // leaves the backdrop and closes the carrier's page
+    const leave = (): void => {
+      void go(() => navigateBack({ delta: 1 }))
+      oneClick.quitLoginPage()
+    }
+
+    oneClick.getLoginToken(
+      TOKEN_TIMEOUT_MS,
+      config,
+      result => {
+        if (result?.resultCode === PNS_SUCCESS && typeof result.token === 'string') void auroraUserLogin(result.token)
+      },
+      result => {
+        const code = result?.resultCode
+        if (code === PNS_UI_CANCEL || code === PNS_UI_BACK_KEY) {
+          leave()
+        } else if (code === PNS_UI_SWITCH) {
+          leave()
+          setTimeout(() => isUnLoginUtil(PROMPT_SCREEN), SWITCH_PROMPT_DELAY_MS)
+        }
+        // the page's own taps (login button, agreement box, links) need nothing from us
+      },
+      event => {
+        const id = event?.widgetId
+        if (id !== WIDGET_PHONE && id !== WIDGET_WECHAT && id !== WIDGET_APPLE) return
+        leave()
+        if (id === WIDGET_PHONE) isUnLoginUtil(PROMPT_SCREEN)
+        else void session.loginByWechat(id === WIDGET_WECHAT ? 1 : 2)
+      },
+    )
+    return Promise.resolve()
+  }
+
+  /** Sends the carrier's token to the gateway and hands the reply to the login completion. */
+  function auroraUserLogin(token: string): Promise<void> {
+    oneClick.quitLoginPage()
+    showLoading({ title: LOGGING_IN_TEXT })
+    const device = getSystemInfo()
+    doRequest({
+      url: ONE_CLICK_LOGIN_PATH,
+      method: 'POST',
+      data: { accessToken: token, type: urlEnv.APP_TYPE, uuid: getItem(STORAGE_KEY_SYSUUID), equipmentId: device.deviceId, oaid: device.oaid },
+    }).then(
+      reply => {
+        hideLoading()
+        stats.trackEvent(LOGIN_EVENT)
+        void session.handleLoginSuccess({ res: reply, path: ONE_CLICK_LOGIN_PATH })
+      },
+      () => hideLoading(), // the request layer has shown the refusal
+    )
+    return Promise.resolve()
+  }
+
+  return { onPageInit, _presentLoginController, auroraUserLogin }
+}

@@ -1,0 +1,299 @@
+// Login completion, the identity choice and switch, the WeChat and Apple logins, the device-data report and
+// the local logout. Every way of logging in ends in `handleLoginSuccess`; the logout request and the reply code
+// "A0300" both end in `logCallBack`.
+//
+// A new user (login reply without identity) is provisional: only "tokenValue_First" is stored, the identity
+// screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
+import { API } from '@/common/api-paths'
+import { globalData } from '@/common/app-global'
+import vipPayApi from '@/common/api/vipPayApi'
+import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
+import { doRequest } from '@/common/network'
+import { getItem, putItem } from '@/common/storage'
+import {
+  DISMISSED_AT_LOGOUT, GUIDE_DOTS_AT_LOGOUT, STORAGE_KEY_APPAB_IMG, STORAGE_KEY_IDENTITY, STORAGE_KEY_LOCATION,
+  STORAGE_KEY_LOCATION_WORKER, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
+  STORAGE_KEY_TOKEN_VALUE_FIRST, STORAGE_KEY_USERINFO,
+} from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
+import { bus } from '@/platform/bus'
+import { getSystemInfo } from '@/platform/device'
+import { navigateTo, redirectTo, switchTab } from '@/platform/nav'
+import { apple, CANCELLED, isPluginError, push, wechat } from '@/platform/plugins'
+import { showToast } from '@/utils/utils/toast'
+import { backhome, isUnLoginUtil } from '@/utils/utils/update'
+import type { StoreCounts } from './counts'
+import { clearHandoffs, putHandoff } from './handoff'
+import {
+  appleNickName, bindPhoneDataOf, deviceDataOf, isBlank, isRecord, loginPayloadOf, textOf, tokenInfoOf,
+} from './login-data'
+import { go } from './navigate'
+import { setSplashAd } from './splash-ad'
+import type { StoreState } from './state'
+import { homeTabOf } from './tabs'
+import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LoginPayload, TokenInfo } from './types'
+
+export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
+export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
+export const REGISTRATION_PATH = '/entry/login/addOrUpdateRegistrationId'
+export const DEVICE_DATA_PATH = '/entry/login/userDataCollection'
+export const WECHAT_LOGIN_PATH = API.api_login_by_wechat
+export const APPLE_LOGIN_PATH = API.api_login_by_appleV1
+
+/** The identity screen opens this long after the login reply. */
+export const CHANGE_ROLE_DELAY_MS = 100
+/** The switch toast follows the tab switch after this long, and stays this long. */
+export const SWITCH_TOAST_DELAY_MS = 50
+export const SWITCH_TOAST_MS = 2000
+/**
+ * Replies answered "A0300" together (several requests of one screen) make one logout: within this time after
+ * a logout's prompt, a further one clears again but opens no second prompt.
+ */
+export const LOGOUT_BURST_MS = 2000
+
+export const WECHAT_KIND = 1
+
+export const LOGIN_FAILED_TEXT = '登录失败，请重新登录'
+export const HANDOFF_LOST_TEXT = '登录信息已失效，请重新登录'
+export const CHOOSE_IDENTITY_TEXT = '请选择身份'
+export const SWITCHED_TEXT = '您已成功切换到'
+
+const keys = STORAGE_KEY_TABLE
+
+/** What the local logout clears, in this order. */
+export const LOGOUT_CLEARED: readonly string[] = Object.freeze([
+  keys.key_hx_account,
+  keys.key_hx_password,
+  keys.key_token_name,
+  keys.key_token_value,
+  keys.key_user_id,
+  keys.key_select_project0,
+  keys.key_select_project1,
+  keys.key_read_uniqueNo,
+  keys.key_read_worker,
+  STORAGE_KEY_APPAB_IMG,
+  STORAGE_KEY_USERINFO,
+  STORAGE_KEY_IDENTITY,
+  STORAGE_KEY_LOCATION,
+  STORAGE_KEY_LOCATION_WORKER,
+  ...GUIDE_DOTS_AT_LOGOUT,
+  ...DISMISSED_AT_LOGOUT,
+])
+
+const noop = (): void => {}
+
+function isIdentity(value: unknown): value is Identity {
+  return value === 'worker' || value === 'leader'
+}
+
+function switchedText(identity: string): string {
+  return `${SWITCHED_TEXT}${identity === 'worker' ? '工人端' : '老板端'}`
+}
+
+/** A plug-in that failed on its own (not installed, declined) says so; a cancel stays silent. */
+function pluginFailure(error: unknown): void {
+  if (isPluginError(error) && error.errCode !== CANCELLED) showToast({ title: error.errMsg, icon: 'none' })
+  // any other failure is a refused request: the request layer has shown it
+}
+
+export function createSession(state: StoreState, counts: StoreCounts) {
+  let lastLogoutPrompt = Number.NEGATIVE_INFINITY
+
+  function refuse(text: string): Promise<never> {
+    showToast({ title: text, icon: 'none' })
+    return Promise.reject(new Error(text))
+  }
+
+  function handleLoginSuccess(payload: LoginPayload): Promise<void> {
+    const info = tokenInfoOf(payload)
+    if (!info || isBlank(info.tokenValue)) {
+      showToast({ title: LOGIN_FAILED_TEXT, icon: 'none' })
+      return Promise.resolve()
+    }
+    if (isBlank(info.identity)) {
+      putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, info.tokenValue)
+      void changeRole({ data: payload })
+      return Promise.resolve()
+    }
+    const identity = textOf(info.identity)
+    state.setIdentity(identity)
+    putItem(STORAGE_KEY_IDENTITY, identity)
+    return handleLoginSuccess_Sencond(payload)
+  }
+
+  /** Stores the login, announces it and moves on by the identity. */
+  function handleLoginSuccess_Sencond(payload: LoginPayload): Promise<void> {
+    const info: TokenInfo | undefined = tokenInfoOf(payload)
+    if (!info) {
+      showToast({ title: LOGIN_FAILED_TEXT, icon: 'none' })
+      return Promise.resolve()
+    }
+    state.setToken(textOf(info.tokenValue) || false)
+    state.setUserinfo(info)
+    putItem(STORAGE_KEY_USERINFO, JSON.stringify(info))
+    putItem(keys.key_token_name, info.tokenName)
+    putItem(keys.key_token_value, info.tokenValue)
+    putItem(keys.key_user_id, info.loginId)
+    putItem(keys.key_user_name, info.name)
+    putItem(keys.key_user_avatar, isBlank(info.img) ? '' : info.img)
+    lastLogoutPrompt = Number.NEGATIVE_INFINITY
+
+    void counts.updateTodayNumber()
+    bus.$emit(EVENT_LOGIN_SUCCESS, true)
+    setSplashAd(true)
+    registerPush()
+    void addDataAns(payload.path)
+
+    if (state.identity.value === 'worker') {
+      if (String(payload.goSwithHome) === '1') void go(() => switchTab({ url: homeTabOf('worker') }))
+      else if (Number(payload.type) !== 1) backhome()
+    } else {
+      void go(() => switchTab({ url: homeTabOf(state.identity.value) }))
+    }
+    return Promise.resolve()
+  }
+
+  function registerPush(): void {
+    if (!push.installed) return
+    push.initJPushService()
+    push.getRegistrationID(result => {
+      const registrationId = result?.registerID
+      if (isBlank(registrationId)) return
+      doRequest({ url: REGISTRATION_PATH, method: 'GET', data: { registrationId, type: urlEnv.APP_TYPE } }).catch(noop)
+    })
+  }
+
+  /**
+   * Opens the identity screen: a switch for a user with an identity, else the first choice, which gets the
+   * login as a hand-over (`handoff` = its id; the screen calls `takeHandoff`). The token never enters a route.
+   */
+  function changeRole(args: ChangeRoleArgs = {}): Promise<void> {
+    const payload = args?.data
+    setTimeout(() => {
+      const url = state.identity.value !== ''
+        ? `${IDENTITY_ROUTE}?type=updata`
+        : `${IDENTITY_ROUTE}?type=add&handoff=${putHandoff(payload)}`
+      void go(() => navigateTo({ url }))
+    }, CHANGE_ROLE_DELAY_MS)
+    return Promise.resolve()
+  }
+
+  /** The first choice of a new user, or a switch; completes with the reply's data, fails with the refusal. */
+  async function changeRoleCallBack(args: ChangeRoleCallBackArgs): Promise<unknown> {
+    const identity = args?.identity
+    if (!isIdentity(identity)) return refuse(CHOOSE_IDENTITY_TEXT)
+
+    if (args.first === true) {
+      const payload = loginPayloadOf(args.data)
+      // without the login there is nothing to finish: the user logs in again
+      if (!payload) return refuse(HANDOFF_LOST_TEXT)
+      const reply = await vipPayApi.updateUserIdentity_first({ identity })
+      const recorded = isIdentity(reply.data) ? reply.data : identity
+      putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
+      state.setIdentity(recorded)
+      putItem(STORAGE_KEY_IDENTITY, recorded)
+      void handleLoginSuccess_Sencond({ ...payload, goSwithHome: '1' })
+      return reply.data
+    }
+
+    const reply = await vipPayApi.updateUserIdentity({ identity, status: args.status === true })
+    state.setIdentity(identity)
+    putItem(STORAGE_KEY_IDENTITY, identity)
+    void counts.updateTodayNumber()
+    void go(() => switchTab({ url: homeTabOf(identity) })).then(() => {
+      setTimeout(() => showToast({ title: switchedText(identity), icon: 'none', duration: SWITCH_TOAST_MS }), SWITCH_TOAST_DELAY_MS)
+    })
+    return reply.data
+  }
+
+  async function wechatLogin(): Promise<void> {
+    const { code } = await wechat.login()
+    const reply = await doRequest({
+      url: WECHAT_LOGIN_PATH,
+      method: 'POST',
+      data: { avatarUrl: '', nickName: '', gender: '', unionId: '', jsCode: code, type: urlEnv.APP_TYPE },
+    })
+    const data = isRecord(reply.data) ? reply.data : {}
+    const info = isRecord(data.tokenInfo) ? data.tokenInfo : undefined
+    if (!info || isBlank(info.loginId)) {
+      // no phone bound to this WeChat account yet
+      const bind = bindPhoneDataOf(data, { code: urlEnv.BIND_CHECK_CODE, uuid: getItem(STORAGE_KEY_SYSUUID), type: urlEnv.APP_TYPE })
+      const openId = encodeURIComponent(textOf(data.openId))
+      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=1&openId=${openId}&handoff=${putHandoff(bind)}` }))
+      return
+    }
+    await handleLoginSuccess({ res: { data: info }, path: WECHAT_LOGIN_PATH })
+  }
+
+  async function appleLogin(): Promise<void> {
+    const result = await apple.login()
+    const reply = await doRequest({
+      url: APPLE_LOGIN_PATH,
+      method: 'POST',
+      data: {
+        appleOpenId: result.user,
+        avatarUrl: '',
+        nickName: appleNickName(result.fullName),
+        gender: '',
+        unionId: '',
+        code: urlEnv.BIND_CHECK_CODE,
+        uuid: getItem(STORAGE_KEY_SYSUUID),
+        type: urlEnv.APP_TYPE,
+      },
+    })
+    const data = reply.data
+    if (!isRecord(data) || !isRecord(data.tokenInfo)) {
+      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=2&handoff=${putHandoff(data)}` }))
+      return
+    }
+    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: APPLE_LOGIN_PATH })
+  }
+
+  /** 1: WeChat; anything else: Sign in with Apple. Ends in the bind-phone screen or the login completion. */
+  function loginByWechat(kind: number): Promise<void> {
+    void (kind === WECHAT_KIND ? wechatLogin() : appleLogin()).catch(pluginFailure)
+    return Promise.resolve()
+  }
+
+  function addDataAns(path: string): Promise<void> {
+    return postadd(deviceDataOf(urlEnv.APP_TYPE, textOf(globalData.version), getSystemInfo(), textOf(path)))
+  }
+
+  /** The device-data report; its reply and failure are ignored. */
+  function postadd(data: DeviceData): Promise<void> {
+    doRequest({ url: DEVICE_DATA_PATH, method: 'POST', data }).catch(noop)
+    return Promise.resolve()
+  }
+
+  /** The local logout: clears the stored login and leads to the login screen. */
+  function logCallBack(): Promise<void> {
+    state.setUserinfo(null)
+    state.setIdentity('')
+    for (const name of LOGOUT_CLEARED) putItem(name, null)
+    // the provisional token too: the request layer would otherwise go on sending it after the logout
+    putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
+    clearHandoffs()
+    putItem(STORAGE_KEY_LUCKYDRAW_BACK, '1')
+    setSplashAd(false)
+    const now = Date.now()
+    if (now - lastLogoutPrompt >= LOGOUT_BURST_MS) {
+      lastLogoutPrompt = now
+      bus.$emit(EVENT_LOGIN_SUCCESS, false)
+      isUnLoginUtil(1)
+    }
+    return Promise.resolve()
+  }
+
+  /** Logs out at the gateway, then locally; a refused logout keeps the user logged in. */
+  function logout(): Promise<void> {
+    doRequest({ url: API.api_logout, method: 'GET', data: { type: urlEnv.APP_TYPE } }).then(() => logCallBack(), noop)
+    return Promise.resolve()
+  }
+
+  return {
+    handleLoginSuccess, handleLoginSuccess_Sencond, changeRole, changeRoleCallBack, loginByWechat, addDataAns, postadd,
+    logCallBack, logout,
+  }
+}
+
+export type StoreSession = ReturnType<typeof createSession>

@@ -1,0 +1,39 @@
+// The two tab lists of the custom tab bar. Both identities use the same five tab screens; the identity only
+// decides which of them the bar offers. Icons are the pairs the app configuration names for each screen.
+import { appConfig } from '@/pages'
+import { LEADER_HOME_ROUTE, WORKER_HOME_ROUTE } from '@/utils/utils/update'
+import type { TabItem } from './types'
+
+export const CHAT_TAB_ROUTE = '/pages/tabbar/chat/chat'
+export const MINE_TAB_ROUTE = '/pages/tabbar/mine/mine'
+export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index'
+
+const ICON_SIZE = 46
+
+function icons(path: string): Pick<TabItem, 'icon' | 'selectIcon'> {
+  const item = appConfig.tabBar.list.find(t => `/${t.pagePath}` === path)
+  return { icon: item ? `/${item.iconPath}` : '', selectIcon: item ? `/${item.selectedIconPath}` : '' }
+}
+
+function tab(path: string, title: string, sized = true): TabItem {
+  return { path, title, ...icons(path), ...(sized ? { iconW: ICON_SIZE, iconH: ICON_SIZE } : {}) }
+}
+
+export function workerTabs(): TabItem[] {
+  return [tab(WORKER_HOME_ROUTE, '找工作'), tab(CHAT_TAB_ROUTE, '消息'), tab(MINE_TAB_ROUTE, '我的')]
+}
+
+export function leaderTabs(): TabItem[] {
+  return [
+    tab(LEADER_HOME_ROUTE, '找工人'),
+    // the manage item carries no icon size
+    tab(MANAGE_TAB_ROUTE, '管理招工', false),
+    tab(CHAT_TAB_ROUTE, '消息'),
+    tab(MINE_TAB_ROUTE, '我的'),
+  ]
+}
+
+/** The home tab of an identity: the leader's find-workers tab, for everyone else the find-work tab. */
+export function homeTabOf(identity: unknown): string {
+  return identity === 'worker' ? WORKER_HOME_ROUTE : LEADER_HOME_ROUTE
+}

@@ -1,0 +1,211 @@
+// The location service: finds where the user is and tells the rest of the app. A device fix comes first;
+// when it fails (or brings no city) the gateway's look-up of the user's IP address follows, and when that
+// fails too the fixed default city. A result is stored under "Pellomar_location", announced with
+// `locationUpdate` under the caller's tag and, for a logged-in user, reported to the gateway. The service
+// keeps nothing in memory: several screens may locate at once, and the stored record is the last result.
+//
+//   screen: bus.$on(EVENT_LOCATION_UPDATE, ({ type }) => type === myTag && refresh())
+//           if (await location.checkOpenGPSServiceByAndroidIOSMP()) location.getLocation(myTag)
+//           else (pre-prompt refused) location.ipLocation(myTag)
+//   filter: const { city } = await location.ipLocation('none', true)   // no store, no event, no report
+import { doRequest, network } from '@/common/network'
+import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
+import { getItem, isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { bus } from '@/platform/bus'
+import { getSystemInfo } from '@/platform/device'
+import {
+  isNotificationEnabled,
+  judgeIosPermission,
+  openAppSettings,
+  openNotificationSettings,
+  requestAndroidPermission,
+  type IosPermissionAnswer,
+} from '@/platform/permission'
+import { geolocation, type GeoFix } from '@/platform/plugins'
+
+/** The IP look-up; not in the path table, the service owns it. */
+export const IP_LOCATION_PATH = '/entry/user/getUserLocationByIp'
+export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
+
+/** A located place. A device fix carries all six fields; the IP look-up only `city` and `province`. */
+export interface LocationData {
+  /** degrees, gcj02 datum */
+  longitude?: number
+  latitude?: number
+  /** name of the nearest place */
+  poiName?: string
+  /** as the geocoder or the gateway gives it; some replies carry a list */
+  city?: string | string[]
+  district?: string
+  province?: string
+}
+
+/** What `locationUpdate` carries. */
+export interface LocationUpdate {
+  location: LocationData
+  type: string
+}
+
+/** The city kept with its 市, the province without. */
+export const DEFAULT_CITY = '上海市'
+export const DEFAULT_PROVINCE = '上海'
+
+export function defaultLocation(): LocationData {
+  return { city: DEFAULT_CITY, province: DEFAULT_PROVINCE }
+}
+
+function isIos(): boolean {
+  return getSystemInfo().platform === 'ios'
+}
+
+// --- permissions ---
+
+/**
+ * Whether the app may use location. On iOS the permission service's answer unchanged (anything but
+ * false, 0 or empty counts as allowed); elsewhere the Android request, which may put up the system dialog,
+ * and only its answer 1 counts.
+ */
+export async function checkOpenGPSServiceByAndroidIOSMP(): Promise<IosPermissionAnswer> {
+  if (isIos()) return judgeIosPermission('location')
+  try {
+    return (await requestAndroidPermission(ANDROID_LOCATION_PERMISSION)) === 1
+  } catch (error) {
+    console.warn('[location] the permission request failed; taking location as not allowed', error)
+    return false
+  }
+}
+
+/** Whether the app may show notifications, on either platform. */
+export async function checkPushPermissionServiceByAndroidIOSMP(): Promise<boolean> {
+  try {
+    return await isNotificationEnabled()
+  } catch (error) {
+    console.warn('[location] the notification check failed; taking notifications as not allowed', error)
+    return false
+  }
+}
+
+export function gotoAppPermissionSetting(): void {
+  openAppSettings()
+}
+
+export function gotopushAppPermissionSetting(): void {
+  openNotificationSettings()
+}
+
+// --- handling a result ---
+
+function firstCity(city: LocationData['city']): string | undefined {
+  return Array.isArray(city) ? city[0] : city
+}
+
+/** Reports the place of a logged-in user; the reply does not matter (the request layer toasts a failure). */
+function report(record: LocationData): void {
+  const body = {
+    userUniqueNo: getItem(STORAGE_KEY_TABLE.key_user_id),
+    longitude: record.longitude,
+    latitude: record.latitude,
+    province: record.province,
+    city: firstCity(record.city),
+  }
+  doRequest({ url: network.API.api_record_login_pos, method: 'POST', data: body }).catch(() => {})
+}
+
+/** Stores, announces and reports a result; a silent call does none of these. */
+export function locationDealMethod(record: LocationData, type: string, silent = false): void {
+  if (silent) return
+  putItem(STORAGE_KEY_PELLOMAR_LOCATION, record)
+  const update: LocationUpdate = { location: record, type }
+  bus.$emit(EVENT_LOCATION_UPDATE, update)
+  if (isLogin()) report(record)
+}
+
+// --- IP look-up ---
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function cityOf(value: unknown): LocationData['city'] {
+  if (typeof value === 'string') return value
+  if (Array.isArray(value)) return value.filter((c): c is string => typeof c === 'string')
+  return undefined
+}
+
+/** The look-up's record, or the default when the reply carries no province. */
+export function recordFromIpReply(data: unknown): LocationData {
+  if (!isRecord(data) || typeof data.province !== 'string') return defaultLocation()
+  const city = cityOf(data.city)
+  return city === undefined ? { province: data.province } : { city, province: data.province }
+}
+
+/**
+ * Locates by the user's IP address at the gateway, with the default city when the look-up fails. Completes
+ * with the record. A reply code the request layer keeps for itself (forced logout, business dialog) leaves
+ * it pending.
+ */
+export async function ipLocation(type: string, silent = false): Promise<LocationData> {
+  let record: LocationData
+  try {
+    const reply = await doRequest({ url: IP_LOCATION_PATH, method: 'GET' })
+    record = recordFromIpReply(reply.data)
+  } catch {
+    // a refusal or a lost connection: the request layer has told the user where it tells
+    record = defaultLocation()
+  }
+  locationDealMethod(record, type, silent)
+  return record
+}
+
+// --- device fix ---
+
+function hasCity(city: unknown): boolean {
+  return (typeof city === 'string' && city !== '') || (Array.isArray(city) && city.length > 0)
+}
+
+function recordFromFix(fix: GeoFix): LocationData | undefined {
+  const address = fix.address
+  if (!address || !hasCity(address.city)) return undefined
+  return {
+    longitude: fix.longitude,
+    latitude: fix.latitude,
+    poiName: address.poiName,
+    city: address.city,
+    district: address.district,
+    province: address.province,
+  }
+}
+
+/**
+ * One device fix with its address. A fix without a city is of no use to the waiting screens, so it falls
+ * back to the IP look-up just as a failed fix does. Completes once the outcome has been announced.
+ */
+export async function appLocation(type: string): Promise<void> {
+  let record: LocationData | undefined
+  try {
+    record = recordFromFix(await geolocation.getLocation({ type: 'gcj02', geocode: true }))
+  } catch {
+    record = undefined
+  }
+  if (record) locationDealMethod(record, type)
+  else await ipLocation(type)
+}
+
+/** Starts a device fix; the outcome reaches callers only through `locationUpdate` and the stored record. */
+export function getLocation(type: string): void {
+  void appLocation(type)
+}
+
+export const location = {
+  checkOpenGPSServiceByAndroidIOSMP,
+  checkPushPermissionServiceByAndroidIOSMP,
+  gotoAppPermissionSetting,
+  gotopushAppPermissionSetting,
+  getLocation,
+  ipLocation,
+  appLocation,
+  locationDealMethod,
+}
+
+export type LocationService = typeof location

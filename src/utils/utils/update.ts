@@ -1,0 +1,162 @@
+// The `Update` part of the utility set: login prompt, leaving a screen, customer service, the purchase
+// switch and the double-tap guard.
+import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/nav'
+import { getStorage } from '@/platform/storage'
+import { showModal } from '@/platform/ui'
+import { doRequest } from '@/common/network'
+import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
+import { decodeURIComponentSafely, numberToChinese } from './format'
+import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { showToast } from './toast'
+
+export const LOGIN_ROUTE = '/pages_login/pages/login/login'
+export const LOGIN_DIALOG_ROUTE = '/pages_login/pages/login/logindialog'
+export const WORKER_HOME_ROUTE = '/pages/tabbar/tabbar-1/tabbar-1'
+export const LEADER_HOME_ROUTE = '/pages/tabbar/tabbar-1-1/tabbar-worker'
+export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
+export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
+/** Taps on one handler closer together than this are ignored. */
+export const TAP_GUARD_MS = 1000
+
+const noop = (): void => {}
+
+function currentPages(): ReturnType<typeof getCurrentPages> {
+  try {
+    return getCurrentPages()
+  } catch {
+    return []
+  }
+}
+
+function topRoute(): string {
+  const pages = currentPages()
+  return pages.length > 0 ? pages[pages.length - 1].route : ''
+}
+
+/** Runs a navigation; a refused one (unknown route, no navigator yet) is dropped with a warning. */
+function go(navigate: () => Promise<void>): Promise<void> {
+  try {
+    return navigate().catch((error: unknown) => {
+      console.warn('[utils] navigation refused', error)
+    })
+  } catch (error) {
+    console.warn('[utils] navigation refused', error)
+    return Promise.resolve()
+  }
+}
+
+function routeOf(path: string): string {
+  return path.replace(/^\//, '').split('?')[0]
+}
+
+// Several refusals at once (each "A0300" logs out) must not stack login screens.
+let leadingToLogin = false
+
+/**
+ * Leads a logged-out user to the login. Mode 4 opens the login in its dialog form; every other mode (and
+ * none) opens the login screen. Nothing happens while the user is already on one of them.
+ */
+export function isUnLoginUtil(mode?: number): void {
+  const top = topRoute()
+  if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return
+  leadingToLogin = true
+  const url = mode === 4 ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
+  void go(() => navigateTo({ url })).finally(() => {
+    leadingToLogin = false
+  })
+}
+
+function homeRoute(): string {
+  return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
+}
+
+/** Leaves the current screen for the one below; with nothing below, goes to the identity's home tab. */
+export function backhome(): void {
+  const pages = currentPages()
+  const home = homeRoute()
+  const relaunchHome = (): void => {
+    if (topRoute() !== routeOf(home)) void go(() => reLaunch({ url: home }))
+  }
+  if (pages.length < 2) {
+    relaunchHome()
+    return
+  }
+  // a back that the stack refuses still leaves the screen, for home
+  try {
+    navigateBack({ delta: 1 }).catch(relaunchHome)
+  } catch {
+    relaunchHome()
+  }
+}
+
+/** Opens the customer-service chat; without a chat link, shows the hotline. */
+export function connectKefu(): void {
+  if (urlEnv.KEFU_URL) {
+    const url = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('联系客服')}&url=${encodeURIComponent(urlEnv.KEFU_URL)}`
+    void go(() => navigateTo({ url }))
+    return
+  }
+  void showModal({ title: '联系客服', content: `客服电话：${urlEnv.SERVICE_HOTLINE}`, showCancel: false, confirmText: '知道了' })
+}
+
+function switchOn(value: unknown): boolean {
+  return value === '1' || value === 1
+}
+
+/**
+ * The purchase switch: whether purchase entry points are offered. It follows "is_switch" as the update
+ * check last wrote it ("1" on), "is_mp_switch" when that was never written, and stays off until a check
+ * has answered.
+ */
+export function getswitch(): boolean {
+  const main = getStorage(STORAGE_KEY_IS_SWITCH)
+  if (main !== '' && main !== null && main !== undefined) return switchOn(main)
+  return switchOn(getStorage(STORAGE_KEY_IS_MP_SWITCH))
+}
+
+const lastTap = new WeakMap<object, number>()
+
+/** Runs `handler` for the first tap of a burst; taps on the same handler within TAP_GUARD_MS are ignored. */
+export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): void {
+  if (typeof handler !== 'function') {
+    console.warn('[utils] noMultipleClicks needs a function, got', handler)
+    return
+  }
+  const now = Date.now()
+  const last = lastTap.get(handler)
+  if (last !== undefined && now - last < TAP_GUARD_MS && now >= last) return
+  lastTap.set(handler, now)
+  handler(argument)
+}
+
+/** Opens the recruitment publishing once the gateway allows this user to publish. */
+export function goPublish(): void {
+  doRequest({ url: '/entry/user/getIsAuth', method: 'GET' }).then(
+    () => go(() => navigateTo({ url: PUBLISH_ROUTE })),
+    noop, // the request layer has shown the refusal
+  )
+}
+
+/** The code scanner needs the phone's camera plug-in; in the browser it says so. */
+export function scanQRCode(): void {
+  showToast({ title: '当前环境不支持扫码，请在手机App中使用', icon: 'none' })
+}
+
+export const Update = {
+  showToast,
+  isUnLoginUtil,
+  backhome,
+  connectKefu,
+  getswitch,
+  dianji,
+  goPublish,
+  scanQRCode,
+  isDissRedDot,
+  isSetDissRedDot,
+  isShowIntervalHoursPop,
+  isSetIntervalHours,
+  isSHOWDot,
+  decodeURIComponentSafely,
+  numberToChinese,
+}

@@ -1,0 +1,364 @@
+// Shared helpers of the browser journeys: one Chromium per file, one mobile context per openApp(),
+// page-host queries by data-page, the test handles of the app, and the stand-in gateway's controls.
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, describe, expect } from 'vitest'
+import { findChromium, MISSING_CHROMIUM } from './chromium'
+
+export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
+
+const onCi = process.env.CI === 'true'
+const executablePath = findChromium()
+
+if (!executablePath) {
+  if (onCi) throw new Error('Browser journeys need Chromium on CI: install it or set CHROMIUM_PATH.')
+  console.warn(MISSING_CHROMIUM)
+}
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with `npm run test:e2e`.')
+  return url.replace(/\/+$/, '')
+}
+
+// ---------------------------------------------------------------------------------------------
+// browser, contexts, pages
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** A phone: 375 × 812 CSS px at 2×, touch, Chinese locale, animations reduced. */
+export const MOBILE_PROFILE = {
+  viewport: { width: 375, height: 812 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  reducedMotion: 'reduce',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+} as const
+
+let browser: Promise<Browser> | undefined
+const contexts = new Set<BrowserContext>()
+const pageErrors = new WeakMap<Page, Error[]>()
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath, args: LAUNCH_ARGS })
+  return browser
+}
+
+/**
+ * A group of journeys. Skipped (loudly, see above) when there is no Chromium. After each journey the
+ * contexts close, and a journey fails when its pages threw an uncaught error; on failure a screenshot
+ * of each open page lands in test-results/e2e/.
+ */
+export function journeys(name: string, body: () => void): void {
+  describe.skipIf(!executablePath)(name, () => {
+    afterEach(async (ctx) => {
+      const open = [...contexts]
+      contexts.clear()
+      const errors = open.flatMap((c) => c.pages().flatMap((p) => pageErrors.get(p) ?? []))
+      if (ctx.task.result?.state === 'fail') await screenshots(open, ctx.task.name)
+      await Promise.all(open.map((c) => c.close()))
+      expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([])
+    })
+    afterAll(async () => {
+      if (browser) await (await browser).close()
+      browser = undefined
+    })
+    body()
+  })
+}
+
+async function screenshots(open: BrowserContext[], testName: string): Promise<void> {
+  const dir = join('test-results', 'e2e')
+  mkdirSync(dir, { recursive: true })
+  const slug = testName.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80)
+  let n = 0
+  for (const context of open) {
+    for (const page of context.pages()) {
+      await page.screenshot({ path: join(dir, `${slug}-${n++}.png`) }).catch(() => undefined)
+    }
+  }
+}
+
+/** Hash URL of a route ("pages/x/y", with or without "/") and an optional query (a record, or raw text). */
+export function appUrl(route?: string, query?: Record<string, string> | string): string {
+  if (route === undefined) return `${baseUrl()}/`
+  let search = ''
+  if (typeof query === 'string') search = query === '' || query.startsWith('?') ? query : `?${query}`
+  else if (query) {
+    search = `?${Object.entries(query)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+      .join('&')}`
+  }
+  return `${baseUrl()}/#/${route.replace(/^\/+/, '')}${search}`
+}
+
+/** A fresh phone context with one page opened at the route (the app's own start when omitted). */
+export async function openApp(route?: string, query?: Record<string, string> | string): Promise<Page> {
+  const context = await (await launch()).newContext(MOBILE_PROFILE)
+  contexts.add(context)
+  const page = await context.newPage()
+  const errors: Error[] = []
+  pageErrors.set(page, errors)
+  page.on('pageerror', (error) => errors.push(error))
+  await page.goto(appUrl(route, query))
+  await appReady(page)
+  return page
+}
+
+/** Uncaught errors the page has thrown so far. */
+export function errorsOf(page: Page): readonly Error[] {
+  return pageErrors.get(page) ?? []
+}
+
+/** Waits for the test handles and a visible page host (after a goto or reload). */
+export async function appReady(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => ('__nav' in window && '__platform' in window ? 1 : 0)).catch(() => 0), {
+      timeout: 15_000,
+    })
+    .toBe(1)
+    .catch(() => {
+      throw new Error('The app has no window.__nav / window.__platform: was it built with VITE_TEST_HOOKS=1?')
+    })
+  await expect.poll(() => visiblePage(page), { timeout: 15_000 }).not.toBeNull()
+}
+
+// ---------------------------------------------------------------------------------------------
+// page hosts: every live page is a sibling host carrying data-page and page--visible / page--hidden
+
+const host = (route: string) => `[data-page="${route.replace(/^\/+/, '')}"]`
+
+/** The route of the visible page host, or null while none is visible. */
+export function visiblePage(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const hosts = document.querySelectorAll('[data-page].page--visible')
+    return hosts.length ? hosts[hosts.length - 1].getAttribute('data-page') : null
+  })
+}
+
+/** Routes of all page hosts in the DOM, in document order. */
+export function pageHosts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-page]')].map((el) => el.getAttribute('data-page') ?? ''),
+  )
+}
+
+export async function pageVisible(page: Page, route: string): Promise<void> {
+  await expect.poll(() => visiblePage(page), { message: `${route} visible` }).toBe(route.replace(/^\/+/, ''))
+}
+
+/** The route is mounted but not shown. */
+export async function pageHidden(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(`${host(route)}.page--hidden`).count(), { message: `${route} hidden` })
+    .toBeGreaterThan(0)
+}
+
+/** No host of the route is left in the DOM. */
+export async function pageAbsent(page: Page, route: string): Promise<void> {
+  await expect.poll(() => page.locator(host(route)).count(), { message: `${route} absent` }).toBe(0)
+}
+
+/** The visible page host as a locator. */
+export function visibleHost(page: Page) {
+  return page.locator('[data-page].page--visible').last()
+}
+
+// ---------------------------------------------------------------------------------------------
+// test handles of the app (present only in builds with VITE_TEST_HOOKS=1)
+
+export interface StackEntry {
+  route: string
+  query: Record<string, string>
+}
+
+export interface LifecycleEvent {
+  hook: string
+  route: string
+}
+
+interface NavOptions {
+  url: string
+}
+
+/** Shape of window.__nav / window.__platform as the journeys use them. */
+export interface TestHandles {
+  nav: {
+    routes(): string[]
+    pages?(): StackEntry[]
+    log: string[]
+    navigateTo(o: NavOptions): Promise<void>
+    navigateBack(o?: { delta?: number }): Promise<void>
+    switchTab(o: NavOptions): Promise<void>
+    reLaunch(o: NavOptions): Promise<void>
+  }
+  platform: {
+    ui: {
+      showToast(o: { title: string; icon?: 'none' | 'error' | 'success'; duration?: number }): void
+      showModal(o: {
+        title?: string
+        content?: string
+        showCancel?: boolean
+        cancelText?: string
+        confirmText?: string
+      }): Promise<{ confirm: boolean; cancel: boolean }>
+    }
+    http?: {
+      request(o: {
+        url: string
+        method?: string
+        data?: unknown
+        header?: Record<string, string>
+      }): Promise<{ statusCode: number; data: unknown; header: Record<string, string> }>
+    }
+  }
+}
+
+type NavCall = 'navigateTo' | 'switchTab' | 'reLaunch'
+
+async function callNav(page: Page, call: NavCall, url: string): Promise<void> {
+  await page.evaluate(
+    ([c, u]) => (window as unknown as { __nav: TestHandles['nav'] }).__nav[c]({ url: u }),
+    [call, url] as const,
+  )
+}
+
+/** Drives window.__nav; urls are "/route?query". */
+export const nav = {
+  navigateTo: (page: Page, url: string) => callNav(page, 'navigateTo', url),
+  switchTab: (page: Page, url: string) => callNav(page, 'switchTab', url),
+  reLaunch: (page: Page, url: string) => callNav(page, 'reLaunch', url),
+  navigateBack: (page: Page, delta = 1) =>
+    page.evaluate((d) => (window as unknown as { __nav: TestHandles['nav'] }).__nav.navigateBack({ delta: d }), delta),
+  /** The stack's routes, bottom first. */
+  routes: (page: Page) => page.evaluate(() => (window as unknown as { __nav: TestHandles['nav'] }).__nav.routes()),
+  /** The stack with each entry's query, bottom first. */
+  pages: (page: Page) =>
+    page.evaluate(() => {
+      const n = (window as unknown as { __nav: TestHandles['nav'] }).__nav
+      if (!n.pages) throw new Error('window.__nav.pages() is missing: the journeys read each entry\'s query from it')
+      return n.pages()
+    }),
+  /** The lifecycle log as {hook, route}, oldest first; hooks named as the log writes them ("load", "unload"). */
+  log: async (page: Page): Promise<LifecycleEvent[]> => {
+    const lines = await page.evaluate(() => [...(window as unknown as { __nav: TestHandles['nav'] }).__nav.log])
+    return lines.map(parseLogLine)
+  },
+}
+
+// log lines read "<hook>:<route>" ("unload:pages/x/y"); app-level lines carry no route ("appShow")
+function parseLogLine(line: string): LifecycleEvent {
+  const colon = line.indexOf(':')
+  return colon < 0 ? { hook: line, route: '' } : { hook: line.slice(0, colon), route: line.slice(colon + 1).replace(/^\/+/, '') }
+}
+
+// ---------------------------------------------------------------------------------------------
+// the page's scroll container
+
+/** Scrolls the route's scroll container (the first scrollable box in its host) to y, making room when short. */
+export function scrollPageTo(page: Page, route: string, y: number): Promise<number> {
+  return page.evaluate(
+    ([selector, top]) => {
+      const root = document.querySelector(selector) as HTMLElement | null
+      if (!root) throw new Error(`no host ${selector}`)
+      const scrollable = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+      const box = ([root, ...root.querySelectorAll('*')].find(scrollable) as HTMLElement | undefined) ?? root
+      if (box.scrollHeight - box.clientHeight < top) {
+        const spacer = document.createElement('div')
+        spacer.setAttribute('data-e2e-spacer', '')
+        spacer.style.height = `${top + box.clientHeight + 200}px`
+        box.appendChild(spacer)
+      }
+      box.scrollTop = top
+      box.dispatchEvent(new Event('scroll'))
+      return box.scrollTop
+    },
+    [host(route), y] as const,
+  )
+}
+
+/** The scrollTop of the route's scroll container. */
+export function pageScrollTop(page: Page, route: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector) as HTMLElement | null
+    if (!root) return -1
+    const scrollable = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+    const box = ([root, ...root.querySelectorAll('*')].find(scrollable) as HTMLElement | undefined) ?? root
+    return box.scrollTop
+  }, host(route))
+}
+
+// ---------------------------------------------------------------------------------------------
+// the stand-in gateway's control endpoints
+
+export interface GatewayLogEntry {
+  seq: number
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  /** names in lower case */
+  headers: Record<string, string>
+  handled: boolean
+  scripted: boolean
+  signOk: boolean | null
+  status: number
+  code: string | null
+}
+
+export interface GatewayReply {
+  code?: string
+  message?: string
+  data?: unknown
+  status?: number
+  emptyBody?: boolean
+  delayMs?: number
+  drop?: boolean
+}
+
+export interface GatewayScript {
+  method?: string
+  path: string
+  times?: number
+  reply: GatewayReply
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(`${baseUrl()}/__gateway/${path}`, init)
+  if (!res.ok) throw new Error(`gateway ${path}: HTTP ${res.status} ${await res.text()}`)
+  const text = await res.text()
+  return text ? (JSON.parse(text) as unknown) : undefined
+}
+
+export const gateway = {
+  /** Every request the gateway has seen since the last reset, oldest first. */
+  async log(): Promise<GatewayLogEntry[]> {
+    const body = await control('log')
+    if (!Array.isArray(body)) throw new Error(`gateway log: unexpected reply ${JSON.stringify(body)}`)
+    return body as GatewayLogEntry[]
+  },
+  /** The next reply (or `times` replies) for a path. */
+  async script(rule: GatewayScript): Promise<void> {
+    await control('script', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    })
+  },
+  /** Forgets the log, the scripts and the in-memory state. */
+  async reset(): Promise<void> {
+    await control('reset', { method: 'POST' })
+  },
+}

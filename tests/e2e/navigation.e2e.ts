@@ -1,0 +1,109 @@
+// Start, push and back (title bar and browser), tabs, deep links, reloads and outside input in the URL.
+import { expect, it } from 'vitest'
+import {
+  ENTRY_ROUTE,
+  journeys,
+  nav,
+  openApp,
+  pageAbsent,
+  pageHidden,
+  pageScrollTop,
+  pageVisible,
+  scrollPageTo,
+  visibleHost,
+} from './helpers'
+import { scrollingTabs, titledScreen } from './routes'
+
+// the runtime title bar's back button, or the back button of a screen that draws its own header
+const backButton = (page: Parameters<typeof visibleHost>[0]) =>
+  visibleHost(page).getByRole('button', { name: '返回', exact: true }).first()
+
+journeys('navigation', () => {
+  it('opens on the find-work tab', async () => {
+    const page = await openApp()
+    await pageVisible(page, ENTRY_ROUTE)
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
+  })
+
+  it('pushes a screen on top, and 返回 in its title bar returns to the tab', async () => {
+    const page = await openApp()
+    await nav.navigateTo(page, `/${titledScreen}`)
+    await pageVisible(page, titledScreen)
+    await pageHidden(page, ENTRY_ROUTE)
+
+    await backButton(page).tap()
+    await pageVisible(page, ENTRY_ROUTE)
+    await pageAbsent(page, titledScreen)
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
+  })
+
+  it('browser back pops the screen the same way', async () => {
+    const page = await openApp()
+    await nav.navigateTo(page, `/${titledScreen}`)
+    await pageVisible(page, titledScreen)
+
+    await page.goBack()
+    await pageVisible(page, ENTRY_ROUTE)
+    await pageAbsent(page, titledScreen)
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
+  })
+
+  it('keeps a tab\'s scroll position while another tab is shown', async () => {
+    const [first, second] = scrollingTabs
+    const page = await openApp()
+    await nav.switchTab(page, `/${first}`)
+    await pageVisible(page, first)
+    expect(await scrollPageTo(page, first, 400)).toBe(400)
+
+    const logged = (await nav.log(page)).length
+    await nav.switchTab(page, `/${second}`)
+    await pageVisible(page, second)
+    await pageHidden(page, first)
+    await nav.switchTab(page, `/${first}`)
+    await pageVisible(page, first)
+    expect(await pageScrollTop(page, first)).toBe(400)
+
+    // the returning tab is told it shows again
+    const events = (await nav.log(page))
+      .slice(logged)
+      .filter((e) => ['load', 'show', 'hide', 'unload'].includes(e.hook))
+      .map((e) => `${e.hook}:${e.route}`)
+    expect(events).toEqual([`hide:${first}`, `load:${second}`, `show:${second}`, `hide:${second}`, `show:${first}`])
+  })
+
+  it('opens a deep link on its screen, keeps it on reload, and 返回 goes home from there', async () => {
+    const page = await openApp(titledScreen, { id: '7' })
+    await pageVisible(page, titledScreen)
+
+    await page.reload()
+    await pageVisible(page, titledScreen)
+    expect(await nav.routes(page)).toEqual([titledScreen])
+
+    await backButton(page).tap()
+    await pageVisible(page, ENTRY_ROUTE)
+  })
+
+  it('keeps a pushed screen on reload', async () => {
+    const page = await openApp()
+    await nav.navigateTo(page, `/${titledScreen}`)
+    await pageVisible(page, titledScreen)
+
+    await page.reload()
+    await pageVisible(page, titledScreen)
+  })
+
+  it('opens the find-work tab for a deep link to an unknown route', async () => {
+    const page = await openApp('pages/no-such/screen', { id: '1' })
+    await pageVisible(page, ENTRY_ROUTE)
+    await pageAbsent(page, 'pages/no-such/screen')
+  })
+
+  it('drops a query parameter that is not valid URI encoding and keeps the others', async () => {
+    const page = await openApp(titledScreen, 'item=%E0%A4%A&id=7')
+    await pageVisible(page, titledScreen)
+    const top = (await nav.pages(page)).at(-1)
+    expect(top?.route).toBe(titledScreen)
+    expect(top?.query).not.toHaveProperty('item')
+    expect(top?.query).toMatchObject({ id: '7' })
+  })
+})

@@ -1,0 +1,26 @@
+// The route table as the journeys see it (read through Vite's transform, so the lazy screen imports stay lazy).
+import { hasRuntimeTitleBar, isTransparentRoute, routeTable, windowOf } from '@/pages'
+import type { RouteRecord } from '@/platform/nav/types'
+
+export const routeOf = (record: RouteRecord) => record.path.replace(/^\/+/, '')
+
+export const allRoutes = routeTable.map((record) => ({
+  route: routeOf(record),
+  title: windowOf(record).navigationBarTitleText ?? '',
+  titleBar: hasRuntimeTitleBar(record),
+  tab: Boolean(record.meta.isTabBar),
+  /** the page host's own container scrolls (else the screen scrolls lists of its own) */
+  pageScroll: windowOf(record).disableScroll !== true,
+}))
+
+export const tabRoutes = allRoutes.filter((r) => r.tab).map((r) => r.route)
+
+/** Tabs whose page container scrolls. */
+export const scrollingTabs = allRoutes.filter((r) => r.tab && r.pageScroll).map((r) => r.route)
+
+/** A plain screen with the runtime title bar: pushed on top of the tabs by several journeys. */
+export const titledScreen = (() => {
+  const record = routeTable.find((r) => !r.meta.isTabBar && hasRuntimeTitleBar(r) && !isTransparentRoute(r))
+  if (!record) throw new Error('the route table has no plain screen with a runtime title bar')
+  return routeOf(record)
+})()

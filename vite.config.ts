@@ -1,0 +1,33 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig } from 'vite'
+import { gatewayPlugin } from './gateway/vite-plugin'
+import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx'
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
+    // npm run dev is the whole app: the stand-in gateway answers on the same origin
+    command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  define: {
+    __APP_VERSION__: JSON.stringify('6.8.29'),
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    // every web view the app targets supports modulepreload natively
+    modulePreload: false,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    // vant's modules import their own CSS; let Vite transform them in tests
+    server: { deps: { inline: ['vant'] } },
+  },
+}))
