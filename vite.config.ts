@@ -4,10 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { gatewayPlugin } from './gateway/vite-plugin'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx'
+import { isIgnoredElement } from './src/custom-elements'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform], isCustomElement: isIgnoredElement } } }),
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
   ],
@@ -21,6 +22,17 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 600,
     // every web view the app targets supports modulepreload natively
     modulePreload: false,
+    // builds for the browser journeys also carry the component gallery, a page of its own beside the app
+    ...(process.env.VITE_TEST_HOOKS === '1'
+      ? {
+          rolldownOptions: {
+            input: {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              gallery: fileURLToPath(new URL('./tests/e2e/gallery/index.html', import.meta.url)),
+            },
+          },
+        }
+      : {}),
   },
   test: {
     environment: 'happy-dom',

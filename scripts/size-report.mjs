@@ -6,7 +6,11 @@ import { join, posix, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET_KB = 60
+// What the first paint may cost. The page-stack runtime with the route table and placeholder screens came to
+// 56 KB; the real start-up (store, request layer with signing, App controller, tab bar) brings it to ~84 KB,
+// of which Vue itself is ~30 KB. Raise this only with a reason in the commit; anything not needed before the
+// first paint belongs behind import().
+const BUDGET_KB = 90
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -52,7 +56,8 @@ function fromManifest() {
     for (const css of chunk.css ?? []) files.add(css)
     for (const next of chunk.imports ?? []) visit(next)
   }
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
+  // test builds also hold the component gallery's entry (tests/e2e/gallery/): not part of the app
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry && !key.startsWith('tests/'))
   if (entries.length === 0) fail('the manifest has no entry chunk')
   entries.forEach(visit)
 

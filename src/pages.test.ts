@@ -240,3 +240,13 @@ describe('package settings', () => {
     expect(packageSettings.versionCode).toBe(major * 10000 + minor * 1000 + patch * 10)
   })
 })
+
+describe('screen loaders', () => {
+  // the file each loader imports, as the test transform leaves it ("/src/pages/...vue" or "./pages/...vue")
+  const importedFile = (load: () => Promise<unknown>) => /import\w*\(\s*["'`]([^"'`]+)["'`]/.exec(String(load))?.[1]
+
+  it('each route loads its own screen file', () => {
+    const wrong = paths.filter(path => importedFile(screens[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
+    expect(wrong).toEqual([])
+  })
+})

@@ -1,16 +1,12 @@
 // Worker cards and the work types a user follows: the card as the find-work tab shows it, a card by number,
 // its job-seeking status and refresh state, the followed and the card's work types, the video résumé.
+import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
 import { seedCards, type WorkerCard } from '../fixtures/cards.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 
-export interface WorkTypePick {
-  categoryCode: string
-  code: string
-  thelabelCode: string
-  name: string
-}
+export type { WorkTypePick }
 
 export const cards = defineState('cards', () => ({ list: seedCards() }))
 

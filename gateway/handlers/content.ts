@@ -1,19 +1,13 @@
 // Platform content and help, violation notices and the public black list, complaints, the after-call
 // feedback and the user's own feedback to the platform.
+import type { FeedbackItem } from '../app-types.ts'
 import { defineHandlers, defineState, fail, isRecord, list, ok, text } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { badgeImage } from '../fixtures/properties.ts'
 import { withUser } from '../session.ts'
 
-interface Feedback {
+interface Feedback extends FeedbackItem {
   userNo: string
-  opinionDescription: string
-  fileInfos: { fileUrl: string }[]
-  createTime: string
-  status: string
-  desc: string
-  handlerImages: string[]
-  updateTime: string
 }
 
 export const submissions = defineState('submissions', () => ({

@@ -1,5 +1,5 @@
 // Date functions of the month views and date filters, all in the device's local time.
-import dayjs, { type Dayjs } from 'dayjs'
+import { formatDate, isValidDate, readDateText } from './dates'
 
 export type DateInput = string | Date | null | undefined
 
@@ -8,28 +8,28 @@ export type DateInput = string | Date | null | undefined
  * UTC midnight). Texts that this does not make readable (ISO with a zone) are read as they are. An
  * unreadable or absent date stands for now: these functions feed calendars, which must not draw NaN.
  */
-function readDate(date: DateInput): Dayjs {
-  if (date instanceof Date) return Number.isNaN(date.getTime()) ? dayjs() : dayjs(date)
-  if (typeof date !== 'string' || date.trim() === '') return dayjs()
-  const slashed = dayjs(new Date(date.replace(/-/g, '/')))
-  if (slashed.isValid()) return slashed
-  const plain = dayjs(date)
-  return plain.isValid() ? plain : dayjs()
+function readDate(date: DateInput): Date {
+  if (date instanceof Date) return isValidDate(date) ? new Date(date.getTime()) : new Date()
+  if (typeof date !== 'string' || date.trim() === '') return new Date()
+  const slashed = new Date(date.replace(/-/g, '/'))
+  if (isValidDate(slashed)) return slashed
+  const plain = readDateText(date)
+  return isValidDate(plain) ? plain : new Date()
 }
 
 /** The current moment as 14 digits: YYYYMMDDHHmmss. */
 export function getCurrentTimeFormatted(): string {
-  return dayjs().format('YYYYMMDDHHmmss')
+  return formatDate(new Date(), 'YYYYMMDDHHmmss')
 }
 
 /** Today as YYYY-MM-DD. */
 export function getNowDate(): string {
-  return dayjs().format('YYYY-MM-DD')
+  return formatDate(new Date(), 'YYYY-MM-DD')
 }
 
 /** The current time as hh:mm:ss (0 to 23 hours). */
 export function getNowTime(): string {
-  return dayjs().format('HH:mm:ss')
+  return formatDate(new Date(), 'HH:mm:ss')
 }
 
 export interface MonthBounds {
@@ -43,14 +43,16 @@ export interface MonthBounds {
 
 /** First and last day of the month holding `date` (today when absent). */
 export function getBdAndEd(date?: DateInput): MonthBounds {
-  const first = readDate(date).startOf('month')
-  const last = first.endOf('month')
+  const day = readDate(date)
+  const first = new Date(day.getFullYear(), day.getMonth(), 1)
+  // day 0 of the next month is this month's last
+  const last = new Date(day.getFullYear(), day.getMonth() + 1, 0)
   return {
-    beginDate: first.format('YYYY-MM-DD'),
-    endDate: last.format('YYYY-MM-DD'),
-    beginDate1: first.format('YYYY/MM/DD'),
-    endDate1: last.format('YYYY/MM/DD'),
-    days: last.date(),
+    beginDate: formatDate(first, 'YYYY-MM-DD'),
+    endDate: formatDate(last, 'YYYY-MM-DD'),
+    beginDate1: formatDate(first, 'YYYY/MM/DD'),
+    endDate1: formatDate(last, 'YYYY/MM/DD'),
+    days: last.getDate(),
   }
 }
 
@@ -79,9 +81,9 @@ function twoDigitsBelowTen(n: number): string | number {
 export function getDate(date?: DateInput, offset: number = 0, unit: string = 'day'): ShiftedDate {
   const base = readDate(date)
   const n = Number.isFinite(Number(offset)) ? Math.trunc(Number(offset)) : 0
-  const y = base.year()
-  const m = base.month()
-  const d = base.date()
+  const y = base.getFullYear()
+  const m = base.getMonth()
+  const d = base.getDate()
   let shifted: Date
   if (unit === 'day') shifted = new Date(y, m, d + n)
   else if (unit === 'year') shifted = new Date(y + n, m, d)
@@ -91,13 +93,12 @@ export function getDate(date?: DateInput, offset: number = 0, unit: string = 'da
     shifted = new Date(y, m + n, Math.min(d, lastDay))
   }
   else shifted = new Date(y, m, d)
-  const result = dayjs(shifted)
   return {
-    fullDate: result.format('YYYY-MM-DD'),
-    year: result.year(),
-    month: twoDigitsBelowTen(result.month() + 1),
-    day: twoDigitsBelowTen(result.date()),
-    week: result.day(),
+    fullDate: formatDate(shifted, 'YYYY-MM-DD'),
+    year: shifted.getFullYear(),
+    month: twoDigitsBelowTen(shifted.getMonth() + 1),
+    day: twoDigitsBelowTen(shifted.getDate()),
+    week: shifted.getDay(),
   }
 }
 

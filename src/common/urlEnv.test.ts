@@ -38,3 +38,11 @@ describe('settings', () => {
     expect(getEnv('env')).toBe('dev')
   })
 })
+
+describe('the bind checks\' verification code', () => {
+  it('is a setting: "1111" unless the build names another', async () => {
+    expect((await load()).urlEnv.BIND_CHECK_CODE).toBe('1111')
+    vi.stubEnv('VITE_BIND_CHECK_CODE', '2468')
+    expect((await load()).urlEnv.BIND_CHECK_CODE).toBe('2468')
+  })
+})

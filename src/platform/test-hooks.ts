@@ -1,5 +1,6 @@
 // window.__platform: the handle browser journeys drive the runtime services by. It exists only in builds
 // made with VITE_TEST_HOOKS=1; importing this module is all main.ts needs to do.
+import { bus } from './bus'
 import { getSystemInfo, resetTestDevice, setTestDevice } from './device'
 import { getNetworkType, resetTestNetwork, setTestNetwork } from './network'
 import { pluginControls as pluginTestControls } from './plugins'
@@ -29,6 +30,8 @@ export interface PlatformTestHandle {
   }
   /** Plug-in controls by plug-in name (push, login, share ...), each added by its plug-in module. */
   plugins: Record<string, unknown>
+  /** the app's global event bus, so journeys can hear and send app events */
+  bus: typeof bus
 }
 
 declare global {
@@ -65,6 +68,7 @@ export function createPlatformTestHandle(): PlatformTestHandle {
     network: { getNetworkType, setTestNetwork, resetTestNetwork },
     permission: { setTestPermission, getOpenedSettings, getPermissionRequests, resetTestPermissions },
     plugins: { ...pluginTestControls, ...pluginControls },
+    bus,
   }
 }
 

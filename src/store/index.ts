@@ -6,12 +6,11 @@
 //
 // The state field `showDialog` and the action that sets it cannot share a name on one object: the action is
 // `setShowDialog`, and the request layer reaches it through the bridge as `showDialog`.
-import { defineStore, type Pinia } from 'pinia'
+import { defineStore, getActivePinia, type Pinia } from 'pinia'
 import { setStoreBridge } from '@/common/store-bridge'
 import { createCounts } from './counts'
-import { createDictionaries } from './dictionaries'
 import { takeHandoff } from './handoff'
-import { createOneClick } from './oneclick'
+import { createLazyDictionaries, createLazyOneClick } from './lazy'
 import { createOperations } from './operations'
 import { createSession } from './session'
 import { createState } from './state'
@@ -21,15 +20,18 @@ export const STORE_ID = 'app'
 export const useStore = defineStore(STORE_ID, () => {
   const state = createState()
   const counts = createCounts(state)
-  const dictionaries = createDictionaries()
+  const dictionaries = createLazyDictionaries()
   const session = createSession(state, counts)
-  const oneClickLogin = createOneClick(state, session)
+  const oneClickLogin = createLazyOneClick(state, session)
   const operations = createOperations()
 
-  // the request layer sits below the store and cannot import it: it reaches these two through the bridge
+  // the request layer sits below the store and cannot import it: it reaches these two through the bridge,
+  // by way of the store itself so that action subscribers ($onAction) see them like any other call
+  const pinia = getActivePinia()
+  const self = () => useStore(pinia)
   setStoreBridge({
-    logCallBack: () => void session.logCallBack(),
-    showDialog: dialog => void state.setShowDialog(dialog),
+    logCallBack: () => void self().logCallBack(),
+    showDialog: dialog => void self().setShowDialog(dialog),
   })
 
   return {
@@ -55,6 +57,7 @@ export function installStore(pinia: Pinia): AppStore {
 
 export { badgeOf, BADGE_OVERFLOW, TODAY_RECOMMENDATIONS } from './badge'
 export { takeHandoff } from './handoff'
-export { buildOneClickLayout } from './oneclick-layout'
+// (not re-exported here: the one-click page layout, which loads with the one-click login; import it from
+// './oneclick-layout')
 export { isSplashAdOn } from './splash-ad'
 export type * from './types'

@@ -6,7 +6,6 @@
 // screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
 import { API } from '@/common/api-paths'
 import { globalData } from '@/common/app-global'
-import vipPayApi from '@/common/api/vipPayApi'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { doRequest } from '@/common/network'
 import { getItem, putItem } from '@/common/storage'
@@ -27,6 +26,7 @@ import { clearHandoffs, putHandoff } from './handoff'
 import {
   appleNickName, bindPhoneDataOf, deviceDataOf, isBlank, isRecord, loginPayloadOf, textOf, tokenInfoOf,
 } from './login-data'
+import { lazyPart } from './lazy'
 import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
 import type { StoreState } from './state'
@@ -81,6 +81,9 @@ export const LOGOUT_CLEARED: readonly string[] = Object.freeze([
 ])
 
 const noop = (): void => {}
+
+// the identity requests are made once per login at most: their client loads then
+const identityApi = lazyPart(() => import('@/common/api/vipPayApi').then(m => m.vipPayApi))
 
 function isIdentity(value: unknown): value is Identity {
   return value === 'worker' || value === 'leader'
@@ -187,7 +190,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       const payload = loginPayloadOf(args.data)
       // without the login there is nothing to finish: the user logs in again
       if (!payload) return refuse(HANDOFF_LOST_TEXT)
-      const reply = await vipPayApi.updateUserIdentity_first({ identity })
+      const reply = await (await identityApi()).updateUserIdentity_first({ identity })
       const recorded = isIdentity(reply.data) ? reply.data : identity
       putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
       state.setIdentity(recorded)
@@ -196,7 +199,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       return reply.data
     }
 
-    const reply = await vipPayApi.updateUserIdentity({ identity, status: args.status === true })
+    const reply = await (await identityApi()).updateUserIdentity({ identity, status: args.status === true })
     state.setIdentity(identity)
     putItem(STORAGE_KEY_IDENTITY, identity)
     void counts.updateTodayNumber()
@@ -269,6 +272,8 @@ export function createSession(state: StoreState, counts: StoreCounts) {
   function logCallBack(): Promise<void> {
     state.setUserinfo(null)
     state.setIdentity('')
+    // a logged-out store must not look logged in to a screen that reads the token
+    state.setToken('')
     for (const name of LOGOUT_CLEARED) putItem(name, null)
     // the provisional token too: the request layer would otherwise go on sending it after the logout
     putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)

@@ -1,6 +1,11 @@
 // Shared set-up for unit and component tests (some gateway tests run in the node environment).
 import { afterEach } from 'vitest'
+import { clearStorage } from '@/platform/storage'
+import { patchNodeNameForTests } from './happy-dom-node-name'
+
+// happy-dom gives every element an empty nodeName through Node.prototype, which the HTML sanitiser reads
+if (typeof Node !== 'undefined') patchNodeNameForTests()
 
 afterEach(() => {
-  globalThis.window?.localStorage?.clear()
+  if (typeof window !== 'undefined') clearStorage()
 })

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { patchNodeNameForTests } from './sanitize.testing'
+import { patchNodeNameForTests } from '@/test/happy-dom-node-name'
 
 type Sanitize = (html: unknown) => string
 

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { afterAll, afterEach, describe, expect } from 'vitest'
+import type { LogEntry as GatewayLogEntry, Script as GatewayScript, ScriptReply as GatewayReply } from '../../gateway/core.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
 
 export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
@@ -105,16 +106,45 @@ export function appUrl(route?: string, query?: Record<string, string> | string):
 }
 
 /** A fresh phone context with one page opened at the route (the app's own start when omitted). */
-export async function openApp(route?: string, query?: Record<string, string> | string): Promise<Page> {
+export async function openApp(
+  route?: string,
+  query?: Record<string, string> | string,
+  options: { storage?: Record<string, unknown> } = {},
+): Promise<Page> {
+  const page = await phonePage()
+  if (options.storage) await seedStorage(page, options.storage)
+  await page.goto(appUrl(route, query))
+  await appReady(page)
+  return page
+}
+
+/** A fresh phone context with one page opened at a path of the served build, e.g. "/tests/e2e/gallery/". */
+export async function openPath(path: string): Promise<Page> {
+  const page = await phonePage()
+  await page.goto(`${baseUrl()}/${path.replace(/^\/+/, '')}`)
+  return page
+}
+
+async function phonePage(): Promise<Page> {
   const context = await (await launch()).newContext(MOBILE_PROFILE)
   contexts.add(context)
   const page = await context.newPage()
   const errors: Error[] = []
   pageErrors.set(page, errors)
   page.on('pageerror', (error) => errors.push(error))
-  await page.goto(appUrl(route, query))
-  await appReady(page)
   return page
+}
+
+/**
+ * Values the app finds in its storage at its first start (stored as JSON under their names, as the app keeps
+ * them); a reload keeps whatever the app has made of them since.
+ */
+async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('__e2eSeeded')) return
+    window.sessionStorage.setItem('__e2eSeeded', '1')
+    for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
+  }, Object.entries(values))
 }
 
 /** Uncaught errors the page has thrown so far. */
@@ -303,37 +333,8 @@ export function pageScrollTop(page: Page, route: string): Promise<number> {
 // ---------------------------------------------------------------------------------------------
 // the stand-in gateway's control endpoints
 
-export interface GatewayLogEntry {
-  seq: number
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-  /** names in lower case */
-  headers: Record<string, string>
-  handled: boolean
-  scripted: boolean
-  signOk: boolean | null
-  status: number
-  code: string | null
-}
-
-export interface GatewayReply {
-  code?: string
-  message?: string
-  data?: unknown
-  status?: number
-  emptyBody?: boolean
-  delayMs?: number
-  drop?: boolean
-}
-
-export interface GatewayScript {
-  method?: string
-  path: string
-  times?: number
-  reply: GatewayReply
-}
+// the records of the control endpoints are the gateway's own
+export type { GatewayLogEntry, GatewayReply, GatewayScript }
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(`${baseUrl()}/__gateway/${path}`, init)

@@ -30,6 +30,16 @@ export interface Row {
   as?: string
 }
 
+type PassThroughRow<C> = [name: keyof C & string, path: string, argument: unknown, sent: unknown, extra?: Pick<Row, 'form' | 'as'>]
+
+/** Rows of functions that send their one argument unchanged. */
+export function passThrough<C extends object>(client: C, method: Row['method'], table: PassThroughRow<C>[]): Row[] {
+  return table.map(([name, path, argument, sent, extra]) => ({
+    name, method, path, sent, ...extra,
+    run: () => (client[name] as (argument: unknown) => Promise<unknown>)(argument),
+  }))
+}
+
 export const logCallBack = vi.fn()
 export const showDialog = vi.fn()
 

@@ -1,6 +1,9 @@
 // Rules the selector cells share.
 import type { CalendarDay, FutureLimit } from './types'
 
+/** Defaults of the picker cells: every day may be picked. */
+export const SELECTOR_CELL_DEFAULTS = { isAbleSelectFutureDate: true, curYear: 0, curMonth: 0, curDate: 0 } as const
+
 /** Whether the selector cells hand a tap on `day` to the calendar. */
 export function isAcceptableDay(day: CalendarDay, limit: FutureLimit): boolean {
   if (limit.isAbleSelectFutureDate) return true

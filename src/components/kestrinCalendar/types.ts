@@ -48,6 +48,27 @@ export interface CalendarDay {
   recordData?: RecordStatRow[]
 }
 
+/** What the calendar hands every day cell; each kind of cell adds its own. */
+export interface CalendarCellProps {
+  weeks: CalendarDay
+  calendar?: CalendarDay
+  selected?: SelectedEntry[]
+  lunar?: boolean
+}
+
+/** Props of the picker cells: the future-day rule on top of the shared ones. */
+export interface SelectorCellProps extends CalendarCellProps {
+  isAbleSelectFutureDate?: boolean
+  curYear?: number
+  curMonth?: number
+  curDate?: number
+}
+
+/** A day cell reports a tap it accepts as `change`. */
+export interface CalendarCellEmits {
+  change: [day: CalendarDay]
+}
+
 /** Payload of the calendar's `change` and `confirm` events. */
 export interface CalendarChange {
   range: RangeStatus

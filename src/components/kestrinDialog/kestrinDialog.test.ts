@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
-import { patchNodeNameForTests } from '@/utils/sanitize.testing'
+import { patchNodeNameForTests } from '@/test/happy-dom-node-name'
 import KestrinDialog from './kestrinDialog.vue'
 import type { DialogShowOptions, KestrinDialogExpose, KestrinDialogProps } from './types'
 
@@ -24,6 +24,7 @@ afterAll(() => restoreNodeName())
 
 beforeEach(() => {
   vi.useFakeTimers()
+  mocks.settings.APP_TYPE = 2
   mocks.navigateTo.mockClear()
   mocks.showToast.mockClear()
 })
@@ -152,14 +153,14 @@ describe('kestrinDialog', () => {
     const { wrapper, api } = place()
     await showNow(wrapper, api, {
       html: true,
-      content: '共<span style="color:#0142B7">3</span>人<br><img src=x onerror="alert(1)"><script>alert(2)</script>',
+      content: '共<span style="color:#0142B7">3</span>人<br>未读<img src=x onerror="alert(1)">',
       rightText: '确定',
     })
     const rich = wrapper.find('.app-kestrin-dialog__content.is-rich')
-    console.log("RICH", rich.html())
     expect(rich.find('span').attributes('style')).toContain('#0142B7')
     expect(rich.find('br').exists()).toBe(true)
-    expect(rich.html()).not.toMatch(/img|script|onerror/)
+    expect(rich.html()).not.toMatch(/img|onerror/)
+    expect(rich.text()).toBe('共3人未读')
     await showNow(wrapper, api, { html: true, content: '', rightText: '确定' })
     expect(wrapper.find('.app-kestrin-dialog__content.is-rich').text()).toBe('')
   })

@@ -1,5 +1,5 @@
 // Rewarded video ads.
-import { currentMode, errorOf, recordCall, settle, takeScript } from './runtime'
+import { currentMode, delegate, either, errorOf, recordCall, settle, SIMULATIONS, takeScript } from './runtime'
 import { PluginError, notInstalled } from './types'
 
 export interface RewardedAdClose {
@@ -97,3 +97,5 @@ export const simulatedAds: AdsPlugin = {
   installed: true,
   createRewardedAd: ({ adpid }) => rewardedAd(true, adpid),
 }
+
+export const ads: AdsPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('ads', browserAds, SIMULATIONS ? simulatedAds : browserAds), { installed: 'value', createRewardedAd: 'fn' })

@@ -1,5 +1,5 @@
 // Alipay app payment.
-import { simulate } from './runtime'
+import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
 export interface AlipayPlugin {
@@ -17,3 +17,5 @@ export const simulatedAlipay: AlipayPlugin = {
   installed: true,
   pay: (orderInfo) => simulate('alipay.pay', [orderInfo], () => undefined, 600),
 }
+
+export const alipay: AlipayPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('alipay', browserAlipay, SIMULATIONS ? simulatedAlipay : browserAlipay), { installed: 'value', pay: 'fn' })

@@ -1,5 +1,5 @@
 // Sign in with Apple and Apple in-app purchase.
-import { onReset, recordCall, simulate } from './runtime'
+import { delegate, either, onReset, recordCall, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
 export interface AppleLoginResult {
@@ -62,7 +62,7 @@ export const browserApple: ApplePlugin = {
 
 const unfinished: IapTransaction[] = []
 let serial = 0
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   unfinished.length = 0
 })
 
@@ -100,3 +100,8 @@ export const simulatedApple: ApplePlugin = {
     if (at >= 0) unfinished.splice(at, 1)
   },
 }
+
+export const apple: ApplePlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('apple', browserApple, SIMULATIONS ? simulatedApple : browserApple), {
+  installed: 'value', login: 'fn', isPurchaseAvailable: 'fn', requestProducts: 'fn', requestPayment: 'fn',
+  restoreCompletedTransactions: 'fn', finishTransaction: 'fn',
+})

@@ -1,5 +1,5 @@
 // Clipboard: the async clipboard where allowed, else the old copy command; tests use memory.
-import { onReset, recordCall } from './runtime'
+import { currentMode, delegate, onReset, recordCall, SIMULATIONS } from './runtime'
 import { FAILED, PluginError } from './types'
 
 export interface ClipboardPlugin {
@@ -49,7 +49,7 @@ export const browserClipboard: ClipboardPlugin = {
 }
 
 let memory = ''
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   memory = ''
 })
 
@@ -70,3 +70,8 @@ export const clipboardControls = {
     memory = text
   },
 }
+
+// Web APIs serve it; only the test mode swaps in memory.
+export const clipboard: ClipboardPlugin = /* @__PURE__ */ delegate(() => (currentMode() === 'test' ? SIMULATIONS ? memoryClipboard : browserClipboard : browserClipboard), {
+  installed: 'value', setClipboardData: 'fn', getClipboardData: 'fn',
+})

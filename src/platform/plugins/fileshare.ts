@@ -1,6 +1,6 @@
 // Native file-share plug-ins: "kestrin-share" sends a file to a WeChat chat, "dira-ZodaDudaz"
 // opens the system share sheet. In the browser both use the Web Share API where it takes files.
-import { recordCall, simulate } from './runtime'
+import { delegate, either, recordCall, simulate, SIMULATIONS } from './runtime'
 import { CANCELLED, FAILED, PluginError, notInstalled } from './types'
 
 export interface KestrinSharePlugin {
@@ -69,3 +69,11 @@ export const simulatedDiraShare: DiraSharePlugin = {
   installed: true,
   render: (options) => simulate('diraShare.render', [options], () => undefined, 300),
 }
+
+export const kestrinShare: KestrinSharePlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('kestrinShare', browserKestrinShare, SIMULATIONS ? simulatedKestrinShare : browserKestrinShare), {
+  installed: 'value', init: 'fn', shareFile2WX_V3: 'fn',
+})
+
+export const diraShare: DiraSharePlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('diraShare', browserDiraShare, SIMULATIONS ? simulatedDiraShare : browserDiraShare), {
+  installed: 'value', render: 'fn',
+})

@@ -1,6 +1,6 @@
 // One location fix in the gcj02 datum, with the address when asked for.
 import { wgs84ToGcj02, type LngLat } from './geo'
-import { simulate } from './runtime'
+import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { DENIED, FAILED, PluginError, notInstalled } from './types'
 
 export interface GeoAddress {
@@ -82,3 +82,7 @@ export const simulatedGeolocation: GeolocationPlugin = {
       return { ...fix, address: reverseGeocodeDemo(DEMO_FIX) }
     }, 300),
 }
+
+export const geolocation: GeolocationPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('geolocation', browserGeolocation, SIMULATIONS ? simulatedGeolocation : browserGeolocation), {
+  installed: 'value', getLocation: 'fn',
+})

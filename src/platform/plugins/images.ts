@@ -1,6 +1,6 @@
 // Choosing images (file input; the camera through its capture hint) and saving to the album
 // (a download, which a phone's browser offers to put into its photos).
-import { currentMode, onReset, simulate } from './runtime'
+import { currentMode, delegate, onReset, simulate, SIMULATIONS } from './runtime'
 import { CANCELLED, FAILED, PluginError } from './types'
 
 export interface ChosenImage {
@@ -77,7 +77,7 @@ function download(filePath: string): void {
 }
 
 const saved: string[] = []
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   saved.length = 0
 })
 
@@ -93,11 +93,11 @@ export const browserImages: ImagesPlugin = {
   saveImageToPhotosAlbum,
 }
 
-// a 1 x 1 transparent PNG
-const PIXEL = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))
+// a 1 x 1 transparent PNG, decoded when a test first picks it (nothing runs when the module loads)
+const pixel = () => Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))
 
 const pendingPicks: Blob[][] = []
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   pendingPicks.length = 0
 })
 
@@ -105,7 +105,7 @@ onReset(() => {
 export const scriptedImages: ImagesPlugin = {
   installed: true,
   chooseImage(options = {}) {
-    const files = pendingPicks.shift() ?? [new File([PIXEL], 'test-image.png', { type: 'image/png' })]
+    const files = pendingPicks.shift() ?? [new File([pixel()], 'test-image.png', { type: 'image/png' })]
     return simulate('images.chooseImage', [options], () => resultOf(files), 0)
   },
   saveImageToPhotosAlbum,
@@ -118,3 +118,8 @@ export const imagesControls = {
     pendingPicks.push([...files])
   },
 }
+
+// Web APIs serve it; only the test mode swaps in scripted picks.
+export const images: ImagesPlugin = /* @__PURE__ */ delegate(() => (currentMode() === 'test' ? SIMULATIONS ? scriptedImages : browserImages : browserImages), {
+  installed: 'value', chooseImage: 'fn', saveImageToPhotosAlbum: 'fn',
+})

@@ -1,7 +1,7 @@
 // Maps: geocoding, distance, place search and a map view that reports drags and its centre.
 import { distanceMetres, isLngLat, type LngLat } from './geo'
 import type { GeoAddress } from './geolocation'
-import { recordCall, simulate } from './runtime'
+import { delegate, either, recordCall, simulate, SIMULATIONS } from './runtime'
 import { FAILED, PluginError, notInstalled } from './types'
 
 export type { LngLat } from './geo'
@@ -228,3 +228,8 @@ export const mapControls = {
   },
   liveViews: () => liveViews.size,
 }
+
+export const map: MapPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('map', browserMap, SIMULATIONS ? simulatedMap : browserMap), {
+  installed: 'value', geocode: 'fn', reverseGeocode: 'fn', distance: 'fn', poiSearchNearBy: 'fn', poiKeywordsSearch: 'fn',
+  createMapView: 'fn',
+})

@@ -1,5 +1,5 @@
 // Carrier one-click login ("AliCloud-NirvanaPns"): availability, pre-fetch, the authorisation page, token.
-import { currentMode, errorOf, onReset, recordCall, script, settle, takeScript } from './runtime'
+import { currentMode, delegate, either, errorOf, onReset, recordCall, script, settle, SIMULATIONS, takeScript } from './runtime'
 import { NOT_INSTALLED } from './types'
 
 /** Availability, pre-fetch and token requests answer this code when they succeed. */
@@ -99,7 +99,7 @@ export const browserOneClick: OneClickLoginPlugin = {
 
 const page = { open: false, attempt: 0, layout: null as AuthPageLayout | null, settings: {} as Record<string, unknown> }
 
-onReset(() => Object.assign(page, { open: false, attempt: page.attempt + 1, layout: null, settings: {} }))
+if (SIMULATIONS) onReset(() => Object.assign(page, { open: false, attempt: page.attempt + 1, layout: null, settings: {} }))
 
 function setting(name: string, value: unknown): void {
   recordCall(`oneClick.${name}`, value)
@@ -187,3 +187,9 @@ export const oneClickControls = {
   lastLayout: () => page.layout,
   settings: () => ({ ...page.settings }),
 }
+
+export const oneClick: OneClickLoginPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('oneClick', browserOneClick, SIMULATIONS ? simulatedOneClick : browserOneClick), {
+  installed: 'value', setLoggerEnable: 'fn', expandAuthPageCheckedScope: 'fn', userControlAuthPageCancel: 'fn',
+  setAuthPageUseDayLight: 'fn', setAuthSDKInfo: 'fn', checkEnvAvailable: 'fn', accelerateLoginPage: 'fn',
+  getLoginToken: 'fn', quitLoginPage: 'fn',
+})

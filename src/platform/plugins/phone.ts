@@ -1,5 +1,5 @@
 // Phone dialling through a tel: link, which a phone's browser hands to its dialler.
-import { currentMode, onReset } from './runtime'
+import { currentMode, onReset, SIMULATIONS } from './runtime'
 import { FAILED, PluginError } from './types'
 
 export interface PhonePlugin {
@@ -8,7 +8,7 @@ export interface PhonePlugin {
 }
 
 const dials: string[] = []
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   dials.length = 0
 })
 

@@ -1,5 +1,5 @@
 // Push notifications ("JG-JPush"): service start, registration id, badge, tapped notifications.
-import { onReset, recordCall } from './runtime'
+import { delegate, either, onReset, recordCall, SIMULATIONS } from './runtime'
 import { NOT_INSTALLED } from './types'
 
 export type NotificationEventType = 'notificationArrived' | 'notificationOpened'
@@ -81,7 +81,7 @@ const DEMO_REGISTRATION_ID = 'demo-registration-0001'
 const state = { started: false, badge: 0, resumed: 0, registrationId: DEMO_REGISTRATION_ID }
 const listeners = new Set<(event: PushNotificationEvent) => void>()
 
-onReset(() => Object.assign(state, { started: false, badge: 0, resumed: 0, registrationId: DEMO_REGISTRATION_ID }))
+if (SIMULATIONS) onReset(() => Object.assign(state, { started: false, badge: 0, resumed: 0, registrationId: DEMO_REGISTRATION_ID }))
 
 export const simulatedPush: PushPlugin = {
   installed: true,
@@ -140,3 +140,8 @@ export const pushControls = {
     state.registrationId = id
   },
 }
+
+export const push: PushPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('push', browserPush, SIMULATIONS ? simulatedPush : browserPush), {
+  installed: 'value', initJPushService: 'fn', getRegistrationID: 'fn', addNotificationListener: 'fn', setBadge: 'fn',
+  resumePush: 'fn', openSettingsForNotification: 'fn',
+})

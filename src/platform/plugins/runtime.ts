@@ -1,6 +1,13 @@
 // Run-time state shared by the plug-in stand-ins: the mode, the call log and the scripted answers.
 import { PluginError, type Outcome, type PluginMode, type PluginName, type ScriptOp, type ScriptValues } from './types'
 
+/**
+ * Whether this build carries the simulated plug-ins (dev, demo and test builds). A production build leaves
+ * every simulation and its test state out altogether, so no address or call can put fake payments or
+ * logins in front of a real user.
+ */
+export const SIMULATIONS: boolean = import.meta.env.DEV || import.meta.env.VITE_DEMO_PLUGINS === '1' || import.meta.env.VITE_TEST_HOOKS === '1'
+
 let mode: PluginMode = 'browser'
 const absent = new Set<PluginName>()
 
@@ -72,7 +79,10 @@ export function takeScript<K extends ScriptOp>(op: K): Outcome<ScriptValues[K]> 
 
 const resetters: Array<() => void> = []
 
-/** Plug-in modules register how to forget their simulated state. */
+/**
+ * Plug-in modules register how to forget their simulated state, under `if (SIMULATIONS)`: so a production
+ * build sees no top-level call in them and leaves each one out of the start-up code until a screen needs it.
+ */
 export function onReset(fn: () => void): void {
   resetters.push(fn)
 }
@@ -135,4 +145,12 @@ export function delegate<T extends object>(pick: () => T, kinds: NoInfer<MemberK
     }
   }
   return out as T
+}
+
+/**
+ * The implementation picker of a plug-in that has a simulation: the simulation while its mode simulates
+ * (demo, test), the browser's otherwise. Builds without simulations pass `browser` twice.
+ */
+export function either<T>(name: PluginName, browser: T, sim: T): () => T {
+  return () => (simulated(name) ? sim : browser)
 }

@@ -1,5 +1,5 @@
 // Speech recognition: the browser's own recogniser where there is one.
-import { currentMode, errorOf, recordCall, settle, takeScript } from './runtime'
+import { currentMode, delegate, either, errorOf, recordCall, settle, SIMULATIONS, takeScript } from './runtime'
 import { CANCELLED, DENIED, FAILED, PluginError, notInstalled } from './types'
 
 /** Error code of a recognition that heard nothing clearly. */
@@ -166,3 +166,7 @@ export const simulatedSpeech: SpeechPlugin = {
     endListening?.()
   },
 }
+
+export const speech: SpeechPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('speech', browserSpeech, SIMULATIONS ? simulatedSpeech : browserSpeech), {
+  installed: 'value', start: 'fn', stop: 'fn',
+})

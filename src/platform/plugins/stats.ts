@@ -1,6 +1,6 @@
 // Usage statistics. There is no statistics service in the browser; events are kept in memory so
 // the demo and the tests can see what the app reported.
-import { onReset } from './runtime'
+import { delegate, either, onReset, SIMULATIONS } from './runtime'
 
 export type StatsAttributes = Record<string, string | number>
 
@@ -17,7 +17,7 @@ export interface StatsPlugin {
 
 const EVENT_LIMIT = 200
 const events: StatsEvent[] = []
-onReset(() => {
+if (SIMULATIONS) onReset(() => {
   events.length = 0
 })
 
@@ -32,3 +32,5 @@ export const simulatedStats: StatsPlugin = { installed: true, trackEvent: record
 export const statsControls = {
   events: (key?: string) => events.filter((e) => key === undefined || e.key === key).map((e) => ({ ...e })),
 }
+
+export const stats: StatsPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('stats', browserStats, SIMULATIONS ? simulatedStats : browserStats), { installed: 'value', trackEvent: 'fn' })

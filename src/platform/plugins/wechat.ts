@@ -1,5 +1,5 @@
 // WeChat: login by authorisation code, shares, the companion mini program, WeChat Pay.
-import { simulate } from './runtime'
+import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
 export interface WechatLoginResult {
@@ -66,3 +66,7 @@ export const simulatedWechat: WechatPlugin = {
   pay: (order) => simulate('wechat.pay', [order], () => undefined, 600),
   openCustomerService: (options) => simulate('wechat.openCustomerService', [options], () => undefined, 300),
 }
+
+export const wechat: WechatPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('wechat', browserWechat, SIMULATIONS ? simulatedWechat : browserWechat), {
+  installed: 'value', login: 'fn', share: 'fn', launchMiniProgram: 'fn', pay: 'fn', openCustomerService: 'fn',
+})

@@ -1,5 +1,5 @@
 // Small pure helpers of the utility set.
-import dayjs from 'dayjs'
+import { formatDate, isValidDate, readDateText } from '@/common/dates'
 import { getSystemInfo } from '@/platform/device'
 
 /** URL-decodes a query value; a malformed escape stays as it is instead of throwing. */
@@ -18,10 +18,10 @@ export function decodeURIComponentSafely(value: unknown): string {
   }
 }
 
-function readTime(value: string | number): dayjs.Dayjs {
-  if (typeof value === 'number') return dayjs(value)
-  const slashed = dayjs(new Date(value.replace(/-/g, '/')))
-  return slashed.isValid() ? slashed : dayjs(value)
+function readTime(value: string | number): Date {
+  if (typeof value === 'number') return new Date(value)
+  const slashed = new Date(value.replace(/-/g, '/'))
+  return isValidDate(slashed) ? slashed : readDateText(value)
 }
 
 /**
@@ -32,8 +32,8 @@ export function getTime(value: unknown, now: number = Date.now()): string {
   if (value === undefined || value === null || value === '') return ''
   if (typeof value !== 'string' && typeof value !== 'number') return ''
   const time = readTime(value)
-  if (!time.isValid()) return String(value)
-  const diff = now - time.valueOf()
+  if (!isValidDate(time)) return String(value)
+  const diff = now - time.getTime()
   const minute = 60 * 1000
   const hour = 60 * minute
   const day = 24 * hour
@@ -43,7 +43,7 @@ export function getTime(value: unknown, now: number = Date.now()): string {
     if (diff < day) return `${Math.floor(diff / hour)}小时前`
     if (diff < 30 * day) return `${Math.floor(diff / day)}天前`
   }
-  return time.year() === dayjs(now).year() ? time.format('MM-DD') : time.format('YYYY-MM-DD')
+  return time.getFullYear() === new Date(now).getFullYear() ? formatDate(time, 'MM-DD') : formatDate(time, 'YYYY-MM-DD')
 }
 
 /** `n` design units (750 to the app's width) in px. */

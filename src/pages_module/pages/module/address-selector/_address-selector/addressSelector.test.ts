@@ -4,8 +4,9 @@ import { createBus } from '@/platform/bus'
 import type { KeywordSearchOptions, LngLat, NearbySearchOptions, Poi, PoiSearchResult } from '@/platform/plugins'
 import { createAddressSelector, cityLookupName, isDragEnd } from './addressSelector'
 import { distanceText } from './distance'
-import { LOCATION_UPDATE, POPUP_CONFIG_AREA, RECEIVE_ADDRESS } from './events'
-import { isEspCity, type AddressSelectorServices } from './services'
+import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
+import { isEspCity } from '@/utils/appUtil'
+import type { AddressSelectorServices } from './services'
 
 // --- builders ------------------------------------------------------------------------------------
 
@@ -75,7 +76,7 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
     if (!opened) await picker.open()
     opened = true
     stored = record
-    bus.$emit(LOCATION_UPDATE, { location: record, type: 'appsectect' })
+    bus.$emit(EVENT_LOCATION_UPDATE, { location: record, type: 'appsectect' })
     await flushPromises()
   }
   const names = () => picker.state.poiList.map((p) => p.name)
@@ -150,7 +151,7 @@ describe('places', () => {
   it('a location under its tag lists the nearby places with distances from the user, backslashes gone', async () => {
     const { picker, nearby, bus, located, names } = setup()
     await located({ city: '' })
-    bus.$emit(LOCATION_UPDATE, { location: STORED, type: 'home' })
+    bus.$emit(EVENT_LOCATION_UPDATE, { location: STORED, type: 'home' })
     expect(nearby).toHaveLength(0)
     await located()
     expect(picker.state).toMatchObject({ cityName: '上海市', provName: '上海', centerLon: HOME.longitude })
@@ -262,8 +263,8 @@ describe('city choice', () => {
     expect(JSON.parse(query.get('areaData')!)).toEqual({ diquMultiSelect: [{ key: 310100, value: '上海' }] })
     expect(picker.state.isback).toBe(true)
 
-    bus.$emit(POPUP_CONFIG_AREA, { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })
-    bus.$emit(POPUP_CONFIG_AREA, { diquSelValue: '江苏省', diqu2SelValue: '南京市' })
+    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })
+    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '江苏省', diqu2SelValue: '南京市' })
     await flushPromises()
     expect(services.map.geocode).toHaveBeenCalledTimes(1)
     expect(services.map.geocode).toHaveBeenCalledWith({ address: '杭州市', city: '杭州市', coordType: 'gcj02' })
@@ -282,7 +283,7 @@ describe('city choice', () => {
     const { picker, bus, services, keyword, located } = setup()
     await located()
     await picker.chooseCity()
-    bus.$emit(POPUP_CONFIG_AREA, { diquSelValue: '上海', diqu2SelValue: '浦东新区' })
+    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '上海', diqu2SelValue: '浦东新区' })
     await flushPromises()
     expect(services.map.geocode).toHaveBeenCalledWith({ address: '浦东新区', city: '上海', coordType: 'gcj02' })
     picker.setSearchKey('测试')
@@ -296,7 +297,7 @@ describe('city choice', () => {
     await located()
     await picker.chooseCity()
     expect(services.navigateTo).not.toHaveBeenCalled()
-    expect(bus.listenerCount(POPUP_CONFIG_AREA)).toBe(0)
+    expect(bus.listenerCount(EVENT_POPUP_CONFIG_AREA)).toBe(0)
     expect(picker.state.isback).toBe(false)
   })
 })
@@ -305,9 +306,9 @@ describe('the pick', () => {
   it('hands back the place over the stored record, with the opening\'s request id, once, and leaves', async () => {
     const { picker, services, bus, nearby } = setup()
     const heard = vi.fn()
-    bus.$on(RECEIVE_ADDRESS, heard)
+    bus.$on(EVENT_RECEIVE_ADDRESS, heard)
     await picker.open({ requestId: 'addr-1' })
-    bus.$emit(LOCATION_UPDATE, { location: STORED, type: 'appsectect' })
+    bus.$emit(EVENT_LOCATION_UPDATE, { location: STORED, type: 'appsectect' })
     await flushPromises()
     nearby[0].reply.resolve(answer([poi('测试建材市场', 0.002, '示例区测试路1号')]))
     await flushPromises()
@@ -331,8 +332,8 @@ describe('the pick', () => {
   it('stops listening when the screen closes', async () => {
     const { picker, bus } = setup()
     await picker.open()
-    expect(bus.listenerCount(LOCATION_UPDATE)).toBe(1)
+    expect(bus.listenerCount(EVENT_LOCATION_UPDATE)).toBe(1)
     picker.close()
-    expect(bus.listenerCount(LOCATION_UPDATE)).toBe(0)
+    expect(bus.listenerCount(EVENT_LOCATION_UPDATE)).toBe(0)
   })
 })

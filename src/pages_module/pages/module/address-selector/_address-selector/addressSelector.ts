@@ -1,14 +1,16 @@
 // The address picker's state and rules, free of the screen: locating, the nearby and keyword searches, the
 // city choice through the area picker, map drags and the pick that goes back to the opener.
 import { reactive } from 'vue'
+import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { encodeQueryRecord } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
 import { isLngLat } from '@/platform/plugins/geo'
+import { REQUEST_ID_PARAM, type AddressBackData, type ReceiveAddressMeta } from '@/utils/requestAddress'
 import { distanceText } from './distance'
-import { AREA_PICKER_ROUTE, LOCATION_TAG, LOCATION_UPDATE, POPUP_CONFIG_AREA, RECEIVE_ADDRESS } from './events'
+import { AREA_PICKER_ROUTE, LOCATION_TAG } from './events'
 import type { AddressSelectorServices } from './services'
-import type { AddressBackData, AreaPick, LocationAnnouncement, PoiRow, ReceiveAddressMeta } from './types'
+import type { AreaPick, LocationAnnouncement, PoiRow } from './types'
 
 export const NEARBY_RADIUS = 2000
 export const PAGE_SIZE = 25
@@ -226,9 +228,11 @@ export function createAddressSelector(services: AddressSelectorServices) {
     void nearbySearch()
   }
 
-  async function open(query: { requestId?: unknown } = {}): Promise<void> {
-    requestId = typeof query.requestId === 'string' && query.requestId ? query.requestId : undefined
-    services.bus.$on(LOCATION_UPDATE, onLocationUpdate)
+  /** `query` is the page's: the opener's request id, if it sent one, goes back with the pick. */
+  async function open(query: Record<string, unknown> = {}): Promise<void> {
+    const id = query[REQUEST_ID_PARAM]
+    requestId = typeof id === 'string' && id ? id : undefined
+    services.bus.$on(EVENT_LOCATION_UPDATE, onLocationUpdate)
     let allowed: unknown = false
     try {
       allowed = await services.checkLocationAllowed()
@@ -282,7 +286,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
   }
 
   function stopWaitingForArea(): void {
-    if (pendingArea) services.bus.$off(POPUP_CONFIG_AREA, pendingArea)
+    if (pendingArea) services.bus.$off(EVENT_POPUP_CONFIG_AREA, pendingArea)
     pendingArea = null
   }
 
@@ -311,7 +315,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
       stopWaitingForArea()
       const listener = (pick: unknown) => void onAreaPicked(pick)
       pendingArea = listener
-      services.bus.$once(POPUP_CONFIG_AREA, listener)
+      services.bus.$once(EVENT_POPUP_CONFIG_AREA, listener)
       const url = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
       try {
         await services.navigateTo(url)
@@ -338,13 +342,13 @@ export function createAddressSelector(services: AddressSelectorServices) {
       city: row.city,
     }
     const meta: ReceiveAddressMeta = requestId ? { requestId } : {}
-    services.bus.$emit(RECEIVE_ADDRESS, { ...state.backData }, meta)
+    services.bus.$emit(EVENT_RECEIVE_ADDRESS, { ...state.backData }, meta)
     services.leave()
   }
 
   function close(): void {
     closed = true
-    services.bus.$off(LOCATION_UPDATE, onLocationUpdate)
+    services.bus.$off(EVENT_LOCATION_UPDATE, onLocationUpdate)
     stopWaitingForArea()
     mapView = null
   }

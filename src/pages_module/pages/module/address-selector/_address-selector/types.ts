@@ -7,23 +7,6 @@ export interface PoiRow extends Poi {
   point: LngLat
 }
 
-/** The record handed back with `receiveAddress`: the stored location, the area pick and the tapped place. */
-export interface AddressBackData {
-  poiName?: string
-  poiAddress?: string
-  longitude?: number
-  latitude?: number
-  province?: string
-  city?: string | string[]
-  district?: string
-  [field: string]: unknown
-}
-
-/** What `receiveAddress` carries beside the record. */
-export interface ReceiveAddressMeta {
-  requestId?: string
-}
-
 /** One entry of the area picker's multiple choice. */
 export interface AreaChoice {
   key: number

@@ -1,19 +1,48 @@
-// For the screens that open the picker: each opening gets its own request id, the pick carries it back, and
-// only the opening still waiting with that id hears it.
+// Opening the address picker from any screen and hearing its pick. Each opening gets its own request id,
+// the pick carries it back, and only the opening still waiting with that id hears it:
 //
 //   opener A opens the picker, the user goes back without a pick      -> A's listener is removed on A's next
 //   opening (or on A's unload), so a later pick answers A once;
 //   opener A opened and came back, opener B opens and picks           -> the pick carries B's id; A hears nothing
+//
+//   const address = useAddressRequest()                 // in setup()
+//   address.open((picked) => { form.poiName = picked.poiName })
+import { EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { bus, type EventBus } from '@/platform/bus'
 import { navigateTo, onUnload } from '@/platform/nav'
-import { ADDRESS_SELECTOR_ROUTE, RECEIVE_ADDRESS, REQUEST_ID_PARAM } from './events'
-import type { AddressBackData, ReceiveAddressMeta } from './types'
+
+export const ADDRESS_SELECTOR_ROUTE = '/pages_module/pages/module/address-selector/address-selector'
+
+/** Query parameter (and `receiveAddress` meta field) that ties a pick to the opening that waits for it. */
+export const REQUEST_ID_PARAM = 'requestId'
+
+/** The record handed back with `receiveAddress`: the stored location, the area pick and the tapped place. */
+export interface AddressBackData {
+  poiName?: string
+  poiAddress?: string
+  longitude?: number
+  latitude?: number
+  province?: string
+  city?: string | string[]
+  district?: string
+  [field: string]: unknown
+}
+
+/** What `receiveAddress` carries beside the record. */
+export interface ReceiveAddressMeta {
+  requestId?: string
+}
 
 let counter = 0
 
 export function newRequestId(): string {
   counter += 1
   return `addr-${Date.now().toString(36)}-${counter}`
+}
+
+/** The picker's url for one opening. */
+export function addressSelectorUrl(requestId: string): string {
+  return `${ADDRESS_SELECTOR_ROUTE}?${REQUEST_ID_PARAM}=${encodeURIComponent(requestId)}`
 }
 
 function requestIdOf(meta: unknown): string | undefined {
@@ -49,7 +78,7 @@ export function createAddressRequester(deps: AddressRequesterDeps = {}): Address
     // an earlier opening that came back without a pick waits no longer
     cancel()
     const requestId = newRequestId()
-    const off = events.$on(RECEIVE_ADDRESS, (data: unknown, meta?: unknown) => {
+    const off = events.$on(EVENT_RECEIVE_ADDRESS, (data: unknown, meta?: unknown) => {
       if (requestIdOf(meta) !== requestId) return
       off()
       if (stop === off) stop = null
@@ -57,7 +86,7 @@ export function createAddressRequester(deps: AddressRequesterDeps = {}): Address
     })
     stop = off
     try {
-      await navigate(`${ADDRESS_SELECTOR_ROUTE}?${REQUEST_ID_PARAM}=${encodeURIComponent(requestId)}`)
+      await navigate(addressSelectorUrl(requestId))
       return true
     } catch {
       if (stop === off) cancel()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createBus } from '@/platform/bus'
-import { RECEIVE_ADDRESS } from './events'
+import { EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { createAddressRequester } from './requestAddress'
 
 function opener(bus: ReturnType<typeof createBus>) {
@@ -18,8 +18,8 @@ describe('answering the opening that waits', () => {
     await a.requester.open(onPick) // the user goes back without a pick
     await a.requester.open(onPick)
     expect(a.urls[1].startsWith('/pages_module/pages/module/address-selector/address-selector?requestId=')).toBe(true)
-    expect(bus.listenerCount(RECEIVE_ADDRESS)).toBe(1)
-    bus.$emit(RECEIVE_ADDRESS, { poiName: '测试大厦' }, { requestId: a.idOf(1) })
+    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(1)
+    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '测试大厦' }, { requestId: a.idOf(1) })
     expect(onPick).toHaveBeenCalledTimes(1)
     expect(onPick).toHaveBeenCalledWith({ poiName: '测试大厦' })
     expect(a.requester.waiting).toBe(false)
@@ -33,18 +33,18 @@ describe('answering the opening that waits', () => {
     const heardB = vi.fn()
     await a.requester.open(heardA)
     await b.requester.open(heardB)
-    bus.$emit(RECEIVE_ADDRESS, { poiName: '示例工业园' }, { requestId: b.idOf(0) })
-    bus.$emit(RECEIVE_ADDRESS, { poiName: '无主' })
+    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '示例工业园' }, { requestId: b.idOf(0) })
+    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '无主' })
     expect(heardA).not.toHaveBeenCalled()
     expect(heardB).toHaveBeenCalledTimes(1)
     a.requester.cancel() // the opener unloads
-    expect(bus.listenerCount(RECEIVE_ADDRESS)).toBe(0)
+    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(0)
   })
 
   it('a picker that cannot open leaves nothing waiting', async () => {
     const bus = createBus()
     const requester = createAddressRequester({ bus, navigate: () => Promise.reject({ errMsg: 'navigateTo:fail' }) })
     expect(await requester.open(vi.fn())).toBe(false)
-    expect(bus.listenerCount(RECEIVE_ADDRESS)).toBe(0)
+    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(0)
   })
 })

@@ -1,7 +1,8 @@
 // For tests under happy-dom only. Its Node.prototype.nodeName getter answers "" for every element, and the
 // sanitiser library reads names through exactly that getter, so it would see nameless tags
 // (capricorn86/happy-dom#2182). This makes the getter dispatch to the node's own class, as browsers do.
-// Install before the first sanitizeHtml call of a test file: the library keeps the getter it found.
+// Install before the first sanitizeHtml call of a test file: the library keeps the getter it found. Its walk can
+// still stop early after removing a node there; sanitizeHtml's own allow-list check turns that into plain text.
 
 export function patchNodeNameForTests(): () => void {
   const original = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')

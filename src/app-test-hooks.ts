@@ -1,0 +1,19 @@
+// window.__app for the browser journeys: the shared store and the request service, as screens see them.
+// Loaded only by builds made with VITE_TEST_HOOKS=1.
+import { commonJs } from '@/common/commonJs'
+import type { useStore } from '@/store'
+
+export interface AppTestHandle {
+  store: ReturnType<typeof useStore>
+  commonJs: typeof commonJs
+}
+
+declare global {
+  interface Window {
+    __app?: AppTestHandle
+  }
+}
+
+export function installAppTestHooks(store: ReturnType<typeof useStore>): void {
+  window.__app = { store, commonJs }
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { recruitmentApi } from './recruitmentApi'
+import { BOSS, describeClient, loginAs, passThrough, useStandIn } from './testing'
+
+const page = { pageNum: 1, pageSize: 10 }
+const pageSent = { pageNum: '1', pageSize: '10' }
+const boss = { as: BOSS }
+const labels = [{ code: 'welfare', describe: '福利待遇', must: '0', professionCode: '101', type: '2', data: ['包吃'] }]
+
+describeClient('recruitmentApi', recruitmentApi, [
+  ...passThrough(recruitmentApi, 'GET', [
+    ['getByUniqueNoApp', '/entry/recruitment/getByUniqueNoApp', { uniqueNo: 'R20001', uuid: 'INV000001', businessData: 'T1' },
+      { uniqueNo: 'R20001', uuid: 'INV000001', businessData: 'T1' }, { form: 'data' }],
+    ['funcLoadallAreaByLevel', '/entry/dictionary/findAreaListAll', undefined, {}],
+    ['getRecruitLabelSelectTemplate', '/entry/recruitment/getRecruitLabelSelectTemplate', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
+    ['getNewThelabelSearch', '/entry/dictionary/getNewThelabelSearch', undefined, {}],
+    ['funcLoadAreaByLevel', '/entry/dictionary/findAreaListByLevel', { level: '1' }, { level: '1' }],
+    ['findCityCodeByCityName', '/entry/dictionary/findCityCodeByCityName', { value: '苏州' }, { value: '苏州' }],
+    ['funcLoadAreaByParent', '/entry/dictionary/findAreaList', { level: '2', parentId: '32' }, { level: '2', parentId: '32' }],
+    ['funcLoadAreaByChild', '/entry/dictionary/findProvinceByCityId', { key: 3205 }, { key: '3205' }],
+    ['getNewThelabel', '/entry/dictionary/getNewThelabel', undefined, {}],
+    ['checkWorkTypeUpdate', '/entry/recruitment/checkWorkTypeUpdate', { timestamp: '', type: '2' }, { timestamp: '', type: '2' }],
+    ['getUserRecruitmentDetail', '/entry/recruitment/getUserRecruitmentDetailV3', { ...page, type: 1 }, { ...pageSent, type: '1' }, boss],
+    ['getDefaultRecuitment', '/entry/recruitment/defaultRecuitment', undefined, {}],
+    ['updataWorkIsFilled', '/entry/recruitment/isFilled', { uniqueNo: 'R20001', isFilled: '1' }, { uniqueNo: 'R20001', isFilled: '1' }, boss],
+    ['getAppletCommunityConfig', '/entry/appletCommunityConfig/detail', { uniqueNo: 'CM0001' }, { uniqueNo: 'CM0001' }],
+    ['getRecruitLabelTemplate', '/entry/recruitment/getRecruitLabelTemplate', { thelabelCode: '10101', professionCode: '101' },
+      { thelabelCode: '10101', professionCode: '101' }],
+    ['getGzhMessageInfo', '/entry/wxxcx/getGzhMessageInfo', undefined, {}],
+    ['determineMobile', '/entry/axb/determineMobile', { mobile: '13800000001' }, { mobile: '13800000001' }, { form: 'data' }],
+    ['funcGetWorkType', '/entry/workerType/getMyWorkType', undefined, {}],
+    ['funcDeleteWorkType', '/entry/workerType/deleteMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
+    ['findDictionaryList', '/entry/dictionary/findDictionaryList', { type: 'settlement' }, { type: 'settlement' }],
+    ['findDictionaryCommon', '/entry/dictionary/findDictionaryCommon', { type: 'settlement' }, { type: 'settlement' }],
+  ]),
+  ...passThrough(recruitmentApi, 'POST', [
+    ['getNewRecruitmentPage', '/search/newRecruitment/page', { ...page, dateTime: null }, { ...page, dateTime: null }],
+    ['getThematicActivities', '/entry/thematicActivities/page', page, page],
+    ['getThematicActivitiesRecruitPage', '/search/newRecruitment/thematicActivitiesRecruitPage', { ...page, activeNo: 'A60001', workTypeCode: [] },
+      { ...page, activeNo: 'A60001', workTypeCode: [] }],
+    ['getAppletCommunityPage', '/search/newRecruitment/appletCommunityPage', { ...page, workTypeList: [], areaList: [] },
+      { ...page, workTypeList: [], areaList: [] }],
+    ['updateThelabelDataV2', '/entry/recruitment/updateThelabelDataV2', { uniqueNo: 'R20001', labelNew: labels }, { uniqueNo: 'R20001', labelNew: labels }, boss],
+    ['updateRecruit', '/entry/recruitment/update', { uniqueNo: 'R20001', title: '测试项目招模板木工（改）' },
+      { uniqueNo: 'R20001', title: '测试项目招模板木工（改）' }, boss],
+    ['funcAddWorkType', '/entry/workerType/addMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
+  ]),
+])
+
+describe('recruitment through the stand-in', () => {
+  useStandIn()
+
+  it('the detail yields the post itself, and no value once the post is gone', async () => {
+    await expect(recruitmentApi.getByUniqueNoApp({ uniqueNo: 'R20003' })).resolves.toMatchObject({ uniqueNo: 'R20003', title: '测试小区水电安装' })
+    await expect(recruitmentApi.getByUniqueNoApp({ uniqueNo: 'R29999' })).resolves.toBeUndefined()
+  })
+
+  it('a closed post moves from the recruiting list to the closed one', async () => {
+    loginAs(BOSS)
+    const numbers = async (type: number) => (await recruitmentApi.getUserRecruitmentDetail({ ...page, type })).data.list.map(p => p.uniqueNo)
+    expect(await numbers(1)).toContain('R20001')
+    await recruitmentApi.updataWorkIsFilled({ uniqueNo: 'R20001', isFilled: '1' })
+    expect(await numbers(1)).not.toContain('R20001')
+    expect(await numbers(4)).toContain('R20001')
+  })
+
+  it('only the poster may close a post', async () => {
+    loginAs('U10001')
+    await expect(recruitmentApi.updataWorkIsFilled({ uniqueNo: 'R20001', isFilled: '1' })).rejects.toMatchObject({ code: 'A0403' })
+  })
+
+  it.each([
+    ['苏州', 3205],
+    ['江苏', 32],
+    ['新疆', null],
+  ])('looks the area code of %s up', async (value, code) => {
+    expect((await recruitmentApi.findCityCodeByCityName({ value })).data).toBe(code)
+  })
+})

@@ -1,0 +1,1 @@
+export { default as BaseLayout } from './BaseLayout.vue'

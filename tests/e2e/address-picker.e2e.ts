@@ -1,0 +1,101 @@
+// The address picker in the browser: opened from a screen the way openers open it, it lists the places
+// around the located user, a keyword search finds places with their distances, and a tap hands the place
+// back once, under the opening's request id, and returns to the opener.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
+import { titledScreen } from './routes'
+
+const PICKER = 'pages_module/pages/module/address-selector/address-selector'
+const REQUEST_ID = 'addr-e2e-1'
+
+interface Heard {
+  data: Record<string, unknown>
+  meta: unknown
+}
+
+interface PickerWindow {
+  __platform: {
+    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
+    plugins: { setMode(mode: string): void }
+    device: { setTestDevice(d: { platform: string }): void }
+    permission: { setTestPermission(name: string, answer: string): void }
+  }
+  __e2eHeard?: Heard[]
+}
+
+/** Simulated map and fix, an Android phone that may locate, and a listener that keeps every pick. */
+async function prepare(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as PickerWindow
+    w.__platform.plugins.setMode('test')
+    w.__platform.device.setTestDevice({ platform: 'android' })
+    w.__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
+    w.__e2eHeard = []
+    w.__platform.bus.$on('receiveAddress', (data, meta) => {
+      w.__e2eHeard?.push({ data: data as Record<string, unknown>, meta })
+    })
+  })
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as PickerWindow).__e2eHeard ?? [])
+
+const rows = (page: Page) => visibleHost(page).locator('[data-action="place"]')
+
+async function rowTexts(page: Page): Promise<Array<{ name: string; distance: string }>> {
+  return rows(page).evaluateAll((els) =>
+    els.map((el) => ({
+      name: el.querySelector('.address-selector__name')?.textContent?.trim() ?? '',
+      distance: el.querySelector('.address-selector__distance')?.textContent?.trim() ?? '',
+    })),
+  )
+}
+
+const DISTANCE = /^(\d+m|\d+\.\d\dkm)$/
+
+journeys('address picker', () => {
+  beforeEach(() => gateway.reset())
+
+  it('finds places by keyword with distances, and a tap answers the opener once and returns to it', async () => {
+    const page = await openApp()
+    await prepare(page)
+    await nav.navigateTo(page, `/${titledScreen}`)
+    await pageVisible(page, titledScreen)
+
+    const before = (await gateway.log()).length
+    // as the shared opener opens it: the route with the opening's request id
+    await nav.navigateTo(page, `/${PICKER}?requestId=${REQUEST_ID}`)
+    await pageVisible(page, PICKER)
+    const host = visibleHost(page)
+    await expect.poll(() => host.locator('.address-selector__city-name').textContent()).toBe('上海市')
+    // the nearby places around the located user come first
+    await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(0)
+
+    await host.getByPlaceholder('请输入您的详细地址').fill('建材')
+    await expect
+      .poll(async () => {
+        const shown = await rowTexts(page)
+        return shown.length > 1 && shown.every((r) => r.name.includes('建材') && DISTANCE.test(r.distance))
+      })
+      .toBe(true)
+    expect((await rowTexts(page))[0].name).toBe('测试建材市场')
+    expect(await host.locator('.address-selector__clear').count()).toBe(1)
+
+    mkdirSync('test-results/e2e', { recursive: true })
+    await page.screenshot({ path: 'test-results/e2e/address-picker.png' })
+
+    await rows(page).first().tap()
+    await pageVisible(page, titledScreen)
+    await pageAbsent(page, PICKER)
+    const picks = await heard(page)
+    expect(picks).toHaveLength(1)
+    expect(picks[0].meta).toEqual({ requestId: REQUEST_ID })
+    expect(picks[0].data).toMatchObject({ poiName: '测试建材市场', city: '上海市', province: '上海' })
+    expect(typeof picks[0].data.longitude).toBe('number')
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, titledScreen])
+    // everything the picker asked the gateway was answered
+    const unanswered = (await gateway.log()).slice(before).filter((e) => !e.handled).map((e) => e.path)
+    expect(unanswered).toEqual([])
+  })
+})

@@ -1,0 +1,253 @@
+// The component gallery (a test-only page of the e2e build): every shared component opened once at phone
+// size, checked for the texts it must show, and photographed into test-results/gallery/ for a look.
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import dayjs from 'dayjs'
+import type { Locator, Page } from 'playwright-core'
+import { expect, it } from 'vitest'
+import { lunarInfo } from '@/components/kestrinCalendar/lunar'
+import { journeys, openPath } from './helpers'
+
+const GALLERY_PATH = '/tests/e2e/gallery/index.html'
+const SHOTS = join('test-results', 'gallery')
+
+interface GalleryHandle {
+  items(): string[]
+  open(name: string): Promise<void>
+}
+
+type Where = 'overlay' | 'stage'
+
+interface Case {
+  name: string
+  where: Where
+  /** texts that some visible element shows exactly */
+  texts: string[]
+  /** texts that must not show */
+  absent?: string[]
+  /** pieces of the visible text */
+  contains?: string[]
+  check?: (scope: Locator, page: Page) => Promise<void>
+}
+
+const now = dayjs()
+const WEEK_HEADER = ['日', '一', '二', '三', '四', '五', '六']
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']
+
+/** The first day of a lunar month in the current Gregorian month, if there is one. */
+function lunarFirstDay(): { fullDate: string; monthName: string } | undefined {
+  for (let d = 1; d <= now.daysInMonth(); d++) {
+    const info = lunarInfo(now.year(), now.month() + 1, d)
+    if (info.IDayCn === '初一') return { fullDate: now.date(d).format('YYYY-MM-DD'), monthName: info.IMonthCn }
+  }
+  return undefined
+}
+
+async function weekHeaderAndLunar(scope: Locator): Promise<void> {
+  const header = await scope.locator('.kestrin-calendar__weekdays > span').allTextContents()
+  expect(header).toEqual(WEEK_HEADER)
+  const first = lunarFirstDay()
+  if (!first) return
+  const cell = scope.locator(`[data-date="${first.fullDate}"]`)
+  // the record cell hides the lunar line under a recorded day
+  const text = (await cell.textContent()) ?? ''
+  expect(text).not.toContain('初一')
+  if (!(await cell.locator('.record-item__line, .record-item__flags').count())) expect(text).toContain(first.monthName)
+}
+
+async function columns(scope: Locator, count: number): Promise<void> {
+  await expect.poll(() => scope.locator('.van-picker-column').count()).toBe(count)
+}
+
+const keysOf = (...extra: string[]) => [...DIGITS, ...extra]
+
+const CASES: Case[] = [
+  { name: 'dialog-plain', where: 'overlay', texts: ['删除招工', '确定要删除这条招工信息吗？删除后不可恢复。', '取消', '确定'] },
+  {
+    name: 'dialog-rich',
+    where: 'overlay',
+    texts: ['查看联系方式', '取消', '去开通'],
+    contains: ['本月已查看', '还可免费查看'],
+    check: async (scope) => {
+      expect(await scope.locator('font[color="#0142B7"]').textContent()).toBe('3')
+    },
+  },
+  {
+    name: 'dialog-input',
+    where: 'overlay',
+    texts: ['新建项目', '取消', '确定'],
+    check: async (scope) => {
+      expect(await scope.locator('input').getAttribute('placeholder')).toBe('请输入项目名称')
+    },
+  },
+  { name: 'dialog-single', where: 'overlay', texts: ['发布成功', '我知道了'], absent: ['取消'] },
+  {
+    name: 'dialog-agreement',
+    where: 'overlay',
+    texts: ['温馨提示', '同意并登录'],
+    contains: ['我已阅读并同意', '《隐私政策》', '《服务协议》', '并授权Dovranta进行获取'],
+    absent: ['取消'],
+  },
+  { name: 'dialog-call', where: 'overlay', texts: ['拨打电话', '取消', '拨打'], contains: ['我已知晓，今日不再提醒！'] },
+  { name: 'dialog-select', where: 'overlay', texts: ['选择项目', '城南花园二期木工', '滨江新城水电安装', '取消', '确定'] },
+  { name: 'dialog-pay', where: 'overlay', texts: ['支付遇到问题', '取消', '联系客服'] },
+  { name: 'titlebar', where: 'stage', texts: ['招工详情', '返回', '分享', '保存', '记工统计'] },
+  { name: 'network-status', where: 'stage', texts: ['网络异常，请检查您的网络设置', '当前网络不可用，部分招工信息无法加载', '去设置'] },
+  { name: 'status-bar-band', where: 'stage', texts: ['搜索工种、地区、项目名称', '找工人', '找班组'] },
+  { name: 'pop-center', where: 'overlay', texts: ['置顶招工信息', '立即置顶'] },
+  { name: 'pop-below', where: 'overlay', texts: ['分享到', '微信好友', '朋友圈', '取消'] },
+  { name: 'local-pop', where: 'overlay', texts: ['Dovranta需要使用位置权限', '取消', '确定'] },
+  { name: 'popup-menu', where: 'stage', texts: ['日历', '回收站'] },
+  { name: 'popup-menu-icons', where: 'stage', texts: ['分享', '举报'] },
+  { name: 'bottom-pop', where: 'overlay', texts: ['按小时记工', '按量记工', '取消'], contains: ['按天记工'] },
+  {
+    name: 'select-input',
+    where: 'overlay',
+    texts: ['取消', '请输入名字', '确定'],
+    check: async (scope) => {
+      expect(await scope.locator('input').inputValue()).toBe('测试工友')
+      expect(await scope.locator('input').getAttribute('maxlength')).toBe('8')
+    },
+  },
+  { name: 'select-arr', where: 'overlay', texts: ['取消', '选择性别', '确定', '男', '女'] },
+  { name: 'select-nation', where: 'overlay', texts: ['取消', '选择民族', '确定', '汉族', '蒙古族'] },
+  { name: 'select-wage-unit', where: 'overlay', texts: ['选择工资单位', '元/平', '元/方', '元/件'] },
+  { name: 'calendar-mark', where: 'stage', texts: ['今日'], check: weekHeaderAndLunar },
+  { name: 'calendar-note', where: 'stage', texts: ['今日'], check: weekHeaderAndLunar },
+  {
+    name: 'calendar-record',
+    where: 'stage',
+    texts: ['今天'],
+    check: async (scope) => {
+      await weekHeaderAndLunar(scope)
+      // the journey runs on any day; from the 3rd on, the sample records show
+      if (now.date() >= 3) expect(await scope.locator('.record-item__line').count()).toBeGreaterThan(0)
+    },
+  },
+  { name: 'calendar-single', where: 'stage', texts: ['今天'], check: weekHeaderAndLunar },
+  {
+    name: 'calendar-multiple',
+    where: 'stage',
+    texts: ['今天'],
+    check: async (scope) => {
+      await weekHeaderAndLunar(scope)
+      // future days cannot be picked and get no tick box
+      const tomorrow = now.add(1, 'day')
+      if (tomorrow.month() === now.month()) {
+        expect(await scope.locator(`[data-date="${tomorrow.format('YYYY-MM-DD')}"] [data-tick]`).count()).toBe(0)
+      }
+      expect(await scope.locator(`[data-date="${now.format('YYYY-MM-DD')}"] [data-tick]`).count()).toBe(1)
+    },
+  },
+  { name: 'date-picker', where: 'overlay', texts: ['取消', '确定', '1990年', '6月', '15日'], check: (s) => columns(s, 3) },
+  { name: 'date-picker-month', where: 'overlay', texts: ['取消', '确定', `${now.year()}年`], check: (s) => columns(s, 2) },
+  { name: 'date-picker-year', where: 'overlay', texts: ['取消', '确定', `${now.year()}年`], check: (s) => columns(s, 1) },
+  {
+    name: 'select-month',
+    where: 'overlay',
+    texts: ['取消', '请选择月份', '上一年', '下一年', `${now.year()}年`, ...Array.from({ length: 12 }, (_, i) => `${i + 1}月`)],
+  },
+  {
+    name: 'date-picker-multiple',
+    where: 'overlay',
+    texts: ['取消', '确定', `${now.year()}年`, `${now.format('MM')}月`, '今天'],
+    contains: ['选择日期(已选'],
+    check: weekHeaderAndLunar,
+  },
+  {
+    name: 'date-picker-single',
+    where: 'overlay',
+    texts: ['取消', '选择日期', `${now.year()}年`, `${now.format('MM')}月`, '今天'],
+    absent: ['确定'],
+    check: weekHeaderAndLunar,
+  },
+  { name: 'keyboard-price', where: 'overlay', texts: ['取消', '选小时', '确认', '8', '小时', ...keysOf('.')] },
+  { name: 'keyboard-price-days', where: 'overlay', texts: ['取消', '选工天', '上班时长', '1.5', '个工', '确认', ...keysOf('.')] },
+  { name: 'keyboard-withdraw', where: 'overlay', texts: ['提现', ...keysOf('.')], absent: ['取消', '选工天'] },
+  { name: 'keyboard-idcard', where: 'overlay', texts: ['完成', 'X', ...keysOf()] },
+  { name: 'keyboard-password', where: 'overlay', texts: ['关闭', '回退', ...keysOf()], absent: ['完成'] },
+  { name: 'keyboard-money', where: 'overlay', texts: ['回退', ...keysOf('.')], absent: ['完成'] },
+  {
+    name: 'keyboard-input',
+    where: 'stage',
+    texts: ['提现金额', '¥', '1,234.5', '壹仟贰佰叁拾肆伍角', '120,000', '十万', '请输入工时', '1000.'],
+  },
+]
+
+function scopeOf(page: Page, where: Where): Locator {
+  return where === 'stage' ? page.locator('[data-stage]') : page.locator('.van-popup').filter({ visible: true })
+}
+
+const visibleText = (scope: Locator, text: string) => scope.getByText(text, { exact: true }).filter({ visible: true })
+
+/** Slides and fades have ended (the blinking cursor runs for ever and does not count). */
+function settled(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
+}
+
+async function openGallery(name: string): Promise<Page> {
+  const page = await openPath(GALLERY_PATH)
+  await expect
+    .poll(() => page.evaluate(() => '__gallery' in window).catch(() => false), { timeout: 15_000, message: 'gallery ready' })
+    .toBe(true)
+  await page.evaluate((n) => (window as unknown as { __gallery: GalleryHandle }).__gallery.open(n), name)
+  return page
+}
+
+async function insideFrame(page: Page, name: string): Promise<void> {
+  const frame = await page.locator('#app').boundingBox()
+  expect(frame, 'the app frame').toBeTruthy()
+  if (!frame) return
+  const boxes = [page.locator('.van-popup').filter({ visible: true }).first(), page.locator('.van-overlay').filter({ visible: true }).first()]
+  for (const locator of boxes) {
+    const box = await locator.boundingBox()
+    expect(box, `${name}: the overlay and its mask are shown`).toBeTruthy()
+    if (!box) continue
+    expect(box.x, `${name} inside the frame`).toBeGreaterThanOrEqual(frame.x - 0.5)
+    expect(box.y).toBeGreaterThanOrEqual(frame.y - 0.5)
+    expect(box.x + box.width, `${name} inside the frame`).toBeLessThanOrEqual(frame.x + frame.width + 0.5)
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5)
+  }
+}
+
+journeys('component gallery', () => {
+  it('lists exactly the items the journeys cover', async () => {
+    const page = await openPath(GALLERY_PATH)
+    await expect.poll(() => page.evaluate(() => '__gallery' in window).catch(() => false), { timeout: 15_000 }).toBe(true)
+    const items = await page.evaluate(() => (window as unknown as { __gallery: GalleryHandle }).__gallery.items())
+    expect(items).toEqual(CASES.map((c) => c.name))
+  })
+
+  it.each(CASES)('$name', async ({ name, where, texts, absent = [], contains = [], check }) => {
+    const page = await openGallery(name)
+    const scope = scopeOf(page, where)
+    // the dialog opens 500 ms after show
+    await expect.poll(() => scope.count(), { timeout: 5_000, message: `${name} visible` }).toBeGreaterThan(0)
+    for (const text of texts) {
+      await expect.poll(() => visibleText(scope, text).count(), { message: `${name} shows "${text}"` }).toBeGreaterThan(0)
+    }
+    const all = (await scope.allInnerTexts()).join('\n')
+    for (const piece of contains) expect(all, `${name} contains "${piece}"`).toContain(piece)
+    for (const text of absent) expect(await visibleText(scope, text).count(), `${name} has no "${text}"`).toBe(0)
+    await expect.poll(() => settled(page), { message: `${name} settled` }).toBe(true)
+    if (where === 'overlay') await insideFrame(page, name)
+    await check?.(scope, page)
+    mkdirSync(SHOTS, { recursive: true })
+    await page.screenshot({ path: join(SHOTS, `${name}.png`) })
+  })
+
+  // a desktop browser shows the app in a phone-wide frame: overlays and their masks stay inside it
+  it.each(['dialog-plain', 'pop-center', 'select-arr', 'date-picker', 'keyboard-price'])('%s stays inside the frame on a wide screen', async (name) => {
+    const page = await openPath(GALLERY_PATH)
+    await page.setViewportSize({ width: 1024, height: 768 })
+    await expect.poll(() => page.evaluate(() => '__gallery' in window).catch(() => false), { timeout: 15_000 }).toBe(true)
+    await page.evaluate((n) => (window as unknown as { __gallery: GalleryHandle }).__gallery.open(n), name)
+    await expect.poll(() => page.locator('.van-popup').filter({ visible: true }).count(), { timeout: 5_000 }).toBeGreaterThan(0)
+    await expect.poll(() => settled(page)).toBe(true)
+    await insideFrame(page, name)
+    mkdirSync(SHOTS, { recursive: true })
+    await page.screenshot({ path: join(SHOTS, `wide-${name}.png`) })
+  })
+})

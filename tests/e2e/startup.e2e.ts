@@ -1,0 +1,43 @@
+// Start-up as a phone sees it: an invitation link keeps the inviter's id, and the installation is reported to
+// the gateway exactly once, not again after a reload.
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible } from './helpers'
+
+const ACTIVATE_PATH = '/entry/ksReport/activate'
+const PROPERTIES_PATH = '/entry/storage/getProperties'
+
+/** A stored value as the app reads it (JSON under its name); null when never written. */
+function stored(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, name)
+}
+
+async function sent(path: string) {
+  return (await gateway.log()).filter((e) => e.path === path)
+}
+
+journeys('start-up', () => {
+  beforeEach(() => gateway.reset())
+
+  it('an invitation link keeps the inviter and reports the installation once, not again after a reload', async () => {
+    const page = await openApp(ENTRY_ROUTE, { uuid: 'INV42' })
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => stored(page, 'sysuuid')).toBe('INV42')
+    await expect.poll(() => stored(page, 'autoinitMessage')).toBe('1')
+
+    const [report, ...more] = await sent(ACTIVATE_PATH)
+    expect(more).toEqual([])
+    expect(report).toMatchObject({ method: 'GET', signOk: true, code: '00000' })
+    expect(report.query.equipmentId).toMatch(/\S/)
+
+    await page.reload()
+    await appReady(page)
+    // the show after the reload's launch refreshes the dictionaries; by then the launch has decided on its report
+    await expect.poll(async () => (await sent(PROPERTIES_PATH)).length).toBe(2)
+    expect(await sent(ACTIVATE_PATH)).toHaveLength(1)
+    expect(await stored(page, 'sysuuid')).toBe('INV42')
+  })
+})
