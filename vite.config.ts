@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { gatewayPlugin } from './gateway/vite-plugin'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx'
-import { isIgnoredElement } from './src/custom-elements'
+import { isIgnoredElement } from './src/app/custom-elements'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [

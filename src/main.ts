@@ -8,8 +8,8 @@ import { appConfig, routeTable, screens } from '@/pages'
 import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
 import { useStore } from '@/store'
 import App from './App.vue'
-import { installServices, shareMixin } from './app-services'
-import { setDataMixin } from './set-data'
+import { installServices, shareMixin } from './app/app-services'
+import { setDataMixin } from './app/set-data'
 import '@/styles/frame.css'
 import '@/styles/index.css'
 
@@ -40,5 +40,5 @@ startNavigation(nav)
 // window.__platform in builds for the browser journeys; the whole module is left out of other builds
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   void import('@/platform/test-hooks')
-  void import('./app-test-hooks').then(m => m.installAppTestHooks(useStore(pinia)))
+  void import('./app/app-test-hooks').then(m => m.installAppTestHooks(useStore(pinia)))
 }

@@ -2,8 +2,8 @@
 // two global components.
 import type { AppServices } from './app-services'
 import type { SetDataMap } from './set-data'
-import type BaseLayout from './components/BaseLayout/BaseLayout.vue'
-import type tabBar from './components/tabBar/tabBar.vue'
+import type BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
+import type tabBar from '@/components/tabBar/tabBar.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties extends AppServices {
