@@ -14,4 +14,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+/** version name and number from package.json */
 declare const __APP_VERSION__: string
+declare const __APP_VERSION_CODE__: number

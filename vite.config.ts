@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { gatewayPlugin } from './gateway/vite-plugin'
+import { appVersionDefines } from './scripts/app-version'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx'
 import { isIgnoredElement } from './src/app/custom-elements'
 
@@ -15,7 +16,7 @@ export default defineConfig(({ command, mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   define: {
-    __APP_VERSION__: JSON.stringify('6.8.29'),
+    ...appVersionDefines,
   },
   build: {
     target: 'es2020',

@@ -2,10 +2,12 @@
 // Run through `npm run test:e2e`, which builds, starts the gateway and sets E2E_BASE_URL.
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import { appVersionDefines } from './scripts/app-version'
 
 const onCi = process.env.CI === 'true'
 
 export default defineConfig({
+  define: appVersionDefines,
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'node',

@@ -94,8 +94,8 @@ function fromHtml() {
   while (queue.length) {
     const file = queue.pop()
     const code = readFileSync(join(outDir, file), 'utf8')
-    for (const [, spec] of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
-      const target = posix.normalize(posix.join(posix.dirname(file), spec))
+    for (const [, importPath] of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+\.js)["']/g)) {
+      const target = posix.normalize(posix.join(posix.dirname(file), importPath))
       if (!files.has(target) && existsSync(join(outDir, target))) {
         files.add(target)
         queue.push(target)

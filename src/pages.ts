@@ -363,8 +363,8 @@ export const appConfig: AppConfig = deepFreeze({
  * whose code never reads it leaves it out.) */
 export const packageSettings = /* @__PURE__ */ deepFreeze({
   name: 'Dovranta',
-  versionName: '6.8.29',
-  versionCode: 68290,
+  versionName: __APP_VERSION__,
+  versionCode: __APP_VERSION_CODE__,
   locale: 'zh-Hans',
   capabilities: {
     videoPlayer: true,

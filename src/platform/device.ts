@@ -1,8 +1,8 @@
 // Device information read from the browser, with overrides for tests ("run as an iPhone with a notch").
 import { storage, isStorageFullError } from './storage'
 
-export const APP_VERSION = '6.8.29'
-export const APP_VERSION_CODE = 68290
+export const APP_VERSION: string = __APP_VERSION__
+export const APP_VERSION_CODE: number = __APP_VERSION_CODE__
 /** Where this build is distributed; a build sets VITE_CHANNEL. */
 export const APP_CHANNEL: string = (import.meta.env.VITE_CHANNEL as string | undefined) || 'web'
 

@@ -1,8 +1,7 @@
 // Runtime services seen from the page: toast, modal answered both ways, and a request the gateway records.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { digest, signedText } from '@/common/sign'
-import { packageSettings } from '@/pages'
+import { signedHeaders } from '../../gateway/testing'
 import { gateway, journeys, openApp, type TestHandles } from './helpers'
 
 type Ui = TestHandles['platform']['ui']
@@ -21,13 +20,6 @@ async function openModal(page: Page, content: string): Promise<void> {
 }
 
 const modal = (page: Page) => page.locator('[data-ui="modal"]')
-
-/** The headers the gateway checks before it answers any API path. */
-function signedHeaders(extra: Record<string, string> = {}): Record<string, string> {
-  const timestamp = String(Date.now())
-  const version = packageSettings.versionName
-  return { terminal: 'android', 'Pellomar-version': version, timestamp, sign: digest(signedText('android', version, timestamp)), ...extra }
-}
 
 const modalAnswer = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2eModal?: ModalResult | null }).__e2eModal ?? null)
