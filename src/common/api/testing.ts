@@ -1,6 +1,5 @@
 // Test harness of the API clients: each client's test is one table of its functions, walked through the
 // real request layer against the in-process stand-in gateway. Imported by tests only.
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../../gateway/fetch-adapter'
 import { createGateway, type LogEntry } from '../../../gateway/index'
