@@ -43,7 +43,7 @@ export {
 } from './oneclick'
 export type { AuthPageLayout, AuthPageWidget, OneClickLoginPlugin, OneClickOutcome, PnsResult, PnsTokenResult, PnsWidgetEvent } from './oneclick'
 export { dialableNumber } from './phone'
-export type { PhonePlugin } from './phone'
+export type { DialRecord, PhoneCallOptions, PhonePlugin } from './phone'
 export { notificationRoute } from './push'
 export type { FireNotificationOptions, NotificationEventType, PushNotificationEvent, PushPlugin, RegistrationResult } from './push'
 export { SPEECH_NOT_HEARD } from './speech'
