@@ -201,6 +201,12 @@ export interface Recruitment {
   status: string
   isFilled: string
   auditStatus: string
+  /** the poster's avatar (the detail) */
+  img?: string
+  /** set when the poster's phone is answered often (the detail's badge) */
+  mobileHigh?: string | boolean
+  /** when the post was published, shown as it comes (the detail) */
+  publishTime?: string
   [field: string]: unknown
 }
 
