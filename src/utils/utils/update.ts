@@ -3,7 +3,8 @@
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { answered } from '@/common/failure'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeURIComponentSafely, numberToChinese } from './format'
@@ -18,8 +19,6 @@ export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
 export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
 /** Taps on one handler closer together than this are ignored. */
 export const TAP_GUARD_MS = 1000
-
-const noop = (): void => {}
 
 function currentPages(): ReturnType<typeof getCurrentPages> {
   try {
@@ -71,22 +70,21 @@ function homeRoute(): string {
   return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
 }
 
-/** Leaves the current screen for the one below; with nothing below, goes to the identity's home tab. */
-export function backhome(): void {
+/**
+ * Leaves the current screen for the one below; with nothing below, goes to the identity's home tab.
+ * Completes once the screen is left.
+ */
+export function backhome(): Promise<void> {
   const pages = currentPages()
   const home = homeRoute()
-  const relaunchHome = (): void => {
-    if (topRoute() !== routeOf(home)) void go(() => reLaunch({ url: home }))
-  }
-  if (pages.length < 2) {
-    relaunchHome()
-    return
-  }
+  const relaunchHome = (): Promise<void> =>
+    topRoute() !== routeOf(home) ? go(() => reLaunch({ url: home })) : Promise.resolve()
+  if (pages.length < 2) return relaunchHome()
   // a back that the stack refuses still leaves the screen, for home
   try {
-    navigateBack({ delta: 1 }).catch(relaunchHome)
+    return navigateBack({ delta: 1 }).catch(relaunchHome)
   } catch {
-    relaunchHome()
+    return relaunchHome()
   }
 }
 
@@ -130,12 +128,12 @@ export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): voi
   handler(argument)
 }
 
-/** Opens the recruitment publishing once the gateway allows this user to publish. */
-export function goPublish(): void {
-  doRequest({ url: '/entry/user/getIsAuth', method: 'GET' }).then(
-    () => go(() => navigateTo({ url: PUBLISH_ROUTE })),
-    noop, // the request layer has shown the refusal
-  )
+/**
+ * Opens the recruitment publishing once the gateway allows this user to publish; completes once it is open,
+ * or after the refusal the request layer has shown (or the business dialog it opened).
+ */
+export async function goPublish(): Promise<void> {
+  if (await answered(appFrameApi.getIsAuth())) await go(() => navigateTo({ url: PUBLISH_ROUTE }))
 }
 
 /** The code scanner needs the phone's camera plug-in; in the browser it says so. */
