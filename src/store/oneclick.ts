@@ -58,7 +58,7 @@ export function createOneClick(state: StoreState, session: StoreSession) {
     }, THROTTLE_MS)
     const result = await new Promise<PnsResult>(resolve => oneClick.accelerateLoginPage(PREFETCH_TIMEOUT_MS, resolve))
     if (result?.resultCode !== PNS_SUCCESS) {
-      isUnLoginUtil(form === DIALOG_FORM ? PROMPT_DIALOG : PROMPT_SCREEN)
+      await isUnLoginUtil(form === DIALOG_FORM ? PROMPT_DIALOG : PROMPT_SCREEN)
       return
     }
     const device = getSystemInfo()
@@ -91,7 +91,7 @@ export function createOneClick(state: StoreState, session: StoreSession) {
           leave()
         } else if (code === PNS_UI_SWITCH) {
           leave()
-          setTimeout(() => isUnLoginUtil(PROMPT_SCREEN), SWITCH_PROMPT_DELAY_MS)
+          setTimeout(() => void isUnLoginUtil(PROMPT_SCREEN), SWITCH_PROMPT_DELAY_MS)
         }
         // the page's own taps (login button, agreement box, links) need nothing from us
       },
@@ -99,7 +99,7 @@ export function createOneClick(state: StoreState, session: StoreSession) {
         const id = event?.widgetId
         if (id !== WIDGET_PHONE && id !== WIDGET_WECHAT && id !== WIDGET_APPLE) return
         leave()
-        if (id === WIDGET_PHONE) isUnLoginUtil(PROMPT_SCREEN)
+        if (id === WIDGET_PHONE) void isUnLoginUtil(PROMPT_SCREEN)
         else void session.loginByWechat(id === WIDGET_WECHAT ? 1 : 2)
       },
     )

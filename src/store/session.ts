@@ -271,12 +271,10 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     putItem(STORAGE_KEY_LUCKYDRAW_BACK, '1')
     setSplashAd(false)
     const now = Date.now()
-    if (now - lastLogoutPrompt >= LOGOUT_BURST_MS) {
-      lastLogoutPrompt = now
-      bus.$emit(EVENT_LOGIN_SUCCESS, false)
-      isUnLoginUtil(1)
-    }
-    return Promise.resolve()
+    if (now - lastLogoutPrompt < LOGOUT_BURST_MS) return Promise.resolve()
+    lastLogoutPrompt = now
+    bus.$emit(EVENT_LOGIN_SUCCESS, false)
+    return isUnLoginUtil(1)
   }
 
   /**

@@ -54,14 +54,15 @@ let leadingToLogin = false
 
 /**
  * Leads a logged-out user to the login. Mode 4 opens the login in its dialog form; every other mode (and
- * none) opens the login screen. Nothing happens while the user is already on one of them.
+ * none) opens the login screen. Nothing happens while the user is already on one of them. Completes once the
+ * login is open.
  */
-export function isUnLoginUtil(mode?: number): void {
+export function isUnLoginUtil(mode?: number): Promise<void> {
   const top = topRoute()
-  if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return
+  if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return Promise.resolve()
   leadingToLogin = true
   const url = mode === 4 ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
-  void go(() => navigateTo({ url })).finally(() => {
+  return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })
 }
