@@ -82,6 +82,8 @@ export interface StackState {
   readonly tabs: readonly StackEntry[]
   /** last issued entry number */
   readonly seq: number
+  /** entry ids are this prefix and the entry number; unique per load, so no id of an earlier load comes back */
+  readonly idPrefix: string
 }
 
 export type PageEventType = 'load' | 'show' | 'hide' | 'unload'
