@@ -9,7 +9,7 @@
 //   address.open((picked) => { form.poiName = picked.poiName })
 import { EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { bus, type EventBus } from '@/platform/bus'
-import { navigateTo, onUnload } from '@/platform/nav'
+import { navigateTo, onUnload, type AppUrl } from '@/platform/nav'
 
 export const ADDRESS_SELECTOR_ROUTE = '/pages_module/pages/module/address-selector/address-selector'
 
@@ -41,7 +41,7 @@ export function newRequestId(): string {
 }
 
 /** The picker's url for one opening. */
-export function addressSelectorUrl(requestId: string): string {
+export function addressSelectorUrl(requestId: string): AppUrl {
   return `${ADDRESS_SELECTOR_ROUTE}?${REQUEST_ID_PARAM}=${encodeURIComponent(requestId)}`
 }
 
@@ -52,7 +52,7 @@ function requestIdOf(meta: unknown): string | undefined {
 
 export interface AddressRequesterDeps {
   bus?: Pick<EventBus, '$on'>
-  navigate?: (url: string) => Promise<void>
+  navigate?: (url: AppUrl) => Promise<void>
 }
 
 export interface AddressRequester {
@@ -66,7 +66,7 @@ export interface AddressRequester {
 
 export function createAddressRequester(deps: AddressRequesterDeps = {}): AddressRequester {
   const events = deps.bus ?? bus
-  const navigate = deps.navigate ?? ((url: string) => navigateTo({ url }))
+  const navigate = deps.navigate ?? ((url: AppUrl) => navigateTo({ url }))
   let stop: (() => void) | null = null
 
   function cancel(): void {

@@ -2,7 +2,7 @@
 // city choice through the area picker, map drags and the pick that goes back to the opener.
 import { reactive } from 'vue'
 import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { encodeQueryRecord } from '@/platform/nav'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
 import { isLngLat } from '@/platform/plugins/geo'
@@ -316,7 +316,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
       const listener = (pick: unknown) => void onAreaPicked(pick)
       pendingArea = listener
       services.bus.$once(EVENT_POPUP_CONFIG_AREA, listener)
-      const url = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
+      const url: AppUrl = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
       try {
         await services.navigateTo(url)
       } catch {

@@ -3,7 +3,7 @@
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import { bus, type EventBus } from '@/platform/bus'
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, type AppUrl } from '@/platform/nav'
 import { map, type MapPlugin } from '@/platform/plugins'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
@@ -24,7 +24,7 @@ export interface AddressSelectorServices {
   findCityCodeByCityName(body: { value: string }): Promise<{ data?: unknown }>
   map: PickerMap
   showModal: typeof showModal
-  navigateTo(url: string): Promise<void>
+  navigateTo(url: AppUrl): Promise<void>
   /** leaves the screen after a pick */
   leave(): void
   /** the last announced location record */
