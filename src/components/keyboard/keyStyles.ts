@@ -33,7 +33,7 @@ export function resolveKeyStyle(given: KeyStyle | undefined, fallback: ResolvedK
 }
 
 /** Global event of the withdrawal screen: whether the amount can be withdrawn. */
-export const M_CONFIRM_STYLE = 'mConfirmStyle'
+export { EVENT_M_CONFIRM_STYLE as M_CONFIRM_STYLE } from '@/common/event-names'
 
 /** Confirm-key background for a `mConfirmStyle` flag. */
 export function confirmBackgroundFor(flag: unknown): string {

@@ -37,6 +37,11 @@ export {
   type WindowListenerOptions,
 } from './lifecycle'
 export { default as PageStackOutlet } from './PageStackOutlet.vue'
+export {
+  openForResult, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
+  type OpenForResultOptions, type ResultSender, type ResultOpener,
+} from './result'
+export { usePageEvents, type PageEvents } from './page-events'
 
 // Only routes of the app's table type-check; a route from outside the code goes through resolveAppRoute first.
 export const navigateTo = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().navigateTo(options)
