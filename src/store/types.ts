@@ -1,6 +1,7 @@
 // Shapes the store holds and hands around. Records from the gateway stay open: it sends more than the store reads.
 // The user record, the unread counts and the device data are request and reply shapes of the API clients.
 import type { UserInfo } from '@/common/api/types'
+import type { RoutePath } from '@/pages'
 
 export type { DeviceData, UnReadObj, UnReadVo, UserInfo } from '@/common/api/types'
 
@@ -9,7 +10,7 @@ export type Identity = 'worker' | 'leader'
 /** One item of the custom tab bar. */
 export interface TabItem {
   /** route of a tab screen, with the leading "/" */
-  path: string
+  path: RoutePath
   title: string
   icon: string
   selectIcon: string
