@@ -26,7 +26,7 @@ export interface AddressSelectorServices {
   showModal: typeof showModal
   navigateTo(url: AppUrl): Promise<void>
   /** opens a picker for its answer (undefined when it closes without one); `onOpen` gets the opening's id */
-  openForResult(url: string, onOpen?: (id: string) => void): Promise<unknown>
+  openForResult(url: AppUrl, onOpen?: (id: string) => void): Promise<unknown>
   /** answers the opening that waits for this screen */
   sendResult(id: string | undefined, answer: unknown): boolean
   cancelResult(id: string | undefined): void
