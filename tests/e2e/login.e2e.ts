@@ -210,6 +210,8 @@ journeys('login', () => {
     await agreeInDialog(page)
 
     await pageVisible(page, BIND)
+    await expect.poll(() => visibleHost(page).innerText()).toContain('为了您的账户安全，请绑定手机号')
+    expect(await visibleHost(page).locator('.app-title-bar__title').innerText()).toBe('绑定手机号')
     expect(await stored(page, 'isjumpLogin')).toBe('1')
     // the WeChat record travels as a hand-over, never in the route
     const [, bind] = await nav.pages(page)
