@@ -5,7 +5,7 @@ import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy, type UrlEnv } from '@/common/urlEnv'
 import type { DevicePlatform } from '@/platform/device'
-import { redirectTo, switchTab } from '@/platform/nav'
+import { redirectTo, resolveAppRoute, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { Update } from '@/utils/utils/update'
@@ -36,8 +36,12 @@ function attempt(navigate: () => Promise<void>): Promise<void> {
 export function openNotification(event: unknown): Promise<void> {
   const route = notificationRoute(event)
   if (route === null) return Promise.resolve()
-  // senders write routes with and without the leading "/"
-  const url = route === '' || route.startsWith('/') ? route : `/${route}`
+  // a route the app does not have opens neither way
+  const url = resolveAppRoute(route)
+  if (url === undefined) {
+    Update.backhome()
+    return Promise.resolve()
+  }
   return attempt(() => redirectTo({ url }))
     .catch(() => attempt(() => switchTab({ url })))
     .catch(() => Update.backhome())

@@ -129,7 +129,7 @@ describe('the request layer reaches the store', () => {
   it('a dialog code opens the business dialog; the dialog closes it again', async () => {
     const store = bed.store()
     bed.gateway.script({ path: '/entry/x/y', reply: { code: 'A0205', message: '请先实名认证' } })
-    void doRequest({ url: '/entry/x/y' })
+    doRequest({ url: '/entry/x/y' }).catch(() => {})
     await vi.waitFor(() => expect(store.showDialog).toBe(true))
     expect(store.showDialogData).toMatchObject({ code: 'A0205', message: '请先实名认证' })
     await store.setShowDialog({ showDialog: false, showDialogData: null })
@@ -148,7 +148,7 @@ describe('the request layer reaches the store', () => {
       if (name === 'logCallBack') logouts += 1
     })
     bed.gateway.script({ path: '/entry/x/y', times: 3, reply: { code: 'A0300', message: '登录已过期' } })
-    for (let i = 0; i < 3; i++) void doRequest({ url: '/entry/x/y' })
+    for (let i = 0; i < 3; i++) doRequest({ url: '/entry/x/y' }).catch(() => {})
     await vi.waitFor(() => expect(logouts).toBe(3))
     await vi.waitFor(() => expect(bed.stack().at(-1)).toBe('/pages_login/pages/login/login'))
     expect(bed.stack()).toEqual(['/pages/tabbar/tabbar-1/tabbar-1', '/pages_login/pages/login/login'])
@@ -162,7 +162,7 @@ describe('the request layer reaches the store', () => {
     setStorage('tokenValue', WORKER_TOKEN)
     bed.store()
     bed.gateway.script({ path: '/entry/x/y', reply: { code: 'A0300', message: '登录已过期' } })
-    void doRequest({ url: '/entry/x/y' })
+    doRequest({ url: '/entry/x/y' }).catch(() => {})
     await vi.waitFor(() => expect(getStorage('tokenValue')).toBe(''))
   })
 })

@@ -17,7 +17,7 @@ import {
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, redirectTo, switchTab } from '@/platform/nav'
+import { navigateTo, redirectTo, switchTab, type AppUrl } from '@/platform/nav'
 import { apple, CANCELLED, isPluginError, push, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { backhome, isUnLoginUtil } from '@/utils/utils/update'
@@ -173,7 +173,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
   function changeRole(args: ChangeRoleArgs = {}): Promise<void> {
     const payload = args?.data
     setTimeout(() => {
-      const url = state.identity.value !== ''
+      const url: AppUrl = state.identity.value !== ''
         ? `${IDENTITY_ROUTE}?type=updata`
         : `${IDENTITY_ROUTE}?type=add&handoff=${putHandoff(payload)}`
       void go(() => navigateTo({ url }))

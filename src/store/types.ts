@@ -1,10 +1,12 @@
 // Shapes the store holds and hands around. Records from the gateway stay open: it sends more than the store reads.
+import type { RoutePath } from '@/pages'
+
 export type Identity = 'worker' | 'leader'
 
 /** One item of the custom tab bar. */
 export interface TabItem {
   /** route of a tab screen, with the leading "/" */
-  path: string
+  path: RoutePath
   title: string
   icon: string
   selectIcon: string

@@ -25,7 +25,7 @@ afterEach(() => {
 /** A gateway refusal with `code` reaching the request layer, which hands it to the store. */
 async function refusal(code: string, message = `拒绝${code}`): Promise<void> {
   bed.gateway.script({ path: '/entry/user/getIsAuth', reply: { code, message } })
-  void doRequest({ url: '/entry/user/getIsAuth', method: 'GET' })
+  doRequest({ url: '/entry/user/getIsAuth', method: 'GET' }).catch(() => {})
   await vi.waitFor(() => expect(bed.store().showDialogData?.code).toBe(code))
 }
 

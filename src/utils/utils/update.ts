@@ -1,6 +1,7 @@
 // The `Update` part of the utility set: login prompt, leaving a screen, customer service, the purchase
 // switch and the double-tap guard.
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/nav'
+import type { RoutePath } from '@/pages'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { doRequest } from '@/common/network'
@@ -72,7 +73,7 @@ export function isUnLoginUtil(mode?: number): void {
   })
 }
 
-function homeRoute(): string {
+function homeRoute(): RoutePath {
   return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
 }
 
@@ -98,7 +99,7 @@ export function backhome(): void {
 /** Opens the customer-service chat; without a chat link, shows the hotline. */
 export function connectKefu(): void {
   if (urlEnv.KEFU_URL) {
-    const url = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('联系客服')}&url=${encodeURIComponent(urlEnv.KEFU_URL)}`
+    const url: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('联系客服')}&url=${encodeURIComponent(urlEnv.KEFU_URL)}`
     void go(() => navigateTo({ url }))
     return
   }
