@@ -9,6 +9,7 @@ import { computed, reactive } from 'vue'
 import { API } from '@/common/api-paths'
 import type { ImageCode } from '@/common/api/loginApi'
 import type { Key } from '@/common/api/types'
+import { background } from '@/common/failure'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_JUMP_LOGIN, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { CaptchaPass } from '@/components/captcha/types'
 import { createCodeCountdown } from '@/utils/codeCountdown'
@@ -221,7 +222,8 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
 
   function startWechat(kind: number): void {
     services.writeStorage(STORAGE_KEY_IS_JUMP_LOGIN, '1')
-    services.loginByWechat(kind).catch(noop)
+    // the store answers the user itself: a bind-phone screen, the login, or the plug-in's own refusal
+    background(services.loginByWechat(kind))
   }
 
   /** The WeChat (1) or Apple (2) icon. */
@@ -237,7 +239,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
 
   /** "使用一键快速登录": the carrier's sheet brings its own agreement box, so no consent is asked here. */
   function oneClickLogin(): void {
-    services.onPageInit(POP_PAGE).catch(noop)
+    background(services.onPageInit(POP_PAGE))
   }
 
   // --- consent, tabs, leaving ---
