@@ -2,6 +2,7 @@
 // come from VITE_* variables at build time; the defaults committed here are placeholders that point at
 // nothing real (".example" hosts, zero ids, empty keys), so a build without them runs against the stand-in
 // gateway and offers none of the outside services.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
 import { createUpdateClients } from '@/platform/plugins'
 
@@ -21,7 +22,7 @@ function svgData(svg: string): string {
 
 // Built-in pictures, so a build without image settings still draws something and loads nothing.
 const LOGO_PLACEHOLDER = svgData(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#0142B7"/>'
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="${ACCENT_COLOR}"/>`
   + '<text x="48" y="64" font-size="48" font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle">D</text></svg>',
 )
 const AVATAR_PLACEHOLDER = svgData(
@@ -81,6 +82,8 @@ export interface UrlEnv {
   agreementUrl: string
   /** The verification code that the WeChat and Apple bind checks send with the account. */
   BIND_CHECK_CODE: string
+  /** The address every login QR code of the PC site starts with; a scanned text that does not is no PC login. */
+  PC_LOGIN_QR_URL: string
   SERVICE_HOTLINE: string
   SERVICE_EMAIL: string
   KEFU_CORP_ID: string
@@ -122,6 +125,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   ALI_IOS_KEY: setting(import.meta.env.VITE_ALI_IOS_KEY, ''),
   agreementUrl: setting(import.meta.env.VITE_AGREEMENT_URL, 'https://m.dovranta.example/agreement/'),
   BIND_CHECK_CODE: setting(import.meta.env.VITE_BIND_CHECK_CODE, '1111'),
+  PC_LOGIN_QR_URL: setting(import.meta.env.VITE_PC_LOGIN_QR_URL, 'https://pc.dovranta.example/qrlogin/'),
   SERVICE_HOTLINE: setting(import.meta.env.VITE_SERVICE_HOTLINE, '400-000-0000'),
   SERVICE_EMAIL: setting(import.meta.env.VITE_SERVICE_EMAIL, 'service@dovranta.example'),
   KEFU_CORP_ID: setting(import.meta.env.VITE_KEFU_CORP_ID, `ww${'0'.repeat(16)}`),

@@ -2,6 +2,7 @@
 // confirmation, one of the offers (membership, beans) with its dialog, or nothing. Also the routes the offers'
 // buttons open and the click records of the charge confirmation.
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
+import type { AppUrl } from '@/platform/nav'
 
 export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP'
 export const RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
@@ -53,7 +54,7 @@ export function chargeDialog(message: string): DialogShowOptions {
 }
 
 /** Where the right button of tag "0" leads: buying beans, or earning them while purchases are off. */
-export function beansRoute(purchaseSwitch: boolean): string {
+export function beansRoute(purchaseSwitch: boolean): AppUrl {
   return purchaseSwitch ? RECHARGE_ROUTE : SIGNIN_ROUTE
 }
 

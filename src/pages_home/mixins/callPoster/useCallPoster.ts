@@ -22,7 +22,7 @@ import { NOTICE_DISMISSAL_ID } from '@/components/phoneCallPop/phoneCallPopModel
 import type { PhoneCallPopAnswer, PhoneCallPopDatas, PhoneCallPopExpose } from '@/components/phoneCallPop/types'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, type AppUrl } from '@/platform/nav'
 import { isPluginError, phone, stats } from '@/platform/plugins'
 import { isDissRedDot, isSetDissRedDotToday } from '@/utils/utils/flags'
 import { showToast } from '@/utils/utils/toast'
@@ -55,7 +55,7 @@ export interface CallPosterHost {
 }
 
 export interface CallPosterServices {
-  navigateTo(url: string): void
+  navigateTo(url: AppUrl): void
   /** leads a logged-out user into a login */
   promptLogin(): void
 }

@@ -15,13 +15,15 @@ import { mountOutlet, settle } from '@/platform/nav/testing'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { resetUi, toastHistory } from '@/platform/ui/state'
+import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import NewWorkErInfo from './newWorkErInfo.vue'
 import { COMPLAINT_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_newWorkErInfo/detailRules'
 
 vi.mock('vant/es/popup/style', () => ({}))
 
 const HOME = '/p/home'
-const LOGIN = '/pages_login/pages/login/login'
+// a logged-out user's action opens the login in its dialog form
+const LOGIN = LOGIN_DIALOG_ROUTE
 const Blank = defineComponent({ render: () => h('div') })
 const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const LOAD = '/entry/recruitment/getByUniqueNoApp'

@@ -19,7 +19,7 @@ import { FROM_DETAIL_TAP } from '@/pages_home/mixins/callPoster/contactCheck'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { encodeQueryRecord, navigateTo, onHide, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { stats, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { backhome, getswitch, isUnLoginUtil } from '@/utils/utils/update'
@@ -95,7 +95,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   const wage = computed(() => wageLine(infoData.value?.theLabel))
   const avatar = computed(() => avatarOf(query.value.headImg, infoData.value, urlEnv.AVATAR_URL))
 
-  function go(url: string): void {
+  function go(url: AppUrl): void {
     navigateTo({ url }).catch(() => showToast({ title: '页面打开失败，请稍后重试', icon: 'none' }))
   }
 
