@@ -1,6 +1,6 @@
 // The two ways a caller ends on a failure: work nobody waits on, and a step the user started.
 import { describe, expect, it } from 'vitest'
-import { answered, background, RequestFailure, UNSHOWN_FAILURE_TEXT, unshownFailureText } from './failure'
+import { answered, background, RequestFailure } from './failure'
 
 const refused = new RequestFailure('refused', '测试拒绝', { code: 'A0400', message: '测试拒绝' })
 const handled = new RequestFailure('handled', '登录已过期', { code: 'A0300', message: '登录已过期' })
@@ -29,20 +29,5 @@ describe('answered', () => {
 
   it('lets a fault that is no request failure through', async () => {
     await expect(answered(Promise.reject(fault))).rejects.toBe(fault)
-  })
-})
-
-const envelope = { code: 'A0500', message: '测试拒绝', data: null }
-
-describe('unshownFailureText', () => {
-  it.each([
-    ['a refusal, toasted by the request layer', new RequestFailure('refused', '测试拒绝', envelope), undefined],
-    ['a transport failure, toasted by the request layer', new RequestFailure('transport', '网络异常，请稍后重试', new Error('x')), undefined],
-    ['a reply the store took over', new RequestFailure('handled', '登录已过期', { ...envelope, code: 'A0300' }), undefined],
-    ['an object that says it was handled', { handled: true }, undefined],
-    ['a reply without a body, which nobody showed', new RequestFailure('empty', '请求失败，请稍后重试', {}), '请求失败，请稍后重试'],
-    ['an error that is no request failure', new TypeError('x is undefined'), UNSHOWN_FAILURE_TEXT],
-  ])('%s -> %j', (_name, reason, text) => {
-    expect(unshownFailureText(reason)).toBe(text)
   })
 })

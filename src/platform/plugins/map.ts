@@ -127,9 +127,12 @@ function surface(container: HTMLElement, text: string): HTMLElement {
 
 const absent = () => Promise.reject(notInstalled('地图服务'))
 
-const MARKER_ICON = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 56"><path d="M20 2C10 2 2 10 2 20c0 13 18 34 18 34s18-21 18-34C38 10 30 2 20 2z" fill="#00c16f"/><circle cx="20" cy="20" r="7" fill="#fff"/></svg>',
-)}`
+// built when a marker needs it: the browser's map, which ships at start, never draws one
+function markerIcon(): string {
+  return `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 56"><path d="M20 2C10 2 2 10 2 20c0 13 18 34 18 34s18-21 18-34C38 10 30 2 20 2z" fill="#00c16f"/><circle cx="20" cy="20" r="7" fill="#fff"/></svg>',
+  )}`
+}
 
 /** Draws each marker at its place relative to `center`; the layer moves with the ground while it is dragged. */
 function markerLayer(surfaceEl: HTMLElement, markers: readonly MapMarker[], center: LngLat | null, zoom: number): HTMLElement {
@@ -160,7 +163,7 @@ function markerLayer(surfaceEl: HTMLElement, markers: readonly MapMarker[], cent
     }
     const icon = document.createElement('img')
     icon.alt = ''
-    icon.src = marker.iconPath || MARKER_ICON
+    icon.src = marker.iconPath || markerIcon()
     icon.style.cssText = `width:${width}px;height:${height}px;opacity:${marker.alpha ?? 1};transform:rotate(${marker.rotate ?? 0}deg);`
     pin.appendChild(icon)
     layer.appendChild(pin)

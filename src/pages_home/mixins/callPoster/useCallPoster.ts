@@ -12,7 +12,8 @@ import { recordApi } from '@/common/api/recordApi'
 import type { ContactVipState } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
-import { background, unshownFailureText } from '@/common/failure'
+import { background } from '@/common/failure'
+import { toastUnshownFailure } from '@/common/unshown-failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE, STORAGE_KEY_TASK_VIEW_RECRUIT,
@@ -84,11 +85,6 @@ export interface ContactRecordEntry {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-function toastOnce(reason: unknown): void {
-  const message = unshownFailureText(reason)
-  if (message) showToast({ title: message, icon: 'none' })
-}
 
 export function useCallPoster(host: CallPosterHost, services: CallPosterServices = defaultCallPosterServices) {
   const contactRecruitVipState = shallowRef<ContactVipState | undefined>()
@@ -208,7 +204,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
         const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {}
         answer = { code: text(data.code), message: text(data.message) }
       } catch (reason) {
-        toastOnce(reason)
+        toastUnshownFailure(reason)
         return
       }
       phoneCode.value = answer.code
@@ -307,7 +303,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
       const reply = await contactCardApi.getMobileForApp(query)
       number = text(reply.data).replace(/\s+/g, '')
     } catch (reason) {
-      toastOnce(reason)
+      toastUnshownFailure(reason)
       return
     } finally {
       fetchingNumber = false

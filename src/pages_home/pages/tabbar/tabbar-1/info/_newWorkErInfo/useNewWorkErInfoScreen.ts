@@ -7,7 +7,8 @@ import { recruitmentApi } from '@/common/api/recruitmentApi'
 import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
 } from '@/common/event-names'
-import { background, unshownFailureText } from '@/common/failure'
+import { background } from '@/common/failure'
+import { toastUnshownFailure } from '@/common/unshown-failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_RECRUIT_SHARE, STORAGE_KEY_TASK_URGENT_RECRUIT,
@@ -97,11 +98,6 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
 
   function go(url: AppUrl): void {
     navigateTo({ url }).catch(() => showToast({ title: '页面打开失败，请稍后重试', icon: 'none' }))
-  }
-
-  function toastOnce(reason: unknown): void {
-    const message = unshownFailureText(reason)
-    if (message) showToast({ title: message, icon: 'none' })
   }
 
   // --- loading ------------------------------------------------------------------------------------------
@@ -265,7 +261,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
         showToast({ title: '取消收藏成功', icon: 'none' })
       }
     } catch (reason) {
-      toastOnce(reason)
+      toastUnshownFailure(reason)
     } finally {
       collecting = false
     }
@@ -308,7 +304,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     try {
       await work()
     } catch (reason) {
-      toastOnce(reason)
+      toastUnshownFailure(reason)
     } finally {
       ownerBusy = false
     }
