@@ -4,7 +4,7 @@
 //
 //   events.on(EVENT_VOICE_UPDATE, ({ type, data }) => { if (type === VOICE_TAG_SEARCH_PAGE) search(data) })
 //   openVoiceSearch(VOICE_TAG_SEARCH_PAGE)
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 
 export const VOICE_SEARCH_ROUTE = '/pages_home/pages/voicePlayPop/voicePlayPop'
@@ -29,11 +29,11 @@ export interface VoiceUpdate {
   data: VoiceQuery
 }
 
-export function voiceSearchUrl(tag: string): string {
+export function voiceSearchUrl(tag: string): AppUrl {
   return `${VOICE_SEARCH_ROUTE}?type=${encodeURIComponent(tag)}`
 }
 
 /** Opens the voice overlay; its answer comes by `voiceUpdate`. */
-export function openVoiceSearch(tag: string, navigate: (url: string) => Promise<void> = url => navigateTo({ url })): Promise<void> {
+export function openVoiceSearch(tag: string, navigate: (url: AppUrl) => Promise<void> = url => navigateTo({ url })): Promise<void> {
   return navigate(voiceSearchUrl(tag))
 }

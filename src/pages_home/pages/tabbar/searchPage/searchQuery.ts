@@ -1,7 +1,7 @@
 // The search results' route and the query the search page opens it with. Each value is URI-encoded (the
 // work types as encoded JSON), so a word holding "&", "#", "=" or "%" arrives whole; the results screen reads
 // them back without ever throwing on a malformed value.
-import { decodeQueryRecord, encodeQueryRecord } from '@/platform/nav'
+import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 
 export const SEARCH_PAGE_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPage'
@@ -16,7 +16,7 @@ export interface SearchResultsQuery {
   workTypeList?: readonly ProData[]
 }
 
-export function searchResultsUrl(q: SearchResultsQuery): string {
+export function searchResultsUrl(q: SearchResultsQuery): AppUrl {
   const parts: string[] = []
   if (q.type !== undefined) parts.push(`type=${encodeURIComponent(String(q.type))}`)
   parts.push(`inputSearchVal=${encodeURIComponent(q.inputSearchVal ?? '')}`)

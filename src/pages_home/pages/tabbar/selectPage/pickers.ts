@@ -9,7 +9,7 @@
 //   const opener = useOpenForResult()                           // in setup(): ends with the screen
 //   const picks = await pickWorkTypes({ proData, isAll: true }, url => opener.open(url))
 import recruitmentApi from '@/common/api/recruitmentApi'
-import { encodeQueryRecord, openForResult } from '@/platform/nav'
+import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 
 export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
 export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree'
@@ -87,7 +87,7 @@ export interface PickAreaOptions {
   item?: AreaPickOptions
 }
 
-export function areaPickerUrl(options: PickAreaOptions = {}): string {
+export function areaPickerUrl(options: PickAreaOptions = {}): AppUrl {
   const parts: string[] = []
   if (options.type !== undefined) parts.push(`type=${encodeURIComponent(options.type)}`)
   parts.push(`areaData=${encodeQueryRecord(options.areaData ?? null)}`)
@@ -101,7 +101,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Opens the area picker once; resolves with this opening's pick, or undefined. */
 export async function pickArea(
   options: PickAreaOptions = {},
-  open: (url: string) => Promise<unknown> = openForResult,
+  open: (url: AppUrl) => Promise<unknown> = openForResult,
 ): Promise<AreaData | undefined> {
   const answer = await open(areaPickerUrl(options))
   return isRecord(answer) ? (answer as unknown as AreaData) : undefined
@@ -178,7 +178,7 @@ export interface PickWorkTypesOptions {
   area?: unknown
 }
 
-export function workTypePickerUrl(options: PickWorkTypesOptions = {}): string {
+export function workTypePickerUrl(options: PickWorkTypesOptions = {}): AppUrl {
   const parts: string[] = []
   if (options.proData) parts.push(`proData=${encodeQueryRecord(options.proData)}`)
   if (options.item) parts.push(`item=${encodeQueryRecord(options.item)}`)
@@ -195,7 +195,7 @@ export function workTypePickerUrl(options: PickWorkTypesOptions = {}): string {
 /** Opens the work-type picker once; resolves with this opening's picks (possibly empty), or undefined. */
 export async function pickWorkTypes(
   options: PickWorkTypesOptions = {},
-  open: (url: string) => Promise<unknown> = openForResult,
+  open: (url: AppUrl) => Promise<unknown> = openForResult,
 ): Promise<ProData[] | undefined> {
   const answer = await open(workTypePickerUrl(options))
   return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as ProData[]) : undefined

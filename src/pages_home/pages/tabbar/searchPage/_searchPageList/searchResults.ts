@@ -2,6 +2,7 @@
 // area, the history, the search and its request fields, the area and work-type filters, voice input into the
 // box, and opening a post.
 import { reactive } from 'vue'
+import type { AppUrl } from '@/platform/nav'
 import type { Recruitment } from '@/common/api/types'
 import type { PluginError } from '@/platform/plugins'
 import { SPEECH_NOT_HEARD } from '@/platform/plugins'
@@ -55,7 +56,7 @@ export interface SearchResultsServices {
   listen(): Promise<{ result: string }>
   toast(text: string): void
   track(event: string, attributes: Record<string, string>): void
-  navigate(url: string): Promise<void>
+  navigate(url: AppUrl): Promise<void>
   markRead(uniqueNo: string): void
   readFlag(name: 'area' | 'mic'): unknown
   writeFlag(name: 'area' | 'mic'): void
@@ -265,7 +266,7 @@ export function createSearchResults(services: SearchResultsServices) {
     if (!uniqueNo) return
     services.track(STAT_OPEN_POST, { uniqueNo })
     services.markRead(uniqueNo)
-    const url = `${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0&keyword=${encodeURIComponent(state.inputSearchVal)}`
+    const url: AppUrl = `${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0&keyword=${encodeURIComponent(state.inputSearchVal)}`
     void services.navigate(url).catch(() => {})
   }
 

@@ -7,7 +7,7 @@ import { EVENT_UPDATA_TOP_WORK_TYPE } from '@/common/event-names'
 import { STORAGE_KEY_ALL_GZ_INIT, STORAGE_KEY_THELABEL_SEARCH_INIT } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { bus } from '@/platform/bus'
-import { encodeQueryRecord, navigateTo, onLoad, onUnload, useResultSender } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onLoad, onUnload, useResultSender, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
 import { backhome } from '@/utils/utils/update'
 import { showToast } from '@/utils/utils/toast'
@@ -27,7 +27,7 @@ export const LEAVE_PROMPT = Object.freeze({
 /** ms after a category is shown before the columns scroll to it */
 const SCROLL_DELAY = 500
 
-export function workTypePostsUrl(workType: Record<string, unknown>, area: unknown): string {
+export function workTypePostsUrl(workType: Record<string, unknown>, area: unknown): AppUrl {
   const parts = ['type=4', `data=${encodeQueryRecord({ workType: [workType], area: '' })}`]
   if (area !== undefined) parts.push(`area=${encodeQueryRecord(area)}`)
   return `${WORK_TYPE_POSTS_ROUTE}?${parts.join('&')}`
