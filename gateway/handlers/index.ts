@@ -17,6 +17,7 @@ import messages from './messages.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
 import recruitment from './recruitment.ts'
+import search from './search.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
@@ -25,4 +26,5 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops]
+  invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup,
+  homePops, search]
