@@ -13,6 +13,7 @@ import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import payments from './payments.ts'
 import posts from './posts.ts'
 import recruitment from './recruitment.ts'
 import startup from './startup.ts'
@@ -23,4 +24,4 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops]
+  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, payments, brevano, storeLogin, startup, homePops]
