@@ -5,6 +5,7 @@ import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cards from './cards.ts'
+import complaints from './complaints.ts'
 import contact from './contact.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
@@ -24,4 +25,4 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, payments, brevano, storeLogin, startup, homePops]
+  invite, auth, cards, contact, posts, activities, browse, content, complaints, worklog, vip, payments, brevano, storeLogin, startup, homePops]
