@@ -4,13 +4,19 @@
 import { defineHandlers, fail, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { areaTree } from '../fixtures/areas.ts'
 import { pageOf } from '../fixtures/page.ts'
-import { badgeImage } from '../fixtures/properties.ts'
 import { fakePurchases } from '../fixtures/vip.ts'
 import { workTypeTree } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import { contacts } from './contact.ts'
 import { recruitments } from './recruitment.ts'
 import { createOrder, paidOf } from './vip.ts'
+
+/** The service's slogan picture: a wide banner with its words. */
+const SLOGAN = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">'
+  + '<text x="375" y="140" font-size="72" text-anchor="middle" fill="#ffffff" font-weight="bold">测试找活服务</text>'
+  + '<text x="375" y="215" font-size="32" text-anchor="middle" fill="#ffffff" opacity="0.9">所选城市的新招工第一时间推给您</text></svg>',
+)}`
 
 const SERVICE_DAYS = 30
 const PRICE = 99
@@ -76,7 +82,7 @@ const orderBrevano = withUser((ctx, user) => {
 
 export default defineHandlers('brevano', {
   'GET /entry/brevano/getBrevano': () => ok({
-    backdropImage: badgeImage('职', '#0142B7'),
+    backdropImage: SLOGAN,
     description: '测试服务：专人为您推荐合适的活，所选城市和工种的新招工第一时间推给您。',
     instructions: '1、测试说明：购买后30天内有效。\n\n2、每天为您精选匹配的招工信息，可免费拨打。\n\n3、如有疑问请联系客服。',
     inventory: 50, nowPrice: PRICE, beforePrice: 199,

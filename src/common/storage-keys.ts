@@ -108,3 +108,7 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */
 export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
+
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'

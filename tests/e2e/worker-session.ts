@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 
 export const WORKER_NO = 'U10001'
 const WORKER_TOKEN = `stand-in-token-${WORKER_NO}`
@@ -45,8 +46,15 @@ export function pluginCalls(page: Page, op: string): Promise<{ op: string; args:
   return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
 }
 
-/** A phone-size screenshot under test-results/e2e/, to be looked at. */
+/** Waits until no pop-up is still fading or sliding in (spinners, which never end, do not count). */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations()
+    .filter(a => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
+}
+
+/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await animationsDone(page)
   const dir = join('test-results', 'e2e')
   mkdirSync(dir, { recursive: true })
   await page.screenshot({ path: join(dir, `${name}.png`) })
