@@ -1,52 +1,11 @@
 // The job service's purchase: two cities and one work type chosen in the pop, paid through the WeChat stand-in,
 // confirmed by the gateway, ending on the job list; a failed payment shows the failure dialog and allows a new
 // order; a failed load of the terms offers another try instead of terms the gateway never sent.
-import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { scriptPlugin, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { chooseTwoCitiesAndOneWork, host, JOB_LIST, orders, PURCHASE, purchaseScreen, tapPayUntil } from './brevano-steps'
+import { ENTRY_ROUTE, gateway, journeys, nav, pageVisible } from './helpers'
+import { scriptPlugin, shot, toasts } from './worker-session'
 
-const PURCHASE = 'pages_my/pages/entryTalent/entryTalent'
-const JOB_LIST = 'pages_my/pages/entryTalentJobList/entryTalentJobList'
-const ORDER_PATH = '/entry/brevano/brevanoPay'
-
-/** The worker on an Android phone with the purchase switch on, on the purchase screen. */
-async function purchaseScreen(query = '', platform: 'android' | 'ios' = 'android'): Promise<Page> {
-  const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
-  await pageVisible(page, ENTRY_ROUTE)
-  await testPlugins(page, platform)
-  await page.evaluate(() => window.localStorage.setItem('is_switch', JSON.stringify('1')))
-  await nav.navigateTo(page, `/${PURCHASE}${query}`)
-  await pageVisible(page, PURCHASE)
-  return page
-}
-
-const host = (page: Page) => visibleHost(page)
-const orders = async () => (await gateway.log()).filter(e => e.path === ORDER_PATH)
-
-async function chooseTwoCitiesAndOneWork(page: Page): Promise<void> {
-  await host(page).locator('[data-row="area"]').tap()
-  const choice = page.locator('[data-pop="choice"]')
-  await expect.poll(() => choice.isVisible()).toBe(true)
-  await choice.locator('[data-section="area"] [data-level="1"]', { hasText: '江苏' }).tap()
-  await choice.locator('[data-level="2"]', { hasText: '南京市' }).tap()
-  await choice.locator('[data-level="2"]', { hasText: '苏州市' }).tap()
-  await choice.locator('[data-section="work"] [data-level="1"]', { hasText: '普工' }).tap()
-  await expect.poll(() => choice.locator('.choice-pop__chosen-heading').allTextContents()).toEqual(['已选期望城市(2/3)', '已选期望工种(1/3)'])
-  await shot(page, 'brevano-choice-pop')
-  await choice.locator('[data-action="confirm-choice"]').tap()
-  await expect.poll(() => host(page).locator('[data-row="area"] .entry-talent__row-value').textContent()).toBe('南京市、苏州市')
-  expect(await host(page).locator('[data-row="work"] .entry-talent__row-value').textContent()).toBe('普工')
-}
-
-/** Taps pay until the screen reacts: the button ignores a tap within a second of the last one. */
-async function tapPayUntil(page: Page, reacted: () => Promise<boolean>): Promise<void> {
-  await expect.poll(async () => {
-    if (await reacted()) return true
-    await host(page).locator('[data-action="pay"]').tap({ timeout: 500 }).catch(() => {})
-    return reacted()
-  }).toBe(true)
-}
 
 journeys('Brevano purchase', () => {
   beforeEach(() => gateway.reset())
