@@ -7,6 +7,7 @@ import browse from './browse.ts'
 import cards from './cards.ts'
 import complaints from './complaints.ts'
 import contact from './contact.ts'
+import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import homePops from './home-pops.ts'
@@ -25,4 +26,4 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, complaints, worklog, vip, payments, brevano, storeLogin, startup, homePops]
+  invite, auth, cards, contact, contactRecords, posts, activities, browse, content, complaints, worklog, vip, payments, brevano, storeLogin, startup, homePops]
