@@ -38,6 +38,11 @@ journeys('Brevano job list and records', () => {
     expect(await host(page).locator('[data-record] [data-state]').textContent()).toBe('生效中')
     expect(await host(page).locator('[data-record]').textContent()).toContain('共拨打0个电话')
     await shot(page, 'brevano-records')
+
+    // a share card opened by a user whose service runs leads to the job list, and keeps the inviter
+    await nav.navigateTo(page, `/${PURCHASE}?share=1&uuid=INV-E2E`)
+    await pageVisible(page, JOB_LIST)
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('sysuuid') ?? '""'))).toBe('INV-E2E')
   })
 
   it('an empty first page of records says so', async () => {
