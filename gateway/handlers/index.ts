@@ -18,6 +18,7 @@ import messages from './messages.ts'
 import payments from './payments.ts'
 import posts from './posts.ts'
 import recruitment from './recruitment.ts'
+import search from './search.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
@@ -26,4 +27,5 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, contactRecords, posts, activities, browse, content, complaints, worklog, vip, payments, brevano, storeLogin, startup, homePops]
+  invite, auth, cards, contact, contactRecords, posts, activities, browse, content, complaints, worklog, vip, payments, brevano,
+  storeLogin, startup, homePops, search]
