@@ -2,10 +2,10 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
-import { gatewayPlugin } from './gateway/vite-plugin'
-import { appVersionDefines } from './scripts/app-version'
-import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx'
-import { isIgnoredElement } from './src/app/custom-elements'
+import { gatewayPlugin } from './gateway/vite-plugin.ts'
+import { appVersionDefines } from './scripts/app-version.ts'
+import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
+import { isIgnoredElement } from './src/app/custom-elements.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [

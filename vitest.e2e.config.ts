@@ -2,7 +2,7 @@
 // Run through `npm run test:e2e`, which builds, starts the gateway and sets E2E_BASE_URL.
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
-import { appVersionDefines } from './scripts/app-version'
+import { appVersionDefines } from './scripts/app-version.ts'
 
 const onCi = process.env.CI === 'true'
 

@@ -1,5 +1,6 @@
-// Start-up, in this order: the global components, the services on every screen and component, the share
-// field, the root with the store and the App controller (mounted), then setData, then the page stack.
+// Start-up, in this order: the global components, the services on every screen and component, the root
+// with the store and the App controller (mounted), then the page stack. Nothing is mixed into every
+// component: the share id and setData are composables (useShareUuid, useSetData) for the screens that use them.
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
@@ -8,8 +9,7 @@ import { appConfig, routeTable, screens } from '@/pages'
 import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
 import { useStore } from '@/store'
 import App from './App.vue'
-import { installServices, shareMixin } from './app/app-services'
-import { setDataMixin } from './app/set-data'
+import { installServices } from './app/app-services'
 import '@/styles/frame.css'
 import '@/styles/index.css'
 
@@ -24,15 +24,11 @@ app.use(pinia)
 installServices(app, useStore(pinia))
 
 // (the ignored custom element is a build setting: precompiled templates never read a run-time one)
-app.mixin(shareMixin)
 
 const nav = createNavigator({ routes: routeTable, screens, entryPath: appConfig.entryPagePath, window: appConfig.window })
 setDefaultNavigator(nav)
 app.use(nav)
 app.mount('#app')
-
-// after the root: every screen and component made from here on has setData, the App controller has not
-app.mixin(setDataMixin)
 
 // the App controller has registered its handlers: launch, then show, then the first screen
 startNavigation(nav)

@@ -1,6 +1,7 @@
 // The route table and the app configuration the screen runtime reads at start. Route paths are an outside
 // interface (push notifications, server banners and menus carry them), so every path stays letter for letter,
 // odd spellings included: tabbar-3-detial, invatepages, mapdeails, subsidiaryDeails.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import type { RouteMeta, RouteRecord, TitleBarButton, WindowOptions } from '@/platform/nav/types'
 
 export interface TabBarItem {
@@ -333,7 +334,7 @@ export const routeTable: RouteRecord[] = deepFreeze([
 
 const TAB_BAR: TabBarConfig = {
   color: '#333333',
-  selectedColor: '#0142B7',
+  selectedColor: ACCENT_COLOR,
   borderStyle: '#f3f3f3',
   fontSize: '10px',
   spacing: '5px',

@@ -8,8 +8,7 @@ import { getEnv, urlEnv } from '@/common/urlEnv'
 import { useStore } from '@/store'
 import { location } from '@/utils/location'
 import { noMultipleClicks, utils } from '@/utils/utils'
-import { installServices, SERVICE_NAMES, shareMixin, useService } from './app-services'
-import { setDataMixin } from './set-data'
+import { installServices, SERVICE_NAMES, useService } from './app-services'
 
 interface Seen {
   services: Record<string, unknown>
@@ -37,8 +36,8 @@ function probe(into: Seen[]) {
   })
 }
 
-describe('start-up services and mixins', () => {
-  it('every component reaches the eight services by name; setData only on those created after the root', async () => {
+describe('start-up services', () => {
+  it('every component reaches the eight services by name, and nothing is mixed into it', async () => {
     const seen: Seen[] = []
     const Child = probe(seen)
     const show = ref(false)
@@ -55,9 +54,7 @@ describe('start-up services and mixins', () => {
     app.use(pinia)
     const store = useStore(pinia)
     installServices(app, store)
-    app.mixin(shareMixin)
     app.mount(document.createElement('div'))
-    app.mixin(setDataMixin)
     show.value = true
     await nextTick()
 
@@ -66,8 +63,8 @@ describe('start-up services and mixins', () => {
     expect(child.services).toEqual({ commonJs, api, env: getEnv, location, utils, urlEnv, store, noMultipleClicks })
     expect(child.services.api).toBe(child.services.commonJs)
     expect(child.injected.store).toBe(store)
-    expect(child.shareUuid).toBe('')
-    expect(child.hasSetData).toBe(true)
+    expect(child.shareUuid).toBeUndefined()
+    expect(child.hasSetData).toBe(false)
     app.unmount()
   })
 

@@ -1,7 +1,7 @@
 // The services every screen and component reaches by name: on `this` (and in templates) through the app's
 // global properties, and in `<script setup>` through `useService(name)`. Modules that are not components
 // import the services directly.
-import { inject, type App } from 'vue'
+import { inject, ref, type App, type Ref } from 'vue'
 import { api, commonJs, type CommonJs } from '@/common/commonJs'
 import { getEnv, urlEnv, type UrlEnv } from '@/common/urlEnv'
 import type { AppStore } from '@/store'
@@ -51,8 +51,11 @@ export function useService<K extends ServiceName>(name: K): AppServices[K] {
   return service
 }
 
-/** The share field every screen has; sharing screens put the sharer's id here for their links. */
-export const shareMixin = {
-  data: (): { shareUuid: string } => ({ shareUuid: '' }),
+/**
+ * The share field of a screen that shares: the sharer's id it puts into its share links, empty until known.
+ * A composable for the screens that share, not a field added to every component.
+ */
+export function useShareUuid(): Ref<string> {
+  return ref('')
 }
 

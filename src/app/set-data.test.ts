@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setData, setDataMixin } from './set-data'
+import { setData, useSetData } from './set-data'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -37,20 +37,18 @@ describe('setData', () => {
     expect(target.c).toBe(3)
   })
 
-  it('as this.setData, writes the component data and the screen redraws', async () => {
+  it('through useSetData, writes the screen state and the screen redraws', async () => {
+    let set!: ReturnType<typeof useSetData>
     const Screen = defineComponent({
-      mixins: [setDataMixin],
-      data: () => ({ form: { city: '' } as Record<string, unknown>, count: 0 }),
-      render() {
-        return h('p', `${String(this.form.city)}/${this.count}/${JSON.stringify(this.form.area ?? null)}`)
+      setup() {
+        const state = reactive({ form: { city: '' } as Record<string, unknown>, count: 0 })
+        set = useSetData(state)
+        return () => h('p', `${String(state.form.city)}/${state.count}/${JSON.stringify(state.form.area ?? null)}`)
       },
     })
     const wrapper = mount(Screen)
     const done = vi.fn()
-    ;(wrapper.vm as unknown as { setData: (m: object, cb?: () => void) => void }).setData(
-      { 'form.city': '上海市', 'count': 2, 'form.area.code': '310000' },
-      done,
-    )
+    set({ 'form.city': '上海市', 'count': 2, 'form.area.code': '310000' }, done)
     await nextTick()
     expect(wrapper.text()).toBe('上海市/2/{"code":"310000"}')
     expect(done).toHaveBeenCalledOnce()

@@ -52,11 +52,7 @@ export function setData(target: object, map: SetDataMap | null | undefined, call
   if (typeof callback === 'function') (callback as () => void)()
 }
 
-/** The Options-API form every screen gets as `this.setData(map, callback)`: it writes into the screen's data. */
-export const setDataMixin = {
-  methods: {
-    setData(this: { $data: object }, map: SetDataMap, callback?: () => void): void {
-      setData(this.$data, map, callback)
-    },
-  },
+/** For a screen that sets nested state by dotted paths: `const set = useSetData(state); set({ 'a.b': 1 })`. */
+export function useSetData(target: object): (map: SetDataMap, callback?: () => void) => void {
+  return (map, callback) => setData(target, map, callback)
 }

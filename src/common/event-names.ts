@@ -1,4 +1,7 @@
 // Global event names, spelled exactly as the screens listen for them; one grep finds every emitter and listener.
+// `AppEvents` at the end says what each one carries: add a new event in both places.
+import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
+import type { LocationUpdate } from '@/utils/location'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -14,3 +17,20 @@ export const EVENT_RECEIVE_ADDRESS = 'receiveAddress'
 
 /** The area picker's choice, sent once to the screen that opened it. */
 export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
+
+/** The keyboards' confirm key style changed: true for the highlighted style. */
+export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
+
+/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
+export type PickRecord = Record<string, unknown>
+
+declare module '@/platform/bus' {
+  interface AppEvents {
+    [EVENT_LOGIN_SUCCESS]: [loggedIn: boolean]
+    [EVENT_LOCATION_UPDATE]: [update: LocationUpdate]
+    [EVENT_NETWORK_RESUME]: []
+    [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
+    [EVENT_POPUP_CONFIG_AREA]: [pick: PickRecord]
+    [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
+  }
+}

@@ -53,7 +53,7 @@ describe('against the stand-in gateway', () => {
 
   it('an empty body rejects with the HTTP reply, silently', async () => {
     gateway.script({ path: '/entry/x/y', reply: { emptyBody: true, status: 502 } })
-    await expect(doRequest({ url: '/entry/x/y' })).rejects.toMatchObject({ statusCode: 502, data: '' })
+    await expect(doRequest({ url: '/entry/x/y' })).rejects.toMatchObject({ kind: 'empty', reply: { statusCode: 502, data: '' } })
     expect(toastTitles()).toEqual([])
   })
 
@@ -62,7 +62,7 @@ describe('against the stand-in gateway', () => {
     const fail = vi.fn()
     doGet({ url: '/entry/x/y', success: vi.fn(), fail })
     await vi.waitFor(() => expect(fail).toHaveBeenCalled())
-    expect(fail.mock.calls[0][0]).toMatchObject({ kind: 'network' })
+    expect(fail.mock.calls[0][0]).toMatchObject({ kind: 'transport', transport: 'network' })
     expect(toastTitles()).toEqual([NETWORK_ERROR_TEXT])
   })
 

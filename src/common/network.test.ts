@@ -9,6 +9,8 @@ import { globalData } from './app-global'
 import { digest, verifySign } from './sign'
 import { setStoreBridge } from './store-bridge'
 import { doDelete, doGet, doPost, doPut, doRequest, doUp, doUpload, header, NETWORK_ERROR_TEXT, network } from './network'
+import { isRequestFailure, type RequestFailure } from './failure'
+import { useRequest } from './useRequest'
 
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
@@ -75,75 +77,69 @@ afterEach(() => {
 
 describe('doRequest reply handling', () => {
   const envelope = (code: string, message = 'M') => ({ code, message, data: { n: 1 } })
+  const bottom = (title: string) => ({ title, icon: 'none', position: 'bottom', duration: 1000 })
+  const timeout = new HttpError('timeout', 'request:fail timeout')
 
-  it('resolves with the whole envelope on "00000", whatever the HTTP status', async () => {
-    const body = envelope('00000')
-    requestMock.mockResolvedValue(reply(body, 500))
-    await expect(doRequest({ url: '/entry/x/y' })).resolves.toBe(body)
-    expect(toastMock).not.toHaveBeenCalled()
-  })
-
+  // every reply kind settles; the toast and the store's part are the request layer's alone
   it.each([
-    ['a refusal code under status 500', envelope('A0500', 'M'), 500, 'M'],
-    ['"C0504", which callers branch on', envelope('C0504', '工友豆不足'), 200, '工友豆不足'],
-    ['a body without code', { message: '坏了' }, 200, '坏了'],
-    ['a refusal without message', { code: 'B0001' }, 200, '请求失败，请稍后重试'],
-    ['a non-JSON text body', '<html>bad gateway</html>', 502, '请求失败，请稍后重试'],
-  ])('%s: bottom toast for 1000 ms and rejects with the body', async (_name, body, status, text) => {
-    requestMock.mockResolvedValue(reply(body, status))
-    await expect(doRequest({ url: '/entry/x/y' })).rejects.toBe(body)
-    expect(toastMock).toHaveBeenCalledExactlyOnceWith({ title: text, icon: 'none', position: 'bottom', duration: 1000 })
-    expect(logCallBack).not.toHaveBeenCalled()
-    expect(showDialog).not.toHaveBeenCalled()
-  })
-
-  it.each([[''], [null], [undefined]])('an empty body (%j) rejects with the whole HTTP reply, no toast', async (data) => {
-    const response = reply(data)
-    requestMock.mockResolvedValue(response)
-    await expect(doRequest({ url: '/entry/x/y' })).rejects.toBe(response)
-    expect(toastMock).not.toHaveBeenCalled()
-  })
-
-  it('"A0300" logs out once per reply and never settles', async () => {
-    requestMock.mockResolvedValue(reply(envelope('A0300')))
-    const first = follow(doRequest({ url: '/entry/a' }))
-    const second = follow(doRequest({ url: '/entry/b' }))
+    { name: '"00000" under status 500', body: envelope('00000'), status: 500, kind: 'resolved', toast: null, store: null },
+    { name: 'a refusal under status 500', body: envelope('A0500', 'M'), status: 500, kind: 'refused', toast: 'M', store: null },
+    { name: '"C0504", which callers branch on', body: envelope('C0504', '工友豆不足'), status: 200, kind: 'refused', toast: '工友豆不足', store: null },
+    { name: 'a body without code', body: { message: '坏了' }, status: 200, kind: 'refused', toast: '坏了', store: null },
+    { name: 'a refusal without message', body: { code: 'B0001' }, status: 200, kind: 'refused', toast: '请求失败，请稍后重试', store: null },
+    { name: 'a non-JSON text body', body: '<html>bad gateway</html>', status: 502, kind: 'refused', toast: '请求失败，请稍后重试', store: null },
+    { name: 'an empty body ("")', body: '', status: 200, kind: 'empty', toast: null, store: null },
+    { name: 'an empty body (null)', body: null, status: 200, kind: 'empty', toast: null, store: null },
+    { name: '"A0300"', body: envelope('A0300'), status: 200, kind: 'handled', toast: null, store: 'logCallBack' },
+    ...['A0202', 'A0203', 'A0205', 'A0206'].map(code => (
+      { name: `"${code}"`, body: envelope(code), status: 200, kind: 'handled', toast: null, store: 'showDialog' })),
+    { name: 'a transport failure', body: timeout, status: 0, kind: 'transport', toast: NETWORK_ERROR_TEXT, store: null },
+  ])('$name settles $kind, toast $toast, store $store; a loading flag ends', async ({ body, status, kind, toast, store }) => {
+    if (body instanceof HttpError) requestMock.mockRejectedValue(body)
+    else requestMock.mockResolvedValue(reply(body, status))
+    const screen = useRequest(() => doRequest({ url: '/entry/x/y' }))
+    const outcome = follow(doRequest({ url: '/entry/x/y' }))
+    const run = screen.run()
+    expect(screen.loading.value).toBe(true)
+    await run
     await flushPromises()
-    expect(first().state).toBe('pending')
-    expect(second().state).toBe('pending')
-    expect(logCallBack).toHaveBeenCalledTimes(2)
-    expect(toastMock).not.toHaveBeenCalled()
-    // a loading indicator shown for a request that never settles must not spin for good
-    expect(hideLoading).toHaveBeenCalled()
+    expect(screen.loading.value).toBe(false)
+
+    const settled = outcome()
+    if (kind === 'resolved') {
+      expect(settled).toEqual({ state: 'resolved', value: body })
+      expect(screen.data.value).toBe(body)
+    } else {
+      expect(settled.state).toBe('rejected')
+      const failure = (settled as { reason: unknown }).reason
+      expect(isRequestFailure(failure) && failure.kind).toBe(kind)
+      expect((failure as RequestFailure).handled).toBe(kind === 'handled')
+      if (typeof body === 'object' && body !== null && 'code' in body) expect((failure as RequestFailure).code).toBe(body.code)
+      // a handled failure is no error of the screen's: it shows nothing of its own
+      expect(screen.error.value?.kind).toBe(kind === 'handled' ? undefined : kind)
+    }
+    const toasts = toastMock.mock.calls.map(c => c[0])
+    expect(toasts).toEqual(toast === null ? [] : [bottom(toast), bottom(toast)])
+    expect(logCallBack).toHaveBeenCalledTimes(store === 'logCallBack' ? 2 : 0)
+    expect(showDialog).toHaveBeenCalledTimes(store === 'showDialog' ? 2 : 0)
+    if (store === 'showDialog') expect(showDialog).toHaveBeenCalledWith({ showDialog: true, showDialogData: body })
+    // the indicator of a caller the store answered must not spin on
+    if (store !== null) expect(hideLoading).toHaveBeenCalled()
   })
 
-  it.each(['A0202', 'A0203', 'A0205', 'A0206'])('"%s" opens the business dialog with the envelope and never settles', async (code) => {
-    const body = envelope(code)
-    requestMock.mockResolvedValue(reply(body))
-    const outcome = follow(doRequest({ url: '/entry/x' }))
-    await flushPromises()
-    expect(outcome().state).toBe('pending')
-    expect(showDialog).toHaveBeenCalledExactlyOnceWith({ showDialog: true, showDialogData: body })
-    expect(hideLoading).toHaveBeenCalled()
-    expect(logCallBack).not.toHaveBeenCalled()
-    expect(toastMock).not.toHaveBeenCalled()
+  it('an empty body keeps the HTTP reply, a transport failure its own kind', async () => {
+    const response = reply('')
+    requestMock.mockResolvedValueOnce(response).mockRejectedValueOnce(timeout)
+    await expect(doRequest({ url: '/entry/x' })).rejects.toMatchObject({ kind: 'empty', reply: response })
+    await expect(doRequest({ url: '/entry/x' })).rejects.toMatchObject({ kind: 'transport', transport: 'timeout', reply: timeout })
   })
 
-  it('a transport failure shows the network toast and rejects with the failure', async () => {
-    const failure = new HttpError('timeout', 'request:fail timeout')
-    requestMock.mockRejectedValue(failure)
-    await expect(doRequest({ url: '/entry/x' })).rejects.toBe(failure)
-    expect(toastMock).toHaveBeenCalledExactlyOnceWith({ title: NETWORK_ERROR_TEXT, icon: 'none', position: 'bottom', duration: 1000 })
-  })
-
-  it('without a registered store, takeover codes stay pending and warn once', async () => {
+  it('without a registered store, takeover codes settle as handled and warn once', async () => {
     setStoreBridge(null)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     requestMock.mockResolvedValue(reply(envelope('A0300')))
-    const a = follow(doRequest({ url: '/entry/a' }))
-    const b = follow(doRequest({ url: '/entry/b' }))
-    await flushPromises()
-    expect([a().state, b().state]).toEqual(['pending', 'pending'])
+    await expect(doRequest({ url: '/entry/a' })).rejects.toMatchObject({ handled: true })
+    await expect(doRequest({ url: '/entry/b' })).rejects.toMatchObject({ handled: true })
     expect(warn).toHaveBeenCalledTimes(1)
   })
 })
@@ -271,9 +267,9 @@ describe('callback forms', () => {
   })
 
   it.each([
-    ['a refusal', () => requestMock.mockResolvedValue(reply({ code: 'A0501', message: 'x', data: null })), { code: 'A0501' }],
-    ['an empty body', () => requestMock.mockResolvedValue(reply('')), { statusCode: 200 }],
-    ['a transport failure', () => requestMock.mockRejectedValue(new HttpError('network', 'request:fail')), { kind: 'network' }],
+    ['a refusal', () => requestMock.mockResolvedValue(reply({ code: 'A0501', message: 'x', data: null })), { kind: 'refused', code: 'A0501' }],
+    ['an empty body', () => requestMock.mockResolvedValue(reply('')), { kind: 'empty' }],
+    ['a transport failure', () => requestMock.mockRejectedValue(new HttpError('network', 'request:fail')), { kind: 'transport', transport: 'network' }],
   ])('fail receives the rejection for %s', async (_name, arrange, shape) => {
     arrange()
     const fail = vi.fn()
@@ -306,27 +302,25 @@ describe('uploads', () => {
     expect(keys).toContain('Pellomar-satoken')
   })
 
-  it('"A0300" logs out and never settles', async () => {
+  it('"A0300" logs out and settles as handled', async () => {
     uploadMock.mockResolvedValue(reply(JSON.stringify({ code: 'A0300', message: '', data: null })))
-    const outcome = follow(doUpload({ filePath: 'blob:1' }))
-    await flushPromises()
-    expect(outcome().state).toBe('pending')
+    await expect(doUpload({ filePath: 'blob:1' })).rejects.toMatchObject({ kind: 'handled', code: 'A0300' })
     expect(logCallBack).toHaveBeenCalledTimes(1)
   })
 
   it.each([
     ['another refusal', JSON.stringify({ code: 'A0400', message: '文件过大', data: null })],
     ['a body that is not JSON', 'Request Entity Too Large'],
-  ])('%s rejects with the body text as received and shows no toast', async (_name, body) => {
+  ])('%s rejects as refused with the body text as received and shows no toast', async (_name, body) => {
     uploadMock.mockResolvedValue(reply(body))
-    await expect(doUpload({ filePath: 'blob:1' })).rejects.toBe(body)
+    await expect(doUpload({ filePath: 'blob:1' })).rejects.toMatchObject({ kind: 'refused', reply: body })
     expect(toastMock).not.toHaveBeenCalled()
   })
 
   it('a transport failure rejects without a toast', async () => {
     const failure = new HttpError('network', 'uploadFile:fail')
     uploadMock.mockRejectedValue(failure)
-    await expect(doUpload({ filePath: 'blob:1' })).rejects.toBe(failure)
+    await expect(doUpload({ filePath: 'blob:1' })).rejects.toMatchObject({ kind: 'transport', reply: failure })
     expect(toastMock).not.toHaveBeenCalled()
   })
 

@@ -3,13 +3,15 @@
 // shows in the very next request), and sorts the reply by its envelope code:
 //
 //   "00000"                          -> resolves with the whole envelope
-//   "A0300"                          -> store logout; the caller's promise never settles
-//   "A0202" "A0203" "A0205" "A0206"  -> store business dialog; never settles
-//   any other code / no code         -> bottom toast of the gateway's message, rejects with the body
-//   empty body                       -> rejects with the whole HTTP reply, no toast
-//   transport failure                -> bottom toast "网络异常，请稍后重试", rejects with the failure
+//   "A0300"                          -> store logout; rejects with a `handled` failure, no toast
+//   "A0202" "A0203" "A0205" "A0206"  -> store business dialog; rejects with a `handled` failure, no toast
+//   any other code / no code         -> bottom toast of the gateway's message, rejects `refused`
+//   empty body                       -> rejects `empty` (the HTTP reply inside), no toast
+//   transport failure                -> bottom toast "网络异常，请稍后重试", rejects `transport`
 //
-// The HTTP status is never looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
+// Every request settles, so a caller's `finally` always runs (loading flags, paging, in-flight guards); a
+// `handled` failure has been answered by the store and the caller shows nothing. The HTTP status is never
+// looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
 import { getSystemInfo } from '@/platform/device'
 import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse } from '@/platform/http'
 import { getCurrentPages } from '@/platform/nav'
@@ -19,6 +21,7 @@ import { API } from './api-paths'
 import { globalData } from './app-global'
 import { digest, signedText } from './sign'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
+import { RequestFailure, isHandledFailure } from './failure'
 import { dispatchLogCallBack, dispatchShowDialog } from './store-bridge'
 import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiReply } from './types'
 import { showToastBottom } from './ui'
@@ -175,7 +178,7 @@ export function doRequest<T = unknown>(options: RequestOptions = {}): Promise<Ap
       (response: HttpResponse) => {
         const body = response.data
         if (isEmptyBody(body)) {
-          reject(response)
+          reject(new RequestFailure('empty', REFUSED_FALLBACK_TEXT, response))
           return
         }
         if (isSuccess(body)) {
@@ -183,14 +186,17 @@ export function doRequest<T = unknown>(options: RequestOptions = {}): Promise<Ap
           return
         }
         if (requstCode(body)) {
-          showToastBottom(refusalText(body))
-          reject(body)
+          const text = refusalText(body)
+          showToastBottom(text)
+          reject(new RequestFailure('refused', text, body))
+          return
         }
-        // else the store has taken the reply over: stay pending for good
+        // the store has taken the reply over and answered the user
+        reject(new RequestFailure('handled', refusalText(body), body))
       },
       (failure: unknown) => {
         showToastBottom(NETWORK_ERROR_TEXT)
-        reject(failure)
+        reject(new RequestFailure('transport', NETWORK_ERROR_TEXT, failure))
       },
     )
   })
@@ -200,8 +206,8 @@ export interface CallbackOptions<T = unknown> {
   url: string
   data?: unknown
   success: (reply: ApiReply<T>) => void
-  /** an envelope for a refused code, the HTTP reply for an empty body, the failure otherwise */
-  fail?: (reason: unknown) => void
+  /** a refusal, an empty body or a transport failure; never runs for a reply the store took over */
+  fail?: (reason: RequestFailure) => void
   /** accepted and ignored */
   autoShowLoading?: unknown
   /** accepted and ignored */
@@ -212,7 +218,9 @@ function callback<T>(method: Method, options: CallbackOptions<T>): void {
   const { url, data, success, fail } = options
   doRequest<T>({ url, method, data }).then(
     reply => success(reply),
-    reason => fail?.(reason),
+    (reason: RequestFailure) => {
+      if (!isHandledFailure(reason)) fail?.(reason)
+    },
   )
 }
 
@@ -244,7 +252,7 @@ function parseJson(body: string): unknown {
 
 /**
  * Uploads one local file; the stored file's address comes back in `data`. A refused upload shows no toast
- * and rejects with the body text as received (also when that text is not JSON).
+ * and rejects `refused` with the body text as received in `reply` (also when that text is not JSON).
  */
 export function doUpload(options: { filePath: string }): Promise<ApiReply<string>> {
   return new Promise<ApiReply<string>>((resolve, reject) => {
@@ -258,7 +266,7 @@ export function doUpload(options: { filePath: string }): Promise<ApiReply<string
       (response: HttpResponse<unknown>) => {
         const body = response.data
         if (isEmptyBody(body)) {
-          reject(response)
+          reject(new RequestFailure('empty', REFUSED_FALLBACK_TEXT, response))
           return
         }
         const envelope = typeof body === 'string' ? parseJson(body) : body
@@ -266,9 +274,9 @@ export function doUpload(options: { filePath: string }): Promise<ApiReply<string
           resolve(envelope as ApiReply<string>)
           return
         }
-        if (requstCode(envelope)) reject(body)
+        reject(new RequestFailure(requstCode(envelope) ? 'refused' : 'handled', refusalText(envelope), body, envelope))
       },
-      (failure: unknown) => reject(failure),
+      (failure: unknown) => reject(new RequestFailure('transport', NETWORK_ERROR_TEXT, failure)),
     )
   })
 }
@@ -276,14 +284,16 @@ export function doUpload(options: { filePath: string }): Promise<ApiReply<string
 export interface UploadCallbackOptions {
   filePath: string
   success?: (reply: ApiReply<string>) => void
-  fail?: (reason: unknown) => void
+  fail?: (reason: RequestFailure) => void
 }
 
 export function doUp(options: UploadCallbackOptions): void {
   const { filePath, success, fail } = options
   doUpload({ filePath }).then(
     reply => success?.(reply),
-    reason => fail?.(reason),
+    (reason: RequestFailure) => {
+      if (!isHandledFailure(reason)) fail?.(reason)
+    },
   )
 }
 

@@ -2,6 +2,7 @@
 // come from VITE_* variables at build time; the defaults committed here are placeholders that point at
 // nothing real (".example" hosts, zero ids, empty keys), so a build without them runs against the stand-in
 // gateway and offers none of the outside services.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
 import { createUpdateClients } from '@/platform/plugins'
 
@@ -21,7 +22,7 @@ function svgData(svg: string): string {
 
 // Built-in pictures, so a build without image settings still draws something and loads nothing.
 const LOGO_PLACEHOLDER = svgData(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#0142B7"/>'
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="${ACCENT_COLOR}"/>`
   + '<text x="48" y="64" font-size="48" font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle">D</text></svg>',
 )
 const AVATAR_PLACEHOLDER = svgData(

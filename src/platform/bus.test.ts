@@ -3,7 +3,7 @@ import { createBus } from './bus'
 
 describe('bus', () => {
   it('passes every argument to every handler, in the order they were added', () => {
-    const bus = createBus()
+    const bus = createBus<{ pick: [string, number] }>()
     const seen: string[] = []
     bus.$on('pick', (a: string, b: number) => seen.push(`1:${a}:${b}`))
     bus.$on('pick', (a: string) => seen.push(`2:${a}`))
@@ -12,7 +12,7 @@ describe('bus', () => {
   })
 
   it('runs a $once handler on the next emit only', () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const fn = vi.fn()
     bus.$once('selectCity', fn)
     bus.$emit('selectCity', 1)
@@ -26,7 +26,7 @@ describe('bus', () => {
     ['an $on handler', false],
     ['a $once handler, by its original function', true],
   ])('$off(name, fn) removes only %s', (_label, once) => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const gone = vi.fn()
     const stays = vi.fn()
     if (once) bus.$once('ev', gone)
@@ -39,7 +39,7 @@ describe('bus', () => {
   })
 
   it('$off(name) removes every handler of that name and no other; $off() removes all', () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const a = vi.fn()
     const b = vi.fn()
     bus.$on('a', a)
@@ -55,7 +55,7 @@ describe('bus', () => {
   })
 
   it('the function returned by $on removes that handler', () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const fn = vi.fn()
     const off = bus.$on('ev', fn)
     off()
@@ -64,7 +64,7 @@ describe('bus', () => {
   })
 
   it('a handler that throws, or rejects, does not stop the others and is reported', async () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const after = vi.fn()
     bus.$on('ev', () => {
@@ -80,7 +80,7 @@ describe('bus', () => {
   })
 
   it('a handler removed by an earlier handler of the same emit does not run; one added does not run yet', () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     const later = vi.fn()
     const added = vi.fn()
     bus.$on('ev', () => {
@@ -94,7 +94,7 @@ describe('bus', () => {
   })
 
   it('a $once handler that emits its own event again runs only once', () => {
-    const bus = createBus()
+    const bus = createBus<Record<string, unknown[]>>()
     let calls = 0
     bus.$once('ev', () => {
       calls++

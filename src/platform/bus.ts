@@ -1,9 +1,18 @@
-// App-wide events: results handed back between screens, refresh notices. Names are plain strings; the app
-// keeps its event names as constants in one file.
+// App-wide events: results handed back between screens, refresh notices. The app keeps its event names as
+// constants in one file and declares there, in `AppEvents`, what each event carries, so an emit and its
+// listeners agree on the payload at compile time.
+
+/** Event name -> the arguments of an emit. Filled in by the app (module augmentation of this interface). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppEvents {}
+
+export type EventMap = Record<string, unknown[]>
 
 /** Any function: the handler's own parameter types are its business. */
 export type BusHandler = (...args: never[]) => unknown
 type Callable = (...args: unknown[]) => unknown
+type Handler<M, K extends keyof M> = M[K] extends unknown[] ? (...args: M[K]) => unknown : never
+type Args<M, K extends keyof M> = M[K] extends unknown[] ? M[K] : never
 
 interface Entry {
   /** what $off compares against: the function the caller passed, also for $once */
@@ -17,19 +26,19 @@ function report(name: string, err: unknown): void {
   console.error(`[bus] a handler of "${name}" failed:`, err)
 }
 
-export interface EventBus {
+export interface EventBus<M = AppEvents> {
   /** Adds a handler; returns a function that removes it again. */
-  $on(name: string, fn: BusHandler): () => void
+  $on<K extends keyof M & string>(name: K, fn: Handler<M, K>): () => void
   /** Adds a handler that runs on the next emit only. `$off(name, fn)` removes it by `fn`. */
-  $once(name: string, fn: BusHandler): () => void
+  $once<K extends keyof M & string>(name: K, fn: Handler<M, K>): () => void
   /** `$off(name, fn)` removes that handler only; `$off(name)` every handler of `name`; `$off()` all. */
-  $off(name?: string, fn?: BusHandler): void
-  $emit(name: string, ...args: unknown[]): void
+  $off<K extends keyof M & string>(name?: K, fn?: Handler<M, K>): void
+  $emit<K extends keyof M & string>(name: K, ...args: Args<M, K>): void
   /** How many handlers `name` has (for leak checks in tests). */
-  listenerCount(name: string): number
+  listenerCount(name: keyof M & string): number
 }
 
-export function createBus(): EventBus {
+export function createBus<M = AppEvents>(): EventBus<M> {
   const table = new Map<string, Entry[]>()
 
   function add(name: string, fn: BusHandler, once: boolean): () => void {
@@ -51,15 +60,15 @@ export function createBus(): EventBus {
   }
 
   return {
-    $on: (name, fn) => add(name, fn, false),
-    $once: (name, fn) => add(name, fn, true),
-    $off(name, fn) {
+    $on: (name, fn) => add(name, fn as BusHandler, false),
+    $once: (name, fn) => add(name, fn as BusHandler, true),
+    $off(name?: string, fn?: unknown) {
       const names = name === undefined ? [...table.keys()] : [name]
       for (const n of names) {
         for (const entry of [...(table.get(n) ?? [])]) if (!fn || entry.original === fn) removeEntry(n, entry)
       }
     },
-    $emit(name, ...args) {
+    $emit(name: string, ...args: unknown[]) {
       const list = table.get(name)
       if (!list) return
       // a snapshot: handlers may add or remove handlers while we run them
@@ -74,8 +83,8 @@ export function createBus(): EventBus {
         }
       }
     },
-    listenerCount: (name) => table.get(name)?.length ?? 0,
-  }
+    listenerCount: (name: string) => table.get(name)?.length ?? 0,
+  } as EventBus<M>
 }
 
 export const bus: EventBus = createBus()

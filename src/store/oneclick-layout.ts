@@ -1,13 +1,14 @@
 // The carrier's authorisation page as the one-click login draws it: a centred dialog or the full screen, on
 // Android or iOS. Built anew for each attempt from the form and the screen; pure, so every position can be
 // checked without a phone. Vertical positions are multiples of u, a twentieth of the page height.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import type { AuthPageLayout, AuthPageWidget } from '@/platform/plugins'
 
 export const DIALOG_FORM = 1
 export const DIALOG_WIDTH = 300
 export const DIALOG_HEIGHT = 400
 
-export const BRAND_BLUE = '#0142B7'
+export const BRAND_BLUE = ACCENT_COLOR
 const AGREEMENT_GREY = '#8B8878'
 
 export const LOGIN_IMAGES = Object.freeze({

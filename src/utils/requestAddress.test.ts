@@ -1,50 +1,29 @@
-import { describe, expect, it, vi } from 'vitest'
-import { createBus } from '@/platform/bus'
-import { EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { createAddressRequester } from './requestAddress'
+import { describe, expect, it } from 'vitest'
+import { RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav/result'
+import { ADDRESS_SELECTOR_ROUTE, pickAddress } from './requestAddress'
+import { openForResult } from '@/platform/nav/result'
 
-function opener(bus: ReturnType<typeof createBus>) {
+function opener() {
   const urls: string[] = []
-  const requester = createAddressRequester({ bus, navigate: async (url) => void urls.push(url) })
-  const idOf = (i: number) => new URLSearchParams(urls[i].split('?')[1]).get('requestId')
-  return { requester, urls, idOf }
+  const open = (url: string) => openForResult(url, { navigate: async (target) => void urls.push(target) })
+  const idOf = (i: number) => new URLSearchParams(urls[i].split('?')[1]).get(RESULT_ID_PARAM)!
+  return { urls, open, idOf }
 }
 
-describe('answering the opening that waits', () => {
-  it('an opening that came back without a pick is not answered by the next one', async () => {
-    const bus = createBus()
-    const a = opener(bus)
-    const onPick = vi.fn()
-    await a.requester.open(onPick) // the user goes back without a pick
-    await a.requester.open(onPick)
-    expect(a.urls[1].startsWith('/pages_module/pages/module/address-selector/address-selector?requestId=')).toBe(true)
-    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(1)
-    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '测试大厦' }, { requestId: a.idOf(1) })
-    expect(onPick).toHaveBeenCalledTimes(1)
-    expect(onPick).toHaveBeenCalledWith({ poiName: '测试大厦' })
-    expect(a.requester.waiting).toBe(false)
+describe('picking an address', () => {
+  it('opens the picker with its own opening id and gives the record picked in that opening', async () => {
+    const a = opener()
+    const picked = pickAddress(a.open)
+    expect(a.urls[0].startsWith(`${ADDRESS_SELECTOR_ROUTE}?${RESULT_ID_PARAM}=`)).toBe(true)
+    sendResult(a.idOf(0), { poiName: '测试大厦' })
+    expect(await picked).toEqual({ poiName: '测试大厦' })
+    expect(waitingResults()).toBe(0)
   })
 
-  it('a pick reaches only the opener whose id it carries', async () => {
-    const bus = createBus()
-    const a = opener(bus)
-    const b = opener(bus)
-    const heardA = vi.fn()
-    const heardB = vi.fn()
-    await a.requester.open(heardA)
-    await b.requester.open(heardB)
-    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '示例工业园' }, { requestId: b.idOf(0) })
-    bus.$emit(EVENT_RECEIVE_ADDRESS, { poiName: '无主' })
-    expect(heardA).not.toHaveBeenCalled()
-    expect(heardB).toHaveBeenCalledTimes(1)
-    a.requester.cancel() // the opener unloads
-    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(0)
-  })
-
-  it('a picker that cannot open leaves nothing waiting', async () => {
-    const bus = createBus()
-    const requester = createAddressRequester({ bus, navigate: () => Promise.reject({ errMsg: 'navigateTo:fail' }) })
-    expect(await requester.open(vi.fn())).toBe(false)
-    expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(0)
+  it('a non-record answer counts as no pick', async () => {
+    const a = opener()
+    const picked = pickAddress(a.open)
+    sendResult(a.idOf(0), 'not a place')
+    expect(await picked).toBeUndefined()
   })
 })

@@ -1,22 +1,15 @@
-// Opening the address picker from any screen and hearing its pick. Each opening gets its own request id,
-// the pick carries it back, and only the opening still waiting with that id hears it:
-//
-//   opener A opens the picker, the user goes back without a pick      -> A's listener is removed on A's next
-//   opening (or on A's unload), so a later pick answers A once;
-//   opener A opened and came back, opener B opens and picks           -> the pick carries B's id; A hears nothing
+// Opening the address picker from any screen for its pick, through the open-for-result helper: each
+// opening waits for its own answer, a picker left without a pick answers undefined, and nothing is left
+// listening. The picker still announces every pick as `receiveAddress` for screens that listen by event.
 //
 //   const address = useAddressRequest()                 // in setup()
-//   address.open((picked) => { form.poiName = picked.poiName })
-import { EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { bus, type EventBus } from '@/platform/bus'
-import { navigateTo, onUnload } from '@/platform/nav'
+//   const picked = await address.open()
+//   if (picked) form.poiName = picked.poiName
+import { openForResult, useOpenForResult, type ResultOpener } from '@/platform/nav'
 
 export const ADDRESS_SELECTOR_ROUTE = '/pages_module/pages/module/address-selector/address-selector'
 
-/** Query parameter (and `receiveAddress` meta field) that ties a pick to the opening that waits for it. */
-export const REQUEST_ID_PARAM = 'requestId'
-
-/** The record handed back with `receiveAddress`: the stored location, the area pick and the tapped place. */
+/** The record handed back: the stored location, the area pick and the tapped place. */
 export interface AddressBackData {
   poiName?: string
   poiAddress?: string
@@ -28,84 +21,30 @@ export interface AddressBackData {
   [field: string]: unknown
 }
 
-/** What `receiveAddress` carries beside the record. */
+/** What `receiveAddress` carries beside the record: the opening's id, when an opener waits. */
 export interface ReceiveAddressMeta {
   requestId?: string
 }
 
-let counter = 0
-
-export function newRequestId(): string {
-  counter += 1
-  return `addr-${Date.now().toString(36)}-${counter}`
+function asRecord(answer: unknown): AddressBackData | undefined {
+  return typeof answer === 'object' && answer !== null ? (answer as AddressBackData) : undefined
 }
 
-/** The picker's url for one opening. */
-export function addressSelectorUrl(requestId: string): string {
-  return `${ADDRESS_SELECTOR_ROUTE}?${REQUEST_ID_PARAM}=${encodeURIComponent(requestId)}`
-}
-
-function requestIdOf(meta: unknown): string | undefined {
-  const id = typeof meta === 'object' && meta !== null ? (meta as ReceiveAddressMeta).requestId : undefined
-  return typeof id === 'string' ? id : undefined
-}
-
-export interface AddressRequesterDeps {
-  bus?: Pick<EventBus, '$on'>
-  navigate?: (url: string) => Promise<void>
+/** Opens the picker once; resolves with the place picked in this opening, or undefined. */
+export async function pickAddress(open: (url: string) => Promise<unknown> = openForResult): Promise<AddressBackData | undefined> {
+  return asRecord(await open(ADDRESS_SELECTOR_ROUTE))
 }
 
 export interface AddressRequester {
-  /** Opens the picker; `onPick` runs once, with the place picked in this opening. Resolves false when the screen could not open. */
-  open(onPick: (data: AddressBackData) => void): Promise<boolean>
-  /** Stops waiting for the opening in progress, if any. */
+  /** Opens the picker (ending an earlier opening of this screen); resolves with the pick or undefined. */
+  open(): Promise<AddressBackData | undefined>
   cancel(): void
-  /** whether an opening still waits for its pick */
-  readonly waiting: boolean
 }
 
-export function createAddressRequester(deps: AddressRequesterDeps = {}): AddressRequester {
-  const events = deps.bus ?? bus
-  const navigate = deps.navigate ?? ((url: string) => navigateTo({ url }))
-  let stop: (() => void) | null = null
-
-  function cancel(): void {
-    stop?.()
-    stop = null
-  }
-
-  async function open(onPick: (data: AddressBackData) => void): Promise<boolean> {
-    // an earlier opening that came back without a pick waits no longer
-    cancel()
-    const requestId = newRequestId()
-    const off = events.$on(EVENT_RECEIVE_ADDRESS, (data: unknown, meta?: unknown) => {
-      if (requestIdOf(meta) !== requestId) return
-      off()
-      if (stop === off) stop = null
-      onPick((typeof data === 'object' && data !== null ? data : {}) as AddressBackData)
-    })
-    stop = off
-    try {
-      await navigate(addressSelectorUrl(requestId))
-      return true
-    } catch {
-      if (stop === off) cancel()
-      return false
-    }
-  }
-
+/** In a screen's setup: an address requester whose opening ends when the screen unloads. */
+export function useAddressRequest(opener: ResultOpener = useOpenForResult()): AddressRequester {
   return {
-    open,
-    cancel,
-    get waiting() {
-      return stop !== null
-    },
+    open: () => pickAddress(url => opener.open(url)),
+    cancel: () => opener.cancel(),
   }
-}
-
-/** In a screen's setup: an address requester whose waiting listener goes when the screen unloads. */
-export function useAddressRequest(deps?: AddressRequesterDeps): AddressRequester {
-  const requester = createAddressRequester(deps)
-  onUnload(() => requester.cancel())
-  return requester
 }

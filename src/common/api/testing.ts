@@ -1,6 +1,5 @@
 // Test harness of the API clients: each client's test is one table of its functions, walked through the
 // real request layer against the in-process stand-in gateway. Imported by tests only.
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../../gateway/fetch-adapter'
 import { createGateway, type LogEntry } from '../../../gateway/index'
@@ -86,7 +85,8 @@ const HELD_CODES = ['A0300', 'A0202', 'A0203', 'A0205', 'A0206']
 /**
  * The table of one client: every request function is a row (functions that send nothing are listed in
  * `local`), each reaches a handler of the stand-in with exactly its fields, yields its form, rejects with a
- * refusal's envelope after the toast, and never settles for the logout and business-dialog codes.
+ * refusal (code, message) after the toast, and rejects as handled, with no toast, for the logout and
+ * business-dialog codes.
  */
 export function describeClient(title: string, client: object, rows: Row[], local: string[] = []): void {
   describe(title, () => {
@@ -114,22 +114,19 @@ export function describeClient(title: string, client: object, rows: Row[], local
       expect(result).toEqual(row.form === 'data' ? data : { code: '00000', message: '', data })
     })
 
-    it.each(rows)('$name rejects with a refusal\'s envelope after its toast', async row => {
+    it.each(rows)('$name rejects with a refusal after its toast', async row => {
       gateway.script({ path: row.path, reply: { code: 'A0500', message: '测试拒绝' } })
-      await expect(row.run()).rejects.toEqual({ code: 'A0500', message: '测试拒绝', data: null })
+      await expect(row.run()).rejects.toMatchObject({ kind: 'refused', code: 'A0500', message: '测试拒绝', handled: false })
       expect(toastHistory).toEqual(['测试拒绝'])
     })
 
     it.each(rows.map((row, i) => ({ ...row, code: HELD_CODES[i % HELD_CODES.length] })))(
-      '$name never settles on $code',
+      '$name settles as handled on $code',
       async row => {
         gateway.script({ path: row.path, reply: { code: row.code, message: '测试' } })
-        let outcome = 'pending'
-        row.run().then(() => { outcome = 'resolved' }, () => { outcome = 'rejected' })
+        await expect(row.run()).rejects.toMatchObject({ kind: 'handled', code: row.code, handled: true })
         const store = row.code === 'A0300' ? logCallBack : showDialog
-        await vi.waitFor(() => expect(store).toHaveBeenCalledTimes(1))
-        await flushPromises()
-        expect(outcome).toBe('pending')
+        expect(store).toHaveBeenCalledTimes(1)
         expect(toastHistory).toEqual([])
       },
     )

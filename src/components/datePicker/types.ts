@@ -1,7 +1,7 @@
 export type { DatePickerResult } from './dateColumns'
 
 export interface DatePickerProps {
-  /** accent colour; empty means "#0142B7" */
+  /** accent colour; empty means the accent colour */
   themeColor?: string
   /** "YYYY-MM-DD"; today at creation when left out */
   defaultValue?: string

@@ -1,4 +1,5 @@
 // Key looks and the defaults that differ between the two builds of the keyboard chain.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import type { KeyboardBuild } from './money'
 
 export interface KeyStyle {
@@ -17,7 +18,7 @@ export const CONFIRM_FALLBACK: ResolvedKeyStyle = { backgroundColor: '#FD7231', 
 export const BUILD_CONFIRM_BACKGROUND: Record<'keyboardPrice' | 'keyboardPopup' | 'keyboardNumber', Record<KeyboardBuild, string>> = {
   keyboardPrice: { 1: '#EEF8FF', 2: '#E00300' },
   keyboardPopup: { 1: '#E00300', 2: '#FD7231' },
-  keyboardNumber: { 1: '#0142B7', 2: '#E00300' },
+  keyboardNumber: { 1: ACCENT_COLOR, 2: '#E00300' },
 }
 
 export function buildConfirmStyle(component: keyof typeof BUILD_CONFIRM_BACKGROUND, build: KeyboardBuild): KeyStyle {
@@ -33,11 +34,11 @@ export function resolveKeyStyle(given: KeyStyle | undefined, fallback: ResolvedK
 }
 
 /** Global event of the withdrawal screen: whether the amount can be withdrawn. */
-export const M_CONFIRM_STYLE = 'mConfirmStyle'
+export { EVENT_M_CONFIRM_STYLE as M_CONFIRM_STYLE } from '@/common/event-names'
 
 /** Confirm-key background for a `mConfirmStyle` flag. */
 export function confirmBackgroundFor(flag: unknown): string {
-  return flag === true ? '#0142B7' : '#EEF8FF'
+  return flag === true ? ACCENT_COLOR : '#EEF8FF'
 }
 
 const isWhite = (color: string) => /^#f{3}(f{3})?$/i.test(color.trim()) || /^(white|rgb\(\s*255\s*,\s*255\s*,\s*255\s*\))$/i.test(color.trim())

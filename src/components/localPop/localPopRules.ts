@@ -1,4 +1,5 @@
 // The permission pre-prompt's texts and what its buttons and show lead to.
+import { ACCENT_COLOR } from '@/styles/tokens'
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim()
 }
@@ -7,7 +8,7 @@ function setting(value: string | undefined, fallback: string): string {
 const LOCATION_PICTURE = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" rx="24" fill="#E6F3FF"/>'
   + '<path d="M40 150l70-40 80 30 70-40v60H40z" fill="#CFE3FF"/>'
-  + '<path d="M150 38c-24 0-42 18-42 41 0 30 42 73 42 73s42-43 42-73c0-23-18-41-42-41z" fill="#0142B7"/>'
+  + `<path d="M150 38c-24 0-42 18-42 41 0 30 42 73 42 73s42-43 42-73c0-23-18-41-42-41z" fill="${ACCENT_COLOR}"/>`
   + '<circle cx="150" cy="79" r="15" fill="#fff"/></svg>',
 )}`
 

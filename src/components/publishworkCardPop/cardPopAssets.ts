@@ -1,9 +1,10 @@
 // The publish prompt's banner, drawn here so nothing loads from elsewhere.
+import { ACCENT_COLOR } from '@/styles/tokens'
 export const PUBLISH_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/publishworkCard'
 
 export const CARD_BANNER = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">'
-  + '<stop offset="0" stop-color="#0142B7"/><stop offset="1" stop-color="#4D8CF5"/></linearGradient></defs>'
+  + `<stop offset="0" stop-color="${ACCENT_COLOR}"/><stop offset="1" stop-color="#4D8CF5"/></linearGradient></defs>`
   + '<rect width="690" height="280" rx="24" fill="url(#g)"/>'
   + '<rect x="410" y="50" width="220" height="180" rx="18" fill="#ffffff" opacity="0.95"/>'
   + '<circle cx="470" cy="110" r="30" fill="#C9DBFB"/><rect x="515" y="92" width="90" height="14" rx="7" fill="#C9DBFB"/>'

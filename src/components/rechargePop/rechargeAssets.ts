@@ -1,4 +1,5 @@
 // The prompt's pictures, drawn here so nothing loads from elsewhere.
+import { ACCENT_COLOR } from '@/styles/tokens'
 function svg(body: string, viewBox = '0 0 600 720'): string {
   return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`
 }
@@ -17,6 +18,6 @@ function offer(title: string, line: string, action: string, from: string, to: st
 }
 
 /** type "1": bean recharge */
-export const BEAN_PICTURE = offer('工友豆充值', '联系老板、刷新名片都能用', '去充值', '#0142B7', '#3C7BF0')
+export const BEAN_PICTURE = offer('工友豆充值', '联系老板、刷新名片都能用', '去充值', ACCENT_COLOR, '#3C7BF0')
 /** types "2" and "3": contact packages and VIP */
 export const PACKAGE_PICTURE = offer('联系套餐', '多联系，更快找到好活', '去看看', '#E2612B', '#F59A3C')

@@ -36,6 +36,11 @@ export {
   type WindowListenerOptions,
 } from './lifecycle'
 export { default as PageStackOutlet } from './PageStackOutlet.vue'
+export {
+  openForResult, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
+  type OpenForResultOptions, type ResultSender, type ResultOpener,
+} from './result'
+export { usePageEvents, type PageEvents } from './page-events'
 
 export const navigateTo = (options: NavOptions | string): Promise<void> => requireNavigator().navigateTo(options)
 export const redirectTo = (options: NavOptions | string): Promise<void> => requireNavigator().redirectTo(options)

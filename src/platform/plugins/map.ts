@@ -135,6 +135,8 @@ function metresPerPixel(latitude: number, zoom: number): number {
 
 function demoView(container: HTMLElement, options: MapViewOptions): MapView {
   const element = surface(container, '示例地图')
+  // the caption sits in a corner: the centre belongs to the screen's own pin
+  Object.assign(element.style, { alignItems: 'flex-end', justifyContent: 'flex-start', padding: '8px 10px', boxSizing: 'border-box', fontSize: '12px' })
   element.style.backgroundImage = 'linear-gradient(#d5dbe1 1px, transparent 1px), linear-gradient(90deg, #d5dbe1 1px, transparent 1px)'
   element.style.backgroundSize = '40px 40px'
   const zoom = options.zoom ?? 16

@@ -1,5 +1,6 @@
 // Over-the-air update client. A web app is always served at its latest version, so outside the
 // demo the check answers a neutral status; tests script the statuses the screens react to.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import { currentMode, errorOf, recordCall, settle, takeScript } from './runtime'
 
 /** Status of a check: 800 turns the purchase switches on; 251 and 252 report a newer version. */
@@ -75,7 +76,7 @@ export function createUpdateClients(settings: UpdateClientSettings): { pushy: Up
     pushy: createUpdateClient({
       ...common,
       version: settings.versionCode,
-      mainColor: '#0142B7',
+      mainColor: ACCENT_COLOR,
       logo: '/pages_login/static/img/ic_ar4_pro.png',
       isDebug: false,
       locale: 'zh_CN',

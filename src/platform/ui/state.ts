@@ -1,5 +1,6 @@
 // Function-call overlays: toast, loading, modal, action sheet, image preview. The calls change this module's
 // state; <UiHost/>, mounted once at the app level, draws it. Nothing here rejects: a cancel is an answer.
+import { ACCENT_COLOR } from '@/styles/tokens'
 import { shallowReactive, shallowRef } from 'vue'
 
 export type ToastIcon = 'none' | 'error' | 'success'
@@ -55,7 +56,7 @@ export interface PreviewImageOptions {
 }
 
 export const TOAST_DURATION = 1500
-export const ACCENT = '#0142B7'
+export const ACCENT = ACCENT_COLOR
 
 /** What the host draws in the one toast/loading slot; a toast replaces a loading and the other way round. */
 export interface HudView {

@@ -5,18 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { gatewayFetch } from '../../../../../gateway/fetch-adapter'
 import { createGateway } from '../../../../../gateway/index'
-import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
+import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { createNavigator, type Navigator } from '@/platform/nav/navigator'
 import { setDefaultNavigator } from '@/platform/nav/default'
 import { mountOutlet, settle } from '@/platform/nav/testing'
-import { decodeQueryRecord } from '@/platform/nav'
+import { decodeQueryRecord, RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav'
 import { resetTestPermissions, setTestPermission } from '@/platform/permission'
 import { pluginControls, setPluginMode } from '@/platform/plugins'
 import { removeStorage } from '@/platform/storage'
 import { answerModal, currentModal, resetUi } from '@/platform/ui/state'
-import { ADDRESS_SELECTOR_ROUTE, createAddressRequester, type AddressBackData } from '@/utils/requestAddress'
+import { ADDRESS_SELECTOR_ROUTE, pickAddress, type AddressBackData } from '@/utils/requestAddress'
 import AddressSelector from './address-selector.vue'
 import { AREA_PICKER_ROUTE } from './_address-selector/events'
 
@@ -43,16 +43,23 @@ async function openPicker() {
   const wrapper = mountOutlet(nav)
   await settle()
   const picks: AddressBackData[] = []
-  // a stale opening of another screen must not hear this pick
+  // two openings left without a pick end with nothing, and do not hear the third opening's pick
   const other = vi.fn()
-  const stale = createAddressRequester()
-  await stale.open(other)
-  await nav.navigateBack()
-  await createAddressRequester().open((data) => picks.push(data))
+  for (let i = 0; i < 2; i += 1) {
+    const stale = pickAddress()
+    await vi.waitFor(() => expect(nav.getCurrentPages().at(-1)?.path).toBe(ADDRESS_SELECTOR_ROUTE))
+    await nav.navigateBack()
+    expect(await stale).toBeUndefined()
+    void stale.then(other)
+  }
+  await settle()
+  expect(waitingResults()).toBe(0)
+  other.mockClear()
+  void pickAddress().then((data) => { if (data) picks.push(data) })
   await settle()
   const routes = () => nav.getCurrentPages().map((p) => p.path)
   const rows = () => wrapper.findAll('[data-action="place"]')
-  return { nav, wrapper, picks, other, stale, routes, rows }
+  return { nav, wrapper, picks, other, routes, rows }
 }
 
 beforeEach(() => {
@@ -75,7 +82,7 @@ afterEach(() => {
 describe('address selector screen', () => {
   it('lists the places around the located user with distances and hands the tapped one back once, then closes', async () => {
     setTestPermission(PERMISSION, 'granted')
-    const { wrapper, picks, other, stale, routes, rows } = await openPicker()
+    const { wrapper, picks, other, routes, rows } = await openPicker()
     await vi.waitFor(async () => {
       await settle()
       expect(rows().length).toBeGreaterThan(0)
@@ -94,8 +101,8 @@ describe('address selector screen', () => {
     expect(other).not.toHaveBeenCalled()
     expect(routes()).toEqual([OPENER])
     expect(bus.listenerCount(EVENT_LOCATION_UPDATE)).toBe(0)
-    stale.cancel()
     expect(bus.listenerCount(EVENT_RECEIVE_ADDRESS)).toBe(0)
+    expect(waitingResults()).toBe(0)
     expect(pluginControls.map.liveViews()).toBe(0)
     wrapper.unmount()
   })
@@ -123,7 +130,7 @@ describe('address selector screen', () => {
     expect(decodeQueryRecord(query.areaData)).toEqual({ diquMultiSelect: [{ key: 31, value: '上海' }] })
     expect(decodeQueryRecord(query.item)).toEqual({ canMultiSelect: false, maxMultiSelect: 1, showCounty: false })
 
-    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })
+    expect(sendResult(query[RESULT_ID_PARAM], { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })).toBe(true)
     await nav.navigateBack()
     await vi.waitFor(async () => {
       await settle()

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createBus } from '@/platform/bus'
+import { cancelResult, openForResult, RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav/result'
 import type { KeywordSearchOptions, LngLat, NearbySearchOptions, Poi, PoiSearchResult } from '@/platform/plugins'
 import { createAddressSelector, cityLookupName, isDragEnd } from './addressSelector'
 import { distanceText } from './distance'
-import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
+import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { isEspCity } from '@/utils/appUtil'
 import type { AddressSelectorServices } from './services'
+import type { LocationData } from '@/utils/location'
 
 // --- builders ------------------------------------------------------------------------------------
 
@@ -41,6 +43,7 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
   const nearby: Array<{ options: NearbySearchOptions; reply: Deferred<PoiSearchResult> }> = []
   const keyword: Array<{ options: KeywordSearchOptions; reply: Deferred<PoiSearchResult> }> = []
   let stored: unknown = STORED
+  const navigateTo = vi.fn(async (_url: string): Promise<void> => {})
   const services = {
     checkLocationAllowed: vi.fn(async (): Promise<unknown> => true),
     getLocation: vi.fn(),
@@ -64,7 +67,11 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
       createMapView: vi.fn(),
     },
     showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
-    navigateTo: vi.fn(async (_url: string) => {}),
+    navigateTo,
+    openForResult: vi.fn((url: string, onOpen?: (id: string) => void): Promise<unknown> =>
+      openForResult(url, { onOpen, navigate: (target: string): Promise<void> => navigateTo(target) })),
+    sendResult,
+    cancelResult,
     leave: vi.fn(),
     readLocation: () => stored,
     bus,
@@ -76,7 +83,7 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
     if (!opened) await picker.open()
     opened = true
     stored = record
-    bus.$emit(EVENT_LOCATION_UPDATE, { location: record, type: 'appsectect' })
+    bus.$emit(EVENT_LOCATION_UPDATE, { location: record as LocationData, type: 'appsectect' })
     await flushPromises()
   }
   const names = () => picker.state.poiList.map((p) => p.name)
@@ -250,11 +257,12 @@ describe('places', () => {
 
 describe('city choice', () => {
   it('looks the city up, opens the area picker, and moves to the geocoded pick; later fixes do not move it', async () => {
-    const { picker, services, bus, nearby, located } = setup()
+    const { picker, services, nearby, located } = setup()
     await located()
     const setCenter = vi.fn()
     picker.attachMap({ getCenter: () => null, setCenter })
-    await picker.chooseCity()
+    void picker.chooseCity()
+    await flushPromises()
     expect(services.findCityCodeByCityName).toHaveBeenCalledWith({ value: '上海' })
     const url = vi.mocked(services.navigateTo).mock.calls[0][0]
     const query = new URLSearchParams(url.split('?')[1])
@@ -263,8 +271,10 @@ describe('city choice', () => {
     expect(JSON.parse(query.get('areaData')!)).toEqual({ diquMultiSelect: [{ key: 310100, value: '上海' }] })
     expect(picker.state.isback).toBe(true)
 
-    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })
-    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '江苏省', diqu2SelValue: '南京市' })
+    const opening = query.get(RESULT_ID_PARAM)!
+    expect(sendResult(opening, { diquSelValue: '浙江省', diqu2SelValue: '杭州市' })).toBe(true)
+    // a second answer for the same opening reaches nobody
+    expect(sendResult(opening, { diquSelValue: '江苏省', diqu2SelValue: '南京市' })).toBe(false)
     await flushPromises()
     expect(services.map.geocode).toHaveBeenCalledTimes(1)
     expect(services.map.geocode).toHaveBeenCalledWith({ address: '杭州市', city: '杭州市', coordType: 'gcj02' })
@@ -280,10 +290,12 @@ describe('city choice', () => {
   })
 
   it('a province-level city geocodes and searches by its province name', async () => {
-    const { picker, bus, services, keyword, located } = setup()
+    const { picker, services, keyword, located } = setup()
     await located()
-    await picker.chooseCity()
-    bus.$emit(EVENT_POPUP_CONFIG_AREA, { diquSelValue: '上海', diqu2SelValue: '浦东新区' })
+    void picker.chooseCity()
+    await flushPromises()
+    const url = vi.mocked(services.navigateTo).mock.calls[0][0]
+    sendResult(new URLSearchParams(url.split('?')[1]).get(RESULT_ID_PARAM)!, { diquSelValue: '上海', diqu2SelValue: '浦东新区' })
     await flushPromises()
     expect(services.map.geocode).toHaveBeenCalledWith({ address: '浦东新区', city: '上海', coordType: 'gcj02' })
     picker.setSearchKey('测试')
@@ -291,13 +303,13 @@ describe('city choice', () => {
   })
 
   it('a failed city-code lookup opens nothing and leaves no listener behind', async () => {
-    const { picker, services, bus, located } = setup({
+    const { picker, services, located } = setup({
       findCityCodeByCityName: vi.fn(() => Promise.reject(new Error('网络异常'))),
     })
     await located()
     await picker.chooseCity()
     expect(services.navigateTo).not.toHaveBeenCalled()
-    expect(bus.listenerCount(EVENT_POPUP_CONFIG_AREA)).toBe(0)
+    expect(waitingResults()).toBe(0)
     expect(picker.state.isback).toBe(false)
   })
 })
@@ -307,7 +319,7 @@ describe('the pick', () => {
     const { picker, services, bus, nearby } = setup()
     const heard = vi.fn()
     bus.$on(EVENT_RECEIVE_ADDRESS, heard)
-    await picker.open({ requestId: 'addr-1' })
+    await picker.open({ [RESULT_ID_PARAM]: 'addr-1' })
     bus.$emit(EVENT_LOCATION_UPDATE, { location: STORED, type: 'appsectect' })
     await flushPromises()
     nearby[0].reply.resolve(answer([poi('测试建材市场', 0.002, '示例区测试路1号')]))

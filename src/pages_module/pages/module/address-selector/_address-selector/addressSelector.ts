@@ -1,12 +1,12 @@
 // The address picker's state and rules, free of the screen: locating, the nearby and keyword searches, the
 // city choice through the area picker, map drags and the pick that goes back to the opener.
 import { reactive } from 'vue'
-import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { encodeQueryRecord } from '@/platform/nav'
+import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
+import { encodeQueryRecord, RESULT_ID_PARAM } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
 import { isLngLat } from '@/platform/plugins/geo'
-import { REQUEST_ID_PARAM, type AddressBackData, type ReceiveAddressMeta } from '@/utils/requestAddress'
+import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import { distanceText } from './distance'
 import { AREA_PICKER_ROUTE, LOCATION_TAG } from './events'
 import type { AddressSelectorServices } from './services'
@@ -91,7 +91,10 @@ export function createAddressSelector(services: AddressSelectorServices) {
   })
 
   let mapView: PickerMapView | null = null
-  let requestId: string | undefined
+  /** the opening this screen answers, if an opener waits */
+  let resultId: string | undefined
+  /** the area picker's opening this screen waits for */
+  let areaOpening: string | undefined
   // every search takes a number; an answer to any but the latest is dropped, so a slow answer to an older
   // keystroke never replaces the places of the newer one
   let searchSeq = 0
@@ -99,7 +102,6 @@ export function createAddressSelector(services: AddressSelectorServices) {
   let keywordFinished = false
   let picked = false
   let choosingCity = false
-  let pendingArea: ((pick: unknown) => void) | null = null
   let closed = false
 
   const centre = (): LngLat | null =>
@@ -228,10 +230,10 @@ export function createAddressSelector(services: AddressSelectorServices) {
     void nearbySearch()
   }
 
-  /** `query` is the page's: the opener's request id, if it sent one, goes back with the pick. */
+  /** `query` is the page's: the opening's id, if an opener waits, gets the pick. */
   async function open(query: Record<string, unknown> = {}): Promise<void> {
-    const id = query[REQUEST_ID_PARAM]
-    requestId = typeof id === 'string' && id ? id : undefined
+    const id = query[RESULT_ID_PARAM]
+    resultId = typeof id === 'string' && id ? id : undefined
     services.bus.$on(EVENT_LOCATION_UPDATE, onLocationUpdate)
     let allowed: unknown = false
     try {
@@ -264,7 +266,6 @@ export function createAddressSelector(services: AddressSelectorServices) {
   }
 
   async function onAreaPicked(pick: unknown): Promise<void> {
-    pendingArea = null
     if (!isRecord(pick) || closed) return
     const area = pick as AreaPick
     state.areaData1 = area
@@ -286,8 +287,9 @@ export function createAddressSelector(services: AddressSelectorServices) {
   }
 
   function stopWaitingForArea(): void {
-    if (pendingArea) services.bus.$off(EVENT_POPUP_CONFIG_AREA, pendingArea)
-    pendingArea = null
+    const id = areaOpening
+    areaOpening = undefined
+    services.cancelResult(id)
   }
 
   /** A tap on the city name: preselect, then open the area picker and wait for its one answer. */
@@ -313,15 +315,12 @@ export function createAddressSelector(services: AddressSelectorServices) {
       if (closed) return
       state.isback = true
       stopWaitingForArea()
-      const listener = (pick: unknown) => void onAreaPicked(pick)
-      pendingArea = listener
-      services.bus.$once(EVENT_POPUP_CONFIG_AREA, listener)
       const url = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
-      try {
-        await services.navigateTo(url)
-      } catch {
-        stopWaitingForArea()
-      }
+      const opened = services.openForResult(url, id => { areaOpening = id })
+      choosingCity = false
+      const pick = await opened
+      areaOpening = undefined
+      if (pick !== undefined) await onAreaPicked(pick)
     } finally {
       choosingCity = false
     }
@@ -341,13 +340,15 @@ export function createAddressSelector(services: AddressSelectorServices) {
       province: row.province,
       city: row.city,
     }
-    const meta: ReceiveAddressMeta = requestId ? { requestId } : {}
+    const meta: ReceiveAddressMeta = resultId ? { requestId: resultId } : {}
     services.bus.$emit(EVENT_RECEIVE_ADDRESS, { ...state.backData }, meta)
+    services.sendResult(resultId, { ...state.backData })
     services.leave()
   }
 
   function close(): void {
     closed = true
+    if (!picked) services.cancelResult(resultId)
     services.bus.$off(EVENT_LOCATION_UPDATE, onLocationUpdate)
     stopWaitingForArea()
     mapView = null

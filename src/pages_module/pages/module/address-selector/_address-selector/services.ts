@@ -3,7 +3,7 @@
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import { bus, type EventBus } from '@/platform/bus'
-import { navigateTo } from '@/platform/nav'
+import { cancelResult, navigateTo, openForResult, sendResult } from '@/platform/nav'
 import { map, type MapPlugin } from '@/platform/plugins'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
@@ -25,6 +25,11 @@ export interface AddressSelectorServices {
   map: PickerMap
   showModal: typeof showModal
   navigateTo(url: string): Promise<void>
+  /** opens a picker for its answer (undefined when it closes without one); `onOpen` gets the opening's id */
+  openForResult(url: string, onOpen?: (id: string) => void): Promise<unknown>
+  /** answers the opening that waits for this screen */
+  sendResult(id: string | undefined, answer: unknown): boolean
+  cancelResult(id: string | undefined): void
   /** leaves the screen after a pick */
   leave(): void
   /** the last announced location record */
@@ -42,6 +47,9 @@ export const defaultServices: AddressSelectorServices = {
   map,
   showModal,
   navigateTo: (url) => navigateTo({ url }),
+  openForResult: (url, onOpen) => openForResult(url, { onOpen }),
+  sendResult,
+  cancelResult,
   leave: backhome,
   readLocation: () => getStorage(STORAGE_KEY_PELLOMAR_LOCATION),
   bus,

@@ -1,0 +1,68 @@
+// How a request that did not succeed settles. Every request the app sends ends: with its envelope on "00000",
+// or with one of these failures. A failure marked `handled` was taken over by the shared layer (the store's
+// logout on "A0300", the business dialog on its codes): the user has already been answered, so a screen
+// only ends its loading state and shows nothing of its own.
+import { isHttpError, type HttpErrorKind } from '@/platform/http'
+import { isApiReply, type ApiReply } from './types'
+
+export type FailureKind =
+  /** the gateway answered with a code of refusal; its message has been toasted */
+  | 'refused'
+  /** the gateway answered with no body at all */
+  | 'empty'
+  /** no answer: time-out, no network, aborted */
+  | 'transport'
+  /** the store took the reply over ("A0300", the business-dialog codes) */
+  | 'handled'
+
+export class RequestFailure<T = unknown> extends Error {
+  override readonly name = 'RequestFailure'
+  readonly kind: FailureKind
+  /** the gateway's code; "" for a failure without an envelope */
+  readonly code: string
+  /** the envelope's `data` of a refusal */
+  readonly data: T | undefined
+  /** what came back: the envelope, the HTTP reply of an empty body, the raw text of an upload, or the transport error */
+  readonly reply: unknown
+  /** the transport failure's own kind */
+  readonly transport?: HttpErrorKind
+
+  /** `envelope`: the parsed envelope when `reply` is its raw text (uploads) */
+  constructor(kind: FailureKind, message: string, reply: unknown, envelope: unknown = reply) {
+    super(message)
+    this.kind = kind
+    this.reply = reply
+    this.code = isApiReply(envelope) ? envelope.code : ''
+    this.data = isApiReply(envelope) ? (envelope as ApiReply<T>).data : undefined
+    if (isHttpError(reply)) this.transport = reply.kind
+  }
+
+  /** The user has been answered by the shared layer; the caller shows nothing. */
+  get handled(): boolean {
+    return this.kind === 'handled'
+  }
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof RequestFailure
+}
+
+/** True for a failure the shared layer has answered already (or any object that says so of itself). */
+export function isHandledFailure(value: unknown): boolean {
+  if (value instanceof RequestFailure) return value.handled
+  return typeof value === 'object' && value !== null && (value as { handled?: unknown }).handled === true
+}
+
+/** The gateway's code of a failure, "" when it carried none. */
+export function failureCode(value: unknown): string {
+  if (value instanceof RequestFailure) return value.code
+  return isApiReply(value) ? value.code : ''
+}
+
+/**
+ * Work the user did not start and whose failure nobody reads (reports, registrations, background refreshes).
+ * Marked here, in one place, so that a swallowed failure is always a decision and never an accident.
+ */
+export function background(work: Promise<unknown> | undefined | void): void {
+  if (work) work.catch(() => {})
+}
