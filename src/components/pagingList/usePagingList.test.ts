@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { RequestFailure } from '@/common/failure'
 import type { PagingPage, PagingQuery, PagingStatus } from './types'
 import { usePagingList } from './usePagingList'
 
@@ -23,8 +24,8 @@ const page = (from: number, count: number, totalPage: number, cursor?: string): 
   ...(cursor === undefined ? {} : { cursor }),
 })
 
-const REFUSED = { code: 'A0500', message: '测试拒绝' }
-const HANDLED = { handled: true, code: 'A0300' }
+const REFUSED = new RequestFailure('refused', '测试拒绝', { code: 'A0500', message: '测试拒绝', data: null })
+const HANDLED = new RequestFailure('handled', '登录已失效', { code: 'A0300', message: '登录已失效', data: null })
 
 type Step =
   | ['refresh' | 'more' | 'reset' | 'retry']

@@ -6,7 +6,7 @@
 //   page 3 refused                             -> rows and cursor of page 2 stay; the next loadMore() asks page 3 again
 //   reply taken over by the request layer      -> loading ends, nothing else changes and no error shows
 import { ref, shallowRef } from 'vue'
-import { isHandledFailure } from './failure'
+import { isHandledFailure } from '@/common/failure'
 import type { PagingListOptions, PagingListState, PagingPage, PagingStatus } from './types'
 
 export const DEFAULT_PAGE_SIZE = 10
