@@ -4,7 +4,7 @@
 import { callData, get, post } from './request'
 import type {
   BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, Key, Optional, Params, PropertyEntry,
-  SimpleRecruitmentList, With, WorkTypePick,
+  SimpleRecruitmentList, With, WorkTypeEntry, WorkTypePick,
 } from './types'
 
 export interface ContactCheckQuery {
@@ -40,8 +40,8 @@ export const contactCardApi = {
   /** The work types followed on the find-work tab, or null. */
   getRecommendWorkType: get<With<{ userUniqueNo?: Key }> | void, WorkTypePick[] | null>('/entry/ownerWorktype/getRecruitmentQueryWork'),
   getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
-  updateCardWorkType: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateCardWorkType'),
-  updateRecruitmentQueryWork: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
+  updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
+  updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
     '/entry/card/getHomeSelectBusinessCard'),
   getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(
