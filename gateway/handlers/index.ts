@@ -5,6 +5,7 @@ import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cards from './cards.ts'
+import columns from './columns.ts'
 import contact from './contact.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
@@ -25,4 +26,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops,
-  search]
+  search, columns]
