@@ -11,7 +11,7 @@ import type {
 type PageOf<F = object> = With<PageQuery & F>
 
 /** A banner column's page: sort 0 newest, 1 nearest (with the place), whole work-type entries, an area. */
-export interface ColumnPageQuery {
+export type ColumnPageQuery = {
   type: 0 | 1
   longitude?: number
   latitude?: number
