@@ -43,7 +43,8 @@ export default defineHandlers('activities', {
       activeName: activity.activeName,
       workerType: activity.codes.map(code => ({ code, thelabelCode: code, name: workTypeName(code) ?? code })),
       commonPage: { ...pageOf(openPostsOf(ctx.state, chosen.length ? chosen : activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
-      tabulationBannerUrl: bannerPicture(title, '测试招聘专场 好活等你来', activity.colors[0], activity.colors[1]),
+      // a light banner: the title bar's black back arrow and share icon sit on it
+      tabulationBannerUrl: bannerPicture(title, '测试招聘专场 好活等你来', '#E6F3FF', '#9FE6FF', 420, activity.colors[0]),
       posterBannerUrl: posterPicture(title, activity.colors[0]),
       shareAppletBannerUrl: cardPicture(title, activity.colors[0]),
       minWage: 300, maxWage: 450, wageUnit: '元/天',

@@ -60,17 +60,21 @@ export async function shareCardToChat(card: ChatCard): Promise<boolean> {
   }
 }
 
-/** Uploads a local picture and shares its stored address to WeChat moments; false when the upload or the share failed. */
-export async function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
-  if (!filePath) return false
-  let address: string
+/** Uploads a local picture; its stored address, or undefined when the upload failed or gave none. */
+export async function uploadPicture(filePath: string | null | undefined): Promise<string | undefined> {
+  if (!filePath) return undefined
   try {
     const reply = await doUpload({ filePath })
-    address = typeof reply.data === 'string' ? reply.data : ''
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined
   } catch {
     // the request layer has answered a refusal the way it answers uploads
-    return false
+    return undefined
   }
+}
+
+/** Uploads a local picture and shares its stored address to WeChat moments; false when the upload or the share failed. */
+export async function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
+  const address = await uploadPicture(filePath)
   if (!address) return false
   try {
     await wechat.share({ scene: 'timeline', type: 'image', imageUrl: address, title })
