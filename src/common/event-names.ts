@@ -21,8 +21,26 @@ export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
+/** The work-type picker saved the user's choice (the home tabs reload through `refashTabs`). */
+export const EVENT_UPDATE_TOP_WORK_TYPE = 'upDataTopWorkType'
+
+/** The home tabs are to be loaded again; no payload. */
+export const EVENT_REFASH_TABS = 'refashTabs'
+
+/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
+export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
+
+/** The home search area changed; every home list reloads. No payload. */
+export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
+
+/** A post was called (`uniqueNo`); the home list marks it as contacted. */
+export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
+
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
+
+/** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
+export type HomeSortMode = null | '03' | '02'
 
 declare module '@/platform/bus' {
   interface AppEvents {
@@ -32,5 +50,10 @@ declare module '@/platform/bus' {
     [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
     [EVENT_POPUP_CONFIG_AREA]: [pick: PickRecord]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
+    [EVENT_UPDATE_TOP_WORK_TYPE]: [picked: PickRecord[]]
+    [EVENT_REFASH_TABS]: []
+    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
+    [EVENT_LOCATION_SELECT_UPDATE]: []
+    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
   }
 }
