@@ -2,6 +2,7 @@
 // history, the search that opens the results, the area pick (with the city-code pre-selection) and the voice
 // answer.
 import { reactive } from 'vue'
+import type { AppUrl } from '@/platform/nav'
 import type { AreaData, AreaKey, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { preselectionByName, WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { VOICE_TAG_SEARCH_PAGE, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'

@@ -2,6 +2,7 @@
 // area, the history, the search and its request fields, the area and work-type filters, voice input into the
 // box, and opening a post.
 import { reactive } from 'vue'
+import type { AppUrl } from '@/platform/nav'
 import type { Recruitment } from '@/common/api/types'
 import type { PluginError } from '@/platform/plugins'
 import { SPEECH_NOT_HEARD } from '@/platform/plugins'
