@@ -8,7 +8,6 @@ import { preselectionByName, WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/sel
 import { VOICE_TAG_SEARCH_PAGE, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { searchResultsUrl } from '../searchQuery'
-import type { AppUrl } from '@/platform/nav'
 
 /** The area picker's tag for this screen. */
 export const AREA_TAG = '1'

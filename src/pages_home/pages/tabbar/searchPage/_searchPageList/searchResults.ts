@@ -11,7 +11,6 @@ import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { readSearchQuery } from '../searchQuery'
 import { createPagedResults, type PageAnswer } from './pagedResults'
-import type { AppUrl } from '@/platform/nav'
 
 export const AREA_TAG = '1'
 export const DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
