@@ -43,6 +43,8 @@ export const recruitmentApi = {
   getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
+  /** Refreshes one of the user's posts (moves it up the lists); `businessData` credits a lucky-draw task. */
+  refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */
   voiceRecognition: get<With<{ info: string }>, VoiceReading>('/admin/ai/voiceRecognition'),
