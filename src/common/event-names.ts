@@ -4,6 +4,7 @@ import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress
 import type { LocationUpdate } from '@/utils/location'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -41,6 +42,21 @@ export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 /** A post was called (`uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
+/** A post was published, saved, closed or reopened (true); the post lists and the find-workers tab reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was changed by the labels, edit or topping page (true); the screen that opened them reloads. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A card was topped (true); the find-workers tab reloads its list once. */
+export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
+
+/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
+export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+
+/** A paid action or a lucky-draw task step succeeded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
 
@@ -61,5 +77,10 @@ declare module '@/platform/bus' {
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
+    [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
+    [EVENT_UPDATA_LUCKYDRAW]: []
   }
 }

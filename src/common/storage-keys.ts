@@ -128,3 +128,11 @@ export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
 export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
+
+// --- finding workers and worker cards ---
+/** "1" once the find-workers tab has offered its location pre-prompt before its first area pick. */
+export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
+/** The lucky-draw task of refreshing a card, while the user carries it out. */
+export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
+/** The lucky-draw task of refreshing a post, while the user carries it out. */
+export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
