@@ -4,6 +4,7 @@ import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress
 import type { LocationUpdate } from '@/utils/location'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -56,6 +57,15 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
+/** A card was topped (true); the find-workers tab reloads its list once. */
+export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
+
+/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
+export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+
+/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
+export type PickRecord = Record<string, unknown>
+
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
 
@@ -78,5 +88,7 @@ declare module '@/platform/bus' {
     [EVENT_REFASH_TABS]: []
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
+    [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
+    [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
   }
 }

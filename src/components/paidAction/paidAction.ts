@@ -1,0 +1,43 @@
+// What every paid action shares: the bean dialog after a refusal for lack of beans, where its right button
+// leads, and the lucky-draw task a paid action carries and finishes.
+//
+//   refused with "C0504"  -> dialog "温馨提示", the gateway's message, "取消" and "去充值" (purchases offered)
+//                            or "去获取"; the right button opens the recharge or the sign-in page
+//   success               -> the task key set to null, `updataLuckydraw` emitted, whether a task was carried or not
+import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
+import { failureCode } from '@/common/failure'
+import { getItem, putItem } from '@/common/storage'
+import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
+import { bus } from '@/platform/bus'
+import type { AppUrl } from '@/platform/nav'
+
+export const NOT_ENOUGH_BEANS_CODE = 'C0504'
+export const BEAN_RECHARGE_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
+export const SIGN_IN_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/signin/signin'
+
+export function isBeanShortage(failure: unknown): boolean {
+  return failureCode(failure) === NOT_ENOUGH_BEANS_CODE
+}
+
+/** The bean dialog: the gateway's message, and the way to get beans the purchase switch allows. */
+export function beanShortageDialog(message: string, purchasesOffered: boolean, tag: DialogTag): DialogShowOptions {
+  return { title: '温馨提示', content: message, leftText: '取消', rightText: purchasesOffered ? '去充值' : '去获取', tag }
+}
+
+/** Where the bean dialog's right button leads. */
+export function beanSourceRoute(purchasesOffered: boolean): AppUrl {
+  return purchasesOffered ? BEAN_RECHARGE_ROUTE : SIGN_IN_ROUTE
+}
+
+/** The stored number of a lucky-draw task the user carries out, sent as `businessData`; undefined when none. */
+export function taskBusinessData(key: string): string | undefined {
+  const value = getItem(key)
+  if (value === null || value === undefined || value === '') return undefined
+  return typeof value === 'string' ? value : String(value)
+}
+
+/** After a paid action succeeded: the task is done, and the lucky draw hears of it. */
+export function finishTask(key: string): void {
+  putItem(key, null)
+  bus.$emit(EVENT_UPDATA_LUCKYDRAW)
+}
