@@ -1,5 +1,5 @@
 // What a visitor and the owner do with one post on its detail: collect it, and the owner's delete. The
-// detail's "加急" goes to the same path as a refresh, which the card handlers answer.
+// detail's "加急" goes to the post refresh, served with the other paid actions in cards.ts.
 import { defineHandlers, defineState, fail, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { withUser } from '../session.ts'
@@ -21,8 +21,7 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
 export default defineHandlers('post-actions', {
   'POST /entry/collection/add': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)
-    const type = text(ctx.params.type)
-    if (!uniqueNo || (type !== '0' && type !== '1')) return fail('A0400', '收藏信息不完整')
+    if (!uniqueNo) return fail('A0400', '请选择要收藏的信息')
     const all = collections(ctx.state)
     all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
     return ok(null)
@@ -38,4 +37,5 @@ export default defineHandlers('post-actions', {
     state.posts = state.posts.filter(p => p !== post)
     return ok(null)
   }),
+
 })
