@@ -1,6 +1,7 @@
 // What the poster sheet uses around it: invitations and QR pictures, drawing and export, the album and its
 // authorisation, toasts and modals.
 import { apiInviuser } from '@/common/api/api-inviuser'
+import { urlEnv } from '@/common/urlEnv'
 import { qrLandingLink } from '@/pages_module/utils/share'
 import { exportJpegAfter, releasePosterFile } from '@/pages_module/utils/createPoster'
 import { getSystemInfo } from '@/platform/device'
@@ -12,7 +13,7 @@ import { showToast } from '@/utils/utils/toast'
 import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import { ANDROID_STORAGE, type PosterSheetServices } from './posterSheet'
 import { drawPoster, loadPosterPictures, POSTER_QUALITY } from './posters'
-import { THEMED_LIST_POSTER } from './shareAssets'
+import { HEADING_UNDERLINE, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
 
 const platform = () => getSystemInfo().platform
 
@@ -20,11 +21,11 @@ export const posterServices: PosterSheetServices = {
   getuuid: () => apiInviuser.getuuid(),
   getimage: url => apiInviuser.getimage(url),
   homeQrLink: uuid => qrLandingLink(WORKER_HOME_ROUTE, { uuid }),
-  loadPictures: (background, qrcode) => loadPosterPictures(background, qrcode),
+  loadPictures: (background, qrcode, card) => loadPosterPictures(background, qrcode, card),
   draw: drawing => drawPoster(drawing, rpx2px),
   exportPoster: surface => exportJpegAfter(surface, POSTER_QUALITY),
   releaseFile: releasePosterFile,
-  builtIn: { zclb: THEMED_LIST_POSTER },
+  builtIn: { zclb: THEMED_LIST_POSTER, gr: WORKER_CARD_POSTER, avatar: urlEnv.AVATAR_URL, underline: HEADING_UNDERLINE },
   async albumPromptNeeded() {
     if (platform() === 'ios') return Number(judgeIosPermission('photoLibrary')) === 0
     if (platform() === 'android') return (await checkAndroidPermission(ANDROID_STORAGE)) === 'undetermined'

@@ -14,7 +14,7 @@ function setup(overrides: Partial<PosterSheetServices> = {}) {
     draw: vi.fn(() => ({ width: 325, height: 550 }) as PosterSurface),
     exportPoster: vi.fn(() => new Promise<string>((resolve) => { finishExport = resolve })),
     releaseFile: vi.fn(),
-    builtIn: { zclb: 'built-in.png' },
+    builtIn: { zclb: 'built-in.png', gr: 'card-poster.png', avatar: 'default-avatar.png', underline: 'underline.png' },
     albumPromptNeeded: vi.fn(async () => false),
     saveToAlbum: vi.fn(async () => {}),
     isAuthorisationRefusal: (e) => e === 'denied',
@@ -45,6 +45,19 @@ describe('opening', () => {
     await sheet.show('zclb')
     expect(services.getimage).toHaveBeenCalledWith('home?uuid=INV1')
     expect(services.loadPictures).toHaveBeenCalledWith('built-in.png', 'qr:home?uuid=INV1')
+  })
+
+  it.each([
+    ['with an avatar', { headImg: '/uploads/face.png' }, '/uploads/face.png'],
+    ['without one: the default avatar', { headImg: '' }, 'default-avatar.png'],
+  ])('a worker card %s: its avatar and the underline load with the built-in card poster', async (_name, card, avatar) => {
+    const { sheet, services } = setup()
+    const record = { jobBusinessCard: { name: '测试工友', ...card } }
+    await sheet.show('gr', record, 'qr-of-card')
+    expect(services.getuuid).not.toHaveBeenCalled()
+    expect(services.loadPictures).toHaveBeenCalledWith('card-poster.png', 'qr-of-card', { avatar, underline: 'underline.png' })
+    expect(services.draw).toHaveBeenCalledWith(expect.objectContaining({ kind: 'gr', data: record }))
+    expect(sheet.state.infoData).toEqual(record)
   })
 
   it.each([

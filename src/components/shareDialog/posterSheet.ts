@@ -2,8 +2,8 @@
 // poster drawn and exported 500 ms later), the share choices, and saving the poster to the album with the
 // media pre-prompt and the authorisation detour. The component draws the state and runs the countdown.
 import { reactive } from 'vue'
-import type { PosterImage, PosterSurface } from '@/pages_module/utils/createPoster'
-import { posterBackground, type PosterDrawing, type PosterKind } from './posters'
+import type { PosterSurface } from '@/pages_module/utils/createPoster'
+import { cardPictureAddresses, posterBackground, type BuiltInPictures, type PosterDrawing, type PosterKind } from './posters'
 
 export const SAVED_TOAST = '已保存到相册'
 export const ALBUM_PROMPT = Object.freeze({
@@ -31,12 +31,13 @@ export interface PosterSheetServices {
   getimage(url: string): Promise<string | undefined>
   /** the QR link of the find-work tab with a share id, for a host that passes no QR code */
   homeQrLink(uuid: string): string
-  loadPictures(background: string, qrcode: string): Promise<{ background: PosterImage; qrcode: PosterImage }>
+  /** the background and the QR code; for a worker card also its avatar and the underline */
+  loadPictures(background: string, qrcode: string, card?: { avatar: string; underline: string }): Promise<Pick<PosterDrawing, 'background' | 'qrcode' | 'avatar' | 'underline'>>
   draw(drawing: PosterDrawing): PosterSurface
   /** the export, 500 ms after the drawing, at full quality */
   exportPoster(surface: PosterSurface): Promise<string>
   releaseFile(path: string): void
-  builtIn: { zclb: string }
+  builtIn: BuiltInPictures
   /** whether the media pre-prompt must come first */
   albumPromptNeeded(): Promise<boolean>
   saveToAlbum(filePath: string): Promise<void>
@@ -66,6 +67,8 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
     canvasW: 0,
     canvasH: 0,
     bottheigth: 0 as number | string,
+    /** the record of the last worker-card opening */
+    infoData: undefined as unknown,
     opening: false,
   })
   // an export that finishes after a newer opening began is not this opening's poster
@@ -88,7 +91,10 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
       state.qrcode = await qrcodeOf(qrcode)
       state.type = kind
       state.backImg = posterBackground(kind, data, backImg, services.builtIn)
-      const pictures = await services.loadPictures(state.backImg, state.qrcode)
+      if (kind === 'gr') state.infoData = data
+      const pictures = kind === 'gr'
+        ? await services.loadPictures(state.backImg, state.qrcode, cardPictureAddresses(data, services.builtIn))
+        : await services.loadPictures(state.backImg, state.qrcode)
       const surface = services.draw({ kind, ...pictures, data })
       state.canvasW = surface.width
       state.canvasH = surface.height

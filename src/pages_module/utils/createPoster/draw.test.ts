@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { drawLabels, drawRoundRect, labelLayout, labelText, textPrewrap, wrapText } from './draw'
+import { draw_long_text, drawLabels, drawRoundRect, labelLayout, labelText, textPrewrap, wrapText } from './draw'
 import { createRecordingContext } from './recording'
 
 // every code unit 10 px wide
@@ -25,6 +25,21 @@ describe('wrapText', () => {
       [['ABCDEFGHIJ', 28, 100], '14px sans-serif', '#333333'],
       [['KLMNOPQ', 28, 120], '14px sans-serif', '#333333'],
     ])
+  })
+})
+
+describe('draw_long_text', () => {
+  it.each([
+    // three shown work types of 4, 5 and 6 characters joined by "、"
+    ['17 characters: a line of 10 and one of 7', '模板木工、钢筋绑扎工、水电安装师傅', [['模板木工、钢筋绑扎工', 20, 125], ['、水电安装师傅', 20, 150]]],
+    ['20 characters: two full lines, nothing after', 'ABCDEFGHIJKLMNOPQRST', [['ABCDEFGHIJ', 20, 125], ['KLMNOPQRST', 20, 150]]],
+    ['an empty text draws nothing', '', []],
+  ])('%s', (_name, text, lines) => {
+    const ctx = createRecordingContext()
+    ctx.textAlign = 'center'
+    draw_long_text(text, ctx, 20, 125)
+    expect(ctx.calls.filter(c => c.op === 'fillText').map(c => c.args)).toEqual(lines)
+    expect(ctx.textAlign).toBe('left')
   })
 })
 

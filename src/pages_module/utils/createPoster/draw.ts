@@ -69,6 +69,23 @@ export function textPrewrap(
   return lines
 }
 
+/** How many characters `draw_long_text` puts on a line, and how far apart its lines are (px). */
+export const LONG_TEXT_CHARS = 10
+export const LONG_TEXT_LINE_HEIGHT = 25
+
+/**
+ * Draws a text left-aligned in lines of ten characters from (x, y), one line every 25 px, in the font and
+ * colour already set; as many lines as it takes. Returns the lines.
+ */
+export function draw_long_text(text: string | null | undefined, ctx: PosterContext, x: number, y: number): string[] {
+  const whole = text ?? ''
+  const lines: string[] = []
+  for (let start = 0; start < whole.length; start += LONG_TEXT_CHARS) lines.push(whole.slice(start, start + LONG_TEXT_CHARS))
+  ctx.textAlign = 'left'
+  lines.forEach((line, i) => ctx.fillText(line, x, y + i * LONG_TEXT_LINE_HEIGHT))
+  return lines
+}
+
 export interface LineOptions extends FontOptions {
   color: string
   align?: CanvasTextAlign
