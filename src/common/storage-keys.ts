@@ -126,6 +126,8 @@ export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
 // --- contacting a poster ---
 /** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */
 export const STORAGE_KEY_IS_SHOW_CALL_POP = 'isShowCallPop'
+/** The number of the worker card just dialled; the card detail asks for feedback when it shows again. */
+export const STORAGE_KEY_IS_SHOW_WORK_CALL_POP = 'isShowWorkCallPop'
 
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { gatewayFetch } from '../../../../gateway/fetch-adapter'
 import { CONTACT_CHECK_MESSAGES, contactCheckReply, contactRecords } from '../../../../gateway/handlers/contact-check'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
-import { STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_TASK_VIEW_MOBILE } from '@/common/storage-keys'
+import { STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TASK_VIEW_MOBILE } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
@@ -284,6 +284,8 @@ describe('a call, step by step', () => {
 
     expect(timeline.steps).toEqual(steps)
     expect(getStorage(STORAGE_KEY_IS_SHOW_CALL_POP)).toBe('R20001')
+    // a post leaves the card detail's mark alone
+    expect(getStorage(STORAGE_KEY_IS_SHOW_WORK_CALL_POP)).toBe('')
     expect(getStorage(STORAGE_KEY_TASK_VIEW_MOBILE)).toBe('')
     expect(contactRecords(gateway.state).contacts.map(c => c.body)).toEqual([{
       otherUserUniqueNo: 'U10002', userUniqueNo: WORKER, contactType: 'recruitment', otherUniqueNo: 'R20001',
@@ -291,7 +293,7 @@ describe('a call, step by step', () => {
     }])
   })
 
-  it('a worker card: no click records, a card\'s contact record, no lucky-draw event', async () => {
+  it('a worker card: no click records, a card\'s contact record, no lucky-draw event, the card detail\'s mark', async () => {
     loginAs(WORKER)
     setTestDevice({ platform: 'android' })
     const t = setup({ uniqueNo: ref('C30002'), infoData: CARD })
@@ -305,6 +307,7 @@ describe('a call, step by step', () => {
     expect(contactRecords(gateway.state).contacts.map(c => c.body)).toEqual([
       { otherUserUniqueNo: 'U10003', userUniqueNo: WORKER, contactType: 'card', otherUniqueNo: 'C30002', code: '0001' },
     ])
+    expect(getStorage(STORAGE_KEY_IS_SHOW_WORK_CALL_POP)).toBe('C30002')
   })
 
   it('from the contact records: no record of its own, the click records carry the post\'s number', async () => {

@@ -16,7 +16,8 @@ import { background } from '@/common/failure'
 import { toastUnshownFailure } from '@/common/unshown-failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
-  STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE, STORAGE_KEY_TASK_VIEW_RECRUIT,
+  STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE,
+  STORAGE_KEY_TASK_VIEW_RECRUIT,
 } from '@/common/storage-keys'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { NOTICE_DISMISSAL_ID } from '@/components/phoneCallPop/phoneCallPopModel'
@@ -330,6 +331,8 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
     const dialled = uniqueNo()
     background(browsedWorkDetails(pageType.value, '2'))
     putItem(STORAGE_KEY_IS_SHOW_CALL_POP, dialled)
+    // the card detail reads its own mark to ask for the after-call feedback
+    if (pageType.value === '1') putItem(STORAGE_KEY_IS_SHOW_WORK_CALL_POP, dialled)
     if (ios) return
     bus.$emit(EVENT_IS_VIEWED_WORK, dialled)
     if (fromChat()) bus.$emit(EVENT_UPDATE_CHATLIST)
