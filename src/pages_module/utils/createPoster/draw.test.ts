@@ -9,6 +9,7 @@ const unit = (n: number) => n / 2
 describe('wrapText', () => {
   it.each([
     ['a text that fits stays whole', '短文本', 100, 2, ['短文本']],
+    ['a text exactly as wide as the limit stays whole, without ".."', 'ABCDEFGHIJ', 100, 1, ['ABCDEFGHIJ']],
     ['17 characters in lines of 10 and 7', 'ABCDEFGHIJKLMNOPQ', 100, 2, ['ABCDEFGHIJ', 'KLMNOPQ']],
     ['the last allowed line is cut before the character that reached the width', 'ABCDEFGHIJKLMNOPQRSTUVWXY', 100, 2, ['ABCDEFGHIJ', 'KLMNOPQRS..']],
     ['one line allowed: cut at once', 'ABCDEFGHIJKL', 100, 1, ['ABCDEFGHI..']],
