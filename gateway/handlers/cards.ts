@@ -1,7 +1,8 @@
-// Worker cards and the work types a user follows: the card as the find-work tab shows it, a card by number,
-// its job-seeking status and refresh state, the followed and the card's work types, the video résumé; the
-// find-workers list of cards with its cursor; publishing, completing and changing the user's card; and the
-// paid refreshes of a card and of a post, priced per action and paid from the user's beans.
+// Worker cards and the work types a user follows: the card as the find-work tab shows it, its job-seeking
+// status and refresh state, the followed and the card's work types, the video résumé; the find-workers list
+// of cards with its cursor; publishing, completing and changing the user's card; and the paid refreshes of a
+// card and of a post, priced per action and paid from the user's beans. A card by number and the card
+// prepared for sharing are in card-detail.ts.
 import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
@@ -25,18 +26,6 @@ const WORK_STATUSES = ['1', '2', '3']
 
 export function cardOfUser(state: GatewayState, userNo: string): WorkerCard | undefined {
   return cards(state).list.find(c => c.userUniqueNo === userNo)
-}
-
-export function cardInfo(card: WorkerCard) {
-  return {
-    jobBusinessCard: card,
-    isAuth: card.isAuth,
-    perfection: card.selfIntroduction ? 80 : 50,
-    videoResume: null,
-    projectExperiences: [],
-    professionalSkills: [],
-    userUniqueNo: card.userUniqueNo,
-  }
 }
 
 function pick(code: string): WorkTypePick {
@@ -182,11 +171,6 @@ export default defineHandlers('cards', {
 
   'GET /entry/card/getHomeSelectBusinessCard': withUser((ctx, user) => ok({ jobBusinessCard: cardOfUser(ctx.state, user.uniqueNo) ?? null })),
 
-  'POST /entry/card/getBusinessCardByUniqueNoV2': ctx => {
-    const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
-    return card ? ok(cardInfo(card)) : fail('A0400', '名片不存在或已删除')
-  },
-
   'GET /entry/user/freshCardState': withUser(() => ok({ code: '1', message: '刷新名片将消耗工友豆' })),
 
   'POST /search/newBusinessCard/page': ctx => ok(workerPage(ctx)),
@@ -219,8 +203,6 @@ export default defineHandlers('cards', {
     credit(ctx, 'REFRESH_RECRUIT', post.uniqueNo)
     return ok(null)
   }),
-
-  'GET /entry/card/getBusinessCardShare': withUser((ctx, user) => ok({ jobBusinessCard: cardOfUser(ctx.state, user.uniqueNo) ?? null })),
 
   'POST /entry/newcard/publishBusinessCard': withUser((ctx, user) => {
     const p = ctx.params

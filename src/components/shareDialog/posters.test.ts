@@ -66,7 +66,7 @@ describe('share posters', () => {
 })
 
 describe('the worker-card poster ("gr")', () => {
-  // a code unit is as wide as the font is big, so the name measures differently at 20 and at 12 px
+  // a code unit is as wide as the font is big
   const bySize = (text: string, font: string) => text.length * Number(/(\d+)px/.exec(font)?.[1] ?? 10)
   const AVATAR = picture(100, 100, 'avatar')
   const LINE = picture(154, 6, 'underline')
@@ -90,9 +90,9 @@ describe('the worker-card poster ("gr")', () => {
 
   it('a real-name card: the name, its two badges after it, facts, three labels, both sections and the QR code', () => {
     const { texts, at, boxes, images } = drawCard(card)
-    // "测试工友" measures 80 at 20 px and 48 at 12 px
-    expect(boxes.slice(0, 2)).toEqual([['#E7FFF7', 80 + 105], ['#FEF8ED', 48 + 173]])
-    expect([at('已实名'), at('班组')]).toEqual([[48 + 123, 45], [48 + 179, 47]])
+    // "测试工友" measures 80 at 20 px: the badges (40 wide) follow it, 6 apart, their words centred
+    expect(boxes.slice(0, 2)).toEqual([['#E7FFF7', 80 + 105], ['#FEF8ED', 80 + 105 + 40 + 6]])
+    expect([at('已实名'), at('班组')]).toEqual([[80 + 105 + 20, 45], [80 + 105 + 40 + 6 + 20, 47]])
     // the facts get one line within W - 120
     expect(texts.slice(0, 4)).toEqual(['测试工友', '已实名', '班组', '女 · 30岁 · 汉族..'])
     expect(texts.slice(4, 7)).toEqual(['模板木工', '钢筋工人..', '瓦工'])
@@ -109,7 +109,7 @@ describe('the worker-card poster ("gr")', () => {
   it('without real-name authentication the identity badge follows the name; no work types, no labels', () => {
     const { texts, at, boxes } = drawCard({ ...card, isAuth: '0', identity: '9', workType: [] })
     expect(boxes[0]).toEqual(['#FEF8ED', 80 + 107])
-    expect(at('其他')).toEqual([48 + 127, 47])
+    expect(at('其他')).toEqual([80 + 107 + 20, 47])
     expect(texts).not.toContain('已实名')
     expect(texts.slice(0, 4)).toEqual(['测试工友', '其他', '女 · 30岁 · 汉族..', '自我介绍'])
   })

@@ -3,7 +3,7 @@
 // a worker card ("gr") its avatar, name, badges, facts, work types, self-introduction and wanted places.
 // Drawn off screen with the shared poster module and exported as a JPEG at full quality.
 import {
-  createPosterSurface, drawLabels, drawLine, drawRoundRect, fontOf, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
+  createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
 } from '@/pages_module/utils/createPoster'
 
@@ -85,21 +85,25 @@ export function cardPictureAddresses(data: unknown, builtIn: Pick<BuiltInPicture
   return { avatar: textOf(cardOf(data).headImg) || builtIn.avatar, underline: builtIn.underline }
 }
 
+/** Between the real-name and the identity badge, px. */
+const BADGE_GAP = 6
+
 function drawCardPoster(ctx: PosterContext, W: number, H: number, drawing: PosterDrawing, unit: (n: number) => number): void {
   const card = cardOf(drawing.data)
   const name = textOf(card.name)
   const authed = textOf(card.isAuth) === '1'
   if (drawing.avatar) ctx.drawImage(drawing.avatar.source, 25, 25, unit(120), unit(120))
   drawLine(ctx, name, 100, 50, { size: 20, bold: true, color: '#000000' })
+  // the badges follow the name as drawn (its width at 20 px), each word centred in its box
   const n20 = ctx.measureText(name).width
-  ctx.font = fontOf({ size: 12 })
-  const n12 = ctx.measureText(name).width
+  const badge = unit(80)
   if (authed) {
-    drawRoundRect(ctx, n20 + 105, 32, unit(80), unit(40), unit(18), '#E7FFF7')
-    drawLine(ctx, '已实名', n12 + 123, 45, { size: 12, color: '#05B67D' })
+    drawRoundRect(ctx, n20 + 105, 32, badge, unit(40), unit(18), '#E7FFF7')
+    drawLine(ctx, '已实名', n20 + 105 + badge / 2, 45, { size: 12, color: '#05B67D', align: 'center' })
   }
-  drawRoundRect(ctx, authed ? n12 + 173 : n20 + 107, 32, unit(80), unit(40), unit(18), '#FEF8ED')
-  drawLine(ctx, getItemIdentityStr(card), authed ? n12 + 179 : n12 + 127, 47, { size: 12, color: '#FF7B00' })
+  const identityX = authed ? n20 + 105 + badge + BADGE_GAP : n20 + 107
+  drawRoundRect(ctx, identityX, 32, badge, unit(40), unit(18), '#FEF8ED')
+  drawLine(ctx, getItemIdentityStr(card), identityX + badge / 2, 47, { size: 12, color: '#FF7B00', align: 'center' })
   textPrewrap(ctx, cardFacts(card), 16, 100, 75, 0, W - 120, 1, '#666666')
   const types = workTypeTexts(card.workType)
   if (types.length > 0) drawLabels(ctx, types, 90, W - unit(160), 2, unit)

@@ -22,14 +22,15 @@ export const ALBUM_PICTURE = setting(import.meta.env.VITE_ALBUM_PROMPT_PICTURE_U
   '<rect width="300" height="200" rx="24" fill="#E6F3FF"/><rect x="90" y="45" width="120" height="100" rx="12" fill="#ffffff" stroke="#0142B7" stroke-width="6"/>'
   + '<circle cx="125" cy="80" r="12" fill="#57d5fe"/><path d="M100 135l35-35 25 25 15-15 25 25z" fill="#0142B7"/>'))
 
-/** The worker-card poster: a blue head band, room for the card's texts on white, and the QR code's corner. */
+/** The worker-card poster: a blue head band, room for the card's texts on white, and a white corner for the QR code. */
 export const WORKER_CARD_POSTER = setting(import.meta.env.VITE_WORKER_CARD_POSTER_URL, svg(650, 1000,
   '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#DBEBFF"/><stop offset="0.3" stop-color="#ffffff"/></linearGradient></defs>'
   + '<rect width="650" height="1000" fill="url(#g)"/>'
-  + '<rect x="24" y="330" width="602" height="520" rx="24" fill="#F7F9FC"/>'
-  + '<rect x="24" y="870" width="602" height="110" rx="24" fill="#0142B7"/>'
-  + '<text x="60" y="918" font-size="30" fill="#ffffff" font-family="sans-serif" font-weight="bold">找活名片</text>'
-  + '<text x="60" y="958" font-size="22" fill="#DBEBFF" font-family="sans-serif">长按识别二维码，联系我</text>'))
+  + '<rect x="24" y="330" width="602" height="480" rx="24" fill="#F7F9FC"/>'
+  + '<rect x="24" y="836" width="602" height="140" rx="24" fill="#0142B7"/>'
+  + '<rect x="458" y="838" width="136" height="136" rx="12" fill="#ffffff"/>'
+  + '<text x="60" y="896" font-size="32" fill="#ffffff" font-family="sans-serif" font-weight="bold">找活名片</text>'
+  + '<text x="60" y="940" font-size="22" fill="#DBEBFF" font-family="sans-serif">长按识别二维码，联系我</text>'))
 
 /** The short bar under the worker-card poster's headings. */
 export const HEADING_UNDERLINE = setting(import.meta.env.VITE_HEADING_UNDERLINE_URL, svg(154, 6,

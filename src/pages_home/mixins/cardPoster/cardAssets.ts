@@ -6,11 +6,14 @@ function svg(width: number, height: number, body: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`
 }
 
-/** The detail cover's work-info emblem, 138 × 96. */
+/**
+ * The detail cover's work-info emblem, 138 × 96: its drawing keeps to the lower right, since the cover writes
+ * the wage over the emblem's upper left.
+ */
 export const CARD_EMBLEM = setting(import.meta.env.VITE_CARD_EMBLEM_URL, svg(138, 96,
-  '<rect x="6" y="10" width="126" height="80" rx="14" fill="#0142B7"/><rect x="20" y="4" width="98" height="16" rx="8" fill="#57A0FF"/>'
-  + '<circle cx="40" cy="46" r="12" fill="#ffffff"/><path d="M22 78c2-12 9-18 18-18s16 6 18 18z" fill="#ffffff"/>'
-  + '<rect x="70" y="36" width="48" height="8" rx="4" fill="#ffffff"/><rect x="70" y="54" width="36" height="8" rx="4" fill="#DBEBFF"/>'))
+  '<rect x="40" y="44" width="94" height="50" rx="10" fill="#0142B7"/><rect x="52" y="38" width="70" height="10" rx="5" fill="#57A0FF"/>'
+  + '<circle cx="62" cy="63" r="8" fill="#ffffff"/><path d="M49 86c1.5-8 6.5-12 13-12s11.5 4 13 12z" fill="#ffffff"/>'
+  + '<rect x="84" y="58" width="38" height="7" rx="3.5" fill="#ffffff"/><rect x="84" y="73" width="28" height="7" rx="3.5" fill="#DBEBFF"/>'))
 
 /** The preview poster's location mark, 34 × 34. */
 export const LOCATION_MARK = setting(import.meta.env.VITE_CARD_LOCATION_MARK_URL, svg(34, 34,

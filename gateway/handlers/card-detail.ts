@@ -1,0 +1,57 @@
+// A worker card as its detail reads it (with the viewer's collection state, the per-work-type summary, the
+// video résumé, experience and skills), and the user's own card prepared for sharing, with the work types it
+// may show grouped by profession.
+import { defineHandlers, fail, ok, text } from '../core.ts'
+import { CARD_EXPERIENCES, CARD_SKILLS, CARD_VIDEOS } from '../fixtures/card-details.ts'
+import type { WorkerCard } from '../fixtures/cards.ts'
+import { labelRecords } from '../fixtures/workTypes.ts'
+import { currentUser, withUser } from '../session.ts'
+import { cardOfUser, cards } from './cards.ts'
+import { collections } from './post-actions.ts'
+
+/** One summary per work type: its name, the wage text (empty: negotiable) and the label texts. */
+function labelShows(card: WorkerCard) {
+  const wage = card.expectedMoney && card.expectedMoneyUnit !== '面议' ? `${card.expectedMoney}${card.expectedMoneyUnit}` : ''
+  const labels = card.cardLabel.filter(l => l.code !== 'expectedMoney').map(l => l.value)
+  return card.workType.map(w => ({ workTypeName: w.name, expectedMoney: wage, cardLabels: labels }))
+}
+
+export default defineHandlers('card-detail', {
+  // open to a logged-out viewer; a logged-in one also learns whether they collected the card
+  'POST /entry/card/getBusinessCardByUniqueNoV2': (ctx) => {
+    const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
+    if (!card) return fail('A0400', '名片不存在或已删除')
+    const viewer = currentUser(ctx)
+    const collected = viewer !== undefined && (collections(ctx.state).get(viewer.uniqueNo)?.has(card.uniqueNo) ?? false)
+    const { refreshTime: _refreshTime, ...shown } = card
+    return ok({
+      jobBusinessCard: { ...shown, cardLabelShowDTOS: labelShows(card), collectionState: collected ? '1' : '0' },
+      isAuth: card.isAuth,
+      perfection: card.selfIntroduction ? 80 : 50,
+      videoResume: CARD_VIDEOS[card.uniqueNo] ?? null,
+      projectExperiences: CARD_EXPERIENCES[card.userUniqueNo] ?? [],
+      professionalSkills: CARD_SKILLS[card.userUniqueNo] ?? [],
+      userUniqueNo: card.userUniqueNo,
+    })
+  },
+
+  'GET /entry/card/getBusinessCardShare': withUser((ctx, user) => {
+    const card = cardOfUser(ctx.state, user.uniqueNo)
+    if (!card) return fail('A0400', '请先发布找活名片')
+    const records = labelRecords()
+    const professions = [...new Set(card.workType.map(w => records.find(r => r.label.code === w.code)?.profession.code).filter(Boolean))]
+    return ok({
+      uniqueNo: card.uniqueNo,
+      name: card.name,
+      headImg: card.headImg,
+      isAuth: Number(card.isAuth),
+      contactPhone: card.contactPhone,
+      expectedWorkPlace: card.expectedWorkPlace,
+      workType: card.workType.map(w => ({ name: w.name, thelabelCode: w.code })),
+      showShareWorkType: professions.map((code) => {
+        const labels = records.filter(r => r.profession.code === code)
+        return { workName: labels[0].profession.name, cardWorkDTOList: labels.map(r => ({ name: r.label.name, thelabelCode: r.label.code })) }
+      }),
+    })
+  }),
+})
