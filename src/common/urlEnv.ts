@@ -40,6 +40,11 @@ export interface UrlEnv {
   env: string
   /** Gateway base address without a trailing "/"; "" = same origin (the stand-in gateway). */
   baseUrl: string
+  /**
+   * The file store that uploads land in and stored videos and pictures are served from, without a trailing
+   * "/"; "" = the gateway's own address (the stand-in serves its uploads itself).
+   */
+  fileStoreUrl: string
   /** Mobile web site; share links append a route beginning with "/". */
   baseH5Url: string
   /** Update service base address, ending in "/". */
@@ -94,6 +99,7 @@ export interface UrlEnv {
 export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   env: setting(import.meta.env.VITE_APP_ENV, 'pro'),
   baseUrl: origin(setting(import.meta.env.VITE_BASE_URL, '')),
+  fileStoreUrl: origin(setting(import.meta.env.VITE_FILE_STORE_URL, '')),
   baseH5Url: origin(setting(import.meta.env.VITE_BASE_H5_URL, 'https://m.dovranta.example')),
   updateUrl: setting(import.meta.env.VITE_UPDATE_URL, 'https://update.dovranta.example/'),
   projectId: setting(import.meta.env.VITE_UPDATE_PROJECT_ID, ZERO_HEX_32),
