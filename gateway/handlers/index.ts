@@ -14,6 +14,7 @@ import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
 import posts from './posts.ts'
+import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
 import startup from './startup.ts'
@@ -25,4 +26,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops,
-  search]
+  search, publish]

@@ -41,6 +41,15 @@ export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 /** A post was called (`uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
+/** A post was published, saved, closed or reopened (true): the lists of the poster's posts reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post's labels, text or topping were saved (true); the screen that opened the editor reloads. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A lucky-draw task was carried out; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
 
@@ -61,5 +70,8 @@ declare module '@/platform/bus' {
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_PUBLISH_JOB_SUCC]: [done: boolean]
+    [EVENT_SEND_WORK_SUCCESS]: [done: boolean]
+    [EVENT_UPDATA_LUCKYDRAW]: []
   }
 }

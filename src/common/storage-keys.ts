@@ -124,3 +124,11 @@ export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
 export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
+
+// --- publishing a post ---
+/** "1" once the publish form has offered the location pre-prompt before its first map pick. */
+export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
+/** "1" once the publish form has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
+/** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
+export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
