@@ -69,8 +69,10 @@ export default defineHandlers('posts', {
     return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
   }),
 
-  'GET /entry/recruitment/defaultRecuitment': withUser((ctx, user) => {
-    const mine = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo)
+  // a logged-out user gets the popular work types
+  'GET /entry/recruitment/defaultRecuitment': ctx => {
+    const user = currentUser(ctx)
+    const mine = user ? recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo) : []
     const codes = mine.length > 0 ? [...new Set(mine.flatMap(p => p.workerType.map(w => w.code)))] : ['10101', '10201', '30101']
     return ok({
       check: mine.length > 0,
@@ -78,7 +80,7 @@ export default defineHandlers('posts', {
         thelabelCode: code, name: workTypeName(code) ?? code, recruit: recruitOf(code), code: code.slice(0, 3), categoryCode: code.slice(0, 1),
       })),
     })
-  }),
+  },
 
   'GET /entry/recruitment/isFilled': withOwnPost((ctx, post) => {
     const isFilled = text(ctx.params.isFilled)
