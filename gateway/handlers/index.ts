@@ -16,6 +16,7 @@ import login from './login.ts'
 import messages from './messages.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
+import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
 import startup from './startup.ts'
@@ -27,4 +28,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup,
-  homePops, search]
+  homePops, search, publish]
