@@ -2,6 +2,8 @@
 // `AppEvents` at the end says what each one carries: add a new event in both places.
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import type { LocationUpdate } from '@/utils/location'
+import type { LabelChoice } from '@/components/fliterItem/types'
+import type { CommunityArea, CommunityWorkType } from './api/types'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -21,6 +23,24 @@ export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
+/** A WeChat account was bound to this user (bind or confirm screen); true. */
+export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
+
+/** The authorisation login page was left by its back arrow; no payload, and nobody listens yet. */
+export const EVENT_GOBACK = 'goback'
+
+/** The job filter's choices: one entry per label group with a choice, or an empty list. */
+export const EVENT_ON_COMFIRM_WORK_SUCCESS = 'onComfirmWorkSuccess'
+
+/** The community work-type filter's picks. */
+export const EVENT_COMMUNITY_UPDATA_WORKTYPE = 'communityUpdataWorktype'
+
+/** The community area filter's picks. */
+export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
+
+/** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
+export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
+
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
 
@@ -32,5 +52,11 @@ declare module '@/platform/bus' {
     [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
     [EVENT_POPUP_CONFIG_AREA]: [pick: PickRecord]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
+    [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
+    [EVENT_GOBACK]: []
+    [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]
+    [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
+    [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
+    [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
   }
 }

@@ -108,3 +108,9 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */
 export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
+
+// --- account ---
+/** Cleared when the authorisation login page hides or unloads. */
+export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'
+/** An advertising click id sent with some logins; nothing in the app writes it. */
+export const STORAGE_KEY_CLICK_ID = 'click_id'

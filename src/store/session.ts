@@ -31,7 +31,7 @@ import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
 import type { StoreState } from './state'
 import { homeTabOf } from './tabs'
-import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LoginPayload, TokenInfo } from './types'
+import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LogCallBackOptions, LoginPayload, TokenInfo } from './types'
 
 export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
 export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
@@ -268,8 +268,11 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     return Promise.resolve()
   }
 
-  /** The local logout: clears the stored login and leads to the login screen. */
-  function logCallBack(): Promise<void> {
+  /**
+   * The local logout: clears the stored login and leads to the login screen. `prompt: false` leaves the
+   * login screen out, for a caller that goes on to a screen of its own (the account cancellation).
+   */
+  function logCallBack(options: LogCallBackOptions = {}): Promise<void> {
     state.setUserinfo(null)
     state.setIdentity('')
     // a logged-out store must not look logged in to a screen that reads the token
@@ -284,7 +287,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     if (now - lastLogoutPrompt >= LOGOUT_BURST_MS) {
       lastLogoutPrompt = now
       bus.$emit(EVENT_LOGIN_SUCCESS, false)
-      isUnLoginUtil(1)
+      if (options?.prompt !== false) isUnLoginUtil(1)
     }
     return Promise.resolve()
   }

@@ -1,0 +1,41 @@
+// The WeChat binding record and where a binding goes next.
+import type { WxBinding } from '@/common/api/types'
+import { urlEnv } from '@/common/urlEnv'
+import { decodeQueryRecord, encodeQueryRecord } from '@/platform/nav'
+import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+
+export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** The record with its four fields as text; undefined for anything that is not a record. */
+export function bindingOf(value: unknown): Required<Pick<WxBinding, 'newWxName' | 'newMobile' | 'oldWxName' | 'oldMobile'>> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
+  const r = value as Record<string, unknown>
+  return { newWxName: textOf(r.newWxName), newMobile: textOf(r.newMobile), oldWxName: textOf(r.oldWxName), oldMobile: textOf(r.oldMobile) }
+}
+
+/** The `wxObj` query of the confirm screen; undefined when missing, damaged or without both numbers. */
+export function bindingFromQuery(raw: unknown): ReturnType<typeof bindingOf> {
+  const binding = bindingOf(decodeQueryRecord<unknown>(typeof raw === 'string' ? raw : undefined))
+  return binding && binding.newMobile && binding.oldMobile ? binding : undefined
+}
+
+/** Bound to another number only when both its name and number there are known; then the user confirms. */
+export function needsConfirmation(binding: ReturnType<typeof bindingOf>): boolean {
+  return !!binding && binding.oldWxName !== '' && binding.oldMobile !== ''
+}
+
+export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>): string {
+  return `${BIND_CHANGE_WECHAT_ROUTE}?wxObj=${encodeQueryRecord(binding)}`
+}
+
+/** The service agreement in the web view; its address goes in as it is. */
+export function serviceAgreementRoute(): string {
+  const page = Number(urlEnv.APP_TYPE) === 1 ? 'agreement.html' : 'agreement_pro.html'
+  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent('服务协议')}&url=${urlEnv.agreementUrl}${page}`
+}
