@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { get } from 'node:http'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -16,6 +17,8 @@ beforeAll(async () => {
   await mkdir(join(staticDir, 'assets'))
   await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>')
   await writeFile(join(staticDir, 'assets', 'app.js'), 'console.log(1)')
+  await writeFile(join(staticDir, 'assets', 'index-B4xk9Qz_.js'), 'export const text = "'.concat('long text '.repeat(200), '"'))
+  await writeFile(join(staticDir, 'assets', 'logo-C1a2b3c4.png'), Buffer.from([137, 80, 78, 71]))
   server = await startGatewayServer({ port: 0, staticDir, warnUnhandled: false })
 })
 
@@ -147,6 +150,33 @@ describe('static files', () => {
     const res = await fetch(`${server.url}${path}`)
     expect(res.status).toBe(status)
     expect(res.headers.get('content-type')).toBe(type)
+  })
+
+  it.each([
+    // path, accept-encoding, content-encoding, cache-control
+    ['/assets/index-B4xk9Qz_.js', 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-B4xk9Qz_.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-B4xk9Qz_.js', 'identity', null, 'public, max-age=31536000, immutable'],
+    ['/assets/logo-C1a2b3c4.png', 'gzip, br', null, 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'gzip', 'gzip', 'public, max-age=3600'],
+    ['/', 'br', 'br', 'no-cache'],
+  ])('%s with "%s" goes out as %s, cached "%s"', async (path, accept, encoding, cache) => {
+    const res = await new Promise<{ headers: Record<string, unknown>, body: Buffer }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url)
+      get({ hostname, port, path, headers: { 'accept-encoding': accept } }, (reply) => {
+        const parts: Buffer[] = []
+        reply.on('data', (c: Buffer) => parts.push(c))
+        reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(parts) }))
+      }).on('error', reject)
+    })
+    expect(res.headers['content-encoding'] ?? null).toBe(encoding)
+    expect(res.headers['cache-control']).toBe(cache)
+    expect(Number(res.headers['content-length'])).toBe(res.body.length)
+    const plain = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body
+    if (path.endsWith('B4xk9Qz_.js')) {
+      expect(plain.toString()).toContain('long text')
+      if (encoding) expect(res.body.length).toBeLessThan(plain.length / 5)
+    }
   })
 
   it('never serves a file outside its folder', async () => {

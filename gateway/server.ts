@@ -1,11 +1,12 @@
 // The standalone stand-in gateway: answers the gateway paths and, given a folder, serves the built app from it
 // on the same origin. `npm run gateway` runs it on PORT (default 8787), serving STATIC_DIR when set.
 import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
+import { readFile, stat } from 'node:fs/promises'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
 import { createGateway, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
 import { nodeHandler } from './node-adapter.ts'
 
@@ -128,16 +129,57 @@ async function serveStatic(root: string, urlPath: string, req: IncomingMessage, 
     return
   }
   const type = CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream'
-  res.writeHead(200, {
-    'content-type': type,
-    'content-length': String(file.size),
-    'cache-control': file.path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-  })
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControlOf(decoded, file.path) }
+  const encoding = COMPRESSIBLE.test(type) ? encodingFor(req.headers['accept-encoding']) : undefined
+  if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding'
+  if (encoding) {
+    const body = await compressed(file, encoding)
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) })
+    res.end(req.method === 'HEAD' ? undefined : body)
+    return
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(file.size) })
   if (req.method === 'HEAD') {
     res.end()
     return
   }
   createReadStream(file.path).pipe(res)
+}
+
+// Text goes out compressed, as any static host of the app must send it (see the README); files under
+// assets/ carry a content hash in their names, so they never change and may be kept for good.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/
+const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/
+
+export function cacheControlOf(urlPath: string, filePath: string): string {
+  if (filePath.endsWith('.html')) return 'no-cache'
+  if (HASHED_ASSET.test(urlPath)) return 'public, max-age=31536000, immutable'
+  return 'public, max-age=3600'
+}
+
+type Encoding = 'br' | 'gzip'
+
+export function encodingFor(accept: string | string[] | undefined): Encoding | undefined {
+  const text = Array.isArray(accept) ? accept.join(',') : accept ?? ''
+  const offered = new Set(text.split(',').map(part => part.trim().split(';')[0].toLowerCase()))
+  if (offered.has('br')) return 'br'
+  if (offered.has('gzip')) return 'gzip'
+  return undefined
+}
+
+const compressedCache = new Map<string, Buffer>()
+
+async function compressed(file: { path: string; size: number }, encoding: Encoding): Promise<Buffer> {
+  const { mtimeMs } = await stat(file.path)
+  const key = `${encoding}:${file.path}:${mtimeMs}:${file.size}`
+  const cached = compressedCache.get(key)
+  if (cached) return cached
+  const raw = await readFile(file.path)
+  const body = encoding === 'br'
+    ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipSync(raw, { level: 9 })
+  compressedCache.set(key, body)
+  return body
 }
 
 async function fileAt(path: string): Promise<{ path: string; size: number } | undefined> {

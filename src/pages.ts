@@ -82,13 +82,12 @@ type ScreenLoader = () => Promise<unknown>
 // Folders starting with "_" hold parts private to one screen, not routes.
 const loaders: Record<string, ScreenLoader> = {}
 
-function route(path: string, load: ScreenLoader, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord {
+function route<P extends `/${string}`>(path: P, load: ScreenLoader, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord<P> {
   loaders[path] = load
   return { path, meta: { ...meta }, window: { ...window } }
 }
 
-/** One record per route, in the app's page order; the first is the entry screen. */
-export const routeTable: RouteRecord[] = deepFreeze([
+const records = [
   // pages (6)
   route('/pages/tabbar/tabbar-1/tabbar-1', () => import('./pages/tabbar/tabbar-1/tabbar-1.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, disableScroll: true }, TAB),
   route('/pages/tabbar/tabbar-1-1/tabbar-worker', () => import('./pages/tabbar/tabbar-1-1/tabbar-worker.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, disableScroll: true }, TAB),
@@ -332,7 +331,20 @@ export const routeTable: RouteRecord[] = deepFreeze([
   route('/pages_workpoints/pages/pageDeleteProject/pageDeleteProject', () => import('./pages_workpoints/pages/pageDeleteProject/pageDeleteProject.vue'), { navigationBarTitleText: '已删除项目' }),
   route('/pages_workpoints/pages/pageTeamShare/pageTeamShare', () => import('./pages_workpoints/pages/pageTeamShare/pageTeamShare.vue'), { navigationBarTitleText: '邀请工友' }),
   route('/pages_workpoints/pages/pageHelp/pageHelpAccount', () => import('./pages_workpoints/pages/pageHelp/pageHelpAccount.vue'), { navigationBarTitleText: '记工帮助' }),
-])
+]
+
+/** A route path of the table, with the leading "/" (a type only: the paths stand once, in the records above). */
+export type RoutePath = (typeof records)[number]['path']
+
+// navigateTo, redirectTo, switchTab and reLaunch of the page runtime accept only these routes
+declare module '@/platform/nav/types' {
+  interface RouteRegistry {
+    path: RoutePath
+  }
+}
+
+/** One record per route, in the app's page order; the first is the entry screen. */
+export const routeTable: RouteRecord<RoutePath>[] = deepFreeze(records)
 
 const TAB_BAR: TabBarConfig = {
   color: '#333333',
@@ -403,7 +415,7 @@ export const packageSettings = /* @__PURE__ */ deepFreeze({
 /** Lazy import of each screen, keyed by route path with the leading "/". */
 export const screens: Record<string, () => Promise<unknown>> = loaders
 
-const byPath = new Map(routeTable.map(r => [r.path, r]))
+const byPath = new Map<string, RouteRecord>(routeTable.map(r => [r.path, r]))
 
 /** The record of a route path, with or without the leading "/"; a query string is ignored. */
 export function findRoute(path: string): RouteRecord | undefined {

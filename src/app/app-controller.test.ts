@@ -19,8 +19,9 @@ import { resetTestPermissions, setTestPermission } from '@/platform/permission'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useStore, type AppStore } from '@/store'
-import { ACTIVATE_PATH, AUTO_PUSH_PATH, createAppController, installAppController, type AppController } from './app-controller'
-import { REGISTRATION_PATH, type StartupSettings } from './app-deferred'
+import { ACTIVATE_PATH, AUTO_PUSH_PATH, REGISTRATION_PATH } from '@/common/api/appFrameApi'
+import { createAppController, installAppController, type AppController } from './app-controller'
+import type { StartupSettings } from './app-deferred'
 
 const gateway = createGateway()
 const HOME = `/${appConfig.entryPagePath}`

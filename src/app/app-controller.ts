@@ -15,7 +15,8 @@
 import { onUnmounted } from 'vue'
 import { getApp, globalData, type GlobalData } from '@/common/app-global'
 import { EVENT_NETWORK_RESUME } from '@/common/event-names'
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { background } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
@@ -27,13 +28,9 @@ import { oneClick, stats } from '@/platform/plugins'
 import { useStore, type AppStore, type SystemInfoRecord } from '@/store'
 import type { LateStartup, StartupSettings } from './app-deferred'
 
-export const ACTIVATE_PATH = '/entry/ksReport/activate'
-export const AUTO_PUSH_PATH = '/entry/recruitmentInform/autoPushRecruitmentMessageV2'
 export const INDEX_APP_EVENT = 'index_app'
 /** The source tag of this build's "index_app" event. */
 export const INDEX_APP_FROM = 'app'
-
-const noop = (): void => {}
 
 export interface AppControllerOptions {
   store: AppStore
@@ -56,10 +53,7 @@ export interface AppController {
   getDictionaryImgsList(): void
   /** The update check: status 800 turns both purchase switches on ("1"), any other status off ("0"). */
   handleAppPlus(): Promise<void>
-  /**
-   * Resolves once every asynchronous step started so far has finished, including ones started meanwhile.
-   * A request the store takes over (expired login, business dialog) never settles, and then neither does this.
-   */
+  /** Resolves once every asynchronous step started so far has finished, including ones started meanwhile. */
   settled(): Promise<void>
   /** Removes the network watcher, the networkResume listener and the notification listener. */
   dispose(): void
@@ -129,8 +123,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
       activating = true
       const { deviceId, oaid } = getSystemInfo()
       // a refusal or a failure leaves the flag unset: the next launch reports again
-      return doRequest({ url: ACTIVATE_PATH, method: 'GET', data: { equipmentId: deviceId, oaid } })
-        .then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1'), noop)
+      return background(appFrameApi.activate({ equipmentId: deviceId, oaid }).then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1')))
         .finally(() => {
           activating = false
         })
@@ -152,7 +145,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
 
   function refresh(): void {
     getDictionaryImgsList()
-    void handleAppPlus().catch(noop)
+    void background(handleAppPlus())
   }
 
   function onNetworkChange(status: NetworkStatus): void {
@@ -187,7 +180,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
 
     onShow() {
       if (isLogin()) {
-        track(doRequest({ url: AUTO_PUSH_PATH, method: 'GET' }).catch(noop))
+        track(background(appFrameApi.autoPushRecruitmentMessage()))
         withLate(l => l.resetBadges())
       }
       putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, null)

@@ -1,7 +1,7 @@
 // Records the login actions build from outside input (login replies, plug-in results, storage). Pure readers
 // that never throw: a reply missing a field gives an empty value, not a crash.
 import type { SystemInfo } from '@/platform/device'
-import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo } from './types'
+import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo, UserInfo } from './types'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -43,7 +43,7 @@ export function loginPayloadOf(value: unknown): LoginPayload | undefined {
 }
 
 /** The stored user record: JSON text of a record, or (written by other screens) the record itself. */
-export function storedUserinfo(stored: unknown): Record<string, unknown> {
+export function storedUserinfo(stored: unknown): UserInfo {
   if (isRecord(stored)) return stored
   if (typeof stored !== 'string' || stored === '') return {}
   try {

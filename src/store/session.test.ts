@@ -10,6 +10,7 @@ import { CANCELLED, pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { LOGOUT_CLEARED } from './session'
 import { isSplashAdOn } from './splash-ad'
+import { LOGGED_OUT_TOKEN } from './state'
 import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
 import type { LoginPayload } from './types'
 
@@ -265,7 +266,7 @@ describe('logCallBack', () => {
     expect(store.identity).toBe('')
     expect(store.userinfo).toEqual({})
     expect(store.tabbarList.map(t => t.title)).toEqual(['找工作', '消息', '我的'])
-    expect(store.token).toBe('')
+    expect(store.token).toBe(LOGGED_OUT_TOKEN)
     expect(announced.mock.calls).toEqual([[false]])
     await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, LOGIN]))
 
@@ -284,7 +285,7 @@ describe('logCallBack', () => {
     await store.logCallBack({ prompt: false })
 
     expect(['tokenValue', 'userinfo', 'identity', 'loginId'].map(name => getStorage(name))).toEqual(['', '', '', ''])
-    expect([store.token, store.identity]).toEqual(['', ''])
+    expect([store.token, store.identity]).toEqual([false, ''])
     expect(announced.mock.calls).toEqual([[false]])
     await flushPromises()
     expect(bed.stack()).toEqual([HOME])

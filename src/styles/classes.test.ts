@@ -264,15 +264,15 @@ describe('fonts, element defaults and animations', () => {
     faces.push(face)
   })
 
-  it.each(['"uni-font-bold"', '"PFDinTextCompPro-Regular"'])('%s swaps in from a small file shipped with its licence', (family) => {
+  it.each(['"uni-font-bold"', '"PFDinTextCompPro-Regular"'])('%s never delays or moves text, from a small file shipped with its licence', (family) => {
     const own = faces.filter((f) => f['font-family'] === family)
     expect(own.length).toBeGreaterThan(0)
-    for (const face of own) expect(face['font-display']).toBe('swap')
+    for (const face of own) expect(face['font-display']).toBe('optional')
     const files = own.flatMap((f) => [...f.src.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]))
     expect(files.length).toBe(1)
     const path = here(files[0])
     expect(existsSync(path)).toBe(true)
-    expect(statSync(path).size).toBeLessThan(60 * 1024)
+    expect(statSync(path).size).toBeLessThan(16 * 1024)
     // a face that carries Latin only must say so, or CJK text would wait for it
     for (const face of own) expect(face['unicode-range']).toBeTruthy()
   })

@@ -64,8 +64,8 @@ journeys('address picker', () => {
     await pageVisible(page, titledScreen)
 
     const before = (await gateway.log()).length
-    // as the shared opener opens it: the route with the opening's request id
-    await nav.navigateTo(page, `/${PICKER}?requestId=${REQUEST_ID}`)
+    // as the shared opener opens it: the route with the opening's id
+    await nav.navigateTo(page, `/${PICKER}?resultId=${REQUEST_ID}`)
     await pageVisible(page, PICKER)
     const host = visibleHost(page)
     await expect.poll(() => host.locator('.address-selector__city-name').textContent()).toBe('上海市')

@@ -43,13 +43,17 @@ async function openPicker() {
   const wrapper = mountOutlet(nav)
   await settle()
   const picks: AddressBackData[] = []
-  // an opening left without a pick ends with nothing, and does not hear the next opening's pick
-  const stale = pickAddress()
-  await vi.waitFor(() => expect(nav.getCurrentPages().at(-1)?.path).toBe(ADDRESS_SELECTOR_ROUTE))
-  await nav.navigateBack()
+  // two openings left without a pick end with nothing, and do not hear the third opening's pick
   const other = vi.fn()
-  void stale.then(other)
-  expect(await stale).toBeUndefined()
+  for (let i = 0; i < 2; i += 1) {
+    const stale = pickAddress()
+    await vi.waitFor(() => expect(nav.getCurrentPages().at(-1)?.path).toBe(ADDRESS_SELECTOR_ROUTE))
+    await nav.navigateBack()
+    expect(await stale).toBeUndefined()
+    void stale.then(other)
+  }
+  await settle()
+  expect(waitingResults()).toBe(0)
   other.mockClear()
   void pickAddress().then((data) => { if (data) picks.push(data) })
   await settle()

@@ -1,6 +1,7 @@
 // The confirm screen: the WeChat account is bound to another number; confirming moves it to this one.
 import { ref, shallowRef, type Ref } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
+import { answered } from '@/common/failure'
 import { EVENT_BIND_WX_UPDATA_INFO } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { navigateTo, onLoad } from '@/platform/nav'
@@ -19,16 +20,13 @@ export function useBindChangeWeChatScreen(success: Ref<{ show: () => void } | nu
     const wxObj = binding.value
     if (!wxObj || busy.value || done.value) return
     busy.value = true
-    try {
-      await vipPayApi.updateWxBindV2(wxObj)
-      done.value = true
-      success.value?.show()
-      bus.$emit(EVENT_BIND_WX_UPDATA_INFO, true)
-    } catch {
-      // a refusal has been shown by the request layer; the user may tap again
-    } finally {
-      busy.value = false
-    }
+    const reply = await answered(vipPayApi.updateWxBindV2(wxObj))
+    busy.value = false
+    // after a refusal the user may tap again
+    if (!reply) return
+    done.value = true
+    success.value?.show()
+    bus.$emit(EVENT_BIND_WX_UPDATA_INFO, true)
   }
 
   function openAgreement(): void {

@@ -2,10 +2,11 @@
 // account at once, or tells that it is bound to another number (then the confirm screen takes over).
 import { ref, shallowRef, type Ref } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
+import { answered } from '@/common/failure'
 import { EVENT_BIND_WX_UPDATA_INFO } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { navigateTo, onShow, redirectTo } from '@/platform/nav'
-import { wechat } from '@/platform/plugins'
+import { isPluginError, wechat } from '@/platform/plugins'
 import { hideLoading } from '@/platform/ui'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { bindingOf, confirmRoute, needsConfirmation, serviceAgreementRoute } from './wechatBinding'
@@ -29,28 +30,33 @@ export function useBindWeChatScreen(dialog: Ref<KestrinDialogExpose | null>, suc
     }
     busy.value = true
     try {
-      let code: string
-      try {
-        code = (await wechat.login()).code
-      } catch {
-        // a declined or failed authorisation does nothing
-        return
-      }
-      const reply = await vipPayApi.getMobileByOldOpenId({ code })
-      const answer = bindingOf(reply.data)
-      if (!answer) return
-      binding.value = answer
-      if (needsConfirmation(answer)) {
-        await redirectTo(confirmRoute(answer)).catch(() => {})
-        return
-      }
-      success.value?.show()
-      bus.$emit(EVENT_BIND_WX_UPDATA_INFO, true)
-    } catch {
-      // a refusal has been shown by the request layer; the user may tap again
+      await bindWith(await authorisation())
     } finally {
       busy.value = false
     }
+  }
+
+  /** WeChat's authorisation code; none when the user declined or WeChat failed (nothing happens then). */
+  function authorisation(): Promise<string | undefined> {
+    return wechat.login().then(result => result.code, (error: unknown) => {
+      if (isPluginError(error)) return undefined
+      throw error
+    })
+  }
+
+  async function bindWith(code: string | undefined): Promise<void> {
+    if (!code) return
+    // after a refusal the user may tap again
+    const reply = await answered(vipPayApi.getMobileByOldOpenId({ code }))
+    const answer = bindingOf(reply?.data)
+    if (!answer) return
+    binding.value = answer
+    if (needsConfirmation(answer)) {
+      await redirectTo(confirmRoute(answer)).catch(() => {})
+      return
+    }
+    success.value?.show()
+    bus.$emit(EVENT_BIND_WX_UPDATA_INFO, true)
   }
 
   function openAgreement(): void {

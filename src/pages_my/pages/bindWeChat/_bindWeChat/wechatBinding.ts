@@ -1,7 +1,7 @@
 // The WeChat binding record and where a binding goes next.
 import type { WxBinding } from '@/common/api/types'
 import { urlEnv } from '@/common/urlEnv'
-import { decodeQueryRecord, encodeQueryRecord } from '@/platform/nav'
+import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 
 export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
@@ -30,12 +30,12 @@ export function needsConfirmation(binding: ReturnType<typeof bindingOf>): boolea
   return !!binding && binding.oldWxName !== '' && binding.oldMobile !== ''
 }
 
-export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>): string {
+export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>): AppUrl {
   return `${BIND_CHANGE_WECHAT_ROUTE}?wxObj=${encodeQueryRecord(binding)}`
 }
 
 /** The service agreement in the web view; its address goes in as it is. */
-export function serviceAgreementRoute(): string {
+export function serviceAgreementRoute(): AppUrl {
   const page = Number(urlEnv.APP_TYPE) === 1 ? 'agreement.html' : 'agreement_pro.html'
   return `${WEBVIEW_ROUTE}?title=${encodeURIComponent('服务协议')}&url=${urlEnv.agreementUrl}${page}`
 }

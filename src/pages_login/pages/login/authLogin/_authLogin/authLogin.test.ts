@@ -19,8 +19,7 @@ function bed(options: { grant?: MpPhoneGrant, session?: boolean, consent?: boole
       getAccountInfo: () => ({ appId: 'wx-test' }),
     },
     wxLogin: vi.fn(async () => {
-      if (options.refused) throw new Error('refused')
-      return { code: '00000', data: { tokenValue: 't' } }
+      return options.refused ? undefined : { code: '00000', data: { tokenValue: 't' } }
     }),
     finishLogin: vi.fn(() => void calls.push('finish')),
     smsLogin: vi.fn(() => void calls.push('sms')),

@@ -6,7 +6,7 @@ import type { MpPhoneLogin } from '@/common/api/accountApi'
 
 export interface AuthLoginServices {
   host: Pick<MpHostPlugin, 'getPhoneNumber' | 'checkSession' | 'login' | 'getAccountInfo'>
-  /** the gateway login; resolves with the reply, rejects when refused */
+  /** the gateway login; the reply, or undefined once it was refused (and the refusal shown) */
   wxLogin: (body: MpPhoneLogin) => Promise<unknown>
   finishLogin: (reply: unknown) => Promise<void> | void
   /** the SMS-code login through the login prompt */
@@ -44,14 +44,9 @@ export function createAuthLogin(services: AuthLoginServices) {
       source: '',
       appId: services.host.getAccountInfo().appId,
     }
-    let reply: unknown
-    try {
-      reply = await services.wxLogin(body)
-    } catch {
-      // the refusal has been shown; the page stays
-      return
-    }
-    await services.finishLogin(reply)
+    const reply = await services.wxLogin(body)
+    // after a refusal the page stays
+    if (reply !== undefined) await services.finishLogin(reply)
   }
 
   /** "一键登录". */

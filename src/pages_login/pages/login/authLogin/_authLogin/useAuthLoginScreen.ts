@@ -2,6 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
 import { API } from '@/common/api-paths'
+import { answered } from '@/common/failure'
 import { EVENT_GOBACK } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_LOGIN_TWICE, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
@@ -22,7 +23,7 @@ export function useAuthLoginScreen(dialog: Ref<KestrinDialogExpose | null>) {
   const isCheck = ref(false)
   const flow = createAuthLogin({
     host: mpHost,
-    wxLogin: body => accountApi.wxLogin(body),
+    wxLogin: body => answered(accountApi.wxLogin(body)),
     finishLogin: reply => store.handleLoginSuccess({ res: reply as { data?: unknown }, path: API.api_wx_login }),
     smsLogin: () => isUnLoginUtil(SMS_LOGIN_MODE),
     hasConsent: () => isCheck.value,

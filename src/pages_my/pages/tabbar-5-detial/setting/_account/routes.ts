@@ -1,4 +1,6 @@
 // The account screens' routes, and how each is opened with the account's phone number.
+import type { AppRoutePath, AppUrl } from '@/platform/nav'
+
 export const ACCOUNT_MANAGE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageAccountManage'
 export const FIRST_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage'
 export const CHANGE_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager'
@@ -9,7 +11,7 @@ export const BIND_WECHAT_ROUTE = '/pages_my/pages/bindWeChat/bindWeChat'
 export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
 
 /** The route with the account's number as its `mobile`. */
-export function withMobile(route: string, mobile: string): string {
+export function withMobile(route: AppRoutePath, mobile: string): AppUrl {
   return `${route}?mobile=${encodeURIComponent(mobile)}`
 }
 

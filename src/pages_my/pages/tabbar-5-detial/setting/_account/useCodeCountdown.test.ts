@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { RequestFailure } from '@/common/failure'
 import { toastHistory } from '@/platform/ui/state'
 import { useCodeCountdown } from './useCodeCountdown'
 
@@ -32,7 +33,7 @@ describe('code countdown', () => {
   })
 
   it.each([
-    ['a refused request starts no countdown', '13800000001', () => Promise.reject(new Error('refused')), 1, []],
+    ['a refused request starts no countdown', '13800000001', () => Promise.reject(new RequestFailure('refused', '测试拒绝', null)), 1, []],
     ['no phone number asks nothing and says so', '', () => Promise.resolve(), 0, ['手机号码不存在']],
   ])('%s', async (_name, mobile, answer, sent, toasts) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})

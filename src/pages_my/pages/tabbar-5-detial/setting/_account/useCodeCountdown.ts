@@ -1,6 +1,7 @@
 // Asking for a text-message code to the account's phone, and the wait before the next one may be asked.
 import { onScopeDispose, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
+import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { NO_MOBILE_TEXT } from './accountCheck'
 
@@ -37,14 +38,11 @@ export function useCodeCountdown(send: (args: { mobile: string }) => Promise<unk
       return
     }
     sending = true
-    try {
-      await send({ mobile })
-      start()
-    } catch {
-      // the link stays active; the request layer has told the user why
-    } finally {
+    const reply = await answered(send({ mobile })).finally(() => {
       sending = false
-    }
+    })
+    // after a refusal the link stays active
+    if (reply !== undefined) start()
   }
 
   onScopeDispose(stop)

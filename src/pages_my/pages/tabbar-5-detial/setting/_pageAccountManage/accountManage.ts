@@ -1,4 +1,5 @@
 // What the account screen shows and where its rows lead, from the user record.
+import type { AppUrl } from '@/platform/nav'
 import type { DialogShowOptions } from '@/components/kestrinDialog'
 import {
   BIND_WECHAT_ROUTE, CANCEL_NOTICE_ROUTE, CHANGE_PASSWORD_ROUTE, FIRST_PASSWORD_ROUTE, withMobile,
@@ -39,12 +40,12 @@ export function accountViewOf(record: unknown): AccountView {
 }
 
 /** The password screen that fits the account; none before the record has arrived. */
-export function passwordRoute(view: AccountView): string | undefined {
+export function passwordRoute(view: AccountView): AppUrl | undefined {
   if (!view.loaded) return undefined
   return withMobile(view.isFirstSetPws ? FIRST_PASSWORD_ROUTE : CHANGE_PASSWORD_ROUTE, view.mobile)
 }
 
-export function cancelRoute(view: AccountView): string {
+export function cancelRoute(view: AccountView): AppUrl {
   return withMobile(CANCEL_NOTICE_ROUTE, view.mobile)
 }
 

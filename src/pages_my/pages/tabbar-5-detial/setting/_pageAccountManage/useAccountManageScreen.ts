@@ -3,9 +3,11 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
 import { authApi } from '@/common/api/authApi'
+import { answered } from '@/common/failure'
+import { isLogin } from '@/common/storage'
 import { showToast } from '@/common/ui'
 import { useRequest } from '@/common/useRequest'
-import { navigateTo, onShow } from '@/platform/nav'
+import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/ui'
 import { useStore } from '@/store'
 import type { DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog'
@@ -14,7 +16,7 @@ import {
   type AccountView,
 } from './accountManage'
 
-function open(url: string): void {
+function open(url: AppUrl): void {
   void navigateTo(url).catch(() => {})
 }
 
@@ -27,6 +29,8 @@ export function useAccountManageScreen(dialog: Ref<KestrinDialogExpose | null>) 
   const bound = computed(() => isWechatBound(view.value))
 
   async function load(): Promise<void> {
+    // without a login there is no record to ask for (the screen is reached only logged in)
+    if (!isLogin()) return
     const reply = await record.run()
     // a failed load leaves what the screen showed
     if (reply) view.value = accountViewOf(reply.data)
@@ -50,15 +54,12 @@ export function useAccountManageScreen(dialog: Ref<KestrinDialogExpose | null>) 
   async function unbind(): Promise<void> {
     if (unbinding.value) return
     unbinding.value = true
-    try {
-      await accountApi.unbindWx()
-      showToast('解绑成功')
-      await load()
-    } catch {
-      // the binding stays; the request layer has shown the refusal
-    } finally {
-      unbinding.value = false
-    }
+    const reply = await answered(accountApi.unbindWx())
+    unbinding.value = false
+    // a refused unbind leaves the binding in place
+    if (!reply) return
+    showToast('解绑成功')
+    await load()
   }
 
   function tapCancel(): void {

@@ -2,6 +2,7 @@
 // walks the steps back before it leaves the screen.
 import { computed, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
+import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { onBackPress, onLoad } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update'
@@ -40,16 +41,14 @@ export function useResetPwsManagerScreen() {
     const mobile = accountNumber.value
     const step = entries.value.nextPage
     busy.value = true
-    try {
-      if (action.kind === 'checkCode') await accountApi.checkCode({ mobile, code: action.code })
-      else if (action.kind === 'checkOld') await accountApi.checkOldPassword({ mobile, password: action.password })
-      else await accountApi.setOrUpdatePwd({ mobile, password: action.password })
-    } catch {
-      // the step and its entries stay; the request layer has shown the refusal
-      return
-    } finally {
-      busy.value = false
-    }
+    let request
+    if (action.kind === 'checkCode') request = accountApi.checkCode({ mobile, code: action.code })
+    else if (action.kind === 'checkOld') request = accountApi.checkOldPassword({ mobile, password: action.password })
+    else request = accountApi.setOrUpdatePwd({ mobile, password: action.password })
+    const reply = await answered(request)
+    busy.value = false
+    // a refusal keeps the step and its entries
+    if (!reply) return
     if (action.kind === 'save') {
       showToast('密码修改成功')
       backhome()

@@ -1,6 +1,7 @@
 // The first password of an account that has none.
 import { computed, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
+import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { onLoad } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update'
@@ -26,15 +27,12 @@ export function useSetPwsManageScreen() {
     }
     if (saving.value) return
     saving.value = true
-    try {
-      await accountApi.setOrUpdatePwd({ mobile: accountNumber.value, password: valuePwd.value })
-      showToast('密码设置成功')
-      backhome()
-    } catch {
-      // the entries stay; the request layer has shown the refusal
-    } finally {
-      saving.value = false
-    }
+    // a refused save keeps the entries
+    const reply = await answered(accountApi.setOrUpdatePwd({ mobile: accountNumber.value, password: valuePwd.value }))
+    saving.value = false
+    if (!reply) return
+    showToast('密码设置成功')
+    backhome()
   }
 
   return { accountNumber, valuePwd, resetValuePws, active, save }

@@ -1,7 +1,7 @@
 // The cancellation notice: the user reads what cancelling means and ticks the agreement to go on.
 import { computed, ref } from 'vue'
 import { urlEnv } from '@/common/urlEnv'
-import { navigateTo, onLoad } from '@/platform/nav'
+import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 import { maskMobile } from '../../_account/accountCheck'
 import { CANCEL_CODE_ROUTE, mobileOf, withMobile } from '../../_account/routes'
@@ -25,7 +25,8 @@ export function useCancelAccountScreen() {
 
   function openAgreement(): void {
     const url = `${urlEnv.agreementUrl}${CANCEL_AGREEMENT_PAGE}`
-    void navigateTo(`${WEBVIEW_ROUTE}?title=${encodeURIComponent('用户注销协议')}&url=${encodeURIComponent(url)}`).catch(() => {})
+    const route: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('用户注销协议')}&url=${encodeURIComponent(url)}`
+    void navigateTo(route).catch(() => {})
   }
 
   return { masked, isCheck, appName: urlEnv.APP_NAME, hotline: urlEnv.SERVICE_HOTLINE, confirm, openAgreement }

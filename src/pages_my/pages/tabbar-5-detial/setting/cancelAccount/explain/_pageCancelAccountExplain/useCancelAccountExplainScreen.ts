@@ -2,6 +2,7 @@
 // app anew on the find-work tab as a logged-out user.
 import { ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
+import { answered } from '@/common/failure'
 import { urlEnv } from '@/common/urlEnv'
 import { reLaunch } from '@/platform/nav'
 import { useStore } from '@/store'
@@ -14,10 +15,8 @@ export function useCancelAccountExplainScreen() {
   async function finish(): Promise<void> {
     if (sending.value) return
     sending.value = true
-    try {
-      await accountApi.cancelAccount()
-    } catch {
-      // nothing is cleared and "完成" can be tapped again; the request layer has shown the refusal
+    if (!(await answered(accountApi.cancelAccount()))) {
+      // nothing is cleared and "完成" can be tapped again
       sending.value = false
       return
     }

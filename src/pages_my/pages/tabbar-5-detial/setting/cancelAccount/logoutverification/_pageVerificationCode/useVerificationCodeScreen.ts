@@ -1,6 +1,7 @@
 // The cancellation's code check: a text-message code to the account's phone, checked at the gateway.
 import { computed, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
+import { answered } from '@/common/failure'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { maskMobile } from '../../../_account/accountCheck'
 import { CANCEL_EXPLAIN_ROUTE, mobileOf, withMobile } from '../../../_account/routes'
@@ -20,14 +21,10 @@ export function useVerificationCodeScreen() {
   async function verify(): Promise<void> {
     if (!valueCode.value || checking.value) return
     checking.value = true
-    try {
-      await accountApi.checkCode({ mobile: mobile.value, code: valueCode.value })
-    } catch {
-      // a wrong code has been shown by the request layer; the screen stays
-      return
-    } finally {
-      checking.value = false
-    }
+    const reply = await answered(accountApi.checkCode({ mobile: mobile.value, code: valueCode.value }))
+    checking.value = false
+    // a wrong code keeps the screen
+    if (!reply) return
     void navigateTo(withMobile(CANCEL_EXPLAIN_ROUTE, mobile.value)).catch(() => {})
   }
 
