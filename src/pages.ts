@@ -141,7 +141,7 @@ const records = [
   route('/pages_my/pages/entryTalent/entryTalent', () => import('./pages_my/pages/entryTalent/entryTalent.vue'), { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_my/pages/entryTalentJobList/entryTalentJobList', () => import('./pages_my/pages/entryTalentJobList/entryTalentJobList.vue'), OWN_HEADER),
   route('/pages_my/pages/entryTalentRecords/entryTalentRecords', () => import('./pages_my/pages/entryTalentRecords/entryTalentRecords.vue'), OWN_HEADER),
-  route('/pages_my/pages/custom/selectWorkScreenPop', () => import('./pages_my/pages/custom/selectWorkScreenPop.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL }),
+  route('/pages_my/pages/custom/selectWorkScreenPop', () => import('./pages_my/pages/custom/selectWorkScreenPop.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, ...WHITE_PAGE }),
   route('/pages_my/pages/tabbar-5-detial/pageTopping', () => import('./pages_my/pages/tabbar-5-detial/pageTopping.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar-5-detial/pagePublishRecruit', () => import('./pages_my/pages/tabbar-5-detial/pagePublishRecruit.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar-5-detial/pageToppingRecord', () => import('./pages_my/pages/tabbar-5-detial/pageToppingRecord.vue'), OWN_HEADER),
@@ -228,8 +228,8 @@ const records = [
   route('/pages_home/pages/communityWorkListPage/communityWorkListPage', () => import('./pages_home/pages/communityWorkListPage/communityWorkListPage.vue'), OWN_HEADER),
   route('/pages_home/pages/dailySettlementColumn/dailySettlementColumn', () => import('./pages_home/pages/dailySettlementColumn/dailySettlementColumn.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_home/pages/variableJobList/variableJobList', () => import('./pages_home/pages/variableJobList/variableJobList.vue'), OWN_HEADER),
-  route('/pages_home/pages/screenWorktypeOrArea/screenWorktype', () => import('./pages_home/pages/screenWorktypeOrArea/screenWorktype.vue'), { navigationBarTitleText: '招工信息免费拨打' }),
-  route('/pages_home/pages/screenWorktypeOrArea/screenArea', () => import('./pages_home/pages/screenWorktypeOrArea/screenArea.vue'), { navigationBarTitleText: '招工信息免费拨打' }),
+  route('/pages_home/pages/screenWorktypeOrArea/screenWorktype', () => import('./pages_home/pages/screenWorktypeOrArea/screenWorktype.vue'), { navigationBarTitleText: '招工信息免费拨打', ...WHITE_PAGE }),
+  route('/pages_home/pages/screenWorktypeOrArea/screenArea', () => import('./pages_home/pages/screenWorktypeOrArea/screenArea.vue'), { navigationBarTitleText: '招工信息免费拨打', ...WHITE_PAGE }),
   route('/pages_home/pages/publicAccountWorkPage/publicAccountWorkPage', () => import('./pages_home/pages/publicAccountWorkPage/publicAccountWorkPage.vue'), { navigationBarTitleText: '急招职位' }),
 
   // pages_module (18)
