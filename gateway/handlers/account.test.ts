@@ -18,7 +18,7 @@ describe('account', () => {
     const gw = createGateway()
     const early = await call(gw, 'POST', '/entry/user/setOrUpdatePwd', { mobile: '13800000001', password: 'new1' }, WORKER)
     expect(early).toMatchObject({ code: 'A0400', message: '请先完成身份验证' })
-    expect((await call(gw, 'POST', '/entry/login/validationCode', { code: TEST_SMS_CODE }, WORKER)).message).toBe('请先获取验证码')
+    expect((await call(gw, 'POST', '/entry/login/validationCode', { code: '0000' }, WORKER)).message).toBe('验证码错误')
     expect((await checkedCode(gw, WORKER)).code).toBe('00000')
     expect((await call(gw, 'POST', '/entry/login/validationPwd', { password: 'wrong' }, WORKER)).message).toBe('旧密码错误')
     expect((await call(gw, 'POST', '/entry/login/validationPwd', { password: TEST_PASSWORD }, WORKER)).code).toBe('00000')

@@ -2,21 +2,19 @@
 // unbinding WeChat, and the mini-program phone login. The account is always the token's: a `mobile` or a
 // binding record in the request never chooses whose account changes.
 //
-// Fixtures: every check accepts TEST_SMS_CODE. A WeChat code "wx-code-worker" belongs to the seeded worker's
+// Fixtures: a check accepts the code last sent to the account's phone, or TEST_SMS_CODE (login.ts). A WeChat code "wx-code-worker" belongs to the seeded worker's
 // WeChat account (see store-login.ts); any other code is a WeChat account bound to nobody. The demo host's
 // phone grant carries "demo-phone:<mobile>" as its encrypted data.
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
-import { TEST_SMS_CODE, tokenInfoOf, type TestUser } from '../fixtures/users.ts'
+import { tokenInfoOf, type TestUser } from '../fixtures/users.ts'
 import { createUser, findUserByMobile, login, logout, sessions, tokenOf, withUser } from '../session.ts'
+import { acceptsSmsCode } from './login.ts'
 import { storeLogin } from './store-login.ts'
 
 export const DEMO_PHONE_PREFIX = 'demo-phone:'
 const MOBILE = /^1\d{10}$/
-const CHECK_CATEGORY = 'authentication'
 
 interface AccountChecks {
-  /** a code was sent and not used up yet */
-  codeSent: boolean
   codeChecked: boolean
   oldPasswordChecked: boolean
   /** the WeChat account of the user's last authorisation, waiting for a confirmation */
@@ -34,7 +32,7 @@ function checksOf(state: GatewayState, user: TestUser): AccountChecks {
   const all = accounts(state).checks
   let checks = all.get(user.uniqueNo)
   if (!checks) {
-    checks = { codeSent: false, codeChecked: false, oldPasswordChecked: false, pendingOpenId: '', pendingWxName: '' }
+    checks = { codeChecked: false, oldPasswordChecked: false, pendingOpenId: '', pendingWxName: '' }
     all.set(user.uniqueNo, checks)
   }
   return checks
@@ -71,22 +69,10 @@ function bindWechat(state: GatewayState, user: TestUser, openId: string, wxName:
 }
 
 export default defineHandlers('account', {
-  'POST /entry/login/getCardUpdateMobileCode': ctx => {
-    if (text(ctx.params.category) !== CHECK_CATEGORY) {
-      // the code of a phone binding at login: nobody is logged in yet
-      return MOBILE.test(text(ctx.params.mobile)) ? ok(null) : fail('A0400', '请输入正确的手机号')
-    }
-    return withUser((_ctx, user) => {
-      checksOf(ctx.state, user).codeSent = true
-      return ok(null)
-    })(ctx)
-  },
-
+  // the code of the account's own phone (login.ts sends it for the category "authentication")
   'POST /entry/login/validationCode': withUser((ctx, user) => {
-    const checks = checksOf(ctx.state, user)
-    if (!checks.codeSent) return fail('A0400', '请先获取验证码')
-    if (text(ctx.params.code) !== TEST_SMS_CODE) return fail('A0400', '验证码错误')
-    checks.codeChecked = true
+    if (!acceptsSmsCode(ctx, user.mobile, text(ctx.params.code))) return fail('A0400', '验证码错误')
+    checksOf(ctx.state, user).codeChecked = true
     return ok(null)
   }),
 

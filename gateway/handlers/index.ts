@@ -16,6 +16,7 @@ import login from './login.ts'
 import messages from './messages.ts'
 import posts from './posts.ts'
 import recruitment from './recruitment.ts'
+import search from './search.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
@@ -24,4 +25,5 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops, account]
+  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops,
+  search, account]

@@ -4,6 +4,8 @@ import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress
 import type { LocationUpdate } from '@/utils/location'
 import type { LabelChoice } from '@/components/fliterItem/types'
 import type { CommunityArea, CommunityWorkType } from './api/types'
+import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -17,8 +19,14 @@ export const EVENT_NETWORK_RESUME = 'networkResume'
 /** The address picker's pick: `(backData, { requestId })`, once per opening, just before the picker closes. */
 export const EVENT_RECEIVE_ADDRESS = 'receiveAddress'
 
-/** The area picker's choice, sent once to the screen that opened it. */
+/** The area picker's pick, tagged with the opener's `type` as `jumpType`; every listener hears every pick. */
 export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
+
+/** The work-type picker's picks (a list, possibly empty), just before it closes. */
+export const EVENT_UPDATA_TOP_WORK_TYPE = 'upDataTopWorkType'
+
+/** The voice search's answer `{ type, data }`, tagged with the opener's `type`, once the overlay has closed. */
+export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
@@ -41,16 +49,15 @@ export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
 /** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
 export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
 
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
-
 declare module '@/platform/bus' {
   interface AppEvents {
     [EVENT_LOGIN_SUCCESS]: [loggedIn: boolean]
     [EVENT_LOCATION_UPDATE]: [update: LocationUpdate]
     [EVENT_NETWORK_RESUME]: []
     [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
-    [EVENT_POPUP_CONFIG_AREA]: [pick: PickRecord]
+    [EVENT_POPUP_CONFIG_AREA]: [pick: AreaData]
+    [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
+    [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
     [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
     [EVENT_GOBACK]: []

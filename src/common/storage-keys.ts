@@ -52,6 +52,10 @@ export const STORAGE_KEY_USERINFO = 'userinfo'
 export const STORAGE_KEY_SYSUUID = 'sysuuid'
 export const STORAGE_KEY_APPAB_IMG = 'appabImg'
 export const STORAGE_KEY_LOGINDIALOG = 'logindialog'
+/** "1" just before a WeChat or Apple login starts. */
+export const STORAGE_KEY_IS_JUMP_LOGIN = 'isjumpLogin'
+/** An advertising click id, sent with the code and password logins as found (nothing in the app writes it). */
+export const STORAGE_KEY_CLICK_ID = 'click_id'
 export const STORAGE_KEY_WECHAT_NUMBER = 'wechatNumber'
 
 // --- app lifecycle ---
@@ -109,8 +113,14 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
 /** true while the splash advertisement is switched off: from a logout until the next login. */
 export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
 
+// --- find-work search and pickers ---
+/** "1" once the location pre-prompt has been offered; the find-work tab and the area picker share it. */
+export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
+/** Set once the search results have offered the location pre-prompt before their first area pick. */
+export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
+/** Set once the search results have offered the microphone pre-prompt before their first voice input. */
+export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
+
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */
 export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'
-/** An advertising click id sent with some logins; nothing in the app writes it. */
-export const STORAGE_KEY_CLICK_ID = 'click_id'
