@@ -2,6 +2,7 @@
 // shows, when it counts as chosen, how a tap changes the selection map, and the bounds of the inputs.
 // Pure functions over plain records; the map comes from screens and stored cards, so nothing here throws on
 // a missing or odd field.
+import { isRecord, textOf } from '@/utils/record'
 import type { LabelAnswer, LabelEditCard, LabelOption, LabelQuestion, SelectAllTag } from './types'
 
 export const SETTLEMENT_CODE = 'settlementStyle'
@@ -22,16 +23,6 @@ export const DERIVED_TITLES: Readonly<Record<string, string>> = Object.freeze({
 export const WORK_AGE_MAX = 40
 /** a worker starts working at 16 at the earliest */
 const WORKING_AGE = 16
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
 
 /** What an answer stores for the option: its code, or a plain text itself. */
 export function optionCode(option: LabelOption): string {

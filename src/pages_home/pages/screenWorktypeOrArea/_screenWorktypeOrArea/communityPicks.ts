@@ -1,5 +1,6 @@
 // The community filters' rules: what a twin offers and picks, when a row counts as picked, the limit, and
 // a tap on a row. The lists come from the query, so a damaged one reads as empty and never throws.
+import { textOf } from '@/utils/record'
 import type { CommunityArea, CommunityWorkType } from '@/common/api/types'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_COMMUNITY_UPDATA_WORKTYPE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
@@ -25,12 +26,6 @@ export interface FilterKind<T extends CommunityPick> {
   matches(a: T, b: T): boolean
   /** what a tap on an offered row adds */
   pickOf(row: T): T
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 export const WORKTYPE_FILTER: FilterKind<CommunityWorkType> = {

@@ -1,4 +1,5 @@
 // The WeChat binding record and where a binding goes next.
+import { isRecord, textOf } from '@/utils/record'
 import type { WxBinding } from '@/common/api/types'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
@@ -6,17 +7,10 @@ import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 
 export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** The record with its four fields as text; undefined for anything that is not a record. */
 export function bindingOf(value: unknown): Required<Pick<WxBinding, 'newWxName' | 'newMobile' | 'oldWxName' | 'oldMobile'>> | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
-  const r = value as Record<string, unknown>
-  return { newWxName: textOf(r.newWxName), newMobile: textOf(r.newMobile), oldWxName: textOf(r.oldWxName), oldMobile: textOf(r.oldMobile) }
+  if (!isRecord(value)) return undefined
+  return { newWxName: textOf(value.newWxName), newMobile: textOf(value.newMobile), oldWxName: textOf(value.oldWxName), oldMobile: textOf(value.oldMobile) }
 }
 
 /** The `wxObj` query of the confirm screen; undefined when missing, damaged or without both numbers. */

@@ -1,19 +1,10 @@
 // The job filter's rules: which template to ask, where the passed choices go, how a tap changes the
 // choices, the result, and when leaving asks first. Pure functions over plain records; the query and the
 // template come from outside, so nothing here throws on odd input.
+import { isRecord, textOf } from '@/utils/record'
 import { decodeQueryRecord } from '@/platform/nav'
 import { storeChoice, valuesOf } from '@/components/fliterItem/labelRules'
 import type { LabelAnswer, LabelChoice, LabelOption, LabelQuestion, SelectAllTag } from '@/components/fliterItem/types'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
 
 /** The work-type codes of the query; none for an absent, "null" or damaged parameter. */
 export function workTypeCodesOf(raw: unknown): string[] {

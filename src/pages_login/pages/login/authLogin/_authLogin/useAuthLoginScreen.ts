@@ -8,11 +8,12 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_LOGIN_TWICE, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
-import { navigateTo, onHide, onShow, onUnload } from '@/platform/nav'
+import { onHide, onShow, onUnload } from '@/platform/nav'
 import { mpHost } from '@/platform/plugins'
 import { useStore } from '@/store'
-import { agreementLink, type AgreementKind, type KestrinDialogExpose } from '@/components/kestrinDialog'
-import { WEBVIEW_ROUTE, backhome, isUnLoginUtil } from '@/utils/utils/update'
+import { CONSENT_DIALOG } from '@/components/consentRow'
+import type { KestrinDialogExpose } from '@/components/kestrinDialog'
+import { backhome, isUnLoginUtil } from '@/utils/utils/update'
 import { createAuthLogin } from './authLogin'
 
 /** The login prompt's mode that opens the SMS-code login. */
@@ -30,9 +31,7 @@ export function useAuthLoginScreen(dialog: Ref<KestrinDialogExpose | null>) {
     giveConsent: () => {
       isCheck.value = true
     },
-    askConsent: () => dialog.value?.show({
-      title: '温馨提示', content: '我已阅读并同意', leftText: '取消', rightText: '同意', type: 'bottom', ishaslink: true,
-    }),
+    askConsent: () => dialog.value?.show({ ...CONSENT_DIALOG, rightText: '同意' }),
     uuid: () => getItem(STORAGE_KEY_SYSUUID),
     clickId: () => getItem(STORAGE_KEY_CLICK_ID),
     appType: urlEnv.APP_TYPE,
@@ -44,10 +43,6 @@ export function useAuthLoginScreen(dialog: Ref<KestrinDialogExpose | null>) {
   onHide(forgetTwice)
   onUnload(forgetTwice)
 
-  function toggleCheck(): void {
-    isCheck.value = !isCheck.value
-  }
-
   function smsLogin(): void {
     isUnLoginUtil(SMS_LOGIN_MODE)
   }
@@ -57,11 +52,5 @@ export function useAuthLoginScreen(dialog: Ref<KestrinDialogExpose | null>) {
     bus.$emit(EVENT_GOBACK)
   }
 
-  function openAgreement(kind: AgreementKind): void {
-    const { title, url } = agreementLink(kind, urlEnv)
-    // this page hands the address over as JSON text
-    void navigateTo(`${WEBVIEW_ROUTE}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(JSON.stringify(url))}`).catch(() => {})
-  }
-
-  return { isCheck, appName: urlEnv.APP_NAME, logo: urlEnv.LOGIN_LOGO_URL, toggleCheck, oneClick: flow.oneClick, agree: flow.agree, smsLogin, back, openAgreement }
+  return { isCheck, appName: urlEnv.APP_NAME, logo: urlEnv.LOGIN_LOGO_URL, oneClick: flow.oneClick, agree: flow.agree, smsLogin, back }
 }

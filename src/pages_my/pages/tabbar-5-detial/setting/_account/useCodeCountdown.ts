@@ -1,38 +1,18 @@
 // Asking for a text-message code to the account's phone, and the wait before the next one may be asked.
-import { onScopeDispose, ref } from 'vue'
+import { onScopeDispose } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
 import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
+import { createCodeCountdown } from '@/utils/codeCountdown'
 import { NO_MOBILE_TEXT } from './accountCheck'
 
-export const COUNTDOWN_SECONDS = 60
-
 export function useCodeCountdown(send: (args: { mobile: string }) => Promise<unknown> = accountApi.sendCheckCode) {
-  /** seconds before a new code may be asked for; 0: the link is active */
-  const timeCount = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
+  const countdown = createCodeCountdown()
   let sending = false
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function start(): void {
-    stop()
-    timeCount.value = COUNTDOWN_SECONDS
-    timer = setInterval(() => {
-      timeCount.value -= 1
-      if (timeCount.value <= 0) {
-        timeCount.value = 0
-        stop()
-      }
-    }, 1000)
-  }
 
   /** Sends a code; only an accepted request starts the countdown (a refusal has been shown already). */
   async function requestCode(mobile: string): Promise<void> {
-    if (timeCount.value > 0 || sending) return
+    if (countdown.timeCount.value > 0 || sending) return
     if (!mobile) {
       showToast(NO_MOBILE_TEXT)
       return
@@ -42,9 +22,9 @@ export function useCodeCountdown(send: (args: { mobile: string }) => Promise<unk
       sending = false
     })
     // after a refusal the link stays active
-    if (reply !== undefined) start()
+    if (reply !== undefined) countdown.start()
   }
 
-  onScopeDispose(stop)
-  return { timeCount, requestCode }
+  onScopeDispose(countdown.stop)
+  return { timeCount: countdown.timeCount, requestCode }
 }

@@ -1,4 +1,5 @@
 // What the account screen shows and where its rows lead, from the user record.
+import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
 import type { DialogShowOptions } from '@/components/kestrinDialog'
 import {
@@ -20,15 +21,9 @@ export const EMPTY_ACCOUNT: AccountView = Object.freeze({
   loaded: false, mobile: '', openId: '', uniqueNo: '', wechatNickName: '', isFirstSetPws: false,
 })
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** The screen's state from the person record; a missing field reads empty. */
 export function accountViewOf(record: unknown): AccountView {
-  const r = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {}
+  const r = isRecord(record) ? record : {}
   return {
     loaded: true,
     mobile: textOf(r.mobile),
