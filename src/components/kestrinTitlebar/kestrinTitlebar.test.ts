@@ -18,13 +18,12 @@ describe('kestrinTitlebar', () => {
     expect(wrapper.emitted('rightEvent')).toBeUndefined()
   })
 
-  it('a screen\'s own back action replaces leaving', async () => {
+  it('a host that handles the back decides instead of the shared back step', async () => {
     backhome.mockClear()
-    const backAction = vi.fn()
-    const wrapper = mount(KestrinTitlebar, { props: { title: '发布招工', backText: '返回', backAction } })
+    const onBack = vi.fn()
+    const wrapper = mount(KestrinTitlebar, { props: { title: '筛选工作', backText: '返回', onBack } })
     await wrapper.find('[data-action="back"]').trigger('click')
-    expect(backAction).toHaveBeenCalledTimes(1)
-    expect(backhome).not.toHaveBeenCalled()
+    expect([onBack.mock.calls.length, backhome.mock.calls.length]).toEqual([1, 0])
   })
 
   it('the two right areas answer their numbers, in order', async () => {
