@@ -126,8 +126,8 @@ function workerPage(ctx: HandlerContext) {
 
 // --- paid actions ------------------------------------------------------------------------------------------
 
-/** Beans per `functionType`: 12 refresh a post, 13 refresh a card, 16 publish a post, 24 urgent post, 28 group push. */
-export const BEAN_PRICES: Readonly<Record<string, number>> = { 12: 20, 13: 10, 16: 30, 24: 20, 28: 50 }
+/** Beans per `functionType`: 12 refresh a post, 13 refresh a card, 15 a standards file, 16 publish a post, 24 urgent post, 28 group push. */
+export const BEAN_PRICES: Readonly<Record<string, number>> = { 12: 2, 13: 2, 15: 1, 16: 3, 24: 5, 28: 10 }
 
 export const NOT_ENOUGH_BEANS = '您的工友豆不足，请先充值'
 

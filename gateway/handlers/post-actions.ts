@@ -1,5 +1,5 @@
-// What a visitor and the owner do with one post on its detail: collect it, and the owner's delete and
-// hastening ("加急", which makes the post urgent).
+// What a visitor and the owner do with one post on its detail: collect it, and the owner's delete. The
+// detail's "加急" goes to the post refresh, served with the other paid actions in cards.ts.
 import { defineHandlers, defineState, fail, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { withUser } from '../session.ts'
@@ -8,9 +8,6 @@ import { recruitments } from './recruitment.ts'
 
 /** Per user, the numbers of the posts and cards collected. */
 export const collections = defineState('collections', () => new Map<string, Set<string>>())
-
-/** Hastened posts with the task number each was credited to. */
-export const hastened = defineState('hastened', () => [] as { uniqueNo: string; businessData: string }[])
 
 function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: TestUser) => HandlerResult) {
   return withUser((ctx, user) => {
@@ -41,11 +38,4 @@ export default defineHandlers('post-actions', {
     return ok(null)
   }),
 
-  'GET /entry/recruitment/refresh': ownPost((ctx, post) => {
-    if (post.isFilled === '1') return fail('A0400', '招工已关闭，不能加急')
-    if (post.status === '1') return fail('A0400', '该招工已在加急中')
-    post.status = '1'
-    hastened(ctx.state).push({ uniqueNo: post.uniqueNo, businessData: text(ctx.params.businessData) })
-    return ok(null)
-  }),
 })

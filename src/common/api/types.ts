@@ -410,7 +410,7 @@ export interface RecruitmentPublish {
   [field: string]: unknown
 }
 
-/** What a paid action costs. */
+/** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
 export interface BeanRule {
   beanCount: number
   [field: string]: unknown
@@ -560,11 +560,6 @@ export interface CardRefreshState {
   message: string
 }
 
-/** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
-export interface BeanRule {
-  beanCount: number
-  [field: string]: unknown
-}
 
 /**
  * A worker card as the find-workers list receives it. Everything but `uniqueNo` may be missing, so readers
