@@ -5,12 +5,12 @@ import activities from './activities.ts'
 import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
+import cardProfile from './card-profile.ts'
 import cards from './cards.ts'
 import contact from './contact.ts'
 import contactCheck from './contact-check.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
-import homePops from './home-pops.ts'
 import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
@@ -29,4 +29,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup,
-  homePops, search, publish, account]
+  search, publish, account, cardProfile]

@@ -89,6 +89,17 @@ export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
 /** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
 export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
 
+/** A worker card was published or its basic information saved (true); my card page offers its share prompt. */
+export const EVENT_UPDATE_WORK_CARD_POP = 'updateworkCardPop'
+
+/** The label editor's work types and saved labels, handed back to the basic information. */
+export const EVENT_UPDATE_CARD_STEP_TWO = 'updateCardStepTwo'
+
+export interface CardStepTwoResult {
+  proData: ProData[]
+  cardLabel: LabelChoice[]
+}
+
 declare module '@/platform/bus' {
   interface AppEvents {
     [EVENT_LOGIN_SUCCESS]: [loggedIn: boolean]
@@ -117,5 +128,7 @@ declare module '@/platform/bus' {
     [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
     [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
     [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
+    [EVENT_UPDATE_WORK_CARD_POP]: [changed: boolean]
+    [EVENT_UPDATE_CARD_STEP_TWO]: [result: CardStepTwoResult]
   }
 }

@@ -208,6 +208,20 @@ export interface WorkTypePick {
   [field: string]: unknown
 }
 
+/** A work type as the work-type picker answers it: a whole profession carries no label code. */
+export interface PickedWorkType {
+  categoryCode: string
+  code: string | null
+  thelabelCode: string | null
+  name: string
+  allCode?: string
+  /** the recruit class, "00" ordinary */
+  recruit?: string
+  /** what publishing a card asks: "0" nothing, "1" the licence type, "5" the age */
+  card?: string
+  [field: string]: unknown
+}
+
 /**
  * One entry of a work-type list as it is saved: a label, a whole profession (no `thelabelCode`) or a whole
  * category (`categoryCode` alone).
@@ -529,21 +543,47 @@ export interface BusinessCardInfo {
   perfection: number
   /** absent or null: no video résumé */
   videoResume: VideoResume | null
-  projectExperiences: Record<string, unknown>[]
-  professionalSkills: Record<string, unknown>[]
+  projectExperiences: ProjectExperience[]
+  professionalSkills: ProfessionalSkill[]
   userUniqueNo: string
+  [field: string]: unknown
+}
+
+/** A project of the worker's experience; `cityName` and `cityCode` only when a city below the province was picked. */
+export interface ProjectExperience {
+  uniqueNo?: string
+  userUniqueNo?: string
+  projectName: string
+  /** "YYYY-MM-DD HH:MM:SS" */
+  completionTime: string
+  provinceName: string
+  provinceCode: Key
+  cityName?: string
+  cityCode?: Key
+  description: string
+  /** stored photo addresses, at most 9 */
+  imageUrl: string[]
+  [field: string]: unknown
+}
+
+/** A professional skill of the worker, with its photos. */
+export interface ProfessionalSkill {
+  uniqueNo?: string
+  userUniqueNo?: string
+  skillName: string
+  imageUrl: string[]
   [field: string]: unknown
 }
 
 /** The body of publishing a card; the stepwise completion sends it again as the start of its own. */
 export interface CardPublishRequest {
-  workType: WorkTypePick[]
+  workType: PickedWorkType[]
   /** one to three places */
   expectedWorkPlace: CardPlace[]
   /** 11 digits */
   contactPhone: string
-  /** the typed verification code; empty for the login phone */
-  code: string
+  /** the typed verification code; null for the login phone */
+  code: string | null
   category: 'authentication'
   /** the driving-licence type, only when a chosen work type asks for it */
   steerCard?: string
