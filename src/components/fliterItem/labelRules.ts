@@ -135,12 +135,16 @@ export function correctWorkAge(raw: unknown, card: LabelEditCard | undefined): n
   return clampInput(raw, 1, workAgeUpperBound(card))
 }
 
+/** What comes before the first "." of a typed number, unless the "." leads. */
+export function beforeDot(raw: unknown): string {
+  const text = textOf(raw).trim()
+  const dot = text.indexOf('.')
+  return dot > 0 ? text.slice(0, dot) : text
+}
+
 /** The team size: what comes before the first "." (unless it leads), read whole, at least 1. */
 export function correctTeamSize(raw: unknown): number | '' {
-  let text = textOf(raw).trim()
-  const dot = text.indexOf('.')
-  if (dot > 0) text = text.slice(0, dot)
-  const n = numberOf(text)
+  const n = numberOf(beforeDot(raw))
   if (n === undefined) return ''
   return Math.max(1, Math.trunc(n))
 }
