@@ -7,9 +7,11 @@ import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
 import { chinaTime } from '../fixtures/page.ts'
-import { ancestryOf, workTypeName } from '../fixtures/workTypes.ts'
+import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { savedLabels } from './card-profile.ts'
+import { acceptsSmsCode } from './login.ts'
 import { cursorOf, readCursor, recruitments } from './recruitment.ts'
 
 export type { WorkTypePick }
@@ -29,7 +31,11 @@ export function cardOfUser(state: GatewayState, userNo: string): WorkerCard | un
 }
 
 function pick(code: string): WorkTypePick {
-  return { categoryCode: code.slice(0, 1), code: code.slice(0, 3), thelabelCode: code, name: workTypeName(code) ?? code }
+  const label = labelRecords().find(r => r.label.code === code)?.label
+  return {
+    categoryCode: code.slice(0, 1), code: code.slice(0, 3), thelabelCode: code, name: workTypeName(code) ?? code,
+    ...(label ? { recruit: label.recruit, card: label.card } : {}),
+  }
 }
 
 /** A pick list from outside: entries without a name or a code are dropped. */
@@ -115,8 +121,8 @@ function workerPage(ctx: HandlerContext) {
 
 // --- paid actions ------------------------------------------------------------------------------------------
 
-/** Beans per `functionType`: 12 refresh a post, 13 refresh a card, 16 publish a post, 24 urgent post, 28 group push. */
-export const BEAN_PRICES: Readonly<Record<string, number>> = { 12: 20, 13: 10, 16: 30, 24: 20, 28: 50 }
+/** Beans per `functionType`: 12 refresh a post, 13 refresh a card, 15 a standards file, 16 publish a post, 24 urgent post, 28 group push. */
+export const BEAN_PRICES: Readonly<Record<string, number>> = { 12: 2, 13: 2, 15: 1, 16: 3, 24: 5, 28: 10 }
 
 export const NOT_ENOUGH_BEANS = '您的工友豆不足，请先充值'
 
@@ -142,6 +148,14 @@ const PHONE = /^1\d{10}$/
 
 function places(value: unknown): { key: string; value: string }[] {
   return list(value).filter(isRecord).map(p => ({ key: text(p.key), value: text(p.value) })).filter(p => p.value !== '')
+}
+
+/** The work types as a card keeps them: the label code as `code`, and the rest of the pick. */
+function cardWorkTypes(body: unknown): WorkerCard['workType'] {
+  return list(body).filter(isRecord).map((p) => {
+    const code = text(p.thelabelCode) || text(p.code)
+    return { code, thelabelCode: code, categoryCode: text(p.categoryCode), name: text(p.name), recruit: text(p.recruit), card: text(p.card) }
+  }).filter(w => w.code !== '' && w.name !== '')
 }
 
 function cardOrNew(state: GatewayState, user: TestUser): WorkerCard {
@@ -208,16 +222,20 @@ export default defineHandlers('cards', {
     const p = ctx.params
     const chosen = picks(p.workType)
     const wanted = places(p.expectedWorkPlace)
+    const phone = text(p.contactPhone)
     if (chosen.length === 0) return fail('A0400', '请选择工种')
     if (wanted.length === 0 || wanted.length > 3) return fail('A0400', '请选择1到3个期望工作地')
-    if (!PHONE.test(text(p.contactPhone))) return fail('A0400', '请输入正确的手机号')
+    if (!PHONE.test(phone)) return fail('A0400', '请输入正确的手机号')
+    // a phone other than the login phone is confirmed by the code sent to it
+    if (phone !== user.mobile && !acceptsSmsCode(ctx, phone, text(p.code))) return fail('A0400', '验证码错误')
     const card = cardOrNew(ctx.state, user)
     Object.assign(card, {
-      workType: chosen.map(w => ({ code: w.thelabelCode || w.code, name: w.name })),
+      workType: cardWorkTypes(p.workType),
       professionCodes: [...new Set(chosen.map(w => w.code).filter(Boolean))],
-      expectedWorkPlace: wanted, contactPhone: text(p.contactPhone), updateTime: chinaTime(ctx.now()), refreshTime: ctx.now(),
+      expectedWorkPlace: wanted, contactPhone: phone, updateTime: chinaTime(ctx.now()), refreshTime: ctx.now(),
     })
     if (text(p.age)) card.age = int(p.age, card.age)
+    if (text(p.steerCard)) card.steerCard = text(p.steerCard)
     credit(ctx, 'PERFECT_CRED', card.uniqueNo)
     return ok(listed(card))
   }),
@@ -238,6 +256,8 @@ export default defineHandlers('cards', {
     if (text(p.name)) card.name = text(p.name)
     if (places(p.expectedWorkPlace).length) card.expectedWorkPlace = places(p.expectedWorkPlace)
     if (places(p.nowWorkPlace).length) card.nowWorkPlace = places(p.nowWorkPlace)
+    if (picks(p.workType).length) card.workType = cardWorkTypes(p.workType)
+    if (Array.isArray(p.cardLabel)) card.cardLabel = savedLabels(p.cardLabel, card.workType)
     credit(ctx, 'PERFECT_CRED', card.uniqueNo)
     return ok(true)
   }),
@@ -247,6 +267,9 @@ export default defineHandlers('cards', {
     const card = uniqueNo ? cards(ctx.state).list.find(c => c.uniqueNo === uniqueNo) : cardOfUser(ctx.state, user.uniqueNo)
     if (!card || card.userUniqueNo !== user.uniqueNo) return fail('A0400', '名片不存在或已删除')
     if (ctx.params.contactPhone !== undefined && !PHONE.test(text(ctx.params.contactPhone))) return fail('A0400', '请输入正确的手机号')
+    // a new contact phone is confirmed by the code sent to it
+    const phone = text(ctx.params.contactPhone)
+    if (phone && phone !== card.contactPhone && !acceptsSmsCode(ctx, phone, text(ctx.params.code))) return fail('A0400', '验证码错误')
     for (const field of SINGLE_FIELDS) {
       if (ctx.params[field] !== undefined) card[field] = text(ctx.params[field])
     }

@@ -1,10 +1,12 @@
 // Every area of the stand-in gateway. A new area is a file beside this one plus one line here.
 import type { Area } from '../core.ts'
+import account from './account.ts'
 import activities from './activities.ts'
 import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cardDetail from './card-detail.ts'
+import cardProfile from './card-profile.ts'
 import cards from './cards.ts'
 import columns from './columns.ts'
 import complaints from './complaints.ts'
@@ -13,7 +15,6 @@ import contactCheck from './contact-check.ts'
 import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
-import homePops from './home-pops.ts'
 import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
@@ -21,6 +22,7 @@ import messages from './messages.ts'
 import payments from './payments.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
+import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
 import startup from './startup.ts'
@@ -32,4 +34,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, homePops, search, columns, cardDetail]
+  vip, payments, brevano, storeLogin, startup, search, columns, publish, account, cardProfile, cardDetail]

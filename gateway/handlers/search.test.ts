@@ -8,13 +8,13 @@ const data = async (path: string, query: Record<string, string>) => (await call(
 describe('work types by name', () => {
   it('finds labels, each with its profession and category', async () => {
     expect(await data('/entry/dictionary/getThelabelByName', { name: '模板' })).toEqual([
-      { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工', allCode: '', recruit: '00', card: '00' },
+      { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工', allCode: '', recruit: '00', card: '0' },
     ])
   })
 
   it('the broad search also finds the popular professions, standing for all their labels', async () => {
     const found = await data('/entry/dictionary/getThelabelSearchByName', { name: '木工' }) as Array<Record<string, unknown>>
-    expect(found[0]).toEqual({ categoryCode: '99', code: '9901', thelabelCode: null, name: '木工', allCode: '10101,10102', recruit: '00', card: '00' })
+    expect(found[0]).toEqual({ categoryCode: '99', code: '9901', thelabelCode: null, name: '木工', allCode: '10101,10102', recruit: '00', card: '0' })
     expect(found.slice(1).every(r => typeof r.thelabelCode === 'string')).toBe(true)
   })
 

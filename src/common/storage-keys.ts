@@ -152,3 +152,30 @@ export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
 export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
 /** The lucky-draw task of refreshing a post, while the user carries it out. */
 export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+// --- publishing a post ---
+/** "1" once the publish form has offered the location pre-prompt before its first map pick. */
+export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
+/** "1" once the publish form has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
+/** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
+export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+// --- account ---
+/** Cleared when the authorisation login page hides or unloads. */
+export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'
+// --- the worker's own card ---
+/** The lucky-draw task "complete the card": sent by publishing and by saving the basic information, cleared on success. */
+export const STORAGE_KEY_TASK_PERFECT_CRED = 'taskUniqueNo_PERFECT_CRED'
+/** "1" once the card publish page has offered the location pre-prompt before its first area pick. */
+export const STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED = 'isInit12publ11i232321shworkerGPSServi3'
+/** "1" once the stepwise completion has offered the microphone pre-prompt. */
+export const STORAGE_KEY_CARD_STEPS_MIC_PROMPTED = 'isIni1111tG111bofangyuyan3tyy'
+/** "1" once the basic information has offered the location pre-prompt before the wanted places. */
+export const STORAGE_KEY_CARD_WANTED_GPS_PROMPTED = 'isInit1211111223232w111or12kerGPSServi3'
+/** "1" once the basic information has offered the location pre-prompt before the present place. */
+export const STORAGE_KEY_CARD_PRESENT_GPS_PROMPTED = 'isInit1211111223232w122211or12kerGPSServi3'
+/** "1" once the self-introduction has offered the microphone pre-prompt. */
+export const STORAGE_KEY_SELF_INTRO_MIC_PROMPTED = 'isInitGb65756ofan111gyuyan3'
+/** "1" once the experience editor has offered the location pre-prompt before its area pick. */
+export const STORAGE_KEY_EXPERIENCE_GPS_PROMPTED = 'isInit121112211223232w111or12kerGPSServi3'
+/** "1" once the experience editor has offered the microphone pre-prompt. */
+export const STORAGE_KEY_EXPERIENCE_MIC_PROMPTED = 'isInitGbofan111gyuyan3111'

@@ -25,3 +25,17 @@ describe('code countdown', () => {
     expect(countdown.timeCount.value).toBe(59)
   })
 })
+
+it('holding zero shows 0 for one more second, then ends', () => {
+  vi.useFakeTimers()
+  const countdown = createCodeCountdown(2, { holdZero: true })
+  countdown.start()
+  const seen: [number, boolean][] = []
+  for (let i = 0; i < 4; i++) {
+    seen.push([countdown.timeCount.value, countdown.counting.value])
+    vi.advanceTimersByTime(1000)
+  }
+  expect(seen).toEqual([[2, true], [1, true], [0, true], [0, false]])
+  expect(vi.getTimerCount()).toBe(0)
+  vi.useRealTimers()
+})

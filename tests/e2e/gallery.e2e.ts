@@ -173,6 +173,20 @@ const CASES: Case[] = [
     texts: ['提现金额', '¥', '1,234.5', '壹仟贰佰叁拾肆伍角', '120,000', '十万', '请输入工时', '1000.'],
   },
   { name: 'paging-list', where: 'stage', texts: ['综合 · 最新 · 附近', '第1轮 第1条 测试招工信息', '点击加载更多'] },
+  {
+    name: 'label-group',
+    where: 'stage',
+    texts: ['结算方式', '(单选)', '福利待遇', '(多选)', '班组', '工龄', '年', '队伍人数', '人', '期望薪资', '元/平方', '请选择熟练程度', 'cm'],
+    check: async (scope) => {
+      // the host stores each tap and hands the map back: the control draws the new answer
+      await scope.locator('[data-action="chip"]', { hasText: '周结' }).tap()
+      await expect.poll(() => scope.locator('[data-code="settlement"] .is-chosen').allInnerTexts()).toEqual(['周结'])
+      await scope.locator('[data-action="chip"]', { hasText: '个人' }).tap()
+      await expect.poll(() => scope.locator('[data-input="identityNumber"]').count()).toBe(0)
+      await scope.getByPlaceholder('请输入身高').fill('250')
+      expect(await scope.getByPlaceholder('请输入身高').inputValue()).toBe('200')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

@@ -27,6 +27,8 @@ describeClient('authApi', authApi, [
   { name: 'cooperationUser', run: () => authApi.cooperationUser(), method: 'GET', path: '/entry/bossCooperationUser/cooperationUser', sent: {} },
   { name: 'setRecruitStatusIsTopp', run: () => authApi.setRecruitStatusIsTopp({ uniqueNo: 'R20001' }), method: 'GET',
     path: '/entry/placed/getRecruitStatusIsTop', sent: { uniqueNo: 'R20001' }, as: BOSS },
+  { name: 'editUserInfo', run: () => authApi.editUserInfo({ headImg: '/uploads/head.png' }), method: 'POST', path: '/entry/user/editUserInfo',
+    sent: { headImg: '/uploads/head.png' } },
   { name: 'queryVideoresumeStatus', run: () => authApi.queryVideoresumeStatus({}), method: 'GET', path: '/entry/recruitment/getResume', sent: {} },
   { name: 'setSignOpen', run: () => authApi.setSignOpen(), method: 'GET', path: '/entry/login/signRemind', sent: {} },
   { name: 'verifyMobile', run: () => authApi.verifyMobile({ mobile: '13800000009' }), method: 'GET',

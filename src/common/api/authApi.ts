@@ -1,6 +1,6 @@
 // Account and authentication: real-name and enterprise authentication with text read from photos, daily
 // sign-in and its tasks, the person record, the card's job-seeking status, a post's topping state, the video
-// résumé, the sign-in reminder and the mobile-number check. Every function yields the whole envelope.
+// résumé, the sign-in reminder, the mobile-number check and saving the avatar. Every function yields the whole envelope.
 import { API } from '../api-paths'
 import { call, get, post } from './request'
 import type {
@@ -49,6 +49,8 @@ export const authApi = {
   removeAuthTipsNumber: get('/entry/user/removeAuthTipsNumber'),
   funcUniverify: post('/entry/login/directlyLogin'),
   isNewPeople: get('/entry/aliPay/isNewPeople'),
+  /** Saves the person's avatar; `data` is the person record with it. */
+  editUserInfo: post<With<{ headImg: string }>, UserInfo>(API.api_load_edit_user_info),
 }
 
 export default authApi

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { cardApi } from './cardApi'
 import { contactCardApi } from './contactCardApi'
 import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
+import { SEEDED_EXPERIENCE, SEEDED_SKILL } from '../../../gateway/handlers/card-profile'
 import { cards } from '../../../gateway/handlers/cards'
 import { sessions } from '../../../gateway/session'
 
@@ -9,6 +10,11 @@ const page = { pageSize: 10, pageNum: 1, dateTime: null }
 const pick = { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工' }
 const place = { key: '3101', value: '上海/上海市' }
 const publish = { workType: [pick], expectedWorkPlace: [place], contactPhone: '13800000001', code: '', category: 'authentication' as const }
+const experience = {
+  projectName: '测试项目工程', completionTime: '2024-05-01 10:00:00', provinceName: '上海', provinceCode: '31', description: '负责模板支设',
+  imageUrl: ['/uploads/a.png'],
+}
+const skill = { skillName: '模板支设', imageUrl: [] }
 const basic = {
   uniqueNo: 'C30001', userUniqueNo: WORKER, name: '测试工友', expectedWorkPlace: [place], contactPhone: '13800000001',
   nowWorkPlace: [place], cardLabel: [], workType: [pick],
@@ -28,6 +34,19 @@ describeClient('cardApi', cardApi, [
   { name: 'getBeanRule', run: () => cardApi.getBeanRule({ functionType: 13 }), method: 'GET', path: '/entry/user/getBeanRule', sent: { functionType: '13' } },
   { name: 'getCardUpdateMobileCode', run: () => cardApi.getCardUpdateMobileCode({ mobile: '13800000009', category: 'authentication' }),
     method: 'POST', path: '/entry/login/getCardUpdateMobileCode', sent: { mobile: '13800000009', category: 'authentication' } },
+  { name: 'getCardLabelByWork', run: () => cardApi.getCardLabelByWork([pick]), method: 'POST', path: '/entry/newcard/getCardLabelByWork', sent: [pick] },
+  { name: 'getIntroduce', run: () => cardApi.getIntroduce(), method: 'GET', path: '/entry/card/getIntroduce', sent: {} },
+  { name: 'addProjectExperience', run: () => cardApi.addProjectExperience(experience), method: 'POST', path: '/entry/card/addProjectExperience', sent: experience },
+  { name: 'updateProjectExperience', run: () => cardApi.updateProjectExperience({ ...experience, uniqueNo: SEEDED_EXPERIENCE }), method: 'PUT',
+    path: '/entry/card/updateProjectExperience', sent: { ...experience, uniqueNo: SEEDED_EXPERIENCE } },
+  { name: 'experienceDelete', run: () => cardApi.experienceDelete({ uniqueNo: SEEDED_EXPERIENCE }), method: 'GET', path: '/entry/card/experienceDelete', sent: { uniqueNo: SEEDED_EXPERIENCE } },
+  { name: 'experienceList', run: () => cardApi.experienceList({ userUniqueNo: WORKER }), method: 'GET', path: '/entry/card/experienceList',
+    sent: { userUniqueNo: WORKER } },
+  { name: 'addProfessionalSkill', run: () => cardApi.addProfessionalSkill(skill), method: 'POST', path: '/entry/card/addProfessionalSkill', sent: skill },
+  { name: 'updateProfessionalSkill', run: () => cardApi.updateProfessionalSkill({ ...skill, uniqueNo: SEEDED_SKILL }), method: 'PUT',
+    path: '/entry/card/updateProfessionalSkill', sent: { ...skill, uniqueNo: SEEDED_SKILL } },
+  { name: 'professionalDelete', run: () => cardApi.professionalDelete({ uniqueNo: SEEDED_SKILL }), method: 'GET', path: '/entry/card/professionalDelete', sent: { uniqueNo: SEEDED_SKILL } },
+  { name: 'skillList', run: () => cardApi.skillList({ userUniqueNo: WORKER }), method: 'GET', path: '/entry/card/skillList', sent: { userUniqueNo: WORKER } },
 ])
 
 describe('worker cards through the stand-in', () => {

@@ -1,12 +1,14 @@
 // Worker cards: the search page of cards, the user's own card for sharing, publishing and completing it,
 // saving its basic information or single fields, refreshing it, the phone verification code of a changed
-// contact phone, and the price of a paid action. Every function yields the whole envelope. Reading a card
+// contact phone, the price of a paid action, the label template of work types, a ready-made
+// self-introduction, and the card's project experience and professional skills. Every function yields the
+// whole envelope. Reading a card
 // (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
 import { API } from '../api-paths'
 import { call, get, post } from './request'
 import type {
-  BeanRule, CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, With, WorkerCardListItem,
-  WorkerCardPageQuery, WorkTypePick,
+  BeanRule, CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, PickedWorkType, ProfessionalSkill, ProjectExperience, With,
+  WorkerCardListItem, WorkerCardPageQuery,
 } from './types'
 
 /** The basic-information form of the card. */
@@ -18,7 +20,7 @@ export interface CardBasicInfo {
   contactPhone: string
   nowWorkPlace: CardPlace[]
   cardLabel: unknown[]
-  workType: WorkTypePick[]
+  workType: PickedWorkType[]
   businessData?: string
   [field: string]: unknown
 }
@@ -43,6 +45,21 @@ export const cardApi = {
   /** The beans a paid action costs: `functionType` 12 refresh a post, 13 refresh a card, 16 publish a post, ... */
   getBeanRule: get<With<{ functionType: number }>, BeanRule>(API.api_getBeanRule),
   getCardUpdateMobileCode: post<With<{ mobile: string; category: 'authentication' }>>(API.api_get_ver_codeNotImg),
+  /** The label template of the chosen work types (the picks themselves are the body); `data` is a list of groups. */
+  getCardLabelByWork: post<readonly PickedWorkType[], unknown>('/entry/newcard/getCardLabelByWork'),
+  /** A ready-made self-introduction, as text. */
+  getIntroduce: get<Optional, string>('/entry/card/getIntroduce'),
+
+  addProjectExperience: post<ProjectExperience>(API.api_load_add_exp),
+  /** `data` is true when saved. */
+  updateProjectExperience: put<ProjectExperience, boolean>(API.api_load_update_exp),
+  experienceDelete: get<With<{ uniqueNo: Key }>>(API.api_delete_proexp),
+  experienceList: get<With<{ userUniqueNo: Key }>, ProjectExperience[] | null>(API.api_load_exp_by_userno),
+  addProfessionalSkill: post<ProfessionalSkill>(API.api_load_add_skill),
+  /** `data` is true when saved. */
+  updateProfessionalSkill: put<ProfessionalSkill, boolean>(API.api_load_update_skill),
+  professionalDelete: get<With<{ uniqueNo: Key }>>(API.api_delete_skill),
+  skillList: get<With<{ userUniqueNo: Key }>, ProfessionalSkill[] | null>(API.api_load_skill_by_userno),
 }
 
 export default cardApi

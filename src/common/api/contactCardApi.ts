@@ -44,8 +44,8 @@ export const contactCardApi = {
   getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
   updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
   updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
-  /** The user's own worker card; a user without one gets an empty card, never published. */
-  getBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(API.api_load_get_current_bus_card),
+  /** The user's own worker card with what comes beside it; a user without one gets an empty card, never published. */
+  getBusinessCard: get<Optional, BusinessCardInfo>(API.api_load_get_current_bus_card),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
     '/entry/card/getHomeSelectBusinessCard'),
   getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(

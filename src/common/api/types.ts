@@ -208,6 +208,20 @@ export interface WorkTypePick {
   [field: string]: unknown
 }
 
+/** A work type as the work-type picker answers it: a whole profession carries no label code. */
+export interface PickedWorkType {
+  categoryCode: string
+  code: string | null
+  thelabelCode: string | null
+  name: string
+  allCode?: string
+  /** the recruit class, "00" ordinary */
+  recruit?: string
+  /** what publishing a card asks: "0" nothing, "1" the licence type, "5" the age */
+  card?: string
+  [field: string]: unknown
+}
+
 /**
  * One entry of a work-type list as it is saved: a label, a whole profession (no `thelabelCode`) or a whole
  * category (`categoryCode` alone).
@@ -369,6 +383,53 @@ export interface RecruitLabelTemplateEntry {
   [field: string]: unknown
 }
 
+/**
+ * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
+ * options, and on the wage entry (`type` "0") the wage.
+ */
+export interface LabelNewEntry {
+  code: string
+  describe: string
+  must: string
+  professionCode: string
+  type: string
+  /** the chosen options, in the order they were tapped; empty on the wage entry */
+  data: string[]
+  minWage?: string | null
+  maxWage?: string | null
+  /** never "面议" */
+  unit?: string | null
+  /** "面议" when the wage is negotiable */
+  wage?: string | null
+  [field: string]: unknown
+}
+
+/** A new post as the publish form builds it and the labels page completes and sends it. */
+export interface RecruitmentPublish {
+  workerType: WorkTypeEntry[]
+  address: string
+  placeData: PlaceData | null
+  information: string
+  contactPerson: string
+  contactNumber: string
+  theLabel: { work: NamedCode[]; [field: string]: unknown }
+  /** "1" an urgent post */
+  status: string
+  /** the poster's number, "-", the description */
+  signature: string
+  labelNew?: LabelNewEntry[]
+  /** the lucky-draw task number the publish carries out */
+  businessData?: Key
+  uniqueNo?: string
+  [field: string]: unknown
+}
+
+/** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
+export interface BeanRule {
+  beanCount: number
+  [field: string]: unknown
+}
+
 export interface DefaultRecruitment {
   check: boolean
   recruitmentWorkDTOS: WorkTypePick[]
@@ -403,11 +464,21 @@ export interface ThematicRecruitPage {
   [field: string]: unknown
 }
 
+/** A city a community page offers; picks keep any further fields they came with. */
+export interface CommunityArea {
+  code: string
+  name: string
+  [field: string]: unknown
+}
+
+/** A work type a community page offers. */
+export type CommunityWorkType = WorkTypePick
+
 export interface CommunityConfig {
   imageUrl: string
   callsNumber: number
-  areaList: { code: string; name: string }[]
-  workTypeList: WorkTypePick[]
+  areaList: CommunityArea[]
+  workTypeList: CommunityWorkType[]
   [field: string]: unknown
 }
 
@@ -473,21 +544,47 @@ export interface BusinessCardInfo {
   perfection: number
   /** absent or null: no video résumé */
   videoResume: VideoResume | null
-  projectExperiences: Record<string, unknown>[]
-  professionalSkills: Record<string, unknown>[]
+  projectExperiences: ProjectExperience[]
+  professionalSkills: ProfessionalSkill[]
   userUniqueNo: string
+  [field: string]: unknown
+}
+
+/** A project of the worker's experience; `cityName` and `cityCode` only when a city below the province was picked. */
+export interface ProjectExperience {
+  uniqueNo?: string
+  userUniqueNo?: string
+  projectName: string
+  /** "YYYY-MM-DD HH:MM:SS" */
+  completionTime: string
+  provinceName: string
+  provinceCode: Key
+  cityName?: string
+  cityCode?: Key
+  description: string
+  /** stored photo addresses, at most 9 */
+  imageUrl: string[]
+  [field: string]: unknown
+}
+
+/** A professional skill of the worker, with its photos. */
+export interface ProfessionalSkill {
+  uniqueNo?: string
+  userUniqueNo?: string
+  skillName: string
+  imageUrl: string[]
   [field: string]: unknown
 }
 
 /** The body of publishing a card; the stepwise completion sends it again as the start of its own. */
 export interface CardPublishRequest {
-  workType: WorkTypePick[]
+  workType: PickedWorkType[]
   /** one to three places */
   expectedWorkPlace: CardPlace[]
   /** 11 digits */
   contactPhone: string
-  /** the typed verification code; empty for the login phone */
-  code: string
+  /** the typed verification code; null for the login phone */
+  code: string | null
   category: 'authentication'
   /** the driving-licence type, only when a chosen work type asks for it */
   steerCard?: string
@@ -504,11 +601,6 @@ export interface CardRefreshState {
   message: string
 }
 
-/** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
-export interface BeanRule {
-  beanCount: number
-  [field: string]: unknown
-}
 
 /**
  * A worker card as the find-workers list receives it. Everything but `uniqueNo` may be missing, so readers

@@ -18,6 +18,14 @@ describe('kestrinTitlebar', () => {
     expect(wrapper.emitted('rightEvent')).toBeUndefined()
   })
 
+  it('a host that handles the back decides instead of the shared back step', async () => {
+    backhome.mockClear()
+    const onBack = vi.fn()
+    const wrapper = mount(KestrinTitlebar, { props: { title: '筛选工作', backText: '返回', onBack } })
+    await wrapper.find('[data-action="back"]').trigger('click')
+    expect([onBack.mock.calls.length, backhome.mock.calls.length]).toEqual([1, 0])
+  })
+
   it('the two right areas answer their numbers, in order', async () => {
     const wrapper = mount(KestrinTitlebar, {
       props: { title: '详情', styleColor: '#333333', bottomLineColor: '#EEEEEE' },

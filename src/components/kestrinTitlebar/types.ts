@@ -9,6 +9,11 @@ export interface KestrinTitlebarProps {
   bottomLineColor?: string
   /** left and right margin of the bar, in rpx; 30 when absent */
   padding?: number
+  /**
+   * `@back`: the host decides what going back means (it may ask first, or do more after); without it the
+   * arrow leaves through the shared back step
+   */
+  onBack?: () => void
 }
 
 /** 1: the `right` area was tapped; 2: the `right2` area. */

@@ -1,0 +1,270 @@
+// The worker's own card as its owner edits it: the card with its completeness, experience and skills; the
+// label template of the card's work types and the label rows my card page shows; a ready-made
+// self-introduction; project experience and professional skills with their photos; the avatar.
+import { defineHandlers, defineState, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
+import { SAMPLE_PHOTOS, workerCard, type WorkerCard } from '../fixtures/cards.ts'
+import { labelRecords } from '../fixtures/workTypes.ts'
+import { withUser } from '../session.ts'
+import { cardOfUser } from './cards.ts'
+
+// --- the label template --------------------------------------------------------------------------------------
+
+type Option = { code: string; value: string; unit?: string }
+interface Question { type: string; code: string; describe: string; data: Option[]; professionCode: string; suffix?: string }
+
+const opts = (...pairs: [string, string, string?][]): Option[] => pairs.map(([code, value, unit]) => (unit ? { code, value, unit } : { code, value }))
+
+/** The questions every profession is asked, in the order they are shown. */
+function professionQuestions(professionCode: string): Question[] {
+  return [
+    { type: '6', code: 'settlementStyle', describe: '结算方式', professionCode,
+      data: opts(['0', '面议'], ['1', '按天结算', '元/天'], ['2', '按月结算', '元/月'], ['3', '按量结算', '元/平,元/方,元/米']) },
+    { type: '6', code: 'identity', describe: '人员构成', professionCode, data: opts(['1', '个人'], ['2', '班组'], ['3', '突击队'], ['9', '施工队']) },
+    { type: '1', code: 'skillLevel', describe: '技术水平', professionCode, data: opts(['l1', '学徒'], ['l2', '中工'], ['l3', '大工']) },
+    { type: '2', code: 'strengths', describe: '擅长', professionCode, data: opts(['s1', '看图纸'], ['s2', '带班组'], ['s3', '有工具'], ['s4', '能吃苦']) },
+    { type: '3', code: 'period', describe: '期望工期', professionCode, data: opts(['p1', '一个月以内'], ['p2', '一到三个月'], ['p3', '三个月以上']) },
+  ]
+}
+
+/** The driving-licence group, for work types that ask for one. */
+const LICENCE_GROUP = '1'
+const licenceQuestions = (): Question[] => [
+  { type: '7', code: 'steerCard', describe: '驾照类型', professionCode: LICENCE_GROUP, data: opts(['A1', 'A1'], ['A2', 'A2'], ['B1', 'B1'], ['B2', 'B2'], ['C1', 'C1']) },
+]
+
+interface Pick { labelCode: string; card: string }
+
+function picksOf(value: unknown): Pick[] {
+  return list(value).filter(isRecord).map(p => ({ labelCode: text(p.thelabelCode) || text(p.code), card: text(p.card) }))
+    .filter(p => p.labelCode !== '')
+}
+
+/** The professions of the picks, each with its name and the names of the picked labels, in pick order. */
+function professionsOf(picks: Pick[]): { code: string; name: string; labels: string[] }[] {
+  const records = labelRecords()
+  const found: { code: string; name: string; labels: string[] }[] = []
+  for (const pick of picks) {
+    const record = records.find(r => r.label.code === pick.labelCode) ?? records.find(r => r.profession.code === pick.labelCode)
+    if (!record) continue
+    const seen = found.find(f => f.code === record.profession.code)
+    const label = record.label.code === pick.labelCode ? record.label.name : record.profession.name
+    if (seen) seen.labels.push(label)
+    else found.push({ code: record.profession.code, name: record.profession.name, labels: [label] })
+  }
+  return found
+}
+
+export function labelTemplate(workTypes: unknown) {
+  const picks = picksOf(workTypes)
+  const groups = professionsOf(picks).map(p => ({ professionCode: p.code, workName: p.name, data: professionQuestions(p.code) }))
+  if (picks.some(p => p.card === LICENCE_GROUP)) groups.push({ professionCode: LICENCE_GROUP, workName: '驾照', data: licenceQuestions() })
+  return groups
+}
+
+/** A saved label's text: the chosen options' texts, or the value itself. */
+function labelText(question: Question | undefined, data: unknown[]): string {
+  return data.map(v => question?.data.find(o => o.code === text(v))?.value ?? text(v)).join('、')
+}
+
+const DERIVED: Record<string, string> = { expectedMoney: '期望薪资', expectedMoneyUnit: '期望薪资单位', identityNumber: '队伍人数', workAge: '工龄' }
+
+/** The saved labels from outside: items with a profession, a code and values; each carries its text. */
+export function savedLabels(value: unknown, workTypes: unknown): WorkerCard['cardLabel'] {
+  const questions = labelTemplate(workTypes).flatMap(g => g.data)
+  return list(value).filter(isRecord).map((item) => {
+    const professionCode = text(item.professionCode)
+    const code = text(item.code)
+    const data = list(item.data).filter(v => typeof v === 'string' || typeof v === 'number')
+    const question = questions.find(q => q.professionCode === professionCode && q.code === code)
+    return { data, code, type: text(item.type), professionCode, value: labelText(question, data) }
+  }).filter(item => item.professionCode !== '' && item.code !== '' && item.data.length > 0)
+}
+
+/** My card page's label rows: one tab per profession of the card, its picked work types and its answers. */
+function labelTabs(card: WorkerCard) {
+  const picks = card.workType.map(w => ({ thelabelCode: w.thelabelCode ?? w.code, code: w.code }))
+  return professionsOf(picksOf(picks)).map((profession) => {
+    const questions = professionQuestions(profession.code)
+    const rows = card.cardLabel.filter(l => l.professionCode === profession.code && l.code !== undefined && l.code !== 'expectedMoneyUnit')
+      .map((l) => {
+        const question = questions.find(q => q.code === l.code)
+        let data = labelText(question, l.data ?? [])
+        if (l.code === 'expectedMoney') {
+          const unit = card.cardLabel.find(u => u.professionCode === profession.code && u.code === 'expectedMoneyUnit')
+          data = `${data}${text(unit?.data?.[0])}`
+        }
+        return { describe: question?.describe ?? DERIVED[l.code ?? ''] ?? text(l.code), data }
+      })
+    return { workName: profession.name, workTypeName: profession.labels.join('、'), cardLabelTabValueDTOS: rows }
+  })
+}
+
+// --- experience and skills -------------------------------------------------------------------------------------
+
+interface Experience {
+  uniqueNo: string
+  userUniqueNo: string
+  projectName: string
+  completionTime: string
+  provinceName: string
+  provinceCode: string
+  cityName?: string
+  cityCode?: string
+  description: string
+  imageUrl: string[]
+}
+
+interface Skill { uniqueNo: string; userUniqueNo: string; skillName: string; imageUrl: string[] }
+
+/** The seeded worker's experience and skill, so that my card page shows both sections filled. */
+export const SEEDED_EXPERIENCE = 'E50000'
+export const SEEDED_SKILL = 'S60000'
+
+const records = defineState('card experience and skills', () => ({
+  experiences: [{
+    uniqueNo: SEEDED_EXPERIENCE, userUniqueNo: 'U10001', projectName: '测试小区三期模板工程', completionTime: '2023-10-20 17:30:00',
+    provinceName: '上海', provinceCode: '31', cityName: '上海市', cityCode: '3101', description: '测试经历：负责主体结构模板支设，按图施工。',
+    imageUrl: [SAMPLE_PHOTOS[0], SAMPLE_PHOTOS[1]],
+  }] as Experience[],
+  skills: [{ uniqueNo: SEEDED_SKILL, userUniqueNo: 'U10001', skillName: '清水模板支设', imageUrl: [SAMPLE_PHOTOS[2]] }] as Skill[],
+  next: 1,
+  introductions: 0,
+}))
+
+const photos = (value: unknown): string[] => list(value).map(v => text(v)).filter(v => v !== '').slice(0, 9)
+
+function experienceFields(p: Record<string, unknown>): Omit<Experience, 'uniqueNo' | 'userUniqueNo'> | string {
+  const projectName = text(p.projectName).trim()
+  if (projectName.length < 5) return '项目名称不能少于5个字'
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(p.completionTime))) return '请选择完工时间'
+  if (!text(p.provinceName)) return '请选择地区'
+  if (text(p.description).trim().length < 5) return '经历描述不能少于5个字'
+  return {
+    projectName,
+    completionTime: text(p.completionTime),
+    provinceName: text(p.provinceName),
+    provinceCode: text(p.provinceCode),
+    ...(text(p.cityName) ? { cityName: text(p.cityName), cityCode: text(p.cityCode) } : {}),
+    description: text(p.description),
+    imageUrl: photos(p.imageUrl),
+  }
+}
+
+function skillFields(p: Record<string, unknown>): Omit<Skill, 'uniqueNo' | 'userUniqueNo'> | string {
+  const skillName = text(p.skillName).trim()
+  if (skillName.length < 2) return '职业技能名称不能少于2个字'
+  return { skillName, imageUrl: photos(p.imageUrl) }
+}
+
+function ownerOf<T extends { userUniqueNo: string }>(all: T[], uniqueNo: string, userNo: string): T | undefined {
+  return all.find(r => (r as T & { uniqueNo: string }).uniqueNo === uniqueNo && r.userUniqueNo === userNo)
+}
+
+// --- the card with what comes beside it -------------------------------------------------------------------------
+
+/** Completeness as the stand-in counts it: a base, then each part of the card that is filled. */
+function perfectionOf(card: WorkerCard, experiences: number, skills: number): number {
+  if (!card.updateTime) return 0
+  const filled = [card.selfIntroduction, card.workAge, card.identity, card.expectedMoneyUnit, card.nowWorkPlace.length, card.cardLabel.length,
+    card.headImg, experiences, skills]
+  return Math.min(100, 20 + filled.filter(Boolean).length * 9)
+}
+
+export function ownCardInfo(state: GatewayState, card: WorkerCard) {
+  const all = records(state)
+  const experiences = all.experiences.filter(e => e.userUniqueNo === card.userUniqueNo)
+  const skills = all.skills.filter(s => s.userUniqueNo === card.userUniqueNo)
+  const { refreshTime: _refreshTime, ...shown } = card
+  return {
+    jobBusinessCard: { ...shown, cardLabelTabDTOS: labelTabs(card) },
+    isAuth: card.isAuth,
+    perfection: perfectionOf(card, experiences.length, skills.length),
+    videoResume: null,
+    projectExperiences: [...experiences].reverse(),
+    professionalSkills: [...skills].reverse(),
+    userUniqueNo: card.userUniqueNo,
+  }
+}
+
+const INTRODUCTIONS = [
+  '测试介绍：本人从事建筑行业多年，干活认真负责，服从安排，能吃苦耐劳。',
+  '测试介绍：有多年施工经验，能看懂图纸，工期有保障，欢迎老板联系。',
+  '测试介绍：做事踏实肯干，手艺过硬，长期短期都可以，随叫随到。',
+]
+
+export default defineHandlers('card-profile', {
+  // a user without a card gets an empty one, never published: the reply always carries a card
+  'GET /entry/card/getBusinessCard': withUser((ctx, user) => {
+    const card = cardOfUser(ctx.state, user.uniqueNo)
+      ?? workerCard({ uniqueNo: '', userUniqueNo: user.uniqueNo, name: '', contactPhone: user.mobile, selfIntroduction: '', updateTime: '',
+        workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], workStatus: '1', identity: '', workAge: '',
+        workPeriod: '', proficiency: '', expectedMoney: '', expectedMoneyUnit: '' })
+    return ok(ownCardInfo(ctx.state, card))
+  }),
+
+  'POST /entry/newcard/getCardLabelByWork': withUser(ctx => ok(labelTemplate(ctx.body))),
+
+  'GET /entry/card/getIntroduce': withUser((ctx) => {
+    const all = records(ctx.state)
+    return ok(INTRODUCTIONS[all.introductions++ % INTRODUCTIONS.length])
+  }),
+
+  'POST /entry/card/addProjectExperience': withUser((ctx, user) => {
+    const fields = experienceFields(ctx.params)
+    if (typeof fields === 'string') return fail('A0400', fields)
+    const all = records(ctx.state)
+    all.experiences.push({ uniqueNo: `E${String(50000 + all.next++)}`, userUniqueNo: user.uniqueNo, ...fields })
+    return ok(null)
+  }),
+  'PUT /entry/card/updateProjectExperience': withUser((ctx, user) => {
+    const all = records(ctx.state)
+    const found = ownerOf(all.experiences, text(ctx.params.uniqueNo), user.uniqueNo)
+    if (!found) return fail('A0400', '项目经验不存在或已删除')
+    const fields = experienceFields(ctx.params)
+    if (typeof fields === 'string') return fail('A0400', fields)
+    delete found.cityName
+    delete found.cityCode
+    Object.assign(found, fields)
+    return ok(true)
+  }),
+  'GET /entry/card/experienceDelete': withUser((ctx, user) => {
+    const all = records(ctx.state)
+    all.experiences = all.experiences.filter(e => !(e.uniqueNo === text(ctx.params.uniqueNo) && e.userUniqueNo === user.uniqueNo))
+    return ok(null)
+  }),
+  'GET /entry/card/experienceList': ctx => ok([...records(ctx.state).experiences.filter(e => e.userUniqueNo === text(ctx.params.userUniqueNo))].reverse()),
+
+  'POST /entry/card/addProfessionalSkill': withUser((ctx, user) => {
+    const fields = skillFields(ctx.params)
+    if (typeof fields === 'string') return fail('A0400', fields)
+    const all = records(ctx.state)
+    all.skills.push({ uniqueNo: `S${String(60000 + all.next++)}`, userUniqueNo: user.uniqueNo, ...fields })
+    return ok(null)
+  }),
+  'PUT /entry/card/updateProfessionalSkill': withUser((ctx, user) => {
+    const all = records(ctx.state)
+    const found = ownerOf(all.skills, text(ctx.params.uniqueNo), user.uniqueNo)
+    if (!found) return fail('A0400', '职业技能不存在或已删除')
+    const fields = skillFields(ctx.params)
+    if (typeof fields === 'string') return fail('A0400', fields)
+    Object.assign(found, fields)
+    return ok(true)
+  }),
+  'GET /entry/card/professionalDelete': withUser((ctx, user) => {
+    const all = records(ctx.state)
+    all.skills = all.skills.filter(s => !(s.uniqueNo === text(ctx.params.uniqueNo) && s.userUniqueNo === user.uniqueNo))
+    return ok(null)
+  }),
+  'GET /entry/card/skillList': ctx => ok([...records(ctx.state).skills.filter(s => s.userUniqueNo === text(ctx.params.userUniqueNo))].reverse()),
+
+  'POST /entry/user/editUserInfo': withUser((ctx, user) => {
+    const headImg = text(ctx.params.headImg)
+    if (headImg) {
+      user.headImg = headImg
+      const card = cardOfUser(ctx.state, user.uniqueNo)
+      if (card) card.headImg = headImg
+    }
+    const { password: _password, ...person } = user
+    return ok(person)
+  }),
+})

@@ -1,0 +1,2 @@
+export { default as labelValueSinheet, default as LabelValueSinheet } from './labelValueSinheet.vue'
+export type * from './types'

@@ -1,0 +1,2 @@
+export { default as selectSingle, default as SelectSingle } from './selectSingle.vue'
+export type * from './types'

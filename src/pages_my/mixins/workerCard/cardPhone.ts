@@ -1,0 +1,68 @@
+// The contact phone of a card and its verification code: the checks of a typed number, and the code button
+// that asks the gateway for a code and then counts 60 seconds down ("60S" … "0S", then "重新获取" again).
+import { computed, getCurrentScope, onScopeDispose } from 'vue'
+import { cardApi } from '@/common/api/cardApi'
+import { answered } from '@/common/failure'
+import { createCodeCountdown } from '@/utils/codeCountdown'
+
+export const NO_PHONE_TOAST = '请输入手机号码'
+export const BAD_PHONE_TOAST = '请输入正确的手机号码'
+export const SAME_PHONE_TOAST = '此联系电话和当前一致，请更换'
+export const NO_CODE_TOAST = '请输入验证码'
+export const CODE_IDLE_TEXT = '重新获取'
+
+/** A number that a phone change may be confirmed with. */
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+
+/** What is wrong with a typed phone as a code request sees it: empty, or not 11 digits. */
+export function phoneError(phone: string): string | undefined {
+  if (phone === '') return NO_PHONE_TOAST
+  if (!/^\d{11}$/.test(phone)) return BAD_PHONE_TOAST
+  return undefined
+}
+
+/** Only digits, at most `max` of them: what a number input keeps of a typed or pasted text. */
+export function digitsOf(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max)
+}
+
+export interface CodeButtonOptions {
+  /** a check of the screen's own before the request; a text stops with that toast */
+  check?: (phone: string) => string | undefined
+  toast: (text: string) => void
+}
+
+/** The code button of a phone field; ends its timer with the component that made it. */
+export function useCodeButton(options: CodeButtonOptions) {
+  const countdown = createCodeCountdown(undefined, { holdZero: true })
+  let asking = false
+  if (getCurrentScope()) onScopeDispose(() => countdown.stop())
+
+  const text = computed(() => (countdown.counting.value ? `${countdown.timeCount.value}S` : CODE_IDLE_TEXT))
+
+  /** A tap: nothing while counting (or while a request is out), else the checks, then the request. */
+  async function tap(phone: string): Promise<void> {
+    if (countdown.counting.value || asking) return
+    const refused = phoneError(phone) ?? options.check?.(phone)
+    if (refused) {
+      options.toast(refused)
+      return
+    }
+    asking = true
+    try {
+      // only "00000" starts the count; a refusal was already shown by the request layer
+      const reply = await answered(cardApi.getCardUpdateMobileCode({ mobile: phone, category: 'authentication' }))
+      if (reply) countdown.start()
+    } finally {
+      asking = false
+    }
+  }
+
+  return {
+    text,
+    counting: countdown.counting,
+    tap,
+    /** back to "重新获取" at once (a confirmed phone change) */
+    reset: () => countdown.stop(),
+  }
+}
