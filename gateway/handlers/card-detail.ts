@@ -1,11 +1,12 @@
-// A worker card as its detail reads it (with the viewer's collection state, the per-work-type summary, the
-// video résumé, experience and skills), and the user's own card prepared for sharing, with the work types it
-// may show grouped by profession.
+// A worker card as its detail reads it (the owner's card with its experience and skills, plus the viewer's
+// collection state, the per-work-type summary and the video résumé), and the user's own card prepared for
+// sharing, with the work types it may show grouped by profession.
 import { defineHandlers, fail, ok, text } from '../core.ts'
-import { CARD_EXPERIENCES, CARD_SKILLS, CARD_VIDEOS } from '../fixtures/card-details.ts'
+import { CARD_VIDEOS } from '../fixtures/card-details.ts'
 import type { WorkerCard } from '../fixtures/cards.ts'
 import { labelRecords } from '../fixtures/workTypes.ts'
 import { currentUser, withUser } from '../session.ts'
+import { ownCardInfo } from './card-profile.ts'
 import { cardOfUser, cards } from './cards.ts'
 import { collections } from './post-actions.ts'
 
@@ -23,15 +24,11 @@ export default defineHandlers('card-detail', {
     if (!card) return fail('A0400', '名片不存在或已删除')
     const viewer = currentUser(ctx)
     const collected = viewer !== undefined && (collections(ctx.state).get(viewer.uniqueNo)?.has(card.uniqueNo) ?? false)
-    const { refreshTime: _refreshTime, ...shown } = card
+    const info = ownCardInfo(ctx.state, card)
     return ok({
-      jobBusinessCard: { ...shown, cardLabelShowDTOS: labelShows(card), collectionState: collected ? '1' : '0' },
-      isAuth: card.isAuth,
-      perfection: card.selfIntroduction ? 80 : 50,
+      ...info,
+      jobBusinessCard: { ...info.jobBusinessCard, cardLabelShowDTOS: labelShows(card), collectionState: collected ? '1' : '0' },
       videoResume: CARD_VIDEOS[card.uniqueNo] ?? null,
-      projectExperiences: CARD_EXPERIENCES[card.userUniqueNo] ?? [],
-      professionalSkills: CARD_SKILLS[card.userUniqueNo] ?? [],
-      userUniqueNo: card.userUniqueNo,
     })
   },
 

@@ -6,6 +6,7 @@ import {
   createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
 } from '@/pages_module/utils/createPoster'
+import { DEFAULT_INTRODUCTION } from '@/pages_my/mixins/workerCard/cardRecord'
 
 /** The share types drawn as a poster sheet. */
 export const POSTER_KINDS = ['zclb', 'gxgw', 'zc', 'gr'] as const
@@ -51,8 +52,6 @@ export function posterBackground(kind: PosterKind, data: unknown, backImg: strin
 }
 
 // --- the worker card ("gr") ---
-
-export const NO_SELF_INTRODUCTION = '本人敬业务实，踏实肯干，工作认真负责。'
 
 /** The card of a card detail record (`businessCardInfo`), or an empty one. */
 export function cardOf(data: unknown): Record<string, unknown> {
@@ -109,7 +108,7 @@ function drawCardPoster(ctx: PosterContext, W: number, H: number, drawing: Poste
   if (types.length > 0) drawLabels(ctx, types, 90, W - unit(160), 2, unit)
   drawLine(ctx, '自我介绍', 28, 0.34 * H + 30, { size: 15, bold: true, color: '#000000' })
   if (drawing.underline) ctx.drawImage(drawing.underline.source, 28, 0.34 * H + 30, unit(120), unit(6))
-  textPrewrap(ctx, textOf(card.selfIntroduction) || NO_SELF_INTRODUCTION, 14, 28, 0.4 * H + 30, 20, W - unit(130), 2, '#333333')
+  textPrewrap(ctx, textOf(card.selfIntroduction) || DEFAULT_INTRODUCTION, 14, 28, 0.4 * H + 30, 20, W - unit(130), 2, '#333333')
   drawLine(ctx, '期望工作地', 28, 0.5 * H + 50, { size: 15, bold: true, color: '#000000' })
   if (drawing.underline) ctx.drawImage(drawing.underline.source, 28, 0.51 * H + 50, unit(154), unit(6))
   textPrewrap(ctx, appenWorkPlace(card.expectedWorkPlace), 14, 28, 0.57 * H + 50, 20, W - unit(100), 2, '#333333')

@@ -6,14 +6,13 @@ import {
   createPosterSurface, draw_long_text, drawLine, drawRoundRect, fontOf, textPrewrap, type PosterImage, type PosterSurface,
   type SurfaceOptions,
 } from '@/pages_module/utils/createPoster'
+import { isRecord, textOf } from '@/utils/record'
 
 /** The cover is a card picture, kept small for the upload; the poster keeps full quality. */
 export const COVER_QUALITY = 0.5
 export const POSTER_QUALITY = 1
 export const COVER_WIDTH_RPX = 650
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The card's fields as these pictures read them; anything may be missing from a reply. */
 export type CardFields = Record<string, unknown>

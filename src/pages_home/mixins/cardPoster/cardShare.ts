@@ -8,10 +8,11 @@
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
 import { shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/utils/share'
+import { CARD_DETAIL_PATH } from '@/pages_my/mixins/workerCard/cardRecord'
 import { encodeQueryRecord } from '@/platform/nav'
+import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
 
-export const CARD_DETAIL_PATH = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 /** A share asked for before the picture is exported. */
 export const TOO_FAST_TOAST = '您点击太快哦，海报绘制中,请稍后重试'
 
@@ -21,8 +22,6 @@ export type CardShareTail =
   | { from: 'detail'; professionCodes: unknown }
   /** the preview: the label codes of the shown work types */
   | { from: 'preview'; workTypes: readonly string[] }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 function tail(after: CardShareTail, uuid: string): string {
   const id = encodeURIComponent(uuid)

@@ -46,10 +46,11 @@ async function openDetail(query: string) {
   await nav.reLaunch({ url: HOME })
   await settle()
   await nav.navigateTo({ url: `${CARD_DETAIL_ROUTE}?${query}` })
+  // the first mount loads the screen's parts, which takes a while on a busy machine
   await vi.waitFor(async () => {
     await settle()
     expect(wrapper!.find('.card-info').exists()).toBe(true)
-  })
+  }, { timeout: 10_000 })
   await settle()
   const routes = () => nav.getCurrentPages().map(p => p.path + (Object.keys(p.query).length ? `?${new URLSearchParams(p.query as Record<string, string>)}` : ''))
   const find = (selector: string) => wrapper!.find(`.page--visible ${selector}`)

@@ -2,15 +2,15 @@
 // info card's lines, the expectations in their two forms, the first experience and skill, the read marks,
 // and the routes it opens.
 import type { BusinessCardInfo } from '@/common/api/types'
-import { NO_SELF_INTRODUCTION } from '@/components/shareDialog/posters'
+import { DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/mixins/workerCard/cardRecord'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { isRecord, textOf } from '@/utils/record'
 
-export { NO_SELF_INTRODUCTION }
+export { DEFAULT_INTRODUCTION }
 
 export const CARD_DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 export const COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/complaintDetail'
 export const NOT_CALLED_COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/notCellComplaint'
-export const EXP_SKILL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo'
 export const CONTACT_RECORDS_ROUTE: AppUrl = '/pages_home/pages/pageContactRecords/pageContactRecords'
 
 /** The drawn title bar's text, whatever the type. */
@@ -21,8 +21,7 @@ export const NEGOTIABLE = '面议'
 /** The info card's and the bottom bar's call labels, before and after a first contact. */
 export const CALL_LABELS = Object.freeze({ first: '联系工人', again: '拨打电话' })
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+export const text = textOf
 
 export interface CardDetailQuery {
   /** the card number: `uniqueNo`, else `scene` (a shared QR code) */
@@ -73,9 +72,9 @@ export function cardLoadBody(query: CardDetailQuery): { uniqueNo: string; profes
   }
 }
 
-/** The loaded record, or undefined when the reply holds no card. */
+/** The loaded record, its fields of their kind; undefined when the reply holds no card. */
 export function cardInfoOf(data: unknown): BusinessCardInfo | undefined {
-  return isRecord(data) && isRecord(data.jobBusinessCard) ? (data as BusinessCardInfo) : undefined
+  return isRecord(data) && isRecord(data.jobBusinessCard) ? readCardInfo(data) : undefined
 }
 
 export function callLabel(mobileCode: boolean): string {
@@ -177,7 +176,7 @@ export function complaintUrl(contacted: boolean, ownerNo: string): AppUrl {
 
 /** All skills (1) or all experiences (0) of their owner. */
 export function moreUrl(lookMoreType: 0 | 1, userUniqueNo: unknown): AppUrl {
-  return `${EXP_SKILL_ROUTE}?userUniqueNo=${q(userUniqueNo)}&lookMoreType=${lookMoreType}`
+  return `${EXP_SKILL_LIST_ROUTE}?userUniqueNo=${q(userUniqueNo)}&lookMoreType=${lookMoreType}`
 }
 
 export function contactRecordsUrl(userUniqueNo: unknown): AppUrl {

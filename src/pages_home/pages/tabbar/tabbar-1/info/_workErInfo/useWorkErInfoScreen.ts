@@ -28,7 +28,7 @@ import { showToast } from '@/utils/utils/toast'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import {
   ageLine, callLabel, cardDetailTitle, cardInfoOf, cardLoadBody, collectStateOf, complaintUrl, contactRecordsUrl, expectations,
-  firstEntry, infoCallLabel, moreUrl, NO_NAME, NO_PHONE, NO_SELF_INTRODUCTION, readCardDetailQuery, text, withReadMark,
+  DEFAULT_INTRODUCTION, firstEntry, infoCallLabel, moreUrl, NO_NAME, NO_PHONE, readCardDetailQuery, text, withReadMark,
   type CardDetailQuery, type FirstEntry,
 } from './cardDetailRules'
 
@@ -81,7 +81,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
   const age = computed(() => ageLine(card.value))
   const phone = computed(() => text(card.value.contactPhone) || NO_PHONE)
   const groups = computed(() => expectations(card.value, query.value.isShowCrWage))
-  const selfIntroduction = computed(() => text(card.value.selfIntroduction) || NO_SELF_INTRODUCTION)
+  const selfIntroduction = computed(() => text(card.value.selfIntroduction) || DEFAULT_INTRODUCTION)
   const video = computed(() => {
     const fileUrl = text(videoResume.value.fileUrl)
     return fileUrl && Number(videoResume.value.authResult) === 1 ? { fileUrl, cover: videoCoverUrl(fileUrl) } : undefined
