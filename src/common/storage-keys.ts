@@ -179,3 +179,5 @@ export const STORAGE_KEY_SELF_INTRO_MIC_PROMPTED = 'isInitGb65756ofan111gyuyan3'
 export const STORAGE_KEY_EXPERIENCE_GPS_PROMPTED = 'isInit121112211223232w111or12kerGPSServi3'
 /** "1" once the experience editor has offered the microphone pre-prompt. */
 export const STORAGE_KEY_EXPERIENCE_MIC_PROMPTED = 'isInitGbofan111gyuyan3111'
+/** "1" once the preview of my card has offered the location pre-prompt before its first place edit. */
+export const STORAGE_KEY_PREVIEW_GPS_PROMPTED = 'isInit1211223232wor12kerGPSServi3'
