@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appReady, appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
@@ -148,15 +148,7 @@ journeys('worker-card detail', () => {
     expect(friend.imageUrl).toMatch(/^\/uploads\//)
     expect(friend.miniProgram.path).toMatch(/^pages_home\/pages\/tabbar\/tabbar-1\/info\/workErInfo\?uniqueNo=C30001&type=1&professionCodes=%5B%22101%22%5D&uuid=INV\d+$/)
     // the cover was uploaded: look at it
-    const cover = await page.evaluate(async (address) => {
-      const blob = await (await fetch(address)).blob()
-      return `data:${blob.type};base64,${btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())))}`
-    }, friend.imageUrl)
-    const viewer = await page.context().newPage()
-    await viewer.setViewportSize({ width: 325, height: 260 })
-    await viewer.setContent(`<meta name="viewport" content="width=device-width,initial-scale=1"><body style="margin:0"><img src="${cover}" style="width:325px;height:260px"></body>`)
-    await viewer.screenshot({ path: 'test-results/e2e/card-detail-cover.png' })
-    await viewer.close()
+    await shotOfUpload(page, friend.imageUrl, 'card-detail-cover')
 
     // a second share opens at once, with the same QR code
     await detail(page).locator('[data-action="share"]').tap()
@@ -164,7 +156,10 @@ journeys('worker-card detail', () => {
     expect(await requests('/entry/recruitment/getRecruitmentQrCodeV2')).toHaveLength(1)
     await sheet.locator('[data-share-choice="moments"]').tap()
     await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(2)
-    expect((await pluginCalls(page, 'wechat.share'))[1].args[0]).toMatchObject({ scene: 'timeline', type: 'image', title: '测试工友的找活名片' })
+    const [moments] = (await pluginCalls(page, 'wechat.share'))[1].args as { imageUrl: string }[]
+    expect(moments).toMatchObject({ scene: 'timeline', type: 'image', title: '测试工友的找活名片' })
+    // the sheet's poster went up for moments: look at it on its own
+    await shotOfUpload(page, moments.imageUrl, 'card-detail-sheet-poster')
   })
 
   it('a shared link with a malformed list and no number but a scene: the card by the scene, grouped by work type', async () => {

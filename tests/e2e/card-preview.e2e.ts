@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appReady, appUrl, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const PREVIEW = 'pages_my/pages/tabbar-3-detial/pagePreviewCard'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -26,27 +26,6 @@ async function openPreview(): Promise<Page> {
   await expect.poll(() => host(page).locator('[data-field="name"]').innerText()).toBe('测试工友')
   await expect.poll(() => poster(page)).toBe('drawn')
   return page
-}
-
-/** The last uploaded picture, shown alone at its own size, for a screenshot. */
-async function shotOfUpload(page: Page, address: string, name: string): Promise<void> {
-  const picture = await page.evaluate(async (src) => {
-    const blob = await (await fetch(src)).blob()
-    const data = await new Promise<string>((resolve) => {
-      const reader = new FileReader()
-      reader.onload = () => resolve(String(reader.result))
-      reader.readAsDataURL(blob)
-    })
-    const image = new Image()
-    image.src = data
-    await image.decode()
-    return { data, width: image.naturalWidth / window.devicePixelRatio, height: image.naturalHeight / window.devicePixelRatio }
-  }, address)
-  const viewer = await page.context().newPage()
-  await viewer.setViewportSize({ width: Math.round(picture.width), height: Math.round(picture.height) })
-  await viewer.setContent(`<meta name="viewport" content="width=device-width,initial-scale=1"><body style="margin:0"><img src="${picture.data}" style="width:${picture.width}px;height:${picture.height}px"></body>`)
-  await viewer.screenshot({ path: `test-results/e2e/${name}.png` })
-  await viewer.close()
 }
 
 journeys('preview of my card', () => {

@@ -1,5 +1,6 @@
 // What the journeys of a logged-in worker share: the seeded worker's storage, the plug-ins in their
-// scriptable test mode on a chosen platform, the toasts shown so far, and the screenshots to look at.
+// scriptable test mode on a chosen platform, the toasts shown so far, and the screenshots to look at (of a screen,
+// or of a picture the app uploaded).
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
@@ -58,4 +59,26 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = join('test-results', 'e2e')
   mkdirSync(dir, { recursive: true })
   await page.screenshot({ path: join(dir, `${name}.png`) })
+}
+
+/** An uploaded picture shown alone at its own size, for a screenshot to look at. */
+export async function shotOfUpload(page: Page, address: string, name: string): Promise<void> {
+  const picture = await page.evaluate(async (src) => {
+    const blob = await (await fetch(src)).blob()
+    const data = await new Promise<string>((resolve) => {
+      const reader = new FileReader()
+      reader.onload = () => resolve(String(reader.result))
+      reader.readAsDataURL(blob)
+    })
+    const image = new Image()
+    image.src = data
+    await image.decode()
+    return { data, width: image.naturalWidth / window.devicePixelRatio, height: image.naturalHeight / window.devicePixelRatio }
+  }, address)
+  const viewer = await page.context().newPage()
+  await viewer.setViewportSize({ width: Math.round(picture.width), height: Math.round(picture.height) })
+  await viewer.setContent(`<meta name="viewport" content="width=device-width,initial-scale=1"><body style="margin:0"><img src="${picture.data}" style="width:${picture.width}px;height:${picture.height}px"></body>`)
+  mkdirSync(join('test-results', 'e2e'), { recursive: true })
+  await viewer.screenshot({ path: join('test-results', 'e2e', `${name}.png`) })
+  await viewer.close()
 }
