@@ -1,5 +1,5 @@
 // Draws the sample video of the video-résumé demo: an invented worker reading the suggested script, drawn on a
-// canvas in the system Chromium and recorded as WebM.   node scripts/sample-video.mjs
+// canvas in the system Chromium and recorded as WebM.   node --import tsx scripts/sample-video.mjs
 import { writeFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../tests/e2e/chromium.ts'

@@ -193,16 +193,21 @@ function createBrowserCameraView(box: HTMLElement, options: CameraViewOptions, h
     recorder.ondataavailable = (e) => {
       if (e.data.size > 0) rec.chunks.push(e.data)
     }
-    recorder.onstop = () => finish(rec)
-    recorder.onerror = () => {
+    const failed = () => {
       recorder.onstop = null
       cancelAnimationFrame(rec.frame)
       stopTracks(frames)
       if (recording === rec) recording = null
       handlers.onRecordFail?.({ errMsg: '录制失败' })
     }
+    recorder.onstop = () => finish(rec)
+    recorder.onerror = failed
     recording = rec
-    recorder.start(1000)
+    try {
+      recorder.start(1000)
+    } catch {
+      failed()
+    }
   }
 
   function stopRecord(): void {
