@@ -2,7 +2,10 @@
 import {
   defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text, type Envelope, type HandlerContext, type UploadedFile,
 } from '../core.ts'
-import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties } from '../fixtures/properties.ts'
+import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
+
+/** The largest file the stand-in keeps: 10 MB, above the app's own 5 MB limit for pictures. */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
 export const properties = defineState('properties', serverProperties)
 
@@ -17,6 +20,7 @@ export function keepUpload(
   const file = ctx.files.find(f => f.field === 'file')
   if (!file) return { refusal: fail('A0400', '未收到上传的文件') }
   if (file.bytes.length === 0) return { refusal: fail('A0400', '上传的文件是空的') }
+  if (file.bytes.length > UPLOAD_LIMIT_BYTES) return { refusal: fail('A0400', '上传的文件不能超过10M') }
   const reason = refuse(file)
   if (reason) return { refusal: fail('A0400', reason) }
   return { address: saveUpload(ctx.state, file) }
@@ -33,7 +37,7 @@ export default defineHandlers('storage', {
 
   'GET /entry/storage/getImgList': ctx => {
     const name = text(ctx.params.fieldName)
-    return ok(isPropertyName(name) ? properties(ctx.state)[name] : [])
+    return ok(isPropertyName(name) ? properties(ctx.state)[name] : (Object.hasOwn(SINGLE_PROPERTIES, name) ? SINGLE_PROPERTIES[name] : []))
   },
 
   'POST /entry/storage/getAppHomeData': () => ok({
