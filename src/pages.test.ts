@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import type { RouteRecord } from '@/platform/nav/types'
+import type { AppUrl, RouteRecord } from '@/platform/nav/types'
 import {
   appConfig, findRoute, hasRuntimeTitleBar, isTabRoute, isTransparentRoute, packageSettings, routeTable, screens, windowOf,
+  type RoutePath,
 } from './pages'
 
 const SRC = import.meta.dirname
@@ -248,5 +249,20 @@ describe('screen loaders', () => {
   it('each route loads its own screen file', () => {
     const wrong = paths.filter(path => importedFile(screens[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
     expect(wrong).toEqual([])
+  })
+})
+
+describe('typed routes', () => {
+  // the type check holds these: a route missing from the table, or written without its "/", is a type error
+  const accepts = (url: AppUrl): AppUrl => url
+
+  it('takes a route of the table with or without a query, as the navigation calls do', () => {
+    const route: RoutePath = '/pages/tabbar/chat/chat'
+    const urls = [accepts(route), accepts(`${route}?id=${encodeURIComponent('7')}`)]
+    // @ts-expect-error not a route of the table
+    urls.push(accepts('/pages/tabbar/chat/nowhere'))
+    // @ts-expect-error a route path starts with "/"
+    urls.push(accepts('pages/tabbar/chat/chat'))
+    expect(urls.slice(0, 2).every(url => findRoute(url) !== undefined)).toBe(true)
   })
 })

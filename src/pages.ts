@@ -80,13 +80,12 @@ type ScreenLoader = () => Promise<unknown>
 // Folders starting with "_" hold parts private to one screen, not routes.
 const loaders: Record<string, ScreenLoader> = {}
 
-function route(path: string, load: ScreenLoader, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord {
+function route<P extends `/${string}`>(path: P, load: ScreenLoader, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord<P> {
   loaders[path] = load
   return { path, meta: { ...meta }, window: { ...window } }
 }
 
-/** One record per route, in the app's page order; the first is the entry screen. */
-export const routeTable: RouteRecord[] = deepFreeze([
+const records = [
   // pages (6)
   route('/pages/tabbar/tabbar-1/tabbar-1', () => import('./pages/tabbar/tabbar-1/tabbar-1.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, disableScroll: true }, TAB),
   route('/pages/tabbar/tabbar-1-1/tabbar-worker', () => import('./pages/tabbar/tabbar-1-1/tabbar-worker.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, disableScroll: true }, TAB),
@@ -104,7 +103,7 @@ export const routeTable: RouteRecord[] = deepFreeze([
   // pages_login (4)
   route('/pages_login/pages/login/logindialog', () => import('./pages_login/pages/login/logindialog.vue'), { navigationBarTitleText: '登录/注册', ...OWN_HEADER, ...TRANSPARENT, ...NO_OVERSCROLL, disableScroll: true }),
   route('/pages_login/pages/login/login', () => import('./pages_login/pages/login/login.vue'), { ...OWN_HEADER, disableScroll: true, bounce: 'none' }),
-  route('/pages_login/pages/login/bandphone/bandphone', () => import('./pages_login/pages/login/bandphone/bandphone.vue'), { navigationBarTitleText: '绑定手机号' }),
+  route('/pages_login/pages/login/bandphone/bandphone', () => import('./pages_login/pages/login/bandphone/bandphone.vue'), { navigationBarTitleText: '绑定手机号', backgroundColor: '#FFFFFF' }),
   route('/pages_login/pages/login/authLogin/authLogin', () => import('./pages_login/pages/login/authLogin/authLogin.vue'), OWN_HEADER),
 
   // pages_other (9)
@@ -181,11 +180,11 @@ export const routeTable: RouteRecord[] = deepFreeze([
   route('/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide', () => import('./pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/securityNumber/securityNumber', () => import('./pages_my/pages/tabbar/mine/securityNumber/securityNumber.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/wallet/wallet', () => import('./pages_my/pages/tabbar/mine/wallet/wallet.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
-  route('/pages_my/pages/switchIdentity/switchIdentity', () => import('./pages_my/pages/switchIdentity/switchIdentity.vue'), OWN_HEADER),
+  route('/pages_my/pages/switchIdentity/switchIdentity', () => import('./pages_my/pages/switchIdentity/switchIdentity.vue'), { ...OWN_HEADER, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/violationWaring/violationWaring', () => import('./pages_my/pages/violationWaring/violationWaring.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/bindWeChat/bindWeChat', () => import('./pages_my/pages/bindWeChat/bindWeChat.vue'), { ...OWN_HEADER, splashscreen: { autoclose: false, waiting: true, delay: 0 } }),
   route('/pages_my/pages/bindChangeWeChat/bindChangeWeChat', () => import('./pages_my/pages/bindChangeWeChat/bindChangeWeChat.vue'), OWN_HEADER),
-  route('/pages_my/pages/scanCodeLogin/scanCodeLogin', () => import('./pages_my/pages/scanCodeLogin/scanCodeLogin.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
+  route('/pages_my/pages/scanCodeLogin/scanCodeLogin', () => import('./pages_my/pages/scanCodeLogin/scanCodeLogin.vue'), { ...OWN_HEADER, ...WHITE_TEXT, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/tabbar/mine/cash/cash', () => import('./pages_my/pages/tabbar/mine/cash/cash.vue'), { navigationBarTitleText: '提现' }),
   route('/pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails', () => import('./pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', () => import('./pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails.vue'), { navigationBarTitleText: '充值明细' }),
@@ -330,7 +329,20 @@ export const routeTable: RouteRecord[] = deepFreeze([
   route('/pages_workpoints/pages/pageDeleteProject/pageDeleteProject', () => import('./pages_workpoints/pages/pageDeleteProject/pageDeleteProject.vue'), { navigationBarTitleText: '已删除项目' }),
   route('/pages_workpoints/pages/pageTeamShare/pageTeamShare', () => import('./pages_workpoints/pages/pageTeamShare/pageTeamShare.vue'), { navigationBarTitleText: '邀请工友' }),
   route('/pages_workpoints/pages/pageHelp/pageHelpAccount', () => import('./pages_workpoints/pages/pageHelp/pageHelpAccount.vue'), { navigationBarTitleText: '记工帮助' }),
-])
+]
+
+/** A route path of the table, with the leading "/" (a type only: the paths stand once, in the records above). */
+export type RoutePath = (typeof records)[number]['path']
+
+// navigateTo, redirectTo, switchTab and reLaunch of the page runtime accept only these routes
+declare module '@/platform/nav/types' {
+  interface RouteRegistry {
+    path: RoutePath
+  }
+}
+
+/** One record per route, in the app's page order; the first is the entry screen. */
+export const routeTable: RouteRecord<RoutePath>[] = deepFreeze(records)
 
 const TAB_BAR: TabBarConfig = {
   color: '#333333',
@@ -401,7 +413,7 @@ export const packageSettings = /* @__PURE__ */ deepFreeze({
 /** Lazy import of each screen, keyed by route path with the leading "/". */
 export const screens: Record<string, () => Promise<unknown>> = loaders
 
-const byPath = new Map(routeTable.map(r => [r.path, r]))
+const byPath = new Map<string, RouteRecord>(routeTable.map(r => [r.path, r]))
 
 /** The record of a route path, with or without the leading "/"; a query string is ignored. */
 export function findRoute(path: string): RouteRecord | undefined {

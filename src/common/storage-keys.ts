@@ -52,6 +52,10 @@ export const STORAGE_KEY_USERINFO = 'userinfo'
 export const STORAGE_KEY_SYSUUID = 'sysuuid'
 export const STORAGE_KEY_APPAB_IMG = 'appabImg'
 export const STORAGE_KEY_LOGINDIALOG = 'logindialog'
+/** "1" just before a WeChat or Apple login starts. */
+export const STORAGE_KEY_IS_JUMP_LOGIN = 'isjumpLogin'
+/** An advertising click id, sent with the code and password logins as found (nothing in the app writes it). */
+export const STORAGE_KEY_CLICK_ID = 'click_id'
 export const STORAGE_KEY_WECHAT_NUMBER = 'wechatNumber'
 
 // --- app lifecycle ---

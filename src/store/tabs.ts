@@ -1,6 +1,6 @@
 // The two tab lists of the custom tab bar. Both identities use the same five tab screens; the identity only
 // decides which of them the bar offers. Icons are the pairs the app configuration names for each screen.
-import { appConfig } from '@/pages'
+import { appConfig, type RoutePath } from '@/pages'
 import { LEADER_HOME_ROUTE, WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import type { TabItem } from './types'
 
@@ -10,12 +10,12 @@ export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index'
 
 const ICON_SIZE = 46
 
-function icons(path: string): Pick<TabItem, 'icon' | 'selectIcon'> {
+function icons(path: RoutePath): Pick<TabItem, 'icon' | 'selectIcon'> {
   const item = appConfig.tabBar.list.find(t => `/${t.pagePath}` === path)
   return { icon: item ? `/${item.iconPath}` : '', selectIcon: item ? `/${item.selectedIconPath}` : '' }
 }
 
-function tab(path: string, title: string, sized = true): TabItem {
+function tab(path: RoutePath, title: string, sized = true): TabItem {
   return { path, title, ...icons(path), ...(sized ? { iconW: ICON_SIZE, iconH: ICON_SIZE } : {}) }
 }
 
@@ -34,6 +34,6 @@ export function leaderTabs(): TabItem[] {
 }
 
 /** The home tab of an identity: the leader's find-workers tab, for everyone else the find-work tab. */
-export function homeTabOf(identity: unknown): string {
+export function homeTabOf(identity: unknown): RoutePath {
   return identity === 'worker' ? WORKER_HOME_ROUTE : LEADER_HOME_ROUTE
 }

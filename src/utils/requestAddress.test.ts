@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav/result'
 import { ADDRESS_SELECTOR_ROUTE, pickAddress } from './requestAddress'
 import { openForResult } from '@/platform/nav/result'
+import type { AppUrl } from '@/platform/nav'
 
 function opener() {
   const urls: string[] = []
-  const open = (url: string) => openForResult(url, { navigate: async (target) => void urls.push(target) })
+  const open = (url: AppUrl) => openForResult(url, { navigate: async (target) => void urls.push(target) })
   const idOf = (i: number) => new URLSearchParams(urls[i].split('?')[1]).get(RESULT_ID_PARAM)!
   return { urls, open, idOf }
 }

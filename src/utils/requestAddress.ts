@@ -5,7 +5,7 @@
 //   const address = useAddressRequest()                 // in setup()
 //   const picked = await address.open()
 //   if (picked) form.poiName = picked.poiName
-import { openForResult, useOpenForResult, type ResultOpener } from '@/platform/nav'
+import { openForResult, useOpenForResult, type AppUrl, type ResultOpener } from '@/platform/nav'
 
 export const ADDRESS_SELECTOR_ROUTE = '/pages_module/pages/module/address-selector/address-selector'
 
@@ -31,7 +31,7 @@ function asRecord(answer: unknown): AddressBackData | undefined {
 }
 
 /** Opens the picker once; resolves with the place picked in this opening, or undefined. */
-export async function pickAddress(open: (url: string) => Promise<unknown> = openForResult): Promise<AddressBackData | undefined> {
+export async function pickAddress(open: (url: AppUrl) => Promise<unknown> = openForResult): Promise<AddressBackData | undefined> {
   return asRecord(await open(ADDRESS_SELECTOR_ROUTE))
 }
 

@@ -11,6 +11,7 @@ import {
   pageVisible,
   scrollPageTo,
   visibleHost,
+  type TestHandles,
 } from './helpers'
 import { scrollingTabs, titledScreen } from './routes'
 
@@ -46,6 +47,31 @@ journeys('navigation', () => {
     await pageVisible(page, ENTRY_ROUTE)
     await pageAbsent(page, titledScreen)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
+  })
+
+  it('gives two screens opened in one tick a history entry each, so browser back closes one at a time', async () => {
+    const page = await openApp()
+    await pageVisible(page, ENTRY_ROUTE)
+    // as a guard does that opens a second screen as soon as the first one loads
+    await page.evaluate((route) => {
+      const handle = (window as unknown as { __nav: TestHandles['nav'] }).__nav
+      void handle.navigateTo({ url: `/${route}?n=1` })
+      void handle.navigateTo({ url: `/${route}?n=2` })
+    }, titledScreen)
+    await expect.poll(() => nav.pages(page)).toEqual([
+      { route: ENTRY_ROUTE, query: {} },
+      { route: titledScreen, query: { n: '1' } },
+      { route: titledScreen, query: { n: '2' } },
+    ])
+
+    await page.goBack()
+    await expect.poll(() => nav.pages(page)).toEqual([{ route: ENTRY_ROUTE, query: {} }, { route: titledScreen, query: { n: '1' } }])
+    await pageVisible(page, titledScreen)
+    expect(page.url()).toMatch(/\?n=1$/)
+
+    await page.goBack()
+    await pageVisible(page, ENTRY_ROUTE)
+    await pageAbsent(page, titledScreen)
   })
 
   it('keeps a tab\'s scroll position while another tab is shown', async () => {

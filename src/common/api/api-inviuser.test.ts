@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
-import { navigateTo, setDefaultNavigator } from '@/platform/nav'
+import { setDefaultNavigator } from '@/platform/nav'
 import { createTestNavigator } from '@/platform/nav/testing'
 import { setStorage } from '@/platform/storage'
 import { urlEnv } from '../urlEnv'
@@ -80,7 +80,7 @@ describe('the invitation body', () => {
   ])('points at the top screen: %s', async (_name, pages, route) => {
     const nav = createTestNavigator()
     setDefaultNavigator(nav)
-    await navigateTo({ url: '/p/x' })
+    await nav.navigateTo({ url: '/p/x' })
     const body = await sent(() => apiInviuser.getuuid(pages))
     expect(body.invitePath).toBe(`${urlEnv.baseH5Url}/${route}`)
   })

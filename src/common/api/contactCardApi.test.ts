@@ -25,6 +25,7 @@ describeClient('contactCardApi', contactCardApi, [
     path: '/entry/ownerWorktype/updateCardWorkType', sent: picks },
   { name: 'updateRecruitmentQueryWork', run: () => contactCardApi.updateRecruitmentQueryWork(picks), method: 'POST',
     path: '/entry/ownerWorktype/updateRecruitmentQueryWork', sent: picks },
+  { name: 'getBusinessCard', run: () => contactCardApi.getBusinessCard(), method: 'GET', path: '/entry/card/getBusinessCard', sent: {} },
   { name: 'getHomeSelectBusinessCard', run: () => contactCardApi.getHomeSelectBusinessCard(), method: 'GET',
     path: '/entry/card/getHomeSelectBusinessCard', sent: {} },
   { name: 'getBusinessCardByUniqueNo', run: () => contactCardApi.getBusinessCardByUniqueNo({ uniqueNo: 'C30002', professionCodes: ['102'] }),

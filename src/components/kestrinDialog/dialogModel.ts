@@ -1,5 +1,6 @@
 // What the dialog shows and answers, apart from drawing: the texts a show leaves in place, the button rows,
 // the answer of the right button and the agreement links.
+import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
 
 export const DEFAULT_TITLE = '温馨提示'
@@ -142,7 +143,7 @@ export function agreementLink(kind: AgreementKind, settings: AgreementSettings):
   return { title: `${settings.APP_NAME}隐私协议`, url: `${settings.agreementUrl}${sibling ? 'privacy.html' : 'privacy_pro.html'}` }
 }
 
-export function agreementRoute(kind: AgreementKind, settings: AgreementSettings): string {
+export function agreementRoute(kind: AgreementKind, settings: AgreementSettings): AppUrl {
   const { title, url } = agreementLink(kind, settings)
   return `${WEBVIEW_ROUTE}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`
 }

@@ -1,4 +1,6 @@
 // The recharge prompt's types: what each shows and where a tap on it leads.
+import type { RoutePath } from '@/pages'
+
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
 export const PACKAGE_ROUTE = '/pages_my/pages/cheer/cheer'
 export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP'
@@ -9,7 +11,7 @@ export interface RechargeForm {
   /** "picture": the picture is the button; "card": a card with its own button */
   kind: 'picture' | 'card'
   /** where a tap leads; "" keeps the user where they are */
-  route: string
+  route: RoutePath | ''
   /** the route takes the current screen's place */
   replace: boolean
   /** the card's button */

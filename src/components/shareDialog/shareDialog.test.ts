@@ -51,6 +51,7 @@ describe('share dialog, banner form', () => {
   it.each([
     ['a screen', '/pages_my/pages/equityVIP/equityVIP', [HOME, '/pages_my/pages/equityVIP/equityVIP']],
     ['a tab', '/pages/tabbar/mine/mine', ['/pages/tabbar/mine/mine']],
+    ['nothing for a route the app does not have', '/pages_x/nowhere?id=1', [HOME]],
   ])('a logged-in tap on the picture closes it and opens %s', async (_name, url, stack) => {
     storeLoginOf('worker')
     const dialog = open(url)
@@ -65,7 +66,7 @@ describe('share dialog, banner form', () => {
     const dialog = open()
     await nextTick()
     await banner(dialog).find('img').trigger('click')
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/login']))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/logindialog?type=1']))
     await flushPromises()
     expect(banner(dialog).isVisible()).toBe(true)
     expect(dialog.emitted('cancelClick')).toBeUndefined()

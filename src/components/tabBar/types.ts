@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/pages'
+
 export interface TabBarProps {
   /** route of the tab screen hosting the bar; empty draws no bar (the pop-ups are still hosted) */
   currentPath?: string
@@ -7,7 +9,7 @@ export interface TabBarExpose {
   /** Runs the home pop-up sequence on the find-work, find-workers and me tabs; does nothing on the others. */
   notice: () => void
   /** Switches to the tab at `path`, also when it is the current one. */
-  toPage: (path: string) => void
+  toPage: (path: RoutePath) => void
   /** The home pop-up sequence; settles when the run is over (its outcome is only what it shows). */
   alertDialog: () => Promise<void>
 }

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest'
+/* eslint-disable vue/one-component-per-file -- stub screens */
+import type { VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { createHistoryBridge, type HistoryLike } from './history'
-import type { Navigator } from './navigator'
-import { createTestNavigator } from './testing'
+import { onHide, onShow } from './lifecycle'
+import { createNavigator, type Navigator } from './navigator'
+import { createTestNavigator, mountOutlet, settle, testRoutes } from './testing'
 import { formatUrl } from './url'
 import type { AppLaunch } from './types'
 
@@ -75,8 +79,7 @@ class FakeBrowser {
   }
 }
 
-function launch(hash: string, earlier: Slot[] = []) {
-  const nav = createTestNavigator()
+function launch(hash: string, earlier: Slot[] = [], nav: Navigator = createTestNavigator()) {
   const browser = new FakeBrowser(hash, earlier)
   const launches: AppLaunch[] = []
   nav.onAppLaunch(l => launches.push(l))
@@ -89,13 +92,25 @@ const routes = (nav: Navigator) => nav.getCurrentPages().map(p => formatUrl(p.pa
 
 type Step = [op: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch', url: string] | ['navigateBack', delta: number]
 
+function start(nav: Navigator, [op, arg]: Step): Promise<void> {
+  return op === 'navigateBack' ? nav.navigateBack({ delta: arg }) : nav[op](arg)
+}
+
 async function run(nav: Navigator, bridge: { idle(): Promise<void> }, steps: Step[]) {
-  for (const [op, arg] of steps) {
-    if (op === 'navigateBack') await nav.navigateBack({ delta: arg })
-    else await nav[op](arg)
+  for (const step of steps) {
+    await start(nav, step)
     await bridge.idle()
   }
 }
+
+/** the addresses the user can go back through: the slots up to the current one */
+const backList = (browser: FakeBrowser) => browser.urls().slice(0, browser.index + 1)
+
+let wrapper: VueWrapper | undefined
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
 
 describe('history bridge', () => {
   it.each<[string, string, Step[], number, { routes: string[]; index: number; urls?: string[]; left?: boolean }]>([
@@ -198,5 +213,122 @@ describe('history bridge', () => {
     browser.visibility = 'visible'
     browser.document.dispatchEvent(new Event('visibilitychange'))
     expect(nav.log).toEqual(['appLaunch:tab/a', 'appShow', 'load:tab/a', 'show:tab/a', 'hide:tab/a', 'appHide', 'appShow', 'show:tab/a'])
+  })
+
+  // e.g. a login guard that opens the login screen from the onLoad of the screen just opened
+  it.each<[string, Step[], Step[], { back: string[]; afterBack: string[] }]>([
+    ['two pushes', [], [['navigateTo', '/p/x'], ['navigateTo', '/p/y']],
+      { back: ['#/tab/a', '#/p/x', '#/p/y'], afterBack: ['/tab/a', '/p/x'] }],
+    ['a redirect and a push', [['navigateTo', '/p/x']], [['redirectTo', '/p/y'], ['navigateTo', '/p/x?id=2']],
+      { back: ['#/tab/a', '#/p/y', '#/p/x?id=2'], afterBack: ['/tab/a', '/p/y'] }],
+    ['a tab switch from a deep page and a push', [['navigateTo', '/p/x'], ['navigateTo', '/p/y']], [['switchTab', '/tab/b'], ['navigateTo', '/p/x?id=2']],
+      { back: ['#/tab/b', '#/p/x?id=2'], afterBack: ['/tab/b'] }],
+    ['a relaunch and a push', [['navigateTo', '/p/x']], [['reLaunch', '/p/y'], ['navigateTo', '/p/x?id=2']],
+      { back: ['#/p/y', '#/p/x?id=2'], afterBack: ['/p/y'] }],
+    ['back(2) and a push', [['navigateTo', '/p/x'], ['navigateTo', '/p/y']], [['navigateBack', 2], ['navigateTo', '/p/x?id=2']],
+      { back: ['#/tab/a', '#/p/x?id=2'], afterBack: ['/tab/a'] }],
+  ])('operations in one tick: %s leave one slot per page, so browser back pops one', async (_name, before, burst, expected) => {
+    const { nav, browser, bridge } = launch('#/tab/a')
+    await run(nav, bridge, before)
+    await Promise.all(burst.map(step => start(nav, step)))
+    await bridge.idle()
+    expect(backList(browser)).toEqual(expected.back)
+    const top = nav.getCurrentPages().at(-1)!
+    expect(browser.history.state).toEqual({ entryId: top.entryId, position: browser.index })
+
+    await browser.userGo(-1)
+    await bridge.idle()
+    expect(routes(nav)).toEqual(expected.afterBack)
+    expect(backList(browser)).toEqual(expected.back.slice(0, -1))
+  })
+
+  it.each<[string, Step[], Step, string[], string[]]>([
+    ['a push', [], ['navigateTo', '/p/x'], ['load:p/x'], ['appShow', 'show:p/x']],
+    ['a back', [['navigateTo', '/p/x']], ['navigateBack', 1], ['unload:p/x'], ['appShow', 'show:tab/a']],
+    ['a redirect', [['navigateTo', '/p/x']], ['redirectTo', '/p/y'], ['unload:p/x', 'load:p/y'], ['appShow', 'show:p/y']],
+    ['a tab switch', [], ['switchTab', '/tab/b'], ['load:tab/b'], ['appShow', 'show:tab/b']],
+    ['a relaunch', [['navigateTo', '/p/x']], ['reLaunch', '/p/y'], ['unload:p/x', 'unload:tab/a', 'load:p/y'], ['appShow', 'show:p/y']],
+  ])('while the app is hidden, %s hides nothing twice and shows the new top only when the app shows', async (_name, before, step, hidden, shown) => {
+    const { nav, browser, bridge } = launch('#/tab/a')
+    await run(nav, bridge, before)
+    const setVisibility = (v: DocumentVisibilityState) => {
+      browser.visibility = v
+      browser.document.dispatchEvent(new Event('visibilitychange'))
+    }
+    setVisibility('hidden')
+    const mark = nav.log.length
+    await run(nav, bridge, [step])
+    expect(nav.log.slice(mark)).toEqual(hidden)
+    expect(nav.topRuntime()?.visible.value).toBe(false)
+    setVisibility('visible')
+    expect(nav.log.slice(mark + hidden.length)).toEqual(shown)
+    expect(nav.topRuntime()?.visible.value).toBe(true)
+  })
+
+  describe('an operation started from the onShow of the page that back uncovers', () => {
+    const seen: string[] = []
+    let armed = false
+    let current: Navigator
+    const Child = defineComponent({
+      setup() {
+        onShow(() => seen.push('child show'))
+        onHide(() => seen.push('child hide'))
+        return () => h('i')
+      },
+    })
+    const Opener = defineComponent({
+      setup() {
+        onShow(() => {
+          if (!armed) return
+          armed = false
+          void current.navigateTo('/p/y?id=2')
+        })
+        return () => h('div', [h(Child)])
+      },
+    })
+
+    it.each<[string, (nav: Navigator, browser: FakeBrowser) => Promise<void>]>([
+      ['navigateBack', nav => nav.navigateBack()],
+      ['the back key', async nav => nav.pressBackKey()],
+      ['browser back', (_nav, browser) => browser.userGo(-1)],
+    ])('waits until %s has shown the page to all its components', async (_name, goBack) => {
+      const { nav, browser, bridge } = launch('#/tab/a', [], createTestNavigator({ '/p/x': Opener }))
+      current = nav
+      wrapper = mountOutlet(nav)
+      await run(nav, bridge, [['navigateTo', '/p/x'], ['navigateTo', '/p/y']])
+      await settle()
+      seen.length = 0
+      armed = true
+      await goBack(nav, browser)
+      await settle()
+      await bridge.idle()
+      expect(seen).toEqual(['child show', 'child hide'])
+      expect(routes(nav)).toEqual(['/tab/a', '/p/x', '/p/y?id=2'])
+      expect(backList(browser)).toEqual(['#/tab/a', '#/p/x', '#/p/y?id=2'])
+    })
+  })
+
+  it('gives entries ids that no earlier load left in the browser history', async () => {
+    // every entry a load opens, by id
+    const load = () => {
+      const nav = createNavigator({ routes: testRoutes, screens: {}, entryPath: '/tab/a' })
+      const ids = new Set<string>()
+      nav.subscribe(change => change.events.forEach(e => ids.add(e.entryId)))
+      return { nav, ids }
+    }
+    const first = load()
+    const one = launch('#/tab/a', [], first.nav)
+    await run(first.nav, one.bridge, [['navigateTo', '/p/x'], ['navigateTo', '/p/y']])
+    one.bridge.stop()
+    const earlierIds = one.browser.slots.map(s => (s.state as { entryId: string }).entryId)
+
+    // reload on /p/y; back to the slot of /p/x (which relaunches on the entry route); a new page
+    const second = load()
+    const two = launch('#/p/y', one.browser.slots, second.nav)
+    await two.browser.userGo(-1)
+    await two.bridge.idle()
+    await run(second.nav, two.bridge, [['navigateTo', '/p/x?id=2']])
+    expect(second.ids.size).toBe(3)
+    expect([...second.ids].filter(id => earlierIds.includes(id))).toEqual([])
   })
 })

@@ -1,10 +1,12 @@
 // Mirrors the page stack into browser history; the only code that touches window.history and location.
 //
 // Each stack entry sits in one history slot: history.state = {entryId, position}, the address is
-// "#/<route>?<query>". The stack model is the truth. After every change the bridge moves the browser to the top
-// entry's slot (pushState for a push, history.go(-n) to rewind, replaceState to rewrite the slot). A popstate the
-// bridge did not cause is the user's back or forward; its direction and size come from the stored positions,
-// never from comparing addresses.
+// "#/<route>?<query>". The stack model is the truth. After every change the bridge makes the browser hold one slot
+// per stack entry, working from the latest state: it remembers which entry it wrote into each slot, rewinds with
+// history.go(-n) to the lowest slot that is stale, rewrites it with replaceState and pushes the pages above it. So
+// a burst of operations (two pushes in one tick) still leaves one slot per page. A popstate the bridge did not
+// cause is the user's back or forward; its direction and size come from the stored positions, never from
+// comparing addresses, and it is handled as one operation of the navigator's queue.
 //
 // Scenarios
 //   [tabA@0, X@1, Y@2] browser back          -> popstate to slot 1 -> navigateBack(1)          -> [tabA, X]
@@ -12,13 +14,15 @@
 //   [tabA@0] browser back                     -> nothing to pop in the app: the browser leaves it (no popstate)
 //   [tabA@0, X@1] X's onBackPress returns true -> the browser's step is undone with history.go(+1)
 //   [tabA@0, X@1, Y@2] switchTab(tabB)        -> history.go(-2), then slot 0 is rewritten to tabB
+//   [tabA@0] navigateTo(X); navigateTo(Y)     -> one sync for both: X pushed into slot 1, Y into slot 2
+//   [tabA@0, X@1] switchTab(tabB); navigateTo(X') -> history.go(-1), slot 0 rewritten to tabB, X' pushed
 //   fresh link to X (not a quit route)        -> slot 0 = entry route placeholder, slot 1 = X; back -> [entry tab]
 //   reload on X@3                             -> relaunch on X in slot 3; back lands on slot 2 (an old
 //                                                session's), below X -> relaunch on the entry route in slot 2
 //   [tabA@0, X@1] back, then forward to slot 2 -> X was closed; the bridge steps back to slot 1
 //   address typed into the bar (no state)     -> opened like a deep link, in the new slot
 import { topOf } from './stack'
-import type { Navigator, NavChange } from './navigator'
+import type { Navigator } from './navigator'
 import { formatUrl, parseUrl, type ParsedUrl } from './url'
 import type { StackEntry } from './types'
 
@@ -79,6 +83,8 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
 
   /** the slot the browser is on, as far as the bridge knows */
   let cur = 0
+  /** the entry the bridge wrote into each slot during this load (slots of earlier loads are unknown) */
+  const written: string[] = []
   let pendingGo: ((landed: SlotState | undefined) => void) | null = null
   let tail: Promise<void> = Promise.resolve()
   let unsubscribe: (() => void) | undefined
@@ -109,32 +115,34 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     history.go(-(cur + 1))
   }
 
-  function writeTop(mode: 'push' | 'replace') {
-    const top = topOf(nav.state.value)
-    if (!top) return
-    const data: SlotState = { entryId: top.entryId, position: top.position }
-    if (mode === 'push') history.pushState(data, '', hashOf(top))
-    else history.replaceState(data, '', hashOf(top))
-    cur = top.position
+  function write(mode: 'push' | 'replace', entry: StackEntry) {
+    const data: SlotState = { entryId: entry.entryId, position: entry.position }
+    if (mode === 'push') history.pushState(data, '', hashOf(entry))
+    else history.replaceState(data, '', hashOf(entry))
+    cur = entry.position
+    // a push drops every slot after the current one
+    if (mode === 'push') written.length = cur
+    written[cur] = entry.entryId
   }
 
-  async function sync(change: NavChange) {
-    if (change.events.some(e => e.type === 'quit')) {
-      leaveApp()
-      return
-    }
-    // work from the latest state, so a burst of operations ends in one consistent slot
-    const top = topOf(nav.state.value)
-    if (!top) return
-    if (top.position > cur) {
-      writeTop('push')
-      return
-    }
-    if (top.position < cur) await go(top.position - cur)
-    const latest = topOf(nav.state.value)
-    if (latest !== top) return // a later change has its own sync queued
-    const slot = readSlot(history.state)
-    if (slot?.entryId !== top.entryId || slot.position !== top.position || location.hash !== hashOf(top)) writeTop('replace')
+  /**
+   * Writes the slots of the stack's entries that the browser does not hold yet, when that needs no move back.
+   * Returns the move back that has to come first (negative), or 0 when the browser now holds the stack.
+   */
+  function writeStale(): number {
+    const { stack } = nav.state.value
+    const first = stack.findIndex(e => e.position > cur || written[e.position] !== e.entryId)
+    // every entry is held; slots above the top belong to closed pages
+    if (first < 0) return (stack.at(-1)?.position ?? cur) - cur
+    const stale = stack[first]!
+    if (stale.position < cur) return stale.position - cur
+    for (const e of stack.slice(first)) write(e.position === cur ? 'replace' : 'push', e)
+    return 0
+  }
+
+  async function sync() {
+    // from the latest state each round: operations made meanwhile are part of the same sync
+    for (let delta = writeStale(); delta < 0; delta = writeStale()) await go(delta)
   }
 
   function openAddress(position: number) {
@@ -152,21 +160,23 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     if (!slot) {
       // not one of ours: an address typed or linked, in a new slot after the current one
       cur += 1
+      written.length = cur
       openAddress(cur)
       return
     }
+    cur = slot.position
+    // one operation of the queue, so an operation started from the new top's onShow waits until this back is done
+    nav.operation(() => moved(slot.position))
+  }
+
+  /** The user moved the browser to slot q. */
+  function moved(q: number) {
     const { stack } = nav.state.value
-    const top = stack[stack.length - 1]
+    const top = topOf(nav.state.value)
     if (!top) return
-    const q = slot.position
-    cur = q
-    if (q === top.position) {
-      if (slot.entryId !== top.entryId) enqueue(() => writeTop('replace'))
-      return
-    }
-    if (q > top.position) {
-      // forward into a page that has been closed: step back to the page that is open
-      enqueue(() => go(top.position - q))
+    if (q >= top.position) {
+      // the top's own slot (rewritten if it is stale), or forward into a closed page (stepped back from)
+      enqueue(sync)
       return
     }
     if (nav.interceptBack('backbutton')) {
@@ -202,9 +212,9 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
       }
       cur = homeBelow ? 0 : position
       void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
-      writeTop(homeBelow ? 'push' : 'replace')
+      writeStale() // at launch the stack is one entry in the current slot or the next: no move back
 
-      unsubscribe = nav.subscribe(change => enqueue(() => sync(change)))
+      unsubscribe = nav.subscribe(change => enqueue(() => (change.events.some(e => e.type === 'quit') ? leaveApp() : sync())))
       win.addEventListener('popstate', onPopState)
       doc.addEventListener('visibilitychange', onVisibility)
     },

@@ -3,13 +3,14 @@ import { getDefaultNavigator, requireNavigator, setDefaultNavigator } from './de
 import { createHistoryBridge, type HistoryBridge } from './history'
 import type { Navigator } from './navigator'
 import { installNavTestHooks } from './testHooks'
-import type { AppLaunch, BackOptions, NavOptions, PageEntry } from './types'
+import type { AppLaunch, AppUrl, BackOptions, NavOptions, PageEntry } from './types'
 
 export * from './types'
 export { createNavigator, NavigatorKey, type Navigator, type NavigatorOptions, type NavChange } from './navigator'
 export { setDefaultNavigator, getDefaultNavigator }
 export { createHistoryBridge, hashOf, parseHash, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
+export { resolveAppRoute } from './appRoute'
 export { parseUrl, parseQuery, formatUrl } from './url'
 export {
   onLoad,
@@ -42,10 +43,11 @@ export {
 } from './result'
 export { usePageEvents, type PageEvents } from './page-events'
 
-export const navigateTo = (options: NavOptions | string): Promise<void> => requireNavigator().navigateTo(options)
-export const redirectTo = (options: NavOptions | string): Promise<void> => requireNavigator().redirectTo(options)
-export const switchTab = (options: NavOptions | string): Promise<void> => requireNavigator().switchTab(options)
-export const reLaunch = (options: NavOptions | string): Promise<void> => requireNavigator().reLaunch(options)
+// Only routes of the app's table type-check; a route from outside the code goes through resolveAppRoute first.
+export const navigateTo = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().navigateTo(options)
+export const redirectTo = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().redirectTo(options)
+export const switchTab = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().switchTab(options)
+export const reLaunch = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().reLaunch(options)
 export const navigateBack = (options?: BackOptions): Promise<void> => requireNavigator().navigateBack(options)
 export const getCurrentPages = (): PageEntry[] => requireNavigator().getCurrentPages()
 

@@ -73,36 +73,43 @@ describe('an error in a page hook', () => {
 
 describe('hooks registered after their event', () => {
   const seen: string[] = []
-  const Late = defineComponent({
+  type Late = 'load' | 'show' | 'ready'
+  // registers its hooks in the given order
+  const lateIn = (order: Late[]) => defineComponent({
     setup() {
       const { entryId } = usePageContext()
-      onLoad(q => seen.push(`${entryId} load ${q.id}`))
-      onShow(() => seen.push(`${entryId} show`))
-      onReady(() => seen.push(`${entryId} ready`))
+      const register: Record<Late, () => void> = {
+        load: () => onLoad(q => seen.push(`${entryId} load ${q.id}`)),
+        show: () => onShow(() => seen.push(`${entryId} show`)),
+        ready: () => onReady(() => seen.push(`${entryId} ready`)),
+      }
+      order.forEach(name => register[name]())
       return () => h('i')
     },
   })
-  const Page = defineComponent({
+  const pageWith = (order: Late[]) => defineComponent({
     setup() {
       const on = ref(false)
+      const Late = lateIn(order)
       return () => h('div', [h('button', { class: 'mount', onClick: () => (on.value = true) }), on.value ? h(Late) : null])
     },
   })
+  const orders: Late[][] = [['load', 'show', 'ready'], ['show', 'load', 'ready'], ['ready', 'show', 'load']]
 
   beforeEach(() => {
     seen.length = 0
   })
 
-  it('get load, show and ready once when the page is loaded, shown and rendered', async () => {
-    await open({ '/p/x': Page })
+  it.each(orders)('get load, show and ready once, in that order, when the page is loaded, shown and rendered (registered %s, %s, %s)', async (...order) => {
+    await open({ '/p/x': pageWith(order) })
     await nav.navigateTo('/p/x?id=7')
     await settle()
     await wrapper!.find('[data-entry-id="e2"] .mount').trigger('click')
     expect(seen).toEqual(['e2 load 7', 'e2 show', 'e2 ready'])
   })
 
-  it('on a hidden page get load and ready at once, and show only when the page comes back', async () => {
-    await open({ '/p/x': Page })
+  it.each(orders)('on a hidden page get load and ready at once, and show only when the page comes back (registered %s, %s, %s)', async (...order) => {
+    await open({ '/p/x': pageWith(order) })
     await nav.navigateTo('/p/x?id=8')
     await settle()
     await nav.navigateTo('/p/y')
@@ -111,6 +118,13 @@ describe('hooks registered after their event', () => {
     expect(seen).toEqual(['e2 load 8', 'e2 ready'])
     await nav.navigateBack()
     expect(seen).toEqual(['e2 load 8', 'e2 ready', 'e2 show'])
+  })
+
+  it.each(orders)('on the screen itself, come in event order (registered %s, %s, %s)', async (...order) => {
+    await open({ '/p/x': lateIn(order) })
+    await nav.navigateTo('/p/x?id=9')
+    await settle()
+    expect(seen).toEqual(['e2 load 9', 'e2 show', 'e2 ready'])
   })
 })
 

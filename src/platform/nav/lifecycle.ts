@@ -7,6 +7,8 @@
 //   onShow   page currently shown          -> called once, just before the component mounts
 //   onReady  page already rendered          -> called once, just before the component mounts
 //   others                                  -> wait for the next event
+// The late calls of one component come in event order (load, show, ready), whatever order setup() registered
+// them in: a screen that calls onShow before onLoad still sees its query before it is shown.
 // A hook of a component that has unmounted is dropped. An error in a hook goes to app.config.errorHandler and
 // never stops the navigation that fired it.
 import {
@@ -107,6 +109,10 @@ interface HookRecord {
   instance: ComponentInternalInstance
 }
 
+type LateHook = 'load' | 'show' | 'ready'
+const LATE_ORDER: readonly LateHook[] = ['load', 'show', 'ready']
+const isLate = (name: HookName): name is LateHook => (LATE_ORDER as readonly HookName[]).includes(name)
+
 export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
   const { entry, reportError, log } = options
   const hooks = new Map<HookName, HookRecord[]>()
@@ -134,11 +140,30 @@ export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
     }
   }
 
-  function replay(record: HookRecord, name: HookName) {
+  function replay(record: HookRecord, name: LateHook) {
     if (unloaded) return
     if (name === 'load' && loaded) invoke(record, name, [entry.query])
     else if (name === 'show' && visible.value) invoke(record, name, [])
     else if (name === 'ready' && readied) invoke(record, name, [])
+  }
+
+  // late hooks of a component not mounted yet, replayed together just before it mounts
+  const beforeMount = new WeakMap<ComponentInternalInstance, Array<[HookRecord, LateHook]>>()
+  function replayBeforeMount(record: HookRecord, name: LateHook) {
+    const { instance } = record
+    const pending = beforeMount.get(instance)
+    if (pending) {
+      pending.push([record, name])
+      return
+    }
+    const list: Array<[HookRecord, LateHook]> = [[record, name]]
+    beforeMount.set(instance, list)
+    onBeforeMount(() => {
+      beforeMount.delete(instance)
+      for (const late of LATE_ORDER) {
+        for (const [r, n] of list) if (n === late) replay(r, n)
+      }
+    }, instance)
   }
 
   const runtime: PageRuntime = {
@@ -176,9 +201,9 @@ export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
         const current = hooks.get(name)
         if (current) hooks.set(name, current.filter(r => r !== record))
       }, instance)
-      if (name === 'load' || name === 'show' || name === 'ready') {
+      if (isLate(name)) {
         if (instance.isMounted) replay(record, name)
-        else onBeforeMount(() => replay(record, name), instance)
+        else replayBeforeMount(record, name)
       }
     },
     fire(name, ...args) {

@@ -26,6 +26,8 @@ export interface NavigatorOptions {
   entryPath: string
   /** default window options under every route's own */
   window?: WindowOptions
+  /** prefix of entry ids; by default one of this load's own, so ids never repeat across reloads */
+  entryIdPrefix?: string
 }
 
 export interface NavChange {
@@ -59,9 +61,14 @@ export interface Navigator {
   navigateBack(options?: BackOptions): Promise<void>
   getCurrentPages(): PageEntry[]
 
+  /**
+   * Runs the task as one operation of the queue: after the running one, and operations started from the hooks
+   * it fires wait until it is done. The history bridge handles browser back through it.
+   */
+  operation(task: () => void): void
   /** App handlers, then the top page's onBackPress; true = handled, the back action stops here */
   interceptBack(from: BackPressEvent['from']): boolean
-  /** pops without asking the page (the caller already did) */
+  /** pops without asking the page (the caller already did); call it inside operation() */
   applyBack(delta: number, extra?: RelaunchExtra): boolean
   /** the system back key or the title bar's back button */
   pressBackKey(): void
@@ -77,7 +84,10 @@ export interface Navigator {
   /** runs before the page's onBackPress on the back key; return true to keep the page */
   onAppBackPress(cb: () => boolean | void): () => void
   emitAppLaunch(launch: AppLaunch): void
-  /** the app came to the front (true) or went to the back (false); the top page gets show / hide too */
+  /**
+   * The app came to the front (true) or went to the back (false); the top page gets show / hide too. While the
+   * app is in the back, a navigation hides nothing twice and the new top's show waits until the app shows.
+   */
   setAppVisible(visible: boolean): void
 
   loadScreen(path: string): Promise<Component>
@@ -94,6 +104,11 @@ const noop = () => {}
 
 const withSlash = (path: string) => `/${path.replace(/^\/+/, '')}`
 
+/** A prefix no earlier load of the app has used: the browser's history keeps the ids of earlier loads. */
+function loadPrefix(): string {
+  return `e${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-`
+}
+
 function toComponent(mod: unknown): Component {
   const c = mod && typeof mod === 'object' && 'default' in mod ? (mod as { default: unknown }).default : mod
   if (!c || (typeof c !== 'object' && typeof c !== 'function')) throw new Error('the module has no component')
@@ -107,7 +122,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const defaults = options.window ?? {}
   const lookup: model.RouteLookup = { find: p => byPath.get(withSlash(p)), entryPath }
 
-  const state = shallowRef<StackState>(model.emptyStack())
+  const state = shallowRef<StackState>(model.emptyStack(options.entryIdPrefix ?? loadPrefix()))
   const log: string[] = []
   const runtimes = new Map<string, PageRuntime>()
   const listeners = new Set<(change: NavChange) => void>()
@@ -186,11 +201,17 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   function dispatch(events: readonly StackEvent[], all: Map<string, StackEntry>) {
     for (const e of events) {
-      addLog(`${e.type}:${e.route}`)
-      if (e.type === 'quit') continue
+      if (e.type === 'quit') {
+        addLog(`${e.type}:${e.route}`)
+        continue
+      }
       const entry = all.get(e.entryId)
       const r = entry ? runtimeFor(entry) : runtimes.get(e.entryId)
       if (!r) continue
+      // [X] app hidden (X got its hide), navigateTo(Y): no second hide of X, and Y shows when the app does
+      if (e.type === 'hide' && !r.visible.value) continue
+      if (e.type === 'show' && appVisible === false) continue
+      addLog(`${e.type}:${e.route}`)
       if (e.type === 'load') r.fire('load', r.query)
       else r.fire(e.type)
       if (e.type === 'unload') runtimes.delete(e.entryId)
@@ -287,6 +308,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       return state.value.stack.map(e => ({ entryId: e.entryId, route: e.route, path: e.path, query: e.query, options: e.query }))
     },
 
+    operation: run,
     interceptBack,
     applyBack,
     pressBackKey() {
@@ -330,25 +352,28 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       for (const cb of [...appHooks.launch]) callApp(cb, [launchInfo], 'onAppLaunch')
     },
     setAppVisible(visible) {
-      if (visible === appVisible) return
-      const first = appVisible === undefined
-      appVisible = visible
-      const top = nav.topRuntime()
-      if (visible) {
-        addLog('appShow')
-        for (const cb of [...appHooks.show]) callApp(cb, [], 'onAppShow')
-        if (!first && top && !top.visible.value) {
-          addLog(`show:${top.route}`)
-          top.fire('show')
+      // in the queue, so a navigation from onShow / onHide waits until every page has had the event
+      run(() => {
+        if (visible === appVisible) return
+        const first = appVisible === undefined
+        appVisible = visible
+        const top = nav.topRuntime()
+        if (visible) {
+          addLog('appShow')
+          for (const cb of [...appHooks.show]) callApp(cb, [], 'onAppShow')
+          if (!first && top && !top.visible.value) {
+            addLog(`show:${top.route}`)
+            top.fire('show')
+          }
+        } else {
+          if (top?.visible.value) {
+            addLog(`hide:${top.route}`)
+            top.fire('hide')
+          }
+          addLog('appHide')
+          for (const cb of [...appHooks.hide]) callApp(cb, [], 'onAppHide')
         }
-      } else {
-        if (top?.visible.value) {
-          addLog(`hide:${top.route}`)
-          top.fire('hide')
-        }
-        addLog('appHide')
-        for (const cb of [...appHooks.hide]) callApp(cb, [], 'onAppHide')
-      }
+      })
     },
 
     loadScreen(path) {

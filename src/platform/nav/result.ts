@@ -13,6 +13,7 @@
 import { getCurrentInstance } from 'vue'
 import { requireNavigator } from './default'
 import { onUnload, usePageContext } from './lifecycle'
+import type { AppUrl } from './types'
 
 export const RESULT_ID_PARAM = 'resultId'
 
@@ -48,7 +49,7 @@ export interface OpenForResultOptions {
  * Opens `url` and resolves with the answer the opened screen sends for this opening, or undefined when it
  * closes without one or cannot open. Never rejects.
  */
-export function openForResult<T>(url: string, options: OpenForResultOptions = {}): Promise<T | undefined> {
+export function openForResult<T>(url: AppUrl, options: OpenForResultOptions = {}): Promise<T | undefined> {
   counter += 1
   const id = `r-${prefix}-${counter}`
   let stopWatching = () => {}
@@ -63,7 +64,8 @@ export function openForResult<T>(url: string, options: OpenForResultOptions = {}
       else if (seen) settle(id, undefined)
     })
     stopWatching = off
-    return nav.navigateTo({ url: target })
+    // still `url`'s route, with one more parameter
+    return nav.navigateTo({ url: target as AppUrl })
   })
   return new Promise<T | undefined>((resolve) => {
     waiting.set(id, (answer) => {
@@ -119,7 +121,7 @@ export function useResultSender<T>(): ResultSender<T> {
 
 export interface ResultOpener {
   /** Opens `url` for its answer; an opening of this opener still waiting is ended first. */
-  open<T>(url: string, options?: Omit<OpenForResultOptions, 'onOpen'>): Promise<T | undefined>
+  open<T>(url: AppUrl, options?: Omit<OpenForResultOptions, 'onOpen'>): Promise<T | undefined>
   /** Ends the opening in progress, if any. */
   cancel(): void
 }
@@ -128,7 +130,7 @@ export interface ResultOpener {
 export function useOpenForResult(): ResultOpener {
   let current: string | undefined
   const opener: ResultOpener = {
-    open<T>(url: string, options: Omit<OpenForResultOptions, 'onOpen'> = {}) {
+    open<T>(url: AppUrl, options: Omit<OpenForResultOptions, 'onOpen'> = {}) {
       opener.cancel()
       let mine: string | undefined
       return openForResult<T>(url, { ...options, onOpen: (id) => { mine = current = id } }).finally(() => {

@@ -40,8 +40,8 @@ export type StackResult =
   | { readonly ok: true; readonly state: StackState; readonly events: readonly StackEvent[] }
   | { readonly ok: false; readonly errMsg: string }
 
-export function emptyStack(): StackState {
-  return { stack: [], tabs: [], seq: 0 }
+export function emptyStack(idPrefix = 'e'): StackState {
+  return { stack: [], tabs: [], seq: 0, idPrefix }
 }
 
 export function topOf(state: StackState): StackEntry | undefined {
@@ -72,7 +72,7 @@ function resolve(op: StackOp, state: StackState, routes: RouteLookup, url: strin
 function makeEntry(state: StackState, target: Target, position: number, openerId?: string): [StackEntry, number] {
   const seq = state.seq + 1
   const entry: StackEntry = Object.freeze({
-    entryId: `e${seq}`,
+    entryId: `${state.idPrefix}${seq}`,
     seq,
     route: target.path.replace(/^\//, ''),
     path: target.path,
@@ -116,7 +116,7 @@ export function replace(state: StackState, routes: RouteLookup, url: string): St
     tabs = tabs.filter(t => t.entryId !== top.entryId)
   }
   events.push(ev('load', entry), ev('show', entry))
-  return { ok: true, state: { stack: [...state.stack.slice(0, -1), entry], tabs, seq }, events }
+  return { ok: true, state: { ...state, stack: [...state.stack.slice(0, -1), entry], tabs, seq }, events }
 }
 
 export function switchTab(state: StackState, routes: RouteLookup, url: string): StackResult {
@@ -141,7 +141,7 @@ export function switchTab(state: StackState, routes: RouteLookup, url: string): 
   }
   if (entry.entryId !== top?.entryId) events.push(ev('show', entry))
   const tabs = live ? state.tabs.map(t => (t === live ? entry : t)) : [...state.tabs, entry]
-  return { ok: true, state: { stack: [entry], tabs, seq }, events }
+  return { ok: true, state: { ...state, stack: [entry], tabs, seq }, events }
 }
 
 export interface RelaunchOptions {
@@ -159,7 +159,7 @@ export function relaunch(state: StackState, routes: RouteLookup, url: string, op
   for (const t of state.tabs) if (!inStack.has(t.entryId)) events.push(ev('unload', t))
   const [entry, seq] = makeEntry(state, target, position)
   events.push(ev('load', entry), ev('show', entry))
-  return { ok: true, state: { stack: [entry], tabs: entry.tabKey ? [entry] : [], seq }, events }
+  return { ok: true, state: { ...state, stack: [entry], tabs: entry.tabKey ? [entry] : [], seq }, events }
 }
 
 export function back(state: StackState, routes: RouteLookup, delta = 1, options: RelaunchOptions = {}): StackResult {

@@ -25,7 +25,8 @@ export function createTestNavigator(screens: Record<string, Component> = {}): Na
       ? () => Promise.reject(new Error('chunk failed'))
       : () => Promise.resolve({ default: screens[r.path] ?? blank })
   }
-  return createNavigator({ routes: testRoutes, screens: loaders, entryPath: '/tab/a' })
+  // fixed ids (e1, e2, ...) keep the tests readable
+  return createNavigator({ routes: testRoutes, screens: loaders, entryPath: '/tab/a', entryIdPrefix: 'e' })
 }
 
 export function mountOutlet(nav: Navigator, errorHandler?: (err: unknown, vm: unknown, info: string) => void) {

@@ -48,12 +48,26 @@ export interface WindowOptions {
   backgroundColorBottom?: string
 }
 
-export interface RouteRecord {
+export interface RouteRecord<P extends string = string> {
   /** "/" followed by the route path, e.g. "/pages/tabbar/chat/chat" */
-  path: string
+  path: P
   meta: RouteMeta
   window: WindowOptions
 }
+
+/**
+ * The app's route table registers the union of its paths here by declaration merging (src/pages.ts:
+ * `interface RouteRegistry { path: RoutePath }`), which makes navigateTo and the other calls accept only those
+ * routes. Left empty (the runtime's own tests), any path goes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RouteRegistry {}
+
+/** A route path of the app's table, with the leading "/". */
+export type AppRoutePath = RouteRegistry extends { path: infer P extends string } ? P : string
+
+/** An address of a route of the app's table: "/route" or "/route?query". */
+export type AppUrl = AppRoutePath | `${AppRoutePath}?${string}`
 
 export type Query = Readonly<Record<string, string>>
 
@@ -82,6 +96,8 @@ export interface StackState {
   readonly tabs: readonly StackEntry[]
   /** last issued entry number */
   readonly seq: number
+  /** entry ids are this prefix and the entry number; unique per load, so no id of an earlier load comes back */
+  readonly idPrefix: string
 }
 
 export type PageEventType = 'load' | 'show' | 'hide' | 'unload'
@@ -107,8 +123,8 @@ export interface NavError {
   errMsg: string
 }
 
-export interface NavOptions {
-  url: string
+export interface NavOptions<U extends string = string> {
+  url: U
   success?: () => void
   fail?: (err: NavError) => void
   complete?: () => void

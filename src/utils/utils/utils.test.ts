@@ -109,8 +109,9 @@ describe('dianji', () => {
 
 describe('isUnLoginUtil', () => {
   it.each([
-    [undefined, '/pages_login/pages/login/login'],
+    [undefined, '/pages_login/pages/login/logindialog?type=1'],
     [1, '/pages_login/pages/login/login'],
+    [2, '/pages_login/pages/login/login'],
     [4, '/pages_login/pages/login/logindialog?type=1'],
     [5, '/pages_login/pages/login/login'],
   ])('mode %s opens %s', async (mode, url) => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createBus } from '@/platform/bus'
 import { cancelResult, openForResult, RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav/result'
+import type { AppUrl } from '@/platform/nav'
 import type { KeywordSearchOptions, LngLat, NearbySearchOptions, Poi, PoiSearchResult } from '@/platform/plugins'
 import { createAddressSelector, cityLookupName, isDragEnd } from './addressSelector'
 import { distanceText } from './distance'
@@ -68,7 +69,7 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
     },
     showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
     navigateTo,
-    openForResult: vi.fn((url: string, onOpen?: (id: string) => void): Promise<unknown> =>
+    openForResult: vi.fn((url: AppUrl, onOpen?: (id: string) => void): Promise<unknown> =>
       openForResult(url, { onOpen, navigate: (target: string): Promise<void> => navigateTo(target) })),
     sendResult,
     cancelResult,

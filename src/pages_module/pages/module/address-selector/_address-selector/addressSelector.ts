@@ -2,7 +2,7 @@
 // city choice through the area picker, map drags and the pick that goes back to the opener.
 import { reactive } from 'vue'
 import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { encodeQueryRecord, RESULT_ID_PARAM } from '@/platform/nav'
+import { encodeQueryRecord, RESULT_ID_PARAM, type AppUrl } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
 import { isLngLat } from '@/platform/plugins/geo'
@@ -315,7 +315,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
       if (closed) return
       state.isback = true
       stopWaitingForArea()
-      const url = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
+      const url: AppUrl = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
       const opened = services.openForResult(url, id => { areaOpening = id })
       choosingCity = false
       const pick = await opened

@@ -3,7 +3,7 @@
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import { bus, type EventBus } from '@/platform/bus'
-import { cancelResult, navigateTo, openForResult, sendResult } from '@/platform/nav'
+import { cancelResult, navigateTo, openForResult, sendResult, type AppUrl } from '@/platform/nav'
 import { map, type MapPlugin } from '@/platform/plugins'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
@@ -24,9 +24,9 @@ export interface AddressSelectorServices {
   findCityCodeByCityName(body: { value: string }): Promise<{ data?: unknown }>
   map: PickerMap
   showModal: typeof showModal
-  navigateTo(url: string): Promise<void>
+  navigateTo(url: AppUrl): Promise<void>
   /** opens a picker for its answer (undefined when it closes without one); `onOpen` gets the opening's id */
-  openForResult(url: string, onOpen?: (id: string) => void): Promise<unknown>
+  openForResult(url: AppUrl, onOpen?: (id: string) => void): Promise<unknown>
   /** answers the opening that waits for this screen */
   sendResult(id: string | undefined, answer: unknown): boolean
   cancelResult(id: string | undefined): void

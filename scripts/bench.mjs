@@ -1,0 +1,220 @@
+// npm run bench: the find-work list against a bare Vue page, on a slow phone.
+//
+// Builds the app and the bare page (scripts/bench/bare: Vue alone, fetching the same 20 posts from the same
+// stand-in gateway, signed the same way), serves both compressed from one stand-in gateway, and drives the
+// system Chromium with 4x CPU throttling and a slow-4G profile, alternating the two pages, RUNS times each.
+// Prints the median FCP and LCP of each and their ratio, the gzip bytes of JS+CSS each page loaded, and for
+// the find-work list: appending pages up to 2,000 posts (longest task, frames dropped while scrolling, JS heap
+// after scrolling back to the top) and the time from a back-navigation to the list answering again.
+// A benchmark, not a test: npm test does not run it.   RUNS=5 ROWS=2000 npm run bench [-- --no-build]
+import { spawnSync } from 'node:child_process'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { tsImport } from 'tsx/esm/api'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const OUT = join(root, 'dist-bench')
+const RUNS = Number(process.env.RUNS ?? 5)
+const ROWS = Number(process.env.ROWS ?? 2000)
+const ENTRY = 'pages/tabbar/tabbar-1/tabbar-1'
+const APP_ROW = `[data-page="${ENTRY}"] [data-list-row]`
+const BARE_ROW = '.bare-card'
+
+// DevTools' "Slow 4G" and a mid-range phone's CPU
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 1024 / 8) * 0.9, uploadThroughput: (750 * 1024 / 8) * 0.9 }
+const CPU_SLOWDOWN = 4
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+  if (r.status !== 0) process.exit(r.status ?? 1)
+}
+
+if (!process.argv.includes('--no-build')) {
+  rmSync(OUT, { recursive: true, force: true })
+  run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--manifest', '--logLevel', 'warn'])
+  run('node', ['scripts/size-report.mjs', 'dist-bench'])
+  run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'])
+}
+if (!existsSync(join(OUT, 'index.html')) || !existsSync(join(OUT, '__bare', 'index.html'))) {
+  console.error('[bench] dist-bench is incomplete: run without --no-build')
+  process.exit(1)
+}
+
+const { findChromium } = await tsImport('../tests/e2e/chromium.ts', import.meta.url)
+const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
+const { chromium } = await import('playwright-core')
+
+const executablePath = findChromium()
+if (!executablePath) {
+  console.error('[bench] no Chromium found (install chromium or set CHROMIUM_PATH)')
+  process.exit(1)
+}
+const server = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false })
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--js-flags=--expose-gc'] })
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+const PAINT_OBSERVER = () => {
+  const w = window
+  w.__bench = { fcp: 0, lcp: 0, longTasks: [] }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.addInitScript(PAINT_OBSERVER)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** gzip bytes of the JS and CSS a page loaded, measured on the files themselves */
+async function loadedBytes(page) {
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource')
+    .map(e => e.name).filter(n => /\.(js|css)(\?|$)/.test(n)))
+  let total = 0
+  for (const url of new Set(urls)) {
+    const file = join(OUT, decodeURIComponent(new URL(url).pathname))
+    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length
+  }
+  return total
+}
+
+async function startUp(kind) {
+  const { context, page } = await newPage()
+  const url = kind === 'app' ? `${server.url}/#/${ENTRY}` : `${server.url}/__bare/`
+  const row = kind === 'app' ? APP_ROW : BARE_ROW
+  await page.goto(url, { waitUntil: 'commit' })
+  await page.waitForSelector(row, { timeout: 120_000 })
+  // LCP settles once the list is drawn and the page goes quiet
+  await page.waitForTimeout(1500)
+  const { fcp, lcp } = await page.evaluate(() => window.__bench)
+  const bytes = await loadedBytes(page)
+  await context.close()
+  return { fcp, lcp, bytes }
+}
+
+async function longList() {
+  const { context, page, cdp } = await newPage()
+  // the stress part measures the list, not the network: a fast connection, the phone's CPU
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 10e6, uploadThroughput: 5e6 })
+  await page.goto(`${server.url}/#/${ENTRY}`)
+  await page.waitForSelector(APP_ROW, { timeout: 60_000 })
+  const scroller = () => page.evaluateHandle((sel) => {
+    let el = document.querySelector(sel)
+    while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+    return el ?? document.scrollingElement
+  }, APP_ROW)
+  const rowCount = () => page.evaluate((sel) => document.querySelectorAll(sel).length, APP_ROW)
+
+  // append pages by scrolling to the end until ROWS posts are in
+  let count = await rowCount()
+  for (let i = 0; count < ROWS && i < 2 * ROWS; i++) {
+    const el = await scroller()
+    await el.evaluate((e) => { e.scrollTop = e.scrollHeight })
+    await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [APP_ROW, count], { timeout: 15_000 }).catch(() => {})
+    const next = await rowCount()
+    if (next === count) break
+    count = next
+  }
+
+  // scroll through the whole list the way a thumb does, counting long tasks and late frames
+  await page.evaluate(() => { window.__bench.longTasks = [] })
+  const el = await scroller()
+  const frames = await el.evaluate(async (e) => {
+    const gaps = []
+    let last = performance.now()
+    let done = false
+    const tick = (t) => { gaps.push(t - last); last = t; if (!done) requestAnimationFrame(tick) }
+    requestAnimationFrame(tick)
+    e.scrollTop = 0
+    const step = e.clientHeight / 12
+    while (e.scrollTop + e.clientHeight < e.scrollHeight - 2) {
+      e.scrollTop += step
+      await new Promise(requestAnimationFrame)
+    }
+    for (let y = e.scrollTop; y > 0; y -= step * 4) {
+      e.scrollTop = y
+      await new Promise(requestAnimationFrame)
+    }
+    e.scrollTop = 0
+    done = true
+    const budget = 1000 / 60
+    return { frames: gaps.length, dropped: gaps.reduce((n, g) => n + Math.max(0, Math.round(g / budget) - 1), 0) }
+  })
+  const longTasks = await page.evaluate(() => window.__bench.longTasks)
+
+  // JS heap at the top before and after a full scroll, each after a garbage collection
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const heapTop = await heap()
+  await el.evaluate(async (e) => {
+    for (let y = 0; y < e.scrollHeight; y += e.clientHeight) { e.scrollTop = y; await new Promise(requestAnimationFrame) }
+    e.scrollTop = 0
+    await new Promise(requestAnimationFrame)
+  })
+  const heapAfter = await heap()
+
+  // open a post and come back: how long until the list answers again
+  let backMs = NaN
+  const rowEl = page.locator(APP_ROW).first()
+  if (await rowEl.count()) {
+    await rowEl.click()
+    // the detail is on top once the list's page is inert
+    await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('[inert]'), ENTRY, { timeout: 10_000 })
+    await page.waitForTimeout(800)
+    const start = Date.now()
+    await page.goBack()
+    await page.waitForFunction((entry) => {
+      const root = document.querySelector(`[data-page="${entry}"]`)
+      return root && !root.closest('[inert]') && root.getBoundingClientRect().width > 0
+    }, ENTRY, { timeout: 10_000 })
+    await page.evaluate(() => new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r))))
+    backMs = Date.now() - start
+  }
+  await context.close()
+  return { rows: count, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, ...frames, heapTop, heapAfter, backMs }
+}
+
+try {
+  const app = []
+  const bare = []
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await startUp('app'))
+    bare.push(await startUp('bare'))
+  }
+  const m = (list, key) => median(list.map(r => r[key]))
+  const f = (n) => `${n.toFixed(0)} ms`
+  console.log(`\nstart-up, median of ${RUNS} (4x CPU, slow 4G):`)
+  console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
+  console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
+  console.log(`  ratio FCP ${(m(app, 'fcp') / m(bare, 'fcp')).toFixed(2)}x  LCP ${(m(app, 'lcp') / m(bare, 'lcp')).toFixed(2)}x  bytes ${(m(app, 'bytes') / m(bare, 'bytes')).toFixed(2)}x`)
+
+  const list = await longList()
+  console.log(`\nfind-work list (4x CPU):`)
+  console.log(`  ${list.rows} posts appended; while scrolling: longest task ${list.longest.toFixed(0)} ms (${list.longTasks} over 50 ms), ${list.dropped} of ${list.frames} frames dropped`)
+  console.log(`  JS heap at the top ${(list.heapTop / 1e6).toFixed(1)} MB, after scrolling back ${(list.heapAfter / 1e6).toFixed(1)} MB (${(((list.heapAfter / list.heapTop) - 1) * 100).toFixed(1)} %)`)
+  console.log(`  back from a post to a live list: ${f(list.backMs)}`)
+} finally {
+  await browser.close()
+  await server.close()
+}
