@@ -5,11 +5,11 @@
 //   open picker, pick, confirm        -> answer -> refashTabs, once
 //   open picker, back out             -> undefined -> nothing; a later upDataTopWorkType elsewhere reloads nothing here
 import type { WorkTypePick } from '@/common/api/types'
-import { encodeQueryRecord } from '@/platform/nav'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 
-export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree'
+export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree' as const
 
-export function workTypePickerUrl(saved: readonly unknown[]): string {
+export function workTypePickerUrl(saved: readonly unknown[]): AppUrl {
   const item = encodeQueryRecord({ canMultiSelect: true, maxMultiSelect: 5 })
   return `${WORK_TYPE_PICKER_ROUTE}?proData=${encodeQueryRecord(saved)}&item=${item}&isAll=true&isAllGZ=true`
 }
@@ -20,7 +20,7 @@ export interface AddWorkTypeServices {
   /** the user's saved query work types; rejects when the request failed (the request layer has told the user) */
   loadSaved(userUniqueNo: string): Promise<WorkTypePick[] | null | undefined>
   /** opens the url for its answer: undefined when the picker closed without one */
-  open(url: string): Promise<unknown>
+  open(url: AppUrl): Promise<unknown>
   promptLogin(): void
   /** the work-type tip stops for good */
   tipDone(): void

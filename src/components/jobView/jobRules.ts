@@ -2,10 +2,10 @@
 // line, place and marks. The card draws this and nothing else, so every list shows a post the same way.
 import type { Flag, Recruitment, RecruitmentLabel } from '@/common/api/types'
 import { getNewName } from '@/common/strUtil'
-import { encodeQueryRecord } from '@/platform/nav'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'
 
-export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo' as const
 
 /** The `isImport` a list writes on its copy of an opened post. */
 export const OPENED_IMPORT = '999'
@@ -177,11 +177,11 @@ export function jobFace(item: Recruitment, readList: readonly unknown[], options
 }
 
 /** The detail of a post as a card opens it by itself. */
-export function cardDetailUrl(uniqueNo: string): string {
+export function cardDetailUrl(uniqueNo: string): AppUrl {
   return `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0`
 }
 
 /** The detail of a post as a list opens it, with the whole record. */
-export function listDetailUrl(item: Recruitment): string {
+export function listDetailUrl(item: Recruitment): AppUrl {
   return `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(item.uniqueNo)}&item=${encodeQueryRecord(item)}`
 }

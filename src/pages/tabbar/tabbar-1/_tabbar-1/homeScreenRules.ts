@@ -1,10 +1,10 @@
 // The home sort bar's rules: which area picks it takes, what it stores, and how it opens the pickers.
 import type { AddressBackData } from '@/utils/requestAddress'
-import { encodeQueryRecord } from '@/platform/nav'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { NATIONWIDE } from './homeRequest'
 import type { AreaPick, SearchArea } from './types'
 
-export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
+export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea' as const
 /** The tag of the home's area picks. */
 export const HOME_AREA_TYPE = '1'
 export const NEARBY_EVENT = 'home_joblist_nearbyclick'
@@ -40,7 +40,7 @@ export function needsCodeLookup(shown: string, remembered: AreaPick | null, isLo
   return (shown !== NATIONWIDE && !remembered) || Number(isLocation) === 1
 }
 
-export function areaPickerUrl(remembered: AreaPick | null): string {
+export function areaPickerUrl(remembered: AreaPick | null): AppUrl {
   const item = encodeQueryRecord({ canMultiSelect: false, maxMultiSelect: 1 })
   return `${AREA_PICKER_ROUTE}?type=${HOME_AREA_TYPE}&areaData=${encodeQueryRecord(remembered ?? null)}&item=${item}`
 }

@@ -6,6 +6,7 @@ import type { HomeTab } from '@/components/homeTabs/types'
 import { listDetailUrl, OPENED_IMPORT } from '@/components/jobView/jobRules'
 import { usePagingList } from '@/components/pagingList/usePagingList'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'
+import type { AppUrl } from '@/platform/nav'
 import { buildHomeRequest, keyedPosts, type HomeRequestServices } from './homeRequest'
 import type { AreaPick, HomeSortMode } from './types'
 
@@ -16,7 +17,7 @@ export interface HomeItemServices extends HomeRequestServices {
   fetchPage(body: RecruitmentPageQuery): Promise<{ data?: CursorPage<Recruitment> | null }>
   readReadList(): unknown
   writeReadList(list: string[]): void
-  navigate(url: string): Promise<void>
+  navigate(url: AppUrl): Promise<void>
   toast(text: string): void
   track(key: string, attributes: Record<string, string>): void
   random?: () => number

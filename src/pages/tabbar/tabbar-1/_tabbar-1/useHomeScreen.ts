@@ -5,6 +5,7 @@ import {
   AREA_PICKER_ROUTE, HOME_AREA_TYPE, NEARBY_EVENT, areaPickerUrl, isHomePick, lookupName, nearbyPlaceOf, needsCodeLookup,
   searchAreaOfPick, type NearbyPlace,
 } from './homeScreenRules'
+import type { AppUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
 import type { AreaPick, HomeSortMode, SearchArea } from './types'
 
@@ -21,7 +22,7 @@ export interface HomeScreenServices {
   areaTipDone(): void
   track(key: string, attributes: Record<string, string>): void
   pickPlace(): Promise<AddressBackData | undefined>
-  openArea(url: string): Promise<unknown>
+  openArea(url: AppUrl): Promise<unknown>
   /** the area code of a place name; rejects when the request failed */
   findCityCode(value: string): Promise<unknown>
   writeArea(area: SearchArea): void

@@ -14,13 +14,13 @@ import type { WorkTypePick } from '@/common/api/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, onHide, onLoad, usePageEvents } from '@/platform/nav'
+import { navigateTo, onHide, onLoad, usePageEvents, type AppUrl } from '@/platform/nav'
 import { checkOpenGPSServiceByAndroidIOSMP, getLocation, ipLocation } from '@/utils/location'
 import { isSHOWDot } from '@/utils/utils/flags'
 import type { TabsBox } from './types'
 
 export const RECOMMEND_TAB: HomeTab = Object.freeze({ categoryCode: '', code: '', thelabelCode: '', name: '推荐', recommendName: '' })
-const VOICE_ROUTE = '/pages_home/pages/voicePlayPop/voicePlayPop?type=home'
+const VOICE_ROUTE: AppUrl = '/pages_home/pages/voicePlayPop/voicePlayPop?type=home'
 
 /** What the find-work tab calls on each of its lists. */
 export interface HomeItemExpose {
