@@ -31,6 +31,14 @@ async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((el) => { el.scrollTop = el.scrollHeight })
 }
 
+/** The mouse wheel over the list, as the user scrolls it. */
+async function wheel(page: Page, dy: number): Promise<void> {
+  const box = await scroller(page).boundingBox()
+  if (!box) throw new Error('no list on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, dy)
+}
+
 async function pullDown(page: Page): Promise<void> {
   const box = await scroller(page).boundingBox()
   if (!box) throw new Error('no list on screen')
@@ -68,9 +76,8 @@ journeys('find-work list', () => {
     expect(await toasts(page)).toContain(REFUSAL)
     expect(await cards(page).count()).toBe(10)
 
-    // scrolling on asks page 2 again and then page 3, both behind page 1's cursor
-    await scroller(page).evaluate((el) => { el.scrollTop -= 300 })
-    await scrollToEnd(page)
+    // the user's own scrolling near the end asks page 2 again, and then page 3, both behind page 1's cursor
+    await wheel(page, -100)
     await expect.poll(() => cards(page).count()).toBe(20)
     await scrollToEnd(page)
     await expect.poll(() => cards(page).count()).toBe(30)

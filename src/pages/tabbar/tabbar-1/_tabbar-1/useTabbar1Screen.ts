@@ -53,6 +53,8 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const tabsBox = ref<TabsBox | null>(null)
   const listHeight = ref(0)
   const locatinos = ref(isSHOWDot('locatinos'))
+  /** the work-type tip over the strip's "添加工种" */
+  const workTypeTip = ref(isSHOWDot('home'))
   const statusBarHeight = getSystemInfo().statusBarHeight
   const lists = new Map<number, HomeItemExpose>()
 
@@ -139,5 +141,5 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     navigateTo({ url: VOICE_ROUTE }).catch((error: unknown) => console.warn('[tabbar-1] the voice search did not open', error))
   }
 
-  return { tabs, tabIndex, tabsBox, listHeight, locatinos, statusBarHeight, setList, onLocalPermission, openVoice }
+  return { tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onLocalPermission, openVoice }
 }
