@@ -27,7 +27,7 @@ function findArea(name: string): AreaNode | undefined {
 }
 
 function provinceOf(cityKey: string): AreaNode | undefined {
-  return areaTree().find(p => p.children?.some(c => c.key === cityKey))
+  return areaTree().find(p => p.children?.some(c => String(c.key) === cityKey))
 }
 
 /** Areas whose name contains the text; a province match has no city. */

@@ -2,6 +2,8 @@
 // `AppEvents` at the end says what each one carries: add a new event in both places.
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import type { LocationUpdate } from '@/utils/location'
+import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -15,14 +17,35 @@ export const EVENT_NETWORK_RESUME = 'networkResume'
 /** The address picker's pick: `(backData, { requestId })`, once per opening, just before the picker closes. */
 export const EVENT_RECEIVE_ADDRESS = 'receiveAddress'
 
-/** The area picker's choice, sent once to the screen that opened it. */
+/** The area picker's pick, tagged with the opener's `type` as `jumpType`; every listener hears every pick. */
 export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
+
+/** The work-type picker's picks (a list, possibly empty), just before it closes. */
+export const EVENT_UPDATA_TOP_WORK_TYPE = 'upDataTopWorkType'
+
+/** The voice search's answer `{ type, data }`, tagged with the opener's `type`, once the overlay has closed. */
+export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
-/** The work-type picker saved the user's choice (the home tabs reload through `refashTabs`). */
-export const EVENT_UPDATE_TOP_WORK_TYPE = 'upDataTopWorkType'
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
+export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
+
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
+
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
@@ -33,12 +56,6 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A post was called (`uniqueNo`); the home list marks it as contacted. */
-export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
-
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
-
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
 
@@ -48,12 +65,18 @@ declare module '@/platform/bus' {
     [EVENT_LOCATION_UPDATE]: [update: LocationUpdate]
     [EVENT_NETWORK_RESUME]: []
     [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
-    [EVENT_POPUP_CONFIG_AREA]: [pick: PickRecord]
+    [EVENT_POPUP_CONFIG_AREA]: [pick: AreaData]
+    [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
+    [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
-    [EVENT_UPDATE_TOP_WORK_TYPE]: [picked: PickRecord[]]
+    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_UPDATE_CHATLIST]: []
+    [EVENT_UPDATA_LUCKYDRAW]: []
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_REFASH_TABS]: []
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
-    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
   }
 }

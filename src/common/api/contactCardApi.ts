@@ -5,7 +5,7 @@ import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, Key, Optional, Params, PropertyEntry,
-  SimpleRecruitmentList, With, WorkTypePick,
+  SimpleRecruitmentList, With, WorkTypeEntry, WorkTypePick,
 } from './types'
 
 export interface ContactCheckQuery {
@@ -14,7 +14,8 @@ export interface ContactCheckQuery {
   type: Key
   vipStatus?: Key
   communityActNo?: Key
-  enrollFlag?: Key
+  /** true when contacting from the paid job service's list */
+  enrollFlag?: boolean
   [field: string]: unknown
 }
 
@@ -41,8 +42,8 @@ export const contactCardApi = {
   /** The work types followed on the find-work tab, or null. */
   getRecommendWorkType: get<With<{ userUniqueNo?: Key }> | void, WorkTypePick[] | null>('/entry/ownerWorktype/getRecruitmentQueryWork'),
   getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
-  updateCardWorkType: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateCardWorkType'),
-  updateRecruitmentQueryWork: post<readonly WorkTypePick[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
+  updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
+  updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
   /** The user's own worker card; a user without one gets an empty card, never published. */
   getBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(API.api_load_get_current_bus_card),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(

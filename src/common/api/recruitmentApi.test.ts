@@ -19,10 +19,15 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['funcLoadAreaByParent', '/entry/dictionary/findAreaList', { level: '2', parentId: '32' }, { level: '2', parentId: '32' }],
     ['funcLoadAreaByChild', '/entry/dictionary/findProvinceByCityId', { key: 3205 }, { key: '3205' }],
     ['getNewThelabel', '/entry/dictionary/getNewThelabel', undefined, {}],
+    ['getThelabelByName', '/entry/dictionary/getThelabelByName', { name: '木工' }, { name: '木工' }],
+    ['getThelabelSearchByName', '/entry/dictionary/getThelabelSearchByName', { name: '木工' }, { name: '木工' }],
+    ['voiceRecognition', '/admin/ai/voiceRecognition', { info: '上海，木工' }, { info: '上海，木工' }],
     ['checkWorkTypeUpdate', '/entry/recruitment/checkWorkTypeUpdate', { timestamp: '', type: '2' }, { timestamp: '', type: '2' }],
     ['getUserRecruitmentDetail', '/entry/recruitment/getUserRecruitmentDetailV3', { ...page, type: 1 }, { ...pageSent, type: '1' }, boss],
     ['getDefaultRecuitment', '/entry/recruitment/defaultRecuitment', undefined, {}],
     ['updataWorkIsFilled', '/entry/recruitment/isFilled', { uniqueNo: 'R20001', isFilled: '1' }, { uniqueNo: 'R20001', isFilled: '1' }, boss],
+    ['deleteWork', '/entry/recruitment/delete', { uniqueNo: 'R20001' }, { uniqueNo: 'R20001' }, boss],
+    ['refreshWork', '/entry/recruitment/refresh', { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, boss],
     ['getAppletCommunityConfig', '/entry/appletCommunityConfig/detail', { uniqueNo: 'CM0001' }, { uniqueNo: 'CM0001' }],
     ['getRecruitLabelTemplate', '/entry/recruitment/getRecruitLabelTemplate', { thelabelCode: '10101', professionCode: '101' },
       { thelabelCode: '10101', professionCode: '101' }],
@@ -72,7 +77,8 @@ describe('recruitment through the stand-in', () => {
   it.each([
     ['苏州', 3205],
     ['江苏', 32],
-    ['新疆', null],
+    ['新疆', 65],
+    ['示例县', null],
   ])('looks the area code of %s up', async (value, code) => {
     expect((await recruitmentApi.findCityCodeByCityName({ value })).data).toBe(code)
   })

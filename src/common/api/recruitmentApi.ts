@@ -4,7 +4,8 @@
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, ThematicActivity, ThematicRecruitPage, With, WorkTypeNode, WorkTypeUpdate,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
+  WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
@@ -27,6 +28,10 @@ export const recruitmentApi = {
   /** The province of a city key; null when the key is a province itself. */
   funcLoadAreaByChild: get<With<{ key: Key }>, AreaNode | null>('/entry/dictionary/findProvinceByCityId'),
   getNewThelabel: get<Optional, WorkTypeNode[]>('/entry/dictionary/getNewThelabel'),
+  /** Labels whose name contains `name`. */
+  getThelabelByName: get<With<{ name: string }>, WorkTypeMatch[]>('/entry/dictionary/getThelabelByName'),
+  /** The broad search: labels and whole professions whose name contains `name`. */
+  getThelabelSearchByName: get<With<{ name: string }>, WorkTypeMatch[]>('/entry/dictionary/getThelabelSearchByName'),
   /** Whether a dictionary changed since `timestamp` (`type` "2": the search labels). */
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
@@ -38,6 +43,12 @@ export const recruitmentApi = {
   getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
+  deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
+  /** Hastens ("加急") one of the user's posts; `businessData` credits a lucky-draw task. */
+  refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
+
+  /** The gateway's reading of a spoken search text: the area and the work types said. */
+  voiceRecognition: get<With<{ info: string }>, VoiceReading>('/admin/ai/voiceRecognition'),
 
   // --- themed activities and community pages ---
   getThematicActivities: post<PageOf, Page<ThematicActivity>>('/entry/thematicActivities/page'),

@@ -208,6 +208,39 @@ export interface WorkTypePick {
   [field: string]: unknown
 }
 
+/**
+ * One entry of a work-type list as it is saved: a label, a whole profession (no `thelabelCode`) or a whole
+ * category (`categoryCode` alone).
+ */
+export interface WorkTypeEntry {
+  categoryCode: string
+  code?: string | null
+  thelabelCode?: string | null
+  name: string
+  allCode?: string
+  [field: string]: unknown
+}
+
+/** A work type found by name: a label, or in the broad search a whole profession (`thelabelCode` null). */
+export interface WorkTypeMatch {
+  categoryCode: string
+  code: string
+  thelabelCode: string | null
+  name: string
+  allCode?: string
+  recruit?: string
+  card?: string
+  [field: string]: unknown
+}
+
+/** The gateway's reading of a spoken search: an area (`province` null when none) and work types. */
+export interface VoiceReading {
+  province: string | null
+  city: string | null
+  workTypeList: WorkTypeEntry[]
+  [field: string]: unknown
+}
+
 export interface WorkTypeUpdate {
   update: boolean
   timestamp: string
@@ -305,6 +338,12 @@ export interface Recruitment {
   topTime?: string | null
   /** set by the home list, not the gateway: `uniqueNo` and a random fraction, distinct across pages */
   key?: string
+  /** the poster's avatar (the detail) */
+  img?: string
+  /** set when the poster's phone is answered often (the detail's badge) */
+  mobileHigh?: string | boolean
+  /** when the post was published, shown as it comes (the detail) */
+  publishTime?: string
   [field: string]: unknown
 }
 

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { EVENT_REFASH_TABS, EVENT_UPDATE_TOP_WORK_TYPE } from '@/common/event-names'
+import { EVENT_REFASH_TABS, EVENT_UPDATA_TOP_WORK_TYPE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { getStorage } from '@/platform/storage'
 import { STORAGE_KEY_GUIDE_DOT_HOME } from '@/common/storage-keys'
@@ -66,9 +66,9 @@ describe('adding work types', () => {
     cancelResult(opening)
     await first
     // another screen's pick of work types, heard by everyone who listens by event
-    bus.$emit(EVENT_UPDATE_TOP_WORK_TYPE, SAVED)
+    bus.$emit(EVENT_UPDATA_TOP_WORK_TYPE, SAVED)
     expect(run.calls).toEqual(['tip'])
-    expect([waitingResults(), bus.listenerCount(EVENT_UPDATE_TOP_WORK_TYPE)]).toEqual([0, 0])
+    expect([waitingResults(), bus.listenerCount(EVENT_UPDATA_TOP_WORK_TYPE)]).toEqual([0, 0])
 
     const second = addWorkTypes(run.s)
     await flushPromises()

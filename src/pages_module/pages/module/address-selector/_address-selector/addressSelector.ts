@@ -2,13 +2,14 @@
 // city choice through the area picker, map drags and the pick that goes back to the opener.
 import { reactive } from 'vue'
 import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
-import { encodeQueryRecord, RESULT_ID_PARAM, type AppUrl } from '@/platform/nav'
+import { RESULT_ID_PARAM } from '@/platform/nav'
+import { areaPickerUrl, cityLookupName, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { isIosAllowed } from '@/platform/permission'
 import type { LngLat, MapRegionChange, Poi, PoiSearchResult } from '@/platform/plugins'
 import { isLngLat } from '@/platform/plugins/geo'
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import { distanceText } from './distance'
-import { AREA_PICKER_ROUTE, LOCATION_TAG } from './events'
+import { LOCATION_TAG } from './events'
 import type { AddressSelectorServices } from './services'
 import type { AreaPick, LocationAnnouncement, PoiRow } from './types'
 
@@ -54,12 +55,8 @@ function cityText(v: unknown): string {
 /** Backslashes of the search answers never show. */
 const clean = (v: unknown): string => text(v).replace(/\\/g, '')
 
-/** The name the city-code lookup is sent: the first of each suffix removed once, in this order. */
-export function cityLookupName(name: string): string {
-  let out = name
-  for (const part of ['市', '省', '自治区', '维吾尔', '回族']) out = out.replace(part, '')
-  return out
-}
+/** The name the city-code lookup is sent: the area picker's own rule. */
+export { cityLookupName }
 
 /** Both shapes of a region change: the detail on iOS, the event itself elsewhere. */
 export function isDragEnd(event: unknown): boolean {
@@ -299,23 +296,19 @@ export function createAddressSelector(services: AddressSelectorServices) {
     try {
       const earlier = state.areaData1
       if (!earlier || Number(earlier.isLocation) === 1) {
-        const name = cityLookupName(earlier ? text(earlier.diqu2SelValue) : state.cityName)
-        let reply: unknown
+        let preselection: AreaPick | undefined
         try {
-          reply = await services.findCityCodeByCityName({ value: name })
+          preselection = await preselectionByName(earlier ? text(earlier.diqu2SelValue) : state.cityName, services.findCityCodeByCityName)
         } catch {
           // the request layer has shown why; the user may tap again
           return
         }
-        const data = isRecord(reply) ? reply.data : undefined
-        if (data !== undefined && data !== null && data !== '') {
-          state.areaData1 = { diquMultiSelect: [{ key: Number.parseInt(String(data), 10), value: name }] }
-        }
+        if (preselection) state.areaData1 = preselection
       }
       if (closed) return
       state.isback = true
       stopWaitingForArea()
-      const url: AppUrl = `${AREA_PICKER_ROUTE}?item=${encodeQueryRecord(AREA_PICKER_ITEM)}&areaData=${encodeQueryRecord(state.areaData1)}`
+      const url = areaPickerUrl({ item: AREA_PICKER_ITEM, areaData: state.areaData1 })
       const opened = services.openForResult(url, id => { areaOpening = id })
       choosingCity = false
       const pick = await opened

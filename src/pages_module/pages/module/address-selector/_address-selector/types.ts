@@ -1,3 +1,4 @@
+import type { AreaKey } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { LngLat, Poi } from '@/platform/plugins'
 
 /** A place as the list holds it: the search's place plus its distance text and a copy of its point. */
@@ -9,7 +10,7 @@ export interface PoiRow extends Poi {
 
 /** One entry of the area picker's multiple choice. */
 export interface AreaChoice {
-  key: number
+  key: AreaKey
   value: string
 }
 
