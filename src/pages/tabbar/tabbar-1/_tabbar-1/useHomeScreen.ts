@@ -1,7 +1,6 @@
 // The home sort bar's taps: the sort modes, "附近" (after a one-time pre-prompt), and the area button, which
 // picks a map place in nearby mode and an area otherwise. Both pickers are opened for their answer.
 import { ref, shallowRef } from 'vue'
-import { cityLookupName } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import {
   HOME_AREA_TYPE, NEARBY_EVENT, homeAreaPickerUrl, isHomePick, nearbyPlaceOf, needsCodeLookup, searchAreaOfPick, type NearbyPlace,
 } from './homeScreenRules'
@@ -72,6 +71,7 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
     if (!(await offerOnce('area'))) return
     const shown = state().shown || '全国'
     if (needsCodeLookup(shown, areaData.value, isLocation.value)) {
+      const { cityLookupName } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
       const name = cityLookupName(shown)
       let code: unknown
       try {
@@ -84,7 +84,7 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
         areaData.value = { diquMultiSelect: [{ key, value: name }] }
       }
     }
-    const answer = await services.openArea(homeAreaPickerUrl(areaData.value))
+    const answer = await services.openArea(await homeAreaPickerUrl(areaData.value))
     if (answer !== undefined) popupConfigAreaFun(answer)
   }
 
