@@ -80,6 +80,9 @@ const orderBrevano = withUser((ctx, user) => {
   return ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'brevano', title: text(ctx.params.title, 'Brevano'), price: PRICE, itemNo: 'BR001' }, text(ctx.params.wxOrAil, '0')))
 })
 
+/** How many open posts the stand-in's job service picks for a buyer. */
+const PICKED_POSTS = 4
+
 export default defineHandlers('brevano', {
   'GET /entry/brevano/getBrevano': () => ok({
     backdropImage: SLOGAN,
@@ -104,7 +107,9 @@ export default defineHandlers('brevano', {
   }),
   // every other pick was made by hand (enrollType 2), the rest by the matching
   'GET /entry/brevano/getEntryInsuranceRecruit': withUser(ctx => {
+    // the service hands a buyer a few picked posts, not the whole market
     const posts = recruitments(ctx.state).posts.filter(p => p.auditStatus === '1' && p.isFilled !== '1')
+      .slice(0, PICKED_POSTS)
       .map((p, i) => ({ ...p, enrollType: i % 2 === 0 ? 2 : 1 }))
     return ok(pageOf(posts, ctx.params))
   }),
