@@ -1,7 +1,7 @@
 // Server properties, home data and file uploads.
 import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
 import { columnBanners } from '../fixtures/columns.ts'
-import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties } from '../fixtures/properties.ts'
+import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
 export const properties = defineState('properties', serverProperties)
 
@@ -16,7 +16,7 @@ export default defineHandlers('storage', {
 
   'GET /entry/storage/getImgList': ctx => {
     const name = text(ctx.params.fieldName)
-    return ok(isPropertyName(name) ? properties(ctx.state)[name] : [])
+    return ok(isPropertyName(name) ? properties(ctx.state)[name] : (Object.hasOwn(SINGLE_PROPERTIES, name) ? SINGLE_PROPERTIES[name] : []))
   },
 
   'POST /entry/storage/getAppHomeData': () => ok({

@@ -10,36 +10,42 @@
 //   back:   close the one-click authorisation page; the back key keeps its ordinary effect
 //
 // The launch and show steps do not wait for one another; the first screen starts its own requests meanwhile.
+// What the first list does not need (the activation report, the late start-up parts, the dictionaries and
+// the update check) starts once that list is drawn, or after a time limit (platform/first-content), in the
+// order above; launching on any other screen lets it start at once.
 // The network watcher, the iOS networkResume listener and the notification listener are registered once for
 // the app's life, however often it shows and hides.
 import { onUnmounted } from 'vue'
 import { getApp, globalData, type GlobalData } from '@/common/app-global'
 import { EVENT_NETWORK_RESUME } from '@/common/event-names'
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { background } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { onAppBackPress, onAppHide, onAppLaunch, onAppShow, type AppLaunch } from '@/platform/nav'
+import { afterFirstContent, markFirstContent } from '@/platform/first-content'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/network'
 import { oneClick, stats } from '@/platform/plugins'
+import { appConfig } from '@/pages'
 import { useStore, type AppStore, type SystemInfoRecord } from '@/store'
 import type { LateStartup, StartupSettings } from './app-deferred'
 
-export const ACTIVATE_PATH = '/entry/ksReport/activate'
-export const AUTO_PUSH_PATH = '/entry/recruitmentInform/autoPushRecruitmentMessageV2'
 export const INDEX_APP_EVENT = 'index_app'
 /** The source tag of this build's "index_app" event. */
 export const INDEX_APP_FROM = 'app'
-
-const noop = (): void => {}
 
 export interface AppControllerOptions {
   store: AppStore
   settings?: StartupSettings
   /** where the after-paint work comes from; tests may hand in their own */
   loadLateStartup?: (settings: StartupSettings) => Promise<LateStartup>
+  /** resolves when start-up work that the first list does not need may begin */
+  afterFirstList?: () => Promise<void>
+  /** the route the first list is on; a launch on another route does not wait for it */
+  entryPath?: string
 }
 
 export interface AppController {
@@ -56,10 +62,7 @@ export interface AppController {
   getDictionaryImgsList(): void
   /** The update check: status 800 turns both purchase switches on ("1"), any other status off ("0"). */
   handleAppPlus(): Promise<void>
-  /**
-   * Resolves once every asynchronous step started so far has finished, including ones started meanwhile.
-   * A request the store takes over (expired login, business dialog) never settles, and then neither does this.
-   */
+  /** Resolves once every asynchronous step started so far has finished, including ones started meanwhile. */
   settled(): Promise<void>
   /** Removes the network watcher, the networkResume listener and the notification listener. */
   dispose(): void
@@ -82,6 +85,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   const { store } = options
   const settings = options.settings ?? urlEnv
   const load = options.loadLateStartup ?? importLateStartup
+  const afterFirstList = options.afterFirstList ?? (() => afterFirstContent())
 
   const pending = new Set<Promise<unknown>>()
   let late: Promise<LateStartup> | undefined
@@ -115,7 +119,12 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function withLate(work: (l: LateStartup) => unknown): void {
-    track(lateStartup().then(work))
+    track(afterFirstList().then(lateStartup).then(work))
+  }
+
+  /** Work the first list does not need: it starts once that list is drawn. */
+  function later(work: () => Promise<unknown> | void): void {
+    track(afterFirstList().then(work))
   }
 
   function platform() {
@@ -129,8 +138,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
       activating = true
       const { deviceId, oaid } = getSystemInfo()
       // a refusal or a failure leaves the flag unset: the next launch reports again
-      return doRequest({ url: ACTIVATE_PATH, method: 'GET', data: { equipmentId: deviceId, oaid } })
-        .then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1'), noop)
+      return background(appFrameApi.activate({ equipmentId: deviceId, oaid }).then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1')))
         .finally(() => {
           activating = false
         })
@@ -145,14 +153,14 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function handleAppPlus(): Promise<void> {
-    const check = lateStartup().then(l => l.handleAppPlus())
+    const check = afterFirstList().then(lateStartup).then(l => l.handleAppPlus())
     track(check)
     return check
   }
 
   function refresh(): void {
     getDictionaryImgsList()
-    void handleAppPlus().catch(noop)
+    void background(handleAppPlus())
   }
 
   function onNetworkChange(status: NetworkStatus): void {
@@ -167,6 +175,10 @@ export function createAppController(options: AppControllerOptions): AppControlle
     onLaunch(launch) {
       const uuid = launch?.query?.uuid
       if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
+      const launchPath = launch?.path?.replace(/^\//, '')
+      if (options.entryPath !== undefined && launchPath !== undefined && launchPath !== options.entryPath.replace(/^\//, '')) {
+        markFirstContent()
+      }
       // (the runtime draws no tab bar of its own: the custom tab bar is the only one)
       void store.init()
       track(Promise.resolve().then(() => store.SET_SYSTEMINFO(screenMetrics(getSystemInfo()))))
@@ -178,7 +190,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
         globalData.bottomHeight = Math.max(0, windowHeight - safeArea.bottom)
       }))
       stats.trackEvent(INDEX_APP_EVENT, { from: INDEX_APP_FROM })
-      track(activate())
+      later(activate)
       withLate(l => {
         l.initALiSDKModule(platform())
         return l.initJpush(1)
@@ -187,7 +199,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
 
     onShow() {
       if (isLogin()) {
-        track(doRequest({ url: AUTO_PUSH_PATH, method: 'GET' }).catch(noop))
+        track(background(appFrameApi.autoPushRecruitmentMessage()))
         withLate(l => l.resetBadges())
       }
       putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, null)
@@ -196,7 +208,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
       putItem(STORAGE_KEY_TABLE.key_isIOS, ios)
       if (ios) stopIosResume ??= bus.$on(EVENT_NETWORK_RESUME, refresh)
       stopNetworkWatch ??= onNetworkStatusChange(onNetworkChange)
-      track(getNetworkType().then(({ networkType }) => {
+      later(() => getNetworkType().then(({ networkType }) => {
         if (networkType !== 'none') refresh()
       }))
     },
@@ -246,7 +258,7 @@ export function installAppController(controller: AppController): () => void {
 
 /** For App.vue's setup: the controller over the app's store, connected until the root unmounts. */
 export function useAppController(): AppController {
-  const controller = createAppController({ store: useStore() })
+  const controller = createAppController({ store: useStore(), entryPath: appConfig.entryPagePath })
   onUnmounted(installAppController(controller))
   return controller
 }

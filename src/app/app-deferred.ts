@@ -1,6 +1,7 @@
 // The start-up work that can wait until after the first paint, loaded with import() by the App controller:
 // push registration and tapped notifications, the carrier one-click configuration and the update check.
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { background } from '@/common/failure'
 import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy, type UrlEnv } from '@/common/urlEnv'
@@ -10,15 +11,11 @@ import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient 
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { Update } from '@/utils/utils/update'
 
-export const REGISTRATION_PATH = '/entry/login/addOrUpdateRegistrationId'
-
 /** The settings start-up reads. */
 export type StartupSettings = Pick<UrlEnv, 'env' | 'APP_TYPE' | 'ALI_ANDROID_KEY' | 'ALI_IOS_KEY'>
 
 /** 1 at launch, 0 when the app goes to the back. */
 export type PushStatus = 0 | 1
-
-const noop = (): void => {}
 
 /** A navigation that may also throw before it returns its promise. */
 function attempt(navigate: () => Promise<void>): Promise<void> {
@@ -80,18 +77,16 @@ export function createLateStartup(settings: StartupSettings, updateClient: Updat
     const registrationId = await new Promise<string>(resolve => push.getRegistrationID(result => resolve(registrationIdOf(result))))
     // no id (the service could not register): nothing the gateway could push to
     if (registrationId === '') return
-    await doRequest({
-      url: REGISTRATION_PATH,
-      method: 'GET',
-      data: { registrationId, type: settings.APP_TYPE, status, notificationStatus: allowed ? 1 : 0 },
-    }).catch(noop)
+    await background(appFrameApi.addOrUpdateRegistrationId({
+      registrationId, type: settings.APP_TYPE, status, notificationStatus: allowed ? 1 : 0,
+    }))
   }
 
   function resetBadges(): void {
     if (!push.installed) return
     push.setBadge(0)
     const nav = navigator as Navigator & { clearAppBadge?: () => Promise<void> }
-    nav.clearAppBadge?.().catch(noop)
+    void background(nav.clearAppBadge?.())
   }
 
   async function hidePush(platform: DevicePlatform): Promise<void> {

@@ -38,11 +38,26 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A post was called (`uniqueNo`); the home list marks it as contacted. */
-export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
-
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
+
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
+export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
+
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
+
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
 declare module '@/platform/bus' {
   interface AppEvents {
@@ -58,5 +73,10 @@ declare module '@/platform/bus' {
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_UPDATE_CHATLIST]: []
+    [EVENT_UPDATA_LUCKYDRAW]: []
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
   }
 }

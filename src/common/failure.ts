@@ -61,8 +61,24 @@ export function failureCode(value: unknown): string {
 
 /**
  * Work the user did not start and whose failure nobody reads (reports, registrations, background refreshes).
- * Marked here, in one place, so that a swallowed failure is always a decision and never an accident.
+ * Marked here, in one place, so that a swallowed failure is always a decision and never an accident. The
+ * promise it gives back settles once the work has, and never rejects, so an action may still wait for it.
  */
-export function background(work: Promise<unknown> | undefined | void): void {
-  if (work) work.catch(() => {})
+export function background(work: Promise<unknown> | undefined | void): Promise<void> {
+  return Promise.resolve(work).then(
+    () => {},
+    () => {},
+  )
+}
+
+/**
+ * The answer of a request the user started, or undefined once it failed: the request layer has shown the
+ * refusal, or the store has taken the reply over, so the caller only ends its step. Anything that is not a
+ * request failure (a fault of the caller's own) still rejects.
+ */
+export function answered<T>(request: Promise<T>): Promise<T | undefined> {
+  return request.catch((reason: unknown) => {
+    if (reason instanceof RequestFailure) return undefined
+    throw reason
+  })
 }

@@ -1,6 +1,7 @@
 // Badge counting: the messages tab shows the unread total plus today's recommendations. A logged-out user's
 // badge is the recommendation count alone.
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { background } from '@/common/failure'
 import { isLogin } from '@/common/storage'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { badgeOf, countOf, TODAY_RECOMMENDATIONS, zeroUnReadObj } from './badge'
@@ -8,12 +9,9 @@ import { isRecord } from './login-data'
 import type { StoreState } from './state'
 import type { UnReadObj } from './types'
 
-export const UNREAD_COUNT_PATH = '/entry/userMessageOffset/unReadCount'
 /** Ids of the two recommendation entries of the messages tab, whose dismissal drops today's count. */
 export const WORKER_RECOMMEND_ID = 0
 export const LEADER_RECOMMEND_ID = 4
-
-const noop = (): void => {}
 
 export function createCounts(state: StoreState) {
   function setBudge(count: number): Promise<void> {
@@ -21,20 +19,17 @@ export function createCounts(state: StoreState) {
     return Promise.resolve()
   }
 
+  /** Completes once the count is in; a failed count leaves the counts and the badge as they were. */
   function setReddotNumber(): Promise<void> {
     if (!isLogin()) return setBudge(0)
-    doRequest<UnReadObj>({ url: UNREAD_COUNT_PATH, method: 'GET', data: { identity: state.identity.value } }).then(
-      reply => {
-        // a reply without one of the sub-records still leaves screens something to read
-        const data: UnReadObj = { ...zeroUnReadObj(), ...(isRecord(reply.data) ? reply.data : {}) }
-        const total = countOf(data.unReadTotalCount)
-        state.unReadTotalCount.value = total
-        state.unReadObj.value = data
-        void setBudge(total)
-      },
-      noop, // a failed count leaves the counts and the badge as they were
-    )
-    return Promise.resolve()
+    return background(appFrameApi.unReadCount({ identity: state.identity.value }).then(reply => {
+      // a reply without one of the sub-records still leaves screens something to read
+      const data: UnReadObj = { ...zeroUnReadObj(), ...(isRecord(reply.data) ? reply.data : {}) }
+      const total = countOf(data.unReadTotalCount)
+      state.unReadTotalCount.value = total
+      state.unReadObj.value = data
+      return setBudge(total)
+    }))
   }
 
   function updateTodayNumber(): Promise<void> {

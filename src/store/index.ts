@@ -1,8 +1,11 @@
 // The one shared store of the app: screen metrics, identity and tab list, login token and user record, unread
 // counts and the messages badge, the one-click throttle and the business dialog. Screens read the fields by
 // name; only the store's mutations (SET_SYSTEMINFO, setIdentity, setToken, setUserinfo, setTabBarBadge) and
-// actions write them. Every action returns a promise; only the four dictionary actions complete with a value
-// (the cached content) and `changeRoleCallBack` with the reply's data.
+// actions write them. Every action returns a promise that settles once its work is done (its requests and the
+// navigation it starts); only the four dictionary actions complete with a value (the cached content) and
+// `changeRoleCallBack` with the reply's data, and these five fail with a request's failure. The others end
+// quietly on a failure the request layer has shown or the store has taken over (a store part that failed to
+// download fails them, lazy.ts); work nobody waits on (reports, registrations, the badge) is marked `background`.
 //
 // The state field `showDialog` and the action that sets it cannot share a name on one object: the action is
 // `setShowDialog`, and the request layer reaches it through the bridge as `showDialog`.

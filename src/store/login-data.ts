@@ -1,7 +1,7 @@
 // Records the login actions build from outside input (login replies, plug-in results, storage). Pure readers
 // that never throw: a reply missing a field gives an empty value, not a crash.
 import type { SystemInfo } from '@/platform/device'
-import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo } from './types'
+import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo, UserInfo } from './types'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -43,7 +43,7 @@ export function loginPayloadOf(value: unknown): LoginPayload | undefined {
 }
 
 /** The stored user record: JSON text of a record, or (written by other screens) the record itself. */
-export function storedUserinfo(stored: unknown): Record<string, unknown> {
+export function storedUserinfo(stored: unknown): UserInfo {
   if (isRecord(stored)) return stored
   if (typeof stored !== 'string' || stored === '') return {}
   try {
@@ -116,4 +116,16 @@ export function deviceDataOf(type: number, version: string, device: DeviceFacts,
 export function uuidCodeOf(scanned: unknown): string {
   const text = textOf(scanned)
   return text.slice(text.lastIndexOf('/') + 1)
+}
+
+/**
+ * The login key of a PC login QR code: the part after its last "/", but only for a text that starts with the
+ * deployment's login-QR address (read as ending in "/", so a look-alike host cannot pass); undefined for
+ * any other text, which must not confirm a login.
+ */
+export function pcLoginKeyOf(scanned: unknown, qrAddress: string): string | undefined {
+  const text = textOf(scanned)
+  const prefix = qrAddress.endsWith('/') ? qrAddress : `${qrAddress}/`
+  if (qrAddress === '' || !text.startsWith(prefix)) return undefined
+  return uuidCodeOf(text)
 }

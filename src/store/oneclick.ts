@@ -2,13 +2,16 @@
 // screen with our layout, and sends the carrier's token to the gateway. Every other way out of the page leads
 // back to the login prompt, WeChat or Apple.
 import { API } from '@/common/api-paths'
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { answered } from '@/common/failure'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { getSystemInfo } from '@/platform/device'
 import { navigateBack, navigateTo, redirectTo } from '@/platform/nav'
-import { oneClick, PNS_SUCCESS, PNS_UI_BACK_KEY, PNS_UI_CANCEL, PNS_UI_SWITCH, stats, type AuthPageLayout } from '@/platform/plugins'
+import {
+  oneClick, PNS_SUCCESS, PNS_UI_BACK_KEY, PNS_UI_CANCEL, PNS_UI_SWITCH, stats, type AuthPageLayout, type PnsResult,
+} from '@/platform/plugins'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { isUnLoginUtil, LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import { go } from './navigate'
@@ -17,7 +20,6 @@ import type { StoreSession } from './session'
 import type { StoreState } from './state'
 import type { OneClickForm } from './types'
 
-export const ONE_CLICK_LOGIN_PATH = API.api_one_click_login
 /** The empty screen the carrier's page lies over. */
 export const BACKDROP_URL = `${LOGIN_DIALOG_ROUTE}?type=2`
 export const PREFETCH_TIMEOUT_MS = 1000
@@ -47,29 +49,29 @@ export interface PresentArgs {
 }
 
 export function createOneClick(state: StoreState, session: StoreSession) {
-  function onPageInit(form: OneClickForm): Promise<void> {
-    if (isLogin() || state.isThrottled.value) return Promise.resolve()
+  /** Completes once the carrier's page is up, or the login prompt has taken over. */
+  async function onPageInit(form: OneClickForm): Promise<void> {
+    if (isLogin() || state.isThrottled.value) return
     state.isThrottled.value = true
     setTimeout(() => {
       state.isThrottled.value = false
     }, THROTTLE_MS)
-    oneClick.accelerateLoginPage(PREFETCH_TIMEOUT_MS, result => {
-      if (result?.resultCode !== PNS_SUCCESS) {
-        isUnLoginUtil(form === DIALOG_FORM ? PROMPT_DIALOG : PROMPT_SCREEN)
-        return
-      }
-      const device = getSystemInfo()
-      const config = buildOneClickLayout({
-        form, platform: device.platform, screenWidth: device.screenWidth, screenHeight: device.screenHeight, agreements: agreementLinks(),
-      })
-      void _presentLoginController({ poptype: form, config })
+    const result = await new Promise<PnsResult>(resolve => oneClick.accelerateLoginPage(PREFETCH_TIMEOUT_MS, resolve))
+    if (result?.resultCode !== PNS_SUCCESS) {
+      await isUnLoginUtil(form === DIALOG_FORM ? PROMPT_DIALOG : PROMPT_SCREEN)
+      return
+    }
+    const device = getSystemInfo()
+    const config = buildOneClickLayout({
+      form, platform: device.platform, screenWidth: device.screenWidth, screenHeight: device.screenHeight, agreements: agreementLinks(),
     })
-    return Promise.resolve()
+    await _presentLoginController({ poptype: form, config })
   }
 
-  function _presentLoginController({ poptype, config }: PresentArgs): Promise<void> {
+  /** Completes once the backdrop is open and the page asks for the token; the user's answer comes later. */
+  async function _presentLoginController({ poptype, config }: PresentArgs): Promise<void> {
     const open = poptype === DIALOG_FORM ? navigateTo : redirectTo
-    void go(() => open({ url: BACKDROP_URL }))
+    const opened = go(() => open({ url: BACKDROP_URL }))
 
     // leaves the backdrop and closes the carrier's page
     const leave = (): void => {
@@ -89,7 +91,7 @@ export function createOneClick(state: StoreState, session: StoreSession) {
           leave()
         } else if (code === PNS_UI_SWITCH) {
           leave()
-          setTimeout(() => isUnLoginUtil(PROMPT_SCREEN), SWITCH_PROMPT_DELAY_MS)
+          setTimeout(() => void isUnLoginUtil(PROMPT_SCREEN), SWITCH_PROMPT_DELAY_MS)
         }
         // the page's own taps (login button, agreement box, links) need nothing from us
       },
@@ -97,31 +99,28 @@ export function createOneClick(state: StoreState, session: StoreSession) {
         const id = event?.widgetId
         if (id !== WIDGET_PHONE && id !== WIDGET_WECHAT && id !== WIDGET_APPLE) return
         leave()
-        if (id === WIDGET_PHONE) isUnLoginUtil(PROMPT_SCREEN)
+        if (id === WIDGET_PHONE) void isUnLoginUtil(PROMPT_SCREEN)
         else void session.loginByWechat(id === WIDGET_WECHAT ? 1 : 2)
       },
     )
-    return Promise.resolve()
+    await opened
   }
 
-  /** Sends the carrier's token to the gateway and hands the reply to the login completion. */
-  function auroraUserLogin(token: string): Promise<void> {
+  /**
+   * Sends the carrier's token to the gateway and hands the reply to the login completion; completes once the
+   * login is complete, or after a refusal the request layer has shown.
+   */
+  async function auroraUserLogin(token: string): Promise<void> {
     oneClick.quitLoginPage()
     showLoading({ title: LOGGING_IN_TEXT })
     const device = getSystemInfo()
-    doRequest({
-      url: ONE_CLICK_LOGIN_PATH,
-      method: 'POST',
-      data: { accessToken: token, type: urlEnv.APP_TYPE, uuid: getItem(STORAGE_KEY_SYSUUID), equipmentId: device.deviceId, oaid: device.oaid },
-    }).then(
-      reply => {
-        hideLoading()
-        stats.trackEvent(LOGIN_EVENT)
-        void session.handleLoginSuccess({ res: reply, path: ONE_CLICK_LOGIN_PATH })
-      },
-      () => hideLoading(), // the request layer has shown the refusal
-    )
-    return Promise.resolve()
+    const request = appFrameApi.oneClickLogin({
+      accessToken: token, type: urlEnv.APP_TYPE, uuid: getItem(STORAGE_KEY_SYSUUID), equipmentId: device.deviceId, oaid: device.oaid,
+    })
+    const reply = await answered(request).finally(hideLoading)
+    if (!reply) return
+    stats.trackEvent(LOGIN_EVENT)
+    await session.handleLoginSuccess({ res: reply, path: API.api_one_click_login })
   }
 
   return { onPageInit, _presentLoginController, auroraUserLogin }

@@ -1,48 +1,53 @@
 // Small one-shot operations other screens start: the publish entry, the PC scan login and the worker-card look-up.
-import { API } from '@/common/api-paths'
-import { doRequest } from '@/common/network'
+// Each completes once its work is done; a refusal has been shown by the request layer and ends it quietly.
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { answered } from '@/common/failure'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
 import { goPublish as openPublishWhenAllowed } from '@/utils/utils/update'
-import { isRecord, textOf, uuidCodeOf } from './login-data'
+import { isRecord, pcLoginKeyOf, textOf } from './login-data'
 import { go } from './navigate'
 
 export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 export const USER_NOT_FOUND_TEXT = '抱歉！未找到该用户'
-
-const noop = (): void => {}
+export const NOT_PC_LOGIN_CODE_TEXT = '不是有效的登录二维码'
 
 export function createOperations() {
   /** Opens the publish screen once the gateway allows this user to publish; a refusal goes through the request layer. */
   function goPublish(): Promise<void> {
-    openPublishWhenAllowed()
-    return Promise.resolve()
+    return openPublishWhenAllowed()
   }
 
-  /** Confirms a PC login from a scanned code; the gateway's answer shows as a toast. */
-  function codeAnyliseLogin(scanned: string): Promise<void> {
-    doRequest({ url: API.api_chat_verifyUser, method: 'GET', data: { uuidCode: uuidCodeOf(scanned) } }).then(reply => {
-      const text = textOf(reply.data)
-      if (text !== '') showToast({ title: text, icon: 'none' })
-    }, noop)
-    return Promise.resolve()
+  /**
+   * Confirms a PC login from a scanned code; the gateway's answer shows as a toast. Only the PC site's own
+   * login codes count: any other scanned text would hand this account's login to whoever made the code.
+   */
+  async function codeAnyliseLogin(scanned: string): Promise<void> {
+    const uuidCode = pcLoginKeyOf(scanned, urlEnv.PC_LOGIN_QR_URL)
+    if (uuidCode === undefined) {
+      showToast({ title: NOT_PC_LOGIN_CODE_TEXT, icon: 'none' })
+      return
+    }
+    const reply = await answered(appFrameApi.verifyUser({ uuidCode }))
+    const text = textOf(reply?.data)
+    if (text !== '') showToast({ title: text, icon: 'none' })
   }
 
   /** Looks a user up; the own card opens the worker-card screen, another user's does nothing. */
-  function gotoUserCard(value: string): Promise<void> {
-    doRequest({ url: API.api_chat_search, method: 'GET', data: { value, pageSize: 1 } }).then(reply => {
-      const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : []
-      if (list.length === 0) {
-        showToast({ title: USER_NOT_FOUND_TEXT, icon: 'none' })
-        return
-      }
-      const first: unknown = list[0]
-      const own = textOf(getItem(STORAGE_KEY_TABLE.key_user_id))
-      if (isRecord(first) && own !== '' && textOf(first.friendUserUniqueNo) === own) void go(() => navigateTo({ url: OWN_CARD_ROUTE }))
-    }, noop)
-    return Promise.resolve()
+  async function gotoUserCard(value: string): Promise<void> {
+    const reply = await answered(appFrameApi.getQueryFriend({ value, pageSize: 1 }))
+    if (!reply) return
+    const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : []
+    if (list.length === 0) {
+      showToast({ title: USER_NOT_FOUND_TEXT, icon: 'none' })
+      return
+    }
+    const first: unknown = list[0]
+    const own = textOf(getItem(STORAGE_KEY_TABLE.key_user_id))
+    if (isRecord(first) && own !== '' && textOf(first.friendUserUniqueNo) === own) await go(() => navigateTo({ url: OWN_CARD_ROUTE }))
   }
 
   return { goPublish, codeAnyliseLogin, gotoUserCard }

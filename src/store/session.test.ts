@@ -10,6 +10,7 @@ import { CANCELLED, pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { LOGOUT_CLEARED } from './session'
 import { isSplashAdOn } from './splash-ad'
+import { LOGGED_OUT_TOKEN } from './state'
 import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
 import type { LoginPayload } from './types'
 
@@ -201,7 +202,7 @@ describe('WeChat and Apple', () => {
       appleOpenId: 'demo-apple-user-0001', avatarUrl: '', nickName: '测试 工友', gender: '', unionId: '', code: '1111', uuid: '', type: 2,
     })
     expect(store.takeHandoff(query.handoff)).toEqual({
-      appleOpenId: 'demo-apple-user-0001', nickName: '测试 工友', avatarUrl: '', gender: '', unionId: '', tokenInfo: null,
+      appleOpenId: 'demo-apple-user-0001', openId: 'demo-apple-user-0001', nickName: '测试 工友', avatarUrl: '', gender: '', unionId: '', tokenInfo: null,
     })
   })
 
@@ -265,7 +266,7 @@ describe('logCallBack', () => {
     expect(store.identity).toBe('')
     expect(store.userinfo).toEqual({})
     expect(store.tabbarList.map(t => t.title)).toEqual(['找工作', '消息', '我的'])
-    expect(store.token).toBe('')
+    expect(store.token).toBe(LOGGED_OUT_TOKEN)
     expect(announced.mock.calls).toEqual([[false]])
     await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, LOGIN]))
 

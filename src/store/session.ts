@@ -5,9 +5,10 @@
 // A new user (login reply without identity) is provisional: only "tokenValue_First" is stored, the identity
 // screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
 import { API } from '@/common/api-paths'
+import { appFrameApi } from '@/common/api/appFrameApi'
 import { globalData } from '@/common/app-global'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
-import { doRequest } from '@/common/network'
+import { answered, background } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import {
   DISMISSED_AT_LOGOUT, GUIDE_DOTS_AT_LOGOUT, STORAGE_KEY_APPAB_IMG, STORAGE_KEY_IDENTITY, STORAGE_KEY_LOCATION,
@@ -29,16 +30,12 @@ import {
 import { lazyPart } from './lazy'
 import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
-import type { StoreState } from './state'
+import { LOGGED_OUT_TOKEN, tokenOf, type StoreState } from './state'
 import { homeTabOf } from './tabs'
 import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LoginPayload, TokenInfo } from './types'
 
 export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
 export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
-export const REGISTRATION_PATH = '/entry/login/addOrUpdateRegistrationId'
-export const DEVICE_DATA_PATH = '/entry/login/userDataCollection'
-export const WECHAT_LOGIN_PATH = API.api_login_by_wechat
-export const APPLE_LOGIN_PATH = API.api_login_by_appleV1
 
 /** The identity screen opens this long after the login reply. */
 export const CHANGE_ROLE_DELAY_MS = 100
@@ -80,8 +77,6 @@ export const LOGOUT_CLEARED: readonly string[] = Object.freeze([
   ...DISMISSED_AT_LOGOUT,
 ])
 
-const noop = (): void => {}
-
 // the identity requests are made once per login at most: their client loads then
 const identityApi = lazyPart(() => import('@/common/api/vipPayApi').then(m => m.vipPayApi))
 
@@ -115,8 +110,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     }
     if (isBlank(info.identity)) {
       putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, info.tokenValue)
-      void changeRole({ data: payload })
-      return Promise.resolve()
+      return changeRole({ data: payload })
     }
     const identity = textOf(info.identity)
     state.setIdentity(identity)
@@ -124,14 +118,17 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     return handleLoginSuccess_Sencond(payload)
   }
 
-  /** Stores the login, announces it and moves on by the identity. */
-  function handleLoginSuccess_Sencond(payload: LoginPayload): Promise<void> {
+  /**
+   * Stores the login, announces it and moves on by the identity; completes once the move and the reports the
+   * login sends (badge, push registration, device data) are done.
+   */
+  async function handleLoginSuccess_Sencond(payload: LoginPayload): Promise<void> {
     const info: TokenInfo | undefined = tokenInfoOf(payload)
     if (!info) {
       showToast({ title: LOGIN_FAILED_TEXT, icon: 'none' })
-      return Promise.resolve()
+      return
     }
-    state.setToken(textOf(info.tokenValue) || false)
+    state.setToken(tokenOf(info.tokenValue))
     state.setUserinfo(info)
     putItem(STORAGE_KEY_USERINFO, JSON.stringify(info))
     putItem(keys.key_token_name, info.tokenName)
@@ -141,29 +138,28 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     putItem(keys.key_user_avatar, isBlank(info.img) ? '' : info.img)
     lastLogoutPrompt = Number.NEGATIVE_INFINITY
 
-    void counts.updateTodayNumber()
+    const work = [counts.updateTodayNumber()]
     bus.$emit(EVENT_LOGIN_SUCCESS, true)
     setSplashAd(true)
-    registerPush()
-    void addDataAns(payload.path)
+    work.push(registerPush(), addDataAns(payload.path))
 
     if (state.identity.value === 'worker') {
-      if (String(payload.goSwithHome) === '1') void go(() => switchTab({ url: homeTabOf('worker') }))
-      else if (Number(payload.type) !== 1) backhome()
+      if (String(payload.goSwithHome) === '1') work.push(go(() => switchTab({ url: homeTabOf('worker') })))
+      else if (Number(payload.type) !== 1) work.push(backhome())
     } else {
-      void go(() => switchTab({ url: homeTabOf(state.identity.value) }))
+      work.push(go(() => switchTab({ url: homeTabOf(state.identity.value) })))
     }
-    return Promise.resolve()
+    await Promise.all(work)
   }
 
-  function registerPush(): void {
-    if (!push.installed) return
+  /** Starts push and sends its registration id; a device without one sends nothing. */
+  function registerPush(): Promise<void> {
+    if (!push.installed) return Promise.resolve()
     push.initJPushService()
-    push.getRegistrationID(result => {
-      const registrationId = result?.registerID
-      if (isBlank(registrationId)) return
-      doRequest({ url: REGISTRATION_PATH, method: 'GET', data: { registrationId, type: urlEnv.APP_TYPE } }).catch(noop)
-    })
+    const registrationId = new Promise<unknown>(resolve => push.getRegistrationID(result => resolve(result?.registerID)))
+    return background(registrationId.then(id => {
+      if (!isBlank(id)) return appFrameApi.addOrUpdateRegistrationId({ registrationId: textOf(id), type: urlEnv.APP_TYPE })
+    }))
   }
 
   /**
@@ -172,13 +168,12 @@ export function createSession(state: StoreState, counts: StoreCounts) {
    */
   function changeRole(args: ChangeRoleArgs = {}): Promise<void> {
     const payload = args?.data
-    setTimeout(() => {
+    return new Promise<void>(resolve => setTimeout(resolve, CHANGE_ROLE_DELAY_MS)).then(() => {
       const url: AppUrl = state.identity.value !== ''
         ? `${IDENTITY_ROUTE}?type=updata`
         : `${IDENTITY_ROUTE}?type=add&handoff=${putHandoff(payload)}`
-      void go(() => navigateTo({ url }))
-    }, CHANGE_ROLE_DELAY_MS)
-    return Promise.resolve()
+      return go(() => navigateTo({ url }))
+    })
   }
 
   /** The first choice of a new user, or a switch; completes with the reply's data, fails with the refusal. */
@@ -195,27 +190,25 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
       state.setIdentity(recorded)
       putItem(STORAGE_KEY_IDENTITY, recorded)
-      void handleLoginSuccess_Sencond({ ...payload, goSwithHome: '1' })
+      await handleLoginSuccess_Sencond({ ...payload, goSwithHome: '1' })
       return reply.data
     }
 
     const reply = await (await identityApi()).updateUserIdentity({ identity, status: args.status === true })
     state.setIdentity(identity)
     putItem(STORAGE_KEY_IDENTITY, identity)
-    void counts.updateTodayNumber()
-    void go(() => switchTab({ url: homeTabOf(identity) })).then(() => {
-      setTimeout(() => showToast({ title: switchedText(identity), icon: 'none', duration: SWITCH_TOAST_MS }), SWITCH_TOAST_DELAY_MS)
-    })
+    await Promise.all([
+      counts.updateTodayNumber(),
+      go(() => switchTab({ url: homeTabOf(identity) })).then(() => {
+        setTimeout(() => showToast({ title: switchedText(identity), icon: 'none', duration: SWITCH_TOAST_MS }), SWITCH_TOAST_DELAY_MS)
+      }),
+    ])
     return reply.data
   }
 
   async function wechatLogin(): Promise<void> {
     const { code } = await wechat.login()
-    const reply = await doRequest({
-      url: WECHAT_LOGIN_PATH,
-      method: 'POST',
-      data: { avatarUrl: '', nickName: '', gender: '', unionId: '', jsCode: code, type: urlEnv.APP_TYPE },
-    })
+    const reply = await appFrameApi.wxIsBindMobile({ avatarUrl: '', nickName: '', gender: '', unionId: '', jsCode: code, type: urlEnv.APP_TYPE })
     const data = isRecord(reply.data) ? reply.data : {}
     const info = isRecord(data.tokenInfo) ? data.tokenInfo : undefined
     if (!info || isBlank(info.loginId)) {
@@ -225,37 +218,35 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=1&openId=${openId}&handoff=${putHandoff(bind)}` }))
       return
     }
-    await handleLoginSuccess({ res: { data: info }, path: WECHAT_LOGIN_PATH })
+    await handleLoginSuccess({ res: { data: info }, path: API.api_login_by_wechat })
   }
 
   async function appleLogin(): Promise<void> {
     const result = await apple.login()
-    const reply = await doRequest({
-      url: APPLE_LOGIN_PATH,
-      method: 'POST',
-      data: {
-        appleOpenId: result.user,
-        avatarUrl: '',
-        nickName: appleNickName(result.fullName),
-        gender: '',
-        unionId: '',
-        code: urlEnv.BIND_CHECK_CODE,
-        uuid: getItem(STORAGE_KEY_SYSUUID),
-        type: urlEnv.APP_TYPE,
-      },
+    const reply = await appFrameApi.appleIsBindMobile({
+      appleOpenId: result.user,
+      avatarUrl: '',
+      nickName: appleNickName(result.fullName),
+      gender: '',
+      unionId: '',
+      code: urlEnv.BIND_CHECK_CODE,
+      uuid: getItem(STORAGE_KEY_SYSUUID),
+      type: urlEnv.APP_TYPE,
     })
     const data = reply.data
     if (!isRecord(data) || !isRecord(data.tokenInfo)) {
       await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=2&handoff=${putHandoff(data)}` }))
       return
     }
-    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: APPLE_LOGIN_PATH })
+    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: API.api_login_by_appleV1 })
   }
 
-  /** 1: WeChat; anything else: Sign in with Apple. Ends in the bind-phone screen or the login completion. */
+  /**
+   * 1: WeChat; anything else: Sign in with Apple. Ends in the bind-phone screen or the login completion; a
+   * refusal or a failed plug-in ends it after its toast.
+   */
   function loginByWechat(kind: number): Promise<void> {
-    void (kind === WECHAT_KIND ? wechatLogin() : appleLogin()).catch(pluginFailure)
-    return Promise.resolve()
+    return (kind === WECHAT_KIND ? wechatLogin() : appleLogin()).catch(pluginFailure)
   }
 
   function addDataAns(path: string): Promise<void> {
@@ -264,8 +255,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
 
   /** The device-data report; its reply and failure are ignored. */
   function postadd(data: DeviceData): Promise<void> {
-    doRequest({ url: DEVICE_DATA_PATH, method: 'POST', data }).catch(noop)
-    return Promise.resolve()
+    return background(appFrameApi.userDataCollection(data))
   }
 
   /** The local logout: clears the stored login and leads to the login screen. */
@@ -273,7 +263,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     state.setUserinfo(null)
     state.setIdentity('')
     // a logged-out store must not look logged in to a screen that reads the token
-    state.setToken('')
+    state.setToken(LOGGED_OUT_TOKEN)
     for (const name of LOGOUT_CLEARED) putItem(name, null)
     // the provisional token too: the request layer would otherwise go on sending it after the logout
     putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
@@ -281,18 +271,18 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     putItem(STORAGE_KEY_LUCKYDRAW_BACK, '1')
     setSplashAd(false)
     const now = Date.now()
-    if (now - lastLogoutPrompt >= LOGOUT_BURST_MS) {
-      lastLogoutPrompt = now
-      bus.$emit(EVENT_LOGIN_SUCCESS, false)
-      isUnLoginUtil(1)
-    }
-    return Promise.resolve()
+    if (now - lastLogoutPrompt < LOGOUT_BURST_MS) return Promise.resolve()
+    lastLogoutPrompt = now
+    bus.$emit(EVENT_LOGIN_SUCCESS, false)
+    return isUnLoginUtil(1)
   }
 
-  /** Logs out at the gateway, then locally; a refused logout keeps the user logged in. */
-  function logout(): Promise<void> {
-    doRequest({ url: API.api_logout, method: 'GET', data: { type: urlEnv.APP_TYPE } }).then(() => logCallBack(), noop)
-    return Promise.resolve()
+  /**
+   * Logs out at the gateway, then locally. A refused logout keeps the user logged in (the request layer has
+   * said why); on "A0300" the store has logged out already.
+   */
+  async function logout(): Promise<void> {
+    if (await answered(appFrameApi.logout({ type: urlEnv.APP_TYPE }))) await logCallBack()
   }
 
   return {

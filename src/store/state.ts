@@ -7,7 +7,17 @@ import type { ApiReply, DialogState } from '@/common/types'
 import { TODAY_RECOMMENDATIONS, zeroUnReadObj } from './badge'
 import { isBlank, storedUserinfo } from './login-data'
 import { leaderTabs, workerTabs } from './tabs'
-import type { SystemInfoRecord, TabItem, UnReadObj } from './types'
+import type { SystemInfoRecord, TabItem, UnReadObj, UserInfo } from './types'
+
+/** The store's `token` of a logged-out user: every logout, an expired login and a start without a login. */
+export const LOGGED_OUT_TOKEN = false
+
+export type Token = string | typeof LOGGED_OUT_TOKEN
+
+/** The store's token for a stored or received token value: a non-empty text, else logged out. */
+export function tokenOf(value: unknown): Token {
+  return typeof value === 'string' && value !== '' ? value : LOGGED_OUT_TOKEN
+}
 
 export function createState() {
   const tabbarList_Worker = ref<TabItem[]>(workerTabs())
@@ -16,8 +26,8 @@ export function createState() {
   const tabbarList = ref<TabItem[]>([])
   /** null until the start-up has measured the screen */
   const systemInfo = ref<SystemInfoRecord | null>(null)
-  const token = ref<string | false>(false)
-  const userinfo = ref<Record<string, unknown>>({})
+  const token = ref<Token>(LOGGED_OUT_TOKEN)
+  const userinfo = ref<UserInfo>({})
   /** "worker", "leader", or empty when logged out or not chosen yet */
   const identity = ref('')
   /** the number 0, or a text "1" to "99" or "99+" */
@@ -46,11 +56,11 @@ export function createState() {
     tabbarList.value = value === 'leader' ? tabbarList_Leader.value : tabbarList_Worker.value
   }
 
-  function setToken(value: string | false): void {
+  function setToken(value: Token): void {
     token.value = value
   }
 
-  function setUserinfo(value: Record<string, unknown> | null | undefined): void {
+  function setUserinfo(value: UserInfo | null | undefined): void {
     userinfo.value = value ?? {}
   }
 
@@ -63,8 +73,7 @@ export function createState() {
   /** Restores the login from storage, synchronously, so the first screen already sees it. */
   function init(): Promise<void> {
     userinfo.value = storedUserinfo(getItem(STORAGE_KEY_USERINFO))
-    const stored = getItem(STORAGE_KEY_TABLE.key_token_value)
-    token.value = typeof stored === 'string' && stored !== '' ? stored : false
+    token.value = tokenOf(getItem(STORAGE_KEY_TABLE.key_token_value))
     let restored = ''
     if (isLogin()) {
       const kept = getItem(STORAGE_KEY_IDENTITY)

@@ -1,5 +1,9 @@
 // Shapes the store holds and hands around. Records from the gateway stay open: it sends more than the store reads.
+// The user record, the unread counts and the device data are request and reply shapes of the API clients.
+import type { UserInfo } from '@/common/api/types'
 import type { RoutePath } from '@/pages'
+
+export type { DeviceData, UnReadObj, UnReadVo, UserInfo } from '@/common/api/types'
 
 export type Identity = 'worker' | 'leader'
 
@@ -24,31 +28,8 @@ export interface SystemInfoRecord {
   [field: string]: unknown
 }
 
-export interface UnReadVo {
-  unReadCount: number
-  unReadTitle: string
-  [field: string]: unknown
-}
-
-/** The data of the unread-count reply. */
-export interface UnReadObj {
-  unReadTotalCount?: number
-  globalAndPrivateMessageVo: UnReadVo
-  unReadRecruitMessageVo: UnReadVo
-  [field: string]: unknown
-}
-
-/** The login record of a login reply (`res.data`). */
-export interface TokenInfo {
-  tokenName?: string
-  tokenValue?: string
-  loginId?: string
-  name?: string
-  img?: string
-  /** "worker", "leader", or empty while the user has not chosen one */
-  identity?: string | null
-  [field: string]: unknown
-}
+/** The login record of a login reply (`res.data`): the user record as a login leaves it. */
+export type TokenInfo = Pick<UserInfo, 'tokenName' | 'tokenValue' | 'loginId' | 'name' | 'img' | 'identity'> & { [field: string]: unknown }
 
 /** What every way of logging in hands to `handleLoginSuccess`. */
 export interface LoginPayload {
@@ -90,29 +71,6 @@ export interface BindPhoneData {
   type: number
   appId: unknown
   source: unknown
-}
-
-/** The body of the device-data report, in the gateway's field order. */
-export interface DeviceData {
-  type: number
-  dvr1: string
-  dvr2: string
-  dvr3: string
-  dvr4: string
-  dvr5: string
-  dvr6: string
-  dvr7: string
-  dvr8: string
-  dvr9: string
-  dvr10: string
-  dvr11: string
-  dvr12: string
-  dvr13: string
-  dvr14: string
-  dvr15: string
-  dvr16: string
-  dvr17: string
-  url: string
 }
 
 /** The one-click login's two forms: 1 a centred dialog, anything else the full screen. */

@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../gateway/fetch-adapter'
 import { reportedAddresses } from '../../gateway/handlers/location'
 import { createGateway, type ScriptReply } from '../../gateway/index'
+import { IP_LOCATION_PATH } from '@/common/api/appFrameApi'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { getOpenedSettings, getPermissionRequests, resetTestPermissions, setTestPermission, type TestPermissionAnswer } from '@/platform/permission'
 import { pluginControls, type GeoFix } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { IP_LOCATION_PATH, location, type LocationData, type LocationUpdate } from './location'
+import { location, type LocationData, type LocationUpdate } from './location'
 
 const REPORT_PATH = '/entry/userInfoAddress/editUserInfoAddress'
 const STORED = 'Pellomar_location'
@@ -104,6 +105,24 @@ describe('IP look-up', () => {
     await expect(location.ipLocation('pageselect')).resolves.toEqual(expected)
     expect(getStorage(STORED)).toEqual(expected)
     expect(updates).toEqual([{ location: expected, type: 'pageselect' }])
+  })
+
+  it.each(['A0300', 'A0205'])('a reply the store takes over (%s) fails it as handled: nothing stored, announced or reported', async code => {
+    logIn()
+    setStorage(STORED, { city: '北京市', province: '北京' })
+    scriptIp({ code, message: '测试' })
+    await expect(location.ipLocation('pageselect')).rejects.toMatchObject({ kind: 'handled', code })
+    expect(getStorage(STORED)).toEqual({ city: '北京市', province: '北京' })
+    expect(updates).toEqual([])
+    expect(gateway.logOf(REPORT_PATH)).toEqual([])
+  })
+
+  it('a failed fix whose look-up the store takes over completes and announces nothing', async () => {
+    scriptFix({ errCode: 'FAILED' })
+    scriptIp({ code: 'A0300', message: '登录已过期' })
+    await expect(location.appLocation('home')).resolves.toBeUndefined()
+    expect(updates).toEqual([])
+    expect(getStorage(STORED)).toBe('')
   })
 
   it('silent: completes with the record but stores, announces and reports nothing', async () => {

@@ -8,8 +8,9 @@
 //           if (await location.checkOpenGPSServiceByAndroidIOSMP()) location.getLocation(myTag)
 //           else (pre-prompt refused) location.ipLocation(myTag)
 //   filter: const { city } = await location.ipLocation('none', true)   // no store, no event, no report
-import { doRequest, network } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
+import { background, isHandledFailure } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { bus } from '@/platform/bus'
@@ -24,8 +25,6 @@ import {
 } from '@/platform/permission'
 import { geolocation, type GeoFix } from '@/platform/plugins'
 
-/** The IP look-up; not in the path table, the service owns it. */
-export const IP_LOCATION_PATH = '/entry/user/getUserLocationByIp'
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 
 /** A located place. A device fix carries all six fields; the IP look-up only `city` and `province`. */
@@ -101,7 +100,7 @@ function firstCity(city: LocationData['city']): string | undefined {
 }
 
 /** Reports the place of a logged-in user; the reply does not matter (the request layer toasts a failure). */
-function report(record: LocationData): void {
+function report(record: LocationData): Promise<void> {
   const body = {
     userUniqueNo: getItem(STORAGE_KEY_TABLE.key_user_id),
     longitude: record.longitude,
@@ -109,7 +108,7 @@ function report(record: LocationData): void {
     province: record.province,
     city: firstCity(record.city),
   }
-  doRequest({ url: network.API.api_record_login_pos, method: 'POST', data: body }).catch(() => {})
+  return background(appFrameApi.editUserInfoAddress(body))
 }
 
 /** Stores, announces and reports a result; a silent call does none of these. */
@@ -118,7 +117,7 @@ export function locationDealMethod(record: LocationData, type: string, silent = 
   putItem(STORAGE_KEY_PELLOMAR_LOCATION, record)
   const update: LocationUpdate = { location: record, type }
   bus.$emit(EVENT_LOCATION_UPDATE, update)
-  if (isLogin()) report(record)
+  if (isLogin()) void report(record)
 }
 
 // --- IP look-up ---
@@ -142,15 +141,16 @@ export function recordFromIpReply(data: unknown): LocationData {
 
 /**
  * Locates by the user's IP address at the gateway, with the default city when the look-up fails. Completes
- * with the record. A reply code the request layer keeps for itself (forced logout, business dialog) leaves
- * it pending.
+ * with the record. A reply the store took over (forced logout, business dialog) rejects with that handled
+ * failure, and nothing is stored, announced or reported: the look-up never came to an end for the user.
  */
 export async function ipLocation(type: string, silent = false): Promise<LocationData> {
   let record: LocationData
   try {
-    const reply = await doRequest({ url: IP_LOCATION_PATH, method: 'GET' })
+    const reply = await appFrameApi.getUserLocationByIp()
     record = recordFromIpReply(reply.data)
-  } catch {
+  } catch (failure) {
+    if (isHandledFailure(failure)) throw failure
     // a refusal or a lost connection: the request layer has told the user where it tells
     record = defaultLocation()
   }
@@ -189,7 +189,10 @@ export async function appLocation(type: string): Promise<void> {
     record = undefined
   }
   if (record) locationDealMethod(record, type)
-  else await ipLocation(type)
+  // a look-up the store took over announces nothing: the waiting screens hear nothing, as for a lost fix
+  else await ipLocation(type).catch((failure: unknown) => {
+    if (!isHandledFailure(failure)) throw failure
+  })
 }
 
 /** Starts a device fix; the outcome reaches callers only through `locationUpdate` and the stored record. */

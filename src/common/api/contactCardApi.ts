@@ -1,6 +1,7 @@
 // Contacts and cards: the contact checks and the VIP contact state, the number to dial, a user's posts,
 // followed work types, worker cards and one server property by name. All yield the whole envelope but
 // `getSimpleRecruitmentByUser`, which yields its `data`.
+import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, Key, Optional, Params, PropertyEntry,
@@ -13,7 +14,8 @@ export interface ContactCheckQuery {
   type: Key
   vipStatus?: Key
   communityActNo?: Key
-  enrollFlag?: Key
+  /** true when contacting from the paid job service's list */
+  enrollFlag?: boolean
   [field: string]: unknown
 }
 
@@ -42,6 +44,8 @@ export const contactCardApi = {
   getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
   updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
   updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
+  /** The user's own worker card; a user without one gets an empty card, never published. */
+  getBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(API.api_load_get_current_bus_card),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
     '/entry/card/getHomeSelectBusinessCard'),
   getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(

@@ -5,6 +5,9 @@ import { doRequest } from '@/common/network'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
 import { HOME, useStoreTestBed } from '@/store/testing'
 
+// pop-ups load in chunks of their own: a busy machine needs longer than the default second
+const LAZY = { timeout: 5000 }
+
 const bed = useStoreTestBed()
 const AUTH = '/pages_my/pages/tabbar/mine/auth/person/auth?isLoad=1'
 const SWITCH_IDENTITY = '/pages_my/pages/switchIdentity/switchIdentity'
@@ -26,7 +29,7 @@ afterEach(() => {
 async function refusal(code: string, message = `拒绝${code}`): Promise<void> {
   bed.gateway.script({ path: '/entry/user/getIsAuth', reply: { code, message } })
   doRequest({ url: '/entry/user/getIsAuth', method: 'GET' }).catch(() => {})
-  await vi.waitFor(() => expect(bed.store().showDialogData?.code).toBe(code))
+  await vi.waitFor(() => expect(bed.store().showDialogData?.code).toBe(code), LAZY)
 }
 
 const dialogOf = (w: VueWrapper) => w.find('[data-business-dialog]')
@@ -34,7 +37,7 @@ const shown = (w: VueWrapper) => dialogOf(w).exists() && dialogOf(w).isVisible()
 const buttons = (w: VueWrapper) => dialogOf(w).findAll('.small-dialog__button').map(b => b.text())
 
 async function opened(w: VueWrapper): Promise<void> {
-  await vi.waitFor(() => expect(shown(w)).toBe(true))
+  await vi.waitFor(() => expect(shown(w)).toBe(true), LAZY)
 }
 
 function button(w: VueWrapper, text: string) {
@@ -88,7 +91,7 @@ describe('business dialog', () => {
     await refusal('A0205')
     await opened(f)
     await button(f, '去认证').trigger('click')
-    await vi.waitFor(() => expect(bed.stack()).toEqual(after))
+    await vi.waitFor(() => expect(bed.stack()).toEqual(after), LAZY)
     expect(shown(f)).toBe(false)
   })
 
@@ -99,7 +102,7 @@ describe('business dialog', () => {
     await refusal('A0206')
     await opened(f)
     await button(f, '稍后再说').trigger('click')
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME]))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME]), LAZY)
   })
 
   it('opens on every framed screen; closing one hides them all', async () => {
@@ -121,7 +124,7 @@ describe('business dialog', () => {
     await refusal('A0202', '账号受限')
     await opened(f)
     await refusal('A0206', '请实名')
-    await vi.waitFor(() => expect(dialogOf(f).find('.small-dialog__title').text()).toBe('实名认证'))
+    await vi.waitFor(() => expect(dialogOf(f).find('.small-dialog__title').text()).toBe('实名认证'), LAZY)
     expect(dialogOf(f).find('.small-dialog__text').text()).toBe('请实名')
   })
 

@@ -3,8 +3,6 @@
 //
 // Flags are left only when the pop-up really opens: a plan carries `mark`, which the bar runs right before it
 // shows the pop-up, so a run that is dropped (page left, chunk failed) leaves no flag behind.
-import { doRequest } from '@/common/network'
-import { API } from '@/common/api-paths'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYS_HOME_DRAWPNGS } from '@/common/storage-keys'
 import { apiInviuser } from '@/common/api/api-inviuser'
@@ -62,7 +60,7 @@ export interface HomePopOutcome {
 export const gatewaySources: HomePopSources = {
   homeData: () => apiInviuser.getAppHomeData(),
   userPosts: userUniqueNo => contactCardApi.getSimpleRecruitmentByUser({ userUniqueNo }),
-  businessCard: () => doRequest({ url: API.api_load_get_current_bus_card, method: 'GET' }).then(reply => reply.data),
+  businessCard: () => contactCardApi.getBusinessCard().then(reply => reply.data),
   vipStatus: () => vipPayApi.getVipStatus().then(reply => reply.data),
 }
 

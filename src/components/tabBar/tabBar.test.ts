@@ -9,6 +9,9 @@ import { planHomePop, type HomePopOutcome } from './homePops'
 import tabBar from './tabBar.vue'
 import { badgeText } from './tabBarView'
 
+// pop-ups load in chunks of their own: a busy machine needs longer than the default second
+const LAZY = { timeout: 5000 }
+
 vi.mock('@/platform/nav', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/nav')>()),
   switchTab: vi.fn(() => Promise.resolve()),
@@ -176,7 +179,7 @@ describe('notice', () => {
     expect(mark).not.toHaveBeenCalled()
 
     answer({ plan: { pop: 'rechargePop', args: ['10', 0], mark } })
-    await vi.waitFor(() => expect(document.body.textContent).toContain('不足0天!'))
+    await vi.waitFor(() => expect(document.body.textContent).toContain('不足0天!'), LAZY)
     expect(mark).toHaveBeenCalledTimes(1)
     expect(document.body.textContent).toContain('立即续费')
   })

@@ -77,6 +77,18 @@ describe('simulated speech', () => {
     expect(partials).toEqual(['木', '木工'])
   })
 
+  it('sends the scripted volumes, one per step', async () => {
+    script('speech.start', { value: { partials: ['上'], result: '上海', volumes: [12, 80] } })
+    const volumes: number[] = []
+    await simulatedSpeech.start({}, { onVolume: (v) => volumes.push(v) })
+    expect(volumes).toEqual([12, 80])
+  })
+
+  it('rejects with a scripted error code, 1310722 for nothing heard clearly', async () => {
+    script('speech.start', { errCode: SPEECH_NOT_HEARD, errMsg: '没有听清' })
+    await expect(simulatedSpeech.start()).rejects.toMatchObject({ errCode: 1310722 })
+  })
+
   it('rejects as not heard when the scripted result is empty', async () => {
     script('speech.start', { value: { result: '' } })
     await expect(simulatedSpeech.start()).rejects.toMatchObject({ errCode: SPEECH_NOT_HEARD })

@@ -33,6 +33,8 @@ export interface SpeechPlugin {
 export interface SpeechScript {
   partials?: string[]
   result: string
+  /** the volume notice after each partial and after the result; 40 when absent */
+  volumes?: number[]
 }
 
 const notHeard = () => new PluginError(SPEECH_NOT_HEARD, '没有听清')
@@ -150,11 +152,12 @@ export const simulatedSpeech: SpeechPlugin = {
           return
         }
         const script = scripted && 'value' in scripted ? scripted.value : DEMO_SPEECH
-        for (const text of [...(script.partials ?? []), script.result]) {
+        const texts = [...(script.partials ?? []), script.result]
+        for (const [i, text] of texts.entries()) {
           await settle(step)
           if (done) return
           heard = text
-          handlers.onVolume?.(40)
+          handlers.onVolume?.(script.volumes?.[i] ?? 40)
           if (text) handlers.onPartial?.(text)
         }
         end()

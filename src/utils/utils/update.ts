@@ -4,11 +4,12 @@ import type { RoutePath } from '@/pages'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
-import { doRequest } from '@/common/network'
+import { appFrameApi } from '@/common/api/appFrameApi'
+import { answered } from '@/common/failure'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeURIComponentSafely, numberToChinese } from './format'
-import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
 import { showToast } from './toast'
 
 export const LOGIN_ROUTE = '/pages_login/pages/login/login'
@@ -19,8 +20,6 @@ export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
 export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
 /** Taps on one handler closer together than this are ignored. */
 export const TAP_GUARD_MS = 1000
-
-const noop = (): void => {}
 
 function currentPages(): ReturnType<typeof getCurrentPages> {
   try {
@@ -54,16 +53,21 @@ function routeOf(path: string): string {
 // Several refusals at once (each "A0300" logs out) must not stack login screens.
 let leadingToLogin = false
 
+/** The login prompt's modes that open the dialog form: none (an action that needs a login) and 4. */
+const DIALOG_MODES: readonly (number | undefined)[] = [undefined, 4]
+
 /**
- * Leads a logged-out user to the login. Mode 4 opens the login in its dialog form; every other mode (and
- * none) opens the login screen. Nothing happens while the user is already on one of them.
+ * Leads a logged-out user to the login. Without a mode (an action that needs a login) and with mode 4 the
+ * login opens in its dialog form over the screen, which the user is back on once logged in; every other mode
+ * (after a logout, the SMS-code login, one-click not available) opens the login screen. Nothing happens while
+ * the user is already on one of them. Completes once the login is open.
  */
-export function isUnLoginUtil(mode?: number): void {
+export function isUnLoginUtil(mode?: number): Promise<void> {
   const top = topRoute()
-  if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return
+  if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return Promise.resolve()
   leadingToLogin = true
-  const url = mode === 4 ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
-  void go(() => navigateTo({ url })).finally(() => {
+  const url = DIALOG_MODES.includes(mode) ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
+  return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })
 }
@@ -72,22 +76,21 @@ function homeRoute(): RoutePath {
   return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
 }
 
-/** Leaves the current screen for the one below; with nothing below, goes to the identity's home tab. */
-export function backhome(): void {
+/**
+ * Leaves the current screen for the one below; with nothing below, goes to the identity's home tab.
+ * Completes once the screen is left.
+ */
+export function backhome(): Promise<void> {
   const pages = currentPages()
   const home = homeRoute()
-  const relaunchHome = (): void => {
-    if (topRoute() !== routeOf(home)) void go(() => reLaunch({ url: home }))
-  }
-  if (pages.length < 2) {
-    relaunchHome()
-    return
-  }
+  const relaunchHome = (): Promise<void> =>
+    topRoute() !== routeOf(home) ? go(() => reLaunch({ url: home })) : Promise.resolve()
+  if (pages.length < 2) return relaunchHome()
   // a back that the stack refuses still leaves the screen, for home
   try {
-    navigateBack({ delta: 1 }).catch(relaunchHome)
+    return navigateBack({ delta: 1 }).catch(relaunchHome)
   } catch {
-    relaunchHome()
+    return relaunchHome()
   }
 }
 
@@ -131,12 +134,12 @@ export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): voi
   handler(argument)
 }
 
-/** Opens the recruitment publishing once the gateway allows this user to publish. */
-export function goPublish(): void {
-  doRequest({ url: '/entry/user/getIsAuth', method: 'GET' }).then(
-    () => go(() => navigateTo({ url: PUBLISH_ROUTE })),
-    noop, // the request layer has shown the refusal
-  )
+/**
+ * Opens the recruitment publishing once the gateway allows this user to publish; completes once it is open,
+ * or after the refusal the request layer has shown (or the business dialog it opened).
+ */
+export async function goPublish(): Promise<void> {
+  if (await answered(appFrameApi.getIsAuth())) await go(() => navigateTo({ url: PUBLISH_ROUTE }))
 }
 
 /** The code scanner needs the phone's camera plug-in; in the browser it says so. */
@@ -155,6 +158,7 @@ export const Update = {
   scanQRCode,
   isDissRedDot,
   isSetDissRedDot,
+  isSetDissRedDotToday,
   isShowIntervalHoursPop,
   isSetIntervalHours,
   isSHOWDot,
