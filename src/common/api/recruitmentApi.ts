@@ -1,7 +1,7 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
 // templates), themed activities, community pages, and editing a post and its labels. All yield the whole
 // envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
-import { call, callData, get, post } from './request'
+import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
   PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
@@ -9,23 +9,6 @@ import type {
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
-
-/** A banner column's page: sort 0 newest, 1 nearest (with the place), whole work-type entries, an area. */
-export type ColumnPageQuery = {
-  type: 0 | 1
-  longitude?: number
-  latitude?: number
-  workType: unknown[]
-  areaName?: string
-  areaNames?: string
-}
-
-/** A column `type` names a path segment: letters and digits only. */
-export const COLUMN_TYPE = /^[A-Za-z0-9]+$/
-
-export function isColumnType(type: unknown): type is string {
-  return typeof type === 'string' && COLUMN_TYPE.test(type)
-}
 
 export const recruitmentApi = {
   /** One post for the detail; callers may add `businessData` and `uuid`. Empty when the post is gone. */
@@ -71,13 +54,6 @@ export const recruitmentApi = {
   getThematicActivities: post<PageOf, Page<ThematicActivity>>('/entry/thematicActivities/page'),
   getThematicActivitiesRecruitPage: post<PageOf<{ activeNo: Key; dateTime?: string | null; workTypeCode?: unknown }>, ThematicRecruitPage>(
     '/search/newRecruitment/thematicActivitiesRecruitPage'),
-  /** The daily-settlement column's posts. */
-  getDailySettlementPage: post<PageOf<ColumnPageQuery>, Page<Recruitment>>('/search/newRecruitment/dailySettlement'),
-  /** The posts of a server-defined column; a `type` that is not letters and digits is refused before any request. */
-  getColumnRecruitmentPage: (type: string, body: PageOf<ColumnPageQuery>) =>
-    isColumnType(type)
-      ? call<Page<Recruitment>>('POST', `/search/newRecruitment/${encodeURIComponent(type)}_Recruitment`, body)
-      : Promise.reject(new Error(`[api] "${String(type).slice(0, 40)}" is not a column type`)),
   getAppletCommunityConfig: get<With<{ uniqueNo: Key }>, CommunityConfig>('/entry/appletCommunityConfig/detail'),
   getAppletCommunityPage: post<PageOf<{ workTypeList?: unknown[]; areaList?: unknown[] }>, Page<Recruitment>>(
     '/search/newRecruitment/appletCommunityPage'),
