@@ -138,3 +138,7 @@ export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
 export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
+
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
