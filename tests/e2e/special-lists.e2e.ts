@@ -165,7 +165,8 @@ journeys('special job lists', () => {
   })
 
   it('themed activities open an activity\'s list; its chips filter; its share card is a JPEG of the card\'s size', async () => {
-    const page = await open(THEMED)
+    // the screen reads no parameter: a link's junk changes nothing
+    const page = await open(THEMED, 'uuid=%7Bx&url=%E0%A4')
     await expect.poll(() => count(page, '[data-active-no]')).toBe(3)
     await shot(page, 'special-lists-themed')
     await visibleHost(page).locator('[data-active-no="A60001"]').tap()
