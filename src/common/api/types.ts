@@ -367,12 +367,7 @@ export interface RecruitLabelTemplateEntry {
  * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
  * options, and on the wage entry (`type` "0") the wage.
  */
-export interface LabelNewEntry {
-  code: string
-  describe: string
-  must: string
-  professionCode: string
-  type: string
+export interface LabelNewEntry extends RecruitLabelTemplateEntry {
   /** the chosen options, in the order they were tapped; empty on the wage entry */
   data: string[]
   minWage?: string | null
@@ -381,7 +376,6 @@ export interface LabelNewEntry {
   unit?: string | null
   /** "面议" when the wage is negotiable */
   wage?: string | null
-  [field: string]: unknown
 }
 
 /** A new post as the publish form builds it and the labels page completes and sends it. */

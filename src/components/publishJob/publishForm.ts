@@ -2,7 +2,7 @@
 // chips), the description composed from both, the urgent switch, the last post, and the hand-over of the
 // post record to the labels page. The form sends no publish request itself.
 import { computed, reactive } from 'vue'
-import type { NamedCode, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
+import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
@@ -37,14 +37,7 @@ export const LEAVE_PROMPT = Object.freeze({
 })
 
 /** A place record: from the map picker, the stored search area, the official-account message or a post. */
-export interface PublishPlace {
-  province?: string | null
-  city?: string | string[] | null
-  poiName?: string | null
-  longitude?: number
-  latitude?: number
-  [field: string]: unknown
-}
+export type PublishPlace = PlaceData
 
 /** A work type as the picker or the chips give it; `thelabelCode` names it, `recruit` is its class. */
 export type PublishWorkType = ProData
