@@ -80,6 +80,10 @@ export interface HandlerContext {
   headers: Record<string, string>
   state: GatewayState
   now: () => number
+  /** Any well-formed SMS code passes (the dev server), not only the one sent. */
+  acceptAnyCode: boolean
+  /** Keeps what the handler wants tests to see (a code it "sent") on this request's log entry. */
+  note: (fields: Record<string, string>) => void
 }
 
 export type HandlerResult = Envelope | RawReply
@@ -183,6 +187,8 @@ export interface LogEntry {
   status: number
   /** The envelope code answered, null for no envelope (empty body, dropped, raw reply). */
   code: string | null
+  /** What the handler noted for tests, e.g. the SMS code it would have sent. */
+  notes: Record<string, string>
 }
 
 export interface ScriptReply {
@@ -261,6 +267,10 @@ export interface GatewayOptions {
   onUnhandled?: (entry: LogEntry) => void
   /** Called when a handler throws (default: console.error). */
   onError?: (error: unknown, entry: LogEntry) => void
+  /** Any well-formed SMS code logs in (default false: only the code last sent to the number, or the test code). */
+  acceptAnyCode?: boolean
+  /** Called when a handler notes something for tests (the servers print the codes they would have sent). */
+  onNote?: (entry: LogEntry, fields: Record<string, string>) => void
 }
 
 export interface Gateway {
@@ -366,6 +376,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
       signOk: null,
       status: 200,
       code: null,
+      notes: {},
     }
     log.push(entry)
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT)
@@ -430,6 +441,11 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
       headers,
       state,
       now,
+      acceptAnyCode: options.acceptAnyCode === true,
+      note: fields => {
+        Object.assign(entry.notes, fields)
+        options.onNote?.(entry, { ...fields })
+      },
     }
     let result: HandlerResult
     try {
@@ -616,6 +632,12 @@ function envelopeReply(entry: LogEntry, envelope: Envelope, status = 200): Gatew
 export function describeUnhandled(entry: LogEntry): string {
   const answered = entry.code === SUCCESS && entry.status === 200 ? 'an empty success' : `${entry.status} ${entry.code ?? ''}`.trim()
   return `[gateway] no handler for ${entry.method} ${entry.path}; answered ${answered}`
+}
+
+/** One line for what a handler noted (the codes a real gateway would have sent), for the servers to print. */
+export function describeNote(entry: LogEntry, fields: Record<string, string>): string {
+  const noted = Object.entries(fields).map(([name, value]) => `${name}=${value}`).join(' ')
+  return `[gateway] ${entry.method} ${entry.path}: ${noted}`
 }
 
 /** The reply body parsed as JSON, for tests and in-process callers; undefined for an empty or non-JSON body. */

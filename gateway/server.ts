@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net'
 import { extname, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
-import { createGateway, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
+import { createGateway, describeNote, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
 import { nodeHandler } from './node-adapter.ts'
 
 export interface GatewayServerOptions {
@@ -206,7 +206,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     console.error(`[gateway] PORT must be a port number, got "${process.env.PORT}"`)
     process.exit(1)
   }
-  const server = await startGatewayServer({ port, host: process.env.HOST || '127.0.0.1', staticDir: process.env.STATIC_DIR || undefined })
+  const server = await startGatewayServer({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    staticDir: process.env.STATIC_DIR || undefined,
+    gateway: { onNote: (e, fields) => console.log(describeNote(e, fields)) },
+  })
   console.log(`stand-in gateway on ${server.url}${process.env.STATIC_DIR ? `, serving ${resolve(process.env.STATIC_DIR)}` : ''}`)
   const stop = () => {
     void server.close().then(() => process.exit(0))

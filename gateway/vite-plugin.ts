@@ -1,17 +1,21 @@
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite'
-import { createGateway, describeUnhandled, isGatewayPath, type Gateway } from './index.ts'
+import { createGateway, describeNote, describeUnhandled, isGatewayPath, type Gateway } from './index.ts'
 import { nodeHandler } from './node-adapter.ts'
 
 /**
  * Mounts the stand-in gateway in the dev (and preview) server, on the app's own origin: /entry, /search, /admin,
- * /uploads and the control endpoints under /__gateway. Everything else goes on to Vite.
+ * /uploads and the control endpoints under /__gateway. Everything else goes on to Vite. Any 4-digit SMS code
+ * logs in here.
  */
 export function gatewayPlugin(): Plugin {
   let gateway: Gateway | undefined
 
   const mount = (server: ViteDevServer | PreviewServer) => {
     gateway ??= createGateway({
+      // trying the app by hand: any 4-digit SMS code logs in; the codes it "sent" are printed all the same
+      acceptAnyCode: true,
       onUnhandled: e => server.config.logger.warn(describeUnhandled(e)),
+      onNote: (e, fields) => server.config.logger.info(describeNote(e, fields)),
     })
     const handle = nodeHandler(gateway)
     server.middlewares.use((req, res, next) => {

@@ -21,7 +21,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const host = process.env.HOST || '127.0.0.1'
 
 const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
-const server = await startGatewayServer({ port, host, staticDir })
+const { describeNote } = await tsImport('../gateway/index.ts', import.meta.url)
+// a preview is tried by hand, as in npm run dev: any 4-digit SMS code logs in, the codes "sent" are printed
+const server = await startGatewayServer({
+  port,
+  host,
+  staticDir,
+  gateway: { acceptAnyCode: true, onNote: (entry, fields) => console.log(describeNote(entry, fields)) },
+})
 console.log(`[preview] dist/ with the stand-in gateway at ${server.url ?? `http://${host}:${port}`} (Ctrl+C stops)`)
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

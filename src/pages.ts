@@ -103,7 +103,7 @@ const records = [
   // pages_login (4)
   route('/pages_login/pages/login/logindialog', () => import('./pages_login/pages/login/logindialog.vue'), { navigationBarTitleText: '登录/注册', ...OWN_HEADER, ...TRANSPARENT, ...NO_OVERSCROLL, disableScroll: true }),
   route('/pages_login/pages/login/login', () => import('./pages_login/pages/login/login.vue'), { ...OWN_HEADER, disableScroll: true, bounce: 'none' }),
-  route('/pages_login/pages/login/bandphone/bandphone', () => import('./pages_login/pages/login/bandphone/bandphone.vue'), { navigationBarTitleText: '绑定手机号' }),
+  route('/pages_login/pages/login/bandphone/bandphone', () => import('./pages_login/pages/login/bandphone/bandphone.vue'), { navigationBarTitleText: '绑定手机号', backgroundColor: '#FFFFFF' }),
   route('/pages_login/pages/login/authLogin/authLogin', () => import('./pages_login/pages/login/authLogin/authLogin.vue'), OWN_HEADER),
 
   // pages_other (9)
@@ -180,11 +180,11 @@ const records = [
   route('/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide', () => import('./pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/securityNumber/securityNumber', () => import('./pages_my/pages/tabbar/mine/securityNumber/securityNumber.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/wallet/wallet', () => import('./pages_my/pages/tabbar/mine/wallet/wallet.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
-  route('/pages_my/pages/switchIdentity/switchIdentity', () => import('./pages_my/pages/switchIdentity/switchIdentity.vue'), OWN_HEADER),
+  route('/pages_my/pages/switchIdentity/switchIdentity', () => import('./pages_my/pages/switchIdentity/switchIdentity.vue'), { ...OWN_HEADER, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/violationWaring/violationWaring', () => import('./pages_my/pages/violationWaring/violationWaring.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/bindWeChat/bindWeChat', () => import('./pages_my/pages/bindWeChat/bindWeChat.vue'), { ...OWN_HEADER, splashscreen: { autoclose: false, waiting: true, delay: 0 } }),
   route('/pages_my/pages/bindChangeWeChat/bindChangeWeChat', () => import('./pages_my/pages/bindChangeWeChat/bindChangeWeChat.vue'), OWN_HEADER),
-  route('/pages_my/pages/scanCodeLogin/scanCodeLogin', () => import('./pages_my/pages/scanCodeLogin/scanCodeLogin.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
+  route('/pages_my/pages/scanCodeLogin/scanCodeLogin', () => import('./pages_my/pages/scanCodeLogin/scanCodeLogin.vue'), { ...OWN_HEADER, ...WHITE_TEXT, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/tabbar/mine/cash/cash', () => import('./pages_my/pages/tabbar/mine/cash/cash.vue'), { navigationBarTitleText: '提现' }),
   route('/pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails', () => import('./pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', () => import('./pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails.vue'), { navigationBarTitleText: '充值明细' }),

@@ -3,7 +3,8 @@
 //
 // Fixtures: the carrier token "sim:<mobile>" logs in that number, any other token the stand-in SIM's number
 // (a new account until it has logged in once). The WeChat code "wx-code-worker" and the Apple id
-// "apple-worker" belong to the seeded worker; every other code or id has no phone bound yet.
+// "apple-worker" belong to the seeded worker; every other code or id has no phone bound yet, until a bind-phone
+// login (/entry/login/register with `openId`) binds it.
 import { defineHandlers, defineState, fail, int, isRecord, ok, text } from '../core.ts'
 import { tokenInfoOf, type TestUser } from '../fixtures/users.ts'
 import { createUser, findUserByMobile, login, sessions, withUser } from '../session.ts'
@@ -59,7 +60,8 @@ export default defineHandlers('store-login', {
     if (!appleOpenId) return fail('A0400', '苹果登录失败，请重试')
     const user = userByNo(ctx.state, storeLogin(ctx.state).apple.get(appleOpenId))
     if (user) return ok({ appleOpenId, tokenInfo: tokenInfoOf(user, login(ctx.state, user)) })
-    return ok({ appleOpenId, nickName: text(ctx.params.nickName), avatarUrl: '', gender: text(ctx.params.gender), unionId: '', tokenInfo: null })
+    // the bind screen sends `openId` back with the phone: here the Apple id
+    return ok({ appleOpenId, openId: appleOpenId, nickName: text(ctx.params.nickName), avatarUrl: '', gender: text(ctx.params.gender), unionId: '', tokenInfo: null })
   },
 
   'POST /entry/login/userDataCollection': ctx => {

@@ -42,13 +42,15 @@ let controller: AppController
 let uninstall: (() => void) | undefined
 
 interface Start {
+  /** opens when the first list is drawn; open from the start unless a test holds it */
+  firstList?: Promise<void>
   device?: TestDevice
   network?: NetworkType
   env?: string
   loggedIn?: boolean
 }
 
-async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = false }: Start = {}): Promise<void> {
+async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = false, firstList = Promise.resolve() }: Start = {}): Promise<void> {
   setTestDevice({ platform: 'android', ...device })
   setTestNetwork(network)
   if (loggedIn) {
@@ -58,7 +60,7 @@ async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = fa
     setStorage('identity', 'worker')
   }
   const settings: StartupSettings = { ...urlEnv, env }
-  controller = createAppController({ store, settings })
+  controller = createAppController({ store, settings, afterFirstList: () => firstList })
   uninstall = installAppController(controller)
   await nav.reLaunch(HOME)
 }
@@ -135,6 +137,20 @@ describe('launch', () => {
     await launch()
     expect(sent(ACTIVATE_PATH).map(e => e.query)).toEqual(reports ? [{ equipmentId: 'DEV-1', oaid: '' }] : [])
     expect(getStorage('autoinitMessage')).toBe(reports || flag ? '1' : '')
+  })
+
+  it('the report, the dictionaries and the update check wait until the first list is drawn; the login does not', async () => {
+    let drawn!: () => void
+    const firstList = new Promise<void>(resolve => { drawn = resolve })
+    await start({ firstList, loggedIn: true })
+    nav.emitAppLaunch({ path: HOME, query: {} })
+    await flushPromises()
+    expect(store.token).not.toBe(false)
+    expect(sent(ACTIVATE_PATH)).toHaveLength(0)
+    expect(gateway.log.filter(e => e.path.startsWith('/entry/dictionary/'))).toHaveLength(0)
+    drawn()
+    await controller.settled()
+    expect(sent(ACTIVATE_PATH)).toHaveLength(1)
   })
 
   it('a refused activation is sent again at the next launch, and never again once it succeeded', async () => {

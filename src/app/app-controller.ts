@@ -10,6 +10,9 @@
 //   back:   close the one-click authorisation page; the back key keeps its ordinary effect
 //
 // The launch and show steps do not wait for one another; the first screen starts its own requests meanwhile.
+// What the first list does not need (the activation report, the late start-up parts, the dictionaries and
+// the update check) starts once that list is drawn, or after a time limit (platform/first-content), in the
+// order above; launching on any other screen lets it start at once.
 // The network watcher, the iOS networkResume listener and the notification listener are registered once for
 // the app's life, however often it shows and hides.
 import { onUnmounted } from 'vue'
@@ -23,8 +26,10 @@ import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { onAppBackPress, onAppHide, onAppLaunch, onAppShow, type AppLaunch } from '@/platform/nav'
+import { afterFirstContent, markFirstContent } from '@/platform/first-content'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/network'
 import { oneClick, stats } from '@/platform/plugins'
+import { appConfig } from '@/pages'
 import { useStore, type AppStore, type SystemInfoRecord } from '@/store'
 import type { LateStartup, StartupSettings } from './app-deferred'
 
@@ -37,6 +42,10 @@ export interface AppControllerOptions {
   settings?: StartupSettings
   /** where the after-paint work comes from; tests may hand in their own */
   loadLateStartup?: (settings: StartupSettings) => Promise<LateStartup>
+  /** resolves when start-up work that the first list does not need may begin */
+  afterFirstList?: () => Promise<void>
+  /** the route the first list is on; a launch on another route does not wait for it */
+  entryPath?: string
 }
 
 export interface AppController {
@@ -76,6 +85,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   const { store } = options
   const settings = options.settings ?? urlEnv
   const load = options.loadLateStartup ?? importLateStartup
+  const afterFirstList = options.afterFirstList ?? (() => afterFirstContent())
 
   const pending = new Set<Promise<unknown>>()
   let late: Promise<LateStartup> | undefined
@@ -109,7 +119,12 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function withLate(work: (l: LateStartup) => unknown): void {
-    track(lateStartup().then(work))
+    track(afterFirstList().then(lateStartup).then(work))
+  }
+
+  /** Work the first list does not need: it starts once that list is drawn. */
+  function later(work: () => Promise<unknown> | void): void {
+    track(afterFirstList().then(work))
   }
 
   function platform() {
@@ -138,7 +153,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function handleAppPlus(): Promise<void> {
-    const check = lateStartup().then(l => l.handleAppPlus())
+    const check = afterFirstList().then(lateStartup).then(l => l.handleAppPlus())
     track(check)
     return check
   }
@@ -160,6 +175,10 @@ export function createAppController(options: AppControllerOptions): AppControlle
     onLaunch(launch) {
       const uuid = launch?.query?.uuid
       if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
+      const launchPath = launch?.path?.replace(/^\//, '')
+      if (options.entryPath !== undefined && launchPath !== undefined && launchPath !== options.entryPath.replace(/^\//, '')) {
+        markFirstContent()
+      }
       // (the runtime draws no tab bar of its own: the custom tab bar is the only one)
       void store.init()
       track(Promise.resolve().then(() => store.SET_SYSTEMINFO(screenMetrics(getSystemInfo()))))
@@ -171,7 +190,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
         globalData.bottomHeight = Math.max(0, windowHeight - safeArea.bottom)
       }))
       stats.trackEvent(INDEX_APP_EVENT, { from: INDEX_APP_FROM })
-      track(activate())
+      later(activate)
       withLate(l => {
         l.initALiSDKModule(platform())
         return l.initJpush(1)
@@ -189,7 +208,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
       putItem(STORAGE_KEY_TABLE.key_isIOS, ios)
       if (ios) stopIosResume ??= bus.$on(EVENT_NETWORK_RESUME, refresh)
       stopNetworkWatch ??= onNetworkStatusChange(onNetworkChange)
-      track(getNetworkType().then(({ networkType }) => {
+      later(() => getNetworkType().then(({ networkType }) => {
         if (networkType !== 'none') refresh()
       }))
     },
@@ -239,7 +258,7 @@ export function installAppController(controller: AppController): () => void {
 
 /** For App.vue's setup: the controller over the app's store, connected until the root unmounts. */
 export function useAppController(): AppController {
-  const controller = createAppController({ store: useStore() })
+  const controller = createAppController({ store: useStore(), entryPath: appConfig.entryPagePath })
   onUnmounted(installAppController(controller))
   return controller
 }

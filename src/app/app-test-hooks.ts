@@ -1,11 +1,14 @@
-// window.__app for the browser journeys: the shared store and the request service, as screens see them.
+// window.__app for the browser journeys: the shared store, the request service and the utility set, as screens
+// see them.
 // Loaded only by builds made with VITE_TEST_HOOKS=1.
 import { commonJs } from '@/common/commonJs'
 import type { useStore } from '@/store'
+import { utils } from '@/utils/utils'
 
 export interface AppTestHandle {
   store: ReturnType<typeof useStore>
   commonJs: typeof commonJs
+  utils: typeof utils
 }
 
 declare global {
@@ -15,5 +18,5 @@ declare global {
 }
 
 export function installAppTestHooks(store: ReturnType<typeof useStore>): void {
-  window.__app = { store, commonJs }
+  window.__app = { store, commonJs, utils }
 }

@@ -38,17 +38,23 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A post was called (`uniqueNo`); the home list marks it as contacted. */
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
-/** A post was published, saved, closed or reopened (true): the lists of the poster's posts reload. */
-export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
 
-/** A post's labels, text or topping were saved (true); the screen that opened the editor reloads. */
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
 export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
 
-/** A lucky-draw task was carried out; the lucky draw reloads its tasks. No payload. */
-export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
@@ -70,8 +76,10 @@ declare module '@/platform/bus' {
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
-    [EVENT_PUBLISH_JOB_SUCC]: [done: boolean]
-    [EVENT_SEND_WORK_SUCCESS]: [done: boolean]
+    [EVENT_UPDATE_CHATLIST]: []
     [EVENT_UPDATA_LUCKYDRAW]: []
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
   }
 }

@@ -52,6 +52,10 @@ export const STORAGE_KEY_USERINFO = 'userinfo'
 export const STORAGE_KEY_SYSUUID = 'sysuuid'
 export const STORAGE_KEY_APPAB_IMG = 'appabImg'
 export const STORAGE_KEY_LOGINDIALOG = 'logindialog'
+/** "1" just before a WeChat or Apple login starts. */
+export const STORAGE_KEY_IS_JUMP_LOGIN = 'isjumpLogin'
+/** An advertising click id, sent with the code and password logins as found (nothing in the app writes it). */
+export const STORAGE_KEY_CLICK_ID = 'click_id'
 export const STORAGE_KEY_WECHAT_NUMBER = 'wechatNumber'
 
 // --- app lifecycle ---
@@ -112,6 +116,16 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
   'isshowDot_changeRole_worker',
   'isshowDot_changeRole_leader',
 ] as const)
+
+// --- lucky-draw tasks: the number of the task the user is carrying out, sent as `businessData` ---
+export const STORAGE_KEY_TASK_VIEW_RECRUIT = 'taskUniqueNo_VIEW_RECRUIT'
+export const STORAGE_KEY_TASK_VIEW_MOBILE = 'taskUniqueNo_VIEW_MOBILE'
+export const STORAGE_KEY_TASK_RECRUIT_SHARE = 'taskUniqueNo_RECRUIT_SHARE'
+export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
+
+// --- contacting a poster ---
+/** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */
+export const STORAGE_KEY_IS_SHOW_CALL_POP = 'isShowCallPop'
 
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */

@@ -7,7 +7,7 @@ import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
 import { createUpdateClients } from '@/platform/plugins'
 
 /** Build value, or the placeholder when the variable is unset or empty. */
-function setting(value: string | undefined, placeholder: string): string {
+export function setting(value: string | undefined, placeholder: string): string {
   return value === undefined || value.trim() === '' ? placeholder : value.trim()
 }
 
@@ -82,6 +82,8 @@ export interface UrlEnv {
   agreementUrl: string
   /** The verification code that the WeChat and Apple bind checks send with the account. */
   BIND_CHECK_CODE: string
+  /** The address every login QR code of the PC site starts with; a scanned text that does not is no PC login. */
+  PC_LOGIN_QR_URL: string
   SERVICE_HOTLINE: string
   SERVICE_EMAIL: string
   KEFU_CORP_ID: string
@@ -123,6 +125,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   ALI_IOS_KEY: setting(import.meta.env.VITE_ALI_IOS_KEY, ''),
   agreementUrl: setting(import.meta.env.VITE_AGREEMENT_URL, 'https://m.dovranta.example/agreement/'),
   BIND_CHECK_CODE: setting(import.meta.env.VITE_BIND_CHECK_CODE, '1111'),
+  PC_LOGIN_QR_URL: setting(import.meta.env.VITE_PC_LOGIN_QR_URL, 'https://pc.dovranta.example/qrlogin/'),
   SERVICE_HOTLINE: setting(import.meta.env.VITE_SERVICE_HOTLINE, '400-000-0000'),
   SERVICE_EMAIL: setting(import.meta.env.VITE_SERVICE_EMAIL, 'service@dovranta.example'),
   KEFU_CORP_ID: setting(import.meta.env.VITE_KEFU_CORP_ID, `ww${'0'.repeat(16)}`),

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { UNREAD_COUNT_PATH } from '@/common/api/appFrameApi'
 import { doRequest } from '@/common/network'
 import type { ApiReply } from '@/common/types'
+import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { navigateTo } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -11,6 +12,9 @@ import { hud } from '@/platform/ui/state'
 import type { AppStore } from './index'
 import { LOGGED_OUT_TOKEN } from './state'
 import { HOME, LEADER_TOKEN, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
+
+/** A login QR code of the PC site, as the scan login accepts it. */
+const PC_LOGIN_CODE = `${urlEnv.PC_LOGIN_QR_URL}ABC123`
 
 const bed = useStoreTestBed()
 
@@ -209,11 +213,11 @@ describe('an action settles once its work is done', () => {
     { case: 'updateTodayNumber on "A0300": logged out, the badge as it was', as: 'worker', reply: [UNREAD_COUNT_PATH, A0300],
       run: s => s.updateTodayNumber(), then: s => expect([s.tabBarBadge, getStorage('tokenValue'), bed.toasts()]).toEqual([0, '', []]) },
     { case: 'codeAnyliseLogin: the answer shows', as: 'worker',
-      run: s => s.codeAnyliseLogin('ABC123'), then: () => expect(bed.toasts()).toEqual(['电脑端登录成功']) },
+      run: s => s.codeAnyliseLogin(PC_LOGIN_CODE), then: () => expect(bed.toasts()).toEqual(['电脑端登录成功']) },
     { case: 'codeAnyliseLogin refused: only the refusal shows', as: 'worker', reply: ['/entry/login/verifyUser', REFUSED],
-      run: s => s.codeAnyliseLogin('ABC123'), then: () => expect(bed.toasts()).toEqual(['测试拒绝']) },
+      run: s => s.codeAnyliseLogin(PC_LOGIN_CODE), then: () => expect(bed.toasts()).toEqual(['测试拒绝']) },
     { case: 'codeAnyliseLogin on a dialog code: the dialog and no toast', as: 'worker', reply: ['/entry/login/verifyUser', DIALOG],
-      run: s => s.codeAnyliseLogin('ABC123'), then: s => expect([s.showDialog, bed.toasts()]).toEqual([true, []]) },
+      run: s => s.codeAnyliseLogin(PC_LOGIN_CODE), then: s => expect([s.showDialog, bed.toasts()]).toEqual([true, []]) },
     { case: 'gotoUserCard: the own card is open', as: 'worker',
       run: s => s.gotoUserCard('U10001'), then: () => expect(top()).toBe('/pages_my/pages/tabbar-3-detial/updateworkCard') },
     { case: 'goPublish: the publish screen is open', as: 'leader',

@@ -117,3 +117,15 @@ export function uuidCodeOf(scanned: unknown): string {
   const text = textOf(scanned)
   return text.slice(text.lastIndexOf('/') + 1)
 }
+
+/**
+ * The login key of a PC login QR code: the part after its last "/", but only for a text that starts with the
+ * deployment's login-QR address (read as ending in "/", so a look-alike host cannot pass); undefined for
+ * any other text, which must not confirm a login.
+ */
+export function pcLoginKeyOf(scanned: unknown, qrAddress: string): string | undefined {
+  const text = textOf(scanned)
+  const prefix = qrAddress.endsWith('/') ? qrAddress : `${qrAddress}/`
+  if (qrAddress === '' || !text.startsWith(prefix)) return undefined
+  return uuidCodeOf(text)
+}

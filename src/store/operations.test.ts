@@ -1,7 +1,10 @@
 // The one-shot operations: publish gate, PC scan login and the worker-card look-up.
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { urlEnv } from '@/common/urlEnv'
 import { storeLoginOf, useStoreTestBed, HOME } from './testing'
+
+const QR = urlEnv.PC_LOGIN_QR_URL
 
 const bed = useStoreTestBed()
 
@@ -19,14 +22,27 @@ describe('one-shot operations', () => {
   })
 
   it.each([
-    ['https://pc.example/login/qr/ABC123', 'ABC123'],
-    ['ABC123', 'ABC123'],
-    ['ends/with/', ''],
+    [`${QR}ABC123`, 'ABC123'],
+    [`${QR}session/7/ABC123`, 'ABC123'],
+    [QR, ''],
   ])('the scan login of %j sends %j', async (scanned, uuidCode) => {
     storeLoginOf('worker')
     await bed.store().codeAnyliseLogin(scanned)
     await vi.waitFor(() => expect(bed.gateway.logOf('/entry/login/verifyUser')[0]?.query).toEqual({ uuidCode }))
     await vi.waitFor(() => expect(bed.toasts()).toEqual([uuidCode ? '电脑端登录成功' : '二维码已失效，请重新扫码']))
+  })
+
+  it.each([
+    ['a bare key', 'ABC123'],
+    ['another site\'s code', 'https://elsewhere.example/qrlogin/ABC123'],
+    ['a look-alike host', `${QR.replace(/\/$/, '')}.elsewhere.example/ABC123`],
+    ['nothing', ''],
+  ])('the scan login of %s sends nothing and says it is no login code', async (_case, scanned) => {
+    storeLoginOf('worker')
+    await bed.store().codeAnyliseLogin(scanned)
+    await flushPromises()
+    expect(bed.gateway.logOf('/entry/login/verifyUser')).toEqual([])
+    expect(bed.toasts()).toEqual(['不是有效的登录二维码'])
   })
 
   it.each([

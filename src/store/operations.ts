@@ -4,14 +4,16 @@ import { appFrameApi } from '@/common/api/appFrameApi'
 import { answered } from '@/common/failure'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
 import { goPublish as openPublishWhenAllowed } from '@/utils/utils/update'
-import { isRecord, textOf, uuidCodeOf } from './login-data'
+import { isRecord, pcLoginKeyOf, textOf } from './login-data'
 import { go } from './navigate'
 
 export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 export const USER_NOT_FOUND_TEXT = '抱歉！未找到该用户'
+export const NOT_PC_LOGIN_CODE_TEXT = '不是有效的登录二维码'
 
 export function createOperations() {
   /** Opens the publish screen once the gateway allows this user to publish; a refusal goes through the request layer. */
@@ -19,9 +21,17 @@ export function createOperations() {
     return openPublishWhenAllowed()
   }
 
-  /** Confirms a PC login from a scanned code; the gateway's answer shows as a toast. */
+  /**
+   * Confirms a PC login from a scanned code; the gateway's answer shows as a toast. Only the PC site's own
+   * login codes count: any other scanned text would hand this account's login to whoever made the code.
+   */
   async function codeAnyliseLogin(scanned: string): Promise<void> {
-    const reply = await answered(appFrameApi.verifyUser({ uuidCode: uuidCodeOf(scanned) }))
+    const uuidCode = pcLoginKeyOf(scanned, urlEnv.PC_LOGIN_QR_URL)
+    if (uuidCode === undefined) {
+      showToast({ title: NOT_PC_LOGIN_CODE_TEXT, icon: 'none' })
+      return
+    }
+    const reply = await answered(appFrameApi.verifyUser({ uuidCode }))
     const text = textOf(reply?.data)
     if (text !== '') showToast({ title: text, icon: 'none' })
   }

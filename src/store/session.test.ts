@@ -202,7 +202,7 @@ describe('WeChat and Apple', () => {
       appleOpenId: 'demo-apple-user-0001', avatarUrl: '', nickName: '测试 工友', gender: '', unionId: '', code: '1111', uuid: '', type: 2,
     })
     expect(store.takeHandoff(query.handoff)).toEqual({
-      appleOpenId: 'demo-apple-user-0001', nickName: '测试 工友', avatarUrl: '', gender: '', unionId: '', tokenInfo: null,
+      appleOpenId: 'demo-apple-user-0001', openId: 'demo-apple-user-0001', nickName: '测试 工友', avatarUrl: '', gender: '', unionId: '', tokenInfo: null,
     })
   })
 

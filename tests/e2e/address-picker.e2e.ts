@@ -8,6 +8,7 @@ import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, 
 import { titledScreen } from './routes'
 
 const PICKER = 'pages_module/pages/module/address-selector/address-selector'
+const AREA_PICKER = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
 const REQUEST_ID = 'addr-e2e-1'
 
 interface Heard {
@@ -97,5 +98,39 @@ journeys('address picker', () => {
     // everything the picker asked the gateway was answered
     const unanswered = (await gateway.log()).slice(before).filter((e) => !e.handled).map((e) => e.path)
     expect(unanswered).toEqual([])
+  })
+
+  it('its city name opens the area picker on the located city, and the picked city\'s places follow', async () => {
+    const page = await openApp()
+    await prepare(page)
+    await nav.navigateTo(page, `/${titledScreen}`)
+    await pageVisible(page, titledScreen)
+    await nav.navigateTo(page, `/${PICKER}?resultId=${REQUEST_ID}`)
+    await pageVisible(page, PICKER)
+    const host = () => visibleHost(page)
+    await expect.poll(() => host().locator('.address-selector__city-name').textContent()).toBe('上海市')
+
+    await host().locator('[data-action="choose-city"]').tap()
+    await pageVisible(page, AREA_PICKER)
+    // the located city comes pre-selected: its key is a province's, so the whole province is picked
+    await expect.poll(() => host().locator('.select-area__city.is-picked').allInnerTexts()).toEqual(['全上海'])
+    // the first location pre-prompt, declined: the row stays without a place
+    await host().locator('[data-action="cancel"]').tap()
+    expect(await host().locator('[data-action="located"]').innerText()).toBe('未知')
+    // "全国" is not offered to the address picker
+    expect(await host().locator('[data-action="province"]').first().innerText()).not.toBe('全国')
+    await host().locator('[data-action="province"]', { hasText: '浙江' }).tap()
+    await host().locator('[data-action="city"]', { hasText: '杭州市' }).tap()
+    await pageVisible(page, PICKER)
+    await pageAbsent(page, AREA_PICKER)
+    await expect.poll(() => host().locator('.address-selector__city-name').textContent()).toBe('杭州市')
+    await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(0)
+
+    await rows(page).first().tap()
+    await pageVisible(page, titledScreen)
+    const picks = await heard(page)
+    expect(picks).toHaveLength(1)
+    // the place's own record names its province as the map does
+    expect(picks[0].data).toMatchObject({ city: '杭州市', province: expect.stringMatching(/^浙江/) })
   })
 })

@@ -3,15 +3,34 @@ import { expect, it } from 'vitest'
 import { errorsOf, journeys, nav, openApp, visibleHost, visiblePage } from './helpers'
 import { allRoutes } from './routes'
 
+/**
+ * Screens that only work with a one-time hand-over from the store: opened bare (as after a reload) they say the
+ * login is gone and give way to the login screen. Their own journeys open them the real way.
+ */
+const WITHOUT_HANDOFF: Record<string, string> = {
+  'pages_login/pages/login/bandphone/bandphone': 'pages_login/pages/login/login',
+}
+
+/** Screens that draw a heading of their own in place of the window title. */
+const OWN_HEADING: Record<string, string> = {
+  'pages_login/pages/login/logindialog': '手机号登录',
+}
+
 journeys('every route', () => {
   it(`opens each of the ${allRoutes.length} routes with its title`, { timeout: 240_000 }, async () => {
     const page = await openApp()
     const failures: string[] = []
 
-    for (const { route, title } of allRoutes) {
+    for (const { route, title: windowTitle } of allRoutes) {
+      const title = OWN_HEADING[route] ?? windowTitle
       const errorsBefore = errorsOf(page).length
       try {
         await nav.reLaunch(page, `/${route}`)
+        const shown = WITHOUT_HANDOFF[route]
+        if (shown) {
+          await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toBe(shown)
+          continue
+        }
         await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toBe(route)
         if (title) {
           await expect

@@ -338,6 +338,12 @@ export interface Recruitment {
   topTime?: string | null
   /** set by the home list, not the gateway: `uniqueNo` and a random fraction, distinct across pages */
   key?: string
+  /** the poster's avatar (the detail) */
+  img?: string
+  /** set when the poster's phone is answered often (the detail's badge) */
+  mobileHigh?: string | boolean
+  /** when the post was published, shown as it comes (the detail) */
+  publishTime?: string
   [field: string]: unknown
 }
 

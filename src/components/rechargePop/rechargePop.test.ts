@@ -66,7 +66,7 @@ describe('recharge prompt', () => {
     pop.vm.show('9')
     await nextTick()
     await tapContent()
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/login']))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/logindialog?type=1']))
     expect(clicks()).toEqual([])
     expect(isOpen()).toBe(true)
     pop.unmount()

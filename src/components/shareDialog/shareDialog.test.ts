@@ -66,7 +66,7 @@ describe('share dialog, banner form', () => {
     const dialog = open()
     await nextTick()
     await banner(dialog).find('img').trigger('click')
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/login']))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_login/pages/login/logindialog?type=1']))
     await flushPromises()
     expect(banner(dialog).isVisible()).toBe(true)
     expect(dialog.emitted('cancelClick')).toBeUndefined()

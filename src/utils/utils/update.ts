@@ -9,7 +9,7 @@ import { answered } from '@/common/failure'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeURIComponentSafely, numberToChinese } from './format'
-import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
 import { showToast } from './toast'
 
 export const LOGIN_ROUTE = '/pages_login/pages/login/login'
@@ -53,16 +53,20 @@ function routeOf(path: string): string {
 // Several refusals at once (each "A0300" logs out) must not stack login screens.
 let leadingToLogin = false
 
+/** The login prompt's modes that open the dialog form: none (an action that needs a login) and 4. */
+const DIALOG_MODES: readonly (number | undefined)[] = [undefined, 4]
+
 /**
- * Leads a logged-out user to the login. Mode 4 opens the login in its dialog form; every other mode (and
- * none) opens the login screen. Nothing happens while the user is already on one of them. Completes once the
- * login is open.
+ * Leads a logged-out user to the login. Without a mode (an action that needs a login) and with mode 4 the
+ * login opens in its dialog form over the screen, which the user is back on once logged in; every other mode
+ * (after a logout, the SMS-code login, one-click not available) opens the login screen. Nothing happens while
+ * the user is already on one of them. Completes once the login is open.
  */
 export function isUnLoginUtil(mode?: number): Promise<void> {
   const top = topRoute()
   if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return Promise.resolve()
   leadingToLogin = true
-  const url = mode === 4 ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
+  const url = DIALOG_MODES.includes(mode) ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
   return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })
@@ -154,6 +158,7 @@ export const Update = {
   scanQRCode,
   isDissRedDot,
   isSetDissRedDot,
+  isSetDissRedDotToday,
   isShowIntervalHoursPop,
   isSetIntervalHours,
   isSHOWDot,

@@ -2,12 +2,12 @@
 // history, the search that opens the results, the area pick (with the city-code pre-selection) and the voice
 // answer.
 import { reactive } from 'vue'
+import type { AppUrl } from '@/platform/nav'
 import type { AreaData, AreaKey, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { preselectionByName, WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { VOICE_TAG_SEARCH_PAGE, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { searchResultsUrl } from '../searchQuery'
-import type { AppUrl } from '@/platform/nav'
 
 /** The area picker's tag for this screen. */
 export const AREA_TAG = '1'

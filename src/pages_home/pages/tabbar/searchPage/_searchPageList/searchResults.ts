@@ -2,6 +2,7 @@
 // area, the history, the search and its request fields, the area and work-type filters, voice input into the
 // box, and opening a post.
 import { reactive } from 'vue'
+import type { AppUrl } from '@/platform/nav'
 import type { Recruitment } from '@/common/api/types'
 import type { PluginError } from '@/platform/plugins'
 import { SPEECH_NOT_HEARD } from '@/platform/plugins'
@@ -10,10 +11,9 @@ import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { readSearchQuery } from '../searchQuery'
 import { createPagedResults, type PageAnswer } from './pagedResults'
-import type { AppUrl } from '@/platform/nav'
 
 export const AREA_TAG = '1'
-export const DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const NOT_HEARD_TOAST = '抱歉，没有听清，请您提高音量再试一遍吧'
 export const WORK_TYPE_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 

@@ -1,7 +1,7 @@
 // Wiring of the area picker screen: the store's area tree, the dictionary look-ups, the location service,
 // the one-time pre-prompt flag, the prompts, the answer (open-for-result and `popupConfigArea`) and the
 // columns' scrolling.
-import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
+import { nextTick, onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
 import messageApi from '@/common/api/messageApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA } from '@/common/event-names'
@@ -45,6 +45,17 @@ export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<Are
   const sender = useResultSender<AreaData>()
   const events = usePageEvents()
   const store = useStore()
+  // the location path starts on load, before the prompts are drawn: they show once the screen is
+  let mounted = false
+  const waiting: Array<() => void> = []
+  const afterMount = (show: () => void): void => {
+    if (mounted) show()
+    else waiting.push(show)
+  }
+  onMounted(() => {
+    mounted = true
+    for (const show of waiting.splice(0)) show()
+  })
   const services: AreaPickerServices = {
     loadAreaTree: () => store.getAllCityList(STORAGE_KEY_ALL_CITY),
     provinceOf: key => recruitmentApi.funcLoadAreaByChild({ key }),
@@ -58,8 +69,8 @@ export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<Are
     readFlag: () => getItem(STORAGE_KEY_INIT_GPS_SERVI3),
     writeFlag: () => putItem(STORAGE_KEY_INIT_GPS_SERVI3, '1'),
     toast: title => showToast({ title, icon: 'none' }),
-    showPrePrompt: () => refs.prePop.value?.show(),
-    showSettingsPrompt: () => refs.settingsPop.value?.show(),
+    showPrePrompt: () => afterMount(() => refs.prePop.value?.show()),
+    showSettingsPrompt: () => afterMount(() => refs.settingsPop.value?.show()),
     showLeavePrompt: () => refs.dialog.value?.show({ ...LEAVE_PROMPT }),
     answer: (result) => {
       bus.$emit(EVENT_POPUP_CONFIG_AREA, result)
