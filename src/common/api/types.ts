@@ -347,6 +347,31 @@ export interface Recruitment {
   [field: string]: unknown
 }
 
+/** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
+export interface RecruitmentPageQuery {
+  pageSize: number
+  pageNum: number
+  /** the paging cursor: null for page 1, then the `dateTime` of the page before; never built or read */
+  dateTime?: string | null
+  /** posts near `longitude`/`latitude`, with `distance` filled in */
+  isNearby?: boolean
+  longitude?: number
+  latitude?: number
+  /** newest first */
+  isNew?: boolean
+  /** the province to search in */
+  areaName?: string
+  /** the city to search in: one name, although the field is plural */
+  areaNames?: string
+  searchTerm?: string
+  /** "1": urgent posts only */
+  status?: string
+  /** work-type codes of any level */
+  workTypeCode?: string[]
+  thelabel?: unknown[]
+  isShowCard?: boolean
+}
+
 /** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */
 export interface RecruitStatusIsTop {
   topStatus: boolean
