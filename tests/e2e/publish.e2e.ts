@@ -161,6 +161,14 @@ journeys('publishing a post', () => {
     await expect.poll(() => form().locator('[data-part="last-post"] .publish-job__badge').innerText()).toBe('正在招')
     await shot(page, 'publish-form-empty')
 
+    // the back key asks first; "继续发布" keeps the form
+    await page.goBack()
+    const leave = page.locator('.app-kestrin-dialog').filter({ hasText: '发布完招工信息后，工友将主动联系你,最快3分钟招到好工人!' })
+    await expect.poll(() => leave.isVisible()).toBe(true)
+    await leave.getByText('继续发布').tap()
+    await expect.poll(() => leave.isVisible()).toBe(false)
+    await pageVisible(page, PUBLISH)
+
     await fillPlaceAndWorkTypes(page, form, PUBLISH)
     const description = form().locator('[data-field="description"]')
     await expect.poll(() => description.inputValue()).toBe('江苏省南京市招模板木工,装修木工')
