@@ -92,7 +92,7 @@ const records = [
   route('/pages/tabbar/center/index', () => import('./pages/tabbar/center/index.vue'), { navigationBarTitleText: '订阅好活', ...OWN_HEADER, ...NO_OVERSCROLL }, TAB),
   route('/pages/tabbar/chat/chat', () => import('./pages/tabbar/chat/chat.vue'), { navigationBarTitleText: '消息', ...OWN_HEADER, ...NO_OVERSCROLL }, TAB),
   route('/pages/tabbar/mine/mine', () => import('./pages/tabbar/mine/mine.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, enablePullDownRefresh: false }, TAB),
-  route('/pages/tabbar-3-detial/publishJob', () => import('./pages/tabbar-3-detial/publishJob.vue'), { ...OWN_HEADER, softinputMode: 'adjustResize', disableScroll: true }),
+  route('/pages/tabbar-3-detial/publishJob', () => import('./pages/tabbar-3-detial/publishJob.vue'), { ...OWN_HEADER, softinputMode: 'adjustResize' }),
 
   // pages_chat (4)
   route('/pages_chat/pages/chat/message/system/system', () => import('./pages_chat/pages/chat/message/system/system.vue'), { navigationBarTitleText: '系统消息' }),
@@ -216,7 +216,7 @@ const records = [
   route('/pages_home/pages/tabbar/tabbar-1/info/workErInfo', () => import('./pages_home/pages/tabbar/tabbar-1/info/workErInfo.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount.vue'), { navigationBarTitleText: '关注公众号' }),
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo.vue'), { titleNView: { buttons: [ADD_BUTTON] } }),
-  route('/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', () => import('./pages_home/pages/tabbar-3-detial/pageNewSetWorkTag.vue'), { ...OWN_HEADER, disableScroll: true }),
+  route('/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', () => import('./pages_home/pages/tabbar-3-detial/pageNewSetWorkTag.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule', () => import('./pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule.vue'), { navigationBarTitleText: '招工信息发布规则' }),
   route('/pages_home/pages/tabbar/searchPage/searchPage', () => import('./pages_home/pages/tabbar/searchPage/searchPage.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar/searchPage/searchPageList', () => import('./pages_home/pages/tabbar/searchPage/searchPageList.vue'), { ...OWN_HEADER, disableScroll: true, bounce: 'none' }),

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, visibleHost } from './helpers'
 
 const PUBLISH = 'pages/tabbar-3-detial/publishJob'
 const LABELS = 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
@@ -183,7 +183,7 @@ journeys('publishing a post', () => {
     await form().locator('[data-action="urgent"]').tap()
     await expect.poll(() => form().locator('[data-action="urgent"]').getAttribute('aria-checked')).toBe('true')
     await expect.poll(() => form().locator('[data-action="next"]').getAttribute('class')).toContain('is-ready')
-    await form().locator('.publish-job__body').evaluate((el) => { el.scrollTop = 0 })
+    await scrollPageTo(page, PUBLISH, 0)
     await shot(page, 'publish-form')
 
     await form().locator('[data-action="next"]').tap()
