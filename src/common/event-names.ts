@@ -29,15 +29,6 @@ export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
-/** The home tabs are to be loaded again; no payload. */
-export const EVENT_REFASH_TABS = 'refashTabs'
-
-/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
-export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
-
-/** The home search area changed; every home list reloads. No payload. */
-export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
-
 /** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
@@ -56,8 +47,14 @@ export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
 export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
+/** The home tabs are to be loaded again; no payload. */
+export const EVENT_REFASH_TABS = 'refashTabs'
+
+/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
+export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
+
+/** The home search area changed; every home list reloads. No payload. */
+export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
@@ -72,14 +69,14 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
     [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
-    [EVENT_REFASH_TABS]: []
-    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
-    [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
     [EVENT_UPDATE_CHATLIST]: []
     [EVENT_UPDATA_LUCKYDRAW]: []
     [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
+    [EVENT_REFASH_TABS]: []
+    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
+    [EVENT_LOCATION_SELECT_UPDATE]: []
   }
 }
