@@ -139,6 +139,10 @@ export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPS
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
 
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
+
 // --- publishing a post ---
 /** "1" once the publish form has offered the location pre-prompt before its first map pick. */
 export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'

@@ -94,8 +94,8 @@ export interface SetWorkTagServices {
   replaceWith(url: AppUrl): void
   switchToManage(): void
   purchasesOn(): boolean
-  openRecharge(): void
-  openSignIn(): void
+  /** the bean recharge page while purchases are offered, else the sign-in page */
+  openBeans(purchasesOn: boolean): void
   leave(): void
   later(ms: number, fn: () => void): () => void
 }
@@ -392,9 +392,7 @@ export function createSetWorkTag(services: SetWorkTagServices) {
     const message = failure instanceof Error ? failure.message : ''
     const on = services.purchasesOn()
     void services.ask({ title: '温馨提示', content: message, leftText: '取消', rightText: on ? '去充值' : '去获取' }).then((go) => {
-      if (!go || closed) return
-      if (on) services.openRecharge()
-      else services.openSignIn()
+      if (go && !closed) services.openBeans(on)
     })
   }
 

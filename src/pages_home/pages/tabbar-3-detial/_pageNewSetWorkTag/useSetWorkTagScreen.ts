@@ -7,17 +7,15 @@ import { EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TASK_PUBLISH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions, KestrinDialogExpose } from '@/components/kestrinDialog/types'
-import { BEAN_RECHARGE_ROUTE } from '@/components/rechargePop/rechargeTypes'
 import type { SelectSinheetExpose } from '@/components/selectSinheet'
 import { MANAGE_ROUTE } from '@/components/publishJob/publishForm'
+import { beansRoute } from '@/pages_home/mixins/callPoster/contactCheck'
 import { bus } from '@/platform/bus'
 import { navigateTo, onLoad, onUnload, redirectTo, switchTab } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch } from '@/utils/utils/update'
 import { showToast } from '@/utils/utils/toast'
 import { createSetWorkTag, PUBLISH_FUNCTION_TYPE, SKIP_PROMPT, type DialogAsk, type SetWorkTagServices } from './setWorkTag'
-
-export const SIGN_IN_ROUTE = '/pages_my/pages/tabbar/mine/signin/signin'
 
 export interface SetWorkTagRefs {
   tipDialog: Ref<KestrinDialogExpose | null>
@@ -74,8 +72,7 @@ export function useSetWorkTagScreen(refs: SetWorkTagRefs, overrides: Partial<Set
     replaceWith: url => void redirectTo({ url }).catch((error: unknown) => console.warn('[pageNewSetWorkTag] the topping page did not open', error)),
     switchToManage: () => void switchTab({ url: MANAGE_ROUTE }).catch(() => {}),
     purchasesOn: getswitch,
-    openRecharge: () => void navigateTo({ url: BEAN_RECHARGE_ROUTE }).catch(() => {}),
-    openSignIn: () => void navigateTo({ url: SIGN_IN_ROUTE }).catch(() => {}),
+    openBeans: on => void navigateTo({ url: beansRoute(on) }).catch(() => {}),
     leave: () => void backhome(),
     later: (ms, fn) => {
       const timer = setTimeout(fn, ms)
