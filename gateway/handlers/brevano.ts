@@ -4,6 +4,7 @@
 import { defineHandlers, fail, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { areaTree } from '../fixtures/areas.ts'
 import { pageOf } from '../fixtures/page.ts'
+import { writtenPosts } from '../fixtures/recruitment.ts'
 import { fakePurchases } from '../fixtures/vip.ts'
 import { workTypeTree } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
@@ -104,7 +105,9 @@ export default defineHandlers('brevano', {
   }),
   // every other pick was made by hand (enrollType 2), the rest by the matching
   'GET /entry/brevano/getEntryInsuranceRecruit': withUser(ctx => {
-    const posts = recruitments(ctx.state).posts.filter(p => p.auditStatus === '1' && p.isFilled !== '1')
+    // the service's picks come from the five written posts, not the generated crowd of the find-work lists
+    const written = new Set(writtenPosts().map(p => p.uniqueNo))
+    const posts = recruitments(ctx.state).posts.filter(p => written.has(p.uniqueNo) && p.auditStatus === '1' && p.isFilled !== '1')
       .map((p, i) => ({ ...p, enrollType: i % 2 === 0 ? 2 : 1 }))
     return ok(pageOf(posts, ctx.params))
   }),
