@@ -8,9 +8,9 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TASK_PUBLISH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { SelectSinheetExpose } from '@/components/selectSinheet'
-import { MANAGE_ROUTE } from '@/components/publishJob/publishForm'
 import { beansRoute } from '@/pages_home/mixins/callPoster/contactCheck'
 import { bus } from '@/platform/bus'
+import { MANAGE_TAB_ROUTE } from '@/store/tabs'
 import { navigateTo, onLoad, onUnload, redirectTo, switchTab } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch } from '@/utils/utils/update'
@@ -70,7 +70,7 @@ export function useSetWorkTagScreen(refs: SetWorkTagRefs, overrides: Partial<Set
     announcePublished: () => bus.$emit(EVENT_PUBLISH_JOB_SUCC, true),
     announceSaved: () => bus.$emit(EVENT_SEND_WORK_SUCCESS, true),
     replaceWith: url => void redirectTo({ url }).catch((error: unknown) => console.warn('[pageNewSetWorkTag] the topping page did not open', error)),
-    switchToManage: () => void switchTab({ url: MANAGE_ROUTE }).catch(() => {}),
+    switchToManage: () => void switchTab({ url: MANAGE_TAB_ROUTE }).catch(() => {}),
     purchasesOn: getswitch,
     openBeans: on => void navigateTo({ url: beansRoute(on) }).catch(() => {}),
     leave: () => void backhome(),
