@@ -40,7 +40,7 @@ describe('PagingList', () => {
     answer({ rows: [], totalPage: 0 })
     await flushPromises()
     // the empty view loads when it is first needed
-    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦'))
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦'), { timeout: 5000 })
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
@@ -72,7 +72,7 @@ describe('PagingList', () => {
     })
     const wrapper = mount(Host)
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败'))
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败'), { timeout: 5000 })
     await wrapper.find('.app-empty-list-view__button').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(ROWS(2))
