@@ -20,6 +20,7 @@ import messages from './messages.ts'
 import payments from './payments.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
+import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
 import startup from './startup.ts'
@@ -32,4 +33,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume, columns]
+  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume, columns, publish]

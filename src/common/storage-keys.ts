@@ -142,3 +142,11 @@ export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
 // --- the paid job service ---
 /** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
 export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
+
+// --- publishing a post ---
+/** "1" once the publish form has offered the location pre-prompt before its first map pick. */
+export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
+/** "1" once the publish form has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
+/** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
+export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'

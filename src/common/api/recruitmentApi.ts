@@ -1,11 +1,12 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
-// templates), themed activities, community pages, and editing a post and its labels. All yield the whole
-// envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+// templates), themed activities, community pages, publishing, and editing a post and its labels. All yield
+// the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
-  WorkTypeNode, WorkTypeUpdate,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
@@ -57,6 +58,12 @@ export const recruitmentApi = {
   getAppletCommunityConfig: get<With<{ uniqueNo: Key }>, CommunityConfig>('/entry/appletCommunityConfig/detail'),
   getAppletCommunityPage: post<PageOf<{ workTypeList?: unknown[]; areaList?: unknown[] }>, Page<Recruitment>>(
     '/search/newRecruitment/appletCommunityPage'),
+
+  // --- publishing a post ---
+  /** Whether the user's next post goes through the price step: any true value (true, a number, a text). */
+  getPublishRecruitmentCount: get<Optional, unknown>(API.api_send_is_free),
+  /** Publishes a post; `data` is the published post with its `uniqueNo`. */
+  addRecruitment: post<RecruitmentPublish, Recruitment>(API.api_load_recruitment_add),
 
   // --- editing a post ---
   updateThelabelDataV2: post<With<{ uniqueNo: Key; labelNew: unknown }>>('/entry/recruitment/updateThelabelDataV2'),

@@ -394,6 +394,47 @@ export interface RecruitLabelTemplateEntry {
   [field: string]: unknown
 }
 
+/**
+ * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
+ * options, and on the wage entry (`type` "0") the wage.
+ */
+export interface LabelNewEntry extends RecruitLabelTemplateEntry {
+  /** the chosen options, in the order they were tapped; empty on the wage entry */
+  data: string[]
+  minWage?: string | null
+  maxWage?: string | null
+  /** never "面议" */
+  unit?: string | null
+  /** "面议" when the wage is negotiable */
+  wage?: string | null
+}
+
+/** A new post as the publish form builds it and the labels page completes and sends it. */
+export interface RecruitmentPublish {
+  workerType: WorkTypeEntry[]
+  address: string
+  placeData: PlaceData | null
+  information: string
+  contactPerson: string
+  contactNumber: string
+  theLabel: { work: NamedCode[]; [field: string]: unknown }
+  /** "1" an urgent post */
+  status: string
+  /** the poster's number, "-", the description */
+  signature: string
+  labelNew?: LabelNewEntry[]
+  /** the lucky-draw task number the publish carries out */
+  businessData?: Key
+  uniqueNo?: string
+  [field: string]: unknown
+}
+
+/** What a paid action costs. */
+export interface BeanRule {
+  beanCount: number
+  [field: string]: unknown
+}
+
 export interface DefaultRecruitment {
   check: boolean
   recruitmentWorkDTOS: WorkTypePick[]
