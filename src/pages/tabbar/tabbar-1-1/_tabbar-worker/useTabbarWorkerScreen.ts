@@ -26,6 +26,7 @@ import { createWorkerTab, type WorkerTabDeps } from './workerTab'
 export interface WorkerTabRefs {
   areaPrompt: Ref<LocalPopExpose | null>
   dialog: Ref<KestrinDialogExpose | null>
+  beanDialog: Ref<KestrinDialogExpose | null>
   list: Ref<PagingListExpose | null>
 }
 
@@ -54,6 +55,7 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     refreshPost: query => recruitmentApi.refreshWork(query),
     setFilled: query => recruitmentApi.updataWorkIsFilled(query),
     dialog: options => refs.dialog.value?.show(options),
+    beans: options => refs.beanDialog.value?.show(options),
     toast: title => showToast({ title, icon: 'none' }),
     purchasesOffered: getswitch,
     navigate: url => navigateTo({ url }),

@@ -68,6 +68,8 @@ export interface WorkerTabDeps {
   setFilled: (query: { uniqueNo: Key; isFilled: Key }) => Promise<unknown>
   /** the bar's dialog (no close icon) */
   dialog: (options: DialogShowOptions) => void
+  /** the bean dialog, an instance of its own so the closing question never shows its text */
+  beans: (options: DialogShowOptions) => void
   toast: (title: string) => void
   purchasesOffered: () => boolean
   navigate: (url: AppUrl) => Promise<void>
@@ -355,7 +357,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       } catch (failure) {
         if (!isRequestFailure(failure)) throw failure
         // any other refusal was toasted by the request layer
-        if (isBeanShortage(failure)) deps.dialog(beanShortageDialog(failure.message, deps.purchasesOffered(), TAG_BEANS))
+        if (isBeanShortage(failure)) deps.beans(beanShortageDialog(failure.message, deps.purchasesOffered(), TAG_BEANS))
         return
       }
       finishTask(STORAGE_KEY_TASK_REFRESH_RECRUIT)
