@@ -17,7 +17,7 @@ export const submissions = defineState('submissions', () => ({
 }))
 
 const FEEDBACK_OPTIONS: Record<string, [string, string[]][]> = {
-  mobileFeedback: [['已联系上', ['已谈妥', '还在商量']], ['没联系上', ['无人接听', '号码是空号', '已招满']]],
+  mobileFeedback: [['已联系上', ['已谈妥', '信息准确', '还在商量']], ['没联系上', ['无人接听', '号码是空号', '已招满']]],
   mobileFeedbackUser: [['已联系上', ['已谈妥', '不合适']], ['没联系上', ['无人接听', '已找到活']]],
   complaintsJob: [['虚假信息', ['工价不实', '地址不实']], ['收取费用', ['要押金', '要介绍费']]],
   complaintsJobUser: [['虚假名片', ['冒用身份']], ['骚扰', ['辱骂', '频繁打扰']]],

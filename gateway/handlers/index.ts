@@ -6,6 +6,7 @@ import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cards from './cards.ts'
 import contact from './contact.ts'
+import contactCheck from './contact-check.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import homePops from './home-pops.ts'
@@ -13,7 +14,9 @@ import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import postActions from './post-actions.ts'
 import posts from './posts.ts'
+import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
 import startup from './startup.ts'
@@ -24,5 +27,5 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops,
-  search]
+  invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup,
+  homePops, search, publish]

@@ -3,7 +3,7 @@
 import { defineHandlers, fail, isRecord, list, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import { pageOf } from '../fixtures/page.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
-import { ancestryOf, workTypeName } from '../fixtures/workTypes.ts'
+import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
 import { currentUser, withUser } from '../session.ts'
 import { recruitments } from './recruitment.ts'
 
@@ -46,6 +46,11 @@ function labelTemplate(professionCode: string) {
   ]
 }
 
+/** The recruit class of a label: "00" ordinary, another class for the work types a post carries alone. */
+function recruitOf(labelCode: string): string {
+  return labelRecords().find(r => r.label.code === labelCode)?.label.recruit ?? '00'
+}
+
 export default defineHandlers('posts', {
   // Empty when the post is gone, so the detail can say so.
   'GET /entry/recruitment/getByUniqueNoApp': ctx => ok(findPost(ctx) ?? null),
@@ -64,14 +69,18 @@ export default defineHandlers('posts', {
     return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
   }),
 
-  'GET /entry/recruitment/defaultRecuitment': withUser((ctx, user) => {
-    const mine = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo)
+  // a logged-out user gets the popular work types
+  'GET /entry/recruitment/defaultRecuitment': ctx => {
+    const user = currentUser(ctx)
+    const mine = user ? recruitments(ctx.state).posts.filter(p => p.userUniqueNo === user.uniqueNo) : []
     const codes = mine.length > 0 ? [...new Set(mine.flatMap(p => p.workerType.map(w => w.code)))] : ['10101', '10201', '30101']
     return ok({
       check: mine.length > 0,
-      recruitmentWorkDTOS: codes.map(code => ({ thelabelCode: code, name: workTypeName(code) ?? code, recruit: '1', code: code.slice(0, 3), categoryCode: code.slice(0, 1) })),
+      recruitmentWorkDTOS: codes.map(code => ({
+        thelabelCode: code, name: workTypeName(code) ?? code, recruit: recruitOf(code), code: code.slice(0, 3), categoryCode: code.slice(0, 1),
+      })),
     })
-  }),
+  },
 
   'GET /entry/recruitment/isFilled': withOwnPost((ctx, post) => {
     const isFilled = text(ctx.params.isFilled)

@@ -1,6 +1,6 @@
 // Server properties, home data and file uploads.
 import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
-import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties } from '../fixtures/properties.ts'
+import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
 export const properties = defineState('properties', serverProperties)
 
@@ -15,7 +15,7 @@ export default defineHandlers('storage', {
 
   'GET /entry/storage/getImgList': ctx => {
     const name = text(ctx.params.fieldName)
-    return ok(isPropertyName(name) ? properties(ctx.state)[name] : [])
+    return ok(isPropertyName(name) ? properties(ctx.state)[name] : (Object.hasOwn(SINGLE_PROPERTIES, name) ? SINGLE_PROPERTIES[name] : []))
   },
 
   'POST /entry/storage/getAppHomeData': () => ok({

@@ -39,23 +39,29 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A post was called (`uniqueNo`); the home list marks it as contacted. */
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
-/** A post was published, saved, closed or reopened (true); the post lists and the find-workers tab reload. */
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
+
+/** A paid action or a lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed (by the labels, edit or topping page), closed or reopened (true); the screens that show it reload. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists and the find-workers tab reload. */
 export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 
-/** A post was changed by the labels, edit or topping page (true); the screen that opened them reloads. */
-export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
 /** A card was topped (true); the find-workers tab reloads its list once. */
 export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
 
 /** The worker filter's choice (`workerFilterSelection`), just after it closes. */
 export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
-
-/** A paid action or a lucky-draw task step succeeded; the lucky draw reloads its tasks. No payload. */
-export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
 
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
@@ -77,10 +83,12 @@ declare module '@/platform/bus' {
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
-    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_UPDATE_CHATLIST]: []
+    [EVENT_UPDATA_LUCKYDRAW]: []
     [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
     [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
-    [EVENT_UPDATA_LUCKYDRAW]: []
   }
 }

@@ -117,6 +117,16 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
   'isshowDot_changeRole_leader',
 ] as const)
 
+// --- lucky-draw tasks: the number of the task the user is carrying out, sent as `businessData` ---
+export const STORAGE_KEY_TASK_VIEW_RECRUIT = 'taskUniqueNo_VIEW_RECRUIT'
+export const STORAGE_KEY_TASK_VIEW_MOBILE = 'taskUniqueNo_VIEW_MOBILE'
+export const STORAGE_KEY_TASK_RECRUIT_SHARE = 'taskUniqueNo_RECRUIT_SHARE'
+export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
+
+// --- contacting a poster ---
+/** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */
+export const STORAGE_KEY_IS_SHOW_CALL_POP = 'isShowCallPop'
+
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */
 export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
@@ -136,3 +146,11 @@ export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
 export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
 /** The lucky-draw task of refreshing a post, while the user carries it out. */
 export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+
+// --- publishing a post ---
+/** "1" once the publish form has offered the location pre-prompt before its first map pick. */
+export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
+/** "1" once the publish form has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
+/** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
+export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'

@@ -1,8 +1,8 @@
 // Finding workers in the browser: the find-workers tab logged out (the IP look-up before the first page, the
 // cursor on the next, a refused page asked again) and as a boss with one own post (the 实名 switch with the
 // post's work type, the chooser, a card opening its detail, the bar's paid refresh and the bean dialog,
-// closing and the "重新发布" that follows); the worker filter page; refreshing a worker's card until the
-// beans run out.
+// closing and the "重新发布" that follows); the worker filter page; refreshing a worker's card and the bean
+// dialog.
 import { mkdirSync } from 'node:fs'
 import type { Page, Response } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
@@ -184,14 +184,14 @@ journeys('finding workers', () => {
     await bar().locator('[data-button="refresh"]').click()
     await expect.poll(() => dialog().count()).toBe(1)
     expect(await dialog().innerText()).toContain('刷新招工信息\n让更多工人看见你！')
-    await dialog().getByText('20个工友豆刷新', { exact: true }).click()
+    await dialog().getByText('2个工友豆刷新', { exact: true }).click()
     await expect.poll(() => toasts(page)).toContain('刷新成功')
     expect((await gateway.log()).filter(e => e.path === '/entry/recruitment/refresh').map(e => e.query)).toEqual([{ uniqueNo: 'R20001', userNo: 'U10002' }])
 
     await gateway.script({ path: '/entry/recruitment/refresh', reply: { code: 'C0504', message: '您的工友豆不足，请先充值' } })
     await bar().locator('[data-button="refresh"]').click()
     await expect.poll(() => dialog().count()).toBe(1)
-    await dialog().getByText('20个工友豆刷新', { exact: true }).click()
+    await dialog().getByText('2个工友豆刷新', { exact: true }).click()
     await expect.poll(() => beans().filter({ hasText: '您的工友豆不足，请先充值' }).count(), { timeout: 5_000 }).toBe(1)
     await shot(page, 'find-workers-bean-dialog')
     await beans().getByText('去充值', { exact: true }).click()
@@ -243,7 +243,7 @@ journeys('finding workers', () => {
     }])
   })
 
-  it('refreshing a worker\'s own card: the price dialog, twice for the beans there are, then the bean dialog', async () => {
+  it('refreshing a worker\'s own card: the price dialog and the refresh, twice, then the bean dialog once the beans run out', async () => {
     const page = await openPath('/tests/e2e/gallery/index.html')
     await page.evaluate(() => {
       localStorage.setItem('tokenValue', JSON.stringify('stand-in-token-U10001'))
@@ -256,12 +256,14 @@ journeys('finding workers', () => {
     for (let round = 1; round <= 2; round++) {
       await page.locator('[data-action="refresh-card"]').click()
       await expect.poll(() => dialog().count()).toBe(1)
-      expect(await dialog().innerText()).toContain('确定消耗10个工友豆刷新？')
+      expect(await dialog().innerText()).toContain('确定消耗2个工友豆刷新？')
       if (round === 1) await shot(page, 'card-refresh-price')
       await dialog().getByText('确认', { exact: true }).click()
       await expect.poll(async () => (await toasts(page)).filter(t => t === '刷新成功').length).toBe(round)
       await expect.poll(() => dialog().count()).toBe(0)
     }
+    // the beans run out (the stand-in has the worker's balance; the refusal is asked for here to keep the journey short)
+    await gateway.script({ path: '/entry/card/refresh', reply: { code: 'C0504', message: '您的工友豆不足，请先充值' } })
     await page.locator('[data-action="refresh-card"]').click()
     await expect.poll(() => dialog().count()).toBe(1)
     await dialog().getByText('确认', { exact: true }).click()
@@ -271,5 +273,6 @@ journeys('finding workers', () => {
     await shot(page, 'card-refresh-beans')
     const refreshes = (await gateway.log()).filter(e => e.path === '/entry/card/refresh')
     expect(refreshes.map(e => e.code)).toEqual(['00000', '00000', 'C0504'])
+    expect(refreshes[0].query).toEqual({ uniqueNo: 'C30001', userNo: 'U10001' })
   })
 })

@@ -54,7 +54,8 @@ describe('contacting through the stand-in', () => {
 
   it('a post counts as contacted once its number was fetched', async () => {
     loginAs(WORKER)
-    expect((await contactCardApi.isContactV3({ uniqueNo: 'R20002', type: '0' })).data).toMatchObject({ code: '0000' })
+    // a first contact asks to confirm the bean charge
+    expect((await contactCardApi.isContactV3({ uniqueNo: 'R20002', type: '0' })).data).toMatchObject({ code: '1001' })
     const number = await contactCardApi.getMobileForApp({ type: '0', uniqueNo: 'R20002', code: '0000' })
     expect(number.data).toMatch(/^138 0000 \d{4}$/)
     expect((await contactCardApi.isContact({ contactUniqueNo: 'R20002' })).data).toBe(true)

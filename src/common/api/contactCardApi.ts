@@ -14,7 +14,8 @@ export interface ContactCheckQuery {
   type: Key
   vipStatus?: Key
   communityActNo?: Key
-  enrollFlag?: Key
+  /** true when contacting from the paid job service's list */
+  enrollFlag?: boolean
   [field: string]: unknown
 }
 

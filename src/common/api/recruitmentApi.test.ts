@@ -5,6 +5,17 @@ import { BOSS, describeClient, loginAs, passThrough, useStandIn } from './testin
 const page = { pageNum: 1, pageSize: 10 }
 const pageSent = { pageNum: '1', pageSize: '10' }
 const boss = { as: BOSS }
+const newPost = {
+  workerType: [{ thelabelCode: '10101', name: '模板木工', recruit: '00', code: '101', categoryCode: '1' }],
+  address: '测试建材市场',
+  placeData: { province: '上海', city: '上海市', poiName: '测试建材市场', longitude: 121.47, latitude: 31.23 },
+  information: '上海上海市招模板木工',
+  contactPerson: '测试老板',
+  contactNumber: '13800000002',
+  theLabel: { work: [{ code: '10101', name: '模板木工' }] },
+  status: '0',
+  signature: 'U10002-上海上海市招模板木工',
+}
 const labels = [{ code: 'welfare', describe: '福利待遇', must: '0', professionCode: '101', type: '2', data: ['包吃'] }]
 
 describeClient('recruitmentApi', recruitmentApi, [
@@ -26,11 +37,13 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['getUserRecruitmentDetail', '/entry/recruitment/getUserRecruitmentDetailV3', { ...page, type: 1 }, { ...pageSent, type: '1' }, boss],
     ['getDefaultRecuitment', '/entry/recruitment/defaultRecuitment', undefined, {}],
     ['updataWorkIsFilled', '/entry/recruitment/isFilled', { uniqueNo: 'R20001', isFilled: '1' }, { uniqueNo: 'R20001', isFilled: '1' }, boss],
+    ['deleteWork', '/entry/recruitment/delete', { uniqueNo: 'R20001' }, { uniqueNo: 'R20001' }, boss],
     ['refreshWork', '/entry/recruitment/refresh', { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, boss],
     ['getAppletCommunityConfig', '/entry/appletCommunityConfig/detail', { uniqueNo: 'CM0001' }, { uniqueNo: 'CM0001' }],
     ['getRecruitLabelTemplate', '/entry/recruitment/getRecruitLabelTemplate', { thelabelCode: '10101', professionCode: '101' },
       { thelabelCode: '10101', professionCode: '101' }],
     ['getGzhMessageInfo', '/entry/wxxcx/getGzhMessageInfo', undefined, {}],
+    ['getPublishRecruitmentCount', '/entry/recruitment/getPublishRecruitmentCount', undefined, {}, boss],
     ['determineMobile', '/entry/axb/determineMobile', { mobile: '13800000001' }, { mobile: '13800000001' }, { form: 'data' }],
     ['funcGetWorkType', '/entry/workerType/getMyWorkType', undefined, {}],
     ['funcDeleteWorkType', '/entry/workerType/deleteMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
@@ -47,6 +60,7 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['updateThelabelDataV2', '/entry/recruitment/updateThelabelDataV2', { uniqueNo: 'R20001', labelNew: labels }, { uniqueNo: 'R20001', labelNew: labels }, boss],
     ['updateRecruit', '/entry/recruitment/update', { uniqueNo: 'R20001', title: '测试项目招模板木工（改）' },
       { uniqueNo: 'R20001', title: '测试项目招模板木工（改）' }, boss],
+    ['addRecruitment', '/entry/recruitment/add', newPost, newPost, boss],
     ['funcAddWorkType', '/entry/workerType/addMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
   ]),
 ])

@@ -1,11 +1,12 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
-// templates), themed activities, community pages, and editing a post and its labels. All yield the whole
-// envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+// templates), themed activities, community pages, publishing, and editing a post and its labels. All yield
+// the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
-  WorkTypeNode, WorkTypeUpdate,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
@@ -36,14 +37,18 @@ export const recruitmentApi = {
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
   // --- lists and the user's own posts ---
-  getNewRecruitmentPage: post<PageOf<{ dateTime?: string | null }>, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
   getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),
   getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
-  /** Refreshes one of the user's posts (moves it up the lists); `businessData` credits a lucky-draw task. */
+  deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
+  /**
+   * Refreshes one of the user's posts: the find-workers tab's "刷新" and the detail's "加急" send it alike.
+   * `businessData` credits a lucky-draw task.
+   */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */
@@ -56,6 +61,12 @@ export const recruitmentApi = {
   getAppletCommunityConfig: get<With<{ uniqueNo: Key }>, CommunityConfig>('/entry/appletCommunityConfig/detail'),
   getAppletCommunityPage: post<PageOf<{ workTypeList?: unknown[]; areaList?: unknown[] }>, Page<Recruitment>>(
     '/search/newRecruitment/appletCommunityPage'),
+
+  // --- publishing a post ---
+  /** Whether the user's next post goes through the price step: any true value (true, a number, a text). */
+  getPublishRecruitmentCount: get<Optional, unknown>(API.api_send_is_free),
+  /** Publishes a post; `data` is the published post with its `uniqueNo`. */
+  addRecruitment: post<RecruitmentPublish, Recruitment>(API.api_load_recruitment_add),
 
   // --- editing a post ---
   updateThelabelDataV2: post<With<{ uniqueNo: Key; labelNew: unknown }>>('/entry/recruitment/updateThelabelDataV2'),

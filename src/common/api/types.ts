@@ -338,7 +338,38 @@ export interface Recruitment {
   topTime?: string | null
   /** set by the home list, not the gateway: `uniqueNo` and a random fraction, distinct across pages */
   key?: string
+  /** the poster's avatar (the detail) */
+  img?: string
+  /** set when the poster's phone is answered often (the detail's badge) */
+  mobileHigh?: string | boolean
+  /** when the post was published, shown as it comes (the detail) */
+  publishTime?: string
   [field: string]: unknown
+}
+
+/** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
+export interface RecruitmentPageQuery {
+  pageSize: number
+  pageNum: number
+  /** the paging cursor: null for page 1, then the `dateTime` of the page before; never built or read */
+  dateTime?: string | null
+  /** posts near `longitude`/`latitude`, with `distance` filled in */
+  isNearby?: boolean
+  longitude?: number
+  latitude?: number
+  /** newest first */
+  isNew?: boolean
+  /** the province to search in */
+  areaName?: string
+  /** the city to search in: one name, although the field is plural */
+  areaNames?: string
+  searchTerm?: string
+  /** "1": urgent posts only */
+  status?: string
+  /** work-type codes of any level */
+  workTypeCode?: string[]
+  thelabel?: unknown[]
+  isShowCard?: boolean
 }
 
 /** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */
@@ -360,6 +391,47 @@ export interface RecruitLabelTemplateEntry {
   professionCode: string
   type: string
   data: string[]
+  [field: string]: unknown
+}
+
+/**
+ * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
+ * options, and on the wage entry (`type` "0") the wage.
+ */
+export interface LabelNewEntry extends RecruitLabelTemplateEntry {
+  /** the chosen options, in the order they were tapped; empty on the wage entry */
+  data: string[]
+  minWage?: string | null
+  maxWage?: string | null
+  /** never "面议" */
+  unit?: string | null
+  /** "面议" when the wage is negotiable */
+  wage?: string | null
+}
+
+/** A new post as the publish form builds it and the labels page completes and sends it. */
+export interface RecruitmentPublish {
+  workerType: WorkTypeEntry[]
+  address: string
+  placeData: PlaceData | null
+  information: string
+  contactPerson: string
+  contactNumber: string
+  theLabel: { work: NamedCode[]; [field: string]: unknown }
+  /** "1" an urgent post */
+  status: string
+  /** the poster's number, "-", the description */
+  signature: string
+  labelNew?: LabelNewEntry[]
+  /** the lucky-draw task number the publish carries out */
+  businessData?: Key
+  uniqueNo?: string
+  [field: string]: unknown
+}
+
+/** What a paid action costs. */
+export interface BeanRule {
+  beanCount: number
   [field: string]: unknown
 }
 
@@ -495,12 +567,6 @@ export interface CardRefreshState {
   /** "1": a refresh costs beans, and the caller asks the price */
   code: string
   message: string
-}
-
-/** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
-export interface BeanRule {
-  beanCount: number
-  [field: string]: unknown
 }
 
 /**

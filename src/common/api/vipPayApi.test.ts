@@ -23,6 +23,7 @@ describeClient('vipPayApi', vipPayApi, [
     ['getWhoBrowseMeV2', '/entry/browse/whoBrowseMeV2', undefined, {}],
     ['getBrowseMyCardOrRecruitV2', '/entry/browse/browseMyCardOrRecruitV2', { ...page, browseType: 'card' }, { ...pageSent, browseType: 'card' }],
     ['getBrowseRecruitmentByUser', '/entry/browse/getBrowseRecruitmentByUser', { ...page, userUniqueNo: BOSS }, { ...pageSent, userUniqueNo: BOSS }],
+    ['getBeanRule', '/entry/user/getBeanRule', { functionType: 16 }, { functionType: '16' }],
     ['getUsePackage', '/entry/user/usePackage', undefined, {}],
     ['getOrderPayStatus', '/entry/user/getOrderPayStatus', { outTradeNo: 'T00000009' }, { outTradeNo: 'T00000009' }],
     ['getAliOrderStatus', '/entry/aliPay/getAliOrderStatus', { outTradeNo: 'T00000009' }, { outTradeNo: 'T00000009' }],

@@ -1,9 +1,10 @@
 // Feedback, contact packages and VIP memberships with their orders and payment states, the identity record,
-// browsing and click records, VIP status and records, and the paid job service with its orders. Every
-// function yields the whole envelope.
+// browsing and click records, VIP status and records, the price of paid actions, and the paid job service
+// with its orders. Every function yields the whole envelope.
+import { API } from '../api-paths'
 import { get, post } from './request'
 import type {
-  BlacklistEntry, BrevanoConfig, BrevanoOrder, BrevanoScope, BrowseEntry, EntryInsurance, FakePurchase, FeedbackItem,
+  BeanRule, BlacklistEntry, BrevanoConfig, BrevanoOrder, BrevanoScope, BrowseEntry, EntryInsurance, FakePurchase, FeedbackItem,
   Identity, Key, Optional, PackageConfig, PackageRecord, Page, PageQuery, PayOrderReply, Recruitment,
   TickerEntry, VipConfig, VipDetails, VipStatus, Viewer, WhoBrowsedMe, With, WxBinding,
 } from './types'
@@ -62,6 +63,9 @@ export const vipPayApi = {
   getBrowseMyCardOrRecruitV2: get<PageOf<{ browseType: 'card' | 'recruitment'; dataNo?: Key }>, Page<Viewer>>(
     '/entry/browse/browseMyCardOrRecruitV2'),
   getBrowseRecruitmentByUser: get<PageOf<{ userUniqueNo: Key }>, Page<Recruitment>>('/entry/browse/getBrowseRecruitmentByUser'),
+
+  /** The price in beans of a paid action, by its `functionType` (16 publishing a post). */
+  getBeanRule: get<With<{ functionType: Key }>, BeanRule>(API.api_getBeanRule),
 
   getUsePackage: get('/entry/user/usePackage'),
   addEventClick: post<EventClick>('/entry/user/addEventClick'),

@@ -18,6 +18,15 @@ describe('kestrinTitlebar', () => {
     expect(wrapper.emitted('rightEvent')).toBeUndefined()
   })
 
+  it('a screen\'s own back action replaces leaving', async () => {
+    backhome.mockClear()
+    const backAction = vi.fn()
+    const wrapper = mount(KestrinTitlebar, { props: { title: '发布招工', backText: '返回', backAction } })
+    await wrapper.find('[data-action="back"]').trigger('click')
+    expect(backAction).toHaveBeenCalledTimes(1)
+    expect(backhome).not.toHaveBeenCalled()
+  })
+
   it('the two right areas answer their numbers, in order', async () => {
     const wrapper = mount(KestrinTitlebar, {
       props: { title: '详情', styleColor: '#333333', bottomLineColor: '#EEEEEE' },

@@ -9,6 +9,8 @@ export interface KestrinTitlebarProps {
   bottomLineColor?: string
   /** left and right margin of the bar, in rpx; 30 when absent */
   padding?: number
+  /** what the back side does instead of leaving the screen (a leave prompt, a usage event first) */
+  backAction?: () => unknown
 }
 
 /** 1: the `right` area was tapped; 2: the `right2` area. */

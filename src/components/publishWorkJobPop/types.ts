@@ -1,11 +1,8 @@
 export interface PublishWorkJobPopExpose {
-  /** Opens the bottom pop-up "发布招工" and starts its form afresh. */
+  /** Opens the bottom pop-up "发布招工" and, once it is drawn, starts its form (inputs kept from before). */
   show: () => void
   /** Closes it. */
   hide: () => void
-}
-
-export interface PublishWorkJobPopSlots {
-  /** the publish form; `close` closes the pop-up (after a hand-over to the next step, say) */
-  default?: (props: { close: () => void; opening: number }) => unknown
+  /** Closes it. */
+  close: () => void
 }

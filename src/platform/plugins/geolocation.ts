@@ -10,6 +10,8 @@ export interface GeoAddress {
   /** Name of the nearest place. */
   poiName: string
   street?: string
+  /** The whole address as one text, as the geocoder writes it ("上海市示例区测试路"), when it gives one. */
+  address?: string
 }
 
 export interface GeoFix extends LngLat {

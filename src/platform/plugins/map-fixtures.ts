@@ -112,5 +112,7 @@ export function reverseGeocodeDemo(point: LngLat): GeoAddress {
     const d = distanceMetres(point, { longitude: city.point.longitude + east, latitude: city.point.latitude + north })
     if (d < best) [best, poiName] = [d, name]
   }
-  return { province: city.province, city: city.city, district: DISTRICT, poiName, street: '测试路' }
+  // a municipality's address starts with its city; a province's name comes first elsewhere
+  const region = strip(city.province) === strip(city.city) ? city.city : `${city.province}${city.city}`
+  return { province: city.province, city: city.city, district: DISTRICT, poiName, street: '测试路', address: `${region}${DISTRICT}测试路` }
 }

@@ -4,6 +4,7 @@ import { computed, ref, type Ref } from 'vue'
 import cardApi from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
+import vipPayApi from '@/common/api/vipPayApi'
 import { getApp } from '@/common/app-global'
 import {
   EVENT_LOGIN_SUCCESS, EVENT_ON_COMFIRM_SUCCESS_WORKDER, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_ER_SUCCESS, EVENT_SEND_WORK_SUCCESS,
@@ -51,7 +52,7 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     readPromptFlag: () => getItem(STORAGE_KEY_WORKER_AREA_PROMPTED),
     writePromptFlag: () => putItem(STORAGE_KEY_WORKER_AREA_PROMPTED, '1'),
     showAreaPrompt: () => refs.areaPrompt.value?.show(),
-    beanRule: query => cardApi.getBeanRule(query),
+    beanRule: query => vipPayApi.getBeanRule(query),
     refreshPost: query => recruitmentApi.refreshWork(query),
     setFilled: query => recruitmentApi.updataWorkIsFilled(query),
     dialog: options => refs.dialog.value?.show(options),
