@@ -30,28 +30,19 @@ export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
-/** The home tabs are to be loaded again; no payload. */
-export const EVENT_REFASH_TABS = 'refashTabs'
-
-/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
-export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
-
-/** The home search area changed; every home list reloads. No payload. */
-export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
-
 /** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
 export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
 
 /** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
 export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
 
-/** A paid action or a lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
 export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
 
-/** A post was changed (by the labels, edit or topping page), closed or reopened (true); the screens that show it reload. */
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
 export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
 
-/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists and the find-workers tab reload. */
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
 export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
@@ -63,8 +54,14 @@ export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
 /** The worker filter's choice (`workerFilterSelection`), just after it closes. */
 export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
 
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
+/** The home tabs are to be loaded again; no payload. */
+export const EVENT_REFASH_TABS = 'refashTabs'
+
+/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
+export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
+
+/** The home search area changed; every home list reloads. No payload. */
+export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
@@ -79,15 +76,15 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
     [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
-    [EVENT_REFASH_TABS]: []
-    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
-    [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
     [EVENT_UPDATE_CHATLIST]: []
     [EVENT_UPDATA_LUCKYDRAW]: []
     [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
+    [EVENT_REFASH_TABS]: []
+    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
+    [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
     [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
   }

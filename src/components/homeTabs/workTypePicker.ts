@@ -5,13 +5,14 @@
 //   open picker, pick, confirm        -> answer -> refashTabs, once
 //   open picker, back out             -> undefined -> nothing; a later upDataTopWorkType elsewhere reloads nothing here
 import type { WorkTypePick } from '@/common/api/types'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AppUrl } from '@/platform/nav'
 
-export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree' as const
-
-export function workTypePickerUrl(saved: readonly unknown[]): AppUrl {
-  const item = encodeQueryRecord({ canMultiSelect: true, maxMultiSelect: 5 })
-  return `${WORK_TYPE_PICKER_ROUTE}?proData=${encodeQueryRecord(saved)}&item=${item}&isAll=true&isAllGZ=true`
+/** The picker as "添加工种" opens it: the saved work types picked already, several at most 5, broad mode. */
+export async function addWorkTypeUrl(saved: readonly unknown[]): Promise<AppUrl> {
+  // the pickers' helpers load on the first tap, not with the first screen
+  const { workTypePickerUrl } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+  return workTypePickerUrl({ proData: saved as ProData[], item: { canMultiSelect: true, maxMultiSelect: 5 }, isAll: true, isAllGZ: true })
 }
 
 export interface AddWorkTypeServices {
@@ -40,7 +41,7 @@ export async function addWorkTypes(services: AddWorkTypeServices): Promise<void>
   } catch {
     return
   }
-  const answer = await services.open(workTypePickerUrl(Array.isArray(saved) ? saved : []))
+  const answer = await services.open(await addWorkTypeUrl(Array.isArray(saved) ? saved : []))
   if (answer !== undefined) services.tabsChanged()
 }
 

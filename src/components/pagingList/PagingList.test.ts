@@ -39,7 +39,8 @@ describe('PagingList', () => {
     expect(footerOf(wrapper).text()).toBe('加载中...')
     answer({ rows: [], totalPage: 0 })
     await flushPromises()
-    expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦')
+    // the empty view loads when it is first needed
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦'))
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
@@ -71,7 +72,7 @@ describe('PagingList', () => {
     })
     const wrapper = mount(Host)
     await flushPromises()
-    expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败')
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败'))
     await wrapper.find('.app-empty-list-view__button').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(ROWS(2))

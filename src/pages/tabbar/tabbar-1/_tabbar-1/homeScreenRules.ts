@@ -1,10 +1,10 @@
 // The home sort bar's rules: which area picks it takes, what it stores, and how it opens the pickers.
+import type { AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AppUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { NATIONWIDE } from './homeRequest'
 import type { AreaPick, SearchArea } from './types'
 
-export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea' as const
 /** The tag of the home's area picks. */
 export const HOME_AREA_TYPE = '1'
 export const NEARBY_EVENT = 'home_joblist_nearbyclick'
@@ -19,12 +19,6 @@ export const AREA_PROMPT = Object.freeze({
 })
 
 const MUNICIPALITIES = ['北京市', '上海市', '天津市', '重庆市']
-const NAME_PARTS = ['市', '省', '自治区', '维吾尔', '回族']
-
-/** The name the city-code look-up takes: the first "市", "省", "自治区", "维吾尔" and "回族" removed, once each. */
-export function lookupName(name: string): string {
-  return NAME_PARTS.reduce((rest, part) => rest.replace(part, ''), name)
-}
 
 /** Only the picks the home asked for. */
 export function isHomePick(pick: unknown): pick is AreaPick {
@@ -40,9 +34,11 @@ export function needsCodeLookup(shown: string, remembered: AreaPick | null, isLo
   return (shown !== NATIONWIDE && !remembered) || Number(isLocation) === 1
 }
 
-export function areaPickerUrl(remembered: AreaPick | null): AppUrl {
-  const item = encodeQueryRecord({ canMultiSelect: false, maxMultiSelect: 1 })
-  return `${AREA_PICKER_ROUTE}?type=${HOME_AREA_TYPE}&areaData=${encodeQueryRecord(remembered ?? null)}&item=${item}`
+/** The area picker as the sort bar opens it: one pick, over the remembered one. */
+export async function homeAreaPickerUrl(remembered: AreaPick | null): Promise<AppUrl> {
+  // the pickers' helpers load on the first tap, not with the first screen
+  const { areaPickerUrl } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+  return areaPickerUrl({ type: HOME_AREA_TYPE, areaData: remembered as AreaPreselection | null, item: { canMultiSelect: false, maxMultiSelect: 1 } })
 }
 
 export interface NearbyPlace {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
-import { lookupName, nearbyPlaceOf } from './homeScreenRules'
+import { nearbyPlaceOf } from './homeScreenRules'
 import { createHomeScreen, type HomeScreenServices, type PromptKind } from './useHomeScreen'
 import type { AreaPick, HomeSortMode } from './types'
 
@@ -34,10 +34,6 @@ const pickerQuery = (services: HomeScreenServices) => {
 }
 
 describe('home sort bar', () => {
-  it.each([
-    ['浙江省', '浙江'], ['杭州市', '杭州'], ['新疆维吾尔自治区', '新疆'], ['宁夏回族自治区', '宁夏'], ['市中区市', '中区市'],
-  ])('looks "%s" up as "%s"', (name, sent) => expect(lookupName(name)).toBe(sent))
-
   it('asks for a location on "附近" after the one-time pre-prompt, which "取消" stops', async () => {
     const cancelled = setup({ searchType: null, shown: '上海市' }, { prompt: vi.fn(async () => false) })
     await cancelled.screen.nearbyTap()

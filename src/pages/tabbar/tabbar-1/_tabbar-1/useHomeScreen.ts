@@ -2,14 +2,13 @@
 // picks a map place in nearby mode and an area otherwise. Both pickers are opened for their answer.
 import { ref, shallowRef } from 'vue'
 import {
-  AREA_PICKER_ROUTE, HOME_AREA_TYPE, NEARBY_EVENT, areaPickerUrl, isHomePick, lookupName, nearbyPlaceOf, needsCodeLookup,
-  searchAreaOfPick, type NearbyPlace,
+  HOME_AREA_TYPE, NEARBY_EVENT, homeAreaPickerUrl, isHomePick, nearbyPlaceOf, needsCodeLookup, searchAreaOfPick, type NearbyPlace,
 } from './homeScreenRules'
 import type { AppUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
 import type { AreaPick, HomeSortMode, SearchArea } from './types'
 
-export { AREA_PICKER_ROUTE, HOME_AREA_TYPE }
+export { HOME_AREA_TYPE }
 
 export type PromptKind = 'nearby' | 'area'
 
@@ -72,7 +71,8 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
     if (!(await offerOnce('area'))) return
     const shown = state().shown || '全国'
     if (needsCodeLookup(shown, areaData.value, isLocation.value)) {
-      const name = lookupName(shown)
+      const { cityLookupName } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+      const name = cityLookupName(shown)
       let code: unknown
       try {
         code = await services.findCityCode(name)
@@ -84,7 +84,7 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
         areaData.value = { diquMultiSelect: [{ key, value: name }] }
       }
     }
-    const answer = await services.openArea(areaPickerUrl(areaData.value))
+    const answer = await services.openArea(await homeAreaPickerUrl(areaData.value))
     if (answer !== undefined) popupConfigAreaFun(answer)
   }
 
