@@ -24,7 +24,8 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
 export default defineHandlers('post-actions', {
   'POST /entry/collection/add': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)
-    if (!uniqueNo) return fail('A0400', '请选择要收藏的信息')
+    const type = text(ctx.params.type)
+    if (!uniqueNo || (type !== '0' && type !== '1')) return fail('A0400', '收藏信息不完整')
     const all = collections(ctx.state)
     all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
     return ok(null)

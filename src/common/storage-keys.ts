@@ -139,6 +139,10 @@ export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPS
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
 
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
+
 // --- finding workers and worker cards ---
 /** "1" once the find-workers tab has offered its location pre-prompt before its first area pick. */
 export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'

@@ -30,6 +30,7 @@ export { wechat } from './wechat'
 export * from './types'
 export type { AdsPlugin, InPageAd, RewardedAd, RewardedAdClose, RewardedAdCallbackData } from './ads'
 export type { AlipayPlugin } from './alipay'
+export { DEMO_PAY_FAILURE, DEMO_PAY_SUCCESS } from './demo-payment'
 export type { ApplePlugin, AppleLoginResult, IapProduct, IapPaymentRequest, IapTransaction } from './apple'
 export type { ClipboardPlugin } from './clipboard'
 export type { DiraSharePlugin, KestrinSharePlugin } from './fileshare'
@@ -54,7 +55,7 @@ export type { SpeechHandlers, SpeechOptions, SpeechPlugin, SpeechScript } from '
 export type { StatsAttributes, StatsEvent, StatsPlugin } from './stats'
 export { createUpdateClient, createUpdateClients, UPDATE_NEUTRAL, UPDATE_NEW_VERSION, UPDATE_SWITCH_ON } from './update'
 export type { UpdateClient, UpdateClientOptions, UpdateClientSettings, UpdateResult } from './update'
-export type { WechatLoginResult, WechatMiniProgramTarget, WechatPayOrder, WechatPlugin, WechatScene, WechatShareOptions } from './wechat'
+export type { WechatLoginResult, WechatMiniProgramPayment, WechatMiniProgramTarget, WechatPayOrder, WechatPlugin, WechatScene, WechatShareOptions } from './wechat'
 
 const MODES: readonly PluginMode[] = ['demo', 'browser', 'test']
 
