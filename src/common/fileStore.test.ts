@@ -35,7 +35,10 @@ describe('file-store addresses', () => {
     expect(isLocalFileAddress(address)).toBe(expected)
   })
 
-  it('asks the store for a video\'s first frame by a query of its own', () => {
-    expect(videoCoverUrl('/uploads/a.mp4')).toBe('/uploads/a.mp4?x-oss-process=video/snapshot,t_0,f_jpg')
+  it.each([
+    ['/uploads/a.mp4', '/uploads/a.mp4?x-oss-process=video/snapshot,t_0,f_jpg'],
+    ['/uploads/a.mp4?sign=1', '/uploads/a.mp4?sign=1&x-oss-process=video/snapshot,t_0,f_jpg'],
+  ])('asks the store for the first frame of %j', (address, cover) => {
+    expect(videoCoverUrl(address)).toBe(cover)
   })
 })

@@ -2,24 +2,25 @@
 // outside (a query parameter, a gateway reply) points at the store at all.
 import { urlEnv } from './urlEnv'
 
-/** The file store answers this query on a video with a picture of its first frame. */
-export const VIDEO_SNAPSHOT_QUERY = '?x-oss-process=video/snapshot,t_0,f_jpg'
+/** The file store answers this query parameter on a video with a picture of its first frame. */
+export const VIDEO_SNAPSHOT_PARAM = 'x-oss-process=video/snapshot,t_0,f_jpg'
 
+/** The first-frame picture of a stored video; an address with a query of its own (a signed one) keeps it. */
 export function videoCoverUrl(videoAddress: string): string {
-  return `${videoAddress}${VIDEO_SNAPSHOT_QUERY}`
+  return `${videoAddress}${videoAddress.includes('?') ? '&' : '?'}${VIDEO_SNAPSHOT_PARAM}`
 }
 
-/** The store's address: its own setting, else the gateway's; "" is the app's own origin. */
+/** The store's origin; "" is the app's own origin (where the stand-in keeps its uploads). */
 export function fileStoreBase(): string {
-  return urlEnv.fileStoreUrl || urlEnv.baseUrl
+  return urlEnv.FILE_STORE_ORIGIN
 }
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i
 
 /**
- * Whether `address` is a file of the store: on the store's origin and under its path, over http(s). While
- * the store is the app's own origin only paths from its root count ("/uploads/x.mp4"); an absolute address
- * elsewhere, a protocol-relative one ("//host/x") or another scheme never does.
+ * Whether `address` is a file of the store: on the store's origin (and under its path, when one is given),
+ * over http(s). While the store is the app's own origin only paths from its root count ("/uploads/x.mp4");
+ * an absolute address elsewhere, a protocol-relative one ("//host/x") or another scheme never does.
  */
 export function isFileStoreAddress(address: unknown, store: string = fileStoreBase()): boolean {
   if (typeof address !== 'string' || address.trim() === '' || /[\s\\]/.test(address)) return false

@@ -32,5 +32,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_EMAIL?: string
   readonly VITE_KEFU_CORP_ID?: string
   readonly VITE_KEFU_URL?: string
-  readonly VITE_FILE_STORE_URL?: string
+  readonly VITE_FILE_STORE_ORIGIN?: string
 }

@@ -91,10 +91,20 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     events.on(EVENT_ON_COMFIRM_SUCCESS_WORKDER, selection => tab.onFilterChosen(selection))
     tab.loadCardData()
   })
-  // the update check may have turned purchases on or off meanwhile
-  onShow(() => { purchasesOffered.value = getswitch() })
+  // the card numbers opened so far (the detail adds to them, the App empties them when it comes to the front)
+  const readList = ref<unknown[]>([])
+  const readMarks = () => {
+    const marks = getItem(STORAGE_KEY_TABLE.key_read_worker)
+    readList.value = Array.isArray(marks) ? marks : []
+  }
+
+  onShow(() => {
+    // the update check may have turned purchases on or off meanwhile
+    purchasesOffered.value = getswitch()
+    readMarks()
+  })
   onHide(() => tab.closeChooser())
   onUnload(() => tab.dispose())
 
-  return { tab, scrolled, stuck, ownBarHeight, onListScroll, purchasesOffered, fabBottom }
+  return { tab, scrolled, stuck, ownBarHeight, onListScroll, purchasesOffered, fabBottom, readList }
 }
