@@ -16,7 +16,7 @@ import type {
 import { answered, isRequestFailure } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortageDialog, beanSourceRoute, finishTask, isBeanShortage, taskBusinessData } from '@/components/paidAction'
+import { beanShortageDialog, beanSourceRoute, sendPaidAction } from '@/components/paidAction'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import {
@@ -351,16 +351,12 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     const post = state.topScreenWorkTypeObj
     if (!post) return Promise.resolve()
     return hold('refresh', async () => {
-      const businessData = taskBusinessData(STORAGE_KEY_TASK_REFRESH_RECRUIT)
-      try {
-        await deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) })
-      } catch (failure) {
-        if (!isRequestFailure(failure)) throw failure
-        // any other refusal was toasted by the request layer
-        if (isBeanShortage(failure)) deps.beans(beanShortageDialog(failure.message, deps.purchasesOffered(), TAG_BEANS))
-        return
-      }
-      finishTask(STORAGE_KEY_TASK_REFRESH_RECRUIT)
+      const done = await sendPaidAction({
+        taskKey: STORAGE_KEY_TASK_REFRESH_RECRUIT,
+        send: businessData => deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) }),
+        onShortOfBeans: message => deps.beans(beanShortageDialog(message, deps.purchasesOffered(), TAG_BEANS)),
+      })
+      if (!done) return
       deps.toast(REFRESHED_TEXT)
       updatePage()
     })
