@@ -12,6 +12,8 @@ const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 const FILTER = 'pages_home/pages/custom/selectScreenPop'
 const RECHARGE = 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
+const PREVIEW = 'pages_module/pages/module/videoresume/videopreview'
+const SIGN_IN = 'pages_my/pages/tabbar/mine/signin/signin'
 const PAGE_PATH = '/search/newBusinessCard/page'
 const IP_PATH = '/entry/user/getUserLocationByIp'
 const OWN_POSTS_PATH = '/entry/recruitment/getSimpleRecruitmentByUser'
@@ -107,6 +109,17 @@ journeys('finding workers', () => {
     expect(await tab(page).locator('[data-part="filter-bar"], [data-part="own-post-bar"], [data-action="fab-publish"]').count()).toBe(0)
     await shot(page, 'find-workers-logged-out')
 
+    // a video of a card opens the preview with its address whole, and the card itself stays closed
+    const video = tab(page).locator('[data-media="video"]').first()
+    await video.scrollIntoViewIfNeeded()
+    await video.click()
+    await pageVisible(page, PREVIEW)
+    expect((await nav.pages(page)).at(-1)!.query).toEqual({ filepath: expect.stringMatching(/^\/uploads\/sample-work-\d\.webm$/), showUpload: '0', status: '1' })
+    expect((await nav.routes(page)).map(r => r.replace(/^\//, ''))).not.toContain(DETAIL)
+    await nav.navigateBack(page)
+    await pageVisible(page, TAB)
+    await tab(page).locator('.app-paging-list__scroller').evaluate((el) => { el.scrollTop = 0 })
+
     // a refused next page: the list keeps its cards and offers the page again
     await expect.poll(() => replies.length).toBeGreaterThan(0)
     const cursor = (replies[0] as { data: { dateTime: string } }).data.dateTime
@@ -194,8 +207,10 @@ journeys('finding workers', () => {
     await dialog().getByText('2个工友豆刷新', { exact: true }).click()
     await expect.poll(() => beans().filter({ hasText: '您的工友豆不足，请先充值' }).count(), { timeout: 5_000 }).toBe(1)
     await shot(page, 'find-workers-bean-dialog')
-    await beans().getByText('去充值', { exact: true }).click()
-    await pageVisible(page, RECHARGE)
+    // the start-up's update check may have turned purchases off meanwhile: the button leads where it says
+    const offered = (await beans().getByText('去充值', { exact: true }).count()) === 1
+    await beans().getByText(offered ? '去充值' : '去获取', { exact: true }).click()
+    await pageVisible(page, offered ? RECHARGE : SIGN_IN)
     await nav.navigateBack(page)
     await pageVisible(page, TAB)
 

@@ -13,7 +13,7 @@ import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/t
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortageDialog, beanSourceRoute, sendPaidAction } from '@/components/paidAction'
+import { beanShortage, sendPaidAction } from '@/components/paidAction'
 import type { AppUrl } from '@/platform/nav'
 import { ACCENT_COLOR } from '@/styles/tokens'
 
@@ -58,6 +58,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 export function createCardRefresh(deps: CardRefreshDeps) {
   const busy = ref(false)
   let card: RefreshCard | null = null
+  let beanRoute: AppUrl | null = null
 
   async function held(work: () => Promise<void>): Promise<void> {
     if (busy.value) return
@@ -97,7 +98,11 @@ export function createCardRefresh(deps: CardRefreshDeps) {
       const done = await sendPaidAction({
         taskKey: STORAGE_KEY_TASK_REFRESH_CARD,
         send: businessData => deps.refreshCard({ uniqueNo: text(target.uniqueNo), userNo: text(target.userUniqueNo), ...(businessData ? { businessData } : {}) }),
-        onShortOfBeans: message => deps.beans(beanShortageDialog(message, deps.purchasesOffered(), TAG_BEANS)),
+        onShortOfBeans: (message) => {
+          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
+          beanRoute = shortage.route
+          deps.beans(shortage.dialog)
+        },
       })
       if (done) deps.toast(REFRESHED_TEXT)
     })
@@ -106,7 +111,7 @@ export function createCardRefresh(deps: CardRefreshDeps) {
   /** The right button of either dialog (its tag). */
   function onRight(tag: unknown): Promise<void> {
     if (tag === TAG_REFRESH) return send()
-    if (tag === TAG_BEANS) return deps.navigate(beanSourceRoute(deps.purchasesOffered())).catch(() => {})
+    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
     return Promise.resolve()
   }
 

@@ -29,6 +29,14 @@ export function beanSourceRoute(purchasesOffered: boolean): AppUrl {
   return purchasesOffered ? BEAN_RECHARGE_ROUTE : SIGN_IN_ROUTE
 }
 
+/**
+ * The bean dialog and where its right button leads, decided together when it opens: the purchase switch may
+ * change while the dialog is open, and "去充值" must never open the sign-in page (nor "去获取" the recharge).
+ */
+export function beanShortage(message: string, purchasesOffered: boolean, tag: DialogTag): { dialog: DialogShowOptions; route: AppUrl } {
+  return { dialog: beanShortageDialog(message, purchasesOffered, tag), route: beanSourceRoute(purchasesOffered) }
+}
+
 /** The stored number of a lucky-draw task the user carries out, sent as `businessData`; undefined when none. */
 export function taskBusinessData(key: string): string | undefined {
   const value = getItem(key)

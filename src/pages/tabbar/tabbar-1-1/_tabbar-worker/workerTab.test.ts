@@ -292,6 +292,8 @@ describe('the own-post bar', () => {
     await reload()
     await tab.onDialogRight(TAG_POST_REFRESH)
     expect(deps.beans).toHaveBeenLastCalledWith({ title: '温馨提示', content: '工友豆不足', leftText: '取消', rightText: '去获取', tag: TAG_BEANS })
+    // "去获取" leads to the sign-in page even once purchases are offered meanwhile
+    deps.purchasesOffered.mockReturnValue(true)
     await tab.onDialogRight(TAG_BEANS)
     expect(deps.navigate).toHaveBeenCalledWith('/pages_my/pages/tabbar/mine/signin/signin')
   })
