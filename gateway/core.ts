@@ -424,7 +424,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
     entry: LogEntry, parsed: ParsedBody, headers: Record<string, string>, query: Record<string, string>,
     method: string, path: string, route: Route | undefined, routes: Route[],
   ): Promise<GatewayReply> {
-    if (path.startsWith(UPLOADS_PREFIX)) return serveUpload(state, method, path)
+    if (path.startsWith(UPLOADS_PREFIX)) return serveUpload(state, method, path, query)
     if (!parsed.ok) return envelopeReply(entry, fail('A0400', '请求体不是有效的 JSON'), 400)
     if (!route) {
       if (routes.length > 0) return envelopeReply(entry, fail('A0405', `不支持 ${method} 请求`), 405)
@@ -501,7 +501,26 @@ interface StoredUpload {
   bytes: Uint8Array
 }
 
-const uploads = defineState('uploads', () => ({ files: new Map<string, StoredUpload>(), next: 1 }))
+// files every gateway holds from its start (the fixtures' pictures and videos)
+const seededUploads = new Map<string, StoredUpload>()
+
+const uploads = defineState('uploads', () => ({ files: new Map<string, StoredUpload>(seededUploads), next: 1 }))
+
+/** A file every gateway serves from its start; answers its address. */
+export function seedUpload(name: string, contentType: string, bytes: Uint8Array): string {
+  seededUploads.set(name, { contentType, bytes })
+  return `${UPLOADS_PREFIX}${name}`
+}
+
+// The file store answers "?x-oss-process=video/snapshot,..." on a video with a picture of its first frame;
+// the stand-in draws one picture for every video.
+const SNAPSHOT_PROCESS = 'video/snapshot'
+const VIDEO_FRAME: StoredUpload = {
+  contentType: 'image/svg+xml',
+  bytes: utf8('<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">'
+    + '<rect width="240" height="240" fill="#5B6B82"/><rect y="150" width="240" height="90" fill="#3F4C5E"/>'
+    + '<circle cx="70" cy="80" r="26" fill="#8FA1BA"/><path d="M0 170l70-60 50 40 40-30 80 60v60H0z" fill="#2F3A49"/></svg>'),
+}
 
 const MIME_BY_EXT: Record<string, string> = {
   png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', svg: 'image/svg+xml',
@@ -528,9 +547,11 @@ export function saveUpload(state: GatewayState, file: UploadedFile): string {
   return `${UPLOADS_PREFIX}${name}`
 }
 
-function serveUpload(state: GatewayState, method: string, path: string): GatewayReply {
-  const file = method === 'GET' || method === 'HEAD' ? uploads(state).files.get(path.slice(UPLOADS_PREFIX.length)) : undefined
-  if (!file) return textReply(404, 'Not Found')
+function serveUpload(state: GatewayState, method: string, path: string, query: Record<string, string>): GatewayReply {
+  const stored = method === 'GET' || method === 'HEAD' ? uploads(state).files.get(path.slice(UPLOADS_PREFIX.length)) : undefined
+  if (!stored) return textReply(404, 'Not Found')
+  const snapshot = (query['x-oss-process'] ?? '').startsWith(SNAPSHOT_PROCESS) && stored.contentType.startsWith('video/')
+  const file = snapshot ? VIDEO_FRAME : stored
   return {
     status: 200,
     headers: { 'content-type': file.contentType, 'cache-control': 'no-store' },

@@ -1,10 +1,16 @@
 // Worker cards and the work types a user follows: the card as the find-work tab shows it, a card by number,
-// its job-seeking status and refresh state, the followed and the card's work types, the video résumé.
+// its job-seeking status and refresh state, the followed and the card's work types, the video résumé; the
+// find-workers list of cards with its cursor; publishing, completing and changing the user's card; and the
+// paid refresh of a card, at the price of its paid action, from the user's beans.
 import type { WorkTypePick } from '../app-types.ts'
-import { defineHandlers, defineState, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
-import { seedCards, type WorkerCard } from '../fixtures/cards.ts'
-import { workTypeName } from '../fixtures/workTypes.ts'
+import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
+import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
+import { chinaTime } from '../fixtures/page.ts'
+import { ancestryOf, workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
+import type { TestUser } from '../fixtures/users.ts'
+import { BEAN_RULES } from './publish.ts'
+import { cursorOf, readCursor } from './recruitment.ts'
 import { videoResumeOf } from './videoresume.ts'
 
 export type { WorkTypePick }
@@ -67,6 +73,102 @@ export const SEEDED_QUERY_WORK: Readonly<Record<string, WorkTypePick[]>> = {
   ],
 }
 
+// --- the find-workers list ------------------------------------------------------------------------------
+
+/** The card as the list receives it: without the stand-in's own ordering time. */
+function listed({ refreshTime: _refreshTime, ...card }: WorkerCard) {
+  return card
+}
+
+// "上海市" and "上海", "新疆维吾尔自治区" and "新疆" name the same place.
+function placeName(value: string): string {
+  return value.trim().replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '')
+}
+
+/**
+ * Whether a card wants to work in the area asked: by its key when one is sent (a province key also takes its
+ * cities, and a card wanting a whole province is found under each of its cities), else by the names.
+ */
+function inArea(card: WorkerCard, params: Record<string, unknown>): boolean {
+  const code = text(params.areaCode)
+  const province = placeName(text(params.areaName))
+  const city = placeName(text(params.areaNames))
+  if (!code && !province && !city) return true
+  return card.expectedWorkPlace.some(p => {
+    if (code) return p.key === code || p.key.startsWith(code) || code.startsWith(p.key)
+    const [pProvince, pCity = ''] = p.value.split('/')
+    if (city) return placeName(pCity) === city || (pCity === '' && placeName(pProvince) === province)
+    return placeName(pProvince) === province
+  })
+}
+
+/** A post's work types (label codes, or wider codes) take the cards with the same label or within the wider code. */
+function hasWorkType(card: WorkerCard, codes: string[]): boolean {
+  if (codes.length === 0) return true
+  return card.workType.some(w => codes.some(c => ancestryOf(w.code).includes(c)))
+}
+
+function workerPage(ctx: HandlerContext) {
+  const p = ctx.params
+  const pageSize = Math.min(Math.max(int(p.pageSize, 10), 1), 50)
+  const pageNum = Math.max(int(p.pageNum, 1), 1)
+  // the cursor holds the list still at its first page, so a refresh meanwhile does not shift the later pages
+  const until = (pageNum > 1 ? readCursor(p.dateTime) : undefined) ?? ctx.now()
+  const codes = list(p.workTypeCode).map(c => text(c)).filter(Boolean)
+  const realName = list(p.searchTypes).map(t => text(t)).includes('01')
+  const found = cards(ctx.state).list
+    .filter(c => c.updateTime !== '' && c.refreshTime <= until && inArea(c, p) && hasWorkType(c, codes) && (!realName || c.isAuth === '1'))
+    .sort((a, b) => Number(b.state === '1') - Number(a.state === '1') || b.refreshTime - a.refreshTime)
+  return {
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listed),
+    totalPage: Math.ceil(found.length / pageSize),
+    dateTime: cursorOf(until),
+  }
+}
+
+// --- paid actions ------------------------------------------------------------------------------------------
+
+export const NOT_ENOUGH_BEANS = '您的工友豆不足，请先充值'
+
+/** Pays a paid action from the user's beans; the refusal when there are not enough. */
+function pay(user: TestUser, functionType: number) {
+  const price = BEAN_RULES[functionType] ?? 0
+  if (user.beanCount < price) return fail('C0504', NOT_ENOUGH_BEANS)
+  user.beanCount -= price
+  return undefined
+}
+
+/** Lucky-draw tasks credited by a paid action, as the gateway would record them. */
+export const credited = defineState('credited tasks', () => [] as { action: string; uniqueNo: string; businessData: string }[])
+
+function credit(ctx: HandlerContext, action: string, uniqueNo: string): void {
+  const businessData = text(ctx.params.businessData)
+  if (businessData) credited(ctx.state).push({ action, uniqueNo, businessData })
+}
+
+// --- the user's own card ---------------------------------------------------------------------------------
+
+const PHONE = /^1\d{10}$/
+
+function places(value: unknown): { key: string; value: string }[] {
+  return list(value).filter(isRecord).map(p => ({ key: text(p.key), value: text(p.value) })).filter(p => p.value !== '')
+}
+
+function cardOrNew(state: GatewayState, user: TestUser): WorkerCard {
+  const found = cardOfUser(state, user.uniqueNo)
+  if (found) return found
+  const all = cards(state).list
+  const card = workerCard({
+    uniqueNo: `C4${String(all.length + 1).padStart(4, '0')}`, userUniqueNo: user.uniqueNo, name: user.nickname, contactPhone: user.mobile,
+    workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], selfIntroduction: '', updateTime: '',
+  })
+  all.push(card)
+  return card
+}
+
+const SINGLE_FIELDS = ['selfIntroduction', 'contactPhone'] as const
+const STEP_FIELDS = ['expectedMoney', 'expectedMoneyUnit', 'identity', 'workPeriod', 'workAge', 'identityNumber', 'proficiency', 'selfIntroduction'] as const
+
 export default defineHandlers('cards', {
   'GET /entry/card/updateCardWorkStatus': withUser((ctx, user) => {
     const workStatus = text(ctx.params.workStatus)
@@ -85,6 +187,72 @@ export default defineHandlers('cards', {
   },
 
   'GET /entry/user/freshCardState': withUser(() => ok({ code: '1', message: '刷新名片将消耗工友豆' })),
+
+  'POST /search/newBusinessCard/page': ctx => ok(workerPage(ctx)),
+
+  'GET /entry/card/refresh': withUser((ctx, user) => {
+    const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
+    if (!card || card.userUniqueNo !== user.uniqueNo) return fail('A0400', '名片不存在或已删除')
+    if (!card.updateTime) return fail('A0400', '您未发布名片，请修改发布名片信息')
+    const refused = pay(user, 13)
+    if (refused) return refused
+    card.refreshTime = ctx.now()
+    credit(ctx, 'REFRESH_CARD', card.uniqueNo)
+    return ok(null)
+  }),
+
+  'GET /entry/card/getBusinessCardShare': withUser((ctx, user) => ok({ jobBusinessCard: cardOfUser(ctx.state, user.uniqueNo) ?? null })),
+
+  'POST /entry/newcard/publishBusinessCard': withUser((ctx, user) => {
+    const p = ctx.params
+    const chosen = picks(p.workType)
+    const wanted = places(p.expectedWorkPlace)
+    if (chosen.length === 0) return fail('A0400', '请选择工种')
+    if (wanted.length === 0 || wanted.length > 3) return fail('A0400', '请选择1到3个期望工作地')
+    if (!PHONE.test(text(p.contactPhone))) return fail('A0400', '请输入正确的手机号')
+    const card = cardOrNew(ctx.state, user)
+    Object.assign(card, {
+      workType: chosen.map(w => ({ code: w.thelabelCode || w.code, name: w.name })),
+      professionCodes: [...new Set(chosen.map(w => w.code).filter(Boolean))],
+      expectedWorkPlace: wanted, contactPhone: text(p.contactPhone), updateTime: chinaTime(ctx.now()), refreshTime: ctx.now(),
+    })
+    if (text(p.age)) card.age = int(p.age, card.age)
+    credit(ctx, 'PERFECT_CRED', card.uniqueNo)
+    return ok(listed(card))
+  }),
+
+  'PUT /entry/card/publishJobBusinessCard': withUser((ctx, user) => {
+    const card = cardOfUser(ctx.state, user.uniqueNo)
+    if (!card?.updateTime) return fail('A0400', '您未发布名片，请修改发布名片信息')
+    for (const field of STEP_FIELDS) {
+      if (ctx.params[field] !== undefined) card[field] = text(ctx.params[field])
+    }
+    return ok(null)
+  }),
+
+  'POST /entry/newcard/updateBusinessCard': withUser((ctx, user) => {
+    const card = cardOfUser(ctx.state, user.uniqueNo)
+    if (!card) return fail('A0400', '请先发布找活名片')
+    const p = ctx.params
+    if (text(p.name)) card.name = text(p.name)
+    if (places(p.expectedWorkPlace).length) card.expectedWorkPlace = places(p.expectedWorkPlace)
+    if (places(p.nowWorkPlace).length) card.nowWorkPlace = places(p.nowWorkPlace)
+    credit(ctx, 'PERFECT_CRED', card.uniqueNo)
+    return ok(true)
+  }),
+
+  'PUT /entry/card/updateJobBusinessCard': withUser((ctx, user) => {
+    const uniqueNo = text(ctx.params.uniqueNo)
+    const card = uniqueNo ? cards(ctx.state).list.find(c => c.uniqueNo === uniqueNo) : cardOfUser(ctx.state, user.uniqueNo)
+    if (!card || card.userUniqueNo !== user.uniqueNo) return fail('A0400', '名片不存在或已删除')
+    if (ctx.params.contactPhone !== undefined && !PHONE.test(text(ctx.params.contactPhone))) return fail('A0400', '请输入正确的手机号')
+    for (const field of SINGLE_FIELDS) {
+      if (ctx.params[field] !== undefined) card[field] = text(ctx.params[field])
+    }
+    if (places(ctx.params.expectedWorkPlace).length) card.expectedWorkPlace = places(ctx.params.expectedWorkPlace)
+    return ok(true)
+  }),
+
   'GET /entry/card/isJobBusinessCard': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo) !== undefined)),
   'POST /entry/card/supplementBusinessCard': withUser(() => ok(true)),
   'GET /entry/card/cardPerfectProblem': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo)?.selfIntroduction ? [] : ['自我介绍'])),

@@ -4,6 +4,7 @@ import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress
 import type { LocationUpdate } from '@/utils/location'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -47,6 +48,12 @@ export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
 export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
+/** A card was topped (true); the find-workers tab reloads its list once. */
+export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
+
+/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
+export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
 
@@ -78,5 +85,7 @@ declare module '@/platform/bus' {
     [EVENT_REFASH_TABS]: []
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
+    [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
+    [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
   }
 }

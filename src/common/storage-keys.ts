@@ -143,6 +143,14 @@ export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
 /** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
 export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
 
+// --- finding workers and worker cards ---
+/** "1" once the find-workers tab has offered its location pre-prompt before its first area pick. */
+export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
+/** The lucky-draw task of refreshing a card, while the user carries it out. */
+export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
+/** The lucky-draw task of refreshing a post, while the user carries it out. */
+export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+
 // --- publishing a post ---
 /** "1" once the publish form has offered the location pre-prompt before its first map pick. */
 export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'

@@ -174,6 +174,7 @@ const CASES: Case[] = [
   },
   { name: 'paging-list', where: 'stage', texts: ['综合 · 最新 · 附近', '第1轮 第1条 测试招工信息', '点击加载更多'] },
   { name: 'paging-list-posts', where: 'stage', texts: ['测试项目第1期招木工', '江苏-苏州市', '拨打电话', '企业认证'] },
+  { name: 'card-refresh', where: 'stage', texts: ['刷新我的名片'] },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

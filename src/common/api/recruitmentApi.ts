@@ -45,7 +45,10 @@ export const recruitmentApi = {
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
   deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
-  /** Hastens ("加急") one of the user's posts; `businessData` credits a lucky-draw task. */
+  /**
+   * Refreshes one of the user's posts: the find-workers tab's "刷新" and the detail's "加急" send it alike.
+   * `businessData` credits a lucky-draw task.
+   */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */

@@ -19,7 +19,7 @@ export interface Row {
   name: string
   /** calls it with arguments the stand-in accepts */
   run: () => Promise<unknown>
-  method: 'GET' | 'POST'
+  method: 'GET' | 'POST' | 'PUT'
   path: string
   /** what the gateway must receive: the query of a GET (values as text), the body of a POST */
   sent: unknown

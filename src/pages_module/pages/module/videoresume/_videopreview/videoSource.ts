@@ -50,6 +50,4 @@ export function playableSource(filepath: string, showUpload: string, origins: So
 }
 
 /** The file store's picture of a stored video's first frame. */
-export function snapshotOf(address: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}x-oss-process=video/snapshot,t_0,f_jpg`
-}
+export { videoCoverUrl as snapshotOf } from '@/common/fileStore'

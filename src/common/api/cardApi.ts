@@ -1,0 +1,46 @@
+// Worker cards: the search page of cards, the user's own card for sharing, publishing and completing it,
+// saving its basic information or single fields, refreshing it, the phone verification code of a changed
+// contact phone. Every function yields the whole envelope. The price of a paid action is `vipPayApi.getBeanRule`. Reading a card
+// (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
+import { API } from '../api-paths'
+import { call, get, post } from './request'
+import type {
+  CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, With, WorkerCardListItem,
+  WorkerCardPageQuery, WorkTypePick,
+} from './types'
+
+/** The basic-information form of the card. */
+export interface CardBasicInfo {
+  uniqueNo: string
+  userUniqueNo: string
+  name: string
+  expectedWorkPlace: CardPlace[]
+  contactPhone: string
+  nowWorkPlace: CardPlace[]
+  cardLabel: unknown[]
+  workType: WorkTypePick[]
+  businessData?: string
+  [field: string]: unknown
+}
+
+/** A PUT whose argument goes out unchanged as its JSON body. */
+const put = <P, T = unknown>(url: string) => (params: P) => call<T>('PUT', url, params)
+
+export const cardApi = {
+  /** A page of worker cards; `dateTime` of the reply is the next page's cursor. */
+  getWorkerCardPage: post<WorkerCardPageQuery, CursorPage<WorkerCardListItem>>(API.api_load_worker),
+  getBusinessCardShare: get<Optional, Record<string, unknown>>(API.api_load_getBusinessCardShare),
+  /** Publishes the user's card; `data` is the card created. */
+  publishBusinessCard: post<CardPublishRequest, JobBusinessCard>(API.api_load_newcard_bus_card_publish),
+  /** The stepwise completion: the publish body again, merged with the steps done. No card number: the user's own. */
+  perfectBusinessCard: put<With<CardPublishRequest>>(API.api_load_update_bus_card_perfect),
+  /** `data` is true when saved. */
+  updateBusinessCard: post<CardBasicInfo, boolean>(API.api_load_newcard_bus_card_updateBusinessCard),
+  /** Only the fields given change; without `uniqueNo` the user's own card. `data` is true when saved. */
+  updateJobBusinessCard: put<Params, boolean>(API.api_load_update_bus_card),
+  /** Moves the card up the find-workers list; `businessData` carries a lucky-draw task. */
+  refreshCard: get<With<{ uniqueNo: Key; userNo: Key; businessData?: string }>>(API.api_refresh_worker),
+  getCardUpdateMobileCode: post<With<{ mobile: string; category: 'authentication' }>>(API.api_get_ver_codeNotImg),
+}
+
+export default cardApi
