@@ -1,4 +1,5 @@
-// Contacting a post or a card: the check before a call, the number to dial and the VIP contact state.
+// Contacting a post or a card: the number to dial and the VIP contact state (the check before a call is in
+// contact-check.ts).
 import { defineHandlers, defineState, fail, ok, text } from '../core.ts'
 import { sessions, withUser } from '../session.ts'
 import { cards } from './cards.ts'
@@ -18,18 +19,6 @@ export default defineHandlers('contact', {
 
   'GET /entry/user/isContact': withUser((ctx, user) =>
     ok(contacts(ctx.state).get(user.uniqueNo)?.has(text(ctx.params.contactUniqueNo)) ?? false)),
-
-  // "0000": go on to the call; "1003": contacted before, free again.
-  'GET /entry/user/isContactV3': withUser((ctx, user) => {
-    const uniqueNo = text(ctx.params.uniqueNo)
-    const isCard = text(ctx.params.type) === '1'
-    const known = isCard
-      ? cards(ctx.state).list.some(c => c.uniqueNo === uniqueNo)
-      : recruitments(ctx.state).posts.some(p => p.uniqueNo === uniqueNo)
-    if (!known) return fail('A0400', isCard ? '名片不存在或已删除' : '招工信息不存在或已删除')
-    const before = contacts(ctx.state).get(user.uniqueNo)?.has(uniqueNo) ?? false
-    return ok(before ? { code: '1003', message: '您已联系过，可免费再次拨打' } : { code: '0000', message: '' })
-  }),
 
   'GET /entry/user/getMobileForApp': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)

@@ -6,7 +6,10 @@ import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cards from './cards.ts'
+import complaints from './complaints.ts'
 import contact from './contact.ts'
+import contactCheck from './contact-check.ts'
+import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import homePops from './home-pops.ts'
@@ -14,6 +17,8 @@ import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import payments from './payments.ts'
+import postActions from './post-actions.ts'
 import posts from './posts.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
@@ -25,5 +30,6 @@ import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, posts, activities, browse, content, worklog, vip, brevano, storeLogin, startup, homePops,
-  search, account]
+  invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
+  vip, payments, brevano, storeLogin, startup, homePops, search,
+  account]

@@ -1,6 +1,9 @@
 // Server properties, home data and file uploads.
 import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
-import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties } from '../fixtures/properties.ts'
+import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
+
+/** The largest file the stand-in keeps: 10 MB, above the app's own 5 MB limit for pictures. */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
 export const properties = defineState('properties', serverProperties)
 
@@ -15,7 +18,7 @@ export default defineHandlers('storage', {
 
   'GET /entry/storage/getImgList': ctx => {
     const name = text(ctx.params.fieldName)
-    return ok(isPropertyName(name) ? properties(ctx.state)[name] : [])
+    return ok(isPropertyName(name) ? properties(ctx.state)[name] : (Object.hasOwn(SINGLE_PROPERTIES, name) ? SINGLE_PROPERTIES[name] : []))
   },
 
   'POST /entry/storage/getAppHomeData': () => ok({
@@ -30,6 +33,7 @@ export default defineHandlers('storage', {
     const file = ctx.files.find(f => f.field === 'file')
     if (!file) return fail('A0400', '未收到上传的文件')
     if (file.bytes.length === 0) return fail('A0400', '上传的文件是空的')
+    if (file.bytes.length > UPLOAD_LIMIT_BYTES) return fail('A0400', '上传的文件不能超过10M')
     return ok(saveUpload(ctx.state, file))
   },
 })

@@ -31,6 +31,24 @@ export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
+export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
+
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
+
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
+
 /** A WeChat account was bound to this user (bind or confirm screen); true. */
 export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
 
@@ -59,6 +77,12 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
     [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
+    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_UPDATE_CHATLIST]: []
+    [EVENT_UPDATA_LUCKYDRAW]: []
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
     [EVENT_GOBACK]: []
     [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]

@@ -109,6 +109,16 @@ export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
   'isshowDot_changeRole_leader',
 ] as const)
 
+// --- lucky-draw tasks: the number of the task the user is carrying out, sent as `businessData` ---
+export const STORAGE_KEY_TASK_VIEW_RECRUIT = 'taskUniqueNo_VIEW_RECRUIT'
+export const STORAGE_KEY_TASK_VIEW_MOBILE = 'taskUniqueNo_VIEW_MOBILE'
+export const STORAGE_KEY_TASK_RECRUIT_SHARE = 'taskUniqueNo_RECRUIT_SHARE'
+export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
+
+// --- contacting a poster ---
+/** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */
+export const STORAGE_KEY_IS_SHOW_CALL_POP = 'isShowCallPop'
+
 // --- store ---
 /** true while the splash advertisement is switched off: from a logout until the next login. */
 export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
@@ -120,6 +130,10 @@ export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
 export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
+
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
 
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */

@@ -7,7 +7,7 @@ import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
 import { createUpdateClients } from '@/platform/plugins'
 
 /** Build value, or the placeholder when the variable is unset or empty. */
-function setting(value: string | undefined, placeholder: string): string {
+export function setting(value: string | undefined, placeholder: string): string {
   return value === undefined || value.trim() === '' ? placeholder : value.trim()
 }
 

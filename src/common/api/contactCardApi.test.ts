@@ -38,6 +38,13 @@ describeClient('contactCardApi', contactCardApi, [
   { name: 'supplementBusinessCard', run: () => contactCardApi.supplementBusinessCard({ selfIntroduction: '测试' }), method: 'POST',
     path: '/entry/card/supplementBusinessCard', sent: { selfIntroduction: '测试' } },
   { name: 'cardPerfectProblem', run: () => contactCardApi.cardPerfectProblem(), method: 'GET', path: '/entry/card/cardPerfectProblem', sent: {} },
+  { name: 'getContactRecordPage', method: 'GET', path: '/entry/contact/ContactCardPageV2',
+    run: () => contactCardApi.getContactRecordPage({ pageNum: 1, pageSize: 10, dataType: 1, userUniqueNo: WORKER, longitude2: '', latitude2: '' }),
+    sent: { pageNum: '1', pageSize: '10', dataType: '1', userUniqueNo: WORKER, longitude2: '', latitude2: '' } },
+  { name: 'addCollection', run: () => contactCardApi.addCollection({ uniqueNo: 'R20001', userNo: BOSS, type: '0' }), method: 'POST',
+    path: '/entry/collection/add', sent: { uniqueNo: 'R20001', userNo: BOSS, type: '0' } },
+  { name: 'deleteCollection', run: () => contactCardApi.deleteCollection({ uniqueNo: 'R20001', userNo: BOSS }), method: 'GET',
+    path: '/entry/collection/delete', sent: { uniqueNo: 'R20001', userNo: BOSS } },
 ])
 
 describe('contacting through the stand-in', () => {
@@ -53,7 +60,8 @@ describe('contacting through the stand-in', () => {
 
   it('a post counts as contacted once its number was fetched', async () => {
     loginAs(WORKER)
-    expect((await contactCardApi.isContactV3({ uniqueNo: 'R20002', type: '0' })).data).toMatchObject({ code: '0000' })
+    // a first contact asks to confirm the bean charge
+    expect((await contactCardApi.isContactV3({ uniqueNo: 'R20002', type: '0' })).data).toMatchObject({ code: '1001' })
     const number = await contactCardApi.getMobileForApp({ type: '0', uniqueNo: 'R20002', code: '0000' })
     expect(number.data).toMatch(/^138 0000 \d{4}$/)
     expect((await contactCardApi.isContact({ contactUniqueNo: 'R20002' })).data).toBe(true)

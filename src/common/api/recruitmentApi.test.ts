@@ -26,6 +26,8 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['getUserRecruitmentDetail', '/entry/recruitment/getUserRecruitmentDetailV3', { ...page, type: 1 }, { ...pageSent, type: '1' }, boss],
     ['getDefaultRecuitment', '/entry/recruitment/defaultRecuitment', undefined, {}],
     ['updataWorkIsFilled', '/entry/recruitment/isFilled', { uniqueNo: 'R20001', isFilled: '1' }, { uniqueNo: 'R20001', isFilled: '1' }, boss],
+    ['deleteWork', '/entry/recruitment/delete', { uniqueNo: 'R20001' }, { uniqueNo: 'R20001' }, boss],
+    ['refreshWork', '/entry/recruitment/refresh', { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, boss],
     ['getAppletCommunityConfig', '/entry/appletCommunityConfig/detail', { uniqueNo: 'CM0001' }, { uniqueNo: 'CM0001' }],
     ['getRecruitLabelTemplate', '/entry/recruitment/getRecruitLabelTemplate', { thelabelCode: '10101', professionCode: '101' },
       { thelabelCode: '10101', professionCode: '101' }],

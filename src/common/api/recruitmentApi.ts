@@ -43,6 +43,9 @@ export const recruitmentApi = {
   getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
+  deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
+  /** Hastens ("加急") one of the user's posts; `businessData` credits a lucky-draw task. */
+  refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */
   voiceRecognition: get<With<{ info: string }>, VoiceReading>('/admin/ai/voiceRecognition'),

@@ -287,6 +287,12 @@ export interface Recruitment {
   status: string
   isFilled: string
   auditStatus: string
+  /** the poster's avatar (the detail) */
+  img?: string
+  /** set when the poster's phone is answered often (the detail's badge) */
+  mobileHigh?: string | boolean
+  /** when the post was published, shown as it comes (the detail) */
+  publishTime?: string
   [field: string]: unknown
 }
 
@@ -741,5 +747,29 @@ export interface BrevanoOrder {
   countNumber: number
   status: Key
   createTime: string
+  [field: string]: unknown
+}
+
+// --- contact records ---
+
+/** One row of the contact records: a call the user made, or one made to the user. */
+export interface ContactRecordItem {
+  /** the post or card behind the record: opened, collected and called by it */
+  otherUniqueNo: string
+  /** sent as `userNo` when the row is collected or uncollected */
+  userUniqueNo: string
+  /** "recruitment" a post, "card" a worker card */
+  contactType: string
+  name: string
+  createTime: string
+  contactNumber: string
+  /** true connected, false not connected, null or absent: no mark */
+  axbContact?: boolean | null
+  information?: string
+  cardWorkList?: { name: string }[]
+  /** "1" once the post or card is taken down */
+  isHide?: string
+  /** 0 not collected, 1 collected */
+  collectState: number
   [field: string]: unknown
 }

@@ -34,3 +34,19 @@ describe('rewarded ads', () => {
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ errMsg: '广告插件未安装' }))
   })
 })
+
+describe('in-page ads', () => {
+  beforeEach(() => {
+    applyMode('test')
+    resetPlugins()
+  })
+  afterEach(() => applyMode('demo'))
+
+  it('fills a slot in the simulation, fails it when scripted, and never in the browser', async () => {
+    await expect(simulatedAds.loadInPageAd({ adpid: 'slot-1' })).resolves.toMatchObject({ title: expect.any(String) })
+    expect(callLog('ads.inPage').map((c) => c.args)).toEqual([['slot-1']])
+    script('ads.inPage', { errCode: 'NO_FILL', errMsg: '暂无广告' })
+    await expect(simulatedAds.loadInPageAd({ adpid: 'slot-1' })).rejects.toMatchObject({ errCode: 'NO_FILL' })
+    await expect(browserAds.loadInPageAd({ adpid: 'slot-1' })).rejects.toMatchObject({ errCode: NOT_INSTALLED })
+  })
+})

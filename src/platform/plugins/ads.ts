@@ -1,5 +1,5 @@
 // Rewarded video ads.
-import { currentMode, delegate, either, errorOf, recordCall, settle, SIMULATIONS, takeScript } from './runtime'
+import { currentMode, delegate, either, errorOf, recordCall, settle, simulate, SIMULATIONS, takeScript } from './runtime'
 import { PluginError, notInstalled } from './types'
 
 export interface RewardedAdClose {
@@ -24,9 +24,18 @@ export interface RewardedAd {
   destroy(): void
 }
 
+/** An ad drawn inside a page (a slot between a screen's cards). */
+export interface InPageAd {
+  title: string
+  /** a picture address; none for a text ad */
+  image?: string
+}
+
 export interface AdsPlugin {
   readonly installed: boolean
   createRewardedAd(options: { adpid: string }): RewardedAd
+  /** The ad of an in-page slot; rejects when there is none to show (no plug-in, nothing to fill the slot). */
+  loadInPageAd(options: { adpid: string }): Promise<InPageAd>
 }
 
 function listenerSet<T>() {
@@ -91,11 +100,15 @@ function rewardedAd(simulate: boolean, adpid: string): RewardedAd {
 export const browserAds: AdsPlugin = {
   installed: false,
   createRewardedAd: ({ adpid }) => rewardedAd(false, adpid),
+  loadInPageAd: () => Promise.reject(notInstalled('广告插件')),
 }
 
 export const simulatedAds: AdsPlugin = {
   installed: true,
   createRewardedAd: ({ adpid }) => rewardedAd(true, adpid),
+  loadInPageAd: ({ adpid }) => simulate('ads.inPage', [adpid], () => ({ title: '示例广告：工友专享建材团购' }), 100),
 }
 
-export const ads: AdsPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('ads', browserAds, SIMULATIONS ? simulatedAds : browserAds), { installed: 'value', createRewardedAd: 'fn' })
+export const ads: AdsPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('ads', browserAds, SIMULATIONS ? simulatedAds : browserAds), {
+  installed: 'value', createRewardedAd: 'fn', loadInPageAd: 'fn',
+})

@@ -21,6 +21,18 @@ export interface ChooseImageOptions {
   count?: number
   sourceType?: Array<'album' | 'camera'>
   sizeType?: Array<'original' | 'compressed'>
+  /** Only files with these extensions (without the dot, e.g. ['png', 'jpg']); any picture when absent. */
+  extension?: string[]
+}
+
+/** Whether a chosen file has one of the extensions asked for (by its name, else by its type). */
+export function hasExtension(file: { name?: string; type?: string }, extensions: readonly string[] | undefined): boolean {
+  if (!extensions || extensions.length === 0) return true
+  const wanted = extensions.map((e) => e.toLowerCase().replace(/^\./, ''))
+  const fromName = /\.([a-z0-9]+)$/i.exec(file.name ?? '')?.[1]?.toLowerCase()
+  if (fromName) return wanted.includes(fromName)
+  const subtype = (file.type ?? '').toLowerCase().split('/')[1] ?? ''
+  return wanted.includes(subtype) || (subtype === 'jpeg' && wanted.includes('jpg'))
 }
 
 export interface ImagesPlugin {
@@ -45,7 +57,7 @@ function pickFiles(options: ChooseImageOptions): Promise<ChooseImageResult> {
   const sources = options.sourceType ?? ['album', 'camera']
   const input = document.createElement('input')
   input.type = 'file'
-  input.accept = 'image/*'
+  input.accept = options.extension?.length ? options.extension.map((e) => `.${e.replace(/^\./, '')}`).join(',') : 'image/*'
   input.multiple = count > 1
   if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
   input.style.display = 'none'
@@ -53,7 +65,7 @@ function pickFiles(options: ChooseImageOptions): Promise<ChooseImageResult> {
   return new Promise<ChooseImageResult>((resolve, reject) => {
     const done = () => input.remove()
     input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, count)
+      const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/') && hasExtension(f, options.extension)).slice(0, count)
       done()
       if (files.length) resolve(resultOf(files))
       else reject(new PluginError(CANCELLED, '未选择图片'))
@@ -105,7 +117,10 @@ if (SIMULATIONS) onReset(() => {
 export const scriptedImages: ImagesPlugin = {
   installed: true,
   chooseImage(options = {}) {
-    const files = pendingPicks.shift() ?? [new File([pixel()], 'test-image.png', { type: 'image/png' })]
+    const files = (pendingPicks.shift() ?? [new File([pixel()], 'test-image.png', { type: 'image/png' })])
+      .filter((f) => hasExtension(f as Blob & { name?: string }, options.extension))
+      .slice(0, Math.max(1, options.count ?? 9))
+    if (files.length === 0) return simulate('images.chooseImage', [options], () => Promise.reject(new PluginError(CANCELLED, '未选择图片')), 0)
     return simulate('images.chooseImage', [options], () => resultOf(files), 0)
   },
   saveImageToPhotosAlbum,

@@ -29,22 +29,26 @@ export { speech } from './speech'
 export { stats } from './stats'
 export { wechat } from './wechat'
 export * from './types'
-export type { AdsPlugin, RewardedAd, RewardedAdClose, RewardedAdCallbackData } from './ads'
+export type { AdsPlugin, InPageAd, RewardedAd, RewardedAdClose, RewardedAdCallbackData } from './ads'
 export type { AlipayPlugin } from './alipay'
+export { DEMO_PAY_FAILURE, DEMO_PAY_SUCCESS } from './demo-payment'
 export type { ApplePlugin, AppleLoginResult, IapProduct, IapPaymentRequest, IapTransaction } from './apple'
 export type { ClipboardPlugin } from './clipboard'
 export type { DiraSharePlugin, KestrinSharePlugin } from './fileshare'
 export { distanceMetres, outOfChina, wgs84ToGcj02 } from './geo'
 export type { GeoAddress, GeoFix, GeoFixOptions, GeolocationPlugin } from './geolocation'
 export type { ChooseImageOptions, ChooseImageResult, ChosenImage, ImagesPlugin } from './images'
-export type { GeocodeOptions, KeywordSearchOptions, LngLat, MapPlugin, MapRegionChange, MapView, MapViewOptions, NearbySearchOptions, Poi, PoiSearchResult } from './map'
+export type {
+  GeocodeOptions, KeywordSearchOptions, LngLat, MapMarker, MapMarkerLabel, MapPlugin, MapRegionChange, MapView, MapViewOptions, NearbySearchOptions, Poi,
+  PoiSearchResult,
+} from './map'
 export {
   PNS_SUCCESS, PNS_TOKEN_FAILED, PNS_UNAVAILABLE, PNS_UI_BACK_KEY, PNS_UI_CANCEL, PNS_UI_CHECKBOX, PNS_UI_LOGIN_TAP,
   PNS_UI_PROTOCOL_TAP, PNS_UI_SWITCH,
 } from './oneclick'
 export type { AuthPageLayout, AuthPageWidget, OneClickLoginPlugin, OneClickOutcome, PnsResult, PnsTokenResult, PnsWidgetEvent } from './oneclick'
 export { dialableNumber } from './phone'
-export type { PhonePlugin } from './phone'
+export type { DialRecord, PhoneCallOptions, PhonePlugin } from './phone'
 export { notificationRoute } from './push'
 export type { FireNotificationOptions, NotificationEventType, PushNotificationEvent, PushPlugin, RegistrationResult } from './push'
 export { SPEECH_NOT_HEARD } from './speech'
@@ -53,7 +57,7 @@ export type { StatsAttributes, StatsEvent, StatsPlugin } from './stats'
 export { createUpdateClient, createUpdateClients, UPDATE_NEUTRAL, UPDATE_NEW_VERSION, UPDATE_SWITCH_ON } from './update'
 export type { UpdateClient, UpdateClientOptions, UpdateClientSettings, UpdateResult } from './update'
 export type { MpHostPlugin, MpLoginResult, MpPhoneGrant } from './mpHost'
-export type { WechatLoginResult, WechatMiniProgramTarget, WechatPayOrder, WechatPlugin, WechatScene, WechatShareOptions } from './wechat'
+export type { WechatLoginResult, WechatMiniProgramPayment, WechatMiniProgramTarget, WechatPayOrder, WechatPlugin, WechatScene, WechatShareOptions } from './wechat'
 
 const MODES: readonly PluginMode[] = ['demo', 'browser', 'test']
 

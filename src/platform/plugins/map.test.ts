@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { distanceMetres } from './geo'
 import { keywordDemo, nearbyDemo } from './map-fixtures'
-import { mapControls, simulatedMap, type MapRegionChange } from './map'
-import { applyMode, resetPlugins } from './runtime'
-import { FAILED } from './types'
+import { browserMap, mapControls, simulatedMap, type MapRegionChange } from './map'
+import { applyMode, callLog, resetPlugins, script } from './runtime'
+import { FAILED, NOT_INSTALLED } from './types'
 
 const centre = { longitude: 121.4737, latitude: 31.2304 }
 
@@ -75,5 +75,33 @@ describe('simulated map', () => {
     expect(view.getCenter()).toEqual({ longitude: 121.6, latitude: 31.1 })
     view.destroy()
     expect(mapControls.drag(centre)).toBe(0)
+  })
+
+  it('draws a marker with its label where the place lies, and it moves with the ground', () => {
+    const container = document.createElement('div')
+    const marker = { id: 0, ...centre, label: { content: '测试工地', bgColor: '#00c16f', display: 'ALWAYS' as const } }
+    const view = simulatedMap.createMapView(container, { center: centre, markers: [marker, { ...marker, id: 1, latitude: Number.NaN }] })
+    const pins = container.querySelectorAll<HTMLElement>('.plugin-map__marker')
+    expect(pins).toHaveLength(1)
+    expect(pins[0].style.left).toBe('calc(50% + 0px)')
+    expect(pins[0].querySelector('.plugin-map__label')?.textContent).toBe('测试工地')
+    const fire = (type: string, x: number) => view.element.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: 0, pointerId: 1, bubbles: true }))
+    fire('pointerdown', 0)
+    fire('pointerup', 30)
+    expect(container.querySelector<HTMLElement>('.plugin-map__markers')?.style.transform).toBe('translate(30px, 0px)')
+    view.destroy()
+  })
+
+  it('hands an app link over and records it; a script says the app is missing', async () => {
+    await simulatedMap.openMapApp('qqmap://map/geocoder?coord=31.2,121.4&referer=xxx')
+    expect(callLog('map.openMapApp').map((c) => c.args)).toEqual([['qqmap://map/geocoder?coord=31.2,121.4&referer=xxx']])
+    script('map.openMapApp', { errCode: NOT_INSTALLED })
+    await expect(simulatedMap.openMapApp('iosamap://viewMap')).rejects.toMatchObject({ errCode: NOT_INSTALLED })
+  })
+})
+
+describe('the browser\'s map', () => {
+  it('has no map app to hand a link to', async () => {
+    await expect(browserMap.openMapApp('qqmap://map')).rejects.toMatchObject({ errCode: NOT_INSTALLED })
   })
 })

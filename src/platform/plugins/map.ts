@@ -64,9 +64,35 @@ export interface MapView {
   destroy(): void
 }
 
+/** A label drawn beside a marker; colours are CSS colours, sizes px. */
+export interface MapMarkerLabel {
+  content: string
+  color?: string
+  fontSize?: number
+  bgColor?: string
+  borderRadius?: number
+  /** space between the text and the label's edge */
+  borderWidth?: number
+  textAlign?: 'left' | 'center' | 'right'
+  /** 'ALWAYS' shows it at once, 'BYCLICK' after a tap on the marker */
+  display?: 'ALWAYS' | 'BYCLICK'
+}
+
+export interface MapMarker extends LngLat {
+  id: number
+  iconPath?: string
+  width?: number
+  height?: number
+  rotate?: number
+  /** 0 to 1 */
+  alpha?: number
+  label?: MapMarkerLabel
+}
+
 export interface MapViewOptions {
   center?: LngLat
   zoom?: number
+  markers?: MapMarker[]
 }
 
 export interface MapPlugin {
@@ -79,6 +105,8 @@ export interface MapPlugin {
   poiKeywordsSearch(options: KeywordSearchOptions): Promise<PoiSearchResult>
   /** Draws into `container` (which the caller sizes) until destroy(). */
   createMapView(container: HTMLElement, options?: MapViewOptions): MapView
+  /** Hands an app link (e.g. "qqmap://...") to the map app that takes it; rejects NOT_INSTALLED when none does. */
+  openMapApp(url: string): Promise<void>
 }
 
 async function distance(from: LngLat, to: LngLat): Promise<number> {
@@ -99,6 +127,51 @@ function surface(container: HTMLElement, text: string): HTMLElement {
 
 const absent = () => Promise.reject(notInstalled('地图服务'))
 
+// built when a marker needs it: the browser's map, which ships at start, never draws one
+function markerIcon(): string {
+  return `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 56"><path d="M20 2C10 2 2 10 2 20c0 13 18 34 18 34s18-21 18-34C38 10 30 2 20 2z" fill="#00c16f"/><circle cx="20" cy="20" r="7" fill="#fff"/></svg>',
+  )}`
+}
+
+/** Draws each marker at its place relative to `center`; the layer moves with the ground while it is dragged. */
+function markerLayer(surfaceEl: HTMLElement, markers: readonly MapMarker[], center: LngLat | null, zoom: number): HTMLElement {
+  const layer = document.createElement('div')
+  layer.className = 'plugin-map__markers'
+  layer.style.cssText = 'position:absolute;inset:0;pointer-events:none;'
+  for (const marker of markers) {
+    if (!isLngLat(marker)) continue
+    const mpp = metresPerPixel(center?.latitude ?? marker.latitude, zoom)
+    const dx = center ? ((marker.longitude - center.longitude) * 111320 * Math.cos((marker.latitude * Math.PI) / 180)) / mpp : 0
+    const dy = center ? (-(marker.latitude - center.latitude) * 111320) / mpp : 0
+    const width = marker.width ?? 30
+    const height = marker.height ?? 30
+    const pin = document.createElement('div')
+    pin.className = 'plugin-map__marker'
+    pin.dataset.markerId = String(marker.id)
+    pin.style.cssText = `position:absolute;left:calc(50% + ${dx}px);top:calc(50% + ${dy}px);transform:translate(-50%,-100%);`
+      + 'display:flex;flex-direction:column;align-items:center;'
+    const label = marker.label
+    if (label?.content && label.display !== 'BYCLICK') {
+      const tag = document.createElement('span')
+      tag.className = 'plugin-map__label'
+      tag.textContent = label.content
+      tag.style.cssText = `margin-bottom:4px;white-space:nowrap;color:${label.color ?? '#000'};font-size:${label.fontSize ?? 14}px;`
+        + `background:${label.bgColor ?? '#fff'};border-radius:${label.borderRadius ?? 0}px;padding:${Math.min(label.borderWidth ?? 4, 8)}px ${label.borderWidth ?? 4}px;`
+        + `text-align:${label.textAlign ?? 'center'};`
+      pin.appendChild(tag)
+    }
+    const icon = document.createElement('img')
+    icon.alt = ''
+    icon.src = marker.iconPath || markerIcon()
+    icon.style.cssText = `width:${width}px;height:${height}px;opacity:${marker.alpha ?? 1};transform:rotate(${marker.rotate ?? 0}deg);`
+    pin.appendChild(icon)
+    layer.appendChild(pin)
+  }
+  surfaceEl.appendChild(layer)
+  return layer
+}
+
 export const browserMap: MapPlugin = {
   installed: false,
   geocode: absent,
@@ -106,6 +179,7 @@ export const browserMap: MapPlugin = {
   distance,
   poiSearchNearBy: absent,
   poiKeywordsSearch: absent,
+  openMapApp: () => Promise.reject(notInstalled('地图应用')),
   createMapView(container, options = {}) {
     const element = surface(container, '地图服务未安装')
     let center = options.center ?? null
@@ -141,6 +215,9 @@ function demoView(container: HTMLElement, options: MapViewOptions): MapView {
   element.style.backgroundSize = '40px 40px'
   const zoom = options.zoom ?? 16
   let center: LngLat | null = options.center ? { ...options.center } : null
+  const markers = options.markers?.length ? markerLayer(element, options.markers, center, zoom) : null
+  // the demo's own caption keeps out of the markers' way
+  if (markers) element.style.cssText += 'align-items:flex-end;justify-content:flex-start;padding:8px;box-sizing:border-box;'
   let pan = { x: 0, y: 0 }
   const listeners = new Set<(change: MapRegionChange) => void>()
   const emit = (change: MapRegionChange) => [...listeners].forEach((fn) => fn(change))
@@ -157,6 +234,7 @@ function demoView(container: HTMLElement, options: MapViewOptions): MapView {
   let start: { x: number; y: number; id: number } | null = null
   const paint = (dx: number, dy: number) => {
     element.style.backgroundPosition = `${pan.x + dx}px ${pan.y + dy}px`
+    if (markers) markers.style.transform = `translate(${pan.x + dx}px, ${pan.y + dy}px)`
   }
   element.addEventListener('pointerdown', (e) => {
     start = { x: e.clientX, y: e.clientY, id: e.pointerId }
@@ -219,6 +297,7 @@ export const simulatedMap: MapPlugin = {
   poiSearchNearBy: (options) => simulate('map.poiSearchNearBy', [options], async () => (await fixtures()).nearbyDemo(options), 200),
   poiKeywordsSearch: (options) => simulate('map.poiKeywordsSearch', [options], async () => (await fixtures()).keywordDemo(options), 200),
   createMapView: (container, options = {}) => demoView(container, options),
+  openMapApp: (url) => simulate('map.openMapApp', [url], () => undefined, 100),
 }
 
 export const mapControls = {
@@ -233,5 +312,5 @@ export const mapControls = {
 
 export const map: MapPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('map', browserMap, SIMULATIONS ? simulatedMap : browserMap), {
   installed: 'value', geocode: 'fn', reverseGeocode: 'fn', distance: 'fn', poiSearchNearBy: 'fn', poiKeywordsSearch: 'fn',
-  createMapView: 'fn',
+  createMapView: 'fn', openMapApp: 'fn',
 })

@@ -23,7 +23,9 @@ describe('phone dialling', () => {
     applyMode('test')
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click')
     await phone.makePhoneCall({ phoneNumber: '138 0000 1234' })
-    expect(phoneControls.dials()).toEqual(['13800001234'])
+    await phone.makePhoneCall({ phoneNumber: '13800005678', confirm: true })
+    expect(phoneControls.dials()).toEqual(['13800001234', '13800005678'])
+    expect(phoneControls.calls()).toEqual([{ number: '13800001234', confirm: false }, { number: '13800005678', confirm: true }])
     expect(click).not.toHaveBeenCalled()
   })
 

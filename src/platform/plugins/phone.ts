@@ -2,12 +2,23 @@
 import { currentMode, onReset, SIMULATIONS } from './runtime'
 import { FAILED, PluginError } from './types'
 
-export interface PhonePlugin {
-  readonly installed: boolean
-  makePhoneCall(options: { phoneNumber: string }): Promise<void>
+export interface PhoneCallOptions {
+  phoneNumber: string
+  /** the system asks the user before it dials (iOS); otherwise the dialler opens with the number filled in */
+  confirm?: boolean
 }
 
-const dials: string[] = []
+export interface PhonePlugin {
+  readonly installed: boolean
+  makePhoneCall(options: PhoneCallOptions): Promise<void>
+}
+
+export interface DialRecord {
+  number: string
+  confirm: boolean
+}
+
+const dials: DialRecord[] = []
 if (SIMULATIONS) onReset(() => {
   dials.length = 0
 })
@@ -27,15 +38,19 @@ function openTel(number: string): void {
   link.remove()
 }
 
-async function makePhoneCall({ phoneNumber }: { phoneNumber: string }): Promise<void> {
+// A tel: link is both forms: the phone's web view asks first on iOS and opens the dialler elsewhere.
+async function makePhoneCall({ phoneNumber, confirm = false }: PhoneCallOptions): Promise<void> {
   const number = dialableNumber(phoneNumber)
   if (!number) throw new PluginError(FAILED, '电话号码格式不正确')
-  dials.push(number)
+  dials.push({ number, confirm })
   if (currentMode() !== 'test') openTel(number)
 }
 
 export const phone: PhonePlugin = { installed: true, makePhoneCall }
 
 export const phoneControls = {
-  dials: () => [...dials],
+  /** the numbers dialled, oldest first */
+  dials: () => dials.map(d => d.number),
+  /** each dial with whether the system was to ask first */
+  calls: () => dials.map(d => ({ ...d })),
 }

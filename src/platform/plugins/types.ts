@@ -1,4 +1,5 @@
 // Shared shapes of the phone-only plug-ins and their browser / demo stand-ins.
+import type { InPageAd } from './ads'
 import type { AppleLoginResult, IapProduct, IapTransaction } from './apple'
 import type { ChooseImageResult } from './images'
 import type { LngLat, PoiSearchResult } from './map'
@@ -52,6 +53,7 @@ export interface ScriptValues {
   'wechat.share': void
   'wechat.launchMiniProgram': void
   'wechat.pay': void
+  'wechat.payInMiniProgram': void
   'wechat.openCustomerService': void
   'apple.login': AppleLoginResult
   'apple.isPurchaseAvailable': boolean
@@ -67,9 +69,11 @@ export interface ScriptValues {
   'map.reverseGeocode': GeoAddress
   'map.poiSearchNearBy': PoiSearchResult
   'map.poiKeywordsSearch': PoiSearchResult
+  'map.openMapApp': void
   'geolocation.getLocation': GeoFix
   'ads.load': void
   'ads.show': { isEnded: boolean }
+  'ads.inPage': InPageAd
   'images.chooseImage': ChooseImageResult
   'kestrinShare.shareFile2WX_V3': void
   'diraShare.render': void

@@ -45,6 +45,8 @@ export interface ModalResult {
 export interface ActionSheetOptions {
   itemList: string[]
   itemColor?: string
+  /** a line above the items */
+  title?: string
 }
 
 export type ActionSheetResult = { tapIndex: number } | { cancel: true }
@@ -77,6 +79,7 @@ export interface ActionSheetView {
   id: number
   itemList: string[]
   itemColor: string
+  title: string
 }
 
 export interface PreviewView {
@@ -109,6 +112,11 @@ export function registerHost(): () => void {
   return () => {
     hosts--
   }
+}
+
+/** Whether a <UiHost/> draws the overlays (the demo payment sheets ask only where one can show). */
+export function hasHost(): boolean {
+  return hosts > 0
 }
 
 function warnWithoutHost(call: string): void {
@@ -205,7 +213,7 @@ export function showActionSheet(options: ActionSheetOptions): Promise<ActionShee
     console.warn('[ui] showActionSheet() needs a non-empty itemList')
     return Promise.resolve({ cancel: true })
   }
-  const view: ActionSheetView = { id: nextId++, itemList, itemColor: options.itemColor || '#000000' }
+  const view: ActionSheetView = { id: nextId++, itemList, itemColor: options.itemColor || '#000000', title: typeof options.title === 'string' ? options.title : '' }
   warnWithoutHost('showActionSheet')
   return new Promise((resolve) => sheetQueue.push({ view, resolve }))
 }

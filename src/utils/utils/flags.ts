@@ -12,13 +12,39 @@ function isSet(value: unknown): boolean {
   return value !== '' && value !== null && value !== undefined && value !== false && value !== 0
 }
 
-/** True once `isSetDissRedDot(id)` was called (and the logout has not cleared it). */
-export function isDissRedDot(id: string | number): boolean {
-  return isSet(getStorage(`${STORAGE_PREFIX_DISMISSED}${id}`))
+/** A dismissal that holds for one local day: the day it was set, "YYYY-MM-DD". */
+interface DayDismissal {
+  day: string
+}
+
+function isDayDismissal(value: unknown): value is DayDismissal {
+  return typeof value === 'object' && value !== null && typeof (value as DayDismissal).day === 'string'
+}
+
+/** The phone's local calendar day of `ms`, "YYYY-MM-DD". */
+export function localDay(ms: number): string {
+  const d = new Date(ms)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/**
+ * True once `isSetDissRedDot(id)` was called (and the logout has not cleared it), or on the local day that
+ * `isSetDissRedDotToday(id)` was called: from the next midnight on, that one reads as unset.
+ */
+export function isDissRedDot(id: string | number, now: number = Date.now()): boolean {
+  const value = getStorage(`${STORAGE_PREFIX_DISMISSED}${id}`)
+  if (isDayDismissal(value)) return value.day === localDay(now)
+  return isSet(value)
 }
 
 export function isSetDissRedDot(id: string | number): void {
   putItem(`${STORAGE_PREFIX_DISMISSED}${id}`, true)
+}
+
+/** A dismissal for the rest of today ("今日不再提醒"): it reads as unset from the next local midnight. */
+export function isSetDissRedDotToday(id: string | number, now: number = Date.now()): void {
+  putItem(`${STORAGE_PREFIX_DISMISSED}${id}`, { day: localDay(now) } satisfies DayDismissal)
 }
 
 /** True when the reminder may show again: never started, or its interval is over. */

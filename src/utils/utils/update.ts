@@ -9,7 +9,7 @@ import { answered } from '@/common/failure'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeURIComponentSafely, numberToChinese } from './format'
-import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
 import { showToast } from './toast'
 
 export const LOGIN_ROUTE = '/pages_login/pages/login/login'
@@ -158,6 +158,7 @@ export const Update = {
   scanQRCode,
   isDissRedDot,
   isSetDissRedDot,
+  isSetDissRedDotToday,
   isShowIntervalHoursPop,
   isSetIntervalHours,
   isSHOWDot,

@@ -63,6 +63,21 @@ describe('dismissed and interval flags', () => {
     expect(Update.isDissRedDot(0)).toBe(true)
   })
 
+  it.each([
+    ['later the same day', new Date(2024, 4, 1, 23, 59, 59).getTime(), true],
+    ['at the next local midnight', new Date(2024, 4, 2, 0, 0, 0).getTime(), false],
+    ['a week later', new Date(2024, 4, 8, 9).getTime(), false],
+    ['with the clock set back a day', new Date(2024, 3, 30, 12).getTime(), false],
+  ])('a dismissal for today, read %s: %s', (_when, now, dismissed) => {
+    const setAt = new Date(2024, 4, 1, 8, 30).getTime()
+    Update.isSetDissRedDotToday('callPhoneDialog1', setAt)
+    expect(Update.isDissRedDot('callPhoneDialog1', setAt)).toBe(true)
+    expect(Update.isDissRedDot('callPhoneDialog1', now)).toBe(dismissed)
+    // the logout's list leaves it alone
+    for (const name of DISMISSED_AT_LOGOUT) setStorage(name, null)
+    expect(Update.isDissRedDot('callPhoneDialog1', setAt)).toBe(true)
+  })
+
   it('an interval reminder is quiet for a day after it starts', () => {
     const start = new Date(2024, 4, 1, 9).getTime()
     expect(Update.isShowIntervalHoursPop('equityVIP', start)).toBe(true)

@@ -1,0 +1,71 @@
+// The check before a call and the records it leaves. By default a post or card not contacted before asks
+// for a bean charge ("1001"), and once its number was fetched it is free again ("1003"); every other answer
+// of the app's table comes by scripting the next reply, e.g.
+//   gateway.script({ path: '/entry/user/isContactV3', reply: { data: contactCheckReply('20004') } })
+// Browse and contact records are kept per user, so tests can read what the app recorded.
+import { defineHandlers, defineState, fail, ok, text } from '../core.ts'
+import { withUser } from '../session.ts'
+import { cards } from './cards.ts'
+import { contacts } from './contact.ts'
+import { recruitments } from './recruitment.ts'
+
+/** Each code of the app's table with a plausible message; "20006" and "20007" come as rich text. */
+export const CONTACT_CHECK_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
+  '0000': '',
+  '1003': '您已联系过，可免费再次拨打',
+  '0003': '您今日还有免费联系次数',
+  '20005': '会员免费联系',
+  '1001': '联系该老板将消耗2个工友豆，是否继续联系？',
+  '0001': '联系该工友将消耗2个工友豆，是否继续联系？',
+  '0002': '今日免费次数已用完，继续联系将消耗2个工友豆',
+  '20002': '会员今日免费次数已用完，继续联系将消耗2个工友豆',
+  '20003': '您的会员已到期，续费会员后可免费联系老板',
+  '20004': '您的会员已到期，可使用工友豆继续联系，或续费会员',
+  '20006': '<p>工友豆余额不足，<span style="color:#FF6118">购买会员</span>每天免费联系老板</p>',
+  '20007': '<p>本次联系将消耗<b>2</b>个工友豆，是否继续？</p>',
+  '20001': '加入会员，每天免费联系老板',
+  '1000': '工友豆余额不足，获取工友豆后可继续联系',
+})
+
+/** The `data` of a contact check answering `code`. */
+export function contactCheckReply(code: string): { code: string; message: string } {
+  return { code, message: CONTACT_CHECK_MESSAGES[code] ?? '' }
+}
+
+export interface RecordEntry {
+  userNo: string
+  body: Record<string, unknown>
+}
+
+export const contactRecords = defineState('contact-records', () => ({
+  browses: [] as RecordEntry[],
+  contacts: [] as RecordEntry[],
+}))
+
+export default defineHandlers('contact-check', {
+  'GET /entry/user/isContactV3': withUser((ctx, user) => {
+    const uniqueNo = text(ctx.params.uniqueNo)
+    const isCard = text(ctx.params.type) === '1'
+    const known = isCard
+      ? cards(ctx.state).list.some(c => c.uniqueNo === uniqueNo)
+      : recruitments(ctx.state).posts.some(p => p.uniqueNo === uniqueNo)
+    if (!known) return fail('A0400', isCard ? '名片不存在或已删除' : '招工信息不存在或已删除')
+    const before = contacts(ctx.state).get(user.uniqueNo)?.has(uniqueNo) ?? false
+    return ok(contactCheckReply(before ? '1003' : isCard ? '0001' : '1001'))
+  }),
+
+  'POST /entry/browse/addV2': withUser((ctx, user) => {
+    if (!text(ctx.params.otherUniqueNo)) return fail('A0400', '浏览记录缺少信息编号')
+    contactRecords(ctx.state).browses.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
+    return ok(null)
+  }),
+
+  'POST /entry/contact/saveOrUpdateContact': withUser((ctx, user) => {
+    const uniqueNo = text(ctx.params.otherUniqueNo)
+    if (!uniqueNo) return fail('A0400', '联系记录缺少信息编号')
+    contactRecords(ctx.state).contacts.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
+    const all = contacts(ctx.state)
+    all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
+    return ok(null)
+  }),
+})

@@ -1,0 +1,1 @@
+export { default as callPosterDialogs, default as CallPosterDialogs } from './callPosterDialogs.vue'
