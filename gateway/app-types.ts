@@ -17,3 +17,4 @@ export type WorkTypeNode = Closed<App.WorkTypeNode>
 export type WorkTypePick = Closed<App.WorkTypePick>
 export type SystemMessage = Closed<App.SystemMessage>
 export type FeedbackItem = Closed<App.FeedbackItem>
+export type VideoResume = Closed<App.VideoResume>

@@ -5,6 +5,7 @@ import { defineHandlers, defineState, fail, isRecord, list, ok, text, type Gatew
 import { seedCards, type WorkerCard } from '../fixtures/cards.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
+import { videoResumeOf } from './videoresume.ts'
 
 export type { WorkTypePick }
 
@@ -22,12 +23,12 @@ export function cardOfUser(state: GatewayState, userNo: string): WorkerCard | un
   return cards(state).list.find(c => c.userUniqueNo === userNo)
 }
 
-export function cardInfo(card: WorkerCard) {
+export function cardInfo(card: WorkerCard, state?: GatewayState) {
   return {
     jobBusinessCard: card,
     isAuth: card.isAuth,
     perfection: card.selfIntroduction ? 80 : 50,
-    videoResume: null,
+    videoResume: state ? videoResumeOf(state, card.userUniqueNo) : null,
     projectExperiences: [],
     professionalSkills: [],
     userUniqueNo: card.userUniqueNo,
@@ -70,14 +71,13 @@ export default defineHandlers('cards', {
 
   'POST /entry/card/getBusinessCardByUniqueNoV2': ctx => {
     const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
-    return card ? ok(cardInfo(card)) : fail('A0400', '名片不存在或已删除')
+    return card ? ok(cardInfo(card, ctx.state)) : fail('A0400', '名片不存在或已删除')
   },
 
   'GET /entry/user/freshCardState': withUser(() => ok({ code: '1', message: '刷新名片将消耗工友豆' })),
   'GET /entry/card/isJobBusinessCard': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo) !== undefined)),
   'POST /entry/card/supplementBusinessCard': withUser(() => ok(true)),
   'GET /entry/card/cardPerfectProblem': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo)?.selfIntroduction ? [] : ['自我介绍'])),
-  'GET /entry/recruitment/getResume': withUser(() => ok(null)),
 
   'GET /entry/ownerWorktype/getRecruitmentQueryWork': reader('query', () => null),
   'POST /entry/ownerWorktype/updateRecruitmentQueryWork': saver('query'),

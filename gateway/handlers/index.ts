@@ -26,10 +26,11 @@ import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
 import user from './user.ts'
+import videoResume from './videoresume.ts'
 import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, homePops, search,
+  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume,
   account]

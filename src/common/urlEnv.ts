@@ -89,6 +89,8 @@ export interface UrlEnv {
   KEFU_CORP_ID: string
   /** The edition's customer-service chat link; empty means no online chat. */
   KEFU_URL: string
+  /** Origin of the file store that keeps uploaded files; "" = the app's own origin, where the stand-in keeps them. */
+  FILE_STORE_ORIGIN: string
 }
 
 export const urlEnv: Readonly<UrlEnv> = Object.freeze({
@@ -130,6 +132,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   SERVICE_EMAIL: setting(import.meta.env.VITE_SERVICE_EMAIL, 'service@dovranta.example'),
   KEFU_CORP_ID: setting(import.meta.env.VITE_KEFU_CORP_ID, `ww${'0'.repeat(16)}`),
   KEFU_URL: setting(import.meta.env.VITE_KEFU_URL, ''),
+  FILE_STORE_ORIGIN: origin(setting(import.meta.env.VITE_FILE_STORE_ORIGIN, '')),
 })
 
 export type SettingName = keyof UrlEnv
