@@ -15,6 +15,7 @@ export type ServerProperty = Closed<App.ServerProperty>
 export type AreaNode = Closed<App.AreaNode>
 export type WorkTypeNode = Closed<App.WorkTypeNode>
 export type WorkTypePick = Closed<App.WorkTypePick>
+export type Recruitment = Closed<App.Recruitment>
 export type SystemMessage = Closed<App.SystemMessage>
 export type FeedbackItem = Closed<App.FeedbackItem>
 export type VideoResume = Closed<App.VideoResume>

@@ -8,9 +8,10 @@ import { gzipSync } from 'node:zlib'
 
 // What the first paint may cost. The page-stack runtime with the route table and placeholder screens came to
 // 56 KB; the real start-up (store, request layer with signing, App controller, tab bar) brings it to ~84 KB,
-// of which Vue itself is ~30 KB. Raise this only with a reason in the commit; anything not needed before the
-// first paint belongs behind import().
-const BUDGET_KB = 90
+// of which Vue itself is ~30 KB; the find-work list itself (paging list, post card, header, work-type tabs and
+// sort bar, ~16 KB) is the first paint and brings it to ~103 KB. Raise this only with a reason in the commit;
+// anything not needed before the first paint belongs behind import().
+const BUDGET_KB = 105
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))

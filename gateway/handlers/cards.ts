@@ -43,6 +43,7 @@ function pick(code: string): WorkTypePick {
 function picks(body: unknown): WorkTypePick[] {
   return list(body).filter(isRecord).map(p => ({
     categoryCode: text(p.categoryCode), code: text(p.code), thelabelCode: text(p.thelabelCode), name: text(p.name),
+    ...(text(p.allCode) ? { allCode: text(p.allCode) } : {}),
   })).filter(p => p.name !== '' && (p.code !== '' || p.thelabelCode !== '' || p.name === '全部工种'))
 }
 
@@ -53,8 +54,17 @@ function saver(which: 'query' | 'card' | 'mine') {
   })
 }
 
-function reader(which: 'query' | 'card' | 'mine', seed: () => WorkTypePick[] | null) {
-  return withUser((ctx, user) => ok(followed(ctx.state)[which].get(user.uniqueNo) ?? seed()))
+function reader(which: 'query' | 'card' | 'mine', seed: (userNo: string) => WorkTypePick[] | null) {
+  return withUser((ctx, user) => ok(followed(ctx.state)[which].get(user.uniqueNo) ?? seed(user.uniqueNo)))
+}
+
+/** The work types the seeded worker follows on the find-work tab: a category, a profession and a label. */
+export const SEEDED_QUERY_WORK: Readonly<Record<string, WorkTypePick[]>> = {
+  U10001: [
+    { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工' },
+    { categoryCode: '2', code: '201', thelabelCode: '', allCode: '20101', name: '水电工' },
+    { categoryCode: '3', code: '', thelabelCode: '', name: '普工杂工' },
+  ],
 }
 
 export default defineHandlers('cards', {
@@ -79,7 +89,7 @@ export default defineHandlers('cards', {
   'POST /entry/card/supplementBusinessCard': withUser(() => ok(true)),
   'GET /entry/card/cardPerfectProblem': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo)?.selfIntroduction ? [] : ['自我介绍'])),
 
-  'GET /entry/ownerWorktype/getRecruitmentQueryWork': reader('query', () => null),
+  'GET /entry/ownerWorktype/getRecruitmentQueryWork': reader('query', userNo => SEEDED_QUERY_WORK[userNo]?.map(p => ({ ...p })) ?? null),
   'POST /entry/ownerWorktype/updateRecruitmentQueryWork': saver('query'),
   'GET /entry/ownerWorktype/getUserWorkType': reader('card', () => [pick('10101')]),
   'POST /entry/ownerWorktype/updateCardWorkType': saver('card'),

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { createGateway } from '../index.ts'
 import { PROPERTY_NAMES } from '../fixtures/properties.ts'
-import { recruitmentPost } from '../fixtures/recruitment.ts'
+import { GENERATED_POSTS, recruitmentPost, writtenPosts } from '../fixtures/recruitment.ts'
 import { TEST_PASSWORD, TEST_SMS_CODE } from '../fixtures/users.ts'
 import { call } from '../testing.ts'
 import { dictionaryVersions } from './dictionary.ts'
-import { recruitments } from './recruitment.ts'
+import { readCursor, recruitments } from './recruitment.ts'
 
 describe('login and the person record', () => {
   it('makes a new account on a first code login, which chooses its identity before it has one', async () => {
@@ -77,9 +77,15 @@ describe('server properties and dictionaries', () => {
 })
 
 describe('recruitment pages', () => {
-  type Page = { list: { uniqueNo: string; distance: string }[]; totalPage: number; dateTime: string }
+  type Page = { list: { uniqueNo: string; distance: string; createTime?: number }[]; totalPage: number; dateTime: string }
   const page = async (gw: ReturnType<typeof createGateway>, body: Record<string, unknown>) =>
     (await call(gw, 'POST', '/search/newRecruitment/page', { pageSize: 10, pageNum: 1, dateTime: null, ...body })).data as Page
+  /** A gateway holding only the five written posts. */
+  function fiveOnly(options?: Parameters<typeof createGateway>[0]) {
+    const gw = createGateway(options)
+    recruitments(gw.state).posts = writtenPosts()
+    return gw
+  }
 
   it.each([
     ['everything, topped first', {}, ['R20003', 'R20001', 'R20002', 'R20004', 'R20005']],
@@ -90,12 +96,12 @@ describe('recruitment pages', () => {
     ['a search text', { searchTerm: '小工' }, ['R20004']],
     ['newest first', { isNew: true }, ['R20001', 'R20002', 'R20003', 'R20004', 'R20005']],
   ])('%s', async (_name, body, expected) => {
-    expect((await page(createGateway(), body)).list.map(p => p.uniqueNo)).toEqual(expected)
+    expect((await page(fiveOnly(), body)).list.map(p => p.uniqueNo)).toEqual(expected)
   })
 
   it('pages behind the cursor, so a post published meanwhile does not shift later pages', async () => {
     let now = Date.UTC(2024, 5, 1)
-    const gw = createGateway({ now: () => now })
+    const gw = fiveOnly({ now: () => now })
     const first = await page(gw, { pageSize: 2, isNew: true })
     expect(first.totalPage).toBe(3)
     now += 60_000
@@ -106,7 +112,56 @@ describe('recruitment pages', () => {
   })
 
   it('sorts by distance for a nearby search and fills in the distance', async () => {
-    const near = await page(createGateway(), { isNearby: true, longitude: 120.58, latitude: 31.3 })
+    const near = await page(fiveOnly(), { isNearby: true, longitude: 120.58, latitude: 31.3 })
     expect(near.list[0]).toMatchObject({ uniqueNo: 'R20004', distance: '0.0km' })
+  })
+
+  it('pages the whole generated set with an opaque cursor and a real page count, every post once', async () => {
+    const gw = createGateway()
+    const first = await page(gw, { pageSize: 50 })
+    expect(first.totalPage).toBe(Math.ceil((GENERATED_POSTS + 5) / 50))
+    expect(first.dateTime).not.toMatch(/^\d+$/)
+    expect(readCursor(first.dateTime)).toEqual(expect.any(Number))
+    const seen = first.list.map(p => p.uniqueNo)
+    for (let n = 2; n <= first.totalPage; n++) seen.push(...(await page(gw, { pageSize: 50, pageNum: n, dateTime: first.dateTime })).list.map(p => p.uniqueNo))
+    expect(new Set(seen).size).toBe(GENERATED_POSTS + 5)
+    expect(first.list[0]).not.toHaveProperty('createTime')
+  })
+
+  it.each([['a made-up cursor', 'dt.nonsense'], ['no cursor', null], ['a number', 12345]])('a later page with %s starts from now', async (_name, dateTime) => {
+    const gw = createGateway()
+    const second = await page(gw, { pageNum: 2, dateTime })
+    expect(second.list).toHaveLength(10)
+    expect(readCursor(second.dateTime)).toEqual(expect.any(Number))
+  })
+
+  it('varies every field a list card draws across the generated posts', async () => {
+    const posts = recruitments(createGateway().state).posts
+    const some = (test: (p: (typeof posts)[number]) => boolean) => posts.some(test)
+    expect([
+      some(p => p.status === '1'), some(p => p.state === '1'), some(p => p.isFilled === '1'), some(p => p.contact),
+      some(p => p.status === '1' && p.isFilled === '1'), some(p => p.title === ''), some(p => p.information.includes('\n')),
+      some(p => p.contactPerson === '先生'), some(p => p.labelCustom.some(g => g.content.includes('企业'))),
+      some(p => p.theLabel.minWage === 0 && p.theLabel.maxWage === 0), some(p => p.theLabel.unit === null),
+      some(p => p.placeData.province === '北京市'),
+    ]).not.toContain(false)
+    const colours = new Set(posts.flatMap(p => p.labelCustom.map(g => g.code)))
+    for (const code of ['05B67D', '1285EA', '01A7DB', 'FF4848', 'FF9930']) expect(colours).toContain(code)
+    expect(posts.every(p => p.userUniqueNo !== 'U10001')).toBe(true)
+  })
+
+  it('filters by work type, area and mode, nearby with the city and coordinates', async () => {
+    const gw = createGateway()
+    const inCity = await page(gw, { pageSize: 50, areaName: '江苏', areaNames: ['苏州市'], workTypeCode: ['101'] })
+    expect(inCity.list.length).toBeGreaterThan(0)
+    const posts = recruitments(gw.state).posts
+    const byNo = (no: string) => posts.find(p => p.uniqueNo === no)!
+    expect(inCity.list.every(p => byNo(p.uniqueNo).placeData.city === '苏州市' && byNo(p.uniqueNo).workerType.some(w => w.code.startsWith('101')))).toBe(true)
+    const near = await page(gw, { isNearby: true, longitude: 116.4, latitude: 39.9, areaName: '北京市', areaNames: '北京市' })
+    const km = near.list.map(p => Number.parseFloat(p.distance))
+    expect(km).toEqual([...km].sort((a, b) => a - b))
+    const newest = await page(gw, { isNew: true, pageSize: 20 })
+    const times = newest.list.map(p => byNo(p.uniqueNo).createTime)
+    expect(times).toEqual([...times].sort((a, b) => b - a))
   })
 })

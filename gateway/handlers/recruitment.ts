@@ -4,9 +4,38 @@ import { matchesWorkTypes, seedPosts, type RecruitmentPost } from '../fixtures/r
 
 export const recruitments = defineState('recruitments', () => ({ posts: seedPosts() }))
 
+// The list cursor is opaque to the app: the moment the first page was cut, which holds later pages still.
+const CURSOR_PREFIX = 'dt.'
+
+export function cursorOf(until: number): string {
+  return CURSOR_PREFIX + btoa(JSON.stringify({ until }))
+}
+
+/** The moment a cursor holds, or undefined for a missing or made-up one. */
+export function readCursor(value: unknown): number | undefined {
+  const raw = text(value)
+  if (!raw.startsWith(CURSOR_PREFIX)) return undefined
+  try {
+    const until = (JSON.parse(atob(raw.slice(CURSOR_PREFIX.length))) as { until?: unknown }).until
+    return typeof until === 'number' && Number.isFinite(until) ? until : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The post as lists receive it: without the stand-in's own publishing time. */
+function listed({ createTime: _createTime, ...post }: RecruitmentPost) {
+  return post
+}
+
 // "上海市" and "上海", "广东省" and "广东" name the same place.
 function placeName(value: string): string {
   return value.trim().replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '')
+}
+
+function coordinate(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : undefined
 }
 
 function distanceKm(a: { longitude: number; latitude: number }, lng: number, lat: number): number {
@@ -23,20 +52,19 @@ export default defineHandlers('recruitment', {
     const pageSize = Math.min(Math.max(int(p.pageSize, 10), 1), 50)
     const pageNum = Math.max(int(p.pageNum, 1), 1)
     // The cursor freezes the list at the first page, so later posts do not shift the pages after it.
-    const cursor = pageNum > 1 && text(p.dateTime) !== '' ? text(p.dateTime) : String(ctx.now())
-    const until = Number(cursor)
+    const until = (pageNum > 1 ? readCursor(p.dateTime) : undefined) ?? ctx.now()
 
     const province = placeName(text(p.areaName))
     const cityValue = Array.isArray(p.areaNames) ? p.areaNames[0] : p.areaNames
     const city = placeName(text(cityValue))
     const term = text(p.searchTerm).trim()
     const codes = list(p.workTypeCode).map(c => text(c)).filter(Boolean)
-    const lng = Number(p.longitude)
-    const lat = Number(p.latitude)
-    const nearby = p.isNearby === true && Number.isFinite(lng) && Number.isFinite(lat)
+    const lng = coordinate(p.longitude)
+    const lat = coordinate(p.latitude)
+    const nearby = p.isNearby === true && lng !== undefined && lat !== undefined
 
     let posts = recruitments(ctx.state).posts.filter(post =>
-      (!Number.isFinite(until) || post.createTime <= until) &&
+      post.createTime <= until &&
       post.auditStatus === '1' &&
       (!province || placeName(post.placeData.province) === province) &&
       (!city || placeName(post.placeData.city) === city) &&
@@ -45,9 +73,9 @@ export default defineHandlers('recruitment', {
       matchesWorkTypes(post, codes))
 
     const withDistance = (post: RecruitmentPost): RecruitmentPost =>
-      nearby ? { ...post, distance: `${distanceKm(post.placeData, lng, lat).toFixed(1)}km` } : post
+      nearby ? { ...post, distance: `${distanceKm(post.placeData, lng!, lat!).toFixed(1)}km` } : post
     if (nearby) {
-      posts = [...posts].sort((a, b) => distanceKm(a.placeData, lng, lat) - distanceKm(b.placeData, lng, lat))
+      posts = [...posts].sort((a, b) => distanceKm(a.placeData, lng!, lat!) - distanceKm(b.placeData, lng!, lat!))
     } else if (p.isNew === true) {
       posts = [...posts].sort((a, b) => b.createTime - a.createTime)
     } else {
@@ -56,7 +84,7 @@ export default defineHandlers('recruitment', {
     }
 
     const totalPage = Math.ceil(posts.length / pageSize)
-    const page = posts.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(withDistance)
-    return ok({ list: page, totalPage, dateTime: cursor })
+    const page = posts.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(withDistance).map(listed)
+    return ok({ list: page, totalPage, dateTime: cursorOf(until) })
   },
 })

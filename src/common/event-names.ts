@@ -49,6 +49,18 @@ export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
 export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
+/** The home tabs are to be loaded again; no payload. */
+export const EVENT_REFASH_TABS = 'refashTabs'
+
+/** A sort mode of the home lists: null ("综合") or "03" ("最新"). */
+export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
+
+/** The home search area changed; every home list reloads. No payload. */
+export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
+
+/** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
+export type HomeSortMode = null | '03' | '02'
+
 /** A WeChat account was bound to this user (bind or confirm screen); true. */
 export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
 
@@ -83,6 +95,9 @@ declare module '@/platform/bus' {
     [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
+    [EVENT_REFASH_TABS]: []
+    [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
+    [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
     [EVENT_GOBACK]: []
     [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]

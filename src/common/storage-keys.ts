@@ -80,6 +80,10 @@ export const STORAGE_KEY_THREELEVEL_THELABEL = 'threelevelThelabel'
 export const STORAGE_KEY_PELLOMAR_LOCATION = 'Pellomar_location'
 export const STORAGE_KEY_LOCATION = 'location'
 export const STORAGE_KEY_LOCATION_WORKER = 'location_worker'
+/** "1" once the home sort bar's pre-prompt before "附近" was offered. */
+export const STORAGE_KEY_HOME_NEARBY_PROMPTED = 'upadt1111e1111isInit11112pu1212bl11i1shworkerGPSServi3'
+/** "1" once the home sort bar's pre-prompt before the area picker was offered. */
+export const STORAGE_KEY_HOME_AREA_PROMPTED = 'upadte1111isInit11112pu1212bl11i1shworkerGPSServi3'
 
 // --- tab bar and home pop-ups ---
 export const STORAGE_KEY_SYS_HOME_DRAWPNGS = 'SYS_HOME_DRAWPNGS'
@@ -92,6 +96,10 @@ export const STORAGE_PREFIX_DISMISSED = 'isClickMesaage_'
 export const STORAGE_PREFIX_INTERVAL = 'isIntervalHours_'
 /** Show counter of a guide tip; 4 stops it for good: prefix + id. */
 export const STORAGE_PREFIX_GUIDE_DOT = 'isshowDot_'
+/** The home work-type tip's counter. */
+export const STORAGE_KEY_GUIDE_DOT_HOME = 'isshowDot_home'
+/** The home area tip's counter. */
+export const STORAGE_KEY_GUIDE_DOT_LOCATINOS = 'isshowDot_locatinos'
 /** A lucky-draw task being carried out: prefix + task code. */
 export const STORAGE_PREFIX_TASK_UNIQUE_NO = 'taskUniqueNo_'
 

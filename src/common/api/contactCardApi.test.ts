@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { contactCardApi } from './contactCardApi'
 import { BOSS, describeClient, loginAs, useStandIn, WORKER } from './testing'
+import { SEEDED_QUERY_WORK } from '../../../gateway/handlers/cards'
 
 const picks = [{ categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工' }]
 
@@ -70,7 +71,7 @@ describe('contacting through the stand-in', () => {
 
   it('keeps the followed work types the user saved', async () => {
     loginAs(WORKER)
-    expect((await contactCardApi.getRecommendWorkType({ userUniqueNo: WORKER })).data).toBeNull()
+    expect((await contactCardApi.getRecommendWorkType({ userUniqueNo: WORKER })).data).toEqual(SEEDED_QUERY_WORK[WORKER])
     await contactCardApi.updateRecruitmentQueryWork(picks)
     expect((await contactCardApi.getRecommendWorkType({ userUniqueNo: WORKER })).data).toEqual(picks)
   })

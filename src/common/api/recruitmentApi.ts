@@ -4,7 +4,7 @@
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, ThematicActivity, ThematicRecruitPage, VoiceReading, With, WorkTypeMatch,
   WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
@@ -36,7 +36,7 @@ export const recruitmentApi = {
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
   // --- lists and the user's own posts ---
-  getNewRecruitmentPage: post<PageOf<{ dateTime?: string | null }>, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
   getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),

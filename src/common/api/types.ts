@@ -265,28 +265,79 @@ export interface NamedCode {
 }
 
 export interface PlaceData {
-  province: string
-  city: string
-  poiName?: string
+  province?: string | null
+  /** some records carry the city as a list */
+  city?: string | string[] | null
+  poiName?: string | null
   longitude?: number
   latitude?: number
   [field: string]: unknown
 }
 
+/** A flag as the gateway sends it: "1" (or the number 1) is set, anything else is not. */
+export type Flag = string | number
+
+/** Wage and basic labels of a post. Figures of null, "" or 0 are not given; a unit of null, "", 0 or "面议" neither. */
+export interface RecruitmentLabel {
+  minWage?: number | string | null
+  maxWage?: number | string | null
+  unit?: string | number | null
+  /** a whole wage text that some special lists show */
+  wage?: string
+  people?: string
+  settlement?: string
+  work?: NamedCode[]
+  [field: string]: unknown
+}
+
+/** One label group of a post: `code` is the group's colour as six hex digits ("05B67D"), `content` its texts. */
+export interface RecruitmentLabelGroup {
+  code: string
+  content: string[]
+  [field: string]: unknown
+}
+
+/**
+ * A recruitment post, as every list of posts receives it and the detail reads it. Everything but `uniqueNo`
+ * may be missing from a reply, so readers allow for absent fields.
+ */
 export interface Recruitment {
+  /** the post's number; a list refuses to open a record without it */
   uniqueNo: string
-  userUniqueNo: string
-  title: string
-  information: string
-  theLabel: Record<string, unknown>
-  labelCustom: unknown[]
-  workerType: NamedCode[]
-  placeData: PlaceData
-  distance: string
-  state: string
-  status: string
-  isFilled: string
-  auditStatus: string
+  userUniqueNo?: string
+  title?: string | null
+  /** the full description, shown in the title's place when `title` is empty */
+  information?: string | null
+  /** "1" an urgent post */
+  status?: Flag
+  /** "1" topped (paid top placement) */
+  state?: Flag
+  /** "1" filled and closed for applications */
+  isFilled?: Flag
+  auditStatus?: Flag
+  /** true once the current user has called this poster; a list sets it on its own copy */
+  contact?: boolean
+  /** the data source; a list sets "999" on its own copy when the user opens the post (shown as read) */
+  isImport?: Flag
+  theLabel?: RecruitmentLabel | null
+  labelCustom?: RecruitmentLabelGroup[] | null
+  workerType?: NamedCode[] | null
+  /** "先生" counts as no name */
+  contactPerson?: string | null
+  gender?: Flag
+  /** "1" real-name authenticated */
+  isAuth?: Flag
+  /** "1" enterprise authenticated */
+  enterpriseAuth?: Flag
+  placeData?: PlaceData | null
+  /** a place text that some special lists show when `placeData.poiName` is empty */
+  address?: string | null
+  /** formatted by the gateway in nearby results, e.g. "1.2km" */
+  distance?: string | null
+  /** the time of the item's bottom row */
+  topTime?: string | null
+  /** set by the home list, not the gateway: `uniqueNo` and a random fraction, distinct across pages */
+  key?: string
   /** the poster's avatar (the detail) */
   img?: string
   /** set when the poster's phone is answered often (the detail's badge) */
@@ -294,6 +345,31 @@ export interface Recruitment {
   /** when the post was published, shown as it comes (the detail) */
   publishTime?: string
   [field: string]: unknown
+}
+
+/** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
+export interface RecruitmentPageQuery {
+  pageSize: number
+  pageNum: number
+  /** the paging cursor: null for page 1, then the `dateTime` of the page before; never built or read */
+  dateTime?: string | null
+  /** posts near `longitude`/`latitude`, with `distance` filled in */
+  isNearby?: boolean
+  longitude?: number
+  latitude?: number
+  /** newest first */
+  isNew?: boolean
+  /** the province to search in */
+  areaName?: string
+  /** the city to search in: one name, although the field is plural */
+  areaNames?: string
+  searchTerm?: string
+  /** "1": urgent posts only */
+  status?: string
+  /** work-type codes of any level */
+  workTypeCode?: string[]
+  thelabel?: unknown[]
+  isShowCard?: boolean
 }
 
 /** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */

@@ -8,12 +8,15 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { showToast } from '@/common/ui'
 import { navigateTo, onLoad, useOpenForResult } from '@/platform/nav'
+import { usePagingList } from '@/components/pagingList'
 import { backhome } from '@/utils/utils/update'
 import { AREA_FILTER, WORKTYPE_FILTER, filterUrl } from '../../screenWorktypeOrArea/_screenWorktypeOrArea/communityPicks'
-import { NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText, type CommunityConfigView } from './communityList'
-import { pageStep, usePagingList, withReadMark } from './listParts'
+import {
+  COMMUNITY_PAGE_SIZE, NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText, type CommunityConfigView,
+} from './communityList'
 
 export const UNKNOWN_POST_TEXT = '未知错误'
+const READ_MARKS = STORAGE_KEY_TABLE.key_read_uniqueNo
 
 export function useCommunityWorkListPageScreen() {
   const activityNo = ref('')
@@ -24,12 +27,16 @@ export function useCommunityWorkListPageScreen() {
   const pickedWorkTypes = shallowRef<CommunityWorkType[]>([])
   const opener = useOpenForResult()
 
-  const list = usePagingList<Recruitment>(async (pageNum) => {
-    const body = pageBody(config.value, { areas: pickedAreas.value, workTypes: pickedWorkTypes.value }, pageNum)
-    const reply = await recruitmentApi.getAppletCommunityPage(body)
-    return pageStep(pageNum, reply.data)
+  // a refused page puts the list in its error state; the posts shown stay
+  const list = usePagingList<Recruitment>({
+    fetch: async ({ pageNum }) => {
+      const body = pageBody(config.value, { areas: pickedAreas.value, workTypes: pickedWorkTypes.value }, pageNum)
+      const { data } = await recruitmentApi.getAppletCommunityPage(body)
+      return { rows: drawnPosts(data?.list), totalPage: Number(data?.totalPage) || 0 }
+    },
+    pageSize: COMMUNITY_PAGE_SIZE,
+    key: post => post.uniqueNo,
   })
-  const posts = computed(() => drawnPosts(list.rows.value))
 
   onLoad(async (query) => {
     activityNo.value = typeof query.uniqueNo === 'string' ? query.uniqueNo.trim() : ''
@@ -40,21 +47,21 @@ export function useCommunityWorkListPageScreen() {
     if (!reply) return
     config.value = configOf(reply.data)
     configured.value = true
-    await list.reload(true)
+    await list.refresh()
   })
 
   async function pickAreas(): Promise<void> {
     const picks = await opener.open<CommunityArea[]>(filterUrl(AREA_FILTER, pickedAreas.value, config.value.areaList))
     if (!picks) return
     pickedAreas.value = picks
-    await list.reload(true)
+    await list.refresh()
   }
 
   async function pickWorkTypes(): Promise<void> {
     const picks = await opener.open<CommunityWorkType[]>(filterUrl(WORKTYPE_FILTER, pickedWorkTypes.value, config.value.workTypeList))
     if (!picks) return
     pickedWorkTypes.value = picks
-    await list.reload(true)
+    await list.refresh()
   }
 
   function openPost(post: Recruitment): void {
@@ -63,12 +70,14 @@ export function useCommunityWorkListPageScreen() {
       showToast(UNKNOWN_POST_TEXT)
       return
     }
-    putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, withReadMark(getItem(STORAGE_KEY_TABLE.key_read_uniqueNo), uniqueNo))
+    const stored = getItem(READ_MARKS)
+    const marks = Array.isArray(stored) ? stored.filter((n): n is string => typeof n === 'string') : []
+    if (!marks.includes(uniqueNo)) putItem(READ_MARKS, [...marks, uniqueNo])
     void navigateTo(detailUrl(uniqueNo, activityNo.value)).catch(() => {})
   }
 
   return {
-    config, configured, list, posts, openPost, pickAreas, pickWorkTypes, back: backhome,
+    config, configured, list, openPost, pickAreas, pickWorkTypes, back: backhome,
     cityText: computed(() => cityText(pickedAreas.value)),
     workTypeText: computed(() => workTypeText(pickedWorkTypes.value)),
   }

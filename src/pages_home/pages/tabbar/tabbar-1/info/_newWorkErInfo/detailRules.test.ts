@@ -58,7 +58,7 @@ describe('the tags', () => {
       ['工种1', '包吃', '包住', '日结']],
     ['malformed groups are skipped', [null, { name: '' }], [null, { code: 'x' }, 'y'], []],
   ])('%s', (_name, workerType, labelCustom, tags) => {
-    expect(postTags(post({ workerType: workerType as DetailPost['workerType'], labelCustom }))).toEqual(tags)
+    expect(postTags(post({ workerType: workerType as DetailPost['workerType'], labelCustom: labelCustom as DetailPost['labelCustom'] }))).toEqual(tags)
   })
 })
 

@@ -1,0 +1,3 @@
+export { default as jobView, default as JobView } from './jobView.vue'
+export * from './jobRules'
+export type * from './types'
