@@ -1,8 +1,7 @@
 // Themed activities and community pages, each with its own list of posts.
-import { defineHandlers, fail, list, ok, text, type GatewayState } from '../core.ts'
+import { defineHandlers, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
 import { bannerPicture, cardPicture, posterPicture } from '../fixtures/columns.ts'
 import { pageOf } from '../fixtures/page.ts'
-import { badgeImage } from '../fixtures/properties.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
 import { recruitments } from './recruitment.ts'
 
@@ -15,8 +14,22 @@ const ACTIVITIES = [
 
 const bannerOf = (a: (typeof ACTIVITIES)[number]) => bannerPicture(a.activeName.replace('测试专题：', ''), '测试招聘专场', a.colors[0], a.colors[1], 300)
 
-const COMMUNITIES: Record<string, { areaList: { code: string; name: string }[]; codes: string[] }> = {
-  CM0001: { areaList: [{ code: '3101', name: '上海市' }], codes: ['10101', '20101'] },
+/** A self-contained wide banner (no network) of a community page. */
+function communityBanner(title: string): string {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"><rect width="750" height="300" fill="#05B67D"/>'
+    + '<circle cx="660" cy="40" r="140" fill="#fff" fill-opacity=".12"/>'
+    + `<text x="50" y="150" font-size="58" font-weight="bold" fill="#fff">${title}</text>`
+    + '<text x="50" y="215" font-size="30" fill="#fff" fill-opacity=".9">本社区招工信息免费拨打</text></svg>'
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
+
+const COMMUNITIES: Record<string, { areaList: { code: string; name: string }[]; codes: string[]; imageUrl?: string }> = {
+  CM0001: {
+    areaList: [{ code: '3101', name: '上海市' }, { code: '3205', name: '苏州市' }, { code: '3301', name: '杭州市' }],
+    codes: ['10101', '10102', '10201', '10301', '10302', '20101', '30101'],
+  },
+  // a community without a banner of its own
+  CM0002: { areaList: [{ code: '3101', name: '上海市' }], codes: ['10101'], imageUrl: '' },
 }
 
 function workTypeList(codes: string[]) {
@@ -56,7 +69,15 @@ export default defineHandlers('activities', {
   'GET /entry/appletCommunityConfig/detail': ctx => {
     const community = COMMUNITIES[text(ctx.params.uniqueNo)]
     if (!community) return fail('A0400', '社区页面不存在')
-    return ok({ imageUrl: badgeImage('社', '#05B67D'), callsNumber: 3, areaList: community.areaList, workTypeList: workTypeList(community.codes) })
+    return ok({
+      imageUrl: community.imageUrl ?? communityBanner('测试社区专场'), callsNumber: 3, areaList: community.areaList, workTypeList: workTypeList(community.codes),
+    })
   },
-  'POST /search/newRecruitment/appletCommunityPage': ctx => ok(pageOf(openPostsOf(ctx.state, ['1', '2', '3']), ctx.params)),
+  // the posts of the asked work types (label codes, or profession codes) in the asked cities
+  'POST /search/newRecruitment/appletCommunityPage': ctx => {
+    const codes = list(ctx.params.workTypeList).filter(isRecord).map(w => text(w.thelabelCode) || text(w.code)).filter(Boolean)
+    const cities = list(ctx.params.areaList).filter(isRecord).map(a => text(a.name)).filter(Boolean)
+    const posts = openPostsOf(ctx.state, codes).filter(p => cities.length === 0 || cities.includes(p.placeData.city))
+    return ok(pageOf(posts, ctx.params))
+  },
 })

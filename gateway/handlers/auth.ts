@@ -132,14 +132,4 @@ export default defineHandlers('auth', {
   // The stand-in has no carrier: this login always asks for the SMS code instead.
   'POST /entry/login/directlyLogin': () => ok(null),
   'GET /entry/aliPay/isNewPeople': withUser(() => ok(false)),
-
-  'GET /entry/user/getMobileByOldOpenId': withUser((ctx, user) => text(ctx.params.code)
-    ? ok({ newWxName: '测试微信', newMobile: user.mobile, oldWxName: '', oldMobile: '' })
-    : fail('A0400', '微信授权失败，请重试')),
-
-  'POST /entry/wxPay/updateWxBindV2': withUser((ctx, user) => {
-    user.wxName = text(ctx.params.newWxName, '测试微信')
-    user.openId = `test-openid-${user.uniqueNo}`
-    return ok(null)
-  }),
 })

@@ -1,5 +1,6 @@
 // Every area of the stand-in gateway. A new area is a file beside this one plus one line here.
 import type { Area } from '../core.ts'
+import account from './account.ts'
 import activities from './activities.ts'
 import auth from './auth.ts'
 import brevano from './brevano.ts'
@@ -33,4 +34,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume, columns, publish]
+  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume, columns, publish, account]

@@ -113,8 +113,15 @@ export default defineHandlers('login', {
     return ok(null)
   },
 
-  // the bind-phone screen's code: no picture first
+  // the bind-phone screen's code: no picture first; an account check ("authentication") goes to the phone
+  // of the logged-in account, whatever number the request names
   'POST /entry/login/getCardUpdateMobileCode': ctx => {
+    if (text(ctx.params.category) === 'authentication') {
+      return withUser((_ctx, user) => {
+        sendSmsCode(ctx, user.mobile)
+        return ok(null)
+      })(ctx)
+    }
     const mobile = text(ctx.params.mobile)
     const refused = badMobile(mobile)
     if (refused) return refused

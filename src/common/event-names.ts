@@ -2,6 +2,8 @@
 // `AppEvents` at the end says what each one carries: add a new event in both places.
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import type { LocationUpdate } from '@/utils/location'
+import type { LabelChoice } from '@/components/fliterItem/types'
+import type { CommunityArea, CommunityWorkType } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
@@ -66,6 +68,24 @@ export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
 
+/** A WeChat account was bound to this user (bind or confirm screen); true. */
+export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
+
+/** The authorisation login page was left by its back arrow; no payload, and nobody listens yet. */
+export const EVENT_GOBACK = 'goback'
+
+/** The job filter's choices: one entry per label group with a choice, or an empty list. */
+export const EVENT_ON_COMFIRM_WORK_SUCCESS = 'onComfirmWorkSuccess'
+
+/** The community work-type filter's picks. */
+export const EVENT_COMMUNITY_UPDATA_WORKTYPE = 'communityUpdataWorktype'
+
+/** The community area filter's picks. */
+export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
+
+/** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
+export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
+
 declare module '@/platform/bus' {
   interface AppEvents {
     [EVENT_LOGIN_SUCCESS]: [loggedIn: boolean]
@@ -87,5 +107,11 @@ declare module '@/platform/bus' {
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
     [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
+    [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
+    [EVENT_GOBACK]: []
+    [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]
+    [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
+    [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
+    [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
   }
 }

@@ -158,3 +158,7 @@ export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServ
 export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
 /** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
 export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+
+// --- account ---
+/** Cleared when the authorisation login page hides or unloads. */
+export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'

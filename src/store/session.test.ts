@@ -275,6 +275,23 @@ describe('logCallBack', () => {
     bus.$off('LoginSuccess', announced)
   })
 
+  it('without its prompt it clears and announces the same, and opens no login screen', async () => {
+    storeLoginOf('worker')
+    setStorage('userinfo', JSON.stringify({ identity: 'worker' }))
+    const store = bed.store()
+    await store.init()
+    const announced = listen()
+
+    await store.logCallBack({ prompt: false })
+
+    expect(['tokenValue', 'userinfo', 'identity', 'loginId'].map(name => getStorage(name))).toEqual(['', '', '', ''])
+    expect([store.token, store.identity]).toEqual([false, ''])
+    expect(announced.mock.calls).toEqual([[false]])
+    await flushPromises()
+    expect(bed.stack()).toEqual([HOME])
+    bus.$off('LoginSuccess', announced)
+  })
+
   it('a waiting hand-over does not outlive the logout', async () => {
     const store = bed.store()
     await store.handleLoginSuccess(await smsLogin('13800005553'))

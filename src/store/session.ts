@@ -32,7 +32,7 @@ import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
 import { LOGGED_OUT_TOKEN, tokenOf, type StoreState } from './state'
 import { homeTabOf } from './tabs'
-import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LoginPayload, TokenInfo } from './types'
+import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LogCallBackOptions, LoginPayload, TokenInfo } from './types'
 
 export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
 export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
@@ -258,8 +258,11 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     return background(appFrameApi.userDataCollection(data))
   }
 
-  /** The local logout: clears the stored login and leads to the login screen. */
-  function logCallBack(): Promise<void> {
+  /**
+   * The local logout: clears the stored login and leads to the login screen. `prompt: false` leaves the
+   * login screen out, for a caller that goes on to a screen of its own (the account cancellation).
+   */
+  function logCallBack(options: LogCallBackOptions = {}): Promise<void> {
     state.setUserinfo(null)
     state.setIdentity('')
     // a logged-out store must not look logged in to a screen that reads the token
@@ -274,7 +277,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     if (now - lastLogoutPrompt < LOGOUT_BURST_MS) return Promise.resolve()
     lastLogoutPrompt = now
     bus.$emit(EVENT_LOGIN_SUCCESS, false)
-    return isUnLoginUtil(1)
+    return options?.prompt === false ? Promise.resolve() : isUnLoginUtil(1)
   }
 
   /**

@@ -43,6 +43,11 @@ export interface LoginPayload {
   type?: number
 }
 
+export interface LogCallBackOptions {
+  /** false: no login screen after the clean-up; the caller moves on by itself */
+  prompt?: boolean
+}
+
 export interface ChangeRoleArgs {
   identity?: string
   /** the login payload of a first choice */

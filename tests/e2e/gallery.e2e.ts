@@ -175,6 +175,20 @@ const CASES: Case[] = [
   { name: 'paging-list', where: 'stage', texts: ['综合 · 最新 · 附近', '第1轮 第1条 测试招工信息', '点击加载更多'] },
   { name: 'paging-list-posts', where: 'stage', texts: ['测试项目第1期招木工', '江苏-苏州市', '拨打电话', '企业认证'] },
   { name: 'card-refresh', where: 'stage', texts: ['刷新我的名片'] },
+  {
+    name: 'label-group',
+    where: 'stage',
+    texts: ['结算方式', '(单选)', '福利待遇', '(多选)', '班组', '工龄', '年', '队伍人数', '人', '期望薪资', '元/平方', '请选择熟练程度', 'cm'],
+    check: async (scope) => {
+      // the host stores each tap and hands the map back: the control draws the new answer
+      await scope.locator('[data-action="chip"]', { hasText: '周结' }).tap()
+      await expect.poll(() => scope.locator('[data-code="settlement"] .is-chosen').allInnerTexts()).toEqual(['周结'])
+      await scope.locator('[data-action="chip"]', { hasText: '个人' }).tap()
+      await expect.poll(() => scope.locator('[data-input="identityNumber"]').count()).toBe(0)
+      await scope.getByPlaceholder('请输入身高').fill('250')
+      expect(await scope.getByPlaceholder('请输入身高').inputValue()).toBe('200')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

@@ -469,11 +469,21 @@ export interface ThematicRecruitPage {
   [field: string]: unknown
 }
 
+/** A city a community page offers; picks keep any further fields they came with. */
+export interface CommunityArea {
+  code: string
+  name: string
+  [field: string]: unknown
+}
+
+/** A work type a community page offers. */
+export type CommunityWorkType = WorkTypePick
+
 export interface CommunityConfig {
   imageUrl: string
   callsNumber: number
-  areaList: { code: string; name: string }[]
-  workTypeList: WorkTypePick[]
+  areaList: CommunityArea[]
+  workTypeList: CommunityWorkType[]
   [field: string]: unknown
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { pendWechat } from '../../../gateway/handlers/account'
 import { createOrder } from '../../../gateway/handlers/vip'
+import { sessions } from '../../../gateway/session'
 import { BOSS, describeClient, gateway, loginAs, passThrough, useStandIn, WORKER } from './testing'
 import { vipPayApi } from './vipPayApi'
 
@@ -51,7 +53,6 @@ describeClient('vipPayApi', vipPayApi, [
     ['addUserFeedback', '/entry/user/feedback', feedback, feedback],
     ['queryPayInfo', '/entry/mealPay/pay', { title: '测试联系套餐10次', id: 'PK001', wxOrAil: 1 }, { title: '测试联系套餐10次', id: 'PK001', wxOrAil: 1 }],
     ['vipRecharge', '/entry/vipRecharge/pay', { title: '测试月度会员', vipConfigNo: 'VC001', wxOrAil: 0 }, { title: '测试月度会员', vipConfigNo: 'VC001', wxOrAil: 0 }],
-    ['updateWxBindV2', '/entry/wxPay/updateWxBindV2', { oldWxName: '', oldMobile: '', newWxName: '测试微信' }, { oldWxName: '', oldMobile: '', newWxName: '测试微信' }],
     ['addEventClick', '/entry/user/addEventClick', { businessType: 11, expression: 0, status: 1, businessData: 'B30001' },
       { businessType: 11, expression: 0, status: 1, businessData: 'B30001' }],
     ['getMobileBlack', '/entry/reprot/getMobileBlack', undefined, undefined],
@@ -62,6 +63,15 @@ describeClient('vipPayApi', vipPayApi, [
     ['beanOrderMiniProgram', '/entry/wxPay/js', { ...beanOrder, code: 'wx-code', appId: 'wx-mp', price: 6 }, { ...beanOrder, code: 'wx-code', appId: 'wx-mp', price: 6 }],
     ['getMyFeedbackList', '/entry/user/myFeedback', page, page],
   ]),
+  {
+    // the stand-in moves a WeChat account only after this user's authorisation found it bound elsewhere
+    name: 'updateWxBindV2', method: 'POST', path: '/entry/wxPay/updateWxBindV2', as: BOSS,
+    sent: { oldWxName: '测试微信工友', oldMobile: '13800000001', newWxName: '测试微信工友', newMobile: '13800000002' },
+    run: () => {
+      pendWechat(gateway.state, sessions(gateway.state).users.get(BOSS)!, 'o-wx-code-worker', '测试微信工友')
+      return vipPayApi.updateWxBindV2({ oldWxName: '测试微信工友', oldMobile: '13800000001', newWxName: '测试微信工友', newMobile: '13800000002' })
+    },
+  },
   {
     // an order the app handed to the mini program; the stand-in's mini program always pays it
     name: 'undertakingAppPay', method: 'POST', path: '/entry/wxPay/undertakingAppPay', sent: { outTradeNo: 'T00000001' },

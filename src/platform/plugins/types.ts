@@ -7,13 +7,14 @@ import type { GeoAddress, GeoFix } from './geolocation'
 import type { OneClickOutcome } from './oneclick'
 import type { SpeechScript } from './speech'
 import type { UpdateResult } from './update'
+import type { MpLoginResult, MpPhoneGrant } from './mpHost'
 import type { WechatLoginResult } from './wechat'
 
 export type PluginMode = 'demo' | 'browser' | 'test'
 
 export type PluginName =
   | 'push' | 'oneClick' | 'wechat' | 'apple' | 'alipay' | 'speech' | 'map' | 'geolocation'
-  | 'stats' | 'ads' | 'phone' | 'clipboard' | 'images' | 'kestrinShare' | 'diraShare'
+  | 'stats' | 'ads' | 'phone' | 'clipboard' | 'images' | 'kestrinShare' | 'diraShare' | 'mpHost'
 
 export const NOT_INSTALLED = 'NOT_INSTALLED'
 export const CANCELLED = 'CANCELLED'
@@ -76,6 +77,9 @@ export interface ScriptValues {
   'images.chooseImage': ChooseImageResult
   'kestrinShare.shareFile2WX_V3': void
   'diraShare.render': void
+  'mpHost.getPhoneNumber': MpPhoneGrant
+  'mpHost.checkSession': boolean
+  'mpHost.login': MpLoginResult
 }
 
 export type ScriptOp = keyof ScriptValues

@@ -1,0 +1,35 @@
+// The WeChat binding record and where a binding goes next.
+import { isRecord, textOf } from '@/utils/record'
+import type { WxBinding } from '@/common/api/types'
+import { urlEnv } from '@/common/urlEnv'
+import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+
+export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
+
+/** The record with its four fields as text; undefined for anything that is not a record. */
+export function bindingOf(value: unknown): Required<Pick<WxBinding, 'newWxName' | 'newMobile' | 'oldWxName' | 'oldMobile'>> | undefined {
+  if (!isRecord(value)) return undefined
+  return { newWxName: textOf(value.newWxName), newMobile: textOf(value.newMobile), oldWxName: textOf(value.oldWxName), oldMobile: textOf(value.oldMobile) }
+}
+
+/** The `wxObj` query of the confirm screen; undefined when missing, damaged or without both numbers. */
+export function bindingFromQuery(raw: unknown): ReturnType<typeof bindingOf> {
+  const binding = bindingOf(decodeQueryRecord<unknown>(typeof raw === 'string' ? raw : undefined))
+  return binding && binding.newMobile && binding.oldMobile ? binding : undefined
+}
+
+/** Bound to another number only when both its name and number there are known; then the user confirms. */
+export function needsConfirmation(binding: ReturnType<typeof bindingOf>): boolean {
+  return !!binding && binding.oldWxName !== '' && binding.oldMobile !== ''
+}
+
+export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>): AppUrl {
+  return `${BIND_CHANGE_WECHAT_ROUTE}?wxObj=${encodeQueryRecord(binding)}`
+}
+
+/** The service agreement in the web view; its address goes in as it is. */
+export function serviceAgreementRoute(): AppUrl {
+  const page = Number(urlEnv.APP_TYPE) === 1 ? 'agreement.html' : 'agreement_pro.html'
+  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent('服务协议')}&url=${urlEnv.agreementUrl}${page}`
+}

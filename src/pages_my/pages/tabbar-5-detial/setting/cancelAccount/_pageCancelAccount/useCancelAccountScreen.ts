@@ -1,0 +1,33 @@
+// The cancellation notice: the user reads what cancelling means and ticks the agreement to go on.
+import { computed, ref } from 'vue'
+import { urlEnv } from '@/common/urlEnv'
+import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+import { maskMobile } from '../../_account/accountCheck'
+import { CANCEL_CODE_ROUTE, mobileOf, withMobile } from '../../_account/routes'
+
+/** The cancellation agreement, the same page for both editions. */
+export const CANCEL_AGREEMENT_PAGE = 'cncellationagreement.html'
+
+export function useCancelAccountScreen() {
+  const mobile = ref('')
+  const isCheck = ref(false)
+  const masked = computed(() => maskMobile(mobile.value))
+
+  onLoad((query) => {
+    mobile.value = mobileOf(query)
+  })
+
+  function confirm(): void {
+    if (!isCheck.value) return
+    void navigateTo(withMobile(CANCEL_CODE_ROUTE, mobile.value)).catch(() => {})
+  }
+
+  function openAgreement(): void {
+    const url = `${urlEnv.agreementUrl}${CANCEL_AGREEMENT_PAGE}`
+    const route: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('用户注销协议')}&url=${encodeURIComponent(url)}`
+    void navigateTo(route).catch(() => {})
+  }
+
+  return { masked, isCheck, appName: urlEnv.APP_NAME, hotline: urlEnv.SERVICE_HOTLINE, confirm, openAgreement }
+}
