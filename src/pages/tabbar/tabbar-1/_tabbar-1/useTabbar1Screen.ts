@@ -108,6 +108,8 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   function swiperWidth(): number {
     return listArea.value?.clientWidth ?? 0
   }
+  /** the list a tap on the strip is sliding to: lists passed on the way do not become current */
+  let sliding: number | null = null
   /** the swiper came to rest on a list: that tab becomes current */
   function onSwiperScroll(): void {
     const width = swiperWidth()
@@ -116,13 +118,24 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     const at = box.scrollLeft / width
     const near = Math.round(at)
     // only once it has settled on a list, not on the way there
-    if (Math.abs(at - near) < 0.02 && near !== tabIndex.value && near < tabs.value.length) tabIndex.value = near
+    if (Math.abs(at - near) >= 0.02) return
+    if (sliding !== null) {
+      if (near === sliding) sliding = null
+      return
+    }
+    if (near !== tabIndex.value && near < tabs.value.length) tabIndex.value = near
+  }
+  /** the user's finger takes over from a slide */
+  function onSwiperTouch(): void {
+    sliding = null
   }
   watch(tabIndex, async (i) => {
     await nextTick()
     const box = listArea.value
     const left = i * swiperWidth()
-    if (box && Math.abs(box.scrollLeft - left) > 1) box.scrollTo({ left, behavior: 'smooth' })
+    if (!box || Math.abs(box.scrollLeft - left) <= 1) return
+    sliding = i
+    box.scrollTo({ left, behavior: 'smooth' })
   })
 
   /** "附近" wants a location: the device's when allowed, else the IP place at once. */
@@ -139,5 +152,5 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     openVoiceSearch(VOICE_TAG_HOME).catch((error: unknown) => console.warn('[tabbar-1] the voice search did not open', error))
   }
 
-  return { tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onSwiperScroll, onLocalPermission, openVoice }
+  return { tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice }
 }

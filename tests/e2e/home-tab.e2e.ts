@@ -1,0 +1,73 @@
+// The find-work tab against the stand-in gateway: logged out it shows "推荐" alone with its first page; the
+// seeded worker gets "推荐" plus the three work types, and the second list loads only once swiped to; an
+// "A0300" on the tab request leaves "推荐" alone; a leader is sent on to the find-workers tab.
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, visiblePage } from './helpers'
+import { shot, WORKER_STORAGE } from './worker-session'
+
+const LIST_PATH = '/search/newRecruitment/page'
+const TABS_PATH = '/entry/ownerWorktype/getRecruitmentQueryWork'
+const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
+
+const host = (page: Page) => page.locator(`[data-page="${ENTRY_ROUTE}"]`)
+const tabNames = (page: Page) => host(page).locator('.app-home-tabs__tab').allTextContents().then((t) => t.map((s) => s.trim()))
+const currentTab = (page: Page) => host(page).locator('.app-home-tabs__tab.is-on').textContent().then((t) => t?.trim())
+const cardsOf = (page: Page, i: number) => host(page).locator(`[data-tab-index="${i}"] .app-job-view`)
+
+async function listRequests(): Promise<Record<string, unknown>[]> {
+  return (await gateway.log()).filter((e) => e.path === LIST_PATH).map((e) => e.body as Record<string, unknown>)
+}
+
+journeys('find-work tab', () => {
+  beforeEach(() => gateway.reset())
+
+  it('logged out: 推荐 alone with its first page', async () => {
+    const page = await openApp()
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
+    expect(await tabNames(page)).toEqual(['推荐'])
+    expect((await gateway.log()).some((e) => e.path === TABS_PATH)).toBe(false)
+  })
+
+  it('a worker gets 推荐 and three work types; the second list loads when swiped to, and only then', async () => {
+    const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => tabNames(page), { timeout: 10_000 }).toEqual(['推荐', '模板木工', '水电工', '普工杂工'])
+    await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
+    expect(await listRequests()).toHaveLength(1)
+    expect((await listRequests())[0].workTypeCode).toEqual([])
+    await shot(page, 'home-tab-worker')
+
+    // a swipe to the second list
+    await host(page).locator('[data-swiper]').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }))
+    await expect.poll(() => currentTab(page)).toBe('模板木工')
+    await expect.poll(async () => (await listRequests()).length).toBe(2)
+    const second = (await listRequests())[1]
+    expect(second.pageNum).toBe(1)
+    expect(second.workTypeCode).not.toEqual([])
+    await expect.poll(() => cardsOf(page, 1).count()).toBeGreaterThan(0)
+    await shot(page, 'home-tab-second')
+
+    // a tap on the fourth tab brings its list into view, and that one loads too, none other
+    await host(page).locator('.app-home-tabs__tab', { hasText: '普工杂工' }).click()
+    await expect.poll(async () => (await listRequests()).length).toBe(3)
+    await expect.poll(() => currentTab(page)).toBe('普工杂工')
+    expect(await cardsOf(page, 2).count()).toBe(0)
+    expect((await listRequests()).length).toBe(3)
+  })
+
+  it('an "A0300" on the tab request leaves 推荐 alone', async () => {
+    await gateway.script({ path: TABS_PATH, reply: { code: 'A0300', message: '登录已过期' } })
+    const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => (gateway.log()).then((l) => l.some((e) => e.path === TABS_PATH)), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBeGreaterThan(0)
+    expect(await tabNames(page)).toEqual(['推荐'])
+  })
+
+  it('a leader is sent on to the find-workers tab', async () => {
+    const page = await openApp(undefined, undefined, { storage: { ...WORKER_STORAGE, identity: 'leader' } })
+    await expect.poll(() => visiblePage(page), { timeout: 10_000 }).toBe(FIND_WORKERS)
+  })
+})
