@@ -1,13 +1,15 @@
 // The find-work tab against the stand-in gateway: logged out it shows "推荐" alone with its first page; the
-// seeded worker gets "推荐" plus the three work types, and the second list loads only once swiped to; an
+// seeded worker gets "推荐" plus the three work types, the second list loads only once swiped to, and a voice
+// answer for the home moves every list to its area; an
 // "A0300" on the tab request leaves "推荐" alone; a leader is sent on to the find-workers tab.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, visiblePage } from './helpers'
-import { shot, WORKER_STORAGE } from './worker-session'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
+import { shot, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
 const TABS_PATH = '/entry/ownerWorktype/getRecruitmentQueryWork'
+const LOGIN = 'pages_login/pages/login/login'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
 const host = (page: Page) => page.locator(`[data-page="${ENTRY_ROUTE}"]`)
@@ -55,15 +57,27 @@ journeys('find-work tab', () => {
     await expect.poll(() => currentTab(page)).toBe('普工杂工')
     expect(await cardsOf(page, 2).count()).toBe(0)
     expect((await listRequests()).length).toBe(3)
+
+    // a voice answer for the home with an area and no work types: the area is stored and every list reloads with it
+    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(n: string, p: unknown): void } } }).__platform.bus
+      .$emit('voiceUpdate', { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } }))
+    await expect.poll(async () => (await listRequests()).length).toBe(7)
+    const reloaded = (await listRequests()).slice(3)
+    expect(reloaded.map((r) => [r.pageNum, r.areaName, r.areaNames])).toEqual(Array(4).fill([1, '浙江', '杭州市']))
+    expect(await host(page).locator('.home-screen__area-text').nth(3).textContent()).toBe('杭州市')
   })
 
-  it('an "A0300" on the tab request leaves 推荐 alone', async () => {
+  it('an "A0300" on the tab request logs out once and leaves 推荐 alone', async () => {
     await gateway.script({ path: TABS_PATH, reply: { code: 'A0300', message: '登录已过期' } })
     const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
+    // the store logs out and offers the login; under it the tab is back to 推荐 alone
+    await pageVisible(page, LOGIN)
+    await nav.navigateBack(page)
     await pageVisible(page, ENTRY_ROUTE)
-    await expect.poll(() => (gateway.log()).then((l) => l.some((e) => e.path === TABS_PATH)), { timeout: 10_000 }).toBe(true)
     await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBeGreaterThan(0)
     expect(await tabNames(page)).toEqual(['推荐'])
+    expect((await gateway.log()).filter((e) => e.path === TABS_PATH)).toHaveLength(1)
+    expect(await toasts(page)).not.toContain('登录已过期')
   })
 
   it('a leader is sent on to the find-workers tab', async () => {
