@@ -47,6 +47,9 @@ export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
 export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
+/** The user's worker card was saved (true); the find-work tab takes its wanted place. */
+export const EVENT_UPDATE_WORKCARD_POP = 'updateworkCardPop'
+
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
 
@@ -76,6 +79,7 @@ declare module '@/platform/bus' {
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_REFASH_TABS]: []
+    [EVENT_UPDATE_WORKCARD_POP]: [saved: unknown]
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HomeTab } from '@/components/homeTabs/types'
-import { createHomeTab, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
+import { areaOfCard, createHomeTab, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
 
 const tab = (name: string, categoryCode = '1', code = ''): HomeTab => ({ categoryCode, code, thelabelCode: '', name, recommendName: '' })
 
@@ -46,6 +46,7 @@ function setup(overrides: Partial<HomeTabServices> = {}) {
     fetchQueryWork: vi.fn(async () => ({ data: [tab('木工'), tab('电工')] })),
     saveQueryWork: vi.fn(async () => true),
     writeArea: vi.fn(),
+    fetchCard: vi.fn(async () => ({ data: { jobBusinessCard: { expectedWorkPlace: [{ value: '浙江/杭州市' }] } } })),
     clearUnread: vi.fn(),
     tick: async () => {},
     ...overrides,
@@ -79,6 +80,7 @@ describe('what each global event does to the lists', () => {
   it.each<[string, (h: ReturnType<typeof setup>['home']) => unknown, Effect]>([
     ['LoginSuccess', (h) => h.on.loginSuccess(), 'tabsThenReload'],
     ['publishJobSucc', (h) => h.on.publishJobSucc(), 'reloadAll'],
+    ['updateworkCardPop', (h) => h.on.updateworkCardPop(), 'tabsThenReload'],
     ['refashTabs', (h) => h.on.refashTabs(), 'tabsThenReload'],
     ['locationSelectUpdate', (h) => h.on.locationSelectUpdate(), 'reloadAll'],
     ['locationUpdate of the home', (h) => h.on.locationUpdate({ type: 'home' }), ['sortAll', '02']],
@@ -130,5 +132,24 @@ describe('what each global event does to the lists', () => {
     expect(s.services.writeArea).toHaveBeenCalled()
     expect(s.services.fetchQueryWork).not.toHaveBeenCalled()
     expect(s.a.list.screenSM).not.toHaveBeenCalled()
+  })
+})
+
+describe('the worker card\'s wanted place', () => {
+  it.each<[string, unknown, unknown]>([
+    ['province and city', { expectedWorkPlace: [{ value: '浙江/杭州市' }, { value: '江苏/南京市' }] }, { province: '浙江', city: '杭州市' }],
+    ['one name for both', { expectedWorkPlace: [{ value: '上海市' }] }, { province: '上海市', city: '上海市' }],
+    ['no places', { expectedWorkPlace: [] }, null],
+    ['no card', null, null],
+    ['a place without a name', { expectedWorkPlace: [{ key: 1 }] }, null],
+  ])('%s', (_, card, area) => {
+    expect(areaOfCard(card)).toEqual(area)
+  })
+
+  it('a failed card request changes nothing', async () => {
+    const s = setup({ fetchCard: () => Promise.reject(new Error('refused')) })
+    await s.home.on.updateworkCardPop()
+    expect(s.services.writeArea).not.toHaveBeenCalled()
+    expect(s.a.paging.refresh).not.toHaveBeenCalled()
   })
 })

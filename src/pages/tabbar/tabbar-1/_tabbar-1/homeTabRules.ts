@@ -36,6 +36,15 @@ export function homeTabsOf(saved: unknown): HomeTab[] {
   return merged.length === 1 ? merged : [RECOMMEND_TAB]
 }
 
+/** The search area of a worker card's first wanted place ("省/市", or one name for both), or null. */
+export function areaOfCard(card: unknown): SearchArea | null {
+  const places = (card as { expectedWorkPlace?: unknown } | null)?.expectedWorkPlace
+  const first = Array.isArray(places) ? (places[0] as { value?: unknown } | undefined)?.value : undefined
+  if (typeof first !== 'string' || first === '') return null
+  const [province, city] = first.split('/')
+  return { province, city: city || province }
+}
+
 export interface HomeTabServices {
   isLogin(): boolean
   userNo(): string
@@ -43,6 +52,8 @@ export interface HomeTabServices {
   fetchQueryWork(userUniqueNo: string): Promise<{ data?: unknown }>
   saveQueryWork(list: readonly WorkTypeEntry[]): Promise<unknown>
   writeArea(area: SearchArea): void
+  /** the user's worker card for the home; rejects on a failure */
+  fetchCard(): Promise<{ data?: { jobBusinessCard?: unknown } | null }>
   /** logged out: the counts of the last user go */
   clearUnread(): void
   /** the next screen update, after which lists made for new tabs exist */
@@ -105,6 +116,19 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
     await setSort(null)
   }
 
+  /** The worker card was saved: its first wanted place becomes the search area, then tabs and lists reload. */
+  async function cardSaved(): Promise<void> {
+    let card: unknown
+    try {
+      card = (await services.fetchCard())?.data?.jobBusinessCard
+    } catch {
+      return
+    }
+    const area = areaOfCard(card)
+    if (area) services.writeArea(area)
+    await reloadTabsAndLists()
+  }
+
   /** The global events the lists follow, by name. */
   const on = {
     loginSuccess(): Promise<void> {
@@ -123,6 +147,7 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
       await services.tick()
       state.current()?.updataArea(pick)
     },
+    updateworkCardPop: cardSaved,
     isViewedWork(uniqueNo: string): void {
       state.current()?.updataViewed(uniqueNo)
     },

@@ -5,10 +5,10 @@ import { nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref 
 import { contactCardApi } from '@/common/api/contactCardApi'
 import {
   EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_POPUP_CONFIG_AREA,
-  EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_VOICE_UPDATE,
+  EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_UPDATE_WORKCARD_POP, EVENT_VOICE_UPDATE,
 } from '@/common/event-names'
 import { getItem, isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
@@ -56,6 +56,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     fetchQueryWork: (userUniqueNo) => contactCardApi.getRecommendWorkType({ userUniqueNo }),
     saveQueryWork: (list) => contactCardApi.updateRecruitmentQueryWork(list),
     writeArea: (area) => putItem(STORAGE_KEY_LOCATION, area),
+    fetchCard: () => contactCardApi.getHomeSelectBusinessCard(),
     clearUnread: () => void store.updateUnReadObj(),
     tick: () => nextTick(),
   })
@@ -70,8 +71,14 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_LOCATION_UPDATE, (update) => void home.on.locationUpdate(update))
   events.on(EVENT_POPUP_CONFIG_AREA, (pick) => void home.on.popupConfigArea(pick))
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
+  events.on(EVENT_UPDATE_WORKCARD_POP, () => void home.on.updateworkCardPop())
 
-  onLoad(() => void home.loadTabs())
+  onLoad((query) => {
+    // an inviter's id from a shared card
+    const uuid = query?.uuid
+    if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
+    void home.loadTabs()
+  })
 
   let leaderTimer: ReturnType<typeof setTimeout> | undefined
   onShow(() => {
