@@ -9,6 +9,8 @@ import { shot, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
 const TABS_PATH = '/entry/ownerWorktype/getRecruitmentQueryWork'
+const HOME_DATA_PATH = '/entry/storage/getAppHomeData'
+const CARD_PATH = '/entry/card/getBusinessCard'
 const LOGIN = 'pages_login/pages/login/login'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
@@ -24,12 +26,20 @@ async function listRequests(): Promise<Record<string, unknown>[]> {
 journeys('find-work tab', () => {
   beforeEach(() => gateway.reset())
 
-  it('logged out: 推荐 alone with its first page', async () => {
-    const page = await openApp()
+  it('logged out: 推荐 alone with its first page, then the menu data; the card button offers publishing', async () => {
+    const page = await openApp(undefined, undefined, { storage: { is_switch: '1' } })
     await pageVisible(page, ENTRY_ROUTE)
     await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
     expect(await tabNames(page)).toEqual(['推荐'])
-    expect((await gateway.log()).some((e) => e.path === TABS_PATH)).toBe(false)
+    const paths = (await gateway.log()).map((e) => e.path)
+    expect(paths).not.toContain(TABS_PATH)
+    // the menu data waits for the first page
+    await expect.poll(async () => (await gateway.log()).map((e) => e.path)).toContain(HOME_DATA_PATH)
+    const after = (await gateway.log()).map((e) => e.path)
+    expect(after.indexOf(HOME_DATA_PATH)).toBeGreaterThan(after.indexOf(LIST_PATH))
+    expect(after).not.toContain(CARD_PATH)
+    await expect.poll(() => host(page).locator('[data-action="work-card"]').textContent()).toBe('发布我的名片')
+    await shot(page, 'home-tab-logged-out')
   })
 
   it('a worker gets 推荐 and three work types; the second list loads when swiped to, and only then', async () => {

@@ -1,6 +1,6 @@
 // The find-work tab's rules without the screen: which tabs the user's saved work types give, and what each
 // global event does to the lists (one list per tab; a list holds its paging object once it is drawn).
-import type { WorkTypeEntry, WorkTypePick } from '@/common/api/types'
+import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
 import type { HomeSortMode } from '@/common/event-names'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { HomeTab } from '@/components/homeTabs/types'
@@ -154,4 +154,9 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
   }
 
   return { loadTabs, reloadLists, everyList, reloadTabsAndLists, setSort, on }
+}
+
+/** The worker-card button's text: a saved card is managed, none is published. */
+export function workCardButtonText(card: Pick<JobBusinessCard, 'updateTime'> | null | undefined): string {
+  return card?.updateTime ? '管理我的名片' : '发布我的名片'
 }

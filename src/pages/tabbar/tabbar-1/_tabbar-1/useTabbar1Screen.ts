@@ -1,7 +1,8 @@
 // The find-work tab: the header, the work-type tabs and one list of posts per tab side by side in a
 // horizontal swiper, kept in step with the sort bar, the area, the location, logins, publishes, voice results
 // and calls. Every subscription here is the screen's own and ends when it unloads.
-import { nextTick, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Ref } from 'vue'
+import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import {
   EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_POPUP_CONFIG_AREA,
@@ -11,12 +12,16 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
-import { onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
+import { afterFirstContent } from '@/platform/first-content'
+import { navigateTo, onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
+import { stats } from '@/platform/plugins'
 import { useStore } from '@/store'
 import { checkOpenGPSServiceByAndroidIOSMP, getLocation, ipLocation } from '@/utils/location'
 import { isSHOWDot } from '@/utils/utils/flags'
+import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
+import type { HomeMenuData } from './homeMenuData'
 import { openVoiceSearch, VOICE_TAG_HOME } from '@/pages_home/pages/voicePlayPop/voiceSearch'
-import { createHomeTab, RECOMMEND_TAB, type HomeItemExpose } from './homeTabRules'
+import { createHomeTab, RECOMMEND_TAB, workCardButtonText, type HomeItemExpose } from './homeTabRules'
 import type { TabsBox } from './types'
 
 export type { HomeItemExpose }
@@ -61,8 +66,35 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     tick: () => nextTick(),
   })
 
+  // ---- the menu data and the worker card: after the first list is drawn ---------------------------------------
+  const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
+  const purchaseSwitch = ref(getswitch())
+  async function loadMenu(): Promise<void> {
+    const { loadHomeMenu } = await import('./homeMenuData')
+    await loadHomeMenu({
+      property: (name) => store.getDictionaryImgsList(name),
+      homeData: () => apiInviuser.getAppHomeData(),
+      isLogin,
+      card: async () => (await contactCardApi.getBusinessCard()).data,
+    }, (part) => Object.assign(menu, part))
+  }
+  const cardButtonText = computed(() => workCardButtonText(menu.jobBusinessCard))
+  function openWorkCard(): void {
+    stats.trackEvent('home_manager_percard', { label: 'GLWDMP' })
+    if (!isLogin()) {
+      void isUnLoginUtil()
+      return
+    }
+    const url: AppUrl = menu.jobBusinessCard?.updateTime ? '/pages_my/pages/tabbar-3-detial/updateworkCard' : '/pages_my/pages/tabbar-3-detial/publishworkCard'
+    navigateTo({ url }).catch((error: unknown) => console.warn('[tabbar-1] the worker card did not open', error))
+  }
+
   const events = usePageEvents()
-  events.on(EVENT_LOGIN_SUCCESS, () => void home.on.loginSuccess())
+  events.on(EVENT_LOGIN_SUCCESS, () => {
+    if (isLogin()) void loadMenu()
+    else menu.jobBusinessCard = null
+    void home.on.loginSuccess()
+  })
   events.on(EVENT_PUBLISH_JOB_SUCC, () => void home.on.publishJobSucc())
   events.on(EVENT_VOICE_UPDATE, (answer) => void home.on.voiceUpdate(answer))
   events.on(EVENT_REFASH_TABS, () => void home.on.refashTabs())
@@ -78,10 +110,12 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     const uuid = query?.uuid
     if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
     void home.loadTabs()
+    void afterFirstContent().then(() => loadMenu())
   })
 
   let leaderTimer: ReturnType<typeof setTimeout> | undefined
   onShow(() => {
+    purchaseSwitch.value = getswitch()
     clearTimeout(leaderTimer)
     leaderTimer = setTimeout(() => {
       if (store.identity === 'leader') switchTab({ url: FIND_WORKERS_TAB }).catch((error: unknown) => console.warn('[tabbar-1] the find-workers tab did not open', error))
@@ -159,5 +193,5 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     openVoiceSearch(VOICE_TAG_HOME).catch((error: unknown) => console.warn('[tabbar-1] the voice search did not open', error))
   }
 
-  return { tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice }
+  return { menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice }
 }
