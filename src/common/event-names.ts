@@ -55,6 +55,8 @@ export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
 
 /** The worker filter's choice (`workerFilterSelection`), just after it closes. */
 export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+/** The user's worker card was saved (true); the find-work tab takes its wanted place. */
+export const EVENT_UPDATE_WORKCARD_POP = 'updateworkCardPop'
 
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
@@ -103,6 +105,7 @@ declare module '@/platform/bus' {
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_REFASH_TABS]: []
+    [EVENT_UPDATE_WORKCARD_POP]: [saved: unknown]
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]

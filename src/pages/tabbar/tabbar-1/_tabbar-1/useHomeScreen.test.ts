@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
-import { nearbyPlaceOf } from './homeScreenRules'
+import { HOME_AREA_TYPE, nearbyPlaceOf } from './homeScreenRules'
 import { createHomeScreen, type HomeScreenServices, type PromptKind } from './useHomeScreen'
 import type { AreaPick, HomeSortMode } from './types'
 
@@ -106,4 +106,13 @@ describe('home sort bar', () => {
       expect([events.acceptedArea.mock.calls.length, log.length]).toEqual([0, 0])
     },
   )
+
+  it('takes a pick once when it comes both as the picker\'s event and as its answer', async () => {
+    const pick = { jumpType: HOME_AREA_TYPE, diquSelValue: '浙江', diqu2SelValue: '杭州市', diqu2SelKey: '330100' }
+    const { screen, events, log } = setup({ searchType: '03', shown: '上海市' }, { openArea: vi.fn(async () => pick) })
+    screen.popupConfigAreaFun(pick)
+    await screen.areaTap()
+    expect(events.acceptedArea).toHaveBeenCalledTimes(1)
+    expect(log.filter(([name]) => name === 'locationSelectUpdate')).toHaveLength(1)
+  })
 })

@@ -96,7 +96,8 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
 
   /** An area pick for the home; picks other screens asked for are ignored. */
   function popupConfigAreaFun(pick: unknown): void {
-    if (!isHomePick(pick)) return
+    // the picker both announces its answer and returns it: the same pick is taken once
+    if (!isHomePick(pick) || pick === areaData.value) return
     if (pick.isLocation !== undefined) isLocation.value = pick.isLocation
     services.writeArea(searchAreaOfPick(pick))
     services.areaChanged()
