@@ -2,7 +2,6 @@
 import { defineHandlers, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
 import { bannerPicture, cardPicture, posterPicture } from '../fixtures/columns.ts'
 import { pageOf } from '../fixtures/page.ts'
-import { badgeImage } from '../fixtures/properties.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
 import { recruitments } from './recruitment.ts'
 
@@ -14,6 +13,15 @@ const ACTIVITIES = [
 ]
 
 const bannerOf = (a: (typeof ACTIVITIES)[number]) => bannerPicture(a.activeName.replace('测试专题：', ''), '测试招聘专场', a.colors[0], a.colors[1], 300)
+
+/** A self-contained wide banner (no network) of a community page. */
+function communityBanner(title: string): string {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"><rect width="750" height="300" fill="#05B67D"/>'
+    + '<circle cx="660" cy="40" r="140" fill="#fff" fill-opacity=".12"/>'
+    + `<text x="50" y="150" font-size="58" font-weight="bold" fill="#fff">${title}</text>`
+    + '<text x="50" y="215" font-size="30" fill="#fff" fill-opacity=".9">本社区招工信息免费拨打</text></svg>'
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
 
 const COMMUNITIES: Record<string, { areaList: { code: string; name: string }[]; codes: string[]; imageUrl?: string }> = {
   CM0001: {
@@ -62,7 +70,7 @@ export default defineHandlers('activities', {
     const community = COMMUNITIES[text(ctx.params.uniqueNo)]
     if (!community) return fail('A0400', '社区页面不存在')
     return ok({
-      imageUrl: community.imageUrl ?? badgeImage('社', '#05B67D'), callsNumber: 3, areaList: community.areaList, workTypeList: workTypeList(community.codes),
+      imageUrl: community.imageUrl ?? communityBanner('测试社区专场'), callsNumber: 3, areaList: community.areaList, workTypeList: workTypeList(community.codes),
     })
   },
   // the posts of the asked work types (label codes, or profession codes) in the asked cities

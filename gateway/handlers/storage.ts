@@ -1,5 +1,7 @@
 // Server properties, home data and file uploads.
-import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
+import {
+  defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text, type Envelope, type HandlerContext, type UploadedFile,
+} from '../core.ts'
 import { columnBanners } from '../fixtures/columns.ts'
 import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
@@ -7,6 +9,23 @@ import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PR
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
 export const properties = defineState('properties', serverProperties)
+
+/**
+ * Keeps the upload's field "file" in the file store and answers its address, or the refusal of a missing or
+ * empty file, or of one that `refuse` names a reason against. Every upload path of the stand-in goes through here.
+ */
+export function keepUpload(
+  ctx: HandlerContext,
+  refuse: (file: UploadedFile) => string | undefined = () => undefined,
+): { address: string } | { refusal: Envelope } {
+  const file = ctx.files.find(f => f.field === 'file')
+  if (!file) return { refusal: fail('A0400', '未收到上传的文件') }
+  if (file.bytes.length === 0) return { refusal: fail('A0400', '上传的文件是空的') }
+  if (file.bytes.length > UPLOAD_LIMIT_BYTES) return { refusal: fail('A0400', '上传的文件不能超过10M') }
+  const reason = refuse(file)
+  if (reason) return { refusal: fail('A0400', reason) }
+  return { address: saveUpload(ctx.state, file) }
+}
 
 export default defineHandlers('storage', {
   // Answers the asked names in the asked order; no list asks for all of them.
@@ -31,10 +50,7 @@ export default defineHandlers('storage', {
   }),
 
   'POST /entry/storage/upload': ctx => {
-    const file = ctx.files.find(f => f.field === 'file')
-    if (!file) return fail('A0400', '未收到上传的文件')
-    if (file.bytes.length === 0) return fail('A0400', '上传的文件是空的')
-    if (file.bytes.length > UPLOAD_LIMIT_BYTES) return fail('A0400', '上传的文件不能超过10M')
-    return ok(saveUpload(ctx.state, file))
+    const kept = keepUpload(ctx)
+    return 'refusal' in kept ? kept.refusal : ok(kept.address)
   },
 })

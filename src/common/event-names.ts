@@ -50,6 +50,14 @@ export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
 /** A post was deleted (true); the manage list that opened it refreshes its counts. */
 export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
+/** A card was topped (true); the find-workers tab reloads its list once. */
+export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
+
+/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
+export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+/** A worker card was published or its basic information saved (true): the find-work tab takes its wanted place, my card page offers its share prompt. */
+export const EVENT_UPDATE_WORKCARD_POP = 'updateworkCardPop'
+
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
 
@@ -58,12 +66,6 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
-
-/** A card was topped (true); the find-workers tab reloads its list once. */
-export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
-
-/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
-export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
 
 /** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
 export type PickRecord = Record<string, unknown>
@@ -88,9 +90,6 @@ export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
 
 /** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
 export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
-
-/** A worker card was published or its basic information saved (true); my card page offers its share prompt. */
-export const EVENT_UPDATE_WORK_CARD_POP = 'updateworkCardPop'
 
 /** The label editor's work types and saved labels, handed back to the basic information. */
 export const EVENT_UPDATE_CARD_STEP_TWO = 'updateCardStepTwo'
@@ -117,6 +116,7 @@ declare module '@/platform/bus' {
     [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
     [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_REFASH_TABS]: []
+    [EVENT_UPDATE_WORKCARD_POP]: [saved: unknown]
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
@@ -127,7 +127,6 @@ declare module '@/platform/bus' {
     [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
     [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
     [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
-    [EVENT_UPDATE_WORK_CARD_POP]: [changed: boolean]
     [EVENT_UPDATE_CARD_STEP_TWO]: [result: CardStepTwoResult]
   }
 }

@@ -152,6 +152,7 @@ export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
 export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
 /** The lucky-draw task of refreshing a post, while the user carries it out. */
 export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+
 // --- publishing a post ---
 /** "1" once the publish form has offered the location pre-prompt before its first map pick. */
 export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
@@ -159,9 +160,11 @@ export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServ
 export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
 /** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
 export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */
 export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'
+
 // --- the worker's own card ---
 /** The lucky-draw task "complete the card": sent by publishing and by saving the basic information, cleared on success. */
 export const STORAGE_KEY_TASK_PERFECT_CRED = 'taskUniqueNo_PERFECT_CRED'

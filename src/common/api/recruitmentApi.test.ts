@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isColumnType, recruitmentApi } from './recruitmentApi'
+import { recruitmentApi } from './recruitmentApi'
 import { BOSS, describeClient, loginAs, passThrough, useStandIn } from './testing'
 
 const page = { pageNum: 1, pageSize: 10 }
@@ -53,7 +53,6 @@ describeClient('recruitmentApi', recruitmentApi, [
   ...passThrough(recruitmentApi, 'POST', [
     ['getNewRecruitmentPage', '/search/newRecruitment/page', { ...page, dateTime: null }, { ...page, dateTime: null }],
     ['getThematicActivities', '/entry/thematicActivities/page', page, page],
-    ['getDailySettlementPage', '/search/newRecruitment/dailySettlement', { ...page, type: 0, workType: [] }, { ...page, type: 0, workType: [] }],
     ['getThematicActivitiesRecruitPage', '/search/newRecruitment/thematicActivitiesRecruitPage', { ...page, activeNo: 'A60001', workTypeCode: [] },
       { ...page, activeNo: 'A60001', workTypeCode: [] }],
     ['getAppletCommunityPage', '/search/newRecruitment/appletCommunityPage', { ...page, workTypeList: [], areaList: [] },
@@ -64,24 +63,7 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['addRecruitment', '/entry/recruitment/add', newPost, newPost, boss],
     ['funcAddWorkType', '/entry/workerType/addMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
   ]),
-  {
-    name: 'getColumnRecruitmentPage', method: 'POST', path: '/search/newRecruitment/hot_Recruitment',
-    run: () => recruitmentApi.getColumnRecruitmentPage('hot', { ...page, type: 1, longitude: 121.4, latitude: 31.2, workType: [] }),
-    sent: { ...page, type: 1, longitude: 121.4, latitude: 31.2, workType: [] },
-  },
 ])
-
-describe('column types', () => {
-  it.each([
-    ['hot', true], ['Quick2', true], ['', false], ['../page', false], ['hot/x', false], ['a b', false], ['热门', false], [undefined, false],
-  ])('%j is a column type: %s', (type, ok) => {
-    expect(isColumnType(type)).toBe(ok)
-  })
-
-  it('a type that is not a column type makes no request', async () => {
-    await expect(recruitmentApi.getColumnRecruitmentPage('../page?x=1', { ...page, type: 0, workType: [] })).rejects.toThrow(/not a column type/)
-  })
-})
 
 describe('recruitment through the stand-in', () => {
   useStandIn()

@@ -1,33 +1,15 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
-// Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
 // templates), themed activities, community pages, publishing, and editing a post and its labels. All yield
 // the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
 import { API } from '../api-paths'
-import { call, callData, get, post } from './request'
+import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish, ThematicActivity, ThematicRecruitPage, VoiceReading,
-  With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
-
-/** A banner column's page: sort 0 newest, 1 nearest (with the place), whole work-type entries, an area. */
-export type ColumnPageQuery = {
-  type: 0 | 1
-  longitude?: number
-  latitude?: number
-  workType: unknown[]
-  areaName?: string
-  areaNames?: string
-}
-
-/** A column `type` names a path segment: letters and digits only. */
-export const COLUMN_TYPE = /^[A-Za-z0-9]+$/
-
-export function isColumnType(type: unknown): type is string {
-  return typeof type === 'string' && COLUMN_TYPE.test(type)
-}
 
 export const recruitmentApi = {
   /** One post for the detail; callers may add `businessData` and `uuid`. Empty when the post is gone. */
@@ -55,7 +37,7 @@ export const recruitmentApi = {
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
   // --- lists and the user's own posts ---
-  getNewRecruitmentPage: post<PageOf<{ dateTime?: string | null }>, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
   getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),
@@ -63,7 +45,10 @@ export const recruitmentApi = {
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
   deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
-  /** Refreshes one of the user's posts (moves it up the lists); `businessData` credits a lucky-draw task. */
+  /**
+   * Refreshes one of the user's posts: the find-workers tab's "刷新" and the detail's "加急" send it alike.
+   * `businessData` credits a lucky-draw task.
+   */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */
@@ -73,13 +58,6 @@ export const recruitmentApi = {
   getThematicActivities: post<PageOf, Page<ThematicActivity>>('/entry/thematicActivities/page'),
   getThematicActivitiesRecruitPage: post<PageOf<{ activeNo: Key; dateTime?: string | null; workTypeCode?: unknown }>, ThematicRecruitPage>(
     '/search/newRecruitment/thematicActivitiesRecruitPage'),
-  /** The daily-settlement column's posts. */
-  getDailySettlementPage: post<PageOf<ColumnPageQuery>, Page<Recruitment>>('/search/newRecruitment/dailySettlement'),
-  /** The posts of a server-defined column; a `type` that is not letters and digits is refused before any request. */
-  getColumnRecruitmentPage: (type: string, body: PageOf<ColumnPageQuery>) =>
-    isColumnType(type)
-      ? call<Page<Recruitment>>('POST', `/search/newRecruitment/${encodeURIComponent(type)}_Recruitment`, body)
-      : Promise.reject(new Error(`[api] "${String(type).slice(0, 40)}" is not a column type`)),
   getAppletCommunityConfig: get<With<{ uniqueNo: Key }>, CommunityConfig>('/entry/appletCommunityConfig/detail'),
   getAppletCommunityPage: post<PageOf<{ workTypeList?: unknown[]; areaList?: unknown[] }>, Page<Recruitment>>(
     '/search/newRecruitment/appletCommunityPage'),

@@ -361,6 +361,31 @@ export interface Recruitment {
   [field: string]: unknown
 }
 
+/** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
+export interface RecruitmentPageQuery {
+  pageSize: number
+  pageNum: number
+  /** the paging cursor: null for page 1, then the `dateTime` of the page before; never built or read */
+  dateTime?: string | null
+  /** posts near `longitude`/`latitude`, with `distance` filled in */
+  isNearby?: boolean
+  longitude?: number
+  latitude?: number
+  /** newest first */
+  isNew?: boolean
+  /** the province to search in */
+  areaName?: string
+  /** the city to search in: one name, although the field is plural */
+  areaNames?: string
+  searchTerm?: string
+  /** "1": urgent posts only */
+  status?: string
+  /** work-type codes of any level */
+  workTypeCode?: string[]
+  thelabel?: unknown[]
+  isShowCard?: boolean
+}
+
 /** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */
 export interface RecruitStatusIsTop {
   topStatus: boolean
@@ -387,12 +412,7 @@ export interface RecruitLabelTemplateEntry {
  * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
  * options, and on the wage entry (`type` "0") the wage.
  */
-export interface LabelNewEntry {
-  code: string
-  describe: string
-  must: string
-  professionCode: string
-  type: string
+export interface LabelNewEntry extends RecruitLabelTemplateEntry {
   /** the chosen options, in the order they were tapped; empty on the wage entry */
   data: string[]
   minWage?: string | null
@@ -401,7 +421,6 @@ export interface LabelNewEntry {
   unit?: string | null
   /** "面议" when the wage is negotiable */
   wage?: string | null
-  [field: string]: unknown
 }
 
 /** A new post as the publish form builds it and the labels page completes and sends it. */

@@ -64,20 +64,20 @@ describeClient('vipPayApi', vipPayApi, [
     ['getMyFeedbackList', '/entry/user/myFeedback', page, page],
   ]),
   {
-    // an order the app handed to the mini program; the stand-in's mini program always pays it
-    name: 'undertakingAppPay', method: 'POST', path: '/entry/wxPay/undertakingAppPay', sent: { outTradeNo: 'T00000001' },
-    run: () => {
-      createOrder(gateway.state, Date.now(), { userNo: WORKER, kind: 'vip', title: '测试月度会员', price: 30, itemNo: 'VC001' }, '0')
-      return vipPayApi.undertakingAppPay({ outTradeNo: 'T00000001' })
-    },
-  },
-  {
     // the stand-in moves a WeChat account only after this user's authorisation found it bound elsewhere
     name: 'updateWxBindV2', method: 'POST', path: '/entry/wxPay/updateWxBindV2', as: BOSS,
     sent: { oldWxName: '测试微信工友', oldMobile: '13800000001', newWxName: '测试微信工友', newMobile: '13800000002' },
     run: () => {
       pendWechat(gateway.state, sessions(gateway.state).users.get(BOSS)!, 'o-wx-code-worker', '测试微信工友')
       return vipPayApi.updateWxBindV2({ oldWxName: '测试微信工友', oldMobile: '13800000001', newWxName: '测试微信工友', newMobile: '13800000002' })
+    },
+  },
+  {
+    // an order the app handed to the mini program; the stand-in's mini program always pays it
+    name: 'undertakingAppPay', method: 'POST', path: '/entry/wxPay/undertakingAppPay', sent: { outTradeNo: 'T00000001' },
+    run: () => {
+      createOrder(gateway.state, Date.now(), { userNo: WORKER, kind: 'vip', title: '测试月度会员', price: 30, itemNo: 'VC001' }, '0')
+      return vipPayApi.undertakingAppPay({ outTradeNo: 'T00000001' })
     },
   },
   {

@@ -69,7 +69,7 @@ describe('refreshing a card', () => {
   it.each([
     [true, '去充值', '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'],
     [false, '去获取', '/pages_my/pages/tabbar/mine/signin/signin'],
-  ])('not enough beans (purchases offered: %s): the bean dialog with "%s", whose right button opens %s', async (offered, button, route) => {
+  ])('not enough beans (purchases offered: %s): the bean dialog with "%s", whose right button opens %s even if the switch turns meanwhile', async (offered, button, route) => {
     setStorage(TASK, 'T77')
     const { deps, luckydraw, refresher } = setup({
       refreshCard: vi.fn(async () => { throw refusal('C0504', '您的工友豆不足，请先充值') }),
@@ -78,6 +78,7 @@ describe('refreshing a card', () => {
     await refresher.refresh(CARD)
     await refresher.onRight(TAG_REFRESH)
     expect(deps.beans).toHaveBeenCalledWith({ title: '温馨提示', content: '您的工友豆不足，请先充值', leftText: '取消', rightText: button, tag: TAG_BEANS })
+    vi.mocked(deps.purchasesOffered).mockReturnValue(!offered)
     await refresher.onRight(TAG_BEANS)
     expect(deps.navigate).toHaveBeenCalledWith(route)
     expect(getStorage(TASK)).toBe('T77')

@@ -10,10 +10,10 @@
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
 import { ref } from 'vue'
 import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
-import { answered, isRequestFailure } from '@/common/failure'
+import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortageDialog, beanSourceRoute, finishTask, isBeanShortage, taskBusinessData } from '@/components/paidAction'
+import { beanShortage, sendPaidAction } from '@/components/paidAction'
 import type { AppUrl } from '@/platform/nav'
 import { ACCENT_COLOR } from '@/styles/tokens'
 
@@ -58,6 +58,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 export function createCardRefresh(deps: CardRefreshDeps) {
   const busy = ref(false)
   let card: RefreshCard | null = null
+  let beanRoute: AppUrl | null = null
 
   async function held(work: () => Promise<void>): Promise<void> {
     if (busy.value) return
@@ -94,24 +95,23 @@ export function createCardRefresh(deps: CardRefreshDeps) {
     const target = card
     if (!target) return Promise.resolve()
     return held(async () => {
-      const businessData = taskBusinessData(STORAGE_KEY_TASK_REFRESH_CARD)
-      try {
-        await deps.refreshCard({ uniqueNo: text(target.uniqueNo), userNo: text(target.userUniqueNo), ...(businessData ? { businessData } : {}) })
-      } catch (failure) {
-        if (!isRequestFailure(failure)) throw failure
-        // other refusals were toasted by the request layer
-        if (isBeanShortage(failure)) deps.beans(beanShortageDialog(failure.message, deps.purchasesOffered(), TAG_BEANS))
-        return
-      }
-      finishTask(STORAGE_KEY_TASK_REFRESH_CARD)
-      deps.toast(REFRESHED_TEXT)
+      const done = await sendPaidAction({
+        taskKey: STORAGE_KEY_TASK_REFRESH_CARD,
+        send: businessData => deps.refreshCard({ uniqueNo: text(target.uniqueNo), userNo: text(target.userUniqueNo), ...(businessData ? { businessData } : {}) }),
+        onShortOfBeans: (message) => {
+          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
+          beanRoute = shortage.route
+          deps.beans(shortage.dialog)
+        },
+      })
+      if (done) deps.toast(REFRESHED_TEXT)
     })
   }
 
   /** The right button of either dialog (its tag). */
   function onRight(tag: unknown): Promise<void> {
     if (tag === TAG_REFRESH) return send()
-    if (tag === TAG_BEANS) return deps.navigate(beanSourceRoute(deps.purchasesOffered())).catch(() => {})
+    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
     return Promise.resolve()
   }
 

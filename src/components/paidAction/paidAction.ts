@@ -5,7 +5,7 @@
 //                            or "去获取"; the right button opens the recharge or the sign-in page
 //   success               -> the task key set to null, `updataLuckydraw` emitted, whether a task was carried or not
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
-import { failureCode } from '@/common/failure'
+import { failureCode, isRequestFailure } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { bus } from '@/platform/bus'
@@ -29,6 +29,14 @@ export function beanSourceRoute(purchasesOffered: boolean): AppUrl {
   return purchasesOffered ? BEAN_RECHARGE_ROUTE : SIGN_IN_ROUTE
 }
 
+/**
+ * The bean dialog and where its right button leads, decided together when it opens: the purchase switch may
+ * change while the dialog is open, and "去充值" must never open the sign-in page (nor "去获取" the recharge).
+ */
+export function beanShortage(message: string, purchasesOffered: boolean, tag: DialogTag): { dialog: DialogShowOptions; route: AppUrl } {
+  return { dialog: beanShortageDialog(message, purchasesOffered, tag), route: beanSourceRoute(purchasesOffered) }
+}
+
 /** The stored number of a lucky-draw task the user carries out, sent as `businessData`; undefined when none. */
 export function taskBusinessData(key: string): string | undefined {
   const value = getItem(key)
@@ -40,4 +48,29 @@ export function taskBusinessData(key: string): string | undefined {
 export function finishTask(key: string): void {
   putItem(key, null)
   bus.$emit(EVENT_UPDATA_LUCKYDRAW)
+}
+
+export interface PaidAction {
+  /** the storage key of the lucky-draw task the action carries */
+  taskKey: string
+  /** sends the action, with the task's number when one is carried */
+  send: (businessData: string | undefined) => Promise<unknown>
+  /** "C0504": the gateway's message, for the bean dialog */
+  onShortOfBeans: (message: string) => void
+}
+
+/**
+ * Sends a paid action with its task and finishes the task on success (true). A refusal for lack of beans goes
+ * to `onShortOfBeans`; any other refusal was toasted by the request layer (false).
+ */
+export async function sendPaidAction(action: PaidAction): Promise<boolean> {
+  try {
+    await action.send(taskBusinessData(action.taskKey))
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
+    if (isBeanShortage(failure)) action.onShortOfBeans(failure.message)
+    return false
+  }
+  finishTask(action.taskKey)
+  return true
 }

@@ -1,7 +1,6 @@
 // The boss's own posts in the find-workers tab: which one is chosen, what the chooser's rows and the own-post
 // bar show, and which buttons the bar offers by the post's state.
-import type { Recruitment, SimpleRecruitment } from '@/common/api/types'
-import { wageOf } from '@/components/jobView/jobRules'
+import type { Recruitment, RecruitmentLabel, SimpleRecruitment } from '@/common/api/types'
 
 export const REVIEW_HEAD = '当前审核中的岗位'
 export const OPEN_HEAD = '当前正在招的岗位'
@@ -65,13 +64,26 @@ export interface PostFace {
 
 const isClosed = (post: Partial<Recruitment>) => text(post.isFilled) === '1'
 
+// a figure of null, "" or 0 is not given; nor a unit of null, "", 0 or "面议"
+const given = (value: unknown) => !(value === null || value === undefined || value === '' || Number(value) === 0)
+
+/**
+ * The wage in three pieces: the minimum, "-" and the maximum, and the unit, which is "元/月" after a minimum
+ * without one and "面议" when nothing is given. (The bar draws its own pieces, so the find-work list's card
+ * rules stay out of this tab's code.)
+ */
+export function wagePieces(label: RecruitmentLabel | null | undefined): PostFace['wage'] {
+  const min = label && given(label.minWage) ? text(label.minWage) : ''
+  const max = label && given(label.maxWage) ? `-${text(label.maxWage)}` : ''
+  const unit = label && given(label.unit) && label.unit !== '面议' ? text(label.unit) : ''
+  return { min, max, unit: unit || (min ? '元/月' : '面议') }
+}
+
 /** What the bar shows of the chosen post's detail (an empty record before it has come). */
 export function postFace(detail: Partial<Recruitment> | null | undefined): PostFace {
   const post = detail ?? {}
   const inReview = text(post.auditStatus) === '0'
   const topped = text(post.state) === '1'
-  const block = wageOf(post.theLabel)
-  const [min, max = ''] = block.figures.split('-')
   let buttons: BarButton[]
   if (inReview) buttons = topped ? [] : ['top']
   else {
@@ -82,7 +94,7 @@ export function postFace(detail: Partial<Recruitment> | null | undefined): PostF
     head: inReview ? REVIEW_HEAD : OPEN_HEAD,
     information: text(post.information).replace(/[\r\n]+/g, ' ') || '-',
     inReview,
-    wage: { min, max: max ? `-${max}` : '', unit: block.unit },
+    wage: wagePieces(post.theLabel),
     workTypes: workTypesOf(post).map(w => w.name),
     buttons,
   }

@@ -4,6 +4,7 @@ import { computed, ref, type Ref } from 'vue'
 import cardApi from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
+import vipPayApi from '@/common/api/vipPayApi'
 import { getApp } from '@/common/app-global'
 import {
   EVENT_LOGIN_SUCCESS, EVENT_ON_COMFIRM_SUCCESS_WORKDER, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_ER_SUCCESS, EVENT_SEND_WORK_SUCCESS,
@@ -26,6 +27,7 @@ import { createWorkerTab, type WorkerTabDeps } from './workerTab'
 export interface WorkerTabRefs {
   areaPrompt: Ref<LocalPopExpose | null>
   dialog: Ref<KestrinDialogExpose | null>
+  beanDialog: Ref<KestrinDialogExpose | null>
   list: Ref<PagingListExpose | null>
 }
 
@@ -50,10 +52,11 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     readPromptFlag: () => getItem(STORAGE_KEY_WORKER_AREA_PROMPTED),
     writePromptFlag: () => putItem(STORAGE_KEY_WORKER_AREA_PROMPTED, '1'),
     showAreaPrompt: () => refs.areaPrompt.value?.show(),
-    beanRule: query => cardApi.getBeanRule(query),
+    beanRule: query => vipPayApi.getBeanRule(query),
     refreshPost: query => recruitmentApi.refreshWork(query),
     setFilled: query => recruitmentApi.updataWorkIsFilled(query),
     dialog: options => refs.dialog.value?.show(options),
+    beans: options => refs.beanDialog.value?.show(options),
     toast: title => showToast({ title, icon: 'none' }),
     purchasesOffered: getswitch,
     navigate: url => navigateTo({ url }),
@@ -88,10 +91,20 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     events.on(EVENT_ON_COMFIRM_SUCCESS_WORKDER, selection => tab.onFilterChosen(selection))
     tab.loadCardData()
   })
-  // the update check may have turned purchases on or off meanwhile
-  onShow(() => { purchasesOffered.value = getswitch() })
+  // the card numbers opened so far (the detail adds to them, the App empties them when it comes to the front)
+  const readList = ref<unknown[]>([])
+  const readMarks = () => {
+    const marks = getItem(STORAGE_KEY_TABLE.key_read_worker)
+    readList.value = Array.isArray(marks) ? marks : []
+  }
+
+  onShow(() => {
+    // the update check may have turned purchases on or off meanwhile
+    purchasesOffered.value = getswitch()
+    readMarks()
+  })
   onHide(() => tab.closeChooser())
   onUnload(() => tab.dispose())
 
-  return { tab, scrolled, stuck, ownBarHeight, onListScroll, purchasesOffered, fabBottom }
+  return { tab, scrolled, stuck, ownBarHeight, onListScroll, purchasesOffered, fabBottom, readList }
 }

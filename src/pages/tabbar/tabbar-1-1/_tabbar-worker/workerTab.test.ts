@@ -48,6 +48,7 @@ function setup(options: { loggedIn?: boolean; area?: unknown } = {}, overrides: 
     refreshPost: vi.fn(async () => ({})),
     setFilled: vi.fn(async () => ({})),
     dialog: vi.fn(),
+    beans: vi.fn(),
     toast: vi.fn(),
     purchasesOffered: vi.fn(() => true),
     navigate: vi.fn(async (_url: string) => {}),
@@ -290,7 +291,9 @@ describe('the own-post bar', () => {
     deps.refreshPost.mockRejectedValueOnce(refusal('C0504', '工友豆不足'))
     await reload()
     await tab.onDialogRight(TAG_POST_REFRESH)
-    expect(deps.dialog).toHaveBeenLastCalledWith({ title: '温馨提示', content: '工友豆不足', leftText: '取消', rightText: '去获取', tag: TAG_BEANS })
+    expect(deps.beans).toHaveBeenLastCalledWith({ title: '温馨提示', content: '工友豆不足', leftText: '取消', rightText: '去获取', tag: TAG_BEANS })
+    // "去获取" leads to the sign-in page even once purchases are offered meanwhile
+    deps.purchasesOffered.mockReturnValue(true)
     await tab.onDialogRight(TAG_BEANS)
     expect(deps.navigate).toHaveBeenCalledWith('/pages_my/pages/tabbar/mine/signin/signin')
   })

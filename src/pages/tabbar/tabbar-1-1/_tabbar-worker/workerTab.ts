@@ -16,7 +16,7 @@ import type {
 import { answered, isRequestFailure } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortageDialog, beanSourceRoute, finishTask, isBeanShortage, taskBusinessData } from '@/components/paidAction'
+import { beanShortage, sendPaidAction } from '@/components/paidAction'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import {
@@ -68,6 +68,8 @@ export interface WorkerTabDeps {
   setFilled: (query: { uniqueNo: Key; isFilled: Key }) => Promise<unknown>
   /** the bar's dialog (no close icon) */
   dialog: (options: DialogShowOptions) => void
+  /** the bean dialog, an instance of its own so the closing question never shows its text */
+  beans: (options: DialogShowOptions) => void
   toast: (title: string) => void
   purchasesOffered: () => boolean
   navigate: (url: AppUrl) => Promise<void>
@@ -114,6 +116,8 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   })
   /** the bar's actions waiting for the gateway (or for their screen to open) */
   const holding = ref(new Set<string>())
+  /** where the bean dialog on show leads */
+  let beanRoute: AppUrl | null = null
 
   // --- own posts ------------------------------------------------------------------------------------
 
@@ -349,16 +353,16 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     const post = state.topScreenWorkTypeObj
     if (!post) return Promise.resolve()
     return hold('refresh', async () => {
-      const businessData = taskBusinessData(STORAGE_KEY_TASK_REFRESH_RECRUIT)
-      try {
-        await deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) })
-      } catch (failure) {
-        if (!isRequestFailure(failure)) throw failure
-        // any other refusal was toasted by the request layer
-        if (isBeanShortage(failure)) deps.dialog(beanShortageDialog(failure.message, deps.purchasesOffered(), TAG_BEANS))
-        return
-      }
-      finishTask(STORAGE_KEY_TASK_REFRESH_RECRUIT)
+      const done = await sendPaidAction({
+        taskKey: STORAGE_KEY_TASK_REFRESH_RECRUIT,
+        send: businessData => deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) }),
+        onShortOfBeans: (message) => {
+          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
+          beanRoute = shortage.route
+          deps.beans(shortage.dialog)
+        },
+      })
+      if (!done) return
       deps.toast(REFRESHED_TEXT)
       updatePage()
     })
@@ -404,7 +408,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   function onDialogRight(tag: unknown): Promise<void> {
     if (tag === TAG_POST_REFRESH) return configRefershPop()
     if (tag === TAG_POST_FILL) return changeFilledIteDeal()
-    if (tag === TAG_BEANS) return deps.navigate(beanSourceRoute(deps.purchasesOffered())).catch(() => {})
+    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
     return Promise.resolve()
   }
 

@@ -2,7 +2,7 @@
 import { nextTick, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
-import { recruitmentApi } from '@/common/api/recruitmentApi'
+import { columnApi } from '@/common/api/columnApi'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
@@ -28,8 +28,8 @@ export function useDailySettlementColumnScreen(refs: DailyColumnRefs, overrides:
   const events = usePageEvents()
   const screen = createDailyColumn({
     homeData: () => apiInviuser.getAppHomeData(),
-    fetchDaily: async body => pageOfReply((await recruitmentApi.getDailySettlementPage(body)).data),
-    fetchColumn: async (type, body) => pageOfReply((await recruitmentApi.getColumnRecruitmentPage(type, body)).data),
+    fetchDaily: async body => pageOfReply((await columnApi.getDailySettlementPage(body)).data),
+    fetchColumn: async (type, body) => pageOfReply((await columnApi.getColumnRecruitmentPage(type, body)).data),
     isLoggedIn: isLogin,
     userNo: () => String(getItem(STORAGE_KEY_TABLE.key_user_id) ?? ''),
     recommendedWorkTypes: async userUniqueNo => (await contactCardApi.getRecommendWorkType({ userUniqueNo })).data,

@@ -1,7 +1,7 @@
 // The diamond-entry screen: reads its route once, titles itself, and pages the posts of its list.
 import { shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment, RecruitmentPageQuery } from '@/common/api/types'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { usePagingList } from '@/components/pagingList'
@@ -16,7 +16,8 @@ export function useDiamondPageScreen() {
   const list = usePagingList<Recruitment>({
     fetch: async (page) => {
       const body = diamondRequest(params.value, page, getItem(STORAGE_KEY_LOCATION))
-      return pageOfReply((await recruitmentApi.getNewRecruitmentPage(body)).data)
+      // the part-time section sends its work types as whole entries, which the gateway takes there
+      return pageOfReply((await recruitmentApi.getNewRecruitmentPage(body as RecruitmentPageQuery)).data)
     },
   })
 
