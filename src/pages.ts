@@ -74,7 +74,6 @@ const NATIVE: RouteMeta = { isNative: true }
 // Buttons at the right end of the runtime title bar; a tap goes to the screen's title-button handler.
 const SUBSCRIBE_BUTTON: TitleBarButton = { text: '+订阅添加', color: '#000000', fontSize: '14px', width: 'auto', colorPressed: '#F5F6F8' }
 const FEEDBACK_RECORD_BUTTON: TitleBarButton = { text: '反馈记录', color: '#000000', fontSize: '16px', width: 'auto', colorPressed: '#F5F6F8' }
-const ADD_BUTTON: TitleBarButton = { text: '添加', color: '#000000', fontSize: '15px', width: '60px' }
 const MENU_BUTTON: TitleBarButton = { type: 'menu', color: '#000000', width: '80rpx', margin: '20rpx' }
 
 type ScreenLoader = () => Promise<unknown>
@@ -219,7 +218,8 @@ const records = [
   route('/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', () => import('./pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo.vue'), { ...OWN_HEADER, navigationBarTextStyle: 'black' }, NATIVE),
   route('/pages_home/pages/tabbar/tabbar-1/info/workErInfo', () => import('./pages_home/pages/tabbar/tabbar-1/info/workErInfo.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount.vue'), { navigationBarTitleText: '关注公众号' }),
-  route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo.vue'), { titleNView: { buttons: [ADD_BUTTON] } }),
+  // its own bar: the "添加" button exists only in edit mode
+  route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo.vue'), { ...OWN_HEADER, ...FIXED_FORM }),
   route('/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', () => import('./pages_home/pages/tabbar-3-detial/pageNewSetWorkTag.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule', () => import('./pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule.vue'), { navigationBarTitleText: '招工信息发布规则' }),
   route('/pages_home/pages/tabbar/searchPage/searchPage', () => import('./pages_home/pages/tabbar/searchPage/searchPage.vue'), OWN_HEADER),
