@@ -56,8 +56,6 @@ const defaultWindow: WindowOptions = {
 const OWN_HEADER = { navigationStyle: 'custom' } as const satisfies WindowOptions
 /** the page neither over-scrolls elastically nor shows a scroll bar */
 const NO_OVERSCROLL = { bounce: 'none', scrollIndicator: 'none' } as const satisfies WindowOptions
-/** a form that scrolls inside and keeps its button bar at the bottom */
-const FIXED_FORM = { disableScroll: true } as const satisfies WindowOptions
 /** a white page behind the screen, for screens that are white from top to bottom */
 const WHITE_PAGE = { backgroundColor: '#FFFFFF' } as const satisfies WindowOptions
 /** light status-bar content and title text, for screens with a dark or coloured top */
@@ -74,6 +72,7 @@ const NATIVE: RouteMeta = { isNative: true }
 // Buttons at the right end of the runtime title bar; a tap goes to the screen's title-button handler.
 const SUBSCRIBE_BUTTON: TitleBarButton = { text: '+订阅添加', color: '#000000', fontSize: '14px', width: 'auto', colorPressed: '#F5F6F8' }
 const FEEDBACK_RECORD_BUTTON: TitleBarButton = { text: '反馈记录', color: '#000000', fontSize: '16px', width: 'auto', colorPressed: '#F5F6F8' }
+const ADD_BUTTON: TitleBarButton = { text: '添加', color: '#000000', fontSize: '15px', width: '60px' }
 const MENU_BUTTON: TitleBarButton = { type: 'menu', color: '#000000', width: '80rpx', margin: '20rpx' }
 
 type ScreenLoader = () => Promise<unknown>
@@ -198,13 +197,13 @@ const records = [
   route('/pages_my/pages/tabbar/mine/standard-search/search/pageStandardSearchList', () => import('./pages_my/pages/tabbar/mine/standard-search/search/pageStandardSearchList.vue'), { navigationBarTitleText: '搜索' }),
   route('/pages_my/pages/tabbar-3-detial/updateworkCard', () => import('./pages_my/pages/tabbar-3-detial/updateworkCard.vue'), { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_my/pages/tabbar-3-detial/pagePreviewCard', () => import('./pages_my/pages/tabbar-3-detial/pagePreviewCard.vue'), { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
-  route('/pages_my/pages/tabbar-3-detial/publishworkCard', () => import('./pages_my/pages/tabbar-3-detial/publishworkCard.vue'), { ...OWN_HEADER, ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', () => import('./pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw.vue'), { ...OWN_HEADER, ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/add/addExpPage', () => import('./pages_my/pages/tabbar-3-detial/add/addExpPage.vue'), { navigationBarTitleText: '新增项目经验', ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/add/addSkillPage', () => import('./pages_my/pages/tabbar-3-detial/add/addSkillPage.vue'), { navigationBarTitleText: '新增职业技能', ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/add/userInfoPage', () => import('./pages_my/pages/tabbar-3-detial/add/userInfoPage.vue'), { navigationBarTitleText: '基础资料', ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo', () => import('./pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo.vue'), { navigationBarTitleText: '找活信息', ...FIXED_FORM }),
-  route('/pages_my/pages/tabbar-3-detial/add/selfIntroUpdate', () => import('./pages_my/pages/tabbar-3-detial/add/selfIntroUpdate.vue'), { navigationBarTitleText: '自我介绍', ...FIXED_FORM }),
+  route('/pages_my/pages/tabbar-3-detial/publishworkCard', () => import('./pages_my/pages/tabbar-3-detial/publishworkCard.vue'), OWN_HEADER),
+  route('/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', () => import('./pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw.vue'), OWN_HEADER),
+  route('/pages_my/pages/tabbar-3-detial/add/addExpPage', () => import('./pages_my/pages/tabbar-3-detial/add/addExpPage.vue'), { navigationBarTitleText: '新增项目经验' }),
+  route('/pages_my/pages/tabbar-3-detial/add/addSkillPage', () => import('./pages_my/pages/tabbar-3-detial/add/addSkillPage.vue'), { navigationBarTitleText: '新增职业技能' }),
+  route('/pages_my/pages/tabbar-3-detial/add/userInfoPage', () => import('./pages_my/pages/tabbar-3-detial/add/userInfoPage.vue'), { navigationBarTitleText: '基础资料' }),
+  route('/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo', () => import('./pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo.vue'), { navigationBarTitleText: '找活信息' }),
+  route('/pages_my/pages/tabbar-3-detial/add/selfIntroUpdate', () => import('./pages_my/pages/tabbar-3-detial/add/selfIntroUpdate.vue'), { navigationBarTitleText: '自我介绍' }),
   route('/pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails', () => import('./pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails.vue'), OWN_HEADER),
 
   // pages_home (24)
@@ -218,8 +217,7 @@ const records = [
   route('/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', () => import('./pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo.vue'), { ...OWN_HEADER, navigationBarTextStyle: 'black' }, NATIVE),
   route('/pages_home/pages/tabbar/tabbar-1/info/workErInfo', () => import('./pages_home/pages/tabbar/tabbar-1/info/workErInfo.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount.vue'), { navigationBarTitleText: '关注公众号' }),
-  // its own bar: the "添加" button exists only in edit mode
-  route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo.vue'), { ...OWN_HEADER, ...FIXED_FORM }),
+  route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', () => import('./pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo.vue'), { titleNView: { buttons: [ADD_BUTTON] } }),
   route('/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', () => import('./pages_home/pages/tabbar-3-detial/pageNewSetWorkTag.vue'), OWN_HEADER),
   route('/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule', () => import('./pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule.vue'), { navigationBarTitleText: '招工信息发布规则' }),
   route('/pages_home/pages/tabbar/searchPage/searchPage', () => import('./pages_home/pages/tabbar/searchPage/searchPage.vue'), OWN_HEADER),

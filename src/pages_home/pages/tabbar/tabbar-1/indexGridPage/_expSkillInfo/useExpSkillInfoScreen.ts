@@ -4,7 +4,7 @@ import { computed, reactive } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { ProfessionalSkill, ProjectExperience } from '@/common/api/types'
 import { answered } from '@/common/failure'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onLoad, onNavigationBarButtonTap, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { EXPERIENCE_ROUTE, SKILL_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
 
@@ -28,6 +28,7 @@ export function useExpSkillInfoScreen() {
   })
 
   onShow(async () => {
+    setNavigationBarTitle({ title: titleName.value })
     const params = { userUniqueNo: state.userUniqueNo }
     const request: Promise<{ data?: unknown }> = isSkills.value ? cardApi.skillList(params) : cardApi.experienceList(params)
     const reply = await answered(request)
@@ -45,15 +46,19 @@ export function useExpSkillInfoScreen() {
     navigateTo({ url }).catch((error: unknown) => console.warn('[expSkillInfo] the editor did not open', error))
   }
 
+  // the bar's "添加" adds only to the worker's own list
+  onNavigationBarButtonTap(() => add())
+
+  function add(): void {
+    if (state.showEdit) open(isSkills.value ? SKILL_ROUTE : EXPERIENCE_ROUTE)
+  }
+
   return {
-    state, isSkills, titleName,
+    state, isSkills, titleName, add,
     edit: (record: ListRecord) => {
       if (!state.showEdit) return
       const { photos: _photos, ...stored } = record
       open(`${isSkills.value ? SKILL_ROUTE : EXPERIENCE_ROUTE}?item=${encodeQueryRecord(stored)}`)
-    },
-    add: () => {
-      if (state.showEdit) open(isSkills.value ? SKILL_ROUTE : EXPERIENCE_ROUTE)
     },
   }
 }
