@@ -18,3 +18,4 @@ export type WorkTypePick = Closed<App.WorkTypePick>
 export type Recruitment = Closed<App.Recruitment>
 export type SystemMessage = Closed<App.SystemMessage>
 export type FeedbackItem = Closed<App.FeedbackItem>
+export type VideoResume = Closed<App.VideoResume>

@@ -56,8 +56,6 @@ const defaultWindow: WindowOptions = {
 const OWN_HEADER = { navigationStyle: 'custom' } as const satisfies WindowOptions
 /** the page neither over-scrolls elastically nor shows a scroll bar */
 const NO_OVERSCROLL = { bounce: 'none', scrollIndicator: 'none' } as const satisfies WindowOptions
-/** a white page behind the screen, for screens that are white from top to bottom */
-const WHITE_PAGE = { backgroundColor: '#FFFFFF' } as const satisfies WindowOptions
 /** light status-bar content and title text, for screens with a dark or coloured top */
 const WHITE_TEXT = { navigationBarTextStyle: 'white' } as const satisfies WindowOptions
 /** shown over the previous screen, which stays visible through the empty areas */
@@ -106,7 +104,7 @@ const records = [
   route('/pages_login/pages/login/logindialog', () => import('./pages_login/pages/login/logindialog.vue'), { navigationBarTitleText: '登录/注册', ...OWN_HEADER, ...TRANSPARENT, ...NO_OVERSCROLL, disableScroll: true }),
   route('/pages_login/pages/login/login', () => import('./pages_login/pages/login/login.vue'), { ...OWN_HEADER, disableScroll: true, bounce: 'none' }),
   route('/pages_login/pages/login/bandphone/bandphone', () => import('./pages_login/pages/login/bandphone/bandphone.vue'), { navigationBarTitleText: '绑定手机号', backgroundColor: '#FFFFFF' }),
-  route('/pages_login/pages/login/authLogin/authLogin', () => import('./pages_login/pages/login/authLogin/authLogin.vue'), { ...OWN_HEADER, ...WHITE_PAGE }),
+  route('/pages_login/pages/login/authLogin/authLogin', () => import('./pages_login/pages/login/authLogin/authLogin.vue'), OWN_HEADER),
 
   // pages_other (9)
   route('/pages_other/pages/hehuoren/tuandui/tuandui', () => import('./pages_other/pages/hehuoren/tuandui/tuandui.vue'), { navigationBarTitleText: 'Dovranta合伙人' }),
@@ -141,14 +139,14 @@ const records = [
   route('/pages_my/pages/entryTalent/entryTalent', () => import('./pages_my/pages/entryTalent/entryTalent.vue'), { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_my/pages/entryTalentJobList/entryTalentJobList', () => import('./pages_my/pages/entryTalentJobList/entryTalentJobList.vue'), OWN_HEADER),
   route('/pages_my/pages/entryTalentRecords/entryTalentRecords', () => import('./pages_my/pages/entryTalentRecords/entryTalentRecords.vue'), OWN_HEADER),
-  route('/pages_my/pages/custom/selectWorkScreenPop', () => import('./pages_my/pages/custom/selectWorkScreenPop.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL, ...WHITE_PAGE }),
+  route('/pages_my/pages/custom/selectWorkScreenPop', () => import('./pages_my/pages/custom/selectWorkScreenPop.vue'), { ...OWN_HEADER, ...NO_OVERSCROLL }),
   route('/pages_my/pages/tabbar-5-detial/pageTopping', () => import('./pages_my/pages/tabbar-5-detial/pageTopping.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar-5-detial/pagePublishRecruit', () => import('./pages_my/pages/tabbar-5-detial/pagePublishRecruit.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/tabbar-5-detial/pageToppingRecord', () => import('./pages_my/pages/tabbar-5-detial/pageToppingRecord.vue'), OWN_HEADER),
   route('/pages_my/pages/tabbar-5-detial/pageCardToppingRecord', () => import('./pages_my/pages/tabbar-5-detial/pageCardToppingRecord.vue'), OWN_HEADER),
   route('/pages_my/pages/tabbar-3-detial/updatework/updateJob', () => import('./pages_my/pages/tabbar-3-detial/updatework/updateJob.vue'), { navigationBarTitleText: '招工详情修改' }),
-  route('/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage', () => import('./pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage.vue'), { navigationBarTitleText: '账号密码管理', ...WHITE_PAGE }),
-  route('/pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager', () => import('./pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager.vue'), { navigationBarTitleText: '账号密码管理', ...WHITE_PAGE }),
+  route('/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage', () => import('./pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage.vue'), { navigationBarTitleText: '账号密码管理' }),
+  route('/pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager', () => import('./pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager.vue'), { navigationBarTitleText: '账号密码管理' }),
   route('/pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting', () => import('./pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting.vue'), { navigationBarTitleText: '权限设置' }),
   route('/pages_my/pages/tabbar-5-detial/pagePersonalData', () => import('./pages_my/pages/tabbar-5-detial/pagePersonalData.vue'), OWN_HEADER),
   route('/pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', () => import('./pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection.vue'), OWN_HEADER),
@@ -158,9 +156,9 @@ const records = [
   route('/pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork', () => import('./pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork.vue'), OWN_HEADER),
   route('/pages_my/pages/tabbar-5-detial/pageRealNameAuthentication', () => import('./pages_my/pages/tabbar-5-detial/pageRealNameAuthentication.vue'), { navigationBarTitleText: '实名认证' }),
   route('/pages_my/pages/tabbar-5-detial/setting/pageAccountManage', () => import('./pages_my/pages/tabbar-5-detial/setting/pageAccountManage.vue'), { navigationBarTitleText: '账号管理' }),
-  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount.vue'), { navigationBarTitleText: '注销账号', ...WHITE_PAGE }),
-  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode.vue'), { navigationBarTitleText: '注销账号', ...WHITE_PAGE }),
-  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain.vue'), { navigationBarTitleText: '注销账号', ...WHITE_PAGE }),
+  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount.vue'), { navigationBarTitleText: '注销账号' }),
+  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode.vue'), { navigationBarTitleText: '注销账号' }),
+  route('/pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain', () => import('./pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain.vue'), { navigationBarTitleText: '注销账号' }),
   route('/pages_my/pages/tabbar-5-detial/pageSetting', () => import('./pages_my/pages/tabbar-5-detial/pageSetting.vue'), { navigationBarTitleText: '系统设置' }),
   route('/pages_my/pages/tabbar-5-detial/pageAccountError', () => import('./pages_my/pages/tabbar-5-detial/pageAccountError.vue'), { navigationBarTitleText: '系统提示' }),
   route('/pages_my/pages/tabbar-5-detial/pageAboutus', () => import('./pages_my/pages/tabbar-5-detial/pageAboutus.vue'), { navigationBarTitleText: '关于我们' }),
@@ -184,8 +182,8 @@ const records = [
   route('/pages_my/pages/tabbar/mine/wallet/wallet', () => import('./pages_my/pages/tabbar/mine/wallet/wallet.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_my/pages/switchIdentity/switchIdentity', () => import('./pages_my/pages/switchIdentity/switchIdentity.vue'), { ...OWN_HEADER, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/violationWaring/violationWaring', () => import('./pages_my/pages/violationWaring/violationWaring.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
-  route('/pages_my/pages/bindWeChat/bindWeChat', () => import('./pages_my/pages/bindWeChat/bindWeChat.vue'), { ...OWN_HEADER, ...WHITE_PAGE, splashscreen: { autoclose: false, waiting: true, delay: 0 } }),
-  route('/pages_my/pages/bindChangeWeChat/bindChangeWeChat', () => import('./pages_my/pages/bindChangeWeChat/bindChangeWeChat.vue'), { ...OWN_HEADER, ...WHITE_PAGE }),
+  route('/pages_my/pages/bindWeChat/bindWeChat', () => import('./pages_my/pages/bindWeChat/bindWeChat.vue'), { ...OWN_HEADER, splashscreen: { autoclose: false, waiting: true, delay: 0 } }),
+  route('/pages_my/pages/bindChangeWeChat/bindChangeWeChat', () => import('./pages_my/pages/bindChangeWeChat/bindChangeWeChat.vue'), OWN_HEADER),
   route('/pages_my/pages/scanCodeLogin/scanCodeLogin', () => import('./pages_my/pages/scanCodeLogin/scanCodeLogin.vue'), { ...OWN_HEADER, ...WHITE_TEXT, backgroundColor: '#FFFFFF' }),
   route('/pages_my/pages/tabbar/mine/cash/cash', () => import('./pages_my/pages/tabbar/mine/cash/cash.vue'), { navigationBarTitleText: '提现' }),
   route('/pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails', () => import('./pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
@@ -228,8 +226,8 @@ const records = [
   route('/pages_home/pages/communityWorkListPage/communityWorkListPage', () => import('./pages_home/pages/communityWorkListPage/communityWorkListPage.vue'), OWN_HEADER),
   route('/pages_home/pages/dailySettlementColumn/dailySettlementColumn', () => import('./pages_home/pages/dailySettlementColumn/dailySettlementColumn.vue'), { ...OWN_HEADER, ...WHITE_TEXT }),
   route('/pages_home/pages/variableJobList/variableJobList', () => import('./pages_home/pages/variableJobList/variableJobList.vue'), OWN_HEADER),
-  route('/pages_home/pages/screenWorktypeOrArea/screenWorktype', () => import('./pages_home/pages/screenWorktypeOrArea/screenWorktype.vue'), { navigationBarTitleText: '招工信息免费拨打', ...WHITE_PAGE }),
-  route('/pages_home/pages/screenWorktypeOrArea/screenArea', () => import('./pages_home/pages/screenWorktypeOrArea/screenArea.vue'), { navigationBarTitleText: '招工信息免费拨打', ...WHITE_PAGE }),
+  route('/pages_home/pages/screenWorktypeOrArea/screenWorktype', () => import('./pages_home/pages/screenWorktypeOrArea/screenWorktype.vue'), { navigationBarTitleText: '招工信息免费拨打' }),
+  route('/pages_home/pages/screenWorktypeOrArea/screenArea', () => import('./pages_home/pages/screenWorktypeOrArea/screenArea.vue'), { navigationBarTitleText: '招工信息免费拨打' }),
   route('/pages_home/pages/publicAccountWorkPage/publicAccountWorkPage', () => import('./pages_home/pages/publicAccountWorkPage/publicAccountWorkPage.vue'), { navigationBarTitleText: '急招职位' }),
 
   // pages_module (18)

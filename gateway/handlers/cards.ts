@@ -1,7 +1,7 @@
 // Worker cards and the work types a user follows: the card as the find-work tab shows it, a card by number,
 // its job-seeking status and refresh state, the followed and the card's work types, the video résumé; the
 // find-workers list of cards with its cursor; publishing, completing and changing the user's card; and the
-// paid refreshes of a card and of a post, priced per action and paid from the user's beans.
+// paid refresh of a card, at the price of its paid action, from the user's beans.
 import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
@@ -9,9 +9,11 @@ import { chinaTime } from '../fixtures/page.ts'
 import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { BEAN_RULES } from './publish.ts'
 import { savedLabels } from './card-profile.ts'
 import { acceptsSmsCode } from './login.ts'
-import { cursorOf, readCursor, recruitments } from './recruitment.ts'
+import { cursorOf, readCursor } from './recruitment.ts'
+import { videoResumeOf } from './videoresume.ts'
 
 export type { WorkTypePick }
 
@@ -29,12 +31,12 @@ export function cardOfUser(state: GatewayState, userNo: string): WorkerCard | un
   return cards(state).list.find(c => c.userUniqueNo === userNo)
 }
 
-export function cardInfo(card: WorkerCard) {
+export function cardInfo(card: WorkerCard, state?: GatewayState) {
   return {
     jobBusinessCard: card,
     isAuth: card.isAuth,
     perfection: card.selfIntroduction ? 80 : 50,
-    videoResume: null,
+    videoResume: state ? videoResumeOf(state, card.userUniqueNo) : null,
     projectExperiences: [],
     professionalSkills: [],
     userUniqueNo: card.userUniqueNo,
@@ -132,14 +134,11 @@ function workerPage(ctx: HandlerContext) {
 
 // --- paid actions ------------------------------------------------------------------------------------------
 
-/** Beans per `functionType`: 12 refresh a post, 13 refresh a card, 15 a standards file, 16 publish a post, 24 urgent post, 28 group push. */
-export const BEAN_PRICES: Readonly<Record<string, number>> = { 12: 2, 13: 2, 15: 1, 16: 3, 24: 5, 28: 10 }
-
 export const NOT_ENOUGH_BEANS = '您的工友豆不足，请先充值'
 
 /** Pays a paid action from the user's beans; the refusal when there are not enough. */
 function pay(user: TestUser, functionType: number) {
-  const price = BEAN_PRICES[functionType] ?? 0
+  const price = BEAN_RULES[functionType] ?? 0
   if (user.beanCount < price) return fail('C0504', NOT_ENOUGH_BEANS)
   user.beanCount -= price
   return undefined
@@ -198,17 +197,12 @@ export default defineHandlers('cards', {
 
   'POST /entry/card/getBusinessCardByUniqueNoV2': ctx => {
     const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
-    return card ? ok(cardInfo(card)) : fail('A0400', '名片不存在或已删除')
+    return card ? ok(cardInfo(card, ctx.state)) : fail('A0400', '名片不存在或已删除')
   },
 
   'GET /entry/user/freshCardState': withUser(() => ok({ code: '1', message: '刷新名片将消耗工友豆' })),
 
   'POST /search/newBusinessCard/page': ctx => ok(workerPage(ctx)),
-
-  'GET /entry/user/getBeanRule': ctx => {
-    const price = BEAN_PRICES[text(ctx.params.functionType)]
-    return price === undefined ? fail('A0400', '未知的付费项目') : ok({ beanCount: price })
-  },
 
   'GET /entry/card/refresh': withUser((ctx, user) => {
     const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
@@ -218,19 +212,6 @@ export default defineHandlers('cards', {
     if (refused) return refused
     card.refreshTime = ctx.now()
     credit(ctx, 'REFRESH_CARD', card.uniqueNo)
-    return ok(null)
-  }),
-
-  'GET /entry/recruitment/refresh': withUser((ctx, user) => {
-    const post = recruitments(ctx.state).posts.find(p => p.uniqueNo === text(ctx.params.uniqueNo))
-    if (!post) return fail('A0400', '招工信息不存在或已删除')
-    if (post.userUniqueNo !== user.uniqueNo) return fail('A0403', '只能刷新自己发布的招工')
-    if (post.isFilled === '1') return fail('A0400', '招工已关闭，请重新发布后再刷新')
-    const refused = pay(user, 12)
-    if (refused) return refused
-    post.createTime = ctx.now()
-    post.topTime = chinaTime(post.createTime)
-    credit(ctx, 'REFRESH_RECRUIT', post.uniqueNo)
     return ok(null)
   }),
 
@@ -298,7 +279,6 @@ export default defineHandlers('cards', {
   'GET /entry/card/isJobBusinessCard': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo) !== undefined)),
   'POST /entry/card/supplementBusinessCard': withUser(() => ok(true)),
   'GET /entry/card/cardPerfectProblem': withUser((ctx, user) => ok(cardOfUser(ctx.state, user.uniqueNo)?.selfIntroduction ? [] : ['自我介绍'])),
-  'GET /entry/recruitment/getResume': withUser(() => ok(null)),
 
   'GET /entry/ownerWorktype/getRecruitmentQueryWork': reader('query', userNo => SEEDED_QUERY_WORK[userNo]?.map(p => ({ ...p })) ?? null),
   'POST /entry/ownerWorktype/updateRecruitmentQueryWork': saver('query'),

@@ -1,7 +1,8 @@
-// Platform content and help, violation notices and the public black list, complaints, the after-call
-// feedback and the user's own feedback to the platform.
+// Platform content and help, violation notices and the public black list, the reasons of complaints and of
+// the after-call feedback, and the user's own feedback to the platform.
 import type { FeedbackItem } from '../app-types.ts'
 import { defineHandlers, defineState, fail, isRecord, list, ok, text } from '../core.ts'
+import { COMPLAINT_REASONS } from '../fixtures/complaints.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { badgeImage } from '../fixtures/properties.ts'
 import { withUser } from '../session.ts'
@@ -12,15 +13,13 @@ interface Feedback extends FeedbackItem {
 
 export const submissions = defineState('submissions', () => ({
   feedback: [] as Feedback[],
-  reports: [] as Record<string, unknown>[],
   reaches: [] as Record<string, unknown>[],
 }))
 
 const FEEDBACK_OPTIONS: Record<string, [string, string[]][]> = {
   mobileFeedback: [['已联系上', ['已谈妥', '信息准确', '还在商量']], ['没联系上', ['无人接听', '号码是空号', '已招满']]],
   mobileFeedbackUser: [['已联系上', ['已谈妥', '不合适']], ['没联系上', ['无人接听', '已找到活']]],
-  complaintsJob: [['虚假信息', ['工价不实', '地址不实']], ['收取费用', ['要押金', '要介绍费']]],
-  complaintsJobUser: [['虚假名片', ['冒用身份']], ['骚扰', ['辱骂', '频繁打扰']]],
+  ...COMPLAINT_REASONS,
 }
 
 const CONTENT: Record<string, { title: string; contentType: number; content: string }[]> = {
@@ -72,10 +71,6 @@ export default defineHandlers('content', {
   }))),
   'POST /entry/recruitment/saveRealtiveReach': withUser(ctx => {
     submissions(ctx.state).reaches.push({ ...ctx.params })
-    return ok(null)
-  }),
-  'POST /entry/reprot/addReportUserInfoV2': withUser(ctx => {
-    submissions(ctx.state).reports.push({ ...ctx.params })
     return ok(null)
   }),
 

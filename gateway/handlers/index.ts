@@ -7,14 +7,18 @@ import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cardProfile from './card-profile.ts'
 import cards from './cards.ts'
+import columns from './columns.ts'
+import complaints from './complaints.ts'
 import contact from './contact.ts'
 import contactCheck from './contact-check.ts'
+import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import payments from './payments.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
 import publish from './publish.ts'
@@ -24,9 +28,10 @@ import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
 import user from './user.ts'
+import videoResume from './videoresume.ts'
 import vip from './vip.ts'
 import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
-  invite, auth, cards, contact, contactCheck, posts, postActions, activities, browse, content, worklog, vip, brevano, storeLogin, startup,
-  search, publish, account, cardProfile]
+  invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
+  vip, payments, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile]

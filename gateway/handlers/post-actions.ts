@@ -1,5 +1,5 @@
-// What a visitor and the owner do with one post on its detail: collect it, and the owner's delete. The
-// detail's "加急" goes to the post refresh, served with the other paid actions in cards.ts.
+// What a visitor and the owner do with one post on its detail: collect it, and the owner's delete and
+// hastening ("加急", which makes the post urgent).
 import { defineHandlers, defineState, fail, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { withUser } from '../session.ts'
@@ -8,6 +8,9 @@ import { recruitments } from './recruitment.ts'
 
 /** Per user, the numbers of the posts and cards collected. */
 export const collections = defineState('collections', () => new Map<string, Set<string>>())
+
+/** Hastened posts with the task number each was credited to. */
+export const hastened = defineState('hastened', () => [] as { uniqueNo: string; businessData: string }[])
 
 function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: TestUser) => HandlerResult) {
   return withUser((ctx, user) => {
@@ -21,7 +24,8 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
 export default defineHandlers('post-actions', {
   'POST /entry/collection/add': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)
-    if (!uniqueNo) return fail('A0400', '请选择要收藏的信息')
+    const type = text(ctx.params.type)
+    if (!uniqueNo || (type !== '0' && type !== '1')) return fail('A0400', '收藏信息不完整')
     const all = collections(ctx.state)
     all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
     return ok(null)
@@ -38,4 +42,11 @@ export default defineHandlers('post-actions', {
     return ok(null)
   }),
 
+  'GET /entry/recruitment/refresh': ownPost((ctx, post) => {
+    if (post.isFilled === '1') return fail('A0400', '招工已关闭，不能加急')
+    if (post.status === '1') return fail('A0400', '该招工已在加急中')
+    post.status = '1'
+    hastened(ctx.state).push({ uniqueNo: post.uniqueNo, businessData: text(ctx.params.businessData) })
+    return ok(null)
+  }),
 })

@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createGateway } from '../index.ts'
 import { sessions, tokenFor } from '../session.ts'
 import { call } from '../testing.ts'
-import { BEAN_PRICES } from './cards.ts'
-import { SHORT_OF_BEANS } from './publish.ts'
+import { BEAN_RULES, SHORT_OF_BEANS } from './publish.ts'
 
 const LEADER = 'U10002'
 const NEW_POSTER = 'U10001'
@@ -41,9 +40,9 @@ describe('publishing a post', () => {
     expect(user.beanCount).toBe(beans)
 
     expect((await call(gw, 'GET', '/entry/recruitment/getPublishRecruitmentCount', undefined, auth)).data).toBe(1)
-    expect((await call(gw, 'GET', '/entry/user/getBeanRule', { functionType: 16 }, auth)).data).toMatchObject({ beanCount: BEAN_PRICES[16] })
+    expect((await call(gw, 'GET', '/entry/user/getBeanRule', { functionType: 16 }, auth)).data).toMatchObject({ beanCount: BEAN_RULES[16] })
     expect((await call(gw, 'POST', '/entry/recruitment/add', post(), auth)).code).toBe('00000')
-    expect(user.beanCount).toBe(beans - BEAN_PRICES[16])
+    expect(user.beanCount).toBe(beans - BEAN_RULES[16])
 
     user.beanCount = 1
     expect(await call(gw, 'POST', '/entry/recruitment/add', post(), auth)).toMatchObject({ code: 'A0501', message: SHORT_OF_BEANS })

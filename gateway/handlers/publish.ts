@@ -1,4 +1,4 @@
-// Publishing a post: whether the next post is priced, and the publish itself (paid actions are priced in cards.ts), which
+// Publishing a post: whether the next post is priced, what paid actions cost, and the publish itself, which
 // charges the poster's beans when priced and puts the post at the front of the find-work lists and of the
 // poster's "正在招" list.
 import { defineHandlers, defineState, fail, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
@@ -6,9 +6,10 @@ import { chinaTime } from '../fixtures/page.ts'
 import { recruitmentPost, type RecruitmentPost } from '../fixtures/recruitment.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
-import { BEAN_PRICES } from './cards.ts'
 import { recruitments } from './recruitment.ts'
 
+/** Beans per paid action, by `functionType`: refresh a post or a card, a standards file, publish, urgent, group push. */
+export const BEAN_RULES: Readonly<Record<string, number>> = { 12: 2, 13: 2, 15: 1, 16: 3, 24: 5, 28: 10 }
 export const PUBLISH_FUNCTION_TYPE = '16'
 
 export const SHORT_OF_BEANS = '您的工友豆不足，请先获取工友豆后再发布'
@@ -25,7 +26,7 @@ function ownPosts(ctx: HandlerContext, user: TestUser): RecruitmentPost[] {
 
 /** A poster's first post is free; every later one costs the publish price. */
 function publishPrice(ctx: HandlerContext, user: TestUser): number {
-  return ownPosts(ctx, user).length > 0 ? BEAN_PRICES[PUBLISH_FUNCTION_TYPE] : 0
+  return ownPosts(ctx, user).length > 0 ? BEAN_RULES[PUBLISH_FUNCTION_TYPE] : 0
 }
 
 function figure(value: unknown): number | null {
@@ -68,6 +69,11 @@ function workTypesOf(value: unknown): RecruitmentPost['workerType'] {
 export default defineHandlers('publish', {
   // any true value sends the publish through the price step
   'GET /entry/recruitment/getPublishRecruitmentCount': withUser((ctx, user) => ok(ownPosts(ctx, user).length)),
+
+  'GET /entry/user/getBeanRule': withUser((ctx) => {
+    const price = BEAN_RULES[text(ctx.params.functionType)]
+    return price === undefined ? fail('A0400', '未知的收费项目') : ok({ beanCount: price, functionType: Number(ctx.params.functionType) })
+  }),
 
   'POST /entry/recruitment/add': withUser((ctx, user) => {
     const body = ctx.params

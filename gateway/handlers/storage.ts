@@ -1,8 +1,31 @@
 // Server properties, home data and file uploads.
-import { defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text } from '../core.ts'
+import {
+  defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text, type Envelope, type HandlerContext, type UploadedFile,
+} from '../core.ts'
+import { columnBanners } from '../fixtures/columns.ts'
 import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
+/** The largest file the stand-in keeps: 10 MB, above the app's own 5 MB limit for pictures. */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
+
 export const properties = defineState('properties', serverProperties)
+
+/**
+ * Keeps the upload's field "file" in the file store and answers its address, or the refusal of a missing or
+ * empty file, or of one that `refuse` names a reason against. Every upload path of the stand-in goes through here.
+ */
+export function keepUpload(
+  ctx: HandlerContext,
+  refuse: (file: UploadedFile) => string | undefined = () => undefined,
+): { address: string } | { refusal: Envelope } {
+  const file = ctx.files.find(f => f.field === 'file')
+  if (!file) return { refusal: fail('A0400', '未收到上传的文件') }
+  if (file.bytes.length === 0) return { refusal: fail('A0400', '上传的文件是空的') }
+  if (file.bytes.length > UPLOAD_LIMIT_BYTES) return { refusal: fail('A0400', '上传的文件不能超过10M') }
+  const reason = refuse(file)
+  if (reason) return { refusal: fail('A0400', reason) }
+  return { address: saveUpload(ctx.state, file) }
+}
 
 export default defineHandlers('storage', {
   // Answers the asked names in the asked order; no list asks for all of them.
@@ -22,14 +45,12 @@ export default defineHandlers('storage', {
     bannerHomeList: [{
       picture: badgeImage('招', '#0142B7'), url: '', uniqueNo: 'B30001', name: '测试横幅：新人找活指南',
       detailsPicture: badgeImage('指', '#0142B7'), sharePricture: badgeImage('享', '#0142B7'), placardPicture: badgeImage('报', '#0142B7'),
-    }],
+    }, ...columnBanners()],
     bannerWindow: [],
   }),
 
   'POST /entry/storage/upload': ctx => {
-    const file = ctx.files.find(f => f.field === 'file')
-    if (!file) return fail('A0400', '未收到上传的文件')
-    if (file.bytes.length === 0) return fail('A0400', '上传的文件是空的')
-    return ok(saveUpload(ctx.state, file))
+    const kept = keepUpload(ctx)
+    return 'refusal' in kept ? kept.refusal : ok(kept.address)
   },
 })

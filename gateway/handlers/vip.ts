@@ -19,6 +19,8 @@ export interface Order {
   createTime: string
   /** ms, for the durations */
   createdAt: number
+  /** the channel it was ordered for: "0" WeChat, "1" Alipay, "2" WeChat in the mini program, "3" Apple */
+  channel: string
 }
 
 const DAY = 86_400_000
@@ -31,10 +33,10 @@ export const orders = defineState('orders', () => ({
   clicks: [] as Record<string, unknown>[],
 }))
 
-export function createOrder(state: GatewayState, now: number, order: Omit<Order, 'outTradeNo' | 'paid' | 'createTime' | 'createdAt'>, channel: string) {
+export function createOrder(state: GatewayState, now: number, order: Omit<Order, 'outTradeNo' | 'paid' | 'createTime' | 'createdAt' | 'channel'>, channel: string) {
   const store = orders(state)
   const outTradeNo = `T${String(store.next++).padStart(8, '0')}`
-  store.list.push({ ...order, outTradeNo, paid: false, createTime: chinaTime(now), createdAt: now })
+  store.list.push({ ...order, outTradeNo, paid: false, createTime: chinaTime(now), createdAt: now, channel })
   // The payment parameters are placeholders; only the demo payment flows accept them.
   return {
     outTradeNo, price: order.price, appId: 'wx0000000000000000', nonceStr: `nonce${outTradeNo}`, package: `prepay_id=test${outTradeNo}`,
@@ -88,9 +90,10 @@ export default defineHandlers('vip', {
     return ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'vip', title: item.title, price: item.nowPrice, itemNo: item.uniqueNo }, channelOf(ctx.params.wxOrAil)))
   }),
   'GET /entry/applePay/createOrder': withUser((ctx, user) => {
-    const title = text(ctx.params.title)
-    if (!title) return fail('A0400', '订单信息不完整')
     const kind = KIND_BY_TYPE[text(ctx.params.type)] ?? 'vip'
+    // the job service's screen sends no package of its own, so its Apple order comes without a title
+    const title = text(ctx.params.title) || (kind === 'brevano' ? 'Brevano' : '')
+    if (!title) return fail('A0400', '订单信息不完整')
     const order = createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind, title, price: 0, itemNo: text(ctx.params.id) }, '3')
     return ok({ ...order, iosPayCode: `com.dovranta.test.${text(ctx.params.id, 'item')}`, quantity: 1 })
   }),

@@ -32,6 +32,32 @@ export const EVENT_VOICE_UPDATE = 'voiceUpdate'
 /** The keyboards' confirm key style changed: true for the highlighted style. */
 export const EVENT_M_CONFIRM_STYLE = 'mConfirmStyle'
 
+/** The user dialled a post (its `uniqueNo`); the home list marks it as contacted. */
+export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
+
+/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
+export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
+
+/** A lucky-draw task's action was recorded; the lucky draw reloads its tasks. No payload. */
+export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
+
+/** A post was changed, closed or reopened (true); the manage-recruitment lists reload. */
+export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
+
+/** A post was published, changed, closed, reopened or deleted (true); the recruitment lists reload. */
+export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
+
+/** A post was deleted (true); the manage list that opened it refreshes its counts. */
+export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
+
+/** A card was topped (true); the find-workers tab reloads its list once. */
+export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
+
+/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
+export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
+/** The user's worker card was saved (true); the find-work tab takes its wanted place. */
+export const EVENT_UPDATE_WORKCARD_POP = 'updateworkCardPop'
+
 /** The home tabs are to be loaded again; no payload. */
 export const EVENT_REFASH_TABS = 'refashTabs'
 
@@ -41,35 +67,8 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A post was called (`uniqueNo`); the home list marks it as contacted. */
-export const EVENT_IS_VIEWED_WORK = 'isViewedWork'
-
-/** A post was published, saved, closed or reopened (true); the post lists and the find-workers tab reload. */
-export const EVENT_PUBLISH_JOB_SUCC = 'publishJobSucc'
-
-/** A post was changed by the labels, edit or topping page (true); the screen that opened them reloads. */
-export const EVENT_SEND_WORK_SUCCESS = 'sendWorkSuccess'
-
-/** A card was topped (true); the find-workers tab reloads its list once. */
-export const EVENT_SEND_WORK_ER_SUCCESS = 'sendWorkErSuccess'
-
-/** The worker filter's choice (`workerFilterSelection`), just after it closes. */
-export const EVENT_ON_COMFIRM_SUCCESS_WORKDER = 'onComfirmSuccessworkder'
-
-/** A paid action or a lucky-draw task step succeeded; the lucky draw reloads its tasks. No payload. */
-export const EVENT_UPDATA_LUCKYDRAW = 'updataLuckydraw'
-
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
-
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
-
-/** A post opened from a chat was viewed or contacted; the messages tab reloads its list. No payload. */
-export const EVENT_UPDATE_CHATLIST = 'updateChatlist'
-
-/** A post was deleted (true); the manage list that opened it refreshes its counts. */
-export const EVENT_DELETE_WORK_SUCCESS = 'deleteWorkSuccess'
 
 /** A WeChat account was bound to this user (bind or confirm screen); true. */
 export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
@@ -89,9 +88,6 @@ export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
 /** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
 export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
 
-/** A worker card was published or its basic information saved (true); my card page offers its share prompt. */
-export const EVENT_UPDATE_WORK_CARD_POP = 'updateworkCardPop'
-
 /** The label editor's work types and saved labels, handed back to the basic information. */
 export const EVENT_UPDATE_CARD_STEP_TWO = 'updateCardStepTwo'
 
@@ -110,25 +106,24 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
     [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]
+    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
+    [EVENT_UPDATE_CHATLIST]: []
+    [EVENT_UPDATA_LUCKYDRAW]: []
+    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
+    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
+    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
     [EVENT_REFASH_TABS]: []
+    [EVENT_UPDATE_WORKCARD_POP]: [saved: unknown]
     [EVENT_SCREEN_SM_SUCCESS]: [mode: HomeSortMode]
     [EVENT_LOCATION_SELECT_UPDATE]: []
-    [EVENT_IS_VIEWED_WORK]: [uniqueNo: string]
-    [EVENT_PUBLISH_JOB_SUCC]: [changed: boolean]
-    [EVENT_SEND_WORK_SUCCESS]: [changed: boolean]
     [EVENT_SEND_WORK_ER_SUCCESS]: [changed: boolean]
     [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
-    [EVENT_UPDATA_LUCKYDRAW]: []
-    [EVENT_UPDATE_CHATLIST]: []
-    [EVENT_DELETE_WORK_SUCCESS]: [deleted: boolean]
-
     [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
     [EVENT_GOBACK]: []
     [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]
     [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
     [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
     [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
-    [EVENT_UPDATE_WORK_CARD_POP]: [changed: boolean]
     [EVENT_UPDATE_CARD_STEP_TWO]: [result: CardStepTwoResult]
   }
 }

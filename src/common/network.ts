@@ -13,7 +13,7 @@
 // `handled` failure has been answered by the store and the caller shows nothing. The HTTP status is never
 // looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
 import { getSystemInfo } from '@/platform/device'
-import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse } from '@/platform/http'
+import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse, type UploadProgress } from '@/platform/http'
 import { getCurrentPages } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { hideLoading } from '@/platform/ui'
@@ -250,18 +250,27 @@ function parseJson(body: string): unknown {
   }
 }
 
+export interface UploadOptions {
+  filePath: string
+  /** the gateway path that takes the file; the file store's upload when absent */
+  url?: string
+  /** the share of the file sent so far; all of it sent is not yet the gateway's answer */
+  onProgress?: (progress: UploadProgress) => void
+}
+
 /**
  * Uploads one local file; the stored file's address comes back in `data`. A refused upload shows no toast
  * and rejects `refused` with the body text as received in `reply` (also when that text is not JSON).
  */
-export function doUpload(options: { filePath: string }): Promise<ApiReply<string>> {
+export function doUpload(options: UploadOptions): Promise<ApiReply<string>> {
   return new Promise<ApiReply<string>>((resolve, reject) => {
     uploadFile({
-      url: `${urlEnv.baseUrl}${UPLOAD_PATH}`,
+      url: `${urlEnv.baseUrl}${options.url ?? UPLOAD_PATH}`,
       filePath: options.filePath,
       name: UPLOAD_FIELD,
       header: { 'Content-Type': UPLOAD_CONTENT_TYPE, ...header() },
       timeout: REQUEST_TIMEOUT_MS,
+      ...(options.onProgress ? { onProgress: options.onProgress } : {}),
     }).then(
       (response: HttpResponse<unknown>) => {
         const body = response.data

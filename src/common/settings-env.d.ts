@@ -28,9 +28,9 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_URL?: string
   readonly VITE_BIND_CHECK_CODE?: string
   readonly VITE_PC_LOGIN_QR_URL?: string
+  readonly VITE_FILE_STORE_ORIGIN?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_SERVICE_EMAIL?: string
   readonly VITE_KEFU_CORP_ID?: string
   readonly VITE_KEFU_URL?: string
-  readonly VITE_FILE_STORE_URL?: string
 }

@@ -139,6 +139,10 @@ export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPS
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */
 export const STORAGE_KEY_SEARCH_MIC_PROMPTED = 'isInitGP358000SServi3'
 
+// --- the paid job service ---
+/** "1" once the purchase screen showed its expiry notice; never cleared, not even at logout. */
+export const STORAGE_KEY_ENTRY_TALENT_EXPIRED = 'isShowEntryTalentExpired'
+
 // --- finding workers and worker cards ---
 /** "1" once the find-workers tab has offered its location pre-prompt before its first area pick. */
 export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
@@ -146,6 +150,7 @@ export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
 export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
 /** The lucky-draw task of refreshing a post, while the user carries it out. */
 export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+
 // --- publishing a post ---
 /** "1" once the publish form has offered the location pre-prompt before its first map pick. */
 export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServi3'
@@ -153,6 +158,7 @@ export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServ
 export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
 /** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
 export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */
 export const STORAGE_KEY_IS_LOGIN_TWICE = 'isLoginTwice'

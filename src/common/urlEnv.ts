@@ -40,11 +40,6 @@ export interface UrlEnv {
   env: string
   /** Gateway base address without a trailing "/"; "" = same origin (the stand-in gateway). */
   baseUrl: string
-  /**
-   * The file store that uploads land in and stored videos and pictures are served from, without a trailing
-   * "/"; "" = the gateway's own address (the stand-in serves its uploads itself).
-   */
-  fileStoreUrl: string
   /** Mobile web site; share links append a route beginning with "/". */
   baseH5Url: string
   /** Update service base address, ending in "/". */
@@ -94,12 +89,13 @@ export interface UrlEnv {
   KEFU_CORP_ID: string
   /** The edition's customer-service chat link; empty means no online chat. */
   KEFU_URL: string
+  /** Origin of the file store that keeps uploaded files; "" = the app's own origin, where the stand-in keeps them. */
+  FILE_STORE_ORIGIN: string
 }
 
 export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   env: setting(import.meta.env.VITE_APP_ENV, 'pro'),
   baseUrl: origin(setting(import.meta.env.VITE_BASE_URL, '')),
-  fileStoreUrl: origin(setting(import.meta.env.VITE_FILE_STORE_URL, '')),
   baseH5Url: origin(setting(import.meta.env.VITE_BASE_H5_URL, 'https://m.dovranta.example')),
   updateUrl: setting(import.meta.env.VITE_UPDATE_URL, 'https://update.dovranta.example/'),
   projectId: setting(import.meta.env.VITE_UPDATE_PROJECT_ID, ZERO_HEX_32),
@@ -136,6 +132,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   SERVICE_EMAIL: setting(import.meta.env.VITE_SERVICE_EMAIL, 'service@dovranta.example'),
   KEFU_CORP_ID: setting(import.meta.env.VITE_KEFU_CORP_ID, `ww${'0'.repeat(16)}`),
   KEFU_URL: setting(import.meta.env.VITE_KEFU_URL, ''),
+  FILE_STORE_ORIGIN: origin(setting(import.meta.env.VITE_FILE_STORE_ORIGIN, '')),
 })
 
 export type SettingName = keyof UrlEnv

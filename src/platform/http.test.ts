@@ -161,6 +161,88 @@ describe('uploadFile', () => {
   })
 })
 
+describe('uploadFile with progress', () => {
+  /** Stands in for the browser's XMLHttpRequest; the test drives its events. */
+  class FakeXhr {
+    static last: FakeXhr | undefined
+    upload: { onprogress: ((e: { lengthComputable: boolean, loaded: number, total: number }) => void) | null } = { onprogress: null }
+    onload: (() => void) | null = null
+    onerror: (() => void) | null = null
+    onabort: (() => void) | null = null
+    status = 0
+    responseText = ''
+    url = ''
+    headers: Record<string, string> = {}
+    body: unknown
+    open(_method: string, url: string) {
+      this.url = url
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value
+    }
+    send(body: unknown) {
+      this.body = body
+      FakeXhr.last = this
+    }
+    getAllResponseHeaders() {
+      return 'Content-Type: application/json\r\nX-Trace: 1\r\n'
+    }
+    abort() {
+      this.onabort?.()
+    }
+  }
+
+  async function start(onProgress: (p: { progress: number }) => void) {
+    FakeXhr.last = undefined
+    vi.stubGlobal('XMLHttpRequest', FakeXhr)
+    fetchMock.mockImplementation(async () => new Response(new Blob(['webmbytes'], { type: 'video/webm;codecs=vp8,opus' })))
+    const pending = uploadFile({
+      url: '/entry/recruitment/uploadResume',
+      filePath: 'blob:http://app/5678',
+      name: 'file',
+      header: { 'Content-Type': 'multipart/form-data', sign: 's' },
+      onProgress,
+    })
+    const sentXhr = (): FakeXhr | undefined => FakeXhr.last
+    await vi.waitFor(() => expect(sentXhr()).toBeDefined())
+    const xhr = sentXhr()
+    if (!xhr) throw new Error('no request was sent')
+    return { pending, xhr }
+  }
+
+  it('reports the share sent, then answers the reply with its headers; the multipart type is the browser\'s', async () => {
+    const seen: number[] = []
+    const { pending, xhr } = await start(p => seen.push(p.progress))
+    xhr.upload.onprogress?.({ lengthComputable: false, loaded: 10, total: 0 })
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 333, total: 1000 })
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 1000, total: 1000 })
+    xhr.status = 200
+    xhr.responseText = '{"code":"00000","data":"/uploads/v.webm"}'
+    xhr.onload?.()
+    await expect(pending).resolves.toEqual({
+      statusCode: 200,
+      data: '{"code":"00000","data":"/uploads/v.webm"}',
+      header: { 'content-type': 'application/json', 'x-trace': '1' },
+    })
+    expect(seen).toEqual([33, 100])
+    expect(xhr.url).toBe('/entry/recruitment/uploadResume')
+    expect(xhr.headers).toEqual({ sign: 's' })
+    expect(((xhr.body as FormData).get('file') as File).name).toBe('upload.webm')
+  })
+
+  it('rejects a dropped connection as a network failure, and a stalled one at the time-out', async () => {
+    const dropped = await start(() => {})
+    dropped.xhr.onerror?.()
+    await expect(dropped.pending).rejects.toMatchObject({ kind: 'network' })
+
+    vi.useFakeTimers()
+    const stalled = await start(() => {})
+    const timedOut = expect(stalled.pending).rejects.toMatchObject({ kind: 'timeout' })
+    await vi.advanceTimersByTimeAsync(NETWORK_TIMEOUT)
+    await timedOut
+  })
+})
+
 describe('downloadFile', () => {
   it('answers the status and an object URL of the body', async () => {
     const createObjectURL = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/1')

@@ -1,5 +1,6 @@
 // HTTP over fetch: JSON requests, multipart uploads, downloads. Any HTTP status is a reply (the caller reads
 // statusCode and the envelope); only a transport failure, a time-out or an abort rejects, with HttpError.
+// An upload that asks for progress goes by XMLHttpRequest, the one browser API that reports bytes sent.
 
 /** The app's network time-out for requests, uploads and downloads, in ms. */
 export const NETWORK_TIMEOUT = 60000
@@ -38,6 +39,15 @@ export interface UploadFileOptions {
   header?: Record<string, string>
   timeout?: number
   signal?: AbortSignal
+  /** called as the body goes out; the reply may still be outstanding when it reports 100 */
+  onProgress?: (progress: UploadProgress) => void
+}
+
+export interface UploadProgress {
+  /** whole per cent of the body sent, 0 to 100 */
+  progress: number
+  totalBytesSent: number
+  totalBytesExpectedToSend: number
 }
 
 export interface DownloadFileOptions {
@@ -216,12 +226,16 @@ const EXTENSIONS: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
   'video/mp4': 'mp4',
+  'video/webm': 'webm',
+  'video/quicktime': 'mov',
   'audio/mpeg': 'mp3',
   'application/pdf': 'pdf',
 }
 
 function fileNameFor(blob: Blob): string {
-  const ext = EXTENSIONS[blob.type] ?? blob.type.split('/')[1]?.replace(/[^a-z0-9]/gi, '') ?? ''
+  // a recorded video's type carries its codecs ("video/webm;codecs=vp8,opus")
+  const type = blob.type.split(';')[0].trim().toLowerCase()
+  const ext = EXTENSIONS[type] ?? type.split('/')[1]?.replace(/[^a-z0-9]/gi, '') ?? ''
   return ext ? `upload.${ext}` : 'upload'
 }
 
@@ -249,6 +263,9 @@ export async function uploadFile(opts: UploadFileOptions): Promise<HttpResponse<
     form.append(opts.name, new File([blob], fileNameFor(blob), { type: blob.type }))
     // the browser writes the multipart Content-Type itself, boundary included; a caller's would break it
     const headers = buildHeaders(opts.header, 'content-type')
+    if (opts.onProgress && typeof XMLHttpRequest !== 'undefined') {
+      return await sendWithProgress(opts.url, headers, form, t.signal, opts.onProgress)
+    }
     const res = await fetch(opts.url, { method: 'POST', headers, body: form, signal: t.signal })
     const text = await res.text()
     return { statusCode: res.status, data: text, header: readHeaders(res) }
@@ -257,6 +274,58 @@ export async function uploadFile(opts: UploadFileOptions): Promise<HttpResponse<
   } finally {
     t.done()
   }
+}
+
+function xhrHeaders(xhr: XMLHttpRequest): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+    const colon = line.indexOf(':')
+    if (colon > 0) out[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim()
+  }
+  return out
+}
+
+function sendWithProgress(
+  url: string,
+  headers: Headers,
+  form: FormData,
+  signal: AbortSignal,
+  onProgress: (progress: UploadProgress) => void,
+): Promise<HttpResponse<string>> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const onAbort = () => xhr.abort()
+    const settle = () => signal.removeEventListener('abort', onAbort)
+    xhr.open('POST', url)
+    headers.forEach((value, name) => xhr.setRequestHeader(name, value))
+    xhr.upload.onprogress = (e) => {
+      if (!e.lengthComputable || e.total <= 0) return
+      onProgress({
+        progress: Math.min(100, Math.floor((e.loaded / e.total) * 100)),
+        totalBytesSent: e.loaded,
+        totalBytesExpectedToSend: e.total,
+      })
+    }
+    xhr.onload = () => {
+      settle()
+      resolve({ statusCode: xhr.status, data: xhr.responseText, header: xhrHeaders(xhr) })
+    }
+    // the transfer's fail() tells a time-out and an abort from a dropped connection by its own signal
+    xhr.onerror = () => {
+      settle()
+      reject(new TypeError('Failed to fetch'))
+    }
+    xhr.onabort = () => {
+      settle()
+      reject(new DOMException('The operation was aborted.', 'AbortError'))
+    }
+    if (signal.aborted) {
+      reject(new DOMException('The operation was aborted.', 'AbortError'))
+      return
+    }
+    signal.addEventListener('abort', onAbort, { once: true })
+    xhr.send(form)
+  })
 }
 
 export async function downloadFile(opts: DownloadFileOptions): Promise<DownloadFileResult> {

@@ -4,3 +4,5 @@
 export const ACCENT_COLOR = '#0142B7'
 /** --app-color-accent-light */
 export const ACCENT_LIGHT_COLOR = '#E6F3FF'
+/** --app-color-red */
+export const RED_COLOR = '#E43D33'

@@ -173,6 +173,8 @@ const CASES: Case[] = [
     texts: ['提现金额', '¥', '1,234.5', '壹仟贰佰叁拾肆伍角', '120,000', '十万', '请输入工时', '1000.'],
   },
   { name: 'paging-list', where: 'stage', texts: ['综合 · 最新 · 附近', '第1轮 第1条 测试招工信息', '点击加载更多'] },
+  { name: 'paging-list-posts', where: 'stage', texts: ['测试项目第1期招木工', '江苏-苏州市', '拨打电话', '企业认证'] },
+  { name: 'card-refresh', where: 'stage', texts: ['刷新我的名片'] },
   {
     name: 'label-group',
     where: 'stage',

@@ -48,12 +48,21 @@ export const MOBILE_PROFILE = {
     'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
 } as const
 
+/** Chromium's own camera and microphone (a moving test picture and a beep), given without a prompt. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] as const
+
 let browser: Promise<Browser> | undefined
+let extraArgs: readonly string[] = []
 const contexts = new Set<BrowserContext>()
 const pageErrors = new WeakMap<Page, Error[]>()
 
+/** Further Chromium flags for the journeys of one file; call it at the top of the file, before any journey. */
+export function launchWith(args: readonly string[]): void {
+  extraArgs = args
+}
+
 function launch(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath, args: LAUNCH_ARGS })
+  browser ??= chromium.launch({ executablePath, args: [...LAUNCH_ARGS, ...extraArgs] })
   return browser
 }
 

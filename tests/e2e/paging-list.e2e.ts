@@ -33,6 +33,14 @@ async function scrollToEnd(page: Page): Promise<void> {
   })
 }
 
+/** The mouse wheel over the list, as the user scrolls it. */
+async function wheel(page: Page, dy: number): Promise<void> {
+  const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
+  if (!box) throw new Error('no list on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, dy)
+}
+
 /** A finger drag down from the top of the list, through the browser's own touch input. */
 async function pullDown(page: Page): Promise<void> {
   const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
@@ -80,8 +88,8 @@ journeys('paging list', () => {
     expect(await rowTexts(page)).toHaveLength(20)
     // more than a screen down, the way back up shows
     await expect.poll(() => page.locator('[data-paging] .app-paging-list__back-top').isVisible()).toBe(true)
-    await page.locator('[data-paging] .app-paging-list__scroller').evaluate((el) => { el.scrollTop -= 200 })
-    await scrollToEnd(page)
+    // the user's own scrolling near the end (this list asks within 50 px of it) asks it again
+    await wheel(page, -30)
     await expect.poll(() => rowTexts(page)).toHaveLength(30)
     expect(await calls(page)).toEqual([[1, null], [2, 'r1p1'], [3, 'r1p2'], [3, 'r1p2']])
 

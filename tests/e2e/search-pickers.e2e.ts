@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
+import { signedHeaders } from '../../gateway/testing'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
@@ -58,6 +59,13 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const titles = (page: Page) => visibleHost(page).locator('.result-item__title').allInnerTexts()
 
+/** The titles of the page the stand-in answers to a list request, asked again with the same body. */
+async function answeredTitles(body: Record<string, unknown>): Promise<string[]> {
+  const res = await fetch(`${process.env.E2E_BASE_URL}${LIST_PATH}`, { method: 'POST', headers: signedHeaders(), body: JSON.stringify(body) })
+  const reply = await res.json() as { data: { list: { title: string }[] } }
+  return reply.data.list.map((p) => p.title)
+}
+
 async function searchFor(page: Page, word: string): Promise<void> {
   const host = visibleHost(page)
   await host.getByPlaceholder('搜索你想要的工作').fill(word)
@@ -103,8 +111,14 @@ journeys('job search and pickers', () => {
     // clearing the box shows the words again; a chip searches its word
     await results.locator('[data-action="clear"]').tap()
     await expect.poll(() => results.locator('[data-section="hot"]').count()).toBe(1)
+    const beforeChip = (await gateway.log()).length
     await results.locator('[data-action="hot-word"]', { hasText: '木工' }).tap()
-    await expect.poll(() => titles(page)).toEqual(['测试项目招模板木工'])
+    await expect.poll(async () => (await listBodies(beforeChip)).length).toBe(1)
+    const [chipBody] = await listBodies(beforeChip)
+    expect(chipBody).toMatchObject({ searchTerm: '木工', areaName: '上海', areaNames: '上海市', pageNum: 1 })
+    const expected = await answeredTitles(chipBody)
+    expect(expected).toContain('测试项目招模板木工')
+    await expect.poll(() => titles(page)).toEqual(expected)
     await nav.navigateBack(page)
     await pageVisible(page, SEARCH)
     await expect.poll(() => host().locator('[data-action="history-word"]').allInnerTexts()).toEqual(['木工', '木工&%', '瓦工'])

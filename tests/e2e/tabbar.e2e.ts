@@ -22,9 +22,12 @@ const stored = (page: Page, name: string) =>
  * purchase switch (off in a browser), so the switch is turned on once that has happened, and the route is
  * opened within the running app.
  */
-async function workerOn(route: string): Promise<Page> {
+async function workerOn(route: string, before?: () => Promise<void>): Promise<Page> {
   const page = await openApp()
   await expect.poll(() => stored(page, 'is_switch'), { timeout: 10_000 }).not.toBeNull()
+  // the find-work tab asks its own home data after its first page: the scripted answers are for the next screen
+  await expect.poll(async () => (await gateway.log()).some((e) => e.path === '/entry/storage/getAppHomeData'), { timeout: 10_000 }).toBe(true)
+  await before?.()
   await page.evaluate(() => {
     const put = (name: string, value: unknown) => localStorage.setItem(name, JSON.stringify(value))
     put('tokenValue', 'stand-in-token-U10001')
@@ -42,11 +45,10 @@ journeys('tab bar and business dialog', () => {
 
   it('greets a logged-in worker on the me tab with the banner window and its 2-second countdown', async () => {
     const item = { code: 'OKKXERUJ', status: '1', picture: BANNER_PICTURE, url: '/pages_my/pages/equityVIP/equityVIP' }
-    await gateway.script({
+    const page = await workerOn(MINE, () => gateway.script({
       path: '/entry/storage/getAppHomeData',
       reply: { data: { bannerHomeList: [], bannerWindow: [{ ...item, code: 'OTHER' }, item] } },
-    })
-    const page = await workerOn(MINE)
+    }))
 
     const banner = page.locator('[data-share-dialog="homedialog"]')
     await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true)
@@ -72,8 +74,7 @@ journeys('tab bar and business dialog', () => {
   })
 
   it('shows "实名认证" for a refusal on a framed screen, and "去认证" opens the real-name form', async () => {
-    await gateway.script({ path: '/entry/storage/getAppHomeData', reply: { code: 'A0206', message: '请先完成实名认证' } })
-    const page = await workerOn(MINE)
+    const page = await workerOn(MINE, () => gateway.script({ path: '/entry/storage/getAppHomeData', reply: { code: 'A0206', message: '请先完成实名认证' } }))
 
     const dialog = page.locator('[data-business-dialog]')
     await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)

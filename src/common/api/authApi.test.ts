@@ -37,4 +37,5 @@ describeClient('authApi', authApi, [
   { name: 'funcUniverify', run: () => authApi.funcUniverify({ accessToken: 'test-token' }), method: 'POST',
     path: '/entry/login/directlyLogin', sent: { accessToken: 'test-token' } },
   { name: 'isNewPeople', run: () => authApi.isNewPeople(), method: 'GET', path: '/entry/aliPay/isNewPeople', sent: {} },
-])
+  // an upload settles without toasts; its outcomes are the preview screen's table
+], ['uploadVideoresume'])

@@ -1,7 +1,9 @@
 // Account and authentication: real-name and enterprise authentication with text read from photos, daily
 // sign-in and its tasks, the person record, the card's job-seeking status, a post's topping state, the video
 // résumé, the sign-in reminder, the mobile-number check and saving the avatar. Every function yields the whole envelope.
+import type { UploadProgress } from '@/platform/http'
 import { API } from '../api-paths'
+import { doUpload } from '../network'
 import { call, get, post } from './request'
 import type {
   BusinessLicenseOcr, CompanyAuthInfo, DailySignDetail, IdCardOcr, Key, RealNameAuthStatus, RecruitStatusIsTop,
@@ -42,6 +44,12 @@ export const authApi = {
   setRecruitStatusIsTopp: (params?: With<{ uniqueNo: Key }>) =>
     call<RecruitStatusIsTop>('GET', API.api_getRecruitStatusIsTop, params ?? {}),
   queryVideoresumeStatus: get<Optional, VideoResume | null>('/entry/recruitment/getResume'),
+  /**
+   * Sends a recorded video résumé for review, as the multipart field "file". Settles as every upload does: the
+   * envelope on "00000", else a failure without a toast (handled for the logout and business-dialog codes).
+   */
+  uploadVideoresume: (filePath: string, onProgress?: (progress: UploadProgress) => void) =>
+    doUpload({ filePath, url: API.api_upload_videoresume, ...(onProgress ? { onProgress } : {}) }),
   /** Switches the daily sign-in reminder on or off. */
   setSignOpen: get('/entry/login/signRemind'),
   /** Checks a mobile number before a login code is sent. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cardApi } from './cardApi'
 import { contactCardApi } from './contactCardApi'
+import { vipPayApi } from './vipPayApi'
 import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
 import { SEEDED_EXPERIENCE, SEEDED_SKILL } from '../../../gateway/handlers/card-profile'
 import { cards } from '../../../gateway/handlers/cards'
@@ -31,7 +32,6 @@ describeClient('cardApi', cardApi, [
     method: 'PUT', path: '/entry/card/updateJobBusinessCard', sent: { uniqueNo: 'C30001', userUniqueNo: WORKER, selfIntroduction: '测试' } },
   { name: 'refreshCard', run: () => cardApi.refreshCard({ uniqueNo: 'C30001', userNo: WORKER, businessData: 'T9' }), method: 'GET',
     path: '/entry/card/refresh', sent: { uniqueNo: 'C30001', userNo: WORKER, businessData: 'T9' } },
-  { name: 'getBeanRule', run: () => cardApi.getBeanRule({ functionType: 13 }), method: 'GET', path: '/entry/user/getBeanRule', sent: { functionType: '13' } },
   { name: 'getCardUpdateMobileCode', run: () => cardApi.getCardUpdateMobileCode({ mobile: '13800000009', category: 'authentication' }),
     method: 'POST', path: '/entry/login/getCardUpdateMobileCode', sent: { mobile: '13800000009', category: 'authentication' } },
   { name: 'getCardLabelByWork', run: () => cardApi.getCardLabelByWork([pick]), method: 'POST', path: '/entry/newcard/getCardLabelByWork', sent: [pick] },
@@ -89,7 +89,7 @@ describe('worker cards through the stand-in', () => {
 
   it('a refresh costs the quoted beans until they run out, then refuses with "C0504"', async () => {
     loginAs(WORKER)
-    const price = (await cardApi.getBeanRule({ functionType: 13 })).data!.beanCount
+    const price = (await vipPayApi.getBeanRule({ functionType: 13 })).data!.beanCount
     const user = sessions(gateway.state).users.get(WORKER)!
     const rounds = Math.floor(user.beanCount / price)
     for (let i = 0; i < rounds; i++) await cardApi.refreshCard({ uniqueNo: 'C30001', userNo: WORKER })

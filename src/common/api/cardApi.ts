@@ -1,13 +1,13 @@
 // Worker cards: the search page of cards, the user's own card for sharing, publishing and completing it,
 // saving its basic information or single fields, refreshing it, the phone verification code of a changed
-// contact phone, the price of a paid action, the label template of work types, a ready-made
-// self-introduction, and the card's project experience and professional skills. Every function yields the
-// whole envelope. Reading a card
+// contact phone, the label template of work types, a ready-made self-introduction, and the card's project
+// experience and professional skills. Every function yields the whole envelope. The price of a paid action is
+// `vipPayApi.getBeanRule`. Reading a card
 // (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
 import { API } from '../api-paths'
 import { call, get, post } from './request'
 import type {
-  BeanRule, CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, PickedWorkType, ProfessionalSkill, ProjectExperience, With,
+  CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, PickedWorkType, ProfessionalSkill, ProjectExperience, With,
   WorkerCardListItem, WorkerCardPageQuery,
 } from './types'
 
@@ -42,8 +42,6 @@ export const cardApi = {
   updateJobBusinessCard: put<Params, boolean>(API.api_load_update_bus_card),
   /** Moves the card up the find-workers list; `businessData` carries a lucky-draw task. */
   refreshCard: get<With<{ uniqueNo: Key; userNo: Key; businessData?: string }>>(API.api_refresh_worker),
-  /** The beans a paid action costs: `functionType` 12 refresh a post, 13 refresh a card, 16 publish a post, ... */
-  getBeanRule: get<With<{ functionType: number }>, BeanRule>(API.api_getBeanRule),
   getCardUpdateMobileCode: post<With<{ mobile: string; category: 'authentication' }>>(API.api_get_ver_codeNotImg),
   /** The label template of the chosen work types (the picks themselves are the body); `data` is a list of groups. */
   getCardLabelByWork: post<readonly PickedWorkType[], unknown>('/entry/newcard/getCardLabelByWork'),

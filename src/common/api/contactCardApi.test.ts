@@ -39,6 +39,13 @@ describeClient('contactCardApi', contactCardApi, [
   { name: 'supplementBusinessCard', run: () => contactCardApi.supplementBusinessCard({ selfIntroduction: '测试' }), method: 'POST',
     path: '/entry/card/supplementBusinessCard', sent: { selfIntroduction: '测试' } },
   { name: 'cardPerfectProblem', run: () => contactCardApi.cardPerfectProblem(), method: 'GET', path: '/entry/card/cardPerfectProblem', sent: {} },
+  { name: 'getContactRecordPage', method: 'GET', path: '/entry/contact/ContactCardPageV2',
+    run: () => contactCardApi.getContactRecordPage({ pageNum: 1, pageSize: 10, dataType: 1, userUniqueNo: WORKER, longitude2: '', latitude2: '' }),
+    sent: { pageNum: '1', pageSize: '10', dataType: '1', userUniqueNo: WORKER, longitude2: '', latitude2: '' } },
+  { name: 'addCollection', run: () => contactCardApi.addCollection({ uniqueNo: 'R20001', userNo: BOSS, type: '0' }), method: 'POST',
+    path: '/entry/collection/add', sent: { uniqueNo: 'R20001', userNo: BOSS, type: '0' } },
+  { name: 'deleteCollection', run: () => contactCardApi.deleteCollection({ uniqueNo: 'R20001', userNo: BOSS }), method: 'GET',
+    path: '/entry/collection/delete', sent: { uniqueNo: 'R20001', userNo: BOSS } },
 ])
 
 describe('contacting through the stand-in', () => {

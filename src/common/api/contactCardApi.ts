@@ -4,8 +4,8 @@
 import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
-  BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, Key, Optional, Params, PropertyEntry,
-  SimpleRecruitmentList, With, WorkTypeEntry, WorkTypePick,
+  BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactRecordItem, ContactVipState, JobBusinessCard, Key, Optional, Page,
+  PageQuery, Params, PropertyEntry, SimpleRecruitmentList, With, WorkTypeEntry, WorkTypePick,
 } from './types'
 
 export interface ContactCheckQuery {
@@ -57,6 +57,14 @@ export const contactCardApi = {
   isJobBusinessCard: get('/entry/card/isJobBusinessCard'),
   supplementBusinessCard: post<Params>('/entry/card/supplementBusinessCard'),
   cardPerfectProblem: get('/entry/card/cardPerfectProblem'),
+
+  // --- contact records and collecting what is behind them ---
+  /** `dataType` 1: the calls the user made; 2: the calls made to the user. */
+  getContactRecordPage: get<With<PageQuery & { dataType: 1 | 2; userUniqueNo: Key; longitude2: Key; latitude2: Key }>, Page<ContactRecordItem>>(
+    API.api_get_contact_record2),
+  /** `type` "0" a recruitment post, "1" a worker card. */
+  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>(API.api_collection_add),
+  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>(API.api_collection_delete),
 }
 
 export default contactCardApi

@@ -6,6 +6,10 @@ const page = { pageNum: 1, pageSize: 10 }
 const pageSent = { pageNum: '1', pageSize: '10' }
 const log = { uniqueNo: 'L50001', content: '测试日志：完成三层模板。', templateType: 1 }
 
+const complaint = {
+  userUniqueNo: 'U10001', oneCatalog: '收取费用', twoCatalog: '要押金', reportContent: '测试', type: '1', images: [], dataNo: 'R20001', dataSource: null,
+}
+
 describeClient('messageApi', messageApi, [
   ...passThrough(messageApi, 'GET', [
     ['funcQueryGroupMember', '/entry/imessaging/getGroupAndMembers', { thirdPartyGroupId: 'G50001' }, { thirdPartyGroupId: 'G50001' }],
@@ -40,7 +44,7 @@ describeClient('messageApi', messageApi, [
     ['getIllegalPage', '/entry/violation/page', page, page],
     ['getRecommendedWorkerV2', '/search/newBusinessCard/getRecommendedWorkerV2', { ...page, city: '上海市' }, { ...page, city: '上海市' }],
     ['saveRealtiveReach', '/entry/recruitment/saveRealtiveReach', { uniqueNo: 'R20001', reachType: 1 }, { uniqueNo: 'R20001', reachType: 1 }],
-    ['addReportUserInfoV2', '/entry/reprot/addReportUserInfoV2', { otherUniqueNo: 'R20001', reason: '测试' }, { otherUniqueNo: 'R20001', reason: '测试' }],
+    ['addReportUserInfoV2', '/entry/reprot/addReportUserInfoV2', complaint, complaint],
     ['funcAddChatGroupTeam', '/entry/projectTeam/addGroupTeam', { teamNo: 'T1' }, { teamNo: 'T1' }],
     ['createChatGroup', '/entry/imessaging/createGroup', { teamNo: 'T1' }, { teamNo: 'T1' }],
     ['funcSign4Group', '/entry/signGroupUser/addSign', { thirdPartyGroupId: 'G50001' }, { thirdPartyGroupId: 'G50001' }],

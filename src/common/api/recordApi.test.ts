@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { contactRecords } from '../../../gateway/handlers/contact-check'
 import { collections } from '../../../gateway/handlers/post-actions'
+import { contactCardApi } from './contactCardApi'
 import { recordApi } from './recordApi'
 import { BOSS, describeClient, gateway, loginAs, passThrough, useStandIn, WORKER } from './testing'
 
@@ -11,25 +12,21 @@ describeClient('recordApi', recordApi, [
   ...passThrough(recordApi, 'POST', [
     ['addBrowse', '/entry/browse/addV2', browse, browse],
     ['saveOrUpdateContact', '/entry/contact/saveOrUpdateContact', contact, contact],
-    ['addCollection', '/entry/collection/add', { uniqueNo: 'R20001', userNo: WORKER, type: '0' }, { uniqueNo: 'R20001', userNo: WORKER, type: '0' }],
-  ]),
-  ...passThrough(recordApi, 'GET', [
-    ['deleteCollection', '/entry/collection/delete', { uniqueNo: 'R20001', userNo: WORKER }, { uniqueNo: 'R20001', userNo: WORKER }],
   ]),
 ])
 
 describe('records through the stand-in', () => {
   useStandIn()
 
-  it('keeps what the user viewed, contacted and collected', async () => {
+  it('keeps what the user viewed and contacted, and what the card client collected', async () => {
     loginAs(WORKER)
     await recordApi.addBrowse(browse)
     await recordApi.saveOrUpdateContact(contact)
-    await recordApi.addCollection({ uniqueNo: 'R20002', userNo: WORKER, type: '0' })
+    await contactCardApi.addCollection({ uniqueNo: 'R20002', userNo: WORKER, type: '0' })
     expect(contactRecords(gateway.state).browses).toEqual([{ userNo: WORKER, body: browse }])
     expect(contactRecords(gateway.state).contacts).toEqual([{ userNo: WORKER, body: contact }])
     expect([...collections(gateway.state).get(WORKER) ?? []]).toEqual(['R20002'])
-    await recordApi.deleteCollection({ uniqueNo: 'R20002', userNo: WORKER })
+    await contactCardApi.deleteCollection({ uniqueNo: 'R20002', userNo: WORKER })
     expect([...collections(gateway.state).get(WORKER) ?? []]).toEqual([])
   })
 })

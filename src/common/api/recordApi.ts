@@ -1,7 +1,7 @@
-// The user's own records of posts and worker cards: what was viewed, whom the user contacted and what the
-// user collected. Every function yields the whole envelope; callers of the first two ignore it.
-import { get, post } from './request'
-import type { Key, With } from './types'
+// The user's own records of posts and worker cards: what was viewed and whom the user contacted (collecting is in
+// contactCardApi). Callers ignore the reply.
+import { post } from './request'
+import type { Key } from './types'
 
 /** A viewed post ("recruitment") or card ("card"); `code` is the last contact check's answer on that screen. */
 export interface BrowseRecord {
@@ -28,8 +28,6 @@ export const recordApi = {
   addBrowse: post<BrowseRecord>('/entry/browse/addV2'),
   saveOrUpdateContact: post<ContactRecord>('/entry/contact/saveOrUpdateContact'),
   /** `type` "0" a recruitment post, "1" a worker card. */
-  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: Key }>>('/entry/collection/add'),
-  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>('/entry/collection/delete'),
 }
 
 export default recordApi

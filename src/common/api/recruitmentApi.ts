@@ -5,8 +5,8 @@ import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish, ThematicActivity, ThematicRecruitPage, VoiceReading,
-  With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
+  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
 type PageOf<F = object> = With<PageQuery & F>
@@ -37,7 +37,7 @@ export const recruitmentApi = {
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
   // --- lists and the user's own posts ---
-  getNewRecruitmentPage: post<PageOf<{ dateTime?: string | null }>, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
   getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),
@@ -45,7 +45,10 @@ export const recruitmentApi = {
   /** Closes ("1") or reopens ("0") a post. */
   updataWorkIsFilled: get<With<{ uniqueNo: Key; isFilled: Key }>>('/entry/recruitment/isFilled'),
   deleteWork: get<With<{ uniqueNo: Key }>>('/entry/recruitment/delete'),
-  /** Refreshes one of the user's posts (moves it up the lists); `businessData` credits a lucky-draw task. */
+  /**
+   * Refreshes one of the user's posts: the find-workers tab's "刷新" and the detail's "加急" send it alike.
+   * `businessData` credits a lucky-draw task.
+   */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */

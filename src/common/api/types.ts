@@ -361,6 +361,31 @@ export interface Recruitment {
   [field: string]: unknown
 }
 
+/** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
+export interface RecruitmentPageQuery {
+  pageSize: number
+  pageNum: number
+  /** the paging cursor: null for page 1, then the `dateTime` of the page before; never built or read */
+  dateTime?: string | null
+  /** posts near `longitude`/`latitude`, with `distance` filled in */
+  isNearby?: boolean
+  longitude?: number
+  latitude?: number
+  /** newest first */
+  isNew?: boolean
+  /** the province to search in */
+  areaName?: string
+  /** the city to search in: one name, although the field is plural */
+  areaNames?: string
+  searchTerm?: string
+  /** "1": urgent posts only */
+  status?: string
+  /** work-type codes of any level */
+  workTypeCode?: string[]
+  thelabel?: unknown[]
+  isShowCard?: boolean
+}
+
 /** The topping state of a post; `unit` "hours" counts `topTime` in hours, anything else in days. */
 export interface RecruitStatusIsTop {
   topStatus: boolean
@@ -387,12 +412,7 @@ export interface RecruitLabelTemplateEntry {
  * One label group of a post as it is sent with the post: a copy of its template entry with the chosen
  * options, and on the wage entry (`type` "0") the wage.
  */
-export interface LabelNewEntry {
-  code: string
-  describe: string
-  must: string
-  professionCode: string
-  type: string
+export interface LabelNewEntry extends RecruitLabelTemplateEntry {
   /** the chosen options, in the order they were tapped; empty on the wage entry */
   data: string[]
   minWage?: string | null
@@ -401,7 +421,6 @@ export interface LabelNewEntry {
   unit?: string | null
   /** "面议" when the wage is negotiable */
   wage?: string | null
-  [field: string]: unknown
 }
 
 /** A new post as the publish form builds it and the labels page completes and sends it. */
@@ -459,7 +478,8 @@ export interface ThematicRecruitPage {
   minWage: number | null
   maxWage: number | null
   wageUnit: string
-  workTypeList: WorkTypePick[]
+  /** the work-type names the activity's poster writes as labels */
+  workTypeList: string[]
   [field: string]: unknown
 }
 
@@ -599,7 +619,6 @@ export interface CardRefreshState {
   code: string
   message: string
 }
-
 
 /**
  * A worker card as the find-workers list receives it. Everything but `uniqueNo` may be missing, so readers
@@ -997,5 +1016,29 @@ export interface BrevanoOrder {
   countNumber: number
   status: Key
   createTime: string
+  [field: string]: unknown
+}
+
+// --- contact records ---
+
+/** One row of the contact records: a call the user made, or one made to the user. */
+export interface ContactRecordItem {
+  /** the post or card behind the record: opened, collected and called by it */
+  otherUniqueNo: string
+  /** sent as `userNo` when the row is collected or uncollected */
+  userUniqueNo: string
+  /** "recruitment" a post, "card" a worker card */
+  contactType: string
+  name: string
+  createTime: string
+  contactNumber: string
+  /** true connected, false not connected, null or absent: no mark */
+  axbContact?: boolean | null
+  information?: string
+  cardWorkList?: { name: string }[]
+  /** "1" once the post or card is taken down */
+  isHide?: string
+  /** 0 not collected, 1 collected */
+  collectState: number
   [field: string]: unknown
 }

@@ -10,6 +10,7 @@ const pageSent = { pageNum: '1', pageSize: '10' }
 const brevanoOrder = {
   wxOrAil: 0, title: 'Brevano', area: [{ province: '上海', provinceCode: '31' }], work: [{ professionName: '木工', professionCode: '101' }],
 }
+const beanOrder = { title: '测试60工友豆', rechargeRuleId: 'RR001', type: 2 }
 const feedback = { description: '测试反馈：希望多些附近的活', fileList: [{ fileUrl: '/uploads/a.png', fileType: 'picture' }], mobile: '13800000001' }
 
 describeClient('vipPayApi', vipPayApi, [
@@ -56,7 +57,10 @@ describeClient('vipPayApi', vipPayApi, [
       { businessType: 11, expression: 0, status: 1, businessData: 'B30001' }],
     ['getMobileBlack', '/entry/reprot/getMobileBlack', undefined, undefined],
     ['brevanPay', '/entry/brevan/brevanPay', brevanoOrder, brevanoOrder],
-    ['brevanoPay', '/entry/brevan/brevanPay', brevanoOrder, brevanoOrder],
+    ['brevanoPay', '/entry/brevano/brevanoPay', brevanoOrder, brevanoOrder],
+    ['beanOrderWechat', '/entry/wxPay/app', beanOrder, beanOrder],
+    ['beanOrderAlipay', '/entry/aliPay/app', beanOrder, beanOrder],
+    ['beanOrderMiniProgram', '/entry/wxPay/js', { ...beanOrder, code: 'wx-code', appId: 'wx-mp', price: 6 }, { ...beanOrder, code: 'wx-code', appId: 'wx-mp', price: 6 }],
     ['getMyFeedbackList', '/entry/user/myFeedback', page, page],
   ]),
   {
@@ -66,6 +70,14 @@ describeClient('vipPayApi', vipPayApi, [
     run: () => {
       pendWechat(gateway.state, sessions(gateway.state).users.get(BOSS)!, 'o-wx-code-worker', '测试微信工友')
       return vipPayApi.updateWxBindV2({ oldWxName: '测试微信工友', oldMobile: '13800000001', newWxName: '测试微信工友', newMobile: '13800000002' })
+    },
+  },
+  {
+    // an order the app handed to the mini program; the stand-in's mini program always pays it
+    name: 'undertakingAppPay', method: 'POST', path: '/entry/wxPay/undertakingAppPay', sent: { outTradeNo: 'T00000001' },
+    run: () => {
+      createOrder(gateway.state, Date.now(), { userNo: WORKER, kind: 'vip', title: '测试月度会员', price: 30, itemNo: 'VC001' }, '0')
+      return vipPayApi.undertakingAppPay({ outTradeNo: 'T00000001' })
     },
   },
   {

@@ -33,8 +33,11 @@ export interface OrderBody {
   [field: string]: unknown
 }
 
-// The job service's order has one path and two names in use; both point at the same request.
-const brevanPay = post<With<OrderBody & { area: unknown[]; work: unknown[] }>, PayOrderReply>('/entry/brevan/brevanPay')
+/** The job service's order: the picked areas and work types go with it. */
+export type BrevanoOrderBody = With<OrderBody & { area: unknown[]; work: unknown[] }>
+
+/** A bean order: `rechargeRuleId` is the package, `type` the edition. */
+export type BeanOrderBody = With<OrderBody & { rechargeRuleId: Key; type: Key }>
 
 export const vipPayApi = {
   getUserFeedbackList: get<PageOf, Page<FeedbackItem>>('/entry/user/userFeedback'),
@@ -70,7 +73,18 @@ export const vipPayApi = {
   getUsePackage: get('/entry/user/usePackage'),
   addEventClick: post<EventClick>('/entry/user/addEventClick'),
 
+  // --- bean orders, one path per channel ---
+  beanOrderWechat: post<BeanOrderBody, PayOrderReply>(API.api_get_pay_order),
+  beanOrderAlipay: post<BeanOrderBody, PayOrderReply>(API.api_get_alipay_order),
+  beanOrderMiniProgram: post<BeanOrderBody, PayOrderReply>(API.api_wechat_pay_applet),
+
   // --- payment states ---
+  /**
+   * Whether an order handed to the mini program is paid: `data` empty (null, "", absent or "null") means paid;
+   * otherwise it is the payment still to make. The mini program also sends `code` and `appId`.
+   */
+  undertakingAppPay: post<With<{ outTradeNo: string; code?: string; appId?: string }>, PayOrderReply | string | null>(
+    '/entry/wxPay/undertakingAppPay'),
   /** `data` is true once the WeChat Pay order is paid. */
   getOrderPayStatus: get<With<{ outTradeNo: string }>, boolean>('/entry/user/getOrderPayStatus'),
   /** `data` is true once the Alipay order is paid. */
@@ -97,8 +111,10 @@ export const vipPayApi = {
   getEntryInsuranceRecruit: get<PageOf, Page<Recruitment>>('/entry/brevano/getEntryInsuranceRecruit'),
   getBrevano: get<Optional, BrevanoConfig>('/entry/brevano/getBrevano'),
   getBrevanoScope: get<Optional, BrevanoScope>('/entry/brevano/getBrevanoScope'),
-  brevanPay,
-  brevanoPay: brevanPay,
+  /** The job service's order as the purchase screen sends it. */
+  brevanoPay: post<BrevanoOrderBody, PayOrderReply>('/entry/brevano/brevanoPay'),
+  /** The same order under the name and path of the older client table; no screen sends it. */
+  brevanPay: post<BrevanoOrderBody, PayOrderReply>('/entry/brevan/brevanPay'),
   applePayCreateOrder: get<With<{ title: string; id: Key; type: Key }>, PayOrderReply>('/entry/applePay/createOrder'),
   /** Purchases the gateway makes up for the job service's ticker. */
   getFakeBrevanoOrder: get<Optional, FakePurchase[]>('/entry/brevano/getFakeBrevanoOrder'),

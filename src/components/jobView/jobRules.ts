@@ -5,7 +5,7 @@ import { getNewName } from '@/common/strUtil'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'
 
-export const RECRUITMENT_DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo' as const
 
 /** The `isImport` a list writes on its copy of an opened post. */
 export const OPENED_IMPORT = '999'

@@ -18,12 +18,13 @@ describe('kestrinTitlebar', () => {
     expect(wrapper.emitted('rightEvent')).toBeUndefined()
   })
 
-  it('a host that handles the back decides instead of the shared back step', async () => {
+  it('a screen\'s own back action replaces leaving', async () => {
     backhome.mockClear()
-    const onBack = vi.fn()
-    const wrapper = mount(KestrinTitlebar, { props: { title: '筛选工作', backText: '返回', onBack } })
+    const backAction = vi.fn()
+    const wrapper = mount(KestrinTitlebar, { props: { title: '发布招工', backText: '返回', backAction } })
     await wrapper.find('[data-action="back"]').trigger('click')
-    expect([onBack.mock.calls.length, backhome.mock.calls.length]).toEqual([1, 0])
+    expect(backAction).toHaveBeenCalledTimes(1)
+    expect(backhome).not.toHaveBeenCalled()
   })
 
   it('the two right areas answer their numbers, in order', async () => {

@@ -9,11 +9,8 @@ export interface KestrinTitlebarProps {
   bottomLineColor?: string
   /** left and right margin of the bar, in rpx; 30 when absent */
   padding?: number
-  /**
-   * `@back`: the host decides what going back means (it may ask first, or do more after); without it the
-   * arrow leaves through the shared back step
-   */
-  onBack?: () => void
+  /** what the back side does instead of leaving the screen (a leave prompt, a usage event first) */
+  backAction?: () => unknown
 }
 
 /** 1: the `right` area was tapped; 2: the `right2` area. */

@@ -39,7 +39,8 @@ describe('PagingList', () => {
     expect(footerOf(wrapper).text()).toBe('加载中...')
     answer({ rows: [], totalPage: 0 })
     await flushPromises()
-    expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦')
+    // the empty view loads when it is first needed
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('没有数据哦'), { timeout: 5000 })
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
@@ -71,9 +72,55 @@ describe('PagingList', () => {
     })
     const wrapper = mount(Host)
     await flushPromises()
-    expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败')
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('很抱歉，加载失败'), { timeout: 5000 })
     await wrapper.find('.app-empty-list-view__button').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(ROWS(2))
+  })
+
+  it.each<[string, [number, number][], number]>([
+    ['a drag down from the top past the head refreshes', [[0, 20], [0, 60], [0, 140]], 1],
+    ['a short drag does not', [[0, 10], [0, 30]], 0],
+    ['a sideways drag belongs to the swiper', [[30, 6], [120, 20], [200, 140]], 0],
+  ])('pull-down: %s', async (_name, moves, refreshes) => {
+    const fetch = vi.fn(async () => ({ rows: ROWS(3), totalPage: 1 }))
+    const wrapper = mountList(fetch)
+    await flushPromises()
+    const box = wrapper.find('.app-paging-list__scroller')
+    const touch = (x: number, y: number) => ({ touches: [{ clientX: 100 + x, clientY: 100 + y }] })
+    await box.trigger('touchstart', touch(0, 0))
+    for (const [x, y] of moves) await box.trigger('touchmove', touch(x, y))
+    await box.trigger('touchend', { touches: [] })
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(1 + refreshes)
+    expect(fetch.mock.calls.at(-1)).toEqual([{ pageNum: 1, pageSize: 10, cursor: null }])
+  })
+
+  it('asks the next page near the end, and a refused one again only on the user\'s own scrolling', async () => {
+    const fetch = vi.fn<() => Promise<PagingPage<string>>>()
+      .mockResolvedValueOnce({ rows: ROWS(10), totalPage: 3 })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ rows: ROWS(10, 11), totalPage: 3 })
+    const wrapper = mountList(fetch)
+    await flushPromises()
+    const box = wrapper.find('.app-paging-list__scroller')
+    const el = box.element as HTMLElement
+    Object.defineProperties(el, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 600, configurable: true } })
+    const scrollTo = async (top: number) => {
+      el.scrollTop = top
+      await box.trigger('scroll')
+      await flushPromises()
+    }
+    await scrollTo(600)
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await scrollTo(1200)
+    expect(footerOf(wrapper).attributes('data-footer')).toBe('error')
+    // the box moving by itself (rows taking their height) asks nothing
+    await scrollTo(1250)
+    expect(fetch).toHaveBeenCalledTimes(2)
+    await box.trigger('wheel')
+    await scrollTo(1300)
+    expect((fetch.mock.calls as unknown as [{ pageNum: number }][]).map(([q]) => q.pageNum).slice(0, 3)).toEqual([1, 2, 2])
+    expect(wrapper.findAll('.row').length).toBeGreaterThanOrEqual(20)
   })
 })

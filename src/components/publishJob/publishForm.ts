@@ -2,17 +2,16 @@
 // chips), the description composed from both, the urgent switch, the last post, and the hand-over of the
 // post record to the labels page. The form sends no publish request itself.
 import { computed, reactive } from 'vue'
-import type { NamedCode, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
+import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
+import { PUBLISH_ROUTE } from '@/utils/utils/update'
+import { cardDetailUrl } from '@/components/jobView/jobRules'
 
 export const LABELS_ROUTE = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
-export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
 export const RULES_ROUTE = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
 export const EDIT_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
-export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
-export const MANAGE_ROUTE = '/pages/tabbar/center/index'
 
 export const MAX_WORK_TYPES = 5
 export const ORDINARY_CLASS = '00'
@@ -37,14 +36,7 @@ export const LEAVE_PROMPT = Object.freeze({
 })
 
 /** A place record: from the map picker, the stored search area, the official-account message or a post. */
-export interface PublishPlace {
-  province?: string | null
-  city?: string | string[] | null
-  poiName?: string | null
-  longitude?: number
-  latitude?: number
-  [field: string]: unknown
-}
+export type PublishPlace = PlaceData
 
 /** A work type as the picker or the chips give it; `thelabelCode` names it, `recruit` is its class. */
 export type PublishWorkType = ProData
@@ -191,7 +183,6 @@ export function labelsUrl(record: RecruitmentPublish): AppUrl {
 }
 
 export const editUrl = (post: Recruitment): AppUrl => `${EDIT_ROUTE}?item=${encodeQueryRecord(post)}`
-export const detailUrl = (uniqueNo: string): AppUrl => `${DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}`
 
 // --- the form ------------------------------------------------------------------------------------------
 
@@ -452,7 +443,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
 
   function viewLast(): void {
     const uniqueNo = text(state.lastPost?.uniqueNo)
-    if (uniqueNo) void services.navigate(detailUrl(uniqueNo))
+    if (uniqueNo) void services.navigate(cardDetailUrl(uniqueNo))
   }
 
   /** "重新招工" (and closing an open post): the post's state the other way round. */

@@ -15,11 +15,12 @@ import { navigateTo, onLoad, onShow, switchTab, useOpenForResult, usePageEvents 
 import { map, stats } from '@/platform/plugins'
 import { useStore } from '@/store'
 import { storedUserinfo } from '@/store/login-data'
+import { MANAGE_TAB_ROUTE } from '@/store/tabs'
 import { pickWorkTypes } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { useAddressRequest } from '@/utils/requestAddress'
 import { backhome, isUnLoginUtil } from '@/utils/utils/update'
 import { showToast } from '@/utils/utils/toast'
-import { createPublishForm, MANAGE_ROUTE, MAX_WORK_TYPES, type PublishFormOptions, type PublishFormServices } from './publishForm'
+import { createPublishForm, MAX_WORK_TYPES, type PublishFormOptions, type PublishFormServices } from './publishForm'
 
 export interface PublishJobWiring extends PublishFormOptions {
   showLocationPrompt: () => void
@@ -68,7 +69,7 @@ export function usePublishJob(wiring: PublishJobWiring, overrides: Partial<Publi
     track: event => stats.trackEvent(event, { label: event }),
     promptLogin: () => void isUnLoginUtil(),
     navigate: url => navigateTo({ url }).catch((error: unknown) => console.warn('[publishJob] the screen did not open', error)),
-    switchToManage: () => void switchTab({ url: MANAGE_ROUTE }).catch(() => {}),
+    switchToManage: () => void switchTab({ url: MANAGE_TAB_ROUTE }).catch(() => {}),
     leaveHome: () => void backhome(),
     onceEditSaved: handler => events.once(EVENT_SEND_WORK_SUCCESS, handler),
     oncePublished: handler => events.once(EVENT_PUBLISH_JOB_SUCC, handler),

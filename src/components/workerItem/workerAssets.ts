@@ -1,10 +1,14 @@
-// The worker card's own small drawings: the gender marks and the play mark over a video's first frame. The
-// topped mark is the post card's, so both lists mark a topped entry alike.
-export { TOPPED_MARK } from '@/components/jobView/jobAssets'
-
-function svg(body: string): string {
-  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`)}`
+// The worker card's own small drawings: the topped corner, the gender marks and the play mark over a video's
+// first frame.
+function svg(body: string, viewBox = '0 0 32 32'): string {
+  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`
 }
+
+/** Top-left corner of a topped card, in the colour the post cards' topped corner has. */
+export const TOPPED_MARK = svg(
+  '<path d="M0 0h48L0 48z" fill="#FF7B00"/><text x="13" y="20" font-size="15" font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle" transform="rotate(-45 13 16)">顶</text>',
+  '0 0 48 48',
+)
 
 export const MAN_MARK = svg('<circle cx="16" cy="16" r="16" fill="#4A90F0"/><circle cx="13.5" cy="18.5" r="6" fill="none" stroke="#fff" stroke-width="2.4"/><path d="M18 14l6-6M19 8h5v5" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>')
 

@@ -1,4 +1,5 @@
 // Alipay app payment.
+import { demoPaymentOutcome } from './demo-payment'
 import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
@@ -15,7 +16,7 @@ export const browserAlipay: AlipayPlugin = {
 
 export const simulatedAlipay: AlipayPlugin = {
   installed: true,
-  pay: (orderInfo) => simulate('alipay.pay', [orderInfo], () => undefined, 600),
+  pay: (orderInfo) => simulate('alipay.pay', [orderInfo], demoPaymentOutcome, 600),
 }
 
 export const alipay: AlipayPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('alipay', browserAlipay, SIMULATIONS ? simulatedAlipay : browserAlipay), { installed: 'value', pay: 'fn' })

@@ -1,4 +1,5 @@
 // Sign in with Apple and Apple in-app purchase.
+import { demoPaymentOutcome } from './demo-payment'
 import { delegate, either, onReset, recordCall, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
@@ -80,13 +81,16 @@ export const simulatedApple: ApplePlugin = {
     simulate('apple.requestProducts', [productIds], () =>
       productIds.map((productid) => ({ productid, title: '示例商品', description: '演示用商品', price: '6.00' })), 200),
   async requestPayment(request) {
-    const transaction = await simulate('apple.requestPayment', [request], () => ({
-      payment: { productid: request.productid, quantity: request.quantity, username: request.username },
-      transactionIdentifier: `demo-txn-${++serial}`,
-      transactionReceipt: 'ZGVtby1yZWNlaXB0',
-      transactionDate: new Date().toISOString(),
-      transactionState: 'purchased' as const,
-    }), 600)
+    const transaction = await simulate('apple.requestPayment', [request], async () => {
+      await demoPaymentOutcome()
+      return {
+        payment: { productid: request.productid, quantity: request.quantity, username: request.username },
+        transactionIdentifier: `demo-txn-${++serial}`,
+        transactionReceipt: 'ZGVtby1yZWNlaXB0',
+        transactionDate: new Date().toISOString(),
+        transactionState: 'purchased' as const,
+      }
+    }, 600)
     if (request.manualFinishTransaction) unfinished.push(transaction)
     return transaction
   },

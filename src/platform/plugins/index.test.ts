@@ -15,6 +15,7 @@ const cases: Array<[string, { installed: boolean }, () => Promise<unknown>]> = [
   ['wechat share', wechat, () => wechat.share({ scene: 'timeline', type: 'image', imageUrl: 'https://example.test/a.png' })],
   ['wechat mini program', wechat, () => wechat.launchMiniProgram({ id: 'gh_test', path: '/pages/index/index', type: 0 })],
   ['wechat pay', wechat, () => wechat.pay({ appid: 'a', noncestr: 'n', package: 'p', partnerid: 'pi', prepayid: 'pp', timestamp: '1', sign: 's' })],
+  ['wechat pay in the mini program', wechat, () => wechat.payInMiniProgram({ appid: 'a', nonceStr: 'n', package: 'p', timeStamp: '1', paySign: 's', signType: 'MD5' })],
   ['apple login', apple, () => apple.login()],
   ['apple purchase', apple, () => apple.requestPayment({ productid: 'beans_6', username: 'T1', quantity: 1 })],
   ['alipay pay', alipay, () => alipay.pay('order-info')],

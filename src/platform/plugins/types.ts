@@ -53,6 +53,7 @@ export interface ScriptValues {
   'wechat.share': void
   'wechat.launchMiniProgram': void
   'wechat.pay': void
+  'wechat.payInMiniProgram': void
   'wechat.openCustomerService': void
   'apple.login': AppleLoginResult
   'apple.isPurchaseAvailable': boolean

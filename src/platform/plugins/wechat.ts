@@ -1,4 +1,5 @@
 // WeChat: login by authorisation code, shares, the companion mini program, WeChat Pay.
+import { demoPaymentOutcome } from './demo-payment'
 import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
 
@@ -34,6 +35,16 @@ export interface WechatPayOrder {
   sign: string
 }
 
+/** WeChat Pay inside the companion mini program: the fields of its payment request, each as text. */
+export interface WechatMiniProgramPayment {
+  appid: string
+  nonceStr: string
+  package: string
+  timeStamp: string
+  paySign: string
+  signType: string
+}
+
 export interface WechatPlugin {
   readonly installed: boolean
   /** Authorisation-only login; rejects CANCELLED when the user declines. */
@@ -42,6 +53,8 @@ export interface WechatPlugin {
   launchMiniProgram(options: { id: string; path?: string; type: number }): Promise<void>
   /** Resolves when WeChat reports the payment done; the gateway still has to confirm it. */
   pay(order: WechatPayOrder): Promise<void>
+  /** The same inside the companion mini program; rejects CANCELLED when the user closes the sheet. */
+  payInMiniProgram(payment: WechatMiniProgramPayment): Promise<void>
   openCustomerService(options: { corpId: string; url: string }): Promise<void>
 }
 
@@ -53,6 +66,7 @@ export const browserWechat: WechatPlugin = {
   share: absent,
   launchMiniProgram: absent,
   pay: absent,
+  payInMiniProgram: absent,
   openCustomerService: absent,
 }
 
@@ -63,10 +77,11 @@ export const simulatedWechat: WechatPlugin = {
   login: () => simulate('wechat.login', [], () => ({ code: `demo-wx-code-${++codes}` }), 400),
   share: (options) => simulate('wechat.share', [options], () => undefined, 300),
   launchMiniProgram: (options) => simulate('wechat.launchMiniProgram', [options], () => undefined, 300),
-  pay: (order) => simulate('wechat.pay', [order], () => undefined, 600),
+  pay: (order) => simulate('wechat.pay', [order], demoPaymentOutcome, 600),
+  payInMiniProgram: (payment) => simulate('wechat.payInMiniProgram', [payment], demoPaymentOutcome, 600),
   openCustomerService: (options) => simulate('wechat.openCustomerService', [options], () => undefined, 300),
 }
 
 export const wechat: WechatPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('wechat', browserWechat, SIMULATIONS ? simulatedWechat : browserWechat), {
-  installed: 'value', login: 'fn', share: 'fn', launchMiniProgram: 'fn', pay: 'fn', openCustomerService: 'fn',
+  installed: 'value', login: 'fn', share: 'fn', launchMiniProgram: 'fn', pay: 'fn', payInMiniProgram: 'fn', openCustomerService: 'fn',
 })

@@ -114,6 +114,11 @@ export function registerHost(): () => void {
   }
 }
 
+/** Whether a <UiHost/> draws the overlays (the demo payment sheets ask only where one can show). */
+export function hasHost(): boolean {
+  return hosts > 0
+}
+
 function warnWithoutHost(call: string): void {
   if (hosts === 0) console.warn(`[ui] ${call}() was called while no <UiHost/> is mounted; mount it once in App.vue`)
 }

@@ -1,6 +1,7 @@
 // A made-up source for the paging list in the gallery: 45 rows in pages of 10, each page-1 request starting a
 // new round (so a journey can tell replaced rows from appended ones), and handles to refuse or hold the next
 // request.
+import type { Recruitment } from '@/common/api/types'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'
 
 export interface SampleRow {
@@ -67,4 +68,34 @@ export function createPagingSample(): { fetch: (q: PagingQuery) => Promise<Pagin
     answered: () => answered,
   }
   return { fetch, controls }
+}
+
+const CITIES = [['上海市', '上海市'], ['江苏', '苏州市'], ['北京市', '北京市'], ['广东', '深圳市']]
+const GROUPS = [{ code: '05B67D', content: ['包吃', '包住'] }, { code: 'FF9930', content: ['日结'] }, { code: '1285EA', content: ['企业'] }]
+
+/** A long list of made-up posts, for seeing thousands of post cards scroll. */
+export function createPostSample(total = 2000): (q: PagingQuery) => Promise<PagingPage<Recruitment>> {
+  return async (query) => {
+    const from = (query.pageNum - 1) * query.pageSize
+    const rows = Array.from({ length: Math.max(0, Math.min(query.pageSize, total - from)) }, (_, i): Recruitment => {
+      const n = from + i + 1
+      const [province, city] = CITIES[n % CITIES.length]
+      return {
+        uniqueNo: `G${n}`,
+        title: n % 7 === 0 ? '' : `测试项目第${n}期招木工${n % 5 === 0 ? '，长期有活，工资月结，可带班组一起干' : ''}`,
+        information: `测试项目第${n}期招木工\n包吃住，工期三个月`,
+        status: n % 6 === 0 ? '1' : '0',
+        state: n % 11 === 0 ? '1' : '0',
+        isFilled: n % 13 === 0 ? '1' : '0',
+        contact: n % 9 === 0,
+        theLabel: { minWage: 300 + (n % 10) * 10, maxWage: 450, unit: '元/天' },
+        labelCustom: GROUPS.slice(0, 1 + (n % 3)),
+        workerType: [{ code: '10101', name: '模板木工' }],
+        placeData: { province, city },
+        distance: n % 4 === 0 ? `${(n % 30) / 10 + 0.3}km` : '',
+        topTime: '2024-01-15 09:00:00',
+      }
+    })
+    return { rows, totalPage: Math.ceil(total / query.pageSize) }
+  }
 }

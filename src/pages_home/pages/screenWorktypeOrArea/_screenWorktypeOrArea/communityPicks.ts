@@ -54,7 +54,11 @@ export const AREA_FILTER: FilterKind<CommunityArea> = {
 
 /** The records of a list parameter, their fields as text; anything else (absent, "null", damaged) is none. */
 export function recordsOf<T extends CommunityPick>(raw: unknown): T[] {
-  const list = decodeQueryRecord<unknown>(typeof raw === 'string' ? raw : undefined)
+  return recordsFrom<T>(decodeQueryRecord<unknown>(typeof raw === 'string' ? raw : undefined))
+}
+
+/** The records of a list from outside (a query, a reply), their fields as text; non-records are dropped. */
+export function recordsFrom<T extends CommunityPick>(list: unknown): T[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))

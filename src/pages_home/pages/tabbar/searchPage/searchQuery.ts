@@ -5,7 +5,7 @@ import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/na
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 
 export const SEARCH_PAGE_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPage'
-export const SEARCH_RESULTS_ROUTE: AppUrl = '/pages_home/pages/tabbar/searchPage/searchPageList'
+export const SEARCH_RESULTS_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPageList'
 
 export interface SearchResultsQuery {
   /** the search kind; 0, the job search */

@@ -11,8 +11,8 @@
 import recruitmentApi from '@/common/api/recruitmentApi'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 
-export const AREA_PICKER_ROUTE: AppUrl = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
-export const WORK_TYPE_PICKER_ROUTE: AppUrl = '/pages_home/pages/tabbar/selectPage/screenProfessionThree'
+export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
+export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree'
 
 // --- areas ---------------------------------------------------------------------------------------
 

@@ -6,7 +6,7 @@ import authApi from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
 import type { CardPlace, JobBusinessCard } from '@/common/api/types'
-import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORK_CARD_POP } from '@/common/event-names'
+import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_PERFECT_CRED } from '@/common/storage-keys'
@@ -235,7 +235,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
   function published(card: JobBusinessCard | undefined, body: ReturnType<typeof publishRequest>): void {
     putItem(STORAGE_KEY_TASK_PERFECT_CRED, null)
     bus.$emit(EVENT_UPDATA_LUCKYDRAW)
-    bus.$emit(EVENT_UPDATE_WORK_CARD_POP, true)
+    bus.$emit(EVENT_UPDATE_WORKCARD_POP, true)
     if (flags.value.isNoraml) {
       const url = `${CARD_STEPS_ROUTE}?item=${encodeQueryRecord(card ?? {})}&type=1&objData=${encodeQueryRecord(body)}` as const
       redirectTo({ url }).catch((error: unknown) => console.warn('[publishworkCard] the completion did not open', error))

@@ -4,8 +4,9 @@ import { computed, getCurrentScope, nextTick, onScopeDispose, reactive, type Ref
 import authApi from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
+import vipPayApi from '@/common/api/vipPayApi'
 import type { BusinessCardInfo } from '@/common/api/types'
-import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORK_CARD_POP } from '@/common/event-names'
+import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered, failureCode, isRequestFailure } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
@@ -96,7 +97,7 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
       // the page loads before its pop-ups are placed
       void nextTick(() => refs.sharePop.value?.show())
     }
-    events.on(EVENT_UPDATE_WORK_CARD_POP, () => refs.sharePop.value?.show())
+    events.on(EVENT_UPDATE_WORKCARD_POP, () => refs.sharePop.value?.show())
   })
 
   onShow(async () => {
@@ -144,7 +145,7 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
     const stateReply = await answered(contactCardApi.freshCardState())
     if (!stateReply) return
     if (textOf(stateReply.data?.code) === '1') {
-      const price = await answered(cardApi.getBeanRule({ functionType: 13 }))
+      const price = await answered(vipPayApi.getBeanRule({ functionType: 13 }))
       if (!price) return
       refs.refreshDialog.value?.show(pricedRefreshDialog(price.data?.beanCount))
       return
@@ -193,7 +194,7 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
     if (!reply) return
     const video = reply.data
     if (video && textOf(video.fileUrl)) {
-      open(videoPreviewUrl({ filepath: textOf(video.fileUrl), showUpload: '0', status: video.authResult ?? '', self: '1' }))
+      open(videoPreviewUrl({ filepath: textOf(video.fileUrl), showUpload: '0', status: video.authResult ?? '', self: true }))
       return
     }
     open(VIDEO_RECORDER_ROUTE)

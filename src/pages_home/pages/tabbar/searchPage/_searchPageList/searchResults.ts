@@ -13,7 +13,7 @@ import { readSearchQuery } from '../searchQuery'
 import { createPagedResults, type PageAnswer } from './pagedResults'
 
 export const AREA_TAG = '1'
-export const DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const NOT_HEARD_TOAST = '抱歉，没有听清，请您提高音量再试一遍吧'
 export const WORK_TYPE_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 

@@ -3,7 +3,7 @@
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPlace } from '@/common/api/types'
-import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CARD_STEP_TWO, EVENT_UPDATE_WORK_CARD_POP } from '@/common/event-names'
+import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CARD_STEP_TWO, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import {
@@ -202,7 +202,7 @@ export function useUserInfoPageScreen(refs: BasicInfoRefs) {
       putItem(STORAGE_KEY_TASK_PERFECT_CRED, null)
       bus.$emit(EVENT_UPDATA_LUCKYDRAW)
       toast('保存成功')
-      bus.$emit(EVENT_UPDATE_WORK_CARD_POP, true)
+      bus.$emit(EVENT_UPDATE_WORKCARD_POP, true)
       void backhome()
     } finally {
       state.saving = false

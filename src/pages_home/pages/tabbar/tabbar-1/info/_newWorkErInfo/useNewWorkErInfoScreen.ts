@@ -2,7 +2,7 @@
 // controls, sharing, and the after-call feedback when the screen shows again after a call from it.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
-import { recordApi } from '@/common/api/recordApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
@@ -252,11 +252,11 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     const fields = { uniqueNo: uniqueNo.value, userNo: storedUserNo() }
     try {
       if (collectState.value === 0) {
-        await recordApi.addCollection({ ...fields, type: '0' })
+        await contactCardApi.addCollection({ ...fields, type: '0' })
         collectState.value = 1
         showToast({ title: '收藏成功', icon: 'none' })
       } else {
-        await recordApi.deleteCollection(fields)
+        await contactCardApi.deleteCollection(fields)
         collectState.value = 0
         showToast({ title: '取消收藏成功', icon: 'none' })
       }

@@ -1,0 +1,51 @@
+// "添加工种": the user's saved query work types go to the work-type picker as its pre-selection (several, at
+// most 5); the picker saves the new choice itself and answers this opening, on which the home tabs reload.
+// The picker is opened for its answer, so backing out of it leaves nothing waiting:
+//
+//   open picker, pick, confirm        -> answer -> refashTabs, once
+//   open picker, back out             -> undefined -> nothing; a later upDataTopWorkType elsewhere reloads nothing here
+import type { WorkTypePick } from '@/common/api/types'
+import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AppUrl } from '@/platform/nav'
+
+/** The picker as "添加工种" opens it: the saved work types picked already, several at most 5, broad mode. */
+export async function addWorkTypeUrl(saved: readonly unknown[]): Promise<AppUrl> {
+  // the pickers' helpers load on the first tap, not with the first screen
+  const { workTypePickerUrl } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+  return workTypePickerUrl({ proData: saved as ProData[], item: { canMultiSelect: true, maxMultiSelect: 5 }, isAll: true, isAllGZ: true })
+}
+
+export interface AddWorkTypeServices {
+  isLogin(): boolean
+  userUniqueNo(): string
+  /** the user's saved query work types; rejects when the request failed (the request layer has told the user) */
+  loadSaved(userUniqueNo: string): Promise<WorkTypePick[] | null | undefined>
+  /** opens the url for its answer: undefined when the picker closed without one */
+  open(url: AppUrl): Promise<unknown>
+  promptLogin(): void
+  /** the work-type tip stops for good */
+  tipDone(): void
+  /** the home tabs are to be loaded again */
+  tabsChanged(): void
+}
+
+export async function addWorkTypes(services: AddWorkTypeServices): Promise<void> {
+  services.tipDone()
+  if (!services.isLogin()) {
+    services.promptLogin()
+    return
+  }
+  let saved: WorkTypePick[] | null | undefined
+  try {
+    saved = await services.loadSaved(services.userUniqueNo())
+  } catch {
+    return
+  }
+  const answer = await services.open(await addWorkTypeUrl(Array.isArray(saved) ? saved : []))
+  if (answer !== undefined) services.tabsChanged()
+}
+
+/** The scroll offset that puts the middle of tab `index` at the middle of the visible strip (px). */
+export function centreOffset(tabWidth: number, index: number, visibleWidth: number): number {
+  return Math.max(0, tabWidth * index + tabWidth / 2 - visibleWidth / 2)
+}

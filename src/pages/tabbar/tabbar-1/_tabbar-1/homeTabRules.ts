@@ -1,0 +1,162 @@
+// The find-work tab's rules without the screen: which tabs the user's saved work types give, and what each
+// global event does to the lists (one list per tab; a list holds its paging object once it is drawn).
+import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
+import type { HomeSortMode } from '@/common/event-names'
+import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { HomeTab } from '@/components/homeTabs/types'
+import type { PagingListExpose } from '@/components/pagingList/types'
+import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import { VOICE_TAG_HOME } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import type { SearchArea } from './types'
+
+export const RECOMMEND_TAB: HomeTab = Object.freeze({ categoryCode: '', code: '', thelabelCode: '', name: '推荐', recommendName: '' })
+
+/** What the find-work tab calls on each of its lists. */
+export interface HomeItemExpose {
+  screenSM(type: HomeSortMode): Promise<void>
+  updataViewed(uniqueNo: string): void
+  updataArea(pick: unknown): void
+  clearTimeouts(): void
+  paging(): PagingListExpose | null
+}
+
+/** The tabs of the user's saved work types: one entry per name (a category-"99" entry wins), "推荐" first when several. */
+export function homeTabsOf(saved: unknown): HomeTab[] {
+  const entries = Array.isArray(saved) ? saved.filter((e): e is WorkTypePick => typeof e === 'object' && e !== null && typeof e.name === 'string') : []
+  const merged: HomeTab[] = []
+  const at = new Map<string, number>()
+  for (const entry of entries) {
+    const place = at.get(entry.name)
+    if (place === undefined) {
+      at.set(entry.name, merged.length)
+      merged.push(entry)
+    } else if (String(entry.categoryCode) === '99') merged[place] = entry
+  }
+  if (merged.length >= 2) return [RECOMMEND_TAB, ...merged]
+  return merged.length === 1 ? merged : [RECOMMEND_TAB]
+}
+
+/** The search area of a worker card's first wanted place ("省/市", or one name for both), or null. */
+export function areaOfCard(card: unknown): SearchArea | null {
+  const places = (card as { expectedWorkPlace?: unknown } | null)?.expectedWorkPlace
+  const first = Array.isArray(places) ? (places[0] as { value?: unknown } | undefined)?.value : undefined
+  if (typeof first !== 'string' || first === '') return null
+  const [province, city] = first.split('/')
+  return { province, city: city || province }
+}
+
+export interface HomeTabServices {
+  isLogin(): boolean
+  userNo(): string
+  /** the user's query work types; rejects on a failure (already shown by the request layer) */
+  fetchQueryWork(userUniqueNo: string): Promise<{ data?: unknown }>
+  saveQueryWork(list: readonly WorkTypeEntry[]): Promise<unknown>
+  writeArea(area: SearchArea): void
+  /** the user's worker card for the home; rejects on a failure */
+  fetchCard(): Promise<{ data?: { jobBusinessCard?: unknown } | null }>
+  /** logged out: the counts of the last user go */
+  clearUnread(): void
+  /** the next screen update, after which lists made for new tabs exist */
+  tick(): Promise<void>
+}
+
+export interface HomeTabState {
+  setTabs(tabs: HomeTab[]): void
+  lists(): Iterable<HomeItemExpose>
+  current(): HomeItemExpose | undefined
+}
+
+export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
+  async function loadTabs(): Promise<void> {
+    if (!services.isLogin()) {
+      state.setTabs([RECOMMEND_TAB])
+      return
+    }
+    try {
+      const reply = await services.fetchQueryWork(services.userNo())
+      state.setTabs(homeTabsOf(reply?.data))
+    } catch {
+      state.setTabs([RECOMMEND_TAB])
+    }
+  }
+
+  async function everyList(run: (list: HomeItemExpose) => unknown): Promise<void> {
+    await services.tick()
+    for (const list of state.lists()) run(list)
+  }
+
+  /** Every list that holds its paging list goes back to the top and reloads from page 1. */
+  function reloadLists(): Promise<void> {
+    return everyList((list) => {
+      const paging = list.paging()
+      paging?.scrollToTop(300)
+      void paging?.refresh()
+    })
+  }
+
+  async function reloadTabsAndLists(): Promise<void> {
+    await loadTabs()
+    await reloadLists()
+  }
+
+  const setSort = (mode: HomeSortMode) => everyList((list) => list.screenSM(mode))
+
+  async function voiceResult(answer: VoiceUpdate): Promise<void> {
+    if (answer?.type !== VOICE_TAG_HOME) return
+    const data = answer.data
+    if (data?.province) services.writeArea({ province: data.province, city: data.city ?? data.province })
+    const types = Array.isArray(data?.workTypeList) ? data.workTypeList : []
+    if (types.length === 0) return setSort(null)
+    try {
+      await services.saveQueryWork(types as unknown as WorkTypeEntry[])
+    } catch {
+      return // the request layer has shown it; tabs and sort modes stay
+    }
+    await loadTabs()
+    await setSort(null)
+  }
+
+  /** The worker card was saved: its first wanted place becomes the search area, then tabs and lists reload. */
+  async function cardSaved(): Promise<void> {
+    let card: unknown
+    try {
+      card = (await services.fetchCard())?.data?.jobBusinessCard
+    } catch {
+      return
+    }
+    const area = areaOfCard(card)
+    if (area) services.writeArea(area)
+    await reloadTabsAndLists()
+  }
+
+  /** The global events the lists follow, by name. */
+  const on = {
+    loginSuccess(): Promise<void> {
+      if (!services.isLogin()) services.clearUnread()
+      return reloadTabsAndLists()
+    },
+    publishJobSucc: () => reloadLists(),
+    voiceUpdate: voiceResult,
+    locationSelectUpdate: () => reloadLists(),
+    refashTabs: () => reloadTabsAndLists(),
+    locationUpdate(update: { type?: unknown } | undefined): Promise<void> {
+      return update?.type === 'home' ? setSort('02') : Promise.resolve()
+    },
+    screenSMSuccess: (mode: HomeSortMode) => setSort(mode),
+    async popupConfigArea(pick: AreaData): Promise<void> {
+      await services.tick()
+      state.current()?.updataArea(pick)
+    },
+    updateworkCardPop: cardSaved,
+    isViewedWork(uniqueNo: string): void {
+      state.current()?.updataViewed(uniqueNo)
+    },
+  }
+
+  return { loadTabs, reloadLists, everyList, reloadTabsAndLists, setSort, on }
+}
+
+/** The worker-card button's text: a saved card is managed, none is published. */
+export function workCardButtonText(card: Pick<JobBusinessCard, 'updateTime'> | null | undefined): string {
+  return card?.updateTime ? '管理我的名片' : '发布我的名片'
+}

@@ -1,0 +1,119 @@
+// The complaint form: the reason tree by the kind of thing complained about, then the description and the
+// evidence pictures, and the complaint sent once.
+import { computed, reactive, ref } from 'vue'
+import { messageApi } from '@/common/api/messageApi'
+import type { FeedbackOptionGroup } from '@/common/api/types'
+import { isHandledFailure } from '@/common/failure'
+import { doUpload } from '@/common/network'
+import { getItem } from '@/common/storage'
+import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { onLoad } from '@/platform/nav'
+import { images, isPluginError, CANCELLED } from '@/platform/plugins'
+import { backhome, noMultipleClicks, showToast } from '@/utils/utils'
+import {
+  complaintReport, DESCRIPTION_MAX, readQuery, reasonCode, reasonGroups, SUBMITTED_TEXT, submitProblem, type ComplaintQuery,
+} from './complaint'
+import { createEvidence, PICTURE_EXTENSIONS } from './evidence'
+
+/** the delay between "提交成功" and leaving */
+export const LEAVE_AFTER_MS = 300
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
+async function uploadPicture(path: string): Promise<string> {
+  const reply = await doUpload({ filePath: path })
+  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('upload answered no address')
+  return reply.data
+}
+
+export function useComplaintDetailScreen() {
+  const query = ref<ComplaintQuery>({ type: '', uniqueNo: '', dataSource: null })
+  const dataAll = ref<FeedbackOptionGroup[]>([])
+  const loading = ref(true)
+  /** the section opened last; -1 while all are closed */
+  const lastIndex = ref(-1)
+  const choice = reactive({ oneCatalog: '', twoCatalog: '' })
+  const isShowSubmit = ref(false)
+  const inputVal = ref('')
+  const remnant = computed(() => inputVal.value.length)
+  const submitting = ref(false)
+  const evidence = createEvidence({ upload: uploadPicture, toast, isHandled: isHandledFailure })
+
+  async function loadReasons(): Promise<void> {
+    loading.value = true
+    try {
+      const reply = await messageApi.getFeedbackSatisfaction({ code: reasonCode(query.value.type) })
+      dataAll.value = reasonGroups(reply.data)
+    } catch {
+      // the request layer has said why; step 1 stays empty
+      dataAll.value = []
+    } finally {
+      loading.value = false
+    }
+  }
+
+  onLoad((raw) => {
+    query.value = readQuery(raw)
+    void loadReasons()
+  })
+
+  /** Accordion: a closed group opens and closes the one open before; the open one closes. */
+  function toggleGroup(index: number): void {
+    lastIndex.value = lastIndex.value === index ? -1 : index
+  }
+
+  function chooseReason(group: FeedbackOptionGroup, reason: { name: string }): void {
+    choice.oneCatalog = group.name
+    choice.twoCatalog = reason.name
+    isShowSubmit.value = true
+  }
+
+  function setDescription(value: string): void {
+    inputVal.value = value.slice(0, DESCRIPTION_MAX)
+  }
+
+  async function pickPictures(): Promise<void> {
+    const count = evidence.room()
+    if (count === 0) return
+    let picked
+    try {
+      picked = await images.chooseImage({ count, sourceType: ['album', 'camera'], extension: [...PICTURE_EXTENSIONS] })
+    } catch (error) {
+      if (!(isPluginError(error) && error.errCode === CANCELLED)) console.warn('[complaint] choosing pictures failed', error)
+      return
+    }
+    await evidence.add(picked.tempFiles.map(f => ({ path: f.path, size: f.size })))
+  }
+
+  async function send(): Promise<void> {
+    if (submitting.value) return
+    const problem = submitProblem({ ...choice, uploading: evidence.uploading(), failed: evidence.failed() })
+    if (problem) {
+      toast(problem)
+      return
+    }
+    submitting.value = true
+    try {
+      await messageApi.addReportUserInfoV2({
+        ...complaintReport(query.value, getItem(STORAGE_KEY_TABLE.key_user_id), choice, inputVal.value, evidence.imageUrl),
+      })
+    } catch {
+      // refused or failed: the request layer's toast; everything typed and picked stays for another try
+      submitting.value = false
+      return
+    }
+    evidence.clear()
+    inputVal.value = ''
+    toast(SUBMITTED_TEXT)
+    setTimeout(backhome, LEAVE_AFTER_MS)
+  }
+
+  function submit(): void {
+    noMultipleClicks(send)
+  }
+
+  return {
+    query, dataAll, loading, lastIndex, choice, isShowSubmit, inputVal, remnant, submitting, evidence,
+    toggleGroup, chooseReason, setDescription, pickPictures, submit, send,
+  }
+}

@@ -1,0 +1,68 @@
+// One page of the contact records: it loads the first time its page is shown (100 ms later), keeps what it has
+// when shown again, and tries again on the next showing after a failure. Rows change only by collecting.
+import { shallowRef, watch, type Ref } from 'vue'
+import { contactCardApi } from '@/common/api/contactCardApi'
+import type { ContactRecordItem } from '@/common/api/types'
+import { getItem } from '@/common/storage'
+import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { navigateTo } from '@/platform/nav'
+import { showToast } from '@/utils/utils'
+import { PAGE_SIZE, pageStep } from '../../../../pages_my/pages/_brevano/jobList'
+import { usePagingList } from '../../../../pages_my/pages/_brevano/listParts'
+import { COLLECTED_TEXT, collectType, recordQuery, rowTap, UNCOLLECTED_TEXT, type RecordsPage } from './records'
+
+/** the wait between a page's first showing and its first request */
+export const FIRST_LOAD_DELAY_MS = 100
+
+export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>) {
+  const list = usePagingList<ContactRecordItem>(async (pageNum) => {
+    const query = recordQuery(tabIndex, getItem(STORAGE_KEY_TABLE.key_user_id), getItem(STORAGE_KEY_LOCATION))
+    const reply = await contactCardApi.getContactRecordPage({ pageNum, pageSize: PAGE_SIZE, ...query })
+    return pageStep(pageNum, reply.data)
+  })
+  const busy = shallowRef(new Set<string>())
+  let waiting: ReturnType<typeof setTimeout> | undefined
+
+  watch(currentIndex, (shown) => {
+    if (shown !== tabIndex || list.firstLoaded.value || list.loading.value || waiting !== undefined) return
+    waiting = setTimeout(() => {
+      waiting = undefined
+      void list.reload(true)
+    }, FIRST_LOAD_DELAY_MS)
+  }, { immediate: true })
+
+  function replaceRow(row: ContactRecordItem, collectState: number): void {
+    list.rows.value = list.rows.value.map(r => (r === row ? { ...r, collectState } : r))
+  }
+
+  async function toggleCollect(row: ContactRecordItem): Promise<void> {
+    const key = `${row.otherUniqueNo}`
+    if (busy.value.has(key)) return
+    busy.value = new Set(busy.value).add(key)
+    try {
+      if (Number(row.collectState) === 0) {
+        await contactCardApi.addCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) })
+        showToast({ title: COLLECTED_TEXT, icon: 'none' })
+        replaceRow(row, 1)
+      } else {
+        await contactCardApi.deleteCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo })
+        showToast({ title: UNCOLLECTED_TEXT, icon: 'none' })
+        replaceRow(row, 0)
+      }
+    } catch {
+      // only the request layer's toast; the row stays as it was
+    } finally {
+      const next = new Set(busy.value)
+      next.delete(key)
+      busy.value = next
+    }
+  }
+
+  function openRow(row: ContactRecordItem): void {
+    const tap = rowTap(row, tabIndex)
+    if ('toast' in tap) showToast({ title: tap.toast, icon: 'none' })
+    else navigateTo({ url: tap.url }).catch(() => {})
+  }
+
+  return { list, toggleCollect, openRow }
+}

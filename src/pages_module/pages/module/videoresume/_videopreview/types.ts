@@ -1,0 +1,4 @@
+/** What the player offers its screen. */
+export interface VideoPlayerExpose {
+  pause(): void
+}

@@ -1,0 +1,89 @@
+// The job service's job list: the posts picked for the buyer page by page, the calls made, and the countdown to
+// the service's end, at which the list gives way to the purchase screen.
+import { computed, ref } from 'vue'
+import type { Recruitment } from '@/common/api/types'
+import { vipPayApi } from '@/common/api/vipPayApi'
+import { getItem, isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { navigateTo, onLoad, onShow, onUnload, redirectTo } from '@/platform/nav'
+import { isUnLoginUtil, showToast } from '@/utils/utils'
+import {
+  countdownTarget, EXPIRED_TEXT, PAGE_SIZE, pageStep, shownPosts, UNKNOWN_POST_TEXT, waitingShown, withReadMark,
+} from '../../_brevano/jobList'
+import { usePagingList } from '../../_brevano/listParts'
+import { PURCHASE_ROUTE, RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE, shareBrevano } from '../../_brevano/share'
+
+/** the wait between the expiry toast and the purchase screen */
+export const EXPIRY_RETURN_MS = 2000
+
+export function useEntryTalentJobListScreen() {
+  const loggedIn = ref(false)
+  const expireTime = ref<unknown>(undefined)
+  const countNumber = ref<unknown>(undefined)
+  const target = computed(() => countdownTarget(expireTime.value))
+  const count = computed(() => {
+    const n = Number(countNumber.value)
+    return Number.isFinite(n) && countNumber.value !== null && countNumber.value !== '' ? n : 0
+  })
+
+  const list = usePagingList<Recruitment>(async (pageNum) => {
+    const reply = await vipPayApi.getEntryInsuranceRecruit({ pageSize: PAGE_SIZE, pageNum })
+    return pageStep(pageNum, reply.data)
+  })
+  const posts = computed(() => shownPosts(list.rows.value))
+  const waiting = computed(() => waitingShown(list.rows.value.length))
+
+  async function loadService(): Promise<void> {
+    try {
+      const data = (await vipPayApi.getEntryInsurance()).data
+      if (!data || typeof data !== 'object') return
+      expireTime.value = data.expireTime
+      countNumber.value = data.countNumber
+    } catch {
+      // the request layer's toast; the last values stay
+    }
+  }
+
+  onLoad((query) => {
+    if (!isLogin()) {
+      isUnLoginUtil()
+      return
+    }
+    loggedIn.value = true
+    if (query.uuid) putItem(STORAGE_KEY_SYSUUID, query.uuid)
+    void list.reload(true)
+  })
+
+  onShow(() => {
+    if (loggedIn.value) void loadService()
+  })
+
+  function openPost(post: Recruitment): void {
+    const uniqueNo = typeof post?.uniqueNo === 'number' ? String(post.uniqueNo) : post?.uniqueNo
+    if (!uniqueNo) {
+      showToast({ title: UNKNOWN_POST_TEXT, icon: 'none' })
+      return
+    }
+    putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, withReadMark(getItem(STORAGE_KEY_TABLE.key_read_uniqueNo), uniqueNo))
+    navigateTo({ url: `${RECRUITMENT_DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}&isEntryTalent=1` }).catch(() => {})
+  }
+
+  let leaving: ReturnType<typeof setTimeout> | undefined
+  function expired(): void {
+    if (leaving !== undefined) return
+    showToast({ title: EXPIRED_TEXT, icon: 'none', duration: 2000 })
+    leaving = setTimeout(() => {
+      redirectTo({ url: PURCHASE_ROUTE }).catch(() => {})
+    }, EXPIRY_RETURN_MS)
+  }
+  onUnload(() => clearTimeout(leaving))
+
+  function openRecords(): void {
+    navigateTo({ url: RECORDS_ROUTE }).catch(() => {})
+  }
+
+  return {
+    loggedIn, target, count, list, posts, waiting, openPost, expired, openRecords,
+    share: () => void shareBrevano(),
+  }
+}

@@ -1,0 +1,61 @@
+// What the journeys of a logged-in worker share: the seeded worker's storage, the plug-ins in their
+// scriptable test mode on a chosen platform, the toasts shown so far, and the screenshots to look at.
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+
+export const WORKER_NO = 'U10001'
+const WORKER_TOKEN = `stand-in-token-${WORKER_NO}`
+
+/** Storage of the seeded worker "测试工友" (13800000001) after a login. */
+export const WORKER_STORAGE: Record<string, unknown> = {
+  tokenValue: WORKER_TOKEN,
+  identity: 'worker',
+  loginId: WORKER_NO,
+  userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: WORKER_TOKEN, loginId: WORKER_NO, identity: 'worker' }),
+}
+
+interface PlatformWindow {
+  __platform: {
+    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void; calls(op?: string): { op: string; args: unknown[] }[] }
+    device: { setTestDevice(d: { platform: string }): void }
+    ui: { toasts(): string[] }
+  }
+}
+
+/** The plug-ins answer at once and as scripted, on an Android phone unless told otherwise. */
+export async function testPlugins(page: Page, platform: 'android' | 'ios' = 'android'): Promise<void> {
+  await page.evaluate((p) => {
+    const w = window as unknown as PlatformWindow
+    w.__platform.plugins.setMode('test')
+    w.__platform.device.setTestDevice({ platform: p })
+  }, platform)
+}
+
+export function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
+}
+
+/** Scripts the next answer of a simulated plug-in operation, e.g. ('wechat.pay', { errCode: 'CANCELLED' }). */
+export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<void> {
+  return page.evaluate(([o, v]) => (window as unknown as PlatformWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
+}
+
+export function pluginCalls(page: Page, op: string): Promise<{ op: string; args: unknown[] }[]> {
+  return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
+}
+
+/** Waits until no pop-up is still fading or sliding in (spinners, which never end, do not count). */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations()
+    .filter(a => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
+}
+
+/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await animationsDone(page)
+  const dir = join('test-results', 'e2e')
+  mkdirSync(dir, { recursive: true })
+  await page.screenshot({ path: join(dir, `${name}.png`) })
+}
