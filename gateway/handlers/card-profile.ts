@@ -6,6 +6,7 @@ import { SAMPLE_PHOTOS, workerCard, type WorkerCard } from '../fixtures/cards.ts
 import { labelRecords } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import { cardOfUser } from './cards.ts'
+import { videoResumeOf } from './videoresume.ts'
 
 // --- the label template --------------------------------------------------------------------------------------
 
@@ -170,7 +171,7 @@ function perfectionOf(card: WorkerCard, experiences: number, skills: number): nu
   return Math.min(100, 20 + filled.filter(Boolean).length * 9)
 }
 
-export function ownCardInfo(state: GatewayState, card: WorkerCard) {
+export function ownCardInfo(state: GatewayState, card: WorkerCard, now = Date.now()) {
   const all = records(state)
   const experiences = all.experiences.filter(e => e.userUniqueNo === card.userUniqueNo)
   const skills = all.skills.filter(s => s.userUniqueNo === card.userUniqueNo)
@@ -179,7 +180,7 @@ export function ownCardInfo(state: GatewayState, card: WorkerCard) {
     jobBusinessCard: { ...shown, cardLabelTabDTOS: labelTabs(card) },
     isAuth: card.isAuth,
     perfection: perfectionOf(card, experiences.length, skills.length),
-    videoResume: null,
+    videoResume: videoResumeOf(state, card.userUniqueNo, now),
     projectExperiences: [...experiences].reverse(),
     professionalSkills: [...skills].reverse(),
     userUniqueNo: card.userUniqueNo,
@@ -199,7 +200,7 @@ export default defineHandlers('card-profile', {
       ?? workerCard({ uniqueNo: '', userUniqueNo: user.uniqueNo, name: '', contactPhone: user.mobile, selfIntroduction: '', updateTime: '',
         workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], workStatus: '1', identity: '', workAge: '',
         workPeriod: '', proficiency: '', expectedMoney: '', expectedMoneyUnit: '' })
-    return ok(ownCardInfo(ctx.state, card))
+    return ok(ownCardInfo(ctx.state, card, ctx.now()))
   }),
 
   'POST /entry/newcard/getCardLabelByWork': withUser(ctx => ok(labelTemplate(ctx.body))),

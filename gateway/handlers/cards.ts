@@ -10,9 +10,9 @@ import { chinaTime } from '../fixtures/page.ts'
 import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { BEAN_RULES } from './publish.ts'
 import { savedLabels } from './card-profile.ts'
 import { acceptsSmsCode } from './login.ts'
-import { BEAN_RULES } from './publish.ts'
 import { cursorOf, readCursor } from './recruitment.ts'
 
 export type { WorkTypePick }

@@ -67,9 +67,6 @@ export const EVENT_SCREEN_SM_SUCCESS = 'screenSMSuccess'
 /** The home search area changed; every home list reloads. No payload. */
 export const EVENT_LOCATION_SELECT_UPDATE = 'locationSelectUpdate'
 
-/** A pick handed back by a picker screen: a plain record whose fields belong to that picker. */
-export type PickRecord = Record<string, unknown>
-
 /** A sort mode of the home lists: null "综合", "03" "最新", "02" "附近". */
 export type HomeSortMode = null | '03' | '02'
 

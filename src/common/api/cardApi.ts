@@ -1,8 +1,8 @@
 // Worker cards: the search page of cards, the user's own card for sharing, publishing and completing it,
 // saving its basic information or single fields, refreshing it, the phone verification code of a changed
-// contact phone, the label template of work types, a ready-made
-// self-introduction, and the card's project experience and professional skills. Every function yields the
-// whole envelope; the price of a paid action is `vipPayApi.getBeanRule`. Reading a card
+// contact phone, the label template of work types, a ready-made self-introduction, and the card's project
+// experience and professional skills. Every function yields the whole envelope. The price of a paid action is
+// `vipPayApi.getBeanRule`. Reading a card
 // (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
 import { API } from '../api-paths'
 import { call, get, post } from './request'

@@ -620,7 +620,6 @@ export interface CardRefreshState {
   message: string
 }
 
-
 /**
  * A worker card as the find-workers list receives it. Everything but `uniqueNo` may be missing, so readers
  * allow for absent fields; an empty `uniqueNo` is a deleted card.

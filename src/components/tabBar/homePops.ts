@@ -9,6 +9,7 @@ import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/flags'
+import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/pages_my/mixins/workerCard/cardRecord'
 
 /** One-time flags (dismissed flags of the utility set); the logout clears all four. */
 export const HOME_DIALOG_ALERT = 'homedialog_Alert'
@@ -99,13 +100,12 @@ async function leaderStep(ctx: HomePopContext, sources: HomePopSources): Promise
 }
 
 async function workerStep(sources: HomePopSources): Promise<HomePopOutcome> {
-  const data = await sources.businessCard()
   // the gateway always sends the card; a reply without one counts as a card never published
-  const card = isRecord(data) && isRecord(data.jobBusinessCard) ? data.jobBusinessCard : {}
-  if (!isDissRedDot(PUBLISH_CARD_ALERT) && isBlank(card.updateTime)) {
+  const card = readCardInfo(await sources.businessCard()).jobBusinessCard
+  if (!isDissRedDot(PUBLISH_CARD_ALERT) && !isCardPublished(card)) {
     return { card, plan: once(PUBLISH_CARD_ALERT, 'publishworkCardPop') }
   }
-  if (card.workStatus === '3' && !isDissRedDot(CARD_STATUS_ALERT)) {
+  if (card.workStatus === WORK_STATUS_NOT_SEEKING && !isDissRedDot(CARD_STATUS_ALERT)) {
     return { card, plan: once(CARD_STATUS_ALERT, 'publishWorkStatusPop') }
   }
   if (!isShowIntervalHoursPop(VIP_INTERVAL)) return { card, plan: null }

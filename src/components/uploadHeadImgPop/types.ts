@@ -1,0 +1,10 @@
+export interface UploadHeadImgPopEmits {
+  /** the stored picture's address, after a successful upload */
+  selHeadImg: [url: string]
+}
+
+export interface UploadHeadImgPopExpose {
+  /** Shows the sheet from the bottom; a tap on the mask does not close it. */
+  open: () => void
+  close: () => void
+}

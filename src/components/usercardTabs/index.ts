@@ -1,0 +1,2 @@
+export { default as usercardTabs, default as UsercardTabs } from './usercardTabs.vue'
+export type * from './types'

@@ -1,0 +1,92 @@
+// The buttons of the experience and skill editors: save and add another, save, save an edit, delete. Every
+// save waits for the photo uploads and is held while a picture failed; a delete asks first. A refusal has
+// been shown by the request layer, and the editor keeps everything typed.
+import { ref } from 'vue'
+import { answered } from '@/common/failure'
+import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { redirectTo, type AppUrl } from '@/platform/nav'
+import { backhome } from '@/utils/utils/update'
+import { showToast } from '@/utils/utils/toast'
+import { FAILED_PHOTOS_TOAST, type PhotoUploads } from './photoUploads'
+
+export const WAITING_PHOTOS_TEXT = '图片上传中'
+
+export interface RecordEditorOptions<T> {
+  /** the editor's own route: "保存并继续添加" replaces the screen by a fresh one */
+  route: AppUrl
+  photos: PhotoUploads
+  /** the screen's checks, as the first failing toast */
+  check: () => string | undefined
+  body: () => T
+  add: (body: T) => Promise<unknown>
+  update: (body: T) => Promise<{ data?: unknown }>
+  remove: () => Promise<unknown>
+  /** the question before a delete */
+  deleteQuestion: string
+}
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
+export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
+  const busy = ref(false)
+
+  /** The checks, then the uploads: undefined when the save may not go. */
+  async function ready(): Promise<T | undefined> {
+    const refused = options.check()
+    if (refused) {
+      toast(refused)
+      return undefined
+    }
+    if (options.photos.uploading.value) {
+      showLoading({ title: WAITING_PHOTOS_TEXT, mask: true })
+      await options.photos.settled()
+      hideLoading()
+    }
+    if (options.photos.failed.value > 0) {
+      toast(FAILED_PHOTOS_TOAST)
+      return undefined
+    }
+    return options.body()
+  }
+
+  async function run(work: () => Promise<void>): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await work()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  const saveGoOnAdd = () => run(async () => {
+    const body = await ready()
+    if (body === undefined || !(await answered(options.add(body)))) return
+    toast('保存成功')
+    await redirectTo({ url: options.route }).catch((error: unknown) => console.warn('[recordEditor] a fresh editor did not open', error))
+  })
+
+  const save = () => run(async () => {
+    const body = await ready()
+    if (body === undefined || !(await answered(options.add(body)))) return
+    toast('保存成功')
+    void backhome()
+  })
+
+  const editSave = () => run(async () => {
+    const body = await ready()
+    if (body === undefined) return
+    const reply = await answered(options.update(body))
+    if (!reply?.data) return
+    toast('编辑成功')
+    void backhome()
+  })
+
+  const deleteItem = () => run(async () => {
+    const { confirm } = await showModal({ title: '温馨提示', content: options.deleteQuestion, cancelText: '取消', confirmText: '删除' })
+    if (!confirm || !(await answered(options.remove()))) return
+    void backhome()
+  })
+
+  return { busy, saveGoOnAdd, save, editSave, deleteItem }
+}
