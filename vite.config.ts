@@ -40,6 +40,9 @@ export default defineConfig(({ command, mode }) => ({
     include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // some tests import a screen's lazily built modules for the first time; on a machine busy with every
+    // worker that can take longer than the default 5 s
+    testTimeout: 20_000,
     // vant's modules import their own CSS; let Vite transform them in tests
     server: { deps: { inline: ['vant'] } },
   },

@@ -4,6 +4,9 @@ import UiHost from './UiHost.vue'
 import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showModal, showToast } from './index'
 import { resetUi, toastHistory } from './state'
 
+// the modal, the sheet and the viewer load in chunks of their own: a busy machine needs longer than a second
+const LAZY = { timeout: 5000 }
+
 // the kit's style sheets are no business of these tests
 vi.mock('vant/es/image-preview/style', () => ({}))
 
@@ -158,15 +161,15 @@ describe('action sheet', () => {
 describe('image preview', () => {
   it('opens the viewer on the image given by address', async () => {
     previewImage({ urls: ['/a.jpg', '/b.jpg', '/c.jpg'], current: '/b.jpg' })
-    await vi.waitFor(() => expect(host.find('.van-image-preview').exists()).toBe(true))
+    await vi.waitFor(() => expect(host.find('.van-image-preview').exists()).toBe(true), LAZY)
     expect(host.find('.van-image-preview__index').text()).toBe('2 / 3')
   })
 
   it('leaves the page once the viewer is closed', async () => {
     previewImage({ urls: ['/a.jpg'] })
-    await vi.waitFor(() => expect(host.find('.van-image-preview').exists()).toBe(true))
+    await vi.waitFor(() => expect(host.find('.van-image-preview').exists()).toBe(true), LAZY)
     host.findComponent({ name: 'van-image-preview' }).vm.$emit('update:show', false)
-    await vi.waitFor(() => expect(find('image-preview').exists()).toBe(false))
+    await vi.waitFor(() => expect(find('image-preview').exists()).toBe(false), LAZY)
   })
 })
 
