@@ -9,9 +9,11 @@ import { gzipSync } from 'node:zlib'
 // What the first paint may cost. The page-stack runtime with the route table and placeholder screens came to
 // 56 KB; the real start-up (store, request layer with signing, App controller, tab bar) brings it to ~84 KB,
 // of which Vue itself is ~30 KB; the find-work list itself (paging list, post card, header, work-type tabs and
-// sort bar, ~16 KB) is the first paint and brings it to ~103 KB. Raise this only with a reason in the commit;
-// anything not needed before the first paint belongs behind import().
-const BUDGET_KB = 105
+// sort bar, ~16 KB) is the first paint and brings it to ~103 KB. Other lists share the paging list and the
+// post card, so these load as chunks of their own beside the tab's (the same code in more files, ~2.5 KB of
+// gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB. Raise this only with a reason
+// in the commit; anything not needed before the first paint belongs behind import().
+const BUDGET_KB = 107
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))

@@ -1,14 +1,19 @@
 // Themed activities and community pages, each with its own list of posts.
-import { defineHandlers, fail, ok, text, type GatewayState } from '../core.ts'
+import { defineHandlers, fail, list, ok, text, type GatewayState } from '../core.ts'
+import { bannerPicture, cardPicture, posterPicture } from '../fixtures/columns.ts'
 import { pageOf } from '../fixtures/page.ts'
 import { badgeImage } from '../fixtures/properties.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
 import { recruitments } from './recruitment.ts'
 
 const ACTIVITIES = [
-  { activeNo: 'A60001', activeName: '测试专题：节后返岗招工', codes: ['101', '102'] },
-  { activeNo: 'A60002', activeName: '测试专题：厂房普工', codes: ['301'] },
+  { activeNo: 'A60001', activeName: '测试专题：节后返岗招工', codes: ['101', '102'], colors: ['#0142B7', '#57D5FE'] },
+  { activeNo: 'A60002', activeName: '测试专题：厂房普工', codes: ['301'], colors: ['#05B67D', '#57D5FE'] },
+  // an activity without a banner of its own: the list shows the default banner
+  { activeNo: 'A60003', activeName: '测试专题：装修旺季', codes: ['201'], colors: ['#FF7B00', '#FF4848'], noBanner: true },
 ]
+
+const bannerOf = (a: (typeof ACTIVITIES)[number]) => bannerPicture(a.activeName.replace('测试专题：', ''), '测试招聘专场', a.colors[0], a.colors[1], 300)
 
 const COMMUNITIES: Record<string, { areaList: { code: string; name: string }[]; codes: string[] }> = {
   CM0001: { areaList: [{ code: '3101', name: '上海市' }], codes: ['10101', '20101'] },
@@ -25,20 +30,26 @@ function openPostsOf(state: GatewayState, codes: string[]) {
 
 export default defineHandlers('activities', {
   'POST /entry/thematicActivities/page': ctx => ok(pageOf(ACTIVITIES.map(a => ({
-    activeNo: a.activeNo, activeName: a.activeName, topicBannerUrl: badgeImage('专', '#FF4848'),
+    activeNo: a.activeNo, activeName: a.activeName, topicBannerUrl: a.noBanner ? '' : bannerOf(a),
   })), ctx.params)),
 
   'POST /search/newRecruitment/thematicActivitiesRecruitPage': ctx => {
     const activity = ACTIVITIES.find(a => a.activeNo === text(ctx.params.activeNo))
     if (!activity) return fail('A0400', '活动已结束')
-    const banner = badgeImage('专', '#FF4848')
+    // a chip narrows the posts to its work type
+    const chosen = list(ctx.params.workTypeCode).map(c => text(c)).filter(c => activity.codes.includes(c))
+    const title = activity.activeName.replace('测试专题：', '')
     return ok({
       activeName: activity.activeName,
-      workerType: activity.codes.map(code => ({ code, name: workTypeName(code) ?? code })),
-      commonPage: { ...pageOf(openPostsOf(ctx.state, activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
-      tabulationBannerUrl: banner, posterBannerUrl: banner, shareAppletBannerUrl: banner,
+      workerType: activity.codes.map(code => ({ code, thelabelCode: code, name: workTypeName(code) ?? code })),
+      commonPage: { ...pageOf(openPostsOf(ctx.state, chosen.length ? chosen : activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
+      // a light banner: the title bar's black back arrow and share icon sit on it
+      tabulationBannerUrl: bannerPicture(title, '测试招聘专场 好活等你来', '#E6F3FF', '#9FE6FF', 420, activity.colors[0]),
+      posterBannerUrl: posterPicture(title, activity.colors[0]),
+      shareAppletBannerUrl: cardPicture(title, activity.colors[0]),
       minWage: 300, maxWage: 450, wageUnit: '元/天',
-      workTypeList: workTypeList(activity.codes),
+      // the names the poster writes as labels
+      workTypeList: activity.codes.map(code => workTypeName(code) ?? code),
     })
   },
 

@@ -12,6 +12,9 @@ import { recruitments } from './recruitment.ts'
 import { createOrder, paidOf } from './vip.ts'
 
 /** The service's slogan picture: a wide banner with its words. */
+/** How many open posts the job service picks for a buyer. */
+const PICKED_POSTS = 4
+
 const SLOGAN = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">'
   + '<text x="375" y="140" font-size="72" text-anchor="middle" fill="#ffffff" font-weight="bold">测试找活服务</text>'
@@ -80,9 +83,6 @@ const orderBrevano = withUser((ctx, user) => {
   return ok(createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind: 'brevano', title: text(ctx.params.title, 'Brevano'), price: PRICE, itemNo: 'BR001' }, text(ctx.params.wxOrAil, '0')))
 })
 
-/** How many open posts the stand-in's job service picks for a buyer. */
-const PICKED_POSTS = 4
-
 export default defineHandlers('brevano', {
   'GET /entry/brevano/getBrevano': () => ok({
     backdropImage: SLOGAN,
@@ -107,9 +107,8 @@ export default defineHandlers('brevano', {
   }),
   // every other pick was made by hand (enrollType 2), the rest by the matching
   'GET /entry/brevano/getEntryInsuranceRecruit': withUser(ctx => {
-    // the service hands a buyer a few picked posts, not the whole market
-    const posts = recruitments(ctx.state).posts.filter(p => p.auditStatus === '1' && p.isFilled !== '1')
-      .slice(0, PICKED_POSTS)
+    // the service picks four open posts for the buyer
+    const posts = recruitments(ctx.state).posts.filter(p => p.auditStatus === '1' && p.isFilled !== '1').slice(0, PICKED_POSTS)
       .map((p, i) => ({ ...p, enrollType: i % 2 === 0 ? 2 : 1 }))
     return ok(pageOf(posts, ctx.params))
   }),

@@ -5,6 +5,7 @@ import auth from './auth.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cards from './cards.ts'
+import columns from './columns.ts'
 import complaints from './complaints.ts'
 import contact from './contact.ts'
 import contactCheck from './contact-check.ts'
@@ -31,4 +32,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume]
+  vip, payments, brevano, storeLogin, startup, homePops, search, videoResume, columns]

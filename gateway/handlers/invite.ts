@@ -1,6 +1,7 @@
 // Invitations and sharing: invitation ids, share texts and cards, and QR-code pictures of share links.
 import QRCode from 'qrcode'
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
+import { cardPicture } from '../fixtures/columns.ts'
 import { badgeImage } from '../fixtures/properties.ts'
 import { withUser } from '../session.ts'
 
@@ -37,7 +38,7 @@ export default defineHandlers('invite', {
   'GET /entry/thematicActivitiesShare/getRandomShareConfig': ctx => ok({
     activeNo: text(ctx.params.activeNo),
     shareText: text(ctx.params.activeNo) ? '测试专题：这里的活正缺人' : '测试分享：找活招工上Dovranta',
-    shareImgUrl: badgeImage('享', '#0142B7'),
+    shareImgUrl: cardPicture('招聘专场', '#0142B7'),
   }),
 
   'GET /admin/dictionaryMpShare/getRandomMpShare': ctx => ok({

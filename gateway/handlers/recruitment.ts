@@ -29,7 +29,7 @@ function listed({ createTime: _createTime, ...post }: RecruitmentPost) {
 }
 
 // "上海市" and "上海", "广东省" and "广东" name the same place.
-function placeName(value: string): string {
+export function placeName(value: string): string {
   return value.trim().replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '')
 }
 
@@ -38,7 +38,7 @@ function coordinate(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined
 }
 
-function distanceKm(a: { longitude: number; latitude: number }, lng: number, lat: number): number {
+export function distanceKm(a: { longitude: number; latitude: number }, lng: number, lat: number): number {
   const rad = Math.PI / 180
   const dLat = (a.latitude - lat) * rad
   const dLng = (a.longitude - lng) * rad

@@ -2,6 +2,7 @@
 import {
   defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text, type Envelope, type HandlerContext, type UploadedFile,
 } from '../core.ts'
+import { columnBanners } from '../fixtures/columns.ts'
 import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
 /** The largest file the stand-in keeps: 10 MB, above the app's own 5 MB limit for pictures. */
@@ -44,7 +45,7 @@ export default defineHandlers('storage', {
     bannerHomeList: [{
       picture: badgeImage('招', '#0142B7'), url: '', uniqueNo: 'B30001', name: '测试横幅：新人找活指南',
       detailsPicture: badgeImage('指', '#0142B7'), sharePricture: badgeImage('享', '#0142B7'), placardPicture: badgeImage('报', '#0142B7'),
-    }],
+    }, ...columnBanners()],
     bannerWindow: [],
   }),
 

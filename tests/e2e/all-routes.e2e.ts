@@ -11,9 +11,11 @@ const WITHOUT_HANDOFF: Record<string, string> = {
   'pages_login/pages/login/bandphone/bandphone': 'pages_login/pages/login/login',
 }
 
-/** Screens that draw a heading of their own in place of the window title. */
+/** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */
 const OWN_HEADING: Record<string, string> = {
   'pages_login/pages/login/logindialog': '手机号登录',
+  // the official-account list without a work type is titled "今日急招"
+  'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage': '今日急招',
 }
 
 journeys('every route', () => {

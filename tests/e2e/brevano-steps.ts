@@ -14,7 +14,7 @@ export async function purchaseScreen(query = '', platform: 'android' | 'ios' = '
   const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
   await pageVisible(page, ENTRY_ROUTE)
   await testPlugins(page, platform)
-  // the start-up's update check writes the purchase switch once the first list is drawn: set it after that
+  // the start-up's update check writes the purchase switch once the first list is drawn; set it after that
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('is_switch')), { timeout: 10_000 }).not.toBeNull()
   await page.evaluate(() => window.localStorage.setItem('is_switch', JSON.stringify('1')))
   await nav.navigateTo(page, `/${PURCHASE}${query}`)

@@ -110,7 +110,7 @@ describe('the rest of the invitation client', () => {
 
   it('yields a real QR picture and the home data from the stand-in', async () => {
     await expect(apiInviuser.getimage('https://m.example/a')).resolves.toMatch(/^data:image\/svg\+xml/)
-    await expect(apiInviuser.getAppHomeData()).resolves.toMatchObject({ bannerHomeList: [expect.objectContaining({ uniqueNo: 'B30001' })] })
+    await expect(apiInviuser.getAppHomeData()).resolves.toMatchObject({ bannerHomeList: expect.arrayContaining([expect.objectContaining({ uniqueNo: 'B30001' })]) })
   })
 
   it('writes a failed home-data request to the log, then fails', async () => {

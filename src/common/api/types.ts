@@ -423,7 +423,8 @@ export interface ThematicRecruitPage {
   minWage: number | null
   maxWage: number | null
   wageUnit: string
-  workTypeList: WorkTypePick[]
+  /** the work-type names the activity's poster writes as labels */
+  workTypeList: string[]
   [field: string]: unknown
 }
 

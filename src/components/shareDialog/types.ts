@@ -3,6 +3,8 @@ export type ShareCancelReason = 1 | 2
 
 export interface ShareDialogEmits {
   cancelClick: [reason: ShareCancelReason]
+  /** a friend (0) or moments (1) share of the exported poster; the host shares */
+  sharePoster: [poster: import('./posterSheet').SharePoster]
 }
 
 export interface ShareDialogExpose {

@@ -1,0 +1,18 @@
+// A reply's page as the paging list takes it. Replies are outside input: a page without a list is empty,
+// a total that is not a number ends paging.
+import type { PagingPage } from '@/components/pagingList'
+import type { Recruitment } from '@/common/api/types'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+function count(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The posts of a reply's `data` (records only), its `totalPage` and its `dateTime` cursor. */
+export function pageOfReply(data: unknown): PagingPage<Recruitment> {
+  const page = isRecord(data) ? data : {}
+  const rows = Array.isArray(page.list) ? (page.list.filter(isRecord) as Recruitment[]) : []
+  return { rows, totalPage: count(page.totalPage), cursor: typeof page.dateTime === 'string' ? page.dateTime : null }
+}

@@ -1,0 +1,83 @@
+// The themed activities: the gateway's recruitment activities as banners, each opening its own list of posts;
+// the screen shares itself as a card or as a poster.
+import { shallowRef } from 'vue'
+import type { ShareConfig, ThematicActivity } from '@/common/api/types'
+import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
+import type { SharePoster } from '@/components/shareDialog'
+import { appPath, qrLandingLink } from '@/pages_module/utils/share'
+import type { AppUrl } from '@/platform/nav'
+
+export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities'
+export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
+export const TITLE = '招聘专场'
+/** The share title when the gateway has no share text. */
+export const FALLBACK_SHARE_TITLE = '招工专场等你来哦！注册即送2个工友豆、免费联系高薪职位'
+export const TAP_EVENT = 'home_jobdislist'
+
+/** The title bar's opacity at a scroll offset: offset / 100 to two decimals, at most 1. */
+export function titleBarOpacity(scrollTop: number): number {
+  if (!Number.isFinite(scrollTop) || scrollTop <= 0) return 0
+  return Math.min(1, Math.round(scrollTop) / 100)
+}
+
+/** An activity's own list, opened from here without a banner of its own. */
+export function activityUrl(activeNo: string): AppUrl {
+  return `${THEMED_RECRUIT_ROUTE}?uniqueNo=${encodeURIComponent(activeNo)}&url=`
+}
+
+/** The card's title and picture from a share config that may be missing or partial. */
+export function shareCardOf(config: Partial<ShareConfig> | null | undefined): { title: string; imageUrl: string } {
+  const text = typeof config?.shareText === 'string' ? config.shareText.trim() : ''
+  return { title: text || FALLBACK_SHARE_TITLE, imageUrl: typeof config?.shareImgUrl === 'string' ? config.shareImgUrl : '' }
+}
+
+export interface ThemedActivitiesServices {
+  fetchPage(query: { pageSize: number; pageNum: number }): Promise<PagingPage<ThematicActivity>>
+  track(event: string, attributes: Record<string, string>): void
+  navigate(url: AppUrl): void
+  getuuid(): Promise<string | undefined>
+  getimage(url: string): Promise<string | undefined>
+  shareConfig(): Promise<Partial<ShareConfig> | null | undefined>
+  shareCard(card: { title: string; imageUrl: string; path: string }): Promise<unknown>
+  shareMoments(file: string): Promise<unknown>
+}
+
+export function createThemedActivities(services: ThemedActivitiesServices, events: { showSheet(qrcode: string): void }) {
+  const busy = shallowRef(false)
+  const list = usePagingList<ThematicActivity>({
+    fetch: (page: PagingQuery) => services.fetchPage({ pageSize: page.pageSize, pageNum: page.pageNum }),
+  })
+
+  function tap(activity: ThematicActivity): void {
+    const activeNo = typeof activity.activeNo === 'string' ? activity.activeNo : String(activity.activeNo ?? '')
+    services.track(TAP_EVENT, { uniqueNo: activeNo })
+    services.navigate(activityUrl(activeNo))
+  }
+
+  async function share(): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      const uuid = await services.getuuid().catch(() => undefined)
+      if (!uuid) return
+      const qrcode = await services.getimage(qrLandingLink(THEMED_ACTIVITIES_ROUTE, { uuid })).catch(() => undefined)
+      if (qrcode) events.showSheet(qrcode)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  async function sharePoster(poster: SharePoster): Promise<void> {
+    if (poster.type === 1) {
+      await services.shareMoments(poster.imagess)
+      return
+    }
+    // without a config (none, or the request failed) the card takes the fixed title and no picture
+    const config = await services.shareConfig().catch(() => null)
+    const uuid = await services.getuuid().catch(() => undefined)
+    if (!uuid) return
+    await services.shareCard({ ...shareCardOf(config), path: appPath(THEMED_ACTIVITIES_ROUTE, { uuid }) })
+  }
+
+  return { list, tap, share, sharePoster }
+}

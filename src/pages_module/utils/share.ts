@@ -1,0 +1,90 @@
+// Sharing from a screen: a mini-program card to a WeChat chat, a picture to WeChat moments (uploaded first,
+// WeChat takes an address), the QR landing link that posters encode, and the inviter kept from a share link.
+// Share results are not reported to the user: a share the user leaves or WeChat refuses changes nothing.
+//
+//   const uuid = await apiInviuser.getuuid()
+//   void shareCardToChat({ title, imageUrl, path: appPath(ROUTE, { uuid }) })
+//   void shareImageToMoments(posterFile, '')
+import { doUpload } from '@/common/network'
+import { putItem } from '@/common/storage'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
+import { urlEnv } from '@/common/urlEnv'
+import { wechat } from '@/platform/plugins'
+
+/** The mobile web site's page that a share QR code opens: it takes the app route `path` and the inviter `uuid`. */
+export const QR_LANDING_ROUTE = '/pages_other/pages/erweima/erweima'
+
+export type ShareParams = Readonly<Record<string, string | number | null | undefined>>
+
+function pairs(params: ShareParams): string {
+  return Object.entries(params)
+    .map(([key, value]) => `&${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+    .join('')
+}
+
+/** `route?a=1&b=2`, each value URI-encoded (a value from a link or the gateway cannot add parameters). */
+export function appPath(route: string, params: ShareParams = {}): string {
+  const query = pairs(params).slice(1)
+  return query ? `${route}?${query}` : route
+}
+
+/**
+ * The QR landing address: `baseH5Url` + the landing page + `?path=` + the app route (which may carry its own
+ * "?uniqueNo=..."), then the landing page's own parameters, values encoded.
+ */
+export function qrLandingLink(path: string, params: ShareParams = {}): string {
+  return `${urlEnv.baseH5Url}${QR_LANDING_ROUTE}?path=${path}${pairs(params)}`
+}
+
+export interface ChatCard {
+  title: string
+  /** the card's picture; none when empty */
+  imageUrl?: string | null
+  /** the mini program's page with its query */
+  path: string
+}
+
+/** Shares a mini-program card of the companion mini program to a WeChat chat; resolves whether WeChat took it. */
+export async function shareCardToChat(card: ChatCard): Promise<boolean> {
+  try {
+    await wechat.share({
+      scene: 'session',
+      type: 'miniProgram',
+      title: card.title,
+      ...(card.imageUrl ? { imageUrl: card.imageUrl } : {}),
+      miniProgram: { id: urlEnv.SHARE_ID, path: card.path, type: urlEnv.baseType, webUrl: urlEnv.baseH5Url },
+    })
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Uploads a local picture; its stored address, or undefined when the upload failed or gave none. */
+export async function uploadPicture(filePath: string | null | undefined): Promise<string | undefined> {
+  if (!filePath) return undefined
+  try {
+    const reply = await doUpload({ filePath })
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined
+  } catch {
+    // the request layer has answered a refusal the way it answers uploads
+    return undefined
+  }
+}
+
+/** Uploads a local picture and shares its stored address to WeChat moments; false when the upload or the share failed. */
+export async function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
+  const address = await uploadPicture(filePath)
+  if (!address) return false
+  try {
+    await wechat.share({ scene: 'timeline', type: 'image', imageUrl: address, title })
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Keeps the inviter of a share link: a non-empty `uuid` of the screen's query goes under `sysuuid`. */
+export function keepInviter(uuid: unknown): void {
+  if (typeof uuid === 'string' && uuid.trim() !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
+}
