@@ -11,9 +11,11 @@ import { gzipSync } from 'node:zlib'
 // of which Vue itself is ~30 KB; the find-work list itself (paging list, post card, header, work-type tabs and
 // sort bar, ~16 KB) is the first paint and brings it to ~103 KB. Other lists share the paging list and the
 // post card, so these load as chunks of their own beside the tab's (the same code in more files, ~2.5 KB of
-// gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB. Raise this only with a reason
-// in the commit; anything not needed before the first paint belongs behind import().
-const BUDGET_KB = 107
+// gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB; the worker card and publishing
+// shared parts added ~1 KB of shared-chunk glue: ~107.6 KB. This is far over the 60 KB the start-up should
+// cost; raise this only with a reason in the commit; anything not needed before the first paint belongs behind
+// import().
+const BUDGET_KB = 108
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))

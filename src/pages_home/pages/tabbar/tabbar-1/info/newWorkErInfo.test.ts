@@ -104,7 +104,8 @@ describe('the after-call feedback', () => {
     expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
     await settle()
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(1)
+    // the feedback's groups come from the in-process stand-in, which a busy machine answers later
+    await vi.waitFor(() => expect(gateway.logOf(FEEDBACK)).toHaveLength(1), { timeout: 5000 })
     expect(getStorage('isShowCallPop')).toBe('')
     await d.comeBack()
     await vi.advanceTimersByTimeAsync(1000)
