@@ -1,4 +1,4 @@
-// The preview of my card against the stand-in gateway: the worker's card in both styles, the shown work types
+// The preview of my card against the stand-in gateway, opened from my card page: the worker's card in both styles, the shown work types
 // chosen in their pop (a fourth refused), the poster shared to a WeChat friend and to moments and saved, the
 // wanted places edited through the area picker after the location pre-prompt, and a refused place save.
 import type { Page } from 'playwright-core'
@@ -8,6 +8,7 @@ import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts, W
 
 const PREVIEW = 'pages_my/pages/tabbar-3-detial/pagePreviewCard'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
+const MY_CARD = 'pages_my/pages/tabbar-3-detial/updateworkCard'
 
 interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
@@ -15,10 +16,21 @@ const requests = async (path: string) => (await gateway.log()).filter(e => e.pat
 const host = (page: Page) => visibleHost(page)
 const poster = (page: Page) => page.locator('.card-preview').getAttribute('data-poster')
 
-async function openPreview(): Promise<Page> {
-  const page = await openApp(PREVIEW, undefined, { storage: WORKER_STORAGE })
-  await page.goto(`${appUrl()}?plugins=test#/${PREVIEW}?uniqueNo=C30001&userUniqueNo=U10001`)
+/** The preview as my card page opens it, or straight from a link with its query. */
+async function openPreview(query?: string): Promise<Page> {
+  const page = await openApp(query ? PREVIEW : MY_CARD, undefined, { storage: WORKER_STORAGE })
+  await page.goto(`${appUrl()}?plugins=test#/${query ? `${PREVIEW}?${query}` : MY_CARD}`)
   await appReady(page)
+  if (!query) {
+    await pageVisible(page, MY_CARD)
+    // my card page offers its share prompt first
+    const prompt = host(page).locator('[data-pop="card-share"]')
+    await expect.poll(() => prompt.isVisible()).toBe(true)
+    await animationsDone(page)
+    await prompt.locator('[data-action="share-close"]').tap()
+    await expect.poll(() => prompt.isVisible()).toBe(false)
+    await host(page).locator('[data-action="preview"]').tap()
+  }
   await testPlugins(page)
   // the area picker locates the phone when it first opens
   await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
@@ -91,7 +103,7 @@ journeys('preview of my card', () => {
   })
 
   it('edits the wanted places after the location pre-prompt; a refused save keeps the picker\'s text', async () => {
-    const page = await openPreview()
+    const page = await openPreview('uniqueNo=C30001&userUniqueNo=U10001')
     const view = host(page)
     await view.locator('[data-action="places"]').tap()
     const prompt = view.locator('.app-local-pop', { hasText: 'Dovranta需要使用位置权限' })

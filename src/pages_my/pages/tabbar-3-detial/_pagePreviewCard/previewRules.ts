@@ -8,7 +8,6 @@ import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/c
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
-export const PREVIEW_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pagePreviewCard'
 export const AUTH_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/auth/person/auth?isLoad=1'
 /** The most work types the shared card shows. */
 export const MAX_SHOWN = 3

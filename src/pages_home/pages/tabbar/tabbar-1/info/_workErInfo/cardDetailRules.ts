@@ -2,13 +2,13 @@
 // info card's lines, the expectations in their two forms, the first experience and skill, the read marks,
 // and the routes it opens.
 import type { BusinessCardInfo } from '@/common/api/types'
-import { DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/mixins/workerCard/cardRecord'
+import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/mixins/workerCard/cardRecord'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export { DEFAULT_INTRODUCTION }
 
-export const CARD_DETAIL_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
+export const CARD_DETAIL_ROUTE: AppUrl = `/${CARD_DETAIL_PATH}`
 export const COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/complaintDetail'
 export const NOT_CALLED_COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/notCellComplaint'
 export const CONTACT_RECORDS_ROUTE: AppUrl = '/pages_home/pages/pageContactRecords/pageContactRecords'
