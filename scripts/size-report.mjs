@@ -13,10 +13,11 @@ import { gzipSync } from 'node:zlib'
 // post card, so these load as chunks of their own beside the tab's (the same code in more files, ~2.5 KB of
 // gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB; the worker card and publishing
 // shared parts added ~1 KB of shared-chunk glue: ~107.6 KB; the real find-work tab (one list per work-type tab
-// in a swiper, the tab rules and events) replaced the single list: ~114.6 KB; the tab bar's card prompts read
-// the worker's card through the shared card state, and the card screens' storage and event names joined the
-// shared chunk: ~115.5 KB. This is far over the 60 KB the start-up should cost; raise this only with a reason
-// in the commit; anything not needed before the first paint belongs behind import().
+// in a swiper, the tab rules and events) replaced the single list: ~114.6 KB; the screens of the worker's own
+// card add their storage names and their shared chunks to the start-up's tables (preload lists): ~115.4 KB.
+// This is far over the 60 KB the
+// start-up should cost; raise this only with a reason in the commit; anything not needed before the first
+// paint belongs behind import().
 const BUDGET_KB = 116
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 

@@ -227,6 +227,11 @@ export default defineHandlers('cards', {
     for (const field of STEP_FIELDS) {
       if (ctx.params[field] !== undefined) card[field] = text(ctx.params[field])
     }
+    // the list shows the wage as the chip of code "expectedMoney"
+    if (ctx.params.expectedMoneyUnit !== undefined) {
+      const wage = card.expectedMoney ? `${card.expectedMoney}${card.expectedMoneyUnit}` : card.expectedMoneyUnit
+      card.cardLabel = [...(wage ? [{ code: 'expectedMoney', value: wage }] : []), ...card.cardLabel.filter(l => l.code !== 'expectedMoney')]
+    }
     return ok(null)
   }),
 

@@ -138,14 +138,18 @@ async function fillLabels(page: Page, shots: boolean): Promise<void> {
   if (shots) await shot(page, 'publish-labels')
 }
 
-/** The new post is the first of the newest posts of the find-work list. */
+/**
+ * The new post is the first of the newest posts of the find-work list. A leader's find-work tab hands over to
+ * the find-workers tab at once, so the list is asked as that tab asks it for "最新", through the app's own
+ * request layer.
+ */
 async function firstOfNewest(page: Page, information: string): Promise<void> {
-  await nav.switchTab(page, `/${ENTRY_ROUTE}`)
-  await pageVisible(page, ENTRY_ROUTE)
-  const list = visibleHost(page)
-  await list.locator('[data-sort="最新"]').first().tap()
-  const first = list.locator('.app-job-view').first()
-  await expect.poll(() => first.innerText(), { timeout: 10_000 }).toContain(information.slice(0, 12))
+  const titles = await page.evaluate(async () => {
+    const app = (window as unknown as { __app: { commonJs: { network: { doRequest: (o: unknown) => Promise<{ data: { list?: { information?: string }[] } }> } } } }).__app
+    const reply = await app.commonJs.network.doRequest({ url: '/search/newRecruitment/page', method: 'POST', data: { pageNum: 1, pageSize: 10, dateTime: null, isNew: true } })
+    return (reply.data.list ?? []).map(p => p.information ?? '')
+  })
+  expect(titles[0]).toContain(information.slice(0, 12))
 }
 
 journeys('publishing a post', () => {

@@ -8,7 +8,7 @@ export const CAPTCHA_LENGTH = 4
 /** pass: read right; wrong: read wrong, the pop-up stays with the text; renew: no verdict, a new picture. */
 export type CaptchaVerdict = 'pass' | 'wrong' | 'renew'
 
-/** The verdict of a `/entry/login/codeAuth` reply's `data`: only true passes, only false is a wrong reading. */
+/** The verdict of the picture check's reply `data`: only true passes, only false is a wrong reading. */
 export function verdictOf(data: unknown): CaptchaVerdict {
   if (data === true) return 'pass'
   if (data === false) return 'wrong'

@@ -1,5 +1,5 @@
 // The banner columns: without a `type` the daily-settlement column, with one a server-defined column of the
-// same layout at "/search/newRecruitment/<type>_Recruitment", with a sort and a stop at 100 posts. A home
+// same layout at the column path named by its type (columnApi), with a sort and a stop at 100 posts. A home
 // banner dresses the column; the user narrows it by area and work type and shares it as a card or a poster.
 import { reactive, shallowRef } from 'vue'
 import type { Recruitment } from '@/common/api/types'

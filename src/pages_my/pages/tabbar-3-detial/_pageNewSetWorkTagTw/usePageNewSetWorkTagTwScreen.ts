@@ -8,7 +8,7 @@ import type { CardPublishRequest } from '@/common/api/types'
 import { answered, background } from '@/common/failure'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { decodeQueryRecord, getCurrentPages, onLoad } from '@/platform/nav'
-import { beanTipFor, openBeanSource } from '@/pages_my/mixins/workerCard/beanShortage'
+import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
 import { isRecord, textOf } from '@/utils/record'
@@ -39,6 +39,7 @@ export interface StepsRefs {
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
+  let beanTip: BeanTip | undefined
   const state = reactive({
     step: 0,
     card: readCard(undefined),
@@ -153,7 +154,10 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     } catch (reason) {
       // the screen stays on this step; a refusal was shown by the request layer
       const tip = beanTipFor(reason)
-      if (tip) refs.beanDialog.value?.show(tip)
+      if (tip) {
+        beanTip = tip
+        refs.beanDialog.value?.show(tip.dialog)
+      }
     } finally {
       state.sending = false
     }
@@ -191,6 +195,6 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     /** "残忍离开" shares first rather than leaving */
     leaveToShare: () => refs.sharePop.value?.show(),
     back: () => void backhome(),
-    openBeanSource,
+    openBeanSource: () => { if (beanTip) openBeanSource(beanTip.route) },
   }
 }

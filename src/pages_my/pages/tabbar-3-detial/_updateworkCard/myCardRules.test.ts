@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { freeRefreshDialog, nextWorkStatus, paidActionRefusal, perfectionRemark, pricedRefreshDialog, videoMark } from './myCardRules'
+import { expect, it } from 'vitest'
+import { nextWorkStatus, paidActionRefusal, perfectionRemark, videoMark } from './myCardRules'
 
 it.each([
   [0, '完善名片信息，老板查看率提高60%'], [35, '完善名片信息，老板查看率提高60%'], [36, '离找到工作只有一步之遥！继续完善'],
@@ -16,20 +16,8 @@ it.each([
   ['no card', { uniqueNo: '', updateTime: '' }, '您可以先去编辑您的名片，让您有更多的工作机会～'],
   ['a card never published', { uniqueNo: 'C1', updateTime: '' }, '您未发布名片，请修改发布名片信息'],
   ['a published card', { uniqueNo: 'C1', updateTime: '2024-01-01 08:00:00' }, undefined],
-])('top and refresh: %s', (_name, card, refusal) => {
+])('top: %s', (_name, card, refusal) => {
   expect(paidActionRefusal(card)).toBe(refusal)
-})
-
-describe('the refresh dialogs', () => {
-  it('names the beans of a priced refresh, and only a number gets into the markup', () => {
-    expect(pricedRefreshDialog(2).content).toContain('>2</b>个工友豆刷新？')
-    expect(pricedRefreshDialog('<img src=x>').content).not.toContain('<img')
-    expect(pricedRefreshDialog(2)).toMatchObject({ leftText: '取消', rightText: '确认', html: true })
-  })
-
-  it('shows the gateway\'s words for a free one', () => {
-    expect(freeRefreshDialog('今日可免费刷新1次')).toMatchObject({ content: '今日可免费刷新1次', leftText: '暂不刷新', rightText: '立即刷新' })
-  })
 })
 
 it.each([[{ fileUrl: 'v', authResult: 1 }, 'play'], [{ fileUrl: 'v', authResult: 2 }, '未通过审核'], [{ fileUrl: 'v' }, '审核中']])(

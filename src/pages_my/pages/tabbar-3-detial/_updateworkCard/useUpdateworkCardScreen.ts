@@ -2,24 +2,18 @@
 // refresh; the avatar; the video résumé; the share prompt; and the way to every editor of the card.
 import { computed, getCurrentScope, nextTick, onScopeDispose, reactive, type Ref } from 'vue'
 import authApi from '@/common/api/authApi'
-import { cardApi } from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
-import vipPayApi from '@/common/api/vipPayApi'
 import type { BusinessCardInfo } from '@/common/api/types'
-import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
-import { answered, failureCode, isRequestFailure } from '@/common/failure'
-import { getItem, putItem } from '@/common/storage'
-import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
+import { EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
+import { answered } from '@/common/failure'
+import type { CardRefreshExpose } from '@/components/cardRefresh'
 import { urlEnv } from '@/common/urlEnv'
-import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import type { UploadHeadImgPopExpose } from '@/components/uploadHeadImgPop/types'
-import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { encodeQueryRecord, navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
 import { checkAndroidPermission, isIosAllowed, judgeIosPermission } from '@/platform/permission'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { beanTipOptions, openBeanSource } from '@/pages_my/mixins/workerCard/beanShortage'
 import {
   BASIC_INFO_ROUTE, EXPERIENCE_ROUTE, EXP_SKILL_LIST_ROUTE, PREVIEW_CARD_ROUTE, SELF_INTRO_ROUTE, SKILL_ROUTE, TOPPING_ROUTE,
   VIDEO_RECORDER_ROUTE, isCardPublished, readCardInfo,
@@ -29,11 +23,10 @@ import { videoPreviewUrl } from '@/pages_module/pages/module/videoresume/videoPr
 import { textOf } from '@/utils/record'
 import { isDissRedDot, isSetDissRedDot } from '@/utils/utils/flags'
 import { showToast } from '@/utils/utils/toast'
-import { freeRefreshDialog, nextWorkStatus, paidActionRefusal, perfectionRemark, pricedRefreshDialog, REFRESHED_TOAST } from './myCardRules'
+import { nextWorkStatus, paidActionRefusal, perfectionRemark } from './myCardRules'
 
 export const SHARE_PROMPT_ID = 'updateworkCard'
 export const SWITCH_GUARD_MS = 1000
-const NOT_ENOUGH_BEANS = 'C0504'
 
 export const CAMERA_PROMPT = Object.freeze({
   title: 'Dovranta想访问你的摄像头/相册',
@@ -41,10 +34,7 @@ export const CAMERA_PROMPT = Object.freeze({
 })
 
 export interface MyCardRefs {
-  /** the refresh questions, with a close icon */
-  refreshDialog: Ref<KestrinDialogExpose | null>
-  /** the bean shortage, without one */
-  beanDialog: Ref<KestrinDialogExpose | null>
+  refresher: Ref<CardRefreshExpose | null>
   sharePop: Ref<{ show: () => void; hide: () => void } | null>
   cameraPop: Ref<LocalPopExpose | null>
   avatarPop: Ref<UploadHeadImgPopExpose | null>
@@ -131,42 +121,13 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
     })
   }
 
-  // --- top and refresh ---------------------------------------------------------------------------------------
+  // --- top and refresh (the refresh's road and dialogs are the card refresh's own) ---------------------------------------------------------------------------------------
 
   function top(): void {
     const refused = paidActionRefusal(card.value)
     if (refused) return toast(refused)
     open(`${TOPPING_ROUTE}?uniqueNo=${encodeURIComponent(card.value.uniqueNo)}&type=1&obj=${encodeQueryRecord(card.value)}`)
   }
-
-  async function refresh(): Promise<void> {
-    const refused = paidActionRefusal(card.value)
-    if (refused) return toast(refused)
-    const stateReply = await answered(contactCardApi.freshCardState())
-    if (!stateReply) return
-    if (textOf(stateReply.data?.code) === '1') {
-      const price = await answered(vipPayApi.getBeanRule({ functionType: 13 }))
-      if (!price) return
-      refs.refreshDialog.value?.show(pricedRefreshDialog(price.data?.beanCount))
-      return
-    }
-    refs.refreshDialog.value?.show(freeRefreshDialog(textOf(stateReply.data?.message)))
-  }
-
-  async function sendRefresh(): Promise<void> {
-    const task = textOf(getItem(STORAGE_KEY_TASK_REFRESH_CARD))
-    try {
-      await cardApi.refreshCard({ uniqueNo: card.value.uniqueNo, userNo: card.value.userUniqueNo, ...(task ? { businessData: task } : {}) })
-      putItem(STORAGE_KEY_TASK_REFRESH_CARD, null)
-      bus.$emit(EVENT_UPDATA_LUCKYDRAW)
-      toast(REFRESHED_TOAST)
-    } catch (reason) {
-      if (isRequestFailure(reason) && !reason.handled && failureCode(reason) === NOT_ENOUGH_BEANS) {
-        refs.beanDialog.value?.show(beanTipOptions(reason.message))
-      }
-    }
-  }
-
 
   // --- camera, avatar and video --------------------------------------------------------------------------------
 
@@ -235,8 +196,8 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
 
   return {
     state, card, isUpdateCard, perfection, remark, videoResume, experience, skill, tabs, currentTab, avatar, go,
-    toggleWorkStatus, top, refresh, withCamera, openBeanSource,
-    onRefreshRight: () => void sendRefresh(),
+    toggleWorkStatus, top, withCamera,
+    refresh: () => void refs.refresher.value?.refresh(card.value),
     cameraConfirmed: () => afterCamera(state.afterCamera),
     videoFlow, saveAvatar, share,
     closeShare: () => refs.sharePop.value?.hide(),
