@@ -1,16 +1,20 @@
-// What a visitor and the owner do with one post on its detail: collect it, and the owner's delete and
-// hastening ("加急", which makes the post urgent).
+// What a visitor and the owner do with one post: collect it, and the owner's delete and paid actions
+// (refresh, urgent, group push), each charged from the owner's beans at the price of its rule.
 import { defineHandlers, defineState, fail, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
+import { chinaTime } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
+import { BEAN_RULES } from './publish.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { recruitments } from './recruitment.ts'
 
 /** Per user, the numbers of the posts and cards collected. */
 export const collections = defineState('collections', () => new Map<string, Set<string>>())
 
-/** Hastened posts with the task number each was credited to. */
-export const hastened = defineState('hastened', () => [] as { uniqueNo: string; businessData: string }[])
+/** The paid actions done on posts (refresh, urgent, group push) with the task number each was credited to. */
+export const paidPostActions = defineState('paid post actions', () => [] as { path: string; uniqueNo: string; businessData: string }[])
+
+export const SHORT_OF_BEANS_TEXT = '您的工友豆不足，请先获取工友豆'
 
 function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: TestUser) => HandlerResult) {
   return withUser((ctx, user) => {
@@ -18,6 +22,22 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
     if (!post) return fail('A0400', '招工信息不存在或已删除')
     if (post.userUniqueNo !== user.uniqueNo) return fail('A0403', '只能操作自己发布的招工')
     return handler(ctx, post, user)
+  })
+}
+
+/**
+ * A paid action on the user's own post: `change` refuses (a result) or changes the post (undefined); then the
+ * price of `functionType` is taken from the user's beans, "C0504" when they are short.
+ */
+function paidOnOwnPost(functionType: string, change: (ctx: HandlerContext, post: RecruitmentPost) => HandlerResult | undefined) {
+  return ownPost((ctx, post, user) => {
+    const price = BEAN_RULES[functionType] ?? 0
+    if (price > user.beanCount) return fail('C0504', SHORT_OF_BEANS_TEXT)
+    const refused = change(ctx, post)
+    if (refused) return refused
+    user.beanCount -= price
+    paidPostActions(ctx.state).push({ path: ctx.path, uniqueNo: post.uniqueNo, businessData: text(ctx.params.businessData) })
+    return ok(null)
   })
 }
 
@@ -42,11 +62,24 @@ export default defineHandlers('post-actions', {
     return ok(null)
   }),
 
-  'GET /entry/recruitment/refresh': ownPost((ctx, post) => {
+  // the detail's "加急" and the lists' "刷新" both send the refresh: the post goes to the front of the lists
+  'GET /entry/recruitment/refresh': paidOnOwnPost('12', (ctx, post) => {
+    if (post.isFilled === '1') return fail('A0400', '招工已关闭，不能刷新')
+    const now = ctx.now()
+    post.createTime = now
+    post.topTime = chinaTime(now)
+    return undefined
+  }),
+
+  'GET /entry/recruitment/urgent': paidOnOwnPost('24', (_ctx, post) => {
     if (post.isFilled === '1') return fail('A0400', '招工已关闭，不能加急')
     if (post.status === '1') return fail('A0400', '该招工已在加急中')
     post.status = '1'
-    hastened(ctx.state).push({ uniqueNo: post.uniqueNo, businessData: text(ctx.params.businessData) })
-    return ok(null)
+    return undefined
+  }),
+
+  'GET /entry/bossGroupBombOrder/addOrUpdateGroupBombOrder': paidOnOwnPost('28', (_ctx, post) => {
+    if (post.isFilled === '1' || post.auditStatus !== '1') return fail('A0400', '只有招工中的信息可以群发')
+    return undefined
   }),
 })

@@ -38,6 +38,35 @@ function short(post: RecruitmentPost) {
   }
 }
 
+/** A seeded topped post without an end runs for this long from its first listing. */
+const SEEDED_TOPPING_MS = 20 * 3600_000
+
+/**
+ * A topped post carries its end in `topDay` (seconds since 1970); once that has passed it is topped no more.
+ * A seeded one gets its end when first listed.
+ */
+export function settleTopping(post: RecruitmentPost, now: number): void {
+  if (post.state !== '1') return
+  if (!post.topDay) post.topDay = Math.floor((now + SEEDED_TOPPING_MS) / 1000)
+  else if (post.topDay * 1000 <= now) {
+    post.state = '0'
+    post.topDay = 0
+  }
+}
+
+/** One of the poster's own posts as the my-posts lists show it, with its counters. */
+function myPost(post: RecruitmentPost) {
+  const { createTime: _createTime, ...rest } = post
+  return {
+    ...rest,
+    topDay: post.state === '1' ? post.topDay ?? 0 : 0,
+    perfectRecruitmentProfile: Boolean(post.theLabel.settlement && post.theLabel.people),
+    browseCount: post.browseCount ?? 12,
+    viewCount: post.browseCount ?? 12,
+    contactCount: post.contactCount ?? 3,
+  }
+}
+
 function labelTemplate(professionCode: string) {
   return [
     { code: 'wage', describe: '工资', must: '1', professionCode, type: '0', data: [] },
@@ -65,8 +94,10 @@ export default defineHandlers('posts', {
   'GET /entry/recruitment/getUserRecruitmentDetailV3': withUser((ctx, user) => {
     const userNo = text(ctx.params.userUniqueNo, user.uniqueNo)
     const inList = BY_LIST_TYPE[text(ctx.params.type, '1')] ?? BY_LIST_TYPE[1]
-    const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && inList(p))
-    return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
+    const now = ctx.now()
+    const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo)
+    posts.forEach(p => settleTopping(p, now))
+    return ok(pageOf(posts.filter(inList).map(myPost), ctx.params))
   }),
 
   // a logged-out user gets the popular work types

@@ -152,6 +152,8 @@ export const STORAGE_KEY_WORKER_AREA_PROMPTED = 'isInit1212workerGPSServi3'
 export const STORAGE_KEY_TASK_REFRESH_CARD = 'taskUniqueNo_REFRESH_CARD'
 /** The lucky-draw task of refreshing a post, while the user carries it out. */
 export const STORAGE_KEY_TASK_REFRESH_RECRUIT = 'taskUniqueNo_REFRESH_RECRUIT'
+/** The lucky-draw task of pushing a post to worker groups, while the user carries it out. */
+export const STORAGE_KEY_TASK_GROUP_BOMB = 'taskUniqueNo_GROUP_BOMB'
 
 // --- publishing a post ---
 /** "1" once the publish form has offered the location pre-prompt before its first map pick. */

@@ -5,7 +5,7 @@ import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  MyRecruitmentItem, PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
   VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
@@ -39,7 +39,7 @@ export const recruitmentApi = {
   // --- lists and the user's own posts ---
   getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
-  getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<Recruitment>>(
+  getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<MyRecruitmentItem>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),
   getDefaultRecuitment: get<Optional, DefaultRecruitment>('/entry/recruitment/defaultRecuitment'),
   /** Closes ("1") or reopens ("0") a post. */
@@ -50,6 +50,10 @@ export const recruitmentApi = {
    * `businessData` credits a lucky-draw task.
    */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
+  /** Marks one of the user's posts urgent ("加急" of the my-posts list). */
+  urgentWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>(API.api_refresh_urgent),
+  /** Pushes one of the user's posts to worker groups ("群发炸弹"). */
+  groupBombWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/bossGroupBombOrder/addOrUpdateGroupBombOrder'),
 
   /** The gateway's reading of a spoken search text: the area and the work types said. */
   voiceRecognition: get<With<{ info: string }>, VoiceReading>('/admin/ai/voiceRecognition'),

@@ -361,6 +361,16 @@ export interface Recruitment {
   [field: string]: unknown
 }
 
+/** One of the user's own posts as the my-posts lists page them. */
+export interface MyRecruitmentItem extends Recruitment {
+  /** end of the topping, in seconds since 1970-01-01 UTC */
+  topDay?: number | null
+  /** true once the settlement way and head count are filled in */
+  perfectRecruitmentProfile?: boolean | null
+  browseCount?: number | null
+  contactCount?: number | null
+}
+
 /** The request of the recruitment lists (POST /search/newRecruitment/page); a field a list does not set is left out. */
 export interface RecruitmentPageQuery {
   pageSize: number

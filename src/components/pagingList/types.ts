@@ -52,6 +52,8 @@ export interface PagingListState<T> {
   retry(): Promise<void>
   /** Replaces the rows for which `change` returns a new object; the others keep their identity. */
   patchRows(change: (row: T, index: number) => T): void
+  /** Takes the rows for which `drop` returns true out of the shown ones (paging stays where it is). */
+  removeRows(drop: (row: T, index: number) => boolean): void
   keyOf(row: T, index: number): string
 }
 

@@ -101,11 +101,16 @@ export function usePagingList<T>(options: PagingListOptions<T>): PagingListState
     if (changed) rows.value = next
   }
 
+  function removeRows(drop: (row: T, index: number) => boolean): void {
+    const next = rows.value.filter((row, i) => !drop(row, i))
+    if (next.length !== rows.value.length) rows.value = next
+  }
+
   function keyOf(row: T, index: number): string {
     return options.key ? options.key(row) : String(index)
   }
 
   if (options.immediate) void refresh()
 
-  return { rows, status, pageNum, error, pageSize, refresh, loadMore, reset, retry, patchRows, keyOf }
+  return { rows, status, pageNum, error, pageSize, refresh, loadMore, reset, retry, patchRows, removeRows, keyOf }
 }
