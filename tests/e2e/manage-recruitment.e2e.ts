@@ -1,0 +1,158 @@
+// Managing recruitment in the browser: a boss on the manage tab refreshes, hastens (once short of beans) and
+// closes a post with each dialog, sees its chips change across the state tabs, reopens it and is offered the
+// topping; the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+
+const TAB = 'pages/tabbar/center/index'
+const HOST = 'pages_my/pages/tabbar-5-detial/pagePublishRecruit'
+const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
+const RULES = 'pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
+const LIST_PATH = '/entry/recruitment/getUserRecruitmentDetailV3'
+const BOSS = { tokenValue: 'stand-in-token-U10002', loginId: 'U10002', identity: 'leader', is_switch: '1' }
+
+interface JourneyWindow {
+  __platform: {
+    ui: { toasts(): string[]; actionSheet(): { itemList: string[] } | null; answerActionSheet(i: number): void }
+    bus: { $emit(name: string, ...args: unknown[]): void }
+  }
+}
+
+const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
+const sheetItems = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.actionSheet()?.itemList ?? null)
+
+async function shot(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() =>
+    document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)), { message: `${name} settled` }).toBe(true)
+  mkdirSync('test-results/e2e', { recursive: true })
+  await page.screenshot({ path: `test-results/e2e/${name}.png` })
+}
+
+/** The boss, relaunched on `route` once the start-up's update check has written the purchase switch. */
+async function asBoss(route: string): Promise<Page> {
+  const page = await openApp(undefined, undefined, { storage: BOSS })
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('is_switch')), { timeout: 10_000 }).not.toBeNull()
+  await page.evaluate((entries) => {
+    for (const [name, value] of entries) localStorage.setItem(name, JSON.stringify(value))
+  }, Object.entries(BOSS))
+  await nav.reLaunch(page, `/${route}`)
+  await pageVisible(page, route)
+  return page
+}
+
+/** The list of the state tab `type` (1 to 4) on the visible screen. */
+const listOf = (page: Page, type: number) => visibleHost(page).locator(`[data-list-type="${type}"]`)
+const postIn = (page: Page, type: number, uniqueNo: string) => listOf(page, type).locator(`[data-part="post"][data-unique-no="${uniqueNo}"]`)
+const dialog = (page: Page, name: string) => visibleHost(page).locator(`[data-dialog="${name}"]`).filter({ visible: true })
+const chipsOf = (page: Page, type: number, uniqueNo: string) => postIn(page, type, uniqueNo).locator('[data-chip]').allInnerTexts()
+
+async function tapTab(page: Page, name: string): Promise<void> {
+  const tab = visibleHost(page).locator('.app-home-tabs__tab').filter({ hasText: name })
+  await tab.click()
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true')
+}
+
+journeys('managing recruitment', () => {
+  beforeEach(() => gateway.reset())
+
+  it('a boss refreshes, hastens and closes a post with each dialog, and its chips follow it across the tabs', async () => {
+    const page = await asBoss(TAB)
+    const host = visibleHost(page)
+    await expect.poll(() => host.locator('[data-part="identity"]').innerText()).toContain('当前身份-老板')
+    const post = () => postIn(page, 1, 'R20001')
+    await expect.poll(() => post().count(), { timeout: 10_000 }).toBe(1)
+    expect(await chipsOf(page, 1, 'R20001')).toEqual(['正在招'])
+    expect(await post().locator('[data-button]').allInnerTexts()).toEqual(['置顶', '刷新', '群发炸弹', '加急', '管理'])
+    // the lists ask by state alone; the gateway knows the user
+    expect((await gateway.log()).filter(e => e.path === LIST_PATH).map(e => e.query)).toEqual([{ pageNum: '1', pageSize: '10', type: '1' }])
+    await expect.poll(() => host.locator('[data-action="fab-publish"]').isVisible()).toBe(true)
+    await shot(page, 'manage-tab')
+
+    // refresh: the price dialog, then the refresh
+    await post().locator('[data-button="refresh"]').click()
+    await expect.poll(() => dialog(page, 'price').count()).toBe(1)
+    expect(await dialog(page, 'price').innerText()).toContain('今日擦亮、曝光+1000\n职位会被更多人看到！')
+    await shot(page, 'manage-refresh-dialog')
+    await dialog(page, 'price').getByText('2个工友豆刷新', { exact: true }).click()
+    await expect.poll(() => toasts(page)).toContain('刷新成功')
+    expect((await gateway.log()).filter(e => e.path === '/entry/recruitment/refresh').map(e => e.query)).toEqual([{ uniqueNo: 'R20001', userNo: 'U10002' }])
+
+    // hastening, refused for lack of beans first: the bean dialog, whose "取消" only closes it
+    await gateway.script({ path: '/entry/recruitment/urgent', reply: { code: 'C0504', message: '您的工友豆不足，请先获取工友豆' } })
+    await post().locator('[data-button="urgent"]').click()
+    await expect.poll(() => dialog(page, 'price').filter({ hasText: '视觉C位，快速吸引求职注意力' }).count()).toBe(1)
+    await dialog(page, 'price').getByText('5个工友豆加急', { exact: true }).click()
+    await expect.poll(() => dialog(page, 'beans').filter({ hasText: '您的工友豆不足，请先获取工友豆' }).count()).toBe(1)
+    await dialog(page, 'beans').getByText('取消', { exact: true }).click()
+    await expect.poll(() => dialog(page, 'beans').count()).toBe(0)
+
+    await post().locator('[data-button="urgent"]').click()
+    await expect.poll(() => dialog(page, 'price').filter({ hasText: '视觉C位' }).count()).toBe(1)
+    await dialog(page, 'price').getByText('5个工友豆加急', { exact: true }).click()
+    await expect.poll(() => toasts(page)).toContain('加急成功')
+    // urgent now: no more "加急"
+    await expect.poll(() => post().locator('[data-button]').allInnerTexts()).toEqual(['置顶', '刷新', '群发炸弹', '管理'])
+
+    // closing through the manage sheet and its question
+    await post().locator('[data-button="manage"]').click()
+    await expect.poll(() => sheetItems(page)).toEqual(['修改', '关闭'])
+    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerActionSheet(1))
+    await expect.poll(() => dialog(page, 'close').filter({ hasText: '不会再有工人联系您，确认操作吗!' }).count()).toBe(1)
+    await shot(page, 'manage-close-dialog')
+    await dialog(page, 'close').getByText('确认', { exact: true }).click()
+    await expect.poll(() => post().count()).toBe(0)
+    expect((await gateway.log()).filter(e => e.path === '/entry/recruitment/isFilled').map(e => e.query)).toEqual([{ uniqueNo: 'R20001', isFilled: '1' }])
+
+    // the closed tab holds it now, with its own chip and "重新发布"
+    await tapTab(page, '已关闭')
+    const closed = () => postIn(page, 4, 'R20001')
+    await expect.poll(() => closed().count(), { timeout: 10_000 }).toBe(1)
+    expect(await chipsOf(page, 4, 'R20001')).toEqual(['已关闭'])
+    await shot(page, 'manage-closed-tab')
+    await closed().locator('[data-button="reopen"]').click()
+    await expect.poll(() => dialog(page, 'reopen').filter({ hasText: '重新发布成功' }).count()).toBe(1)
+    await expect.poll(() => closed().count()).toBe(0)
+    await dialog(page, 'reopen').getByText('去置顶', { exact: true }).click()
+    await pageVisible(page, TOPPING)
+    expect((await nav.pages(page)).at(-1)!.query).toMatchObject({ uniqueNo: 'R20001', type: '0' })
+  })
+
+  it('the other tabs: a post in review and topped, a rejected one with only "管理", and the in-review strip', async () => {
+    const page = await asBoss(TAB)
+    await tapTab(page, '审核中')
+    await expect.poll(() => postIn(page, 2, 'R20007').count(), { timeout: 10_000 }).toBe(1)
+    expect(await postIn(page, 2, 'R20006').locator('[data-button]').allInnerTexts()).toEqual(['置顶'])
+    expect(await postIn(page, 2, 'R20007').locator('[data-button]').count()).toBe(0)
+    await expect.poll(() => listOf(page, 2).locator('[data-part="review-topped"]').allInnerTexts()).toEqual(['审核中，通过后即可自动置顶'])
+    await shot(page, 'manage-review-tab')
+    await tapTab(page, '未通过')
+    await expect.poll(() => postIn(page, 3, 'R20008').count(), { timeout: 10_000 }).toBe(1)
+    expect(await chipsOf(page, 3, 'R20008')).toEqual(['未通过'])
+    expect(await postIn(page, 3, 'R20008').locator('[data-button]').allInnerTexts()).toEqual(['管理'])
+  })
+
+  it('"我发布的招工" reloads all four lists on a publish elsewhere; a refused page keeps the list usable', async () => {
+    const page = await asBoss(HOST)
+    await expect.poll(() => postIn(page, 1, 'R20001').count(), { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => visibleHost(page).innerText()).toContain('我发布的招工')
+    await shot(page, 'manage-host-page')
+    await gateway.script({ path: LIST_PATH, reply: { code: 'A0400', message: '测试拒绝' } })
+    const before = (await gateway.log()).filter(e => e.path === LIST_PATH).length
+    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.bus.$emit('publishJobSucc', true))
+    await expect.poll(async () => (await gateway.log()).filter(e => e.path === LIST_PATH).length - before).toBe(4)
+    await expect.poll(() => toasts(page)).toContain('测试拒绝')
+    expect(await postIn(page, 1, 'R20001').count()).toBe(1)
+  })
+
+  it('the publishing rules page shows the app\'s name over six sections', async () => {
+    const page = await asBoss(TAB)
+    await nav.navigateTo(page, `/${RULES}`)
+    await pageVisible(page, RULES)
+    const host = visibleHost(page)
+    await expect.poll(() => host.locator('.publish-rule__heading').innerText()).toBe('Dovranta招工信息发布规则')
+    expect(await host.locator('[data-section]').count()).toBe(6)
+    await shot(page, 'publish-rules')
+  })
+})
