@@ -39,6 +39,8 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['updataWorkIsFilled', '/entry/recruitment/isFilled', { uniqueNo: 'R20001', isFilled: '1' }, { uniqueNo: 'R20001', isFilled: '1' }, boss],
     ['deleteWork', '/entry/recruitment/delete', { uniqueNo: 'R20001' }, { uniqueNo: 'R20001' }, boss],
     ['refreshWork', '/entry/recruitment/refresh', { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T2' }, boss],
+    ['urgentWork', '/entry/recruitment/urgent', { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T3' }, { uniqueNo: 'R20001', userNo: BOSS, businessData: 'T3' }, boss],
+    ['groupBombWork', '/entry/bossGroupBombOrder/addOrUpdateGroupBombOrder', { uniqueNo: 'R20001', userNo: BOSS }, { uniqueNo: 'R20001', userNo: BOSS }, boss],
     ['getAppletCommunityConfig', '/entry/appletCommunityConfig/detail', { uniqueNo: 'CM0001' }, { uniqueNo: 'CM0001' }],
     ['getRecruitLabelTemplate', '/entry/recruitment/getRecruitLabelTemplate', { thelabelCode: '10101', professionCode: '101' },
       { thelabelCode: '10101', professionCode: '101' }],
