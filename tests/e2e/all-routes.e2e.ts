@@ -9,6 +9,8 @@ import { allRoutes } from './routes'
  */
 const WITHOUT_HANDOFF: Record<string, string> = {
   'pages_login/pages/login/bandphone/bandphone': 'pages_login/pages/login/login',
+  // logged out, the first list's page is refused with "A0300", which leads to the login screen
+  'pages/tabbar/center/index': 'pages_login/pages/login/login',
 }
 
 /** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */
