@@ -1,5 +1,5 @@
-// A photo list of a card record (experience, skill): each chosen picture goes up in its own upload, and the
-// list shows every picture as uploading, done or failed. A failed one can be tried again or removed; a save
+// A photo list of a card record (experience, skill) or of a post being edited: each chosen picture goes up in
+// its own upload, and the list shows every picture as uploading, done or failed. A failed one can be tried again or removed; a save
 // waits until no upload runs, so it never sends only the addresses that happened to be back.
 import { computed, getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { doUpload } from '@/common/network'
@@ -31,7 +31,19 @@ export function isAllowedPicture(file: { name?: string; type?: string }): boolea
   return ALLOWED_TYPES.includes(file.type ?? '') || ALLOWED.test(file.name ?? '')
 }
 
-export function usePhotoUploads(toast: (text: string) => void, upload: (path: string) => Promise<{ data?: unknown }> = filePath => doUpload({ filePath })) {
+export interface PhotoUploadOptions {
+  /** most pictures in the list; nine when absent */
+  max?: number
+  /** take any picture the chooser gives, not only png and jpg */
+  anyPicture?: boolean
+}
+
+export function usePhotoUploads(
+  toast: (text: string) => void,
+  upload: (path: string) => Promise<{ data?: unknown }> = filePath => doUpload({ filePath }),
+  options: PhotoUploadOptions = {},
+) {
+  const max = options.max ?? MAX_PHOTOS
   const entries = reactive<PhotoEntry[]>([])
   let nextId = 1
   let waiters: (() => void)[] = []
@@ -71,12 +83,12 @@ export function usePhotoUploads(toast: (text: string) => void, upload: (path: st
 
   /** Stored addresses of a record opened for editing. */
   function load(addresses: readonly string[]): void {
-    entries.splice(0, entries.length, ...addresses.slice(0, MAX_PHOTOS).map(url => ({ id: nextId++, src: url, local: '', url, status: 'done' as const })))
+    entries.splice(0, entries.length, ...addresses.slice(0, max).map(url => ({ id: nextId++, src: url, local: '', url, status: 'done' as const })))
   }
 
   /** The device's chooser for the room left; every taken picture starts its upload at once. */
   async function choose(): Promise<void> {
-    const room = MAX_PHOTOS - entries.length
+    const room = max - entries.length
     if (room <= 0) return
     let picked
     try {
@@ -86,7 +98,7 @@ export function usePhotoUploads(toast: (text: string) => void, upload: (path: st
       return
     }
     const files = picked.tempFiles.slice(0, room)
-    const taken = files.filter(isAllowedPicture)
+    const taken = options.anyPicture ? files : files.filter(isAllowedPicture)
     if (taken.length < files.length) toast(WRONG_KIND_TOAST)
     for (const file of taken) {
       const entry: PhotoEntry = { id: nextId++, src: file.path, local: file.path, url: '', status: 'uploading' }
@@ -112,7 +124,7 @@ export function usePhotoUploads(toast: (text: string) => void, upload: (path: st
     return new Promise(resolve => waiters.push(resolve))
   }
 
-  return { entries, uploading, failed, urls, load, choose, retry, remove, settled }
+  return { entries, max, uploading, failed, urls, load, choose, retry, remove, settled }
 }
 
 export type PhotoUploads = ReturnType<typeof usePhotoUploads>
