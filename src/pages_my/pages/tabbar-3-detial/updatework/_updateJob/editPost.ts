@@ -58,7 +58,7 @@ export function readEditItem(raw: unknown): EditItem | undefined {
   if (!isRecord(raw)) return undefined
   const uniqueNo = textOf(raw.uniqueNo)
   if (!uniqueNo) return undefined
-  const images = Array.isArray(raw.projectImageUrlList) ? raw.projectImageUrlList.map(textOf).filter(Boolean) : []
+  const images = Array.isArray(raw.projectImageUrlList) ? raw.projectImageUrlList.filter((u): u is string => typeof u === 'string' && u !== '') : []
   return {
     uniqueNo,
     information: textOf(raw.information),
