@@ -3,12 +3,14 @@
 // waits until no upload runs, so it never sends only the addresses that happened to be back.
 import { computed, getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { doUpload } from '@/common/network'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { images } from '@/platform/plugins'
 import { CANCELLED, PluginError } from '@/platform/plugins/types'
 
 export const MAX_PHOTOS = 9
 export const WRONG_KIND_TOAST = '只能上传png、jpg格式的图片'
 export const FAILED_PHOTOS_TOAST = '有图片上传失败，请点击重试或删除'
+export const WAITING_PHOTOS_TEXT = '图片上传中'
 
 export type PhotoStatus = 'uploading' | 'done' | 'failed'
 
@@ -128,3 +130,20 @@ export function usePhotoUploads(
 }
 
 export type PhotoUploads = ReturnType<typeof usePhotoUploads>
+
+/**
+ * Before a save: waits (under a loading mask) until no upload runs, then true when every picture is up; a
+ * failed one is said and gives false, so a save never goes with only the pictures that happened to be back.
+ */
+export async function photosReady(photos: PhotoUploads, toast: (text: string) => void): Promise<boolean> {
+  if (photos.uploading.value) {
+    showLoading({ title: WAITING_PHOTOS_TEXT, mask: true })
+    await photos.settled()
+    hideLoading()
+  }
+  if (photos.failed.value > 0) {
+    toast(FAILED_PHOTOS_TOAST)
+    return false
+  }
+  return true
+}

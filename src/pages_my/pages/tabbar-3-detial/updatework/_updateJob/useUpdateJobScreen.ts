@@ -16,11 +16,9 @@ import { bus } from '@/platform/bus'
 import {
   decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, onUnload, useOpenForResult, useResultSender,
 } from '@/platform/nav'
-import { hideLoading, showLoading } from '@/platform/ui'
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
-import { FAILED_PHOTOS_TOAST, usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
-import { WAITING_PHOTOS_TEXT } from '@/pages_my/mixins/workerCard/recordEditor'
+import { photosReady, usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update'
 import { showToast } from '@/utils/utils/toast'
@@ -184,17 +182,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
       toast(refused)
       return undefined
     }
-    // a save never goes with only the pictures that happen to be back
-    if (photos.uploading.value) {
-      showLoading({ title: WAITING_PHOTOS_TEXT, mask: true })
-      await photos.settled()
-      hideLoading()
-    }
-    if (closed) return undefined
-    if (photos.failed.value > 0) {
-      toast(FAILED_PHOTOS_TOAST)
-      return undefined
-    }
+    if (!(await photosReady(photos, toast)) || closed) return undefined
     return updateBody({
       uniqueNo: item.uniqueNo,
       workTypes: state.gongzhongList,
