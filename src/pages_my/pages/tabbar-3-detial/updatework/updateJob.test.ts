@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../../../../gateway/fetch-adapter'
 import { recruitments } from '../../../../../gateway/handlers/recruitment'
 import { BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
-import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED } from '@/common/storage-keys'
+import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED, STORAGE_KEY_EDIT_POST_MIC_PROMPTED } from '@/common/storage-keys'
+import { MIC_PROMPT } from '@/components/voiceInput'
 import { bus } from '@/platform/bus'
 import { encodeQueryRecord, openForResult, RESULT_ID_PARAM, sendResult } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
-import { setStorage } from '@/platform/storage'
+import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { AREA_PICKER_ROUTE } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { closeScreen, HOME, openScreen } from '@/pages_my/mixins/workerCard/screenTesting'
@@ -92,6 +93,21 @@ describe('the phone and its code', () => {
     vi.advanceTimersByTime(1000)
     await s.tap('[data-action="code"]')
     await vi.waitFor(() => expect(gateway.logOf('/entry/login/getCardUpdateMobileCode')).toHaveLength(2))
+  })
+})
+
+describe('voice', () => {
+  it('offers the microphone prompt once under the editor\'s flag, then appends what it heard to the text', async () => {
+    const s = await open()
+    pluginControls.script('speech.start', { value: { result: '，工期两个月' } }, 2)
+    await s.tap('[data-action="voice"]')
+    expect(getStorage(STORAGE_KEY_EDIT_POST_MIC_PROMPTED)).toBe('1')
+    const micPrompt = [...document.querySelectorAll('.app-local-pop')].find(p => p.textContent?.includes(MIC_PROMPT.title))
+    micPrompt!.querySelector<HTMLElement>('[data-action="sure"]')!.click()
+    const text = () => (s.find('[data-field="information"]').element as HTMLTextAreaElement).value
+    await vi.waitFor(() => expect(text()).toBe(`${post.information}，工期两个月`))
+    await s.tap('[data-action="voice"]')
+    await vi.waitFor(() => expect(text()).toBe(`${post.information}，工期两个月，工期两个月`))
   })
 })
 
