@@ -1,6 +1,6 @@
 // Editing a post in the browser: the poster opens the editor from the recruitment detail's "修改", is asked
 // before leaving unsaved, changes the phone (only then the code row shows), gets a code, changes the text,
-// saves once and finds the new text on the detail, which reloads on the editor's answer. An editor opened
+// adds a picture whose upload is slow, saves once (the save waits for the picture) and finds the new text on the detail, which reloads on the editor's answer. An editor opened
 // with a broken record says so.
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
@@ -81,17 +81,28 @@ journeys('editing a post', () => {
     expect((await requests('/entry/login/getCardUpdateMobileCode')).map(r => r.body)).toEqual([{ mobile: '13800000009', category: 'authentication' }])
     await codeRow.locator('[data-field="code"]').fill('1234')
     await editor.locator('[data-field="information"]').fill(NEW_TEXT)
-    await shot(page, 'edit-post-changed')
+    // a slow picture: the save waits for it rather than going without it
+    await gateway.script({ path: '/entry/storage/upload', reply: { code: '00000', message: '', data: '/uploads/test-site.png', delayMs: 4000 } })
+    await editor.locator('[data-action="photo-add"]').tap()
+    await expect.poll(() => editor.locator('[data-photo="uploading"]').count()).toBe(1)
 
     const save = editor.locator('[data-action="save"]')
     await save.tap()
-    await save.tap()
+    // the upload's mask takes the taps; a click that still reaches the button starts nothing more
+    await save.dispatchEvent('click')
+    await expect.poll(() => page.getByText('图片上传中').isVisible()).toBe(true)
+    expect(await editor.locator('[data-photo="uploading"]').count()).toBe(1)
+    expect(await requests(SAVE)).toHaveLength(0)
+    // the picture's spinner never ends, so this one is taken without waiting for the page to settle
+    await page.screenshot({ path: `${SHOTS}/edit-post-changed.png` })
     await expect.poll(() => toasts(page)).toContain('修改成功')
     await pageVisible(page, DETAIL)
     await expect.poll(() => visibleHost(page).locator('.work-info__information').innerText()).toBe(NEW_TEXT)
     const saves = await requests(SAVE)
     expect(saves).toHaveLength(1)
-    expect(saves[0].body).toMatchObject({ uniqueNo: 'R20001', information: NEW_TEXT, contactNumber: '13800000009', code: '1234' })
+    expect(saves[0].body).toMatchObject({
+      uniqueNo: 'R20001', information: NEW_TEXT, contactNumber: '13800000009', code: '1234', projectImageUrlList: ['/uploads/test-site.png'],
+    })
     await shot(page, 'edit-post-saved')
   })
 
