@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RequestFailure } from '@/common/failure'
-import type { RecruitStatusIsTop, ToppingArea } from '@/common/api/types'
+import type { RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/types'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { createTopping, TAG_CONFIRM, TAG_POSTER, type ToppingServices } from './topping'
 import type { ToppingQuery } from './toppingRules'
@@ -35,7 +35,7 @@ function setup(options: { state?: RecruitStatusIsTop | null; code?: unknown; add
       prices.push({ scope: body.scope, reply })
       return reply.promise
     }),
-    add: vi.fn(options.add ?? (async () => ({ code: '00000' }))),
+    add: vi.fn<(body: ToppingRequest) => Promise<unknown>>(options.add ?? (async () => ({ code: '00000' }))),
     ticker: vi.fn(async () => [{ textValue: '测试老板 3分钟前置顶了招工' }]),
     pickArea: vi.fn(async () => TWO_AREAS),
     userNo: () => 'U10002',
@@ -46,7 +46,7 @@ function setup(options: { state?: RecruitStatusIsTop | null; code?: unknown; add
     showBeanPop: vi.fn(),
     toast: vi.fn(),
     switchTab: vi.fn(async () => {}),
-    navigateTo: vi.fn(async () => {}),
+    navigateTo: vi.fn(async (_url: string) => {}),
     navigateBack: vi.fn(async () => {}),
     postH5Url: 'https://poster.example/',
     later: vi.fn((run: () => void) => { later.push(run) }),
