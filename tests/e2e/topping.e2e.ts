@@ -134,7 +134,7 @@ journeys('topping', () => {
     await expect.poll(() => empty.isVisible()).toBe(true)
     expect(await empty.innerText()).toContain('您还没有置顶找活名片')
     await shot(page, 'topping-card-records-empty')
-    await empty.locator('[data-action="go-top"]').tap()
+    await empty.getByRole('button', { name: '去置顶' }).tap()
     await pageVisible(page, OWN_CARD)
     expect((await nav.pages(page)).at(-1)?.query).toEqual({ userUniqueNo: WORKER })
   })
