@@ -126,6 +126,35 @@ journeys('topping', () => {
     await shot(page, 'topping-records')
   })
 
+  it('a fresh post in review takes the free topping once and offers the poster', async () => {
+    await gateway.script({
+      path: '/entry/placed/getRecruitStatusIsTop',
+      reply: { code: '00000', message: '', data: { topStatus: true, topTime: 2, unit: 'hours', endTime: '2025-01-01 12:00', auditStatus: '0' } },
+    })
+    // the free topping of the stand-in is for a first post only: this one is answered by a script too
+    await gateway.script({ path: ADD_PATH, reply: { code: '00000', message: '', data: null, delayMs: 1500 } })
+    const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(BOSS, 'leader') })
+    const post = { uniqueNo: 'R20004', placeData: { province: '江苏', city: '苏州市' } }
+    await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20004&type=0&ispublish=1&obj=${encodeURIComponent(JSON.stringify(post))}`)
+    await pageVisible(page, TOPPING)
+    const screen = visibleHost(page)
+    await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('苏州')
+    expect(await screen.locator('[data-part="review"]').isVisible()).toBe(true)
+    expect(await screen.locator('[data-part="free"]').innerText()).toContain('预计到期时间')
+    await shot(page, 'topping-free')
+
+    // a second tap while the topping is out sends nothing more
+    await screen.locator('[data-action="use-free"]').tap()
+    await screen.locator('[data-action="use-free"]').tap({ force: true })
+    await expect.poll(() => toasts(page)).toContain('置顶成功')
+    const sent = await requests(ADD_PATH)
+    expect(sent.map(e => e.body)).toEqual([{ userNo: BOSS, uniqueNo: 'R20004', type: '0', scope: [{ key: 3205, value: '苏州' }], isFree: 1, day: 2, unit: 'hours' }])
+    const poster = screen.locator('.app-kestrin-dialog', { hasText: '分享海报，能提升2倍招工成功率，让更多工人发现你！' })
+    await expect.poll(() => poster.isVisible()).toBe(true)
+    await poster.getByRole('button', { name: '取消' }).tap()
+    await pageVisible(page, MANAGE_TAB)
+  })
+
   it('a worker without card toppings sees the empty view and goes to the own card from it', async () => {
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(WORKER, 'worker') })
     await nav.navigateTo(page, `/${CARD_RECORDS}?userUniqueNo=${WORKER}`)
