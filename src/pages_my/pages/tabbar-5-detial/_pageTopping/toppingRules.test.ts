@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  cleanAreaName, defaultAreaName, expectedEnd, posterPageUrl, priceOf, readToppingQuery, removeArea, scopeFromPick, toppingRequest,
+  cleanAreaName, defaultAreaName, expectedEnd, leavePriceLine, posterPageUrl, priceOf, readToppingQuery, removeArea, scopeFromPick, toppingRequest,
 } from './toppingRules'
 
 const card = (value?: string) => ({ expectedWorkPlace: value === undefined ? [] : [{ key: '3201', value }] })
@@ -31,6 +31,13 @@ describe('the price', () => {
     [2, 15, 30], [1, 15, 15], [2, 0, 0], [2, '7', 14], [2, undefined, 0], [1, 'abc', 0],
   ])('%i day(s) at %j beans a day cost %i', (days, perDay, price) => {
     expect(priceOf(days, perDay)).toBe(price)
+  })
+
+  it.each([
+    [30, { price: 30, text: '工友豆即可置顶' }],
+    [0, { text: '请选择置顶范围' }],
+  ])('the leave pop shows the price %i as it is, never a made-up one', (price, line) => {
+    expect(leavePriceLine(price)).toEqual(line)
   })
 
   it('the expected end is now plus the days, to the minute', () => {

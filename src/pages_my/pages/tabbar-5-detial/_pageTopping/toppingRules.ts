@@ -129,6 +129,14 @@ export function expectedEnd(now: number, selectDay: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }
 
+/**
+ * The leave pop's paid line: the price the gateway gave for the scope; with no price (no area chosen) it asks
+ * for an area rather than naming a price the user would not pay.
+ */
+export function leavePriceLine(price: number): { price?: number; text: string } {
+  return price > 0 ? { price, text: '工友豆即可置顶' } : { text: TEXTS.noScope }
+}
+
 /** "小时" for hours, "天" for anything else. */
 export const unitWord = (unit: unknown) => (unit === 'hours' ? '小时' : '天')
 
