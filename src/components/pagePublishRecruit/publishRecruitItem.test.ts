@@ -21,7 +21,7 @@ function setup(rows: MyRecruitmentItem[] = [OPEN], overrides: Partial<PublishRec
   const listeners = new Map<ResultEvent, Set<(changed: boolean) => void>>()
   const emit = (name: ResultEvent, changed: boolean) => [...(listeners.get(name) ?? [])].forEach(fn => fn(changed))
   let now = NOW
-  const deps = {
+  const mocks = {
     listType: () => 1,
     userNo: () => 'U10002',
     listPage: vi.fn(async (_q: { pageNum: number; pageSize: number; type: number }) => pageOf(rows)),
@@ -55,8 +55,9 @@ function setup(rows: MyRecruitmentItem[] = [OPEN], overrides: Partial<PublishRec
       toTopDialog: vi.fn(),
       deductionBean: vi.fn(),
     },
-    ...overrides,
   }
+  // overrides are mocks as well
+  const deps = { ...mocks, ...overrides } as typeof mocks
   const list = createPublishRecruitItem(deps)
   const count = (name: ResultEvent) => listeners.get(name)?.size ?? 0
   return { list, deps, emit, count, setNow: (ms: number) => { now = ms } }
