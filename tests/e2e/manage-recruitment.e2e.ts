@@ -1,6 +1,6 @@
 // Managing recruitment in the browser: a boss on the manage tab refreshes, hastens (once short of beans) and
 // closes a post with each dialog, sees its chips change across the state tabs, reopens it and is offered the
-// topping; the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
+// topping; from the tab a post is edited (back to review) and another topped (its countdown shows); the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
@@ -9,6 +9,7 @@ import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './hel
 const TAB = 'pages/tabbar/center/index'
 const HOST = 'pages_my/pages/tabbar-5-detial/pagePublishRecruit'
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
+const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const RULES = 'pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
 const LIST_PATH = '/entry/recruitment/getUserRecruitmentDetailV3'
 const BOSS = { tokenValue: 'stand-in-token-U10002', loginId: 'U10002', identity: 'leader', is_switch: '1' }
@@ -46,7 +47,7 @@ async function asBoss(route: string): Promise<Page> {
 const listOf = (page: Page, type: number) => visibleHost(page).locator(`[data-list-type="${type}"]`)
 const postIn = (page: Page, type: number, uniqueNo: string) => listOf(page, type).locator(`[data-part="post"][data-unique-no="${uniqueNo}"]`)
 const dialog = (page: Page, name: string) => visibleHost(page).locator(`[data-dialog="${name}"]`).filter({ visible: true })
-const chipsOf = (page: Page, type: number, uniqueNo: string) => postIn(page, type, uniqueNo).locator('[data-chip]').allInnerTexts()
+const chipsOf = (page: Page, type: number, uniqueNo: string) => postIn(page, type, uniqueNo).locator('[data-chip]').allTextContents().then(t => t.map(s => s.trim()))
 
 async function tapTab(page: Page, name: string): Promise<void> {
   const tab = visibleHost(page).locator('.app-home-tabs__tab').filter({ hasText: name })
@@ -64,7 +65,7 @@ journeys('managing recruitment', () => {
     const post = () => postIn(page, 1, 'R20001')
     await expect.poll(() => post().count(), { timeout: 10_000 }).toBe(1)
     expect(await chipsOf(page, 1, 'R20001')).toEqual(['正在招'])
-    expect(await post().locator('[data-button]').allInnerTexts()).toEqual(['置顶', '刷新', '群发炸弹', '加急', '管理'])
+    expect(await post().locator('[data-button]').allTextContents()).toEqual(['置顶', '刷新', '群发炸弹', '加急', '管理'])
     // the lists ask by state alone; the gateway knows the user
     expect((await gateway.log()).filter(e => e.path === LIST_PATH).map(e => e.query)).toEqual([{ pageNum: '1', pageSize: '10', type: '1' }])
     await expect.poll(() => host.locator('[data-action="fab-publish"]').isVisible()).toBe(true)
@@ -93,7 +94,7 @@ journeys('managing recruitment', () => {
     await dialog(page, 'price').getByText('5个工友豆加急', { exact: true }).click()
     await expect.poll(() => toasts(page)).toContain('加急成功')
     // urgent now: no more "加急"
-    await expect.poll(() => post().locator('[data-button]').allInnerTexts()).toEqual(['置顶', '刷新', '群发炸弹', '管理'])
+    await expect.poll(() => post().locator('[data-button]').allTextContents()).toEqual(['置顶', '刷新', '群发炸弹', '管理'])
 
     // closing through the manage sheet and its question
     await post().locator('[data-button="manage"]').click()
@@ -109,7 +110,7 @@ journeys('managing recruitment', () => {
     await tapTab(page, '已关闭')
     const closed = () => postIn(page, 4, 'R20001')
     await expect.poll(() => closed().count(), { timeout: 10_000 }).toBe(1)
-    expect(await chipsOf(page, 4, 'R20001')).toEqual(['已关闭'])
+    await expect.poll(() => chipsOf(page, 4, 'R20001')).toEqual(['已关闭'])
     await shot(page, 'manage-closed-tab')
     await closed().locator('[data-button="reopen"]').click()
     await expect.poll(() => dialog(page, 'reopen').filter({ hasText: '重新发布成功' }).count()).toBe(1)
@@ -119,18 +120,55 @@ journeys('managing recruitment', () => {
     expect((await nav.pages(page)).at(-1)!.query).toMatchObject({ uniqueNo: 'R20001', type: '0' })
   })
 
+  it('from the manage tab a boss edits a post, which goes back to review, and tops another, which then counts down', async () => {
+    const page = await asBoss(TAB)
+    const edited = () => postIn(page, 1, 'R20004')
+    await expect.poll(() => edited().count(), { timeout: 10_000 }).toBe(1)
+    await edited().locator('[data-button="manage"]').click()
+    await expect.poll(() => sheetItems(page)).toEqual(['修改', '关闭'])
+    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerActionSheet(0))
+    await pageVisible(page, EDIT)
+    const editor = visibleHost(page)
+    await expect.poll(() => editor.locator('[data-field="information"]').inputValue()).toContain('测试厂房招小工')
+    await editor.locator('[data-field="information"]').fill('测试厂房招小工，改为长期，工期半年。')
+    await editor.locator('[data-action="save"]').click()
+    await expect.poll(() => toasts(page)).toContain('修改成功')
+    await pageVisible(page, TAB)
+    // the edit's answer reloads every list: the post waits for review now
+    await expect.poll(() => edited().count()).toBe(0)
+    await tapTab(page, '审核中')
+    await expect.poll(() => chipsOf(page, 2, 'R20004'), { timeout: 10_000 }).toEqual(['审核中'])
+
+    await tapTab(page, '正在招')
+    const topped = () => postIn(page, 1, 'R20001')
+    await topped().locator('[data-button="top"]').click()
+    await pageVisible(page, TOPPING)
+    expect((await nav.pages(page)).at(-1)!.query).toMatchObject({ uniqueNo: 'R20001', type: '0' })
+    const topping = visibleHost(page)
+    await expect.poll(() => topping.locator('[data-action="confirm"]').isDisabled(), { timeout: 10_000 }).toBe(false)
+    await topping.locator('[data-action="confirm"]').click()
+    const confirm = topping.locator('.app-kestrin-dialog', { hasText: '工友豆置顶' })
+    await expect.poll(() => confirm.isVisible()).toBe(true)
+    await confirm.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toasts(page)).toContain('置顶成功')
+    await pageVisible(page, TAB)
+    await expect.poll(() => topped().locator('[data-part="countdown"]').count(), { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => topped().locator('[data-button]').allTextContents()).toEqual(['刷新', '群发炸弹', '加急', '管理'])
+    await shot(page, 'manage-topped')
+  })
+
   it('the other tabs: a post in review and topped, a rejected one with only "管理", and the in-review strip', async () => {
     const page = await asBoss(TAB)
     await tapTab(page, '审核中')
     await expect.poll(() => postIn(page, 2, 'R20007').count(), { timeout: 10_000 }).toBe(1)
-    expect(await postIn(page, 2, 'R20006').locator('[data-button]').allInnerTexts()).toEqual(['置顶'])
+    await expect.poll(() => postIn(page, 2, 'R20006').locator('[data-button]').allTextContents()).toEqual(['置顶'])
     expect(await postIn(page, 2, 'R20007').locator('[data-button]').count()).toBe(0)
-    await expect.poll(() => listOf(page, 2).locator('[data-part="review-topped"]').allInnerTexts()).toEqual(['审核中，通过后即可自动置顶'])
+    await expect.poll(() => listOf(page, 2).locator('[data-part="review-topped"]').allTextContents().then(t => t.map(s => s.trim()))).toEqual(['审核中，通过后即可自动置顶'])
     await shot(page, 'manage-review-tab')
     await tapTab(page, '未通过')
     await expect.poll(() => postIn(page, 3, 'R20008').count(), { timeout: 10_000 }).toBe(1)
-    expect(await chipsOf(page, 3, 'R20008')).toEqual(['未通过'])
-    expect(await postIn(page, 3, 'R20008').locator('[data-button]').allInnerTexts()).toEqual(['管理'])
+    await expect.poll(() => chipsOf(page, 3, 'R20008')).toEqual(['未通过'])
+    await expect.poll(() => postIn(page, 3, 'R20008').locator('[data-button]').allTextContents()).toEqual(['管理'])
   })
 
   it('"我发布的招工" reloads all four lists on a publish elsewhere; a refused page keeps the list usable', async () => {
