@@ -150,8 +150,22 @@ describe('saving', () => {
       contactNumber: '13800000002', status: '0', projectImageUrlList: ['/uploads/old.png'], labelNew: post.labelNew, uniqueNo: 'R20001',
     })
     await expect(answer).resolves.toBe(true)
-    expect(heard).toEqual(['publishJobSucc true', 'sendWorkSuccess true'])
     await vi.waitFor(() => expect(s.routes()).toEqual([HOME]))
+    expect(heard).toEqual(['publishJobSucc true', 'sendWorkSuccess true'])
+  })
+
+  it('a back press in the toast\'s time is not asked about and loses neither the answer nor the events', async () => {
+    let opening = ''
+    const answer = openForResult<boolean>(EDIT, { navigate: async () => {}, onOpen: (id) => { opening = id } })
+    const s = await open(post, `&${RESULT_ID_PARAM}=${opening}`)
+    await vi.waitFor(() => expect(phoneField().value).toBe('13800000002'))
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(toastHistory.at(-1)).toBe('修改成功'))
+    s.nav.pressBackKey()
+    await s.settle()
+    expect(s.routes()).toEqual([HOME])
+    await expect(answer).resolves.toBe(true)
+    expect(heard).toEqual(['publishJobSucc true', 'sendWorkSuccess true'])
   })
 
   it('holds a save while a picture uploads and sends it with the picture', async () => {
@@ -193,6 +207,21 @@ describe('saving', () => {
     await s.tap('[data-action="save"]')
     await vi.waitFor(() => expect(gateway.logOf(SAVE)).toHaveLength(2))
     expect(heard).toEqual([])
+  })
+})
+
+describe('leaving', () => {
+  it('the back key asks first; "暂不修改" leaves unsaved', async () => {
+    const s = await open()
+    s.nav.pressBackKey()
+    await s.settle()
+    expect(s.routes()).toEqual([HOME, EDIT])
+    const leaveButton = () => [...document.querySelectorAll<HTMLElement>('.app-kestrin-dialog__button')].find(b => b.textContent?.trim() === '暂不修改')
+    await vi.waitFor(() => expect(leaveButton()).toBeDefined(), { timeout: 2000 })
+    expect(document.body.textContent).toContain('最快3分钟找到好工作!')
+    leaveButton()!.click()
+    await vi.waitFor(() => expect(s.routes()).toEqual([HOME]))
+    expect(gateway.logOf(SAVE)).toHaveLength(0)
   })
 })
 

@@ -1,7 +1,7 @@
 // The post editor: the post from the query, its contact phone from the gateway (a changed number needs a
 // code), the place by the area picker, the text (typed, spoken or made anew from place and work types), up to
 // three pictures, the labels page, one save, and the question before leaving unsaved.
-import { computed, reactive, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, type Ref } from 'vue'
 import loginApi from '@/common/api/loginApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import type { PlaceData } from '@/common/api/types'
@@ -14,7 +14,7 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import { composeDescription, type PublishWorkType } from '@/components/publishJob/publishForm'
 import { bus } from '@/platform/bus'
 import {
-  decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, onUnload, useOpenForResult, useResultSender,
+  decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, useOpenForResult, useResultSender,
 } from '@/platform/nav'
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
@@ -91,10 +91,19 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
     state.throttle = true
   })
 
-  onUnload(() => {
+  // gone before the toast's time was up (a back press, the component torn down): the lists still hear of the
+  // save, and no timer outlives the screen
+  onScopeDispose(() => {
     closed = true
-    if (leaveTimer !== undefined) clearTimeout(leaveTimer)
+    if (leaveTimer !== undefined) announceSaved()
   })
+
+  function announceSaved(): void {
+    if (leaveTimer !== undefined) clearTimeout(leaveTimer)
+    leaveTimer = undefined
+    bus.$emit(EVENT_PUBLISH_JOB_SUCC, true)
+    bus.$emit(EVENT_SEND_WORK_SUCCESS, true)
+  }
 
   async function loadPhone(uniqueNo: string): Promise<void> {
     const reply = await answered(loginApi.getMobile({ type: '0', uniqueNo }))
@@ -219,11 +228,10 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
     state.throttle = false
     state.leaving = true
     toast(SAVED_TOAST)
+    // the opener hears of the save at once, so a back press within the toast's time loses nothing
+    result.send(true)
     leaveTimer = setTimeout(() => {
-      leaveTimer = undefined
-      bus.$emit(EVENT_PUBLISH_JOB_SUCC, true)
-      bus.$emit(EVENT_SEND_WORK_SUCCESS, true)
-      result.send(true)
+      announceSaved()
       void backhome()
     }, LEAVE_AFTER_SAVE_MS)
   })
