@@ -9,8 +9,6 @@ import { allRoutes } from './routes'
  */
 const WITHOUT_HANDOFF: Record<string, string> = {
   'pages_login/pages/login/bandphone/bandphone': 'pages_login/pages/login/login',
-  // logged out, the first list's page is refused with "A0300", which leads to the login screen
-  'pages/tabbar/center/index': 'pages_login/pages/login/login',
 }
 
 /** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */
@@ -18,6 +16,8 @@ const OWN_HEADING: Record<string, string> = {
   'pages_login/pages/login/logindialog': '手机号登录',
   // the official-account list without a work type is titled "今日急招"
   'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage': '今日急招',
+  // the manage tab draws its state tabs under its own header
+  'pages/tabbar/center/index': '正在招',
 }
 
 journeys('every route', () => {

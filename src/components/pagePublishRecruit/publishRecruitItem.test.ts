@@ -22,6 +22,7 @@ function setup(rows: MyRecruitmentItem[] = [OPEN], overrides: Partial<PublishRec
   const emit = (name: ResultEvent, changed: boolean) => [...(listeners.get(name) ?? [])].forEach(fn => fn(changed))
   let now = NOW
   const mocks = {
+    isLogin: vi.fn(() => true),
     listType: () => 1,
     userNo: () => 'U10002',
     listPage: vi.fn(async (_q: { pageNum: number; pageSize: number; type: number }) => pageOf(rows)),
@@ -78,6 +79,17 @@ describe('paging', () => {
     await flushPromises()
     expect(deps.listPage.mock.calls.map(c => c[0])).toEqual([{ pageNum: 1, pageSize: 10, type: 4 }])
     expect(list.paging.rows.value).toEqual([OPEN])
+  })
+
+  it('logged out, the first page waits until the list is current again with a login', async () => {
+    const { list, deps } = setup()
+    deps.isLogin.mockReturnValue(false)
+    list.onCurrent()
+    expect(deps.listPage).not.toHaveBeenCalled()
+    deps.isLogin.mockReturnValue(true)
+    list.onCurrent()
+    await flushPromises()
+    expect(deps.listPage).toHaveBeenCalledTimes(1)
   })
 
   it.each(['2g', 'none'])('a pull-down on %s sends nothing and ends in the error state, keeping the posts', async (type) => {

@@ -35,6 +35,7 @@ export type PaidQuery = {
 }
 
 export interface PublishRecruitItemDeps {
+  isLogin: () => boolean
   /** the state this list asks for (1 to 4) */
   listType: () => number
   /** the user's number, sent as `userNo` */
@@ -138,9 +139,12 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
   /** What the paging list draws: its pull-down goes through the network check. */
   const list = { ...paging, refresh: pullRefresh }
 
-  /** The host's tab became current: the first time, the list loads its first page. */
+  /**
+   * The host's tab became current (or the host shows again): the first time, the list loads its first page.
+   * Logged out it waits, rather than draw a refusal that would send the user to the login unasked.
+   */
   function onCurrent(): void {
-    if (!state.loaded) void reload()
+    if (!state.loaded && deps.isLogin()) void reload()
   }
 
   // --- holding ---------------------------------------------------------------------------------------

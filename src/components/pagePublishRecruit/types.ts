@@ -29,6 +29,8 @@ export interface PagePublishRecruitItemExpose {
   onRightButtonEvent: (tag: DialogTag | undefined) => Promise<void>
   /** page 1 again */
   refashList: () => Promise<void>
+  /** the first page, if this list's tab is current and it has not loaded yet */
+  loadIfCurrent: () => void
 }
 
 export interface PagePublishRecruitProps {
