@@ -14,11 +14,13 @@ import { gzipSync } from 'node:zlib'
 // gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB; the worker card and publishing
 // shared parts added ~1 KB of shared-chunk glue: ~107.6 KB; the real find-work tab (one list per work-type tab
 // in a swiper, the tab rules and events) replaced the single list: ~114.6 KB; the screens of the worker's own
-// card add their storage names and their shared chunks to the start-up's tables (preload lists): ~115.4 KB.
+// card add their storage names and their shared chunks to the start-up's tables (preload lists): ~115.4 KB;
+// the manage-recruitment view shares the work-type tab strip, which so loads as a chunk of its own beside the
+// tab's (the same code in two more files), and the post actions' API functions: ~117.1 KB.
 // This is far over the 60 KB the
 // start-up should cost; raise this only with a reason in the commit; anything not needed before the first
 // paint belongs behind import().
-const BUDGET_KB = 116
+const BUDGET_KB = 118
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
