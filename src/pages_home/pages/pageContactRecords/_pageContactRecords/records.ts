@@ -18,6 +18,12 @@ export const FIND_WORK_TAB = '/pages/tabbar/tabbar-1/tabbar-1'
 export const FIND_WORKERS_TAB = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 
+/** A row's call buttons: type 1 "查看真实号码", type 2 the call button; `data` is the row. */
+export interface PhoneCallPopEvent {
+  type: 1 | 2
+  data: ContactRecordItem
+}
+
 /** `type` "1" opens the second page; anything else, or nothing, the first. */
 export function pageOfType(type: unknown): RecordsPage {
   return type === '1' ? 1 : 0
