@@ -67,5 +67,7 @@ journeys('Brevano job list and records', () => {
     await expect.poll(() => toasts(page)).toContain('系统繁忙')
     expect(await host(page).locator('.brevano-job').count()).toBe(0)
     expect(await host(page).locator('[data-waiting]').isVisible()).toBe(true)
+    expect(await host(page).locator('[data-footer="error"]').textContent()).toBe('加载失败，点击重新加载')
+    await shot(page, 'brevano-job-list-refused')
   })
 })

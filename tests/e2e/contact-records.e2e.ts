@@ -65,7 +65,7 @@ journeys('contact records', () => {
     expect(await listRequests()).toHaveLength(1)
 
     // the end of my calls: the second page, then the retention note
-    await mine.evaluate(el => { el.scrollTop = el.scrollHeight })
+    await mine.locator('.app-paging-list__scroller').evaluate(el => { el.scrollTop = el.scrollHeight })
     await expect.poll(() => mine.locator('[data-row]').count()).toBe(12)
     await expect.poll(() => mine.getByText('联系记录只会保留7天').isVisible()).toBe(true)
 

@@ -7,10 +7,8 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { navigateTo, onLoad, onShow, onUnload, redirectTo } from '@/platform/nav'
 import { isUnLoginUtil, showToast } from '@/utils/utils'
-import {
-  countdownTarget, EXPIRED_TEXT, PAGE_SIZE, pageStep, shownPosts, UNKNOWN_POST_TEXT, waitingShown, withReadMark,
-} from '../../_brevano/jobList'
-import { usePagingList } from '../../_brevano/listParts'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { countdownTarget, EXPIRED_TEXT, isShown, PAGE_SIZE, UNKNOWN_POST_TEXT, waitingShown, withReadMark } from '../../_brevano/jobList'
 import { PURCHASE_ROUTE, RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE, shareBrevano } from '../../_brevano/share'
 
 /** the wait between the expiry toast and the purchase screen */
@@ -26,11 +24,10 @@ export function useEntryTalentJobListScreen() {
     return Number.isFinite(n) && countNumber.value !== null && countNumber.value !== '' ? n : 0
   })
 
-  const list = usePagingList<Recruitment>(async (pageNum) => {
-    const reply = await vipPayApi.getEntryInsuranceRecruit({ pageSize: PAGE_SIZE, pageNum })
-    return pageStep(pageNum, reply.data)
+  const list = usePagingList<Recruitment>({
+    pageSize: PAGE_SIZE,
+    fetch: async ({ pageNum }) => pageOfReply((await vipPayApi.getEntryInsuranceRecruit({ pageSize: PAGE_SIZE, pageNum })).data),
   })
-  const posts = computed(() => shownPosts(list.rows.value))
   const waiting = computed(() => waitingShown(list.rows.value.length))
 
   async function loadService(): Promise<void> {
@@ -51,7 +48,7 @@ export function useEntryTalentJobListScreen() {
     }
     loggedIn.value = true
     if (query.uuid) putItem(STORAGE_KEY_SYSUUID, query.uuid)
-    void list.reload(true)
+    void list.refresh()
   })
 
   onShow(() => {
@@ -83,7 +80,7 @@ export function useEntryTalentJobListScreen() {
   }
 
   return {
-    loggedIn, target, count, list, posts, waiting, openPost, expired, openRecords,
+    loggedIn, target, count, list, isShown, waiting, openPost, expired, openRecords,
     share: () => void shareBrevano(),
   }
 }
