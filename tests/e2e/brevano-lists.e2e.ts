@@ -31,6 +31,9 @@ journeys('Brevano job list and records', () => {
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('keyReadUniqueNo') ?? '[]'))).toEqual(['R20001'])
     await nav.navigateBack(page)
     await pageVisible(page, JOB_LIST)
+    // back on the list the opened post reads as read
+    expect(await host(page).locator('.app-job-view').first().getAttribute('class')).toContain('is-read')
+    expect(await host(page).locator('.app-job-view').nth(1).getAttribute('class')).not.toContain('is-read')
 
     await host(page).locator('[data-action="records"]').tap()
     await pageVisible(page, RECORDS)

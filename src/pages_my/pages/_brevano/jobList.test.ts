@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Recruitment } from '@/common/api/types'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { countdownTarget, isShown, PAGE_SIZE, recordState, waitingShown, withReadMark } from './jobList'
+import { countdownTarget, isShown, PAGE_SIZE, recordState, waitingShown } from './jobList'
 
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ uniqueNo: `R${from + i}` }))
 
@@ -38,11 +38,6 @@ describe('the job service\'s lists', () => {
     expect([countdownTarget(undefined), countdownTarget(0), countdownTarget('soon')]).toEqual(['', '', ''])
   })
 
-  it('adds a read mark once, at the end', () => {
-    expect(withReadMark(['R1'], 'R2')).toEqual(['R1', 'R2'])
-    expect(withReadMark(['R1', 'R2'], 'R1')).toEqual(['R1', 'R2'])
-    expect(withReadMark('', 'R1')).toEqual(['R1'])
-  })
 
   it.each([[1, '生效中', true], ['1', '生效中', true], [0, '交易完成', false], [2, '已退货', false], [null, '已退货', false]])(
     'an order with status %j reads %s', (status, text, active) => {

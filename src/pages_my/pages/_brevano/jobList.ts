@@ -1,5 +1,5 @@
-// The rules of the job service's lists: the posts shown, the expiry countdown's target, the
-// read marks of opened posts and the records' state texts.
+// The rules of the job service's lists: the posts shown, the expiry countdown's target and the records'
+// state texts.
 import type { Recruitment } from '@/common/api/types'
 import { formatDate, isValidDate } from '@/common/dates'
 
@@ -21,12 +21,6 @@ export function countdownTarget(expireTime: unknown): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return ''
   const date = new Date(seconds * 1000)
   return isValidDate(date) ? formatDate(date, 'YYYY/MM/DD HH:mm:ss') : ''
-}
-
-/** The read marks with `uniqueNo` added at the end, once. */
-export function withReadMark(stored: unknown, uniqueNo: string): string[] {
-  const list = Array.isArray(stored) ? stored.filter((v): v is string => typeof v === 'string') : []
-  return list.includes(uniqueNo) ? list : [...list, uniqueNo]
 }
 
 export const EXPIRED_TEXT = 'Brevano已到期，即将返回Brevano购买页'
