@@ -9,8 +9,6 @@ export type RecordsPage = 0 | 1
 export const PAGE_TITLES: Record<RecordsPage, string> = { 0: '我联系过谁', 1: '谁联系过我' }
 export const END_TEXT = '联系记录只会保留7天'
 export const TAKEN_DOWN_TEXT = '对不起！招工已下架'
-export const COLLECTED_TEXT = '收藏成功'
-export const UNCOLLECTED_TEXT = '取消收藏成功'
 
 export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'

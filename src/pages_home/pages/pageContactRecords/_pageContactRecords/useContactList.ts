@@ -8,7 +8,8 @@ import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils'
-import { COLLECTED_TEXT, collectType, recordQuery, rowTap, UNCOLLECTED_TEXT, type RecordsPage } from './records'
+import { toggleCollection } from '@/pages_home/mixins/collection/collection'
+import { collectType, recordQuery, rowTap, type RecordsPage } from './records'
 
 /** the wait between a page's first showing and its first request */
 export const FIRST_LOAD_DELAY_MS = 100
@@ -42,15 +43,8 @@ export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>)
     if (busy.value.has(key)) return
     busy.value = new Set(busy.value).add(key)
     try {
-      if (Number(row.collectState) === 0) {
-        await contactCardApi.addCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) })
-        showToast({ title: COLLECTED_TEXT, icon: 'none' })
-        replaceRow(row, 1)
-      } else {
-        await contactCardApi.deleteCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo })
-        showToast({ title: UNCOLLECTED_TEXT, icon: 'none' })
-        replaceRow(row, 0)
-      }
+      const target = { uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) }
+      replaceRow(row, await toggleCollection(Number(row.collectState) === 0 ? 0 : 1, target))
     } catch {
       // only the request layer's toast; the row stays as it was
     } finally {

@@ -15,6 +15,7 @@ import { urlEnv } from '@/common/urlEnv'
 import type { CallBackArrPopExpose } from '@/components/callBackArrPop/types'
 import type { SharePoster, ShareDialogExpose } from '@/components/shareDialog'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
+import { toggleCollection } from '@/pages_home/mixins/collection/collection'
 import { CARD_EMBLEM } from '@/pages_home/mixins/cardPoster/cardAssets'
 import { COVER_QUALITY, coverSize, drawDetailCover, type CardFields } from '@/pages_home/mixins/cardPoster/cardPosters'
 import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/pages_home/mixins/cardPoster/cardShare'
@@ -192,17 +193,8 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     }
     if (collecting) return
     collecting = true
-    const fields = { uniqueNo: uniqueNo.value, userNo: storedUserNo() }
     try {
-      if (collectState.value === 0) {
-        await contactCardApi.addCollection({ ...fields, type: '1' })
-        collectState.value = 1
-        showToast({ title: '收藏成功', icon: 'none' })
-      } else {
-        await contactCardApi.deleteCollection(fields)
-        collectState.value = 0
-        showToast({ title: '取消收藏成功', icon: 'none' })
-      }
+      collectState.value = await toggleCollection(collectState.value, { uniqueNo: uniqueNo.value, userNo: storedUserNo(), type: '1' })
     } catch (reason) {
       toastUnshownFailure(reason)
     } finally {
