@@ -17,7 +17,7 @@ import type { CallBackArrPopExpose } from '@/components/callBackArrPop/types'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { FROM_DETAIL_TAP } from '@/pages_home/mixins/callPoster/contactCheck'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
-import { toggleCollection } from '@/pages_home/mixins/collection/collection'
+import { detailCollect } from '@/pages_home/mixins/collection/collection'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
@@ -241,22 +241,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     go(contacted ? `${COMPLAINT_ROUTE}?type=1&uniqueNo=${no}&dataSource=${q(isImport.value)}` : `${NOT_CALLED_COMPLAINT_ROUTE}?type=1&uniqueNo=${no}`)
   }
 
-  let collecting = false
-  async function collect(): Promise<void> {
-    if (!isLogin()) {
-      isUnLoginUtil()
-      return
-    }
-    if (collecting) return
-    collecting = true
-    try {
-      collectState.value = await toggleCollection(collectState.value, { uniqueNo: uniqueNo.value, userNo: storedUserNo(), type: '0' })
-    } catch (reason) {
-      toastUnshownFailure(reason)
-    } finally {
-      collecting = false
-    }
-  }
+  const collect = detailCollect('0', uniqueNo, collectState, storedUserNo)
 
   function openMap(): void {
     const place = infoData.value?.placeData
