@@ -10,7 +10,7 @@ function count(value: unknown): number {
 }
 
 /** The rows of a reply's `data` (records only), its `totalPage` and its `dateTime` cursor. */
-export function pageOfReply<T = Record<string, unknown>>(data: unknown): PagingPage<T> {
+export function pageOfReply<T extends object = Record<string, unknown>>(data: unknown): PagingPage<T> {
   const page = isRecord(data) ? data : {}
   const rows = Array.isArray(page.list) ? (page.list.filter(isRecord) as T[]) : []
   return { rows, totalPage: count(page.totalPage), cursor: typeof page.dateTime === 'string' ? page.dateTime : null }
