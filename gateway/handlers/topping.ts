@@ -129,7 +129,9 @@ export default defineHandlers('topping', {
   }),
 
   'GET /entry/placed/getPlacedTopPage': withUser((ctx, user) => {
+    // only one's own toppings are listed
     const userNo = text(ctx.params.userNo, user.uniqueNo)
+    if (userNo !== user.uniqueNo) return ok(pageOf([], ctx.params))
     const type = text(ctx.params.type, '0')
     const now = ctx.now()
     const posts = recruitments(ctx.state).posts

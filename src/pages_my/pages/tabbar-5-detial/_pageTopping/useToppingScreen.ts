@@ -13,7 +13,7 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { finishTask, taskBusinessData } from '@/components/paidAction'
 import { pickArea } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { bus } from '@/platform/bus'
-import { navigateBack, navigateTo, onBackPress, onLoad, onShow, switchTab, useOpenForResult } from '@/platform/nav'
+import { navigateBack, navigateTo, onBackPress, onLoad, onShow, switchTab, useOpenForResult, usePageVisible } from '@/platform/nav'
 import { phone } from '@/platform/plugins/phone'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
@@ -60,7 +60,10 @@ export function useToppingScreen(refs: ToppingRefs) {
 
   const title = ref<string>(TITLES[0])
   const tickerAt = ref(0)
+  const visible = usePageVisible()
   const ticking = setInterval(() => {
+    // the ticker stands still while another screen covers this one
+    if (!visible.value) return
     const lines = topping.state.ticker.length
     tickerAt.value = lines > 1 ? (tickerAt.value + 1) % lines : 0
   }, TICKER_TURN_MS)
