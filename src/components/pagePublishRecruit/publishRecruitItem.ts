@@ -13,7 +13,7 @@ import type { ApiReply, BeanRule, Key, MyRecruitmentItem, Page, Recruitment } fr
 import { answered } from '@/common/failure'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { beanShortage, sendPaidAction } from '@/components/paidAction'
-import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
+import { pageOfReply, usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { AppUrl } from '@/platform/nav'
 import {
   browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, opensDetail, PAID_KINDS, paidDialog,
@@ -109,16 +109,15 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
       throw new UnusableNetworkError('网络不可用')
     }
     const reply = await deps.listPage({ pageNum: query.pageNum, pageSize: query.pageSize, type: deps.listType() })
-    const page = isRecord(reply?.data) ? reply.data : undefined
-    const rows = (Array.isArray(page?.list) ? page.list : [])
-      .filter((row): row is MyRecruitmentItem => isRecord(row) && text(row.uniqueNo) !== '')
+    const page = pageOfReply<MyRecruitmentItem>(reply?.data)
+    const rows = page.rows.filter(row => text(row.uniqueNo) !== '')
     const now = deps.now()
     for (const row of rows) {
       if (!hasCountdown(row)) continue
       if (countOf(row.topDay) * 1000 <= now) overOnArrival.add(toppingKey(row))
       else overOnArrival.delete(toppingKey(row))
     }
-    return { rows, totalPage: Number(page?.totalPage) || 0 }
+    return { rows, totalPage: page.totalPage }
   }
 
   const paging = usePagingList<MyRecruitmentItem>({ fetch, pageSize: PAGE_SIZE, key: row => text(row.uniqueNo) })
