@@ -6,6 +6,7 @@ import {
   appConfig, findRoute, hasRuntimeTitleBar, isTabRoute, isTransparentRoute, packageSettings, routeTable, screens, windowOf,
   type RoutePath,
 } from './pages'
+import { screens as screenFiles } from './screens'
 
 const SRC = import.meta.dirname
 
@@ -247,7 +248,7 @@ describe('screen loaders', () => {
   const importedFile = (load: () => Promise<unknown>) => /import\w*\(\s*["'`]([^"'`]+)["'`]/.exec(String(load))?.[1]
 
   it('each route loads its own screen file', () => {
-    const wrong = paths.filter(path => importedFile(screens[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
+    const wrong = paths.filter(path => importedFile(screenFiles[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
     expect(wrong).toEqual([])
   })
 })

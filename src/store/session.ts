@@ -4,8 +4,7 @@
 //
 // A new user (login reply without identity) is provisional: only "tokenValue_First" is stored, the identity
 // screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
-import { API } from '@/common/api-paths'
-import { appFrameApi } from '@/common/api/appFrameApi'
+import { APPLE_LOGIN_PATH, appFrameApi, WECHAT_LOGIN_PATH } from '@/common/api/appFrameApi'
 import { globalData } from '@/common/app-global'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { answered, background } from '@/common/failure'
@@ -218,7 +217,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=1&openId=${openId}&handoff=${putHandoff(bind)}` }))
       return
     }
-    await handleLoginSuccess({ res: { data: info }, path: API.api_login_by_wechat })
+    await handleLoginSuccess({ res: { data: info }, path: WECHAT_LOGIN_PATH })
   }
 
   async function appleLogin(): Promise<void> {
@@ -238,7 +237,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
       await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=2&handoff=${putHandoff(data)}` }))
       return
     }
-    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: API.api_login_by_appleV1 })
+    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: APPLE_LOGIN_PATH })
   }
 
   /**

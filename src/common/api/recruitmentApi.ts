@@ -1,7 +1,6 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
 // templates), themed activities, community pages, publishing, and editing a post and its labels. All yield
 // the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
-import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
@@ -64,9 +63,9 @@ export const recruitmentApi = {
 
   // --- publishing a post ---
   /** Whether the user's next post goes through the price step: any true value (true, a number, a text). */
-  getPublishRecruitmentCount: get<Optional, unknown>(API.api_send_is_free),
+  getPublishRecruitmentCount: get<Optional, unknown>('/entry/recruitment/getPublishRecruitmentCount'),
   /** Publishes a post; `data` is the published post with its `uniqueNo`. */
-  addRecruitment: post<RecruitmentPublish, Recruitment>(API.api_load_recruitment_add),
+  addRecruitment: post<RecruitmentPublish, Recruitment>('/entry/recruitment/add'),
 
   // --- editing a post ---
   updateThelabelDataV2: post<With<{ uniqueNo: Key; labelNew: unknown }>>('/entry/recruitment/updateThelabelDataV2'),

@@ -1,0 +1,7 @@
+// The services start-up installs after the entry screen (see app-services.ts).
+import { api, commonJs } from '@/common/commonJs'
+import { location } from '@/utils/location'
+import { utils } from '@/utils/utils'
+import type { LateServices } from './app-services'
+
+export const lateServices: LateServices = { commonJs, api, location, utils }
