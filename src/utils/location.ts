@@ -16,7 +16,7 @@ import { STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE } from '@/common/stora
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import type { IosPermissionAnswer } from '@/platform/permission'
-import { geolocation, type GeoFix } from '@/platform/plugins'
+import type { GeoFix } from '@/platform/plugins'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 
@@ -183,6 +183,8 @@ function recordFromFix(fix: GeoFix): LocationData | undefined {
 export async function appLocation(type: string): Promise<void> {
   let record: LocationData | undefined
   try {
+    // the location plug-in loads with the first fix, not with the find-work list
+    const { geolocation } = await import('@/platform/plugins/geolocation')
     record = recordFromFix(await geolocation.getLocation({ type: 'gcj02', geocode: true }))
   } catch {
     record = undefined
