@@ -18,11 +18,11 @@ import { gzipSync } from 'node:zlib'
 // Then the start-up lost what the first list does not use: the screens' lazy imports and 213 of the 218
 // route records (a chunk of their own, at idle or on first use), the request service with the path table, the
 // location and utility services, the permission service and the global classes (after the entry screen), the
-// date library (the invitation time is written by our own date helper) and Vue's options API; the entry
-// screen itself joined the entry chunk, so nothing waits on a chain: ~90.1 KB, of which Vue, Pinia and the
-// hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
+// date library (the invitation time is written by our own date helper), Vue's options API, the WeChat and
+// Apple logins, the location plug-in and the upload and download code; the entry screen itself joined the
+// entry chunk, so nothing waits on a chain: ~88.2 KB, of which Vue, Pinia and the hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
 // in the commit; anything not needed before the first paint belongs behind import().
-const BUDGET_KB = 91
+const BUDGET_KB = 89
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
