@@ -77,11 +77,11 @@ export const recruitmentApi = {
 
   // --- topping a post or a card ---
   /** The beans per day of topping in the scope; `type` "0" a post, "1" a card. */
-  getConsumptionBean: post<With<{ type: string; scope: ToppingArea[] }>, number>(API.api_consumption_bean),
+  getConsumptionBean: post<With<{ type: string; scope: ToppingArea[] }>, number>('/entry/placed/getConsumptionBean'),
   /** Tops a post or a card; "C0504" when the user lacks beans. */
-  addPlaced: post<ToppingRequest>(API.api_add_placed),
+  addPlaced: post<ToppingRequest>('/entry/placed/add'),
   /** One page of the user's toppings of one type. */
-  getPlacedTopPage: get<PageOf<{ userNo: Key; type: string }>, Page<PlacedTopRecord>>(API.api_get_placeTopPage),
+  getPlacedTopPage: get<PageOf<{ userNo: Key; type: string }>, Page<PlacedTopRecord>>('/entry/placed/getPlacedTopPage'),
 
   // --- no screen sends these ---
   determineMobile: (params?: Params) => callData('GET', '/entry/axb/determineMobile', params),
