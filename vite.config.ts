@@ -17,12 +17,14 @@ export default defineConfig(({ command, mode }) => ({
   css: { postcss: { plugins: [rpxPostcss()] } },
   define: {
     ...appVersionDefines,
+    __VUE_OPTIONS_API__: 'false',
   },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // every web view the app targets supports modulepreload natively
-    modulePreload: false,
+    // a lazy chunk's own imports load beside it, not after it; every web view the app targets supports
+    // modulepreload natively, so no polyfill
+    modulePreload: { polyfill: false },
     // builds for the browser journeys also carry the component gallery, a page of its own beside the app
     ...(process.env.VITE_TEST_HOOKS === '1'
       ? {

@@ -14,13 +14,15 @@ import { gzipSync } from 'node:zlib'
 // gzip and glue), and the start-up itself has grown by ~1 KB since: ~106.5 KB; the worker card and publishing
 // shared parts added ~1 KB of shared-chunk glue: ~107.6 KB; the real find-work tab (one list per work-type tab
 // in a swiper, the tab rules and events) replaced the single list: ~114.6 KB; the screens of the worker's own
-// card add their storage names and their shared chunks to the start-up's tables (preload lists): ~115.4 KB;
-// the manage-recruitment view shares the work-type tab strip, which so loads as a chunk of its own beside the
-// tab's (the same code in two more files), and the post actions' API functions: ~117.1 KB.
-// This is far over the 60 KB the
-// start-up should cost; raise this only with a reason in the commit; anything not needed before the first
-// paint belongs behind import().
-const BUDGET_KB = 118
+// card add their storage names and their shared chunks to the start-up's tables (preload lists): ~115.4 KB.
+// Then the start-up lost what the first list does not use: the screens' lazy imports and 213 of the 218
+// route records (a chunk of their own, at idle or on first use), the request service with the path table, the
+// location and utility services, the permission service and the global classes (after the entry screen), the
+// date library (the invitation time is written by our own date helper), Vue's options API, the WeChat and
+// Apple logins, the location plug-in and the upload and download code; the entry screen itself joined the
+// entry chunk, so nothing waits on a chain: ~88.2 KB, of which Vue, Pinia and the hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
+// in the commit; anything not needed before the first paint belongs behind import().
+const BUDGET_KB = 89
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))

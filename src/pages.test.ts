@@ -3,9 +3,13 @@ import { join, relative, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { AppUrl, RouteRecord } from '@/platform/nav/types'
 import {
-  appConfig, findRoute, hasRuntimeTitleBar, isTabRoute, isTransparentRoute, packageSettings, routeTable, screens, windowOf,
-  type RoutePath,
+  appConfig, findRoute, hasRuntimeTitleBar, isTabRoute, isTransparentRoute, loadAppPages, loadRouteTable, packageSettings,
+  startRouteTable, windowOf, type RoutePath,
 } from './pages'
+import { moreRecords, screens as screenFiles } from './routes'
+
+// the whole table: the tabs known at start and the rest, loaded here once (findRoute then knows every route)
+const routeTable = await loadRouteTable()
 
 const SRC = import.meta.dirname
 
@@ -50,15 +54,20 @@ describe('screen files', () => {
   })
 
   it('the lazy screen map holds exactly the routes', () => {
-    expect(Object.keys(screens).sort()).toEqual([...paths].sort())
-    for (const load of Object.values(screens)) expect(load).toBeTypeOf('function')
+    expect(Object.keys(screenFiles).sort()).toEqual([...paths].sort())
+    for (const load of Object.values(screenFiles)) expect(load).toBeTypeOf('function')
+  })
+
+  it('the start-up knows the five tabs; the rest of the table holds every other route', () => {
+    expect(startRouteTable.map(r => r.path)).toEqual(TABS)
+    expect(moreRecords.map(r => r.path)).toEqual(paths.slice(TABS.length))
   })
 })
 
 describe('route order', () => {
-  it('holds 218 distinct routes, the same list as the app pages', () => {
+  it('holds 218 distinct routes, the same list as the app pages', async () => {
     expect(new Set(paths).size).toBe(218)
-    expect(appConfig.pages).toEqual(paths.map(p => p.slice(1)))
+    expect(await loadAppPages()).toEqual(paths.map(p => p.slice(1)))
   })
 
   it('starts at the entry screen, which is a tab and quit route', () => {
@@ -247,7 +256,7 @@ describe('screen loaders', () => {
   const importedFile = (load: () => Promise<unknown>) => /import\w*\(\s*["'`]([^"'`]+)["'`]/.exec(String(load))?.[1]
 
   it('each route loads its own screen file', () => {
-    const wrong = paths.filter(path => importedFile(screens[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
+    const wrong = paths.filter(path => importedFile(screenFiles[path])?.replace(/^(\/src|\.)/, '') !== `${path}.vue`)
     expect(wrong).toEqual([])
   })
 })

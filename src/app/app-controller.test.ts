@@ -10,7 +10,7 @@ import { seedUsers } from '../../gateway/fixtures/users'
 import { tokenFor } from '../../gateway/session'
 import { globalData } from '@/common/app-global'
 import { urlEnv } from '@/common/urlEnv'
-import { appConfig, routeTable } from '@/pages'
+import { appConfig, loadRouteTable } from '@/pages'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice, type TestDevice } from '@/platform/device'
 import { createNavigator, setDefaultNavigator, type Navigator } from '@/platform/nav'
@@ -34,6 +34,7 @@ const DICTIONARY_PATHS = [
 ]
 
 const blank = defineComponent({ render: () => h('div') })
+const routeTable = await loadRouteTable()
 const screens = Object.fromEntries(routeTable.map(r => [r.path, () => Promise.resolve({ default: blank })]))
 
 let nav: Navigator

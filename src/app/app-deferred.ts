@@ -6,7 +6,7 @@ import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy, type UrlEnv } from '@/common/urlEnv'
 import type { DevicePlatform } from '@/platform/device'
-import { redirectTo, resolveAppRoute, switchTab } from '@/platform/nav'
+import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { Update } from '@/utils/utils/update'
@@ -30,14 +30,14 @@ function attempt(navigate: () => Promise<void>): Promise<void> {
  * Opens the screen a tapped notification names: in place of the current one, else as a tab, else the user is
  * taken back home. Anything but a tap, or extras that are not JSON, does nothing.
  */
-export function openNotification(event: unknown): Promise<void> {
+export async function openNotification(event: unknown): Promise<void> {
   const route = notificationRoute(event)
-  if (route === null) return Promise.resolve()
+  if (route === null) return
   // a route the app does not have opens neither way
-  const url = resolveAppRoute(route)
+  const url = await loadAppRoute(route)
   if (url === undefined) {
     Update.backhome()
-    return Promise.resolve()
+    return
   }
   return attempt(() => redirectTo({ url }))
     .catch(() => attempt(() => switchTab({ url })))

@@ -53,8 +53,10 @@ describe('start-up services', () => {
     const pinia = createPinia()
     app.use(pinia)
     const store = useStore(pinia)
-    installServices(app, store)
+    const installLate = installServices(app, store)
     app.mount(document.createElement('div'))
+    // the services the entry screen leaves out come after mount, before any other screen
+    await installLate()
     show.value = true
     await nextTick()
 

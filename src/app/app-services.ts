@@ -1,12 +1,17 @@
 // The services every screen and component reaches by name: on `this` (and in templates) through the app's
 // global properties, and in `<script setup>` through `useService(name)`. Modules that are not components
 // import the services directly.
+//
+// The entry screen reads none of the request service (with its path table), the location service and the
+// utility set, so start-up leaves them out of its own code: they are installed before the first screen after
+// the entry loads (main.ts has every other screen's loader wait for them), or once the first list is drawn.
 import { inject, ref, type App, type Ref } from 'vue'
-import { api, commonJs, type CommonJs } from '@/common/commonJs'
+import type { CommonJs } from '@/common/commonJs'
 import { getEnv, urlEnv, type UrlEnv } from '@/common/urlEnv'
 import type { AppStore } from '@/store'
-import { location, type LocationService } from '@/utils/location'
-import { noMultipleClicks, utils } from '@/utils/utils'
+import type { LocationService } from '@/utils/location'
+import type { utils } from '@/utils/utils'
+import { dianji } from '@/utils/utils/update'
 
 export interface AppServices {
   /** the request and storage service */
@@ -21,7 +26,7 @@ export interface AppServices {
   urlEnv: Readonly<UrlEnv>
   store: AppStore
   /** noMultipleClicks(handler, argument): runs a tap handler once per burst of taps */
-  noMultipleClicks: typeof noMultipleClicks
+  noMultipleClicks: typeof dianji
 }
 
 export type ServiceName = keyof AppServices
@@ -29,19 +34,36 @@ export type ServiceName = keyof AppServices
 /** In the order they are installed. */
 export const SERVICE_NAMES: readonly ServiceName[] = ['commonJs', 'api', 'env', 'location', 'utils', 'urlEnv', 'store', 'noMultipleClicks']
 
-export function appServices(store: AppStore): AppServices {
-  return { commonJs, api, env: getEnv, location, utils, urlEnv, store, noMultipleClicks }
-}
+/** The services installed after start-up, with the first screen after the entry. */
+export type LateServiceName = 'commonJs' | 'api' | 'location' | 'utils'
+export type LateServices = Pick<AppServices, LateServiceName>
 
-/** Puts every service on the app's global properties and provides it under its name. */
-export function installServices(app: App, store: AppStore): AppServices {
-  const services = appServices(store)
+function put(app: App, services: Partial<AppServices>): void {
   const globals = app.config.globalProperties as unknown as Record<string, unknown>
   for (const name of SERVICE_NAMES) {
+    if (!(name in services)) continue
     globals[name] = services[name]
     app.provide(name, services[name])
   }
-  return services
+}
+
+/**
+ * Puts the start-up's services on the app's global properties and provides each under its name. The
+ * returned function installs the others (once; a failed download is tried again at the next call).
+ */
+export function installServices(app: App, store: AppStore): () => Promise<void> {
+  put(app, { env: getEnv, urlEnv, store, noMultipleClicks: dianji })
+  let late: Promise<void> | undefined
+  return () => {
+    late ??= import('./app-late-services').then(
+      m => put(app, m.lateServices),
+      (error: unknown) => {
+        late = undefined
+        throw error
+      },
+    )
+    return late
+  }
 }
 
 /** A service in `<script setup>`: `const store = useService('store')`. */

@@ -17,7 +17,6 @@ import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse, type UploadPro
 import { getCurrentPages } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { hideLoading } from '@/platform/ui'
-import { API } from './api-paths'
 import { globalData } from './app-global'
 import { digest, signedText } from './sign'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
@@ -304,19 +303,4 @@ export function doUp(options: UploadCallbackOptions): void {
       if (!isHandledFailure(reason)) fail?.(reason)
     },
   )
-}
-
-export const network = {
-  doRequest,
-  doGet,
-  doPost,
-  doPut,
-  doDelete,
-  doUpload,
-  doUp,
-  header,
-  requstCode,
-  API,
-  /** the map-service key, for the location service */
-  gdMapkey: urlEnv.gdMapkey,
 }

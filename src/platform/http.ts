@@ -1,6 +1,6 @@
-// HTTP over fetch: JSON requests, multipart uploads, downloads. Any HTTP status is a reply (the caller reads
-// statusCode and the envelope); only a transport failure, a time-out or an abort rejects, with HttpError.
-// An upload that asks for progress goes by XMLHttpRequest, the one browser API that reports bytes sent.
+// HTTP over fetch: JSON requests here, multipart uploads and downloads in http-files.ts. Any HTTP status is a
+// reply (the caller reads statusCode and the envelope); only a transport failure, a time-out or an abort
+// rejects, with HttpError.
 
 /** The app's network time-out for requests, uploads and downloads, in ms. */
 export const NETWORK_TIMEOUT = 60000
@@ -78,7 +78,7 @@ export function isHttpError(err: unknown): err is HttpError {
   return err instanceof HttpError
 }
 
-function queryValue(value: unknown): string {
+export function queryValue(value: unknown): string {
   if (value === null) return ''
   if (typeof value === 'object') return JSON.stringify(value)
   return String(value)
@@ -112,7 +112,7 @@ export function appendQuery(url: string, query: string): string {
 // eslint-disable-next-line no-control-regex
 const NOT_LATIN1 = /[^\x00-\xff]/
 
-function buildHeaders(header: Record<string, unknown> | undefined, drop?: string): Headers {
+export function buildHeaders(header: Record<string, unknown> | undefined, drop?: string): Headers {
   const out = new Headers()
   if (!header) return out
   for (const [name, raw] of Object.entries(header)) {
@@ -128,7 +128,7 @@ function buildHeaders(header: Record<string, unknown> | undefined, drop?: string
   return out
 }
 
-function readHeaders(res: Response): Record<string, string> {
+export function readHeaders(res: Response): Record<string, string> {
   const out: Record<string, string> = {}
   res.headers.forEach((value, name) => {
     out[name.toLowerCase()] = value
@@ -165,7 +165,7 @@ export function parseBody(text: string, dataType: 'json' | 'text' = 'json'): unk
   }
 }
 
-interface Transfer {
+export interface Transfer {
   signal: AbortSignal
   /** turns whatever went wrong into an HttpError of the right kind */
   fail(err: unknown): HttpError
@@ -173,7 +173,7 @@ interface Transfer {
 }
 
 /** One time-out and one caller signal for a whole transfer, from sending until the body is read. */
-function startTransfer(op: string, timeout: number | undefined, outer: AbortSignal | undefined): Transfer {
+export function startTransfer(op: string, timeout: number | undefined, outer: AbortSignal | undefined): Transfer {
   const ms = typeof timeout === 'number' && timeout > 0 ? timeout : NETWORK_TIMEOUT
   const ctl = new AbortController()
   let timedOut = false
@@ -220,125 +220,13 @@ export async function request<T = unknown>(opts: HttpRequestOptions): Promise<Ht
   }
 }
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'video/mp4': 'mp4',
-  'video/webm': 'webm',
-  'video/quicktime': 'mov',
-  'audio/mpeg': 'mp3',
-  'application/pdf': 'pdf',
-}
-
-function fileNameFor(blob: Blob): string {
-  // a recorded video's type carries its codecs ("video/webm;codecs=vp8,opus")
-  const type = blob.type.split(';')[0].trim().toLowerCase()
-  const ext = EXTENSIONS[type] ?? type.split('/')[1]?.replace(/[^a-z0-9]/gi, '') ?? ''
-  return ext ? `upload.${ext}` : 'upload'
-}
-
-async function readLocalFile(filePath: string, signal: AbortSignal): Promise<Blob> {
-  let res: Response
-  try {
-    res = await fetch(filePath, { signal })
-  } catch (err) {
-    if (signal.aborted) throw err
-    throw new HttpError('network', 'uploadFile:fail 无法读取要上传的文件', { cause: err })
-  }
-  if (!res.ok) throw new HttpError('network', 'uploadFile:fail 无法读取要上传的文件')
-  return res.blob()
-}
-
+// Uploads and downloads load with the first one: the start-up only sends requests.
 export async function uploadFile(opts: UploadFileOptions): Promise<HttpResponse<string>> {
-  const t = startTransfer('uploadFile', opts.timeout, opts.signal)
-  try {
-    const blob = await readLocalFile(opts.filePath, t.signal)
-    const form = new FormData()
-    for (const [key, value] of Object.entries(opts.formData ?? {})) {
-      if (value === undefined) continue
-      form.append(key, typeof value === 'string' ? value : queryValue(value))
-    }
-    form.append(opts.name, new File([blob], fileNameFor(blob), { type: blob.type }))
-    // the browser writes the multipart Content-Type itself, boundary included; a caller's would break it
-    const headers = buildHeaders(opts.header, 'content-type')
-    if (opts.onProgress && typeof XMLHttpRequest !== 'undefined') {
-      return await sendWithProgress(opts.url, headers, form, t.signal, opts.onProgress)
-    }
-    const res = await fetch(opts.url, { method: 'POST', headers, body: form, signal: t.signal })
-    const text = await res.text()
-    return { statusCode: res.status, data: text, header: readHeaders(res) }
-  } catch (err) {
-    throw t.fail(err)
-  } finally {
-    t.done()
-  }
-}
-
-function xhrHeaders(xhr: XMLHttpRequest): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
-    const colon = line.indexOf(':')
-    if (colon > 0) out[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim()
-  }
-  return out
-}
-
-function sendWithProgress(
-  url: string,
-  headers: Headers,
-  form: FormData,
-  signal: AbortSignal,
-  onProgress: (progress: UploadProgress) => void,
-): Promise<HttpResponse<string>> {
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest()
-    const onAbort = () => xhr.abort()
-    const settle = () => signal.removeEventListener('abort', onAbort)
-    xhr.open('POST', url)
-    headers.forEach((value, name) => xhr.setRequestHeader(name, value))
-    xhr.upload.onprogress = (e) => {
-      if (!e.lengthComputable || e.total <= 0) return
-      onProgress({
-        progress: Math.min(100, Math.floor((e.loaded / e.total) * 100)),
-        totalBytesSent: e.loaded,
-        totalBytesExpectedToSend: e.total,
-      })
-    }
-    xhr.onload = () => {
-      settle()
-      resolve({ statusCode: xhr.status, data: xhr.responseText, header: xhrHeaders(xhr) })
-    }
-    // the transfer's fail() tells a time-out and an abort from a dropped connection by its own signal
-    xhr.onerror = () => {
-      settle()
-      reject(new TypeError('Failed to fetch'))
-    }
-    xhr.onabort = () => {
-      settle()
-      reject(new DOMException('The operation was aborted.', 'AbortError'))
-    }
-    if (signal.aborted) {
-      reject(new DOMException('The operation was aborted.', 'AbortError'))
-      return
-    }
-    signal.addEventListener('abort', onAbort, { once: true })
-    xhr.send(form)
-  })
+  return (await import('./http-files')).uploadFile(opts)
 }
 
 export async function downloadFile(opts: DownloadFileOptions): Promise<DownloadFileResult> {
-  const t = startTransfer('downloadFile', opts.timeout, opts.signal)
-  try {
-    const res = await fetch(opts.url, { headers: buildHeaders(opts.header), signal: t.signal })
-    const blob = await res.blob()
-    return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
-  } catch (err) {
-    throw t.fail(err)
-  } finally {
-    t.done()
-  }
+  return (await import('./http-files')).downloadFile(opts)
 }
 
 export const http = { request, uploadFile, downloadFile }

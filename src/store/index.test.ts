@@ -202,7 +202,7 @@ describe('an action settles once its work is done', () => {
     reply?: [path: string, reply: Partial<ApiReply>]
     run: (store: AppStore) => Promise<unknown>
     /** what holds as soon as the action's promise has settled */
-    then: (store: AppStore) => void
+    then: (store: AppStore) => unknown
   }
 
   const top = () => bed.stack().at(-1)?.split('?')[0]
@@ -251,7 +251,11 @@ describe('an action settles once its work is done', () => {
       then: () => expect(top()).toBe(IDENTITY) },
     { case: 'changeRoleCallBack: the new home tab is shown (its toast follows)', as: 'worker',
       run: s => s.changeRoleCallBack({ identity: 'leader', first: false, status: true }),
-      then: s => expect([bed.stack(), s.identity, bed.toasts()]).toEqual([[LEADER_HOME], 'leader', []]) },
+      then: async s => {
+        expect([bed.stack(), s.identity, bed.toasts()]).toEqual([[LEADER_HOME], 'leader', []])
+        // the toast follows within this case, not in the next one
+        await vi.waitFor(() => expect(bed.toasts()).toEqual(['您已成功切换到老板端']))
+      } },
     { case: 'loginByWechat on "A0300": ends with no toast and no login',
       reply: ['/entry/login/wxIsBindMobile', A0300],
       run: s => s.loginByWechat(1), then: () => expect([getStorage('tokenValue'), bed.toasts()]).toEqual(['', []]) },
@@ -272,6 +276,6 @@ describe('an action settles once its work is done', () => {
     await store.init()
     if (row.reply) bed.gateway.script({ path: row.reply[0], reply: row.reply[1] })
     await row.run(store)
-    row.then(store)
+    await row.then(store)
   })
 })

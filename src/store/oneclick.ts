@@ -1,8 +1,7 @@
 // The carrier one-click login: a throttled start pre-fetches the carrier's page, shows it over an empty backdrop
 // screen with our layout, and sends the carrier's token to the gateway. Every other way out of the page leads
 // back to the login prompt, WeChat or Apple.
-import { API } from '@/common/api-paths'
-import { appFrameApi } from '@/common/api/appFrameApi'
+import { appFrameApi, ONE_CLICK_LOGIN_PATH } from '@/common/api/appFrameApi'
 import { answered } from '@/common/failure'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
@@ -120,7 +119,7 @@ export function createOneClick(state: StoreState, session: StoreSession) {
     const reply = await answered(request).finally(hideLoading)
     if (!reply) return
     stats.trackEvent(LOGIN_EVENT)
-    await session.handleLoginSuccess({ res: reply, path: API.api_one_click_login })
+    await session.handleLoginSuccess({ res: reply, path: ONE_CLICK_LOGIN_PATH })
   }
 
   return { onPageInit, _presentLoginController, auroraUserLogin }

@@ -4,28 +4,27 @@
 //
 // A new user (login reply without identity) is provisional: only "tokenValue_First" is stored, the identity
 // screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
-import { API } from '@/common/api-paths'
 import { appFrameApi } from '@/common/api/appFrameApi'
 import { globalData } from '@/common/app-global'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { answered, background } from '@/common/failure'
-import { getItem, putItem } from '@/common/storage'
+import { putItem } from '@/common/storage'
 import {
   DISMISSED_AT_LOGOUT, GUIDE_DOTS_AT_LOGOUT, STORAGE_KEY_APPAB_IMG, STORAGE_KEY_IDENTITY, STORAGE_KEY_LOCATION,
-  STORAGE_KEY_LOCATION_WORKER, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
+  STORAGE_KEY_LOCATION_WORKER, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_TABLE,
   STORAGE_KEY_TOKEN_VALUE_FIRST, STORAGE_KEY_USERINFO,
 } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, redirectTo, switchTab, type AppUrl } from '@/platform/nav'
-import { apple, CANCELLED, isPluginError, push, wechat } from '@/platform/plugins'
+import { navigateTo, switchTab, type AppUrl } from '@/platform/nav'
+import { push } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { backhome, isUnLoginUtil } from '@/utils/utils/update'
 import type { StoreCounts } from './counts'
 import { clearHandoffs, putHandoff } from './handoff'
-import { isRecord, textOf } from '@/utils/record'
-import { appleNickName, bindPhoneDataOf, deviceDataOf, isBlank, loginPayloadOf, tokenInfoOf } from './login-data'
+import { textOf } from '@/utils/record'
+import { deviceDataOf, isBlank, loginPayloadOf, tokenInfoOf } from './login-data'
 import { lazyPart } from './lazy'
 import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
@@ -85,12 +84,6 @@ function isIdentity(value: unknown): value is Identity {
 
 function switchedText(identity: string): string {
   return `${SWITCHED_TEXT}${identity === 'worker' ? '工人端' : '老板端'}`
-}
-
-/** A plug-in that failed on its own (not installed, declined) says so; a cancel stays silent. */
-function pluginFailure(error: unknown): void {
-  if (isPluginError(error) && error.errCode !== CANCELLED) showToast({ title: error.errMsg, icon: 'none' })
-  // any other failure is a refused request: the request layer has shown it
 }
 
 export function createSession(state: StoreState, counts: StoreCounts) {
@@ -205,47 +198,15 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     return reply.data
   }
 
-  async function wechatLogin(): Promise<void> {
-    const { code } = await wechat.login()
-    const reply = await appFrameApi.wxIsBindMobile({ avatarUrl: '', nickName: '', gender: '', unionId: '', jsCode: code, type: urlEnv.APP_TYPE })
-    const data = isRecord(reply.data) ? reply.data : {}
-    const info = isRecord(data.tokenInfo) ? data.tokenInfo : undefined
-    if (!info || isBlank(info.loginId)) {
-      // no phone bound to this WeChat account yet
-      const bind = bindPhoneDataOf(data, { code: urlEnv.BIND_CHECK_CODE, uuid: getItem(STORAGE_KEY_SYSUUID), type: urlEnv.APP_TYPE })
-      const openId = encodeURIComponent(textOf(data.openId))
-      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=1&openId=${openId}&handoff=${putHandoff(bind)}` }))
-      return
-    }
-    await handleLoginSuccess({ res: { data: info }, path: API.api_login_by_wechat })
-  }
-
-  async function appleLogin(): Promise<void> {
-    const result = await apple.login()
-    const reply = await appFrameApi.appleIsBindMobile({
-      appleOpenId: result.user,
-      avatarUrl: '',
-      nickName: appleNickName(result.fullName),
-      gender: '',
-      unionId: '',
-      code: urlEnv.BIND_CHECK_CODE,
-      uuid: getItem(STORAGE_KEY_SYSUUID),
-      type: urlEnv.APP_TYPE,
-    })
-    const data = reply.data
-    if (!isRecord(data) || !isRecord(data.tokenInfo)) {
-      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=2&handoff=${putHandoff(data)}` }))
-      return
-    }
-    await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: API.api_login_by_appleV1 })
-  }
+  // the WeChat and Apple logins are used by the login screens only: their code loads at the first one
+  const socialLogin = lazyPart(() => import('./social-login').then(m => m.createSocialLogin(handleLoginSuccess)))
 
   /**
    * 1: WeChat; anything else: Sign in with Apple. Ends in the bind-phone screen or the login completion; a
-   * refusal or a failed plug-in ends it after its toast.
+   * refusal, a failed plug-in or a failed download ends it after its toast.
    */
   function loginByWechat(kind: number): Promise<void> {
-    return (kind === WECHAT_KIND ? wechatLogin() : appleLogin()).catch(pluginFailure)
+    return socialLogin().then(login => login.loginByWechat(kind), () => undefined)
   }
 
   function addDataAns(path: string): Promise<void> {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { createGateway, type Gateway } from '../../gateway/index'
 import { gatewayFetch } from '../../gateway/fetch-adapter'
 import { setStoreBridge } from '@/common/store-bridge'
-import { appConfig, routeTable, screens } from '@/pages'
+import { appConfig, loadRouteTable, loadScreen } from '@/pages'
 import { resetTestDevice } from '@/platform/device'
 import { createNavigator, setDefaultNavigator, type Navigator } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
@@ -45,7 +45,7 @@ export function useStoreTestBed(): StoreTestBed {
     resetTestDevice()
     toastHistory.length = 0
     unregister = registerHost()
-    nav = createNavigator({ routes: routeTable, screens, entryPath: appConfig.entryPagePath, window: appConfig.window })
+    nav = createNavigator({ routes: await loadRouteTable(), screens: path => () => loadScreen(path), entryPath: appConfig.entryPagePath, window: appConfig.window })
     setDefaultNavigator(nav)
     await nav.reLaunch(HOME)
     setActivePinia(createPinia())

@@ -216,9 +216,9 @@ describe('permissions', () => {
     await expect(location.checkPushPermissionServiceByAndroidIOSMP()).resolves.toBe(expected)
   })
 
-  it('opens the app\'s settings page and its notification page', () => {
-    location.gotoAppPermissionSetting()
-    location.gotopushAppPermissionSetting()
+  it('opens the app\'s settings page and its notification page', async () => {
+    await location.gotoAppPermissionSetting()
+    await location.gotopushAppPermissionSetting()
     expect(getOpenedSettings()).toEqual(['app', 'notification'])
   })
 })

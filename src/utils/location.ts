@@ -15,15 +15,8 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import {
-  isNotificationEnabled,
-  judgeIosPermission,
-  openAppSettings,
-  openNotificationSettings,
-  requestAndroidPermission,
-  type IosPermissionAnswer,
-} from '@/platform/permission'
-import { geolocation, type GeoFix } from '@/platform/plugins'
+import type { IosPermissionAnswer } from '@/platform/permission'
+import type { GeoFix } from '@/platform/plugins'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 
@@ -60,12 +53,16 @@ function isIos(): boolean {
 
 // --- permissions ---
 
+// the permission service loads when a permission is first asked about, not with the find-work list
+const permissions = () => import('@/platform/permission')
+
 /**
  * Whether the app may use location. On iOS the permission service's answer unchanged (anything but
  * false, 0 or empty counts as allowed); elsewhere the Android request, which may put up the system dialog,
  * and only its answer 1 counts.
  */
 export async function checkOpenGPSServiceByAndroidIOSMP(): Promise<IosPermissionAnswer> {
+  const { judgeIosPermission, requestAndroidPermission } = await permissions()
   if (isIos()) return judgeIosPermission('location')
   try {
     return (await requestAndroidPermission(ANDROID_LOCATION_PERMISSION)) === 1
@@ -78,19 +75,21 @@ export async function checkOpenGPSServiceByAndroidIOSMP(): Promise<IosPermission
 /** Whether the app may show notifications, on either platform. */
 export async function checkPushPermissionServiceByAndroidIOSMP(): Promise<boolean> {
   try {
-    return await isNotificationEnabled()
+    return await (await permissions()).isNotificationEnabled()
   } catch (error) {
     console.warn('[location] the notification check failed; taking notifications as not allowed', error)
     return false
   }
 }
 
-export function gotoAppPermissionSetting(): void {
-  openAppSettings()
+/** Resolves once the settings page has been asked for. */
+export function gotoAppPermissionSetting(): Promise<void> {
+  return permissions().then(p => p.openAppSettings())
 }
 
-export function gotopushAppPermissionSetting(): void {
-  openNotificationSettings()
+/** Resolves once the settings page has been asked for. */
+export function gotopushAppPermissionSetting(): Promise<void> {
+  return permissions().then(p => p.openNotificationSettings())
 }
 
 // --- handling a result ---
@@ -184,6 +183,8 @@ function recordFromFix(fix: GeoFix): LocationData | undefined {
 export async function appLocation(type: string): Promise<void> {
   let record: LocationData | undefined
   try {
+    // the location plug-in loads with the first fix, not with the find-work list
+    const { geolocation } = await import('@/platform/plugins/geolocation')
     record = recordFromFix(await geolocation.getLocation({ type: 'gcj02', geocode: true }))
   } catch {
     record = undefined

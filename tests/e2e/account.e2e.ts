@@ -16,6 +16,8 @@ const BIND = 'pages_my/pages/bindWeChat/bindWeChat'
 const BIND_CHANGE = 'pages_my/pages/bindChangeWeChat/bindChangeWeChat'
 const AUTH_LOGIN = 'pages_login/pages/login/authLogin/authLogin'
 const LOGIN = 'pages_login/pages/login/login'
+/** a leader's home: the find-work tab hands over to it as it shows */
+const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
 const SHOTS = 'test-results/e2e'
 
@@ -123,6 +125,7 @@ journeys('account', () => {
 
   it('keeps the password row shut until the user record is in, then opens the first-password screen for an account without one', async () => {
     const page = await openApp(undefined, undefined, loggedIn('leader'))
+    await pageVisible(page, LEADER_HOME)
     await gateway.script({
       path: '/entry/user/getUserInfoApp',
       reply: { code: '00000', message: '', delayMs: 800, data: { uniqueNo: 'U10002', mobile: '13800000002', passwordState: '0', openId: '', wxName: '' } },
@@ -130,7 +133,7 @@ journeys('account', () => {
     await nav.navigateTo(page, `/${ACCOUNT}`)
     await pageVisible(page, ACCOUNT)
     await tap(page, '[data-row="password"]')
-    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, ACCOUNT])
+    expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT])
     await expect.poll(() => visibleHost(page).locator('[data-row="password"].is-waiting').count()).toBe(0)
     await tap(page, '[data-row="password"]')
     await pageVisible(page, `${SETTING}/pageSetPwsManage`)
@@ -190,6 +193,7 @@ journeys('account', () => {
 
   it('binds a WeChat account bound to another number through the confirm screen', async () => {
     const page = await openApp(undefined, undefined, loggedIn('leader'))
+    await pageVisible(page, LEADER_HOME)
     await page.evaluate(() => {
       const w = window as unknown as Handles
       w.__platform.plugins.setMode('test')
@@ -206,13 +210,13 @@ journeys('account', () => {
     await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { errCode: 'CANCELLED' }))
     await tap(page, '[data-action="bind"]')
     await expect.poll(async () => (await gateway.log()).some(e => e.path === '/entry/user/getMobileByOldOpenId')).toBe(false)
-    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, ACCOUNT, BIND])
+    expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND])
 
     // the seeded worker's WeChat account
     await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { value: { code: 'wx-code-worker' } }))
     await tap(page, '[data-action="bind"]')
     await pageVisible(page, BIND_CHANGE)
-    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, ACCOUNT, BIND_CHANGE])
+    expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND_CHANGE])
     const confirm = visibleHost(page)
     await expect.poll(() => confirm.innerText()).toContain('1.此微信号已与手机号“13800000001”绑定')
     await shot(page, 'bind-change-wechat')

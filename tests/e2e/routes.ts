@@ -1,8 +1,10 @@
 // The route table as the journeys see it (read through Vite's transform, so the lazy screen imports stay lazy).
-import { hasRuntimeTitleBar, isTransparentRoute, routeTable, windowOf } from '@/pages'
+import { hasRuntimeTitleBar, isTransparentRoute, loadRouteTable, windowOf } from '@/pages'
 import type { RouteRecord } from '@/platform/nav/types'
 
 export const routeOf = (record: RouteRecord) => record.path.replace(/^\/+/, '')
+
+const routeTable = await loadRouteTable()
 
 export const allRoutes = routeTable.map((record) => ({
   route: routeOf(record),

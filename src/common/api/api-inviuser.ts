@@ -1,8 +1,8 @@
 // Invitations and sharing: invitation ids, share configurations, QR-code pictures, the home data and the
 // server properties. Every request function here yields the reply's `data`, not the envelope.
-import dayjs from 'dayjs'
 import { getSystemInfo } from '@/platform/device'
 import { getCurrentPages, type PageEntry } from '@/platform/nav'
+import { formatDate } from '../dates'
 import { getItem } from '../storage'
 import { STORAGE_KEY_TABLE } from '../storage-keys'
 import { urlEnv } from '../urlEnv'
@@ -24,7 +24,7 @@ export const SHARE_BG_PROPERTY: ServerPropertyName = 'APP_SHARE_DVRIMAGES'
 
 /** The current local date and time as text, as invitations record it. */
 export function getCurrentTime(): string {
-  return dayjs().format('YYYY-MM-DD HH:mm:ss')
+  return formatDate(new Date(), 'YYYY-MM-DD HH:mm:ss')
 }
 
 /** What an invitation needs of the page stack: the route of each entry, bottom first. */

@@ -1,4 +1,6 @@
-import { appFrameApi } from './appFrameApi'
+import { describe, expect, it } from 'vitest'
+import { API } from '../api-paths'
+import { APPLE_LOGIN_PATH, appFrameApi, ONE_CLICK_LOGIN_PATH, WECHAT_LOGIN_PATH } from './appFrameApi'
 import { BOSS, describeClient, passThrough, WORKER } from './testing'
 import type { DeviceData } from './types'
 
@@ -34,3 +36,14 @@ describeClient('appFrameApi', appFrameApi, [
     ['getUserLocationByIp', '/entry/user/getUserLocationByIp', undefined, {}],
   ]),
 ])
+
+describe('the login paths the store names in its device report', () => {
+  // the start-up's own client writes them itself, without the path table; they stay the table's
+  it.each([
+    [WECHAT_LOGIN_PATH, 'api_login_by_wechat'],
+    [APPLE_LOGIN_PATH, 'api_login_by_appleV1'],
+    [ONE_CLICK_LOGIN_PATH, 'api_one_click_login'],
+  ] as const)('%s is %s', (path, key) => {
+    expect(path).toBe(API[key])
+  })
+})

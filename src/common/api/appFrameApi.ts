@@ -2,7 +2,6 @@
 // logout, the push registration and the reports of launch and login, the badge's unread count, the publish
 // gate, the PC scan login and the user look-up, and the location service's IP look-up and report. Every
 // function yields the whole envelope. The store loads it at start, so it holds nothing a screen alone needs.
-import { API } from '../api-paths'
 import { get, post } from './request'
 import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'
 
@@ -13,6 +12,11 @@ export const AUTO_PUSH_PATH = '/entry/recruitmentInform/autoPushRecruitmentMessa
 export const UNREAD_COUNT_PATH = '/entry/userMessageOffset/unReadCount'
 export const PUBLISH_GATE_PATH = '/entry/user/getIsAuth'
 export const IP_LOCATION_PATH = '/entry/user/getUserLocationByIp'
+// the login paths also name the login in the device report that follows it (the path table's
+// api_login_by_wechat, api_login_by_appleV1 and api_one_click_login)
+export const WECHAT_LOGIN_PATH = '/entry/login/wxIsBindMobile'
+export const APPLE_LOGIN_PATH = '/entry/login/appleIsBindMobileV1'
+export const ONE_CLICK_LOGIN_PATH = '/entry/login/oneClickLogin'
 
 export interface RegistrationQuery {
   registrationId: string
@@ -37,11 +41,11 @@ export interface LocationReport {
 export const appFrameApi = {
   // --- logins the store completes, and the logout ---
   /** The WeChat bind check; its `tokenInfo` has a `loginId` once a phone is bound to the account. */
-  wxIsBindMobile: post<With<{ jsCode: string; type: Key }>>(API.api_login_by_wechat),
+  wxIsBindMobile: post<With<{ jsCode: string; type: Key }>>(WECHAT_LOGIN_PATH),
   /** The Apple bind check; `tokenInfo` is absent until a phone is bound to the account. */
-  appleIsBindMobile: post<With<{ appleOpenId: unknown; type: Key }>>(API.api_login_by_appleV1),
-  oneClickLogin: post<With<{ accessToken: string; type: Key }>, TokenInfo>(API.api_one_click_login),
-  logout: get<With<{ type: Key }>>(API.api_logout),
+  appleIsBindMobile: post<With<{ appleOpenId: unknown; type: Key }>>(APPLE_LOGIN_PATH),
+  oneClickLogin: post<With<{ accessToken: string; type: Key }>, TokenInfo>(ONE_CLICK_LOGIN_PATH),
+  logout: get<With<{ type: Key }>>('/entry/user/logout'),
 
   // --- registrations and reports nobody waits for ---
   addOrUpdateRegistrationId: get<RegistrationQuery>(REGISTRATION_PATH),
@@ -49,15 +53,15 @@ export const appFrameApi = {
   /** The activation report, once per installation. */
   activate: get<With<{ equipmentId: string; oaid: string }>>(ACTIVATE_PATH),
   autoPushRecruitmentMessage: get<Optional>(AUTO_PUSH_PATH),
-  editUserInfoAddress: post<LocationReport>(API.api_record_login_pos),
+  editUserInfoAddress: post<LocationReport>('/entry/userInfoAddress/editUserInfoAddress'),
 
   // --- the badge, one-shot operations and the IP look-up ---
   unReadCount: get<With<{ identity: string }>, UnReadObj>(UNREAD_COUNT_PATH),
   /** Whether the user may publish: the reply code alone is the answer. */
   getIsAuth: get<Optional>(PUBLISH_GATE_PATH),
   /** Confirms a PC login; `data` is the text to show. */
-  verifyUser: get<With<{ uuidCode: string }>, string>(API.api_chat_verifyUser),
-  getQueryFriend: get<With<{ value: string; pageSize: number }>>(API.api_chat_search),
+  verifyUser: get<With<{ uuidCode: string }>, string>('/entry/login/verifyUser'),
+  getQueryFriend: get<With<{ value: string; pageSize: number }>>('/entry/userFriend/getQueryFriend'),
   getUserLocationByIp: get<Optional>(IP_LOCATION_PATH),
 }
 

@@ -1,7 +1,6 @@
 // Contacts and cards: the contact checks and the VIP contact state, the number to dial, a user's posts,
 // followed work types, worker cards and one server property by name. All yield the whole envelope but
 // `getSimpleRecruitmentByUser`, which yields its `data`.
-import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactRecordItem, ContactVipState, JobBusinessCard, Key, Optional, Page,
@@ -45,7 +44,7 @@ export const contactCardApi = {
   updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
   updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
   /** The user's own worker card with what comes beside it; a user without one gets an empty card, never published. */
-  getBusinessCard: get<Optional, BusinessCardInfo>(API.api_load_get_current_bus_card),
+  getBusinessCard: get<Optional, BusinessCardInfo>('/entry/card/getBusinessCard'),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
     '/entry/card/getHomeSelectBusinessCard'),
   getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(
@@ -61,10 +60,10 @@ export const contactCardApi = {
   // --- contact records and collecting what is behind them ---
   /** `dataType` 1: the calls the user made; 2: the calls made to the user. */
   getContactRecordPage: get<With<PageQuery & { dataType: 1 | 2; userUniqueNo: Key; longitude2: Key; latitude2: Key }>, Page<ContactRecordItem>>(
-    API.api_get_contact_record2),
+    '/entry/contact/ContactCardPageV2'),
   /** `type` "0" a recruitment post, "1" a worker card. */
-  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>(API.api_collection_add),
-  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>(API.api_collection_delete),
+  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>('/entry/collection/add'),
+  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>('/entry/collection/delete'),
 }
 
 export default contactCardApi

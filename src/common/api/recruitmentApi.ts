@@ -1,7 +1,6 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
 // templates), themed activities, community pages, publishing, editing a post and its labels, and topping. All yield
 // the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
-import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
@@ -52,7 +51,7 @@ export const recruitmentApi = {
    */
   refreshWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/refresh'),
   /** Marks one of the user's posts urgent ("加急" of the my-posts list). */
-  urgentWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>(API.api_refresh_urgent),
+  urgentWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/recruitment/urgent'),
   /** Pushes one of the user's posts to worker groups ("群发炸弹"). */
   groupBombWork: get<With<{ uniqueNo: Key; userNo: Key; businessData?: Key }>>('/entry/bossGroupBombOrder/addOrUpdateGroupBombOrder'),
 
@@ -69,9 +68,9 @@ export const recruitmentApi = {
 
   // --- publishing a post ---
   /** Whether the user's next post goes through the price step: any true value (true, a number, a text). */
-  getPublishRecruitmentCount: get<Optional, unknown>(API.api_send_is_free),
+  getPublishRecruitmentCount: get<Optional, unknown>('/entry/recruitment/getPublishRecruitmentCount'),
   /** Publishes a post; `data` is the published post with its `uniqueNo`. */
-  addRecruitment: post<RecruitmentPublish, Recruitment>(API.api_load_recruitment_add),
+  addRecruitment: post<RecruitmentPublish, Recruitment>('/entry/recruitment/add'),
 
   // --- editing a post ---
   updateThelabelDataV2: post<With<{ uniqueNo: Key; labelNew: unknown }>>('/entry/recruitment/updateThelabelDataV2'),
@@ -83,11 +82,11 @@ export const recruitmentApi = {
 
   // --- topping a post or a card ---
   /** The beans per day of topping in the scope; `type` "0" a post, "1" a card. */
-  getConsumptionBean: post<With<{ type: string; scope: ToppingArea[] }>, number>(API.api_consumption_bean),
+  getConsumptionBean: post<With<{ type: string; scope: ToppingArea[] }>, number>('/entry/placed/getConsumptionBean'),
   /** Tops a post or a card; "C0504" when the user lacks beans. */
-  addPlaced: post<ToppingRequest>(API.api_add_placed),
+  addPlaced: post<ToppingRequest>('/entry/placed/add'),
   /** One page of the user's toppings of one type. */
-  getPlacedTopPage: get<PageOf<{ userNo: Key; type: string }>, Page<PlacedTopRecord>>(API.api_get_placeTopPage),
+  getPlacedTopPage: get<PageOf<{ userNo: Key; type: string }>, Page<PlacedTopRecord>>('/entry/placed/getPlacedTopPage'),
 
   // --- no screen sends these ---
   determineMobile: (params?: Params) => callData('GET', '/entry/axb/determineMobile', params),

@@ -19,3 +19,13 @@ export function resolveAppRoute(url: string): AppUrl | undefined {
   // checked just above against the table the app registered its paths from
   return formatUrl(record.path, query) as AppUrl
 }
+
+/**
+ * resolveAppRoute once the whole route table is known: for code that may run before the rest of the table
+ * has loaded (the entry screen's banners and menus, a tapped notification). A table that failed to load
+ * leaves only the routes known so far.
+ */
+export async function loadAppRoute(url: string): Promise<AppUrl | undefined> {
+  await requireNavigator().whenRoutes().catch((error: unknown) => console.warn('[nav] the route table did not load', error))
+  return resolveAppRoute(url)
+}

@@ -194,31 +194,43 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     nav.setAppVisible(doc.visibilityState !== 'hidden')
   }
 
+  let stopped = false
+
+  function launch() {
+    if (stopped) return
+    const slot = readSlot(history.state)
+    const { path, query } = parseHash(location.hash)
+    const record = path ? nav.findRoute(path) : undefined
+    const launchPath = record?.path ?? nav.entryPath
+    nav.emitAppLaunch({ path: launchPath, query })
+    if (doc.visibilityState !== 'hidden') nav.setAppVisible(true)
+
+    let position = slot?.position ?? 0
+    // a fresh link to an inner page: put the entry route in the slot below, so back returns to the app's home
+    const homeBelow = !slot && !nav.findRoute(launchPath)?.meta.isQuit
+    if (homeBelow) {
+      history.replaceState({ entryId: '', position: 0 } satisfies SlotState, '', `#${nav.entryPath}`)
+      position = 1
+    }
+    cur = homeBelow ? 0 : position
+    void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
+    writeStale() // at launch the stack is one entry in the current slot or the next: no move back
+
+    unsubscribe = nav.subscribe(change => enqueue(() => (change.events.some(e => e.type === 'quit') ? leaveApp() : sync())))
+    win.addEventListener('popstate', onPopState)
+    doc.addEventListener('visibilitychange', onVisibility)
+  }
+
   return {
     start() {
-      const slot = readSlot(history.state)
-      const { path, query } = parseHash(location.hash)
-      const record = path ? nav.findRoute(path) : undefined
-      const launchPath = record?.path ?? nav.entryPath
-      nav.emitAppLaunch({ path: launchPath, query })
-      if (doc.visibilityState !== 'hidden') nav.setAppVisible(true)
-
-      let position = slot?.position ?? 0
-      // a fresh link to an inner page: put the entry route in the slot below, so back returns to the app's home
-      const homeBelow = !slot && !nav.findRoute(launchPath)?.meta.isQuit
-      if (homeBelow) {
-        history.replaceState({ entryId: '', position: 0 } satisfies SlotState, '', `#${nav.entryPath}`)
-        position = 1
-      }
-      cur = homeBelow ? 0 : position
-      void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
-      writeStale() // at launch the stack is one entry in the current slot or the next: no move back
-
-      unsubscribe = nav.subscribe(change => enqueue(() => (change.events.some(e => e.type === 'quit') ? leaveApp() : sync())))
-      win.addEventListener('popstate', onPopState)
-      doc.addEventListener('visibilitychange', onVisibility)
+      const { path } = parseHash(location.hash)
+      // a link to a screen of the rest of the table: the launch waits until the table knows it
+      if (path && !nav.complete && !nav.findRoute(path)) {
+        void nav.whenRoutes().catch((error: unknown) => console.error('[nav] the route table did not load', error)).then(launch)
+      } else launch()
     },
     stop() {
+      stopped = true
       unsubscribe?.()
       win.removeEventListener('popstate', onPopState)
       doc.removeEventListener('visibilitychange', onVisibility)

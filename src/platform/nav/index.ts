@@ -10,7 +10,7 @@ export { createNavigator, NavigatorKey, type Navigator, type NavigatorOptions, t
 export { setDefaultNavigator, getDefaultNavigator }
 export { createHistoryBridge, hashOf, parseHash, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
-export { resolveAppRoute } from './appRoute'
+export { loadAppRoute, resolveAppRoute } from './appRoute'
 export { parseUrl, parseQuery, formatUrl } from './url'
 export {
   onLoad,

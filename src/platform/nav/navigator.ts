@@ -4,6 +4,7 @@
 import { shallowRef, type App, type Component, type ComponentInternalInstance, type InjectionKey, type ShallowRef } from 'vue'
 import { createPageRuntime, type BackPressEvent, type PageRuntime } from './lifecycle'
 import * as model from './stack'
+import { parseUrl } from './url'
 import type {
   AppLaunch,
   BackOptions,
@@ -19,9 +20,18 @@ import type {
 } from './types'
 
 export interface NavigatorOptions {
+  /** the routes known at start (the entry route among them) */
   routes: readonly RouteRecord[]
-  /** key = route path with the leading "/"; resolves to the screen module (its default export) */
-  screens: Readonly<Record<string, () => Promise<unknown>>>
+  /**
+   * The rest of the table, loaded on first use: an operation on a route not known yet waits for it (and every
+   * operation after it waits too, so they stay in order); a deep link waits for it before the launch.
+   */
+  moreRoutes?: () => Promise<readonly RouteRecord[]>
+  /**
+   * key = route path with the leading "/"; resolves to the screen module (its default export). A function
+   * gives the loader of a path, for a table whose loaders are not all known at start.
+   */
+  screens: Readonly<Record<string, () => Promise<unknown>>> | ((path: string) => (() => Promise<unknown>) | undefined)
   /** the entry route, with or without the leading "/" */
   entryPath: string
   /** default window options under every route's own */
@@ -43,7 +53,12 @@ export interface RelaunchExtra {
 }
 
 export interface Navigator {
+  /** the routes known so far, in the order they were registered */
   readonly routes: readonly RouteRecord[]
+  /** true once every route of the table is known */
+  readonly complete: boolean
+  /** Resolves once every route is known (at once when they are); rejects when the rest failed to load. */
+  whenRoutes(): Promise<void>
   readonly entryPath: string
   readonly state: Readonly<ShallowRef<StackState>>
   /** lifecycle log, "show:<route>" etc., oldest first (bounded) */
@@ -117,6 +132,11 @@ function toComponent(mod: unknown): Component {
 
 export function createNavigator(options: NavigatorOptions): Navigator {
   const byPath = new Map(options.routes.map(r => [r.path, r]))
+  let known: readonly RouteRecord[] = options.routes
+  let complete = options.moreRoutes === undefined
+  let loadingMore: Promise<void> | undefined
+  /** operations waiting for the rest of the table; later ones wait behind them */
+  let waiting = 0
   const entryPath = withSlash(options.entryPath)
   if (!byPath.has(entryPath)) throw new Error(`[nav] the entry route ${entryPath} is not in the route table`)
   const defaults = options.window ?? {}
@@ -263,11 +283,50 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     return promise
   }
 
+  function whenRoutes(): Promise<void> {
+    if (complete || !options.moreRoutes) return Promise.resolve()
+    loadingMore ??= options.moreRoutes().then(
+      (more) => {
+        for (const r of more) if (!byPath.has(r.path)) byPath.set(r.path, r)
+        known = [...known, ...more.filter(r => !known.includes(r))]
+        complete = true
+      },
+      (error: unknown) => {
+        // a table that failed to download is asked for again by the next operation that needs it
+        loadingMore = undefined
+        throw error
+      },
+    )
+    return loadingMore
+  }
+
+  function isKnownUrl(url: unknown): boolean {
+    if (typeof url !== 'string') return true
+    const { path } = parseUrl(url, model.topOf(state.value)?.path, p => byPath.has(withSlash(p)))
+    return !path || byPath.has(path)
+  }
+
+  /**
+   * Runs the operation now, or once the rest of the table is known when its route is not known yet (or an
+   * earlier operation waits for it). A table that fails to load leaves the route unknown: the operation fails.
+   */
+  function whenKnown(url: unknown, callbacks: Omit<BackOptions, 'delta'>, go: () => Promise<void>): Promise<void> {
+    if (waiting === 0 && (complete || isKnownUrl(url))) return go()
+    waiting += 1
+    const later = whenRoutes().catch(noop).then(() => {
+      waiting -= 1
+      return go()
+    })
+    // as in settle: a caller that handles the outcome with callbacks gets no unhandled rejection
+    if (callbacks.fail || callbacks.complete) later.catch(noop)
+    return later
+  }
+
   function op(name: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch',
     apply: (s: StackState, url: string) => model.StackResult) {
     return (options: NavOptions | string): Promise<void> => {
       const opts: NavOptions = typeof options === 'string' ? { url: options } : options ?? { url: '' }
-      return settle(opts, () => commit(name, apply(state.value, opts.url)))
+      return whenKnown(opts.url, opts, () => settle(opts, () => commit(name, apply(state.value, opts.url))))
     }
   }
 
@@ -283,7 +342,13 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   }
 
   const nav: Navigator = {
-    routes: options.routes,
+    get routes() {
+      return known
+    },
+    get complete() {
+      return complete
+    },
+    whenRoutes,
     entryPath,
     state,
     log,
@@ -299,10 +364,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       return op('reLaunch', (s, url) => model.relaunch(s, lookup, url, extra))(options)
     },
     navigateBack(options = {}) {
-      return settle(options, () => {
+      return whenKnown(undefined, options, () => settle(options, () => {
         if (interceptBack('navigateBack')) return undefined
         return commit('navigateBack', model.back(state.value, lookup, options.delta ?? 1))
-      })
+      }))
     },
     getCurrentPages() {
       return state.value.stack.map(e => ({ entryId: e.entryId, route: e.route, path: e.path, query: e.query, options: e.query }))
@@ -380,7 +445,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       const key = withSlash(path)
       let promise = screenPromises.get(key)
       if (!promise) {
-        const loader = options.screens[key]
+        const loader = typeof options.screens === 'function' ? options.screens(key) : options.screens[key]
         promise = loader ? Promise.resolve().then(loader).then(toComponent) : Promise.reject(new Error(`no screen for ${key}`))
         screenPromises.set(key, promise)
         // a failed chunk is not remembered, so opening the page again retries the download
