@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HomeTab } from '@/components/homeTabs/types'
-import { areaOfCard, createHomeTab, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
+import { areaOfCard } from './homeTabLater'
+import { createHomeTab, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
 
 const tab = (name: string, categoryCode = '1', code = ''): HomeTab => ({ categoryCode, code, thelabelCode: '', name, recommendName: '' })
 
