@@ -11,10 +11,10 @@ afterEach(() => {
 })
 
 describe('addresses from outside', () => {
-  it.each<[string, unknown, ReturnType<typeof linkTarget>]>([
+  it.each<[string, unknown, { kind: string; url: string; tab?: boolean } | undefined]>([
     ['a screen with its query', '/p/x?id=7', { kind: 'screen', url: '/p/x?id=7', tab: false }],
     ['a tab screen', '/tab/b', { kind: 'screen', url: '/tab/b', tab: true }],
-    ['an https page, in the web view, encoded whole', 'https://example.com/a?b=1&c=2', { kind: 'web', url: `${WEBVIEW}?url=${encodeURIComponent('https://example.com/a?b=1&c=2')}` as never }],
+    ['an https page, in the web view, encoded whole', 'https://example.com/a?b=1&c=2', { kind: 'web', url: `${WEBVIEW}?url=${encodeURIComponent('https://example.com/a?b=1&c=2')}` }],
     ['an unknown route', '/pages_x/nowhere', undefined],
     ['a plain-http page', 'http://example.com/a', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
