@@ -1,11 +1,12 @@
 // The find-work tab's menu block against the stand-in gateway: the menu icons (with a corner badge) and the
 // banners above the first list, the floating icons under the purchase switch; a banner tap records the click
 // and then opens its route with the banner's number, a refused record opens nothing, a banner without a
-// route records nothing; a floating icon's close control hides it; a menu icon with a route opens it.
+// route records nothing; a floating icon's close control hides it; a menu icon with a route opens it; the
+// invitation icon opens the invitation pop-up, whose choices share the tab's card and the poster to moments.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
-import { shot, WORKER_STORAGE } from './worker-session'
+import { pluginCalls, shot, shotOfUpload, testPlugins, WORKER_STORAGE } from './worker-session'
 
 const CLICK_PATH = '/entry/user/addEventClick'
 const DAILY_COLUMN = 'pages_home/pages/dailySettlementColumn/dailySettlementColumn'
@@ -85,5 +86,30 @@ journeys('find-work tab menu block', () => {
 
     await menuOf(page).locator('[data-menu-label="JZZX"]').click()
     await pageVisible(page, DAILY_COLUMN)
+  })
+
+  it('the invitation icon: the pop-up, a card of the tab with a new invitation, the poster to moments', async () => {
+    const page = await openHome()
+    await testPlugins(page)
+    await host(page).locator('[data-float-code="UAGPKEOB"] [data-float-picture]').click()
+    const invite = page.locator('[data-share-dialog="home"]')
+    await expect.poll(() => invite.isVisible(), { timeout: 10_000 }).toBe(true)
+    expect(await invite.innerText()).toContain('邀请新工友可获得2个工友豆')
+    await expect.poll(() => page.locator('[data-share-close]').isVisible()).toBe(true)
+    await shot(page, 'home-menu-invite')
+
+    await invite.locator('[data-share-choice="friend"]').click()
+    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(1)
+    const [friend] = (await pluginCalls(page, 'wechat.share'))[0].args as { scene: string; type: string; title: string; miniProgram: { path: string } }[]
+    expect(friend).toMatchObject({ scene: 'session', type: 'miniProgram', title: '你的好友邀请你一起开工啦！注册即送2个工友豆、免费联系高薪职位' })
+    expect(friend.miniProgram.path).toMatch(/^\/pages\/tabbar\/tabbar-1\/tabbar-1\?uuid=INV\d+$/)
+
+    await host(page).locator('[data-float-code="UAGPKEOB"] [data-float-picture]').click()
+    await expect.poll(() => invite.isVisible()).toBe(true)
+    await invite.locator('[data-share-choice="moments"]').click()
+    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(2)
+    const [moments] = (await pluginCalls(page, 'wechat.share'))[1].args as { scene: string; type: string; title: string; imageUrl: string }[]
+    expect(moments).toMatchObject({ scene: 'timeline', type: 'image', title: '' })
+    await shotOfUpload(page, moments.imageUrl, 'home-menu-invite-poster')
   })
 })
