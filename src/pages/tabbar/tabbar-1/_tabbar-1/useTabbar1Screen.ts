@@ -137,11 +137,15 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
   events.on(EVENT_UPDATE_WORKCARD_POP, () => void home.on.updateworkCardPop())
 
+  // the header buttons' pictures are settings, set only on a network faster than "2g"
+  const headerPictures = shallowRef<{ record?: string; role?: string }>({})
+
   /** The resume step: with a usable network the menu data (after the first list) and the tabs, side by side. */
   let firstResume = true
   async function resume(): Promise<void> {
     const { networkType } = await getNetworkType()
     if (networkType === 'none' || networkType === '2g') return
+    headerPictures.value = { record: import.meta.env.VITE_HOME_RECORD_BOOK_URL, role: import.meta.env.VITE_HOME_SWITCH_ROLE_URL }
     const first = firstResume
     firstResume = false
     void (first ? afterFirstContent() : Promise.resolve()).then(() => loadMenu())
@@ -265,6 +269,6 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   return {
     menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
     statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, extras, setExtras, nearbyNow,
-    canSwip, onListScroll, onSortBarBox,
+    canSwip, onListScroll, onSortBarBox, headerPictures,
   }
 }
