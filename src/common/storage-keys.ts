@@ -122,6 +122,9 @@ export const STORAGE_KEY_TASK_VIEW_RECRUIT = 'taskUniqueNo_VIEW_RECRUIT'
 export const STORAGE_KEY_TASK_VIEW_MOBILE = 'taskUniqueNo_VIEW_MOBILE'
 export const STORAGE_KEY_TASK_RECRUIT_SHARE = 'taskUniqueNo_RECRUIT_SHARE'
 export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
+/** Topping a post, and topping a card: sent by the topping page, cleared after a topping. */
+export const STORAGE_KEY_TASK_TOP_RECRUIT = 'taskUniqueNo_TOP_RECRUIT'
+export const STORAGE_KEY_TASK_TOP_CARD = 'taskUniqueNo_TOP_CARD'
 
 // --- contacting a poster ---
 /** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */
@@ -164,6 +167,10 @@ export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServ
 export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
 /** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
 export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+/** "1" once the post editor has offered the location pre-prompt before its first area pick. */
+export const STORAGE_KEY_EDIT_POST_GPS_PROMPTED = 'upadteisInit12pu1212bl11i1shworkerGPSServi3'
+/** "1" once the post editor has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_EDIT_POST_MIC_PROMPTED = 'isInitG21111222b222ofan111gyuyan3'
 
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */

@@ -11,8 +11,8 @@ function count(value: unknown): number {
 }
 
 /** The posts of a reply's `data` (records only), its `totalPage` and its `dateTime` cursor. */
-export function pageOfReply(data: unknown): PagingPage<Recruitment> {
+export function pageOfReply<T extends object = Recruitment>(data: unknown): PagingPage<T> {
   const page = isRecord(data) ? data : {}
-  const rows = Array.isArray(page.list) ? (page.list.filter(isRecord) as Recruitment[]) : []
+  const rows = Array.isArray(page.list) ? (page.list.filter(isRecord) as T[]) : []
   return { rows, totalPage: count(page.totalPage), cursor: typeof page.dateTime === 'string' ? page.dateTime : null }
 }
