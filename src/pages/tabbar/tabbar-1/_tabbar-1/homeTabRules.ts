@@ -131,6 +131,6 @@ export function workCardButtonText(card: Pick<JobBusinessCard, 'updateTime'> | n
  * this run; else back while its counter holds 3 or less (or nothing).
  */
 export function workTypeTipAfterScroll(stuck: boolean, closed: boolean, counter: unknown): boolean {
-  if (stuck || closed) return false
-  return counter === '' || counter === null || counter === undefined || Number(counter) <= 3
+  // nothing stored reads as 0 or NaN: no count above 3 yet
+  return !stuck && !closed && !(Number(counter) > 3)
 }

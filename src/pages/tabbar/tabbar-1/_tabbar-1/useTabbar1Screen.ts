@@ -12,26 +12,31 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
 } from '@/common/storage-keys'
+import type { JobBusinessCard } from '@/common/api/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { afterFirstContent } from '@/platform/first-content'
 import { getNetworkType } from '@/platform/network'
-import { navigateTo, onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
-import { stats } from '@/platform/plugins'
+import { onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
 import { isSHOWDot } from '@/utils/utils/flags'
-import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
+import { getswitch } from '@/utils/utils/update'
 import type { HomeMenuData } from './homeMenuData'
+import type { HomeNetworkServices } from './homeNetwork'
 import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
 import type { TabsBox } from './types'
 
 export type { HomeItemExpose }
 
-/** What the part loaded after the first list offers the tab (the pre-prompts and the invitation share). */
+/** What the part loaded after the first list offers the tab (the pre-prompts, the share, the card button's tap). */
 export interface HomeExtrasExpose {
   nearby(): Promise<void>
   voice(): Promise<void>
   invite(): Promise<void>
+  openWorkCard(card: JobBusinessCard | null): void
+  /** a list scrolled */
+  scrolled(): void
+  watchNetwork(tab: Pick<HomeNetworkServices, 'measure' | 'resume' | 'reloadLists'>): void
 }
 
 const FIND_WORKERS_TAB: AppUrl = '/pages/tabbar/tabbar-1-1/tabbar-worker'
@@ -84,8 +89,10 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   // ---- the menu data and the worker card: after the first list is drawn ---------------------------------------
   const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
   const purchaseSwitch = ref(getswitch())
+  const menuBlock = shallowRef<Component | null>(null)
   async function loadMenu(): Promise<void> {
-    const { loadHomeMenu } = await import('./homeMenuData')
+    const [{ loadHomeMenu }, block] = await Promise.all([import('./homeMenuData'), import('./homeVariable.vue')])
+    menuBlock.value ??= markRaw(block.default)
     await loadHomeMenu({
       property: (name) => store.getDictionaryImgsList(name),
       homeData: () => apiInviuser.getAppHomeData(),
@@ -96,14 +103,14 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   // ---- what is needed only after the first list: floating icons, pre-prompts, the share ----------------------
   const extras = shallowRef<Component | null>(null)
   let extrasRef: HomeExtrasExpose | null = null
-  const setExtras = (el: HomeExtrasExpose | null) => {
-    extrasRef = el
+  const setExtras = (el: unknown) => {
+    extrasRef = el as HomeExtrasExpose | null
   }
   async function withExtras(): Promise<HomeExtrasExpose | null> {
     try {
       extras.value ??= markRaw((await import('./homeExtras.vue')).default)
     } catch (error) {
-      console.warn('[tabbar-1] its later part did not load', error)
+      console.warn('[tabbar-1]', error)
       return null
     }
     await nextTick()
@@ -111,15 +118,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   }
 
   const cardButtonText = computed(() => workCardButtonText(menu.jobBusinessCard))
-  function openWorkCard(): void {
-    stats.trackEvent('home_manager_percard', { label: 'GLWDMP' })
-    if (!isLogin()) {
-      void isUnLoginUtil()
-      return
-    }
-    const url: AppUrl = menu.jobBusinessCard?.updateTime ? '/pages_my/pages/tabbar-3-detial/updateworkCard' : '/pages_my/pages/tabbar-3-detial/publishworkCard'
-    navigateTo({ url }).catch((error: unknown) => console.warn('[tabbar-1] the worker card did not open', error))
-  }
+  const openWorkCard = () => void withExtras().then((later) => later?.openWorkCard(menu.jobBusinessCard))
 
   const events = usePageEvents()
   events.on(EVENT_LOGIN_SUCCESS, () => {
@@ -137,27 +136,13 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
   events.on(EVENT_UPDATE_WORKCARD_POP, () => void home.on.updateworkCardPop())
 
-  // the header buttons' pictures are settings, set only on a network faster than "2g"
-  const headerPictures = shallowRef<{ record?: string; role?: string }>({})
-
   /** The resume step: with a usable network the menu data (after the first list) and the tabs, side by side. */
-  let firstResume = true
   async function resume(): Promise<void> {
     const { networkType } = await getNetworkType()
     if (networkType === 'none' || networkType === '2g') return
-    headerPictures.value = { record: import.meta.env.VITE_HOME_RECORD_BOOK_URL, role: import.meta.env.VITE_HOME_SWITCH_ROLE_URL }
-    const first = firstResume
-    firstResume = false
-    void (first ? afterFirstContent() : Promise.resolve()).then(() => loadMenu())
+    // at load the menu waits for the first list; once that is drawn this goes ahead at once
+    void afterFirstContent().then(() => loadMenu())
     void home.loadTabs()
-  }
-
-  let network: { stop(): void; stopPoll(): void } | null = null
-  let unloaded = false
-  async function watchNetwork(): Promise<void> {
-    const { startHomeNetwork } = await import('./homeNetwork')
-    if (unloaded) return
-    network = startHomeNetwork({ measure, resume: () => void resume(), reloadLists: () => void home.reloadLists() })
   }
 
   onLoad((query) => {
@@ -166,8 +151,8 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
     void resume()
     void afterFirstContent().then(() => {
-      void withExtras()
-      void watchNetwork()
+      // the network watch runs from the later part, which ends it when the tab unloads
+      void withExtras().then((later) => later?.watchNetwork({ measure, resume: () => void resume(), reloadLists: () => void home.reloadLists() }))
     })
   })
 
@@ -181,9 +166,6 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   })
   onHide(() => {
     clearTimeout(leaderTimer)
-    clearTimeout(swipTimer)
-    canSwip.value = false
-    network?.stopPoll()
     void home.everyList((list) => list.clearTimeouts())
   })
 
@@ -202,21 +184,12 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     }
   })
   onBeforeUnmount(() => {
-    unloaded = true
     observer?.disconnect()
-    network?.stop()
     clearTimeout(leaderTimer)
-    clearTimeout(swipTimer)
   })
 
   // ---- a list scrolls: the floating icons move out, the work-type tip follows the sort bar ---------------------
-  const canSwip = ref(false)
-  let swipTimer: ReturnType<typeof setTimeout> | undefined
-  function onListScroll(): void {
-    canSwip.value = true
-    clearTimeout(swipTimer)
-    swipTimer = setTimeout(() => (canSwip.value = false), 500)
-  }
+  const onListScroll = () => extrasRef?.scrolled()
   function onSortBarBox(box: DOMRect): void {
     const stuck = tabsBox.value != null && Math.abs(box.top - tabsBox.value.bottom) < 1
     workTypeTip.value = workTypeTipAfterScroll(stuck, workTypeTipClosed, getItem(STORAGE_KEY_GUIDE_DOT_HOME))
@@ -269,6 +242,6 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   return {
     menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
     statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, extras, setExtras, nearbyNow,
-    canSwip, onListScroll, onSortBarBox, headerPictures,
+    onListScroll, onSortBarBox, menuBlock,
   }
 }
