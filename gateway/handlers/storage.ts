@@ -2,7 +2,7 @@
 import {
   defineHandlers, defineState, fail, isRecord, list, ok, saveUpload, text, type Envelope, type HandlerContext, type UploadedFile,
 } from '../core.ts'
-import { columnBanners } from '../fixtures/columns.ts'
+import { bannerPicture, columnBanners } from '../fixtures/columns.ts'
 import { badgeImage, isPropertyName, PROPERTY_NAMES, serverProperties, SINGLE_PROPERTIES } from '../fixtures/properties.ts'
 
 /** The largest file the stand-in keeps: 10 MB, above the app's own 5 MB limit for pictures. */
@@ -41,12 +41,16 @@ export default defineHandlers('storage', {
     return ok(isPropertyName(name) ? properties(ctx.state)[name] : (Object.hasOwn(SINGLE_PROPERTIES, name) ? SINGLE_PROPERTIES[name] : []))
   },
 
+  // the first banner has no route: a tap on it does nothing
   'POST /entry/storage/getAppHomeData': () => ok({
     bannerHomeList: [{
-      picture: badgeImage('招', '#0142B7'), url: '', uniqueNo: 'B30001', name: '测试横幅：新人找活指南',
+      picture: bannerPicture('新人找活指南', '测试横幅 看看怎么找活', '#05B67D', '#01A7DB', 318), url: '', uniqueNo: 'B30001', name: '测试横幅：新人找活指南',
       detailsPicture: badgeImage('指', '#0142B7'), sharePricture: badgeImage('享', '#0142B7'), placardPicture: badgeImage('报', '#0142B7'),
     }, ...columnBanners()],
-    bannerWindow: [],
+    bannerWindow: [
+      { code: 'UAGPKEOB', status: '1', picture: badgeImage('邀', '#FF4848'), url: '' },
+      { code: 'TESTVIP1', status: '1', picture: badgeImage('会', '#FF9930'), url: '/pages_my/pages/equityVIP/equityVIP' },
+    ],
   }),
 
   'POST /entry/storage/upload': ctx => {

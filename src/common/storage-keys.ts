@@ -139,6 +139,10 @@ export const STORAGE_KEY_SPLASH_AD_OFF = 'splashAdOff'
 // --- find-work search and pickers ---
 /** "1" once the location pre-prompt has been offered; the find-work tab and the area picker share it. */
 export const STORAGE_KEY_INIT_GPS_SERVI3 = 'isInitGPSServi3'
+/** "1" once the find-work tab has offered the microphone pre-prompt before the voice search. */
+export const STORAGE_KEY_INIT_GBOFANGYUYAN3 = 'isInitGbofangyuyan3'
+/** iOS only: "1" once the find-work tab saw its first usable network. */
+export const STORAGE_KEY_INIT_NETWORK = 'isInitNetwork'
 /** Set once the search results have offered the location pre-prompt before their first area pick. */
 export const STORAGE_KEY_SEARCH_AREA_PROMPTED = 'isInit1211223231112worke122rGPSServi3'
 /** Set once the search results have offered the microphone pre-prompt before their first voice input. */

@@ -48,7 +48,8 @@ journeys('find-work tab', () => {
     await expect.poll(() => tabNames(page), { timeout: 10_000 }).toEqual(['推荐', '模板木工', '水电工', '普工杂工'])
     await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
     expect(await listRequests()).toHaveLength(1)
-    expect((await listRequests())[0].workTypeCode).toEqual([])
+    // 推荐 searches the work types of the other tabs: it loads once the tabs are in
+    expect((await listRequests())[0].workTypeCode).toEqual(['10101', '20101', '3'])
     await shot(page, 'home-tab-worker')
 
     // a swipe to the second list

@@ -1,6 +1,7 @@
 // What the poster sheet uses around it: invitations and QR pictures, drawing and export, the album and its
 // authorisation, toasts and modals.
 import { apiInviuser } from '@/common/api/api-inviuser'
+import { authApi } from '@/common/api/authApi'
 import { urlEnv } from '@/common/urlEnv'
 import { qrLandingLink } from '@/pages_module/utils/share'
 import { exportJpegAfter, releasePosterFile } from '@/pages_module/utils/createPoster'
@@ -13,7 +14,7 @@ import { showToast } from '@/utils/utils/toast'
 import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import { ANDROID_STORAGE, type PosterSheetServices } from './posterSheet'
 import { drawPoster, loadPosterPictures, POSTER_QUALITY } from './posters'
-import { HEADING_UNDERLINE, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
+import { HEADING_UNDERLINE, INVITE_POSTER, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
 
 const platform = () => getSystemInfo().platform
 
@@ -25,7 +26,14 @@ export const posterServices: PosterSheetServices = {
   draw: drawing => drawPoster(drawing, rpx2px),
   exportPoster: surface => exportJpegAfter(surface, POSTER_QUALITY),
   releaseFile: releasePosterFile,
-  builtIn: { zclb: THEMED_LIST_POSTER, gr: WORKER_CARD_POSTER, avatar: urlEnv.AVATAR_URL, underline: HEADING_UNDERLINE },
+  builtIn: { home: INVITE_POSTER, zclb: THEMED_LIST_POSTER, gr: WORKER_CARD_POSTER, avatar: urlEnv.AVATAR_URL, underline: HEADING_UNDERLINE },
+  async isPartner() {
+    try {
+      return (await authApi.cooperationUser())?.data === true
+    } catch {
+      return false
+    }
+  },
   async albumPromptNeeded() {
     if (platform() === 'ios') return Number(judgeIosPermission('photoLibrary')) === 0
     if (platform() === 'android') return (await checkAndroidPermission(ANDROID_STORAGE)) === 'undetermined'

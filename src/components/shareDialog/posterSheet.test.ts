@@ -14,7 +14,8 @@ function setup(overrides: Partial<PosterSheetServices> = {}) {
     draw: vi.fn(() => ({ width: 325, height: 550 }) as PosterSurface),
     exportPoster: vi.fn(() => new Promise<string>((resolve) => { finishExport = resolve })),
     releaseFile: vi.fn(),
-    builtIn: { zclb: 'built-in.png', gr: 'card-poster.png', avatar: 'default-avatar.png', underline: 'underline.png' },
+    builtIn: { home: 'invite-poster.png', zclb: 'built-in.png', gr: 'card-poster.png', avatar: 'default-avatar.png', underline: 'underline.png' },
+    isPartner: vi.fn(async () => false),
     albumPromptNeeded: vi.fn(async () => false),
     saveToAlbum: vi.fn(async () => {}),
     isAuthorisationRefusal: (e) => e === 'denied',
@@ -30,6 +31,13 @@ function setup(overrides: Partial<PosterSheetServices> = {}) {
 }
 
 describe('opening', () => {
+  it.each([[true, true], [false, false]])('the invitation asks whether the user is a partner (%s)', async (partner, shown) => {
+    const { sheet, services } = setup({ isPartner: vi.fn(async () => partner) })
+    await sheet.show('home')
+    expect(services.loadPictures).toHaveBeenCalledWith('invite-poster.png', 'qr:home?uuid=INV1')
+    expect(sheet.state.isHeguoren).toBe(shown)
+  })
+
   it('with the host\'s QR code: no invitation, the host\'s background, the poster drawn, then open', async () => {
     const { sheet, services, events } = setup()
     await expect(sheet.show('gxgw', undefined, 'qr-of-host', 0, 'placard.png')).resolves.toBe(true)

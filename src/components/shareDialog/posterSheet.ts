@@ -38,6 +38,8 @@ export interface PosterSheetServices {
   exportPoster(surface: PosterSurface): Promise<string>
   releaseFile(path: string): void
   builtIn: BuiltInPictures
+  /** whether the user is a partner of the partner programme (the invitation's texts); false on a failure */
+  isPartner(): Promise<boolean>
   /** whether the media pre-prompt must come first */
   albumPromptNeeded(): Promise<boolean>
   saveToAlbum(filePath: string): Promise<void>
@@ -67,6 +69,8 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
     canvasW: 0,
     canvasH: 0,
     bottheigth: 0 as number | string,
+    /** the last invitation opening found the user to be a partner */
+    isHeguoren: false,
     /** the record of the last worker-card opening */
     infoData: undefined as unknown,
     opening: false,
@@ -87,6 +91,7 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
     if (state.opening) return false
     state.opening = true
     try {
+      if (kind === 'home') state.isHeguoren = await services.isPartner()
       if (bottomOffset !== undefined && bottomOffset !== '' && Number(bottomOffset) !== 0) state.bottheigth = bottomOffset
       state.qrcode = await qrcodeOf(qrcode)
       state.type = kind

@@ -25,6 +25,7 @@ describe('share posters', () => {
   })
 
   it.each([
+    ['home', ['qr', 325 - 154, 550 - 154, 104, 104]],
     ['zclb', ['qr', 325 - 90, 550 - 80, 70, 70]],
     ['gxgw', ['qr', 325 / 2 - 52, 550 - 164, 104, 104]],
     ['zc', ['qr', 325 / 2 - 52, 550 - 214, 104, 104]],
@@ -44,13 +45,14 @@ describe('share posters', () => {
   })
 
   it.each([
+    ['home', undefined, 'ignored.png', 'invite.png'],
     ['zclb', undefined, undefined, 'built-in.png'],
     ['gxgw', undefined, 'placard.png', 'placard.png'],
     ['zc', { recruitData }, 'ignored.png', 'poster.png'],
     ['zc', undefined, undefined, ''],
     ['gr', { jobBusinessCard: {} }, 'ignored.png', 'card.png'],
   ] as const)('%s draws on its background', (kind, data, backImg, background) => {
-    expect(posterBackground(kind, data, backImg, { zclb: 'built-in.png', gr: 'card.png' })).toBe(background)
+    expect(posterBackground(kind, data, backImg, { home: 'invite.png', zclb: 'built-in.png', gr: 'card.png' })).toBe(background)
   })
 
   it.each([

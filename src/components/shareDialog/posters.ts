@@ -9,7 +9,7 @@ import {
 import { DEFAULT_INTRODUCTION } from '@/pages_my/mixins/workerCard/cardRecord'
 
 /** The share types drawn as a poster sheet. */
-export const POSTER_KINDS = ['zclb', 'gxgw', 'zc', 'gr'] as const
+export const POSTER_KINDS = ['home', 'zclb', 'gxgw', 'zc', 'gr'] as const
 export type PosterKind = (typeof POSTER_KINDS)[number]
 
 export function isPosterKind(type: string): type is PosterKind {
@@ -38,6 +38,8 @@ export function recruitDataOf(data: unknown): ThemedPosterData {
 
 /** The built-in pictures: the themed-list and the worker-card posters, the default avatar, the headings' underline. */
 export interface BuiltInPictures {
+  /** the invitation poster */
+  home: string
   zclb: string
   gr: string
   avatar: string
@@ -45,8 +47,8 @@ export interface BuiltInPictures {
 }
 
 /** The background of a kind: a built-in poster, the host's picture, or the activity's poster picture. */
-export function posterBackground(kind: PosterKind, data: unknown, backImg: string | undefined, builtIn: Pick<BuiltInPictures, 'zclb' | 'gr'>): string {
-  if (kind === 'zclb' || kind === 'gr') return builtIn[kind]
+export function posterBackground(kind: PosterKind, data: unknown, backImg: string | undefined, builtIn: Pick<BuiltInPictures, 'home' | 'zclb' | 'gr'>): string {
+  if (kind === 'home' || kind === 'zclb' || kind === 'gr') return builtIn[kind]
   if (kind === 'gxgw') return backImg ?? ''
   return textOf(recruitDataOf(data).posterBannerUrl)
 }
@@ -145,7 +147,8 @@ export function drawPoster(drawing: PosterDrawing, unit: (n: number) => number, 
   ctx.drawImage(background.source, 0, 0, W, H)
   const qr = (size: number, x: number, y: number) => ctx.drawImage(qrcode.source, x, y, unit(size), unit(size))
 
-  if (kind === 'zclb') qr(140, W - unit(180), H - unit(160))
+  if (kind === 'home') qr(208, W - unit(308), H - unit(308))
+  else if (kind === 'zclb') qr(140, W - unit(180), H - unit(160))
   else if (kind === 'gxgw') qr(208, W / 2 - unit(104), H - unit(328))
   else if (kind === 'gr') {
     drawCardPoster(ctx, W, H, drawing, unit)

@@ -4,4 +4,6 @@ interface ImportMetaEnv {
   readonly VITE_ALBUM_PROMPT_PICTURE_URL?: string
   readonly VITE_WORKER_CARD_POSTER_URL?: string
   readonly VITE_HEADING_UNDERLINE_URL?: string
+  readonly VITE_INVITE_POSTER_URL?: string
+  readonly VITE_INVITE_PICTURE_URL?: string
 }

@@ -36,3 +36,20 @@ export const WORKER_CARD_POSTER = setting(import.meta.env.VITE_WORKER_CARD_POSTE
 export const HEADING_UNDERLINE = setting(import.meta.env.VITE_HEADING_UNDERLINE_URL, svg(154, 6,
   '<defs><linearGradient id="u" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#0142B7"/><stop offset="1" stop-color="#0142B7" stop-opacity="0"/></linearGradient></defs>'
   + '<rect width="154" height="6" rx="3" fill="url(#u)"/>'))
+
+/** The invitation poster: a blue sky over a white card, and a white corner for the QR code at the bottom right. */
+export const INVITE_POSTER = setting(import.meta.env.VITE_INVITE_POSTER_URL, svg(650, 1000,
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0142B7"/><stop offset="0.6" stop-color="#57d5fe"/><stop offset="1" stop-color="#E6F3FF"/></linearGradient></defs>'
+  + '<rect width="650" height="1000" fill="url(#g)"/>'
+  + '<text x="325" y="200" font-size="72" fill="#ffffff" text-anchor="middle" font-family="sans-serif" font-weight="bold">一起来开工</text>'
+  + '<text x="325" y="270" font-size="30" fill="#E6F3FF" text-anchor="middle" font-family="sans-serif">好活天天有 工友一起赚</text>'
+  + '<rect x="40" y="662" width="570" height="298" rx="24" fill="#ffffff"/>'
+  + '<text x="70" y="780" font-size="32" fill="#333333" font-family="sans-serif" font-weight="bold">扫码注册</text>'
+  + '<text x="70" y="830" font-size="24" fill="#999999" font-family="sans-serif">注册即送工友豆</text>'))
+
+/** The invitation pop-up's picture: room for two lines in its middle and the two share buttons on its lower edge. */
+export const INVITE_PICTURE = setting(import.meta.env.VITE_INVITE_PICTURE_URL, svg(600, 640,
+  '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C4"/><stop offset="0.45" stop-color="#FFF6EC"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>'
+  + '<rect width="600" height="640" rx="32" fill="url(#p)"/>'
+  + '<circle cx="300" cy="130" r="86" fill="#FF9930"/><text x="300" y="156" font-size="76" fill="#ffffff" text-anchor="middle" font-family="sans-serif" font-weight="bold">邀</text>'
+  + '<text x="300" y="290" font-size="40" fill="#7A3E00" text-anchor="middle" font-family="sans-serif" font-weight="bold">邀请好友</text>'))

@@ -2,12 +2,13 @@
 // data (banners and floating icons), then the logged-in user's worker card. It loads after the first list
 // is drawn, so the first page never waits for it.
 import type { HomeBanner, HomeWindowItem, JobBusinessCard } from '@/common/api/types'
+import type { HomeMenuItem } from './homeMenuRules'
 
 export const MENU_ICONS_PROPERTY = 'APP_HOME_HMENUSV673'
 export const MENU_SWITCH_PROPERTY = 'APP_HOME_HMENUSHIDEN'
 
 export interface HomeMenuData {
-  jgqIconList: unknown[]
+  jgqIconList: HomeMenuItem[]
   jgqNavList: boolean
   jgqBannerList: HomeBanner[]
   wechatbgList: HomeWindowItem[]

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HomeTab } from '@/components/homeTabs/types'
-import { areaOfCard, createHomeTab, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
+import { areaOfCard } from './homeTabLater'
+import { createHomeTab, workTypeTipAfterScroll, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
 
 const tab = (name: string, categoryCode = '1', code = ''): HomeTab => ({ categoryCode, code, thelabelCode: '', name, recommendName: '' })
 
@@ -151,5 +152,17 @@ describe('the worker card\'s wanted place', () => {
     await s.home.on.updateworkCardPop()
     expect(s.services.writeArea).not.toHaveBeenCalled()
     expect(s.a.paging.refresh).not.toHaveBeenCalled()
+  })
+})
+
+describe('the work-type tip after a scroll', () => {
+  it.each<[string, boolean, boolean, unknown, boolean]>([
+    ['the sort bar is stuck under the strip', true, false, 2, false],
+    ['closed during this run', false, true, 2, false],
+    ['back while its counter holds 3 or less', false, false, 3, true],
+    ['back while it holds nothing', false, false, '', true],
+    ['not once it holds 4', false, false, 4, false],
+  ])('%s', (_name, stuck, closed, counter, shown) => {
+    expect(workTypeTipAfterScroll(stuck, closed, counter)).toBe(shown)
   })
 })

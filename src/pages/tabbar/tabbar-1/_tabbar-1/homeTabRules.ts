@@ -6,7 +6,6 @@ import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
-import { VOICE_TAG_HOME } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { SearchArea } from './types'
 
 export const RECOMMEND_TAB: HomeTab = Object.freeze({ categoryCode: '', code: '', thelabelCode: '', name: '推荐', recommendName: '' })
@@ -34,15 +33,6 @@ export function homeTabsOf(saved: unknown): HomeTab[] {
   }
   if (merged.length >= 2) return [RECOMMEND_TAB, ...merged]
   return merged.length === 1 ? merged : [RECOMMEND_TAB]
-}
-
-/** The search area of a worker card's first wanted place ("省/市", or one name for both), or null. */
-export function areaOfCard(card: unknown): SearchArea | null {
-  const places = (card as { expectedWorkPlace?: unknown } | null)?.expectedWorkPlace
-  const first = Array.isArray(places) ? (places[0] as { value?: unknown } | undefined)?.value : undefined
-  if (typeof first !== 'string' || first === '') return null
-  const [province, city] = first.split('/')
-  return { province, city: city || province }
 }
 
 export interface HomeTabServices {
@@ -101,33 +91,7 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
 
   const setSort = (mode: HomeSortMode) => everyList((list) => list.screenSM(mode))
 
-  async function voiceResult(answer: VoiceUpdate): Promise<void> {
-    if (answer?.type !== VOICE_TAG_HOME) return
-    const data = answer.data
-    if (data?.province) services.writeArea({ province: data.province, city: data.city ?? data.province })
-    const types = Array.isArray(data?.workTypeList) ? data.workTypeList : []
-    if (types.length === 0) return setSort(null)
-    try {
-      await services.saveQueryWork(types as unknown as WorkTypeEntry[])
-    } catch {
-      return // the request layer has shown it; tabs and sort modes stay
-    }
-    await loadTabs()
-    await setSort(null)
-  }
-
-  /** The worker card was saved: its first wanted place becomes the search area, then tabs and lists reload. */
-  async function cardSaved(): Promise<void> {
-    let card: unknown
-    try {
-      card = (await services.fetchCard())?.data?.jobBusinessCard
-    } catch {
-      return
-    }
-    const area = areaOfCard(card)
-    if (area) services.writeArea(area)
-    await reloadTabsAndLists()
-  }
+  const later = { services, loadTabs, setSort, reloadTabsAndLists }
 
   /** The global events the lists follow, by name. */
   const on = {
@@ -136,7 +100,8 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
       return reloadTabsAndLists()
     },
     publishJobSucc: () => reloadLists(),
-    voiceUpdate: voiceResult,
+    // a voice answer and a saved card come long after the first list: their rules load then
+    voiceUpdate: async (answer: VoiceUpdate) => (await import('./homeTabLater')).voiceResult(answer, later),
     locationSelectUpdate: () => reloadLists(),
     refashTabs: () => reloadTabsAndLists(),
     locationUpdate(update: { type?: unknown } | undefined): Promise<void> {
@@ -147,7 +112,7 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
       await services.tick()
       state.current()?.updataArea(pick)
     },
-    updateworkCardPop: cardSaved,
+    updateworkCardPop: async () => (await import('./homeTabLater')).cardSaved(later),
     isViewedWork(uniqueNo: string): void {
       state.current()?.updataViewed(uniqueNo)
     },
@@ -159,4 +124,13 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
 /** The worker-card button's text: a saved card is managed, none is published. */
 export function workCardButtonText(card: Pick<JobBusinessCard, 'updateTime'> | null | undefined): string {
   return card?.updateTime ? '管理我的名片' : '发布我的名片'
+}
+
+/**
+ * The work-type tip after a list scrolled: hidden while the sort bar is stuck under the strip or once closed in
+ * this run; else back while its counter holds 3 or less (or nothing).
+ */
+export function workTypeTipAfterScroll(stuck: boolean, closed: boolean, counter: unknown): boolean {
+  // nothing stored reads as 0 or NaN: no count above 3 yet
+  return !stuck && !closed && !(Number(counter) > 3)
 }

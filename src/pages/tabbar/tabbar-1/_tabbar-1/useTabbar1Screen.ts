@@ -1,7 +1,7 @@
 // The find-work tab: the header, the work-type tabs and one list of posts per tab side by side in a
 // horizontal swiper, kept in step with the sort bar, the area, the location, logins, publishes, voice results
 // and calls. Every subscription here is the screen's own and ends when it unloads.
-import { computed, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, markRaw, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Component, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import {
@@ -9,22 +9,35 @@ import {
   EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_UPDATE_WORKCARD_POP, EVENT_VOICE_UPDATE,
 } from '@/common/event-names'
 import { getItem, isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import {
+  STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
+} from '@/common/storage-keys'
+import type { JobBusinessCard } from '@/common/api/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { afterFirstContent } from '@/platform/first-content'
-import { navigateTo, onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
-import { stats } from '@/platform/plugins'
+import { getNetworkType } from '@/platform/network'
+import { onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
-import { checkOpenGPSServiceByAndroidIOSMP, getLocation, ipLocation } from '@/utils/location'
 import { isSHOWDot } from '@/utils/utils/flags'
-import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
+import { getswitch } from '@/utils/utils/update'
 import type { HomeMenuData } from './homeMenuData'
-import { openVoiceSearch, VOICE_TAG_HOME } from '@/pages_home/pages/voicePlayPop/voiceSearch'
-import { createHomeTab, RECOMMEND_TAB, workCardButtonText, type HomeItemExpose } from './homeTabRules'
+import type { HomeNetworkServices } from './homeNetwork'
+import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
 import type { TabsBox } from './types'
 
 export type { HomeItemExpose }
+
+/** What the part loaded after the first list offers the tab (the pre-prompts, the share, the card button's tap). */
+export interface HomeExtrasExpose {
+  nearby(): Promise<void>
+  voice(): Promise<void>
+  invite(): Promise<void>
+  openWorkCard(card: JobBusinessCard | null): void
+  /** a list scrolled */
+  scrolled(): void
+  watchNetwork(tab: Pick<HomeNetworkServices, 'measure' | 'resume' | 'reloadLists'>): void
+}
 
 const FIND_WORKERS_TAB: AppUrl = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 /** a leader's first tab is the find-workers tab: it replaces this one shortly after show */
@@ -32,13 +45,20 @@ export const LEADER_SWITCH_MS = 50
 
 export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<HTMLElement | null>) {
   const store = useStore()
-  const tabs = shallowRef<HomeTab[]>([RECOMMEND_TAB])
+  // no tab before the resume step: without a usable network the tab shows no tab and no list
+  const tabs = shallowRef<HomeTab[]>([])
   const tabIndex = ref(0)
   const tabsBox = ref<TabsBox | null>(null)
   const listHeight = ref(0)
   const locatinos = ref(isSHOWDot('locatinos'))
   /** the work-type tip over the strip's "添加工种" */
   const workTypeTip = ref(isSHOWDot('home'))
+  /** the user closed the work-type tip during this run */
+  let workTypeTipClosed = false
+  function closeWorkTypeTip(): void {
+    workTypeTipClosed = true
+    workTypeTip.value = false
+  }
   const statusBarHeight = getSystemInfo().statusBarHeight
   const lists = new Map<number, HomeItemExpose>()
 
@@ -69,8 +89,10 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   // ---- the menu data and the worker card: after the first list is drawn ---------------------------------------
   const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
   const purchaseSwitch = ref(getswitch())
+  const menuBlock = shallowRef<Component | null>(null)
   async function loadMenu(): Promise<void> {
-    const { loadHomeMenu } = await import('./homeMenuData')
+    const [{ loadHomeMenu }, block] = await Promise.all([import('./homeMenuData'), import('./homeVariable.vue')])
+    menuBlock.value ??= markRaw(block.default)
     await loadHomeMenu({
       property: (name) => store.getDictionaryImgsList(name),
       homeData: () => apiInviuser.getAppHomeData(),
@@ -78,16 +100,25 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
       card: async () => (await contactCardApi.getBusinessCard()).data,
     }, (part) => Object.assign(menu, part))
   }
-  const cardButtonText = computed(() => workCardButtonText(menu.jobBusinessCard))
-  function openWorkCard(): void {
-    stats.trackEvent('home_manager_percard', { label: 'GLWDMP' })
-    if (!isLogin()) {
-      void isUnLoginUtil()
-      return
-    }
-    const url: AppUrl = menu.jobBusinessCard?.updateTime ? '/pages_my/pages/tabbar-3-detial/updateworkCard' : '/pages_my/pages/tabbar-3-detial/publishworkCard'
-    navigateTo({ url }).catch((error: unknown) => console.warn('[tabbar-1] the worker card did not open', error))
+  // ---- what is needed only after the first list: floating icons, pre-prompts, the share ----------------------
+  const extras = shallowRef<Component | null>(null)
+  let extrasRef: HomeExtrasExpose | null = null
+  const setExtras = (el: unknown) => {
+    extrasRef = el as HomeExtrasExpose | null
   }
+  async function withExtras(): Promise<HomeExtrasExpose | null> {
+    try {
+      extras.value ??= markRaw((await import('./homeExtras.vue')).default)
+    } catch (error) {
+      console.warn('[tabbar-1]', error)
+      return null
+    }
+    await nextTick()
+    return extrasRef
+  }
+
+  const cardButtonText = computed(() => workCardButtonText(menu.jobBusinessCard))
+  const openWorkCard = () => void withExtras().then((later) => later?.openWorkCard(menu.jobBusinessCard))
 
   const events = usePageEvents()
   events.on(EVENT_LOGIN_SUCCESS, () => {
@@ -105,12 +136,24 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
   events.on(EVENT_UPDATE_WORKCARD_POP, () => void home.on.updateworkCardPop())
 
+  /** The resume step: with a usable network the menu data (after the first list) and the tabs, side by side. */
+  async function resume(): Promise<void> {
+    const { networkType } = await getNetworkType()
+    if (networkType === 'none' || networkType === '2g') return
+    // at load the menu waits for the first list; once that is drawn this goes ahead at once
+    void afterFirstContent().then(() => loadMenu())
+    void home.loadTabs()
+  }
+
   onLoad((query) => {
     // an inviter's id from a shared card
     const uuid = query?.uuid
     if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
-    void home.loadTabs()
-    void afterFirstContent().then(() => loadMenu())
+    void resume()
+    void afterFirstContent().then(() => {
+      // the network watch runs from the later part, which ends it when the tab unloads
+      void withExtras().then((later) => later?.watchNetwork({ measure, resume: () => void resume(), reloadLists: () => void home.reloadLists() }))
+    })
   })
 
   let leaderTimer: ReturnType<typeof setTimeout> | undefined
@@ -144,6 +187,13 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     observer?.disconnect()
     clearTimeout(leaderTimer)
   })
+
+  // ---- a list scrolls: the floating icons move out, the work-type tip follows the sort bar ---------------------
+  const onListScroll = () => extrasRef?.scrolled()
+  function onSortBarBox(box: DOMRect): void {
+    const stuck = tabsBox.value != null && Math.abs(box.top - tabsBox.value.bottom) < 1
+    workTypeTip.value = workTypeTipAfterScroll(stuck, workTypeTipClosed, getItem(STORAGE_KEY_GUIDE_DOT_HOME))
+  }
 
   // ---- the swiper: the strip's tab and the list in view follow each other --------------------------------------
   function swiperWidth(): number {
@@ -179,19 +229,19 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     box.scrollTo({ left, behavior: 'smooth' })
   })
 
-  /** "附近" wants a location: the device's when allowed, else the IP place at once. */
+  /** "附近" wants a location; the asks before it load on the first use. */
   async function onLocalPermission(): Promise<void> {
-    if (await checkOpenGPSServiceByAndroidIOSMP()) {
-      getLocation('home')
-      return
-    }
-    void ipLocation('home')
-    void home.setSort('02')
+    await (await withExtras())?.nearby()
   }
-
-  function openVoice(): void {
-    openVoiceSearch(VOICE_TAG_HOME).catch((error: unknown) => console.warn('[tabbar-1] the voice search did not open', error))
+  /** The sort bar's voice button, after the microphone pre-prompt. */
+  async function openVoice(): Promise<void> {
+    await (await withExtras())?.voice()
   }
+  const nearbyNow = () => void home.setSort('02')
 
-  return { menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice }
+  return {
+    menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
+    statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, extras, setExtras, nearbyNow,
+    onListScroll, onSortBarBox, menuBlock,
+  }
 }
