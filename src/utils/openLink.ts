@@ -31,6 +31,8 @@ export function linkTarget(address: unknown): LinkTarget | undefined {
 
 /** Opens what an address leads to; resolves false when it was ignored or the screen could not be opened. */
 export async function openLink(address: unknown): Promise<boolean> {
+  // the start-up knows only the tabs; a link to any other screen waits for the rest of the route table
+  await getDefaultNavigator()?.whenRoutes?.().catch((error: unknown) => console.warn('[link] the route table did not load', error))
   const target = linkTarget(address)
   if (!target) return false
   try {
