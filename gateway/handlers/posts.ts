@@ -4,7 +4,9 @@ import { defineHandlers, fail, isRecord, list, ok, text, type HandlerContext, ty
 import { pageOf } from '../fixtures/page.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
-import { currentUser, withUser } from '../session.ts'
+import { currentUser, sessions, withUser } from '../session.ts'
+import { acceptsSmsCode } from './login.ts'
+import { placeOf, postLabels } from './publish.ts'
 import { recruitments } from './recruitment.ts'
 
 /** The lists of "my posts": 1 recruiting, 2 in review, 3 rejected, 4 closed. */
@@ -15,7 +17,13 @@ const BY_LIST_TYPE: Record<string, (p: RecruitmentPost) => boolean> = {
   4: p => p.isFilled === '1',
 }
 
-const EDITABLE = ['title', 'information', 'address', 'contactPerson', 'status'] as const
+const EDITABLE = ['title', 'address', 'contactPerson', 'status'] as const
+const PHONE = /^1\d{10}$/
+
+/** The number a post is called on: the one an edit set, else the poster's own. */
+function contactNumberOf(ctx: HandlerContext, post: RecruitmentPost): string {
+  return post.contactNumber ?? sessions(ctx.state).users.get(post.userUniqueNo)?.mobile ?? ''
+}
 
 function findPost(ctx: HandlerContext): RecruitmentPost | undefined {
   return recruitments(ctx.state).posts.find(p => p.uniqueNo === text(ctx.params.uniqueNo))
@@ -95,14 +103,36 @@ export default defineHandlers('posts', {
     return ok(null)
   }),
 
+  // The poster's edit: text, place, contact phone (a new number only with its code), pictures, labels; the work
+  // types stay. Every list and the detail read the same record, so the edit shows everywhere at once.
   'POST /entry/recruitment/update': withOwnPost((ctx, post) => {
-    for (const key of EDITABLE) {
-      if (ctx.params[key] !== undefined) post[key] = text(ctx.params[key])
+    const p = ctx.params
+    const information = p.information === undefined ? post.information : text(p.information).trim()
+    if (!information) return fail('A0400', '请填写招工详情')
+    const placeData = p.placeData === undefined ? post.placeData : placeOf(p.placeData)
+    if (!placeData) return fail('A0400', '请选择工作地点')
+    const phone = p.contactNumber === undefined ? undefined : text(p.contactNumber)
+    if (phone !== undefined && phone !== contactNumberOf(ctx, post)) {
+      if (!PHONE.test(phone)) return fail('A0400', '请输入正确的手机号码')
+      // the code went to the account's phone or to the new number
+      const code = text(p.code)
+      const poster = currentUser(ctx)?.mobile ?? ''
+      if (!acceptsSmsCode(ctx, phone, code) && !acceptsSmsCode(ctx, poster, code)) return fail('A0400', '验证码错误')
     }
+    for (const key of EDITABLE) {
+      if (p[key] !== undefined) post[key] = text(p[key])
+    }
+    post.information = information
+    post.placeData = placeData
+    if (phone !== undefined) post.contactNumber = phone
+    if (p.projectImageUrlList !== undefined) post.projectImageUrlList = list(p.projectImageUrlList).map(u => text(u)).filter(Boolean).slice(0, 3)
+    if (Array.isArray(p.labelNew)) Object.assign(post, postLabels(p.labelNew, post.workerType), { labelNew: p.labelNew.filter(isRecord) })
     // an edited post goes back to review
     post.auditStatus = '0'
     return ok(null)
   }),
+
+  'GET /entry/login/getMobile': withOwnPost((ctx, post) => ok(contactNumberOf(ctx, post))),
 
   'GET /entry/recruitment/getRecruitLabelSelectTemplate': ctx => ok(labelTemplate(text(ctx.params.thelabelCode)).filter(t => t.type !== '0')
     .map(t => ({ ...t, data: t.data.map((value, i) => ({ code: `${t.code}${i + 1}`, value })) }))),

@@ -45,7 +45,18 @@ function wageOf(labels: Record<string, unknown>[], settlement: string, work: Rec
   return { ...base, minWage, maxWage, unit, wage: span ? `${span}${unit ?? ''}` : '' }
 }
 
-function placeOf(value: unknown): RecruitmentPost['placeData'] | undefined {
+/** What a list card draws of a post's `labelNew`: the wage line and the label groups by colour. */
+export function postLabels(labelNew: unknown, workerType: RecruitmentPost['workerType']): Pick<RecruitmentPost, 'theLabel' | 'labelCustom'> {
+  const labels = list(labelNew).filter(isRecord)
+  const labelCustom = labels.filter(l => text(l.type) !== '0')
+    .map(l => ({ code: GROUP_COLOURS[text(l.code)] ?? OTHER_GROUP_COLOUR, content: list(l.data).map(d => text(d)).filter(Boolean) }))
+    .filter(g => g.content.length > 0)
+  const settlement = labels.find(l => text(l.code) === 'settlement')
+  const work = workerType.map(w => ({ code: w.code, name: w.name }))
+  return { theLabel: wageOf(labels, text(list(settlement?.data)[0]), work), labelCustom }
+}
+
+export function placeOf(value: unknown): RecruitmentPost['placeData'] | undefined {
   if (!isRecord(value) || !text(value.province)) return undefined
   const city = Array.isArray(value.city) ? value.city[0] : value.city
   return {
@@ -88,12 +99,7 @@ export default defineHandlers('publish', {
     if (price > user.beanCount) return fail('A0501', SHORT_OF_BEANS)
     user.beanCount -= price
 
-    const labels = list(body.labelNew).filter(isRecord)
-    const groups = labels.filter(l => text(l.type) !== '0')
-      .map(l => ({ code: GROUP_COLOURS[text(l.code)] ?? OTHER_GROUP_COLOUR, content: list(l.data).map(d => text(d)).filter(Boolean) }))
-      .filter(g => g.content.length > 0)
-    const settlement = labels.find(l => text(l.code) === 'settlement')
-    const theLabelWork = workerType.map(w => ({ code: w.code, name: w.name }))
+    const { theLabel, labelCustom } = postLabels(body.labelNew, workerType)
 
     const now = ctx.now()
     const store = published(ctx.state)
@@ -103,8 +109,9 @@ export default defineHandlers('publish', {
       title: '',
       information,
       status: text(body.status) === '1' ? '1' : '0',
-      theLabel: wageOf(labels, text(list(settlement?.data)[0]), theLabelWork),
-      labelCustom: groups,
+      theLabel,
+      labelCustom,
+      labelNew: list(body.labelNew).filter(isRecord),
       workerType,
       contactPerson: text(body.contactPerson, user.nickname ?? ''),
       gender: text(user.gender),

@@ -160,6 +160,10 @@ export const STORAGE_KEY_PUBLISH_GPS_PROMPTED = 'isInit12publ11i1shworkerGPSServ
 export const STORAGE_KEY_PUBLISH_MIC_PROMPTED = 'isInitGbof111an111gyuyan3111'
 /** The lucky-draw task "publish a post" being carried out; a successful publish sends and clears it. */
 export const STORAGE_KEY_TASK_PUBLISH_RECRUIT = 'taskUniqueNo_PUBLISH_RECRUIT'
+/** "1" once the post editor has offered the location pre-prompt before its first area pick. */
+export const STORAGE_KEY_EDIT_POST_GPS_PROMPTED = 'upadteisInit12pu1212bl11i1shworkerGPSServi3'
+/** "1" once the post editor has offered the microphone pre-prompt before its first voice input. */
+export const STORAGE_KEY_EDIT_POST_MIC_PROMPTED = 'isInitG21111222b222ofan111gyuyan3'
 
 // --- account ---
 /** Cleared when the authorisation login page hides or unloads. */

@@ -12,6 +12,8 @@ describeClient('loginApi', loginApi, [
     path: '/entry/login/getRegisterCode', sent: { codeId: 'c1', mobile: KNOWN, category: 'login' } },
   { name: 'getCardUpdateMobileCode', run: () => loginApi.getCardUpdateMobileCode({ mobile: KNOWN, category: 'login' }), method: 'POST',
     path: '/entry/login/getCardUpdateMobileCode', sent: { mobile: KNOWN, category: 'login' } },
+  { name: 'getMobile', run: () => loginApi.getMobile({ type: '0', uniqueNo: 'R20001' }), method: 'GET', as: 'U10002',
+    path: '/entry/login/getMobile', sent: { type: '0', uniqueNo: 'R20001' } },
   { name: 'register', run: () => loginApi.register({ mobile: KNOWN, code: '1234', category: 'login' }), method: 'POST',
     path: '/entry/login/register', sent: { mobile: KNOWN, code: '1234', category: 'login' } },
   { name: 'loginForPassword', run: () => loginApi.loginForPassword({ mobile: KNOWN, password: 'test1234', category: 'login' }), method: 'POST',

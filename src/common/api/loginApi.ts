@@ -27,6 +27,8 @@ export const loginApi = {
   getRegisterCode: post<CodeRequest>(API.api_get_ver_code),
   /** The code for a number without the picture captcha (binding a phone). */
   getCardUpdateMobileCode: post<With<{ mobile: string; category: string }>>(API.api_get_ver_codeNotImg),
+  /** The contact phone of one of the user's own posts (`type` "0"); `data` is the number. */
+  getMobile: get<With<{ type: '0'; uniqueNo: Key }>, string>(API.api_only_get_mobile),
   register: post<With<{ mobile: string; code: string; category: string }>, TokenInfo>(API.api_login_mobile),
   loginForPassword: post<With<{ mobile: string; password: string; category: string }>, TokenInfo>(API.api_login_by_account),
 }

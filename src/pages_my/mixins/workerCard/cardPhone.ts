@@ -1,5 +1,6 @@
-// The contact phone of a card and its verification code: the checks of a typed number, and the code button
-// that asks the gateway for a code and then counts 60 seconds down ("60S" … "0S", then "重新获取" again).
+// The contact phone of a card (or of a post) and its verification code: the checks of a typed number, and the
+// code button that asks the gateway for a code and then counts 60 seconds down ("60S" … "0S", then "重新获取"
+// again, unless the screen words its button itself).
 import { computed, getCurrentScope, onScopeDispose } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import { answered } from '@/common/failure'
@@ -30,6 +31,8 @@ export interface CodeButtonOptions {
   /** a check of the screen's own before the request; a text stops with that toast */
   check?: (phone: string) => string | undefined
   toast: (text: string) => void
+  /** the button's text from the seconds left and whether the count runs; "60S" … "0S", else "重新获取" */
+  label?: (seconds: number, counting: boolean) => string
 }
 
 /** The code button of a phone field; ends its timer with the component that made it. */
@@ -38,7 +41,8 @@ export function useCodeButton(options: CodeButtonOptions) {
   let asking = false
   if (getCurrentScope()) onScopeDispose(() => countdown.stop())
 
-  const text = computed(() => (countdown.counting.value ? `${countdown.timeCount.value}S` : CODE_IDLE_TEXT))
+  const label = options.label ?? ((seconds: number, counting: boolean) => (counting ? `${seconds}S` : CODE_IDLE_TEXT))
+  const text = computed(() => label(countdown.timeCount.value, countdown.counting.value))
 
   /** A tap: nothing while counting (or while a request is out), else the checks, then the request. */
   async function tap(phone: string): Promise<void> {

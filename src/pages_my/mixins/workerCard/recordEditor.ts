@@ -3,13 +3,11 @@
 // been shown by the request layer, and the editor keeps everything typed.
 import { ref } from 'vue'
 import { answered } from '@/common/failure'
-import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { showModal } from '@/platform/ui'
 import { redirectTo, type AppUrl } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update'
 import { showToast } from '@/utils/utils/toast'
-import { FAILED_PHOTOS_TOAST, type PhotoUploads } from './photoUploads'
-
-export const WAITING_PHOTOS_TEXT = '图片上传中'
+import { photosReady, type PhotoUploads } from './photoUploads'
 
 export interface RecordEditorOptions<T> {
   /** the editor's own route: "保存并继续添加" replaces the screen by a fresh one */
@@ -37,16 +35,7 @@ export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
       toast(refused)
       return undefined
     }
-    if (options.photos.uploading.value) {
-      showLoading({ title: WAITING_PHOTOS_TEXT, mask: true })
-      await options.photos.settled()
-      hideLoading()
-    }
-    if (options.photos.failed.value > 0) {
-      toast(FAILED_PHOTOS_TOAST)
-      return undefined
-    }
-    return options.body()
+    return (await photosReady(options.photos, toast)) ? options.body() : undefined
   }
 
   async function run(work: () => Promise<void>): Promise<void> {

@@ -40,7 +40,8 @@ export async function openScreen(route: string, screen: Component, query = '', o
   await vi.waitFor(async () => {
     await settle()
     if (nav.getCurrentPages().at(-1)?.path !== route) throw new Error('not open yet')
-  })
+    // the screen's first lazy import can take over a second on a busy machine
+  }, { timeout: 5000 })
   await settle()
   const visible = (selector: string) => `.page--visible ${selector}`
   const find = (selector: string) => wrapper.find(visible(selector))
