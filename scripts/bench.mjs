@@ -11,6 +11,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
+import { cpus, loadavg } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { tsImport } from 'tsx/esm/api'
@@ -227,6 +228,8 @@ try {
   }
   const m = (list, key) => median(list.map(r => r[key]))
   const f = (n) => `${n.toFixed(0)} ms`
+  // throttling multiplies whatever else the machine is doing: figures of a busy machine read high
+  console.log(`\nmachine: ${cpus().length} CPUs, load ${loadavg().map(n => n.toFixed(1)).join(' ')}`)
   console.log(`\nstart-up, median of ${RUNS} (4x CPU, slow 4G):`)
   console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
   console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
