@@ -28,6 +28,7 @@ import search from './search.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
+import topping from './topping.ts'
 import user from './user.ts'
 import videoResume from './videoresume.ts'
 import vip from './vip.ts'
@@ -35,4 +36,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail]
+  vip, payments, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping]

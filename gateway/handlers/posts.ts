@@ -1,5 +1,5 @@
 // One post and the user's own posts: the detail, the short list of a user, the lists by state, what the
-// publish form starts from, closing and reopening, labels and their templates, editing, the topping state.
+// publish form starts from, closing and reopening, labels and their templates, editing.
 import { defineHandlers, fail, isRecord, list, ok, text, type HandlerContext, type HandlerResult } from '../core.ts'
 import { pageOf } from '../fixtures/page.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
@@ -74,7 +74,7 @@ export default defineHandlers('posts', {
     const userNo = text(ctx.params.userUniqueNo, user.uniqueNo)
     const inList = BY_LIST_TYPE[text(ctx.params.type, '1')] ?? BY_LIST_TYPE[1]
     const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && inList(p))
-    return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
+    return ok(pageOf(posts.map(p => ({ ...p, topDay: p.state === '1' ? p.topDay ?? 1 : 0, viewCount: 12, contactCount: 3 })), ctx.params))
   }),
 
   // a logged-out user gets the popular work types
@@ -143,12 +143,6 @@ export default defineHandlers('posts', {
   'GET /entry/recruitment/getExigencyRecruitmentUser': () => ok([
     { textValue: '测试老板 3分钟前置顶了招工' }, { textValue: '测试班组 10分钟前置顶了招工' },
   ]),
-
-  'GET /entry/placed/getRecruitStatusIsTop': ctx => {
-    const post = findPost(ctx)
-    if (!post) return fail('A0400', '招工信息不存在或已删除')
-    return ok({ topStatus: post.state !== '1', topTime: 2, unit: 'hours', endTime: '', auditStatus: post.auditStatus })
-  },
 
   // Nothing was prepared through the official account.
   'GET /entry/wxxcx/getGzhMessageInfo': withUser(() => ok(null)),

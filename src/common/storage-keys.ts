@@ -122,6 +122,9 @@ export const STORAGE_KEY_TASK_VIEW_RECRUIT = 'taskUniqueNo_VIEW_RECRUIT'
 export const STORAGE_KEY_TASK_VIEW_MOBILE = 'taskUniqueNo_VIEW_MOBILE'
 export const STORAGE_KEY_TASK_RECRUIT_SHARE = 'taskUniqueNo_RECRUIT_SHARE'
 export const STORAGE_KEY_TASK_URGENT_RECRUIT = 'taskUniqueNo_URGENT_RECRUIT'
+/** Topping a post, and topping a card: sent by the topping page, cleared after a topping. */
+export const STORAGE_KEY_TASK_TOP_RECRUIT = 'taskUniqueNo_TOP_RECRUIT'
+export const STORAGE_KEY_TASK_TOP_CARD = 'taskUniqueNo_TOP_CARD'
 
 // --- contacting a poster ---
 /** The number of the post or card just dialled; the recruitment detail asks for feedback when it shows again. */

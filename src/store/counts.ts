@@ -5,7 +5,7 @@ import { background } from '@/common/failure'
 import { isLogin } from '@/common/storage'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { badgeOf, countOf, TODAY_RECOMMENDATIONS, zeroUnReadObj } from './badge'
-import { isRecord } from './login-data'
+import { isRecord } from '@/utils/record'
 import type { StoreState } from './state'
 import type { UnReadObj } from './types'
 

@@ -9,7 +9,8 @@ import {
   STORAGE_KEY_ALL_GZ_INIT, STORAGE_KEY_DICTIONARY_IMGS_INIT, STORAGE_KEY_GZ_TIME, STORAGE_KEY_GZ_TIME1,
   STORAGE_KEY_THELABEL_SEARCH_INIT,
 } from '@/common/storage-keys'
-import { isBlank, isRecord, textOf } from './login-data'
+import { isRecord, textOf } from '@/utils/record'
+import { isBlank } from './login-data'
 
 /** `type` of the change check that asks about the search labels instead of the work types. */
 export const SEARCH_LABELS_TYPE = '2'

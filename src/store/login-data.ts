@@ -1,21 +1,12 @@
 // Records the login actions build from outside input (login replies, plug-in results, storage). Pure readers
 // that never throw: a reply missing a field gives an empty value, not a crash.
 import type { SystemInfo } from '@/platform/device'
+import { isRecord, textOf } from '@/utils/record'
 import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo, UserInfo } from './types'
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Empty in the app's sense: the empty text, null or nothing. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === ''
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 /** The login record of a payload, when it is one. */

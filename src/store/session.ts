@@ -24,9 +24,8 @@ import { showToast } from '@/utils/utils/toast'
 import { backhome, isUnLoginUtil } from '@/utils/utils/update'
 import type { StoreCounts } from './counts'
 import { clearHandoffs, putHandoff } from './handoff'
-import {
-  appleNickName, bindPhoneDataOf, deviceDataOf, isBlank, isRecord, loginPayloadOf, textOf, tokenInfoOf,
-} from './login-data'
+import { isRecord, textOf } from '@/utils/record'
+import { appleNickName, bindPhoneDataOf, deviceDataOf, isBlank, loginPayloadOf, tokenInfoOf } from './login-data'
 import { lazyPart } from './lazy'
 import { go } from './navigate'
 import { setSplashAd } from './splash-ad'

@@ -4,11 +4,15 @@ import { errorsOf, journeys, nav, openApp, visibleHost, visiblePage } from './he
 import { allRoutes } from './routes'
 
 /**
- * Screens that only work with a one-time hand-over from the store: opened bare (as after a reload) they say the
- * login is gone and give way to the login screen. Their own journeys open them the real way.
+ * Screens that give way at once when opened bare, and what shows instead: a screen that only works with a one-time
+ * hand-over from the store says the login is gone and gives way to the login screen; one that needs a login
+ * calls the login prompt. Their own journeys open them the real way.
  */
 const WITHOUT_HANDOFF: Record<string, string> = {
   'pages_login/pages/login/bandphone/bandphone': 'pages_login/pages/login/login',
+  // the job service's list and records only call the login prompt for a logged-out user: its dialog comes on top
+  'pages_my/pages/entryTalentJobList/entryTalentJobList': 'pages_login/pages/login/logindialog',
+  'pages_my/pages/entryTalentRecords/entryTalentRecords': 'pages_login/pages/login/logindialog',
 }
 
 /** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */

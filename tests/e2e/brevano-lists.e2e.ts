@@ -31,6 +31,9 @@ journeys('Brevano job list and records', () => {
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('keyReadUniqueNo') ?? '[]'))).toEqual(['R20001'])
     await nav.navigateBack(page)
     await pageVisible(page, JOB_LIST)
+    // back on the list the opened post reads as read
+    expect(await host(page).locator('.app-job-view').first().getAttribute('class')).toContain('is-read')
+    expect(await host(page).locator('.app-job-view').nth(1).getAttribute('class')).not.toContain('is-read')
 
     await host(page).locator('[data-action="records"]').tap()
     await pageVisible(page, RECORDS)
@@ -67,5 +70,7 @@ journeys('Brevano job list and records', () => {
     await expect.poll(() => toasts(page)).toContain('系统繁忙')
     expect(await host(page).locator('.brevano-job').count()).toBe(0)
     expect(await host(page).locator('[data-waiting]').isVisible()).toBe(true)
+    expect(await host(page).locator('[data-footer="error"]').textContent()).toBe('加载失败，点击重新加载')
+    await shot(page, 'brevano-job-list-refused')
   })
 })

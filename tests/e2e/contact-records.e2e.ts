@@ -1,15 +1,20 @@
 // The contact records: the page a caller asks for opens, only the shown page asks for rows, a post is collected
 // and uncollected with its type, a taken-down post is not opened, a post opens its detail, the second page loads
-// the first time it is shown and never twice, and the end of the list says how long records stay.
+// the first time it is shown and never twice, and the end of the list says how long records stay; a boss is
+// called again from a row through the contact check, and a worker's real number is shown.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
+import { animationsDone, shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
+
+interface PhoneWindow { __platform: { plugins: { phone: { calls(): { number: string; confirm: boolean }[] } } } }
 
 const RECORDS = 'pages_home/pages/pageContactRecords/pageContactRecords'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const LIST_PATH = '/entry/contact/ContactCardPageV2'
 
+const dialled = (page: Page) => page.evaluate(() => (window as unknown as PhoneWindow).__platform.plugins.phone.calls())
+const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const listRequests = async () => (await gateway.log()).filter(e => e.path === LIST_PATH).map(e => e.query)
 const list = (page: Page, n: 0 | 1) => visibleHost(page).locator(`[data-list="${n}"]`)
 
@@ -60,7 +65,7 @@ journeys('contact records', () => {
     expect(await listRequests()).toHaveLength(1)
 
     // the end of my calls: the second page, then the retention note
-    await mine.evaluate(el => { el.scrollTop = el.scrollHeight })
+    await mine.locator('.app-paging-list__scroller').evaluate(el => { el.scrollTop = el.scrollHeight })
     await expect.poll(() => mine.locator('[data-row]').count()).toBe(12)
     await expect.poll(() => mine.getByText('联系记录只会保留7天').isVisible()).toBe(true)
 
@@ -78,6 +83,44 @@ journeys('contact records', () => {
     await visibleHost(page).locator('[data-half="0"]').tap()
     await visibleHost(page).locator('[data-half="1"]').tap()
     expect(await listRequests()).toHaveLength(3)
+  })
+
+  it('calls a boss again from a row through the contact check, and shows a worker\'s real number', async () => {
+    const page = await openApp(RECORDS, undefined, { storage: WORKER_STORAGE })
+    await testPlugins(page)
+    const host = visibleHost(page)
+    const rows = list(page, 0).locator('[data-row]')
+    await expect.poll(() => rows.count()).toBe(10)
+
+    // a post: the membership state, the check (a first contact costs beans), the notice, then the dial
+    await rows.first().locator('[data-action="call"]').tap()
+    const charge = host.locator('.app-kestrin-dialog', { hasText: '联系该老板将消耗2个工友豆' })
+    await expect.poll(() => charge.isVisible()).toBe(true)
+    expect((await requests('/entry/user/contactRecruitVipState'))).toHaveLength(1)
+    expect((await requests('/entry/user/isContactV3')).map(e => e.query)).toEqual([{ uniqueNo: 'R20002', type: '0', vipStatus: '0' }])
+    await charge.getByRole('button', { name: '继续联系' }).tap()
+    const notice = host.locator('.app-phone-call-pop[data-form="1"]')
+    await expect.poll(() => notice.isVisible()).toBe(true)
+    await shot(page, 'contact-records-call-notice')
+    await notice.getByRole('button', { name: '立即拨打' }).tap()
+    await expect.poll(() => dialled(page)).toEqual([{ number: '13800000002', confirm: false }])
+    expect((await requests('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '0', uniqueNo: 'R20002', code: '1001' }])
+    // the click records name the row's post; no post is open here, so no new contact record
+    const clicks = (await requests('/entry/user/addEventClick')).map(e => e.body as { uniqueNo: string; businessType: string })
+    expect(clicks.map(c => `${c.uniqueNo}:${c.businessType}`)).toEqual(['R20002:4', 'R20002:5', 'R20002:58'])
+    expect(await requests('/entry/contact/saveOrUpdateContact')).toHaveLength(0)
+
+    // a card's real number shows in the notice's second form, and is not dialled until asked (the tap waits
+    // for the notice's mask to fade, or it lands on the mask)
+    await expect.poll(() => notice.isVisible()).toBe(false)
+    await animationsDone(page)
+    await rows.nth(1).locator('[data-action="real-number"]').tap()
+    const real = host.locator('.app-phone-call-pop[data-form="2"]')
+    await expect.poll(() => real.isVisible()).toBe(true)
+    expect(await real.locator('[data-field="mobile"]').innerText()).toBe('13800000003')
+    expect((await requests('/entry/user/getMobileForApp')).at(-1)?.query).toEqual({ type: '1', uniqueNo: 'C30002', code: '1001', bindType: '1' })
+    await shot(page, 'contact-records-real-number')
+    expect(await dialled(page)).toHaveLength(1)
   })
 
   it('type "1" opens on "谁联系过我", and only that page asks for rows', async () => {

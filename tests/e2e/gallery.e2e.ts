@@ -193,6 +193,7 @@ const CASES: Case[] = [
   { name: 'label-value-sheet', where: 'overlay', texts: ['取消', '请选择熟练程度', '确定', '熟练'] },
   { name: 'usercard-tabs', where: 'stage', texts: ['木工', '钢筋工', '装修木工班组长'] },
   { name: 'head-img-pop', where: 'overlay', texts: ['正确示范', '上传真实头像,更容易获得好工作', '不佳示范', '非人拍照', '五官遮挡', '模糊不清', '衣着不当', '拍照', '从相册中选择', '取消'] },
+  { name: 'deduction-bean-pop', where: 'overlay', texts: ['工友豆不足', '工友豆可用于查看电话和信息曝光'], contains: ['您当前的余额：'] },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

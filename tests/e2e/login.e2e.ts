@@ -1,15 +1,15 @@
 // Logging in against the stand-in gateway: a new number through the picture captcha and the SMS code to the
-// identity choice, a leader's password login, the login dialog over a logged-out screen, a refused code
+// identity choice, a leader's password login, the login dialog over the recruitment detail, a refused code
 // request, a WeChat account binding its phone, the identity switch and the PC scan login. The gateway notes the
 // captcha texts and SMS codes it "sent" on its request log, where these journeys read them.
 import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
-import { titledScreen } from './routes'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
+const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const IDENTITY = 'pages_my/pages/switchIdentity/switchIdentity'
 const BIND = 'pages_login/pages/login/bandphone/bandphone'
 const SCAN = 'pages_my/pages/scanCodeLogin/scanCodeLogin'
@@ -24,7 +24,6 @@ interface JourneyWindow {
     device: { setTestDevice(d: Record<string, unknown>): void }
     bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
   }
-  __app: { utils: { Update: { isUnLoginUtil(mode?: number): void } } }
   __heard?: unknown[]
 }
 
@@ -55,8 +54,8 @@ async function noted(path: string, name: string): Promise<string> {
 const requestsOf = async (path: string) => (await gateway.log()).filter((e) => e.path === path)
 
 /** The app on its start screen with the simulated plug-ins of the tests, as an Android phone. */
-async function phoneApp(): Promise<Page> {
-  const page = await openApp()
+async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
+  const page = await openApp(undefined, undefined, storage ? { storage } : {})
   await page.evaluate(() => {
     const w = window as unknown as JourneyWindow
     w.__platform.plugins.setMode('test')
@@ -156,12 +155,15 @@ journeys('login', () => {
     await pageAbsent(page, LOGIN)
   })
 
-  it('the login dialog opened over a logged-out screen by the login prompt logs in and returns to it', async () => {
-    const page = await phoneApp()
-    await nav.navigateTo(page, `/${titledScreen}`)
-    await pageVisible(page, titledScreen)
-    // what a logged-out screen does when its user taps something that needs a login
-    await page.evaluate(() => (window as unknown as JourneyWindow).__app.utils.Update.isUnLoginUtil())
+  it('the login dialog opened by the recruitment detail\'s call button logs in and returns to the detail', async () => {
+    // the purchase switch as an earlier start left it, so the detail offers its call button
+    const page = await phoneApp({ is_switch: '1' })
+    // a logged-out worker opens a post from the list and taps its call button, which needs a login
+    await nav.navigateTo(page, `/${DETAIL}?uniqueNo=R20001&type=0`)
+    await pageVisible(page, DETAIL)
+    const call = visibleHost(page).locator('[data-action="call-poster"]')
+    await expect.poll(() => call.isVisible()).toBe(true)
+    await call.tap()
     await pageVisible(page, DIALOG)
     const host = visibleHost(page)
     // the dialog form offers the code and password logins only
@@ -176,9 +178,11 @@ journeys('login', () => {
     expect(await host.locator('.app-captcha').isVisible()).toBe(false)
     await typeCode(host, code)
 
-    await pageVisible(page, titledScreen)
+    await pageVisible(page, DETAIL)
     await pageAbsent(page, DIALOG)
-    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, titledScreen])
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, DETAIL])
+    // the tap itself asked nothing of the gateway: the login came first
+    expect(await requestsOf('/entry/user/isContactV3')).toHaveLength(0)
     expect(await heard(page)).toEqual([true])
     expect(await stored(page, 'identity')).toBe('worker')
   })

@@ -57,7 +57,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/e2e/${name}.png` })
 }
 
-const titles = (page: Page) => visibleHost(page).locator('.result-item__title').allInnerTexts()
+/** The titles of the post cards shown, without their "急招" marks. */
+const titles = (page: Page) => visibleHost(page).locator('.app-job-view [data-part="title"]')
+  .evaluateAll(els => els.map(el => (el.firstChild?.textContent ?? '').trim()))
 
 /** The titles of the page the stand-in answers to a list request, asked again with the same body. */
 async function answeredTitles(body: Record<string, unknown>): Promise<string[]> {

@@ -16,6 +16,8 @@ const newPost = {
   status: '0',
   signature: 'U10002-上海上海市招模板木工',
 }
+const topScope = { type: '0', scope: [{ key: 31, value: '上海' }] }
+const topping = { userNo: BOSS, uniqueNo: 'R20001', type: '0', scope: topScope.scope, count: 10, day: 1, isFree: 0 }
 const labels = [{ code: 'welfare', describe: '福利待遇', must: '0', professionCode: '101', type: '2', data: ['包吃'] }]
 
 describeClient('recruitmentApi', recruitmentApi, [
@@ -49,6 +51,7 @@ describeClient('recruitmentApi', recruitmentApi, [
     ['funcDeleteWorkType', '/entry/workerType/deleteMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
     ['findDictionaryList', '/entry/dictionary/findDictionaryList', { type: 'settlement' }, { type: 'settlement' }],
     ['findDictionaryCommon', '/entry/dictionary/findDictionaryCommon', { type: 'settlement' }, { type: 'settlement' }],
+    ['getPlacedTopPage', '/entry/placed/getPlacedTopPage', { ...page, userNo: BOSS, type: '0' }, { ...pageSent, userNo: BOSS, type: '0' }, boss],
   ]),
   ...passThrough(recruitmentApi, 'POST', [
     ['getNewRecruitmentPage', '/search/newRecruitment/page', { ...page, dateTime: null }, { ...page, dateTime: null }],
@@ -62,6 +65,8 @@ describeClient('recruitmentApi', recruitmentApi, [
       { uniqueNo: 'R20001', title: '测试项目招模板木工（改）' }, boss],
     ['addRecruitment', '/entry/recruitment/add', newPost, newPost, boss],
     ['funcAddWorkType', '/entry/workerType/addMyWorkType', { thelabelCode: '10101' }, { thelabelCode: '10101' }],
+    ['getConsumptionBean', '/entry/placed/getConsumptionBean', topScope, topScope],
+    ['addPlaced', '/entry/placed/add', topping, topping, boss],
   ]),
 ])
 

@@ -1,11 +1,11 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
-// templates), themed activities, community pages, publishing, and editing a post and its labels. All yield
+// templates), themed activities, community pages, publishing, editing a post and its labels, and topping. All yield
 // the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
 import { API } from '../api-paths'
 import { callData, get, post } from './request'
 import type {
   AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  PageQuery, Params, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage,
+  PageQuery, Params, PlacedTopRecord, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish, ThematicActivity, ThematicRecruitPage, ToppingArea, ToppingRequest,
   VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
 
@@ -75,6 +75,14 @@ export const recruitmentApi = {
   updateRecruit: post<With<{ uniqueNo: Key }>>('/entry/recruitment/update'),
   /** A post prepared through the official account, which the publish form takes over; empty when none. */
   getGzhMessageInfo: get<Optional, GzhMessageInfo | null>('/entry/wxxcx/getGzhMessageInfo'),
+
+  // --- topping a post or a card ---
+  /** The beans per day of topping in the scope; `type` "0" a post, "1" a card. */
+  getConsumptionBean: post<With<{ type: string; scope: ToppingArea[] }>, number>(API.api_consumption_bean),
+  /** Tops a post or a card; "C0504" when the user lacks beans. */
+  addPlaced: post<ToppingRequest>(API.api_add_placed),
+  /** One page of the user's toppings of one type. */
+  getPlacedTopPage: get<PageOf<{ userNo: Key; type: string }>, Page<PlacedTopRecord>>(API.api_get_placeTopPage),
 
   // --- no screen sends these ---
   determineMobile: (params?: Params) => callData('GET', '/entry/axb/determineMobile', params),

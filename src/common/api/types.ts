@@ -396,6 +396,42 @@ export interface RecruitStatusIsTop {
   [field: string]: unknown
 }
 
+/** One area of a topping's scope: a city's code, or a province's for the whole province. */
+export interface ToppingArea {
+  key: Key
+  value: string
+}
+
+/** The body of a topping, its fields in the order the gateway reads them. */
+export interface ToppingRequest {
+  userNo: Key
+  uniqueNo: Key
+  /** "0" a post, "1" a card */
+  type: string
+  scope: ToppingArea[]
+  /** the free topping: 1, with the offer's length and unit; a paid one: 0, with `count` beans for `day` days */
+  isFree: 0 | 1
+  day: number
+  unit?: string
+  count?: number
+  businessData?: string
+  [field: string]: unknown
+}
+
+/** One topping of the user's, as the topping records list it; the post fields only on the post list. */
+export interface PlacedTopRecord {
+  uniqueNo: string
+  /** "1" (or 1) running, "0" (or 0) ended */
+  state?: string | number
+  startTime?: string
+  endTime?: string
+  information?: string
+  theLabel?: { wage?: string; people?: string; settlement?: string; work?: { name?: string }[] } | null
+  img?: string
+  placeData?: { poiName?: string } | null
+  [field: string]: unknown
+}
+
 /** One entry of a work type's label template; `type` "0" the wage, "1" single choice, "2" multiple choice. */
 export interface RecruitLabelTemplateEntry {
   code: string

@@ -8,7 +8,7 @@
 //   refused "C0504"                -> the bean dialog; any other refusal was toasted by the request layer
 //
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
-import { ref } from 'vue'
+import { oneAtATime } from '@/utils/oneAtATime'
 import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
@@ -56,19 +56,10 @@ export function priceContent(beanCount: unknown): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 
 export function createCardRefresh(deps: CardRefreshDeps) {
-  const busy = ref(false)
+  const { busy, run: held } = oneAtATime()
   let card: RefreshCard | null = null
   let beanRoute: AppUrl | null = null
 
-  async function held(work: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } finally {
-      busy.value = false
-    }
-  }
 
   /** Starts the refresh of `target`: the checks, then one of the two dialogs. */
   function refresh(target: RefreshCard): Promise<void> {

@@ -44,6 +44,40 @@ describe('PagingList', () => {
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
+  it('takes a screen\'s own end text and footer, and leaves the empty view out when asked', async () => {
+    const footer = () => h('aside', { class: 'after' }, '平台正在筛选')
+    const ended = mount(PagingList, {
+      props: { fetch: async () => ({ rows: ROWS(2), totalPage: 1 }), immediate: true, finishedText: '已经到底了' },
+      slots: { default: ({ item }: { item: unknown }) => h('p', { class: 'row' }, String(item)), footer },
+    })
+    await flushPromises()
+    expect(footerOf(ended).text()).toBe('已经到底了')
+    // the screen's footer stands below the rows, above the list's own
+    expect(ended.find('.app-paging-list__track').text()).toMatch(/第2条平台正在筛选已经到底了$/)
+
+    const empty = mount(PagingList, {
+      props: { fetch: async () => ({ rows: [], totalPage: 0 }), immediate: true },
+      slots: { default: () => null, footer },
+    })
+    await vi.waitFor(() => expect(empty.find('.app-empty-list-view').exists()).toBe(true), { timeout: 5000 })
+    expect(empty.find('.after').exists()).toBe(true)
+    await empty.setProps({ showEmpty: false })
+    expect(empty.find('.app-empty-list-view').exists()).toBe(false)
+    expect(empty.find('.after').exists()).toBe(true)
+
+    // a failed page 1 without the empty view: another try from the footer
+    const fetch = vi.fn<() => Promise<PagingPage<string>>>()
+      .mockRejectedValueOnce({ code: 'A0500', message: '测试拒绝' })
+      .mockResolvedValueOnce({ rows: ROWS(1), totalPage: 1 })
+    const failed = mountList(fetch, { showEmpty: false })
+    await flushPromises()
+    expect(failed.find('.app-empty-list-view').exists()).toBe(false)
+    expect(footerOf(failed).text()).toBe('加载失败，点击重新加载')
+    await footerOf(failed).find('button').trigger('click')
+    await flushPromises()
+    expect(failed.findAll('.row').map((r) => r.text())).toEqual(ROWS(1))
+  })
+
   it('keeps the rows of a refused page and asks it again from the footer', async () => {
     const fetch = vi.fn<() => Promise<PagingPage<string>>>()
       .mockResolvedValueOnce({ rows: ROWS(10), totalPage: 3 })

@@ -75,6 +75,11 @@ export interface PagingListProps<T> {
   empty?: EmptyListOption
   /** the footer "Dovranta·招工找活" once the list holds a row and paging has ended; true */
   showNoMore?: boolean
+  /** that footer's text, where a screen has its own ("已经到底了"); the product's name and slogan unless given */
+  finishedText?: string
+  /** the empty view (the `#empty` slot, or the default one) when page 1 holds nothing or failed; true (without it
+   * a failed page 1 offers another try in the footer) */
+  showEmpty?: boolean
   /** the back-to-top button; true */
   backTop?: boolean
   /** rpx from the right edge, from the bottom, and the button's width; 24, 100 and 96 */

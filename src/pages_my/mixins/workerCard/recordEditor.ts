@@ -1,7 +1,7 @@
 // The buttons of the experience and skill editors: save and add another, save, save an edit, delete. Every
 // save waits for the photo uploads and is held while a picture failed; a delete asks first. A refusal has
 // been shown by the request layer, and the editor keeps everything typed.
-import { ref } from 'vue'
+import { oneAtATime } from '@/utils/oneAtATime'
 import { answered } from '@/common/failure'
 import { showModal } from '@/platform/ui'
 import { redirectTo, type AppUrl } from '@/platform/nav'
@@ -26,7 +26,7 @@ export interface RecordEditorOptions<T> {
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
-  const busy = ref(false)
+  const { busy, run: run } = oneAtATime()
 
   /** The checks, then the uploads: undefined when the save may not go. */
   async function ready(): Promise<T | undefined> {
@@ -38,15 +38,6 @@ export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
     return (await photosReady(options.photos, toast)) ? options.body() : undefined
   }
 
-  async function run(work: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } finally {
-      busy.value = false
-    }
-  }
 
   const saveGoOnAdd = () => run(async () => {
     const body = await ready()

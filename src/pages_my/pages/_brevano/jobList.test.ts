@@ -1,26 +1,30 @@
-import { describe, expect, it } from 'vitest'
-import { countdownTarget, pageStep, recordState, shownPosts, waitingShown, withReadMark } from './jobList'
+import { describe, expect, it, vi } from 'vitest'
+import type { Recruitment } from '@/common/api/types'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { countdownTarget, isShown, PAGE_SIZE, recordState, waitingShown } from './jobList'
 
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ uniqueNo: `R${from + i}` }))
 
 describe('the job service\'s lists', () => {
   it.each([
     // a single page of posts shows, and paging ends with it
-    ['one page', 1, { list: posts(4), totalPage: 1 }, 4, true],
-    ['page 1 of 2', 1, { list: posts(10), totalPage: 2 }, 10, false],
-    ['page 2 of 2', 2, { list: posts(3, 11), totalPage: 2 }, 3, true],
-    ['no pages at all', 1, { list: [], totalPage: 0 }, 0, true],
-    ['a page past the last', 3, { list: posts(1), totalPage: 2 }, 1, true],
-    ['a reply without a list', 1, null, 0, true],
-    ['totalPage as text', 1, { list: posts(10), totalPage: '3' }, 10, false],
-  ])('%s', (_name, pageNum, data, rows, finished) => {
-    const step = pageStep(pageNum, data as never)
-    expect(step.rows).toHaveLength(rows)
-    expect(step.finished).toBe(finished)
+    ['one page', [{ list: posts(4), totalPage: 1 }], 4, 'finished'],
+    ['page 1 of 2', [{ list: posts(10), totalPage: 2 }], 10, 'idle'],
+    ['page 2 of 2', [{ list: posts(10), totalPage: 2 }, { list: posts(3, 11), totalPage: 2 }], 13, 'finished'],
+    ['no pages at all', [{ list: [], totalPage: 0 }], 0, 'empty'],
+    ['a reply without a list', [null], 0, 'empty'],
+    ['totalPage as text', [{ list: posts(10), totalPage: '3' }], 10, 'idle'],
+  ])('a gateway page in the paging list: %s', async (_name, replies, rows, status) => {
+    const fetch = vi.fn(async ({ pageNum }: { pageNum: number }) => pageOfReply<Recruitment>(replies[pageNum - 1]))
+    const list = usePagingList({ fetch, pageSize: PAGE_SIZE })
+    await list.refresh()
+    for (let i = 1; i < replies.length; i++) await list.loadMore()
+    expect(list.rows.value).toHaveLength(rows)
+    expect(list.status.value).toBe(status)
   })
 
   it('shows only posts it can open', () => {
-    expect(shownPosts([{ uniqueNo: 'R1' }, { uniqueNo: '' }, {}, { uniqueNo: 7 }] as never).length).toBe(2)
+    expect(([{ uniqueNo: 'R1' }, { uniqueNo: '' }, {}, { uniqueNo: 7 }] as Recruitment[]).filter(isShown)).toHaveLength(2)
   })
 
   it.each([[0, true], [10, true], [11, false]])('the waiting notice with %i posts: %s', (n, shown) => {
@@ -34,11 +38,6 @@ describe('the job service\'s lists', () => {
     expect([countdownTarget(undefined), countdownTarget(0), countdownTarget('soon')]).toEqual(['', '', ''])
   })
 
-  it('adds a read mark once, at the end', () => {
-    expect(withReadMark(['R1'], 'R2')).toEqual(['R1', 'R2'])
-    expect(withReadMark(['R1', 'R2'], 'R1')).toEqual(['R1', 'R2'])
-    expect(withReadMark('', 'R1')).toEqual(['R1'])
-  })
 
   it.each([[1, '生效中', true], ['1', '生效中', true], [0, '交易完成', false], [2, '已退货', false], [null, '已退货', false]])(
     'an order with status %j reads %s', (status, text, active) => {

@@ -1,30 +1,13 @@
-// The rules of the job service's lists: one page of the gateway into rows, the expiry countdown's target, the
-// read marks of opened posts and the records' state texts.
-import type { Page, Recruitment } from '@/common/api/types'
+// The rules of the job service's lists: the posts shown, the expiry countdown's target and the records'
+// state texts.
+import type { Recruitment } from '@/common/api/types'
 import { formatDate, isValidDate } from '@/common/dates'
 
 export const PAGE_SIZE = 10
 
-/** What one page adds to a list, and whether paging ends with it. */
-export interface PageStep<T> {
-  rows: T[]
-  /** no page follows */
-  finished: boolean
-}
-
-/**
- * One page of a reply: its rows always count (a single page of posts shows too), and paging ends once the page
- * number reaches `totalPage`. A reply without a list adds nothing and ends paging.
- */
-export function pageStep<T>(pageNum: number, data: Partial<Page<T>> | null | undefined): PageStep<T> {
-  const rows = Array.isArray(data?.list) ? data.list.filter((r): r is T => r !== null && r !== undefined) : []
-  const total = Number(data?.totalPage)
-  return { rows, finished: rows.length === 0 || !(Number.isFinite(total) && pageNum < total) }
-}
-
-/** The posts a list shows: only those it can open. */
-export function shownPosts(posts: readonly Recruitment[]): Recruitment[] {
-  return posts.filter(p => typeof p?.uniqueNo === 'string' ? p.uniqueNo !== '' : typeof p?.uniqueNo === 'number')
+/** A list shows only the posts it can open. */
+export function isShown(post: Recruitment): boolean {
+  return typeof post?.uniqueNo === 'string' ? post.uniqueNo !== '' : typeof post?.uniqueNo === 'number'
 }
 
 /** The waiting notice stands below the list while it holds fewer than 11 posts. */
@@ -38,12 +21,6 @@ export function countdownTarget(expireTime: unknown): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return ''
   const date = new Date(seconds * 1000)
   return isValidDate(date) ? formatDate(date, 'YYYY/MM/DD HH:mm:ss') : ''
-}
-
-/** The read marks with `uniqueNo` added at the end, once. */
-export function withReadMark(stored: unknown, uniqueNo: string): string[] {
-  const list = Array.isArray(stored) ? stored.filter((v): v is string => typeof v === 'string') : []
-  return list.includes(uniqueNo) ? list : [...list, uniqueNo]
 }
 
 export const EXPIRED_TEXT = 'Brevano已到期，即将返回Brevano购买页'

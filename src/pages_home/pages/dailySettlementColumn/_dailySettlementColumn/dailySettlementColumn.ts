@@ -1,17 +1,19 @@
 // The banner columns: without a `type` the daily-settlement column, with one a server-defined column of the
 // same layout at the column path named by its type (columnApi), with a sort and a stop at 100 posts. A home
 // banner dresses the column; the user narrows it by area and work type and shares it as a card or a poster.
-import { reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import type { Recruitment } from '@/common/api/types'
 import { isColumnType, type ColumnPageQuery } from '@/common/api/columnApi'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { OPENED_IMPORT } from '@/components/jobView'
 import type { SharePoster } from '@/components/shareDialog'
-import { areaFields, areaOfPick, hasCity, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
-import { ALL_WORK_TYPES, pickerChoice, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
+import { areaFields, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
+import { createListFilters } from '@/pages_home/_jobLists/listFilters'
+import { ALL_WORK_TYPES, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { appPath, qrLandingLink } from '@/pages_module/utils/share'
 import type { Query } from '@/platform/nav'
+import { oneAtATime } from '@/utils/oneAtATime'
 
 export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 /** The tag of this screen's area picks and location answers. */
@@ -24,8 +26,6 @@ export const SORTS = ['最新', '最近'] as const
 export type Sort = (typeof SORTS)[number]
 export const EMPTY_LINES = ['哎呀，目前这儿的岗位有点 “缺货” 啦！', ' 试试扩大工种和地区范围，更多好工作在等你宠幸～'] as const
 
-export const AREA_PICKER_OPTIONS = Object.freeze({ canMultiSelect: false, maxMultiSelect: 1 })
-export const WORK_TYPE_PICKER_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -152,7 +152,6 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
     selAreaData: null as AreaData | AreaPreselection | null,
     sort: '最新' as Sort,
   })
-  const busy = shallowRef(false)
   const columnType = () => (state.column.kind === 'daily' ? '' : state.column.type)
 
   async function fetch(page: PagingQuery): Promise<PagingPage<Recruitment>> {
@@ -188,47 +187,11 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
     )
   }
 
-  async function once(work: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } finally {
-      busy.value = false
-    }
-  }
-
-  function chooseArea(): Promise<void> {
-    return once(async () => {
-      if (hasCity(state.area) && !state.selAreaData) {
-        try {
-          state.selAreaData = (await services.preselectionByName(state.area.city)) ?? null
-        } catch {
-          return
-        }
-      }
-      const pick = await services.pickArea({ type: COLUMN_TAG, areaData: state.selAreaData, item: { ...AREA_PICKER_OPTIONS } })
-      if (!pick || pick.jumpType !== COLUMN_TAG) return
-      state.selAreaData = pick
-      state.area = areaOfPick(pick)
-      void reload()
-    })
-  }
-
-  function chooseWorkTypes(): Promise<void> {
-    return once(async () => {
-      const picks = await services.pickWorkTypes({
-        isUpdateExpectPosition: '1',
-        getOnceWorkType: '1',
-        proData: pickerChoice(state.workTypes),
-        item: { ...WORK_TYPE_PICKER_ITEM },
-        isAll: true,
-      })
-      if (!picks) return
-      state.workTypes = picks
-      void reload()
-    })
-  }
+  // one picker, sort choice or share at a time
+  const { run: once } = oneAtATime()
+  const filters = createListFilters(state, services, COLUMN_TAG, reload)
+  const chooseArea = () => once(filters.chooseArea)
+  const chooseWorkTypes = () => once(filters.chooseWorkTypes)
 
   function chooseSort(): Promise<void> {
     return once(async () => {

@@ -9,14 +9,18 @@ export type RecordsPage = 0 | 1
 export const PAGE_TITLES: Record<RecordsPage, string> = { 0: '我联系过谁', 1: '谁联系过我' }
 export const END_TEXT = '联系记录只会保留7天'
 export const TAKEN_DOWN_TEXT = '对不起！招工已下架'
-export const COLLECTED_TEXT = '收藏成功'
-export const UNCOLLECTED_TEXT = '取消收藏成功'
 
 export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 export const FIND_WORK_TAB = '/pages/tabbar/tabbar-1/tabbar-1'
 export const FIND_WORKERS_TAB = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
+
+/** A row's call buttons: type 1 "查看真实号码", type 2 the call button; `data` is the row. */
+export interface PhoneCallPopEvent {
+  type: 1 | 2
+  data: ContactRecordItem
+}
 
 /** `type` "1" opens the second page; anything else, or nothing, the first. */
 export function pageOfType(type: unknown): RecordsPage {

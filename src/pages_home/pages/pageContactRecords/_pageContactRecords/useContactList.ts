@@ -5,34 +5,37 @@ import { contactCardApi } from '@/common/api/contactCardApi'
 import type { ContactRecordItem } from '@/common/api/types'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils'
-import { PAGE_SIZE, pageStep } from '../../../../pages_my/pages/_brevano/jobList'
-import { usePagingList } from '../../../../pages_my/pages/_brevano/listParts'
-import { COLLECTED_TEXT, collectType, recordQuery, rowTap, UNCOLLECTED_TEXT, type RecordsPage } from './records'
+import { toggleCollection } from '@/pages_home/mixins/collection/collection'
+import { collectType, recordQuery, rowTap, type RecordsPage } from './records'
 
 /** the wait between a page's first showing and its first request */
 export const FIRST_LOAD_DELAY_MS = 100
 
 export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>) {
-  const list = usePagingList<ContactRecordItem>(async (pageNum) => {
-    const query = recordQuery(tabIndex, getItem(STORAGE_KEY_TABLE.key_user_id), getItem(STORAGE_KEY_LOCATION))
-    const reply = await contactCardApi.getContactRecordPage({ pageNum, pageSize: PAGE_SIZE, ...query })
-    return pageStep(pageNum, reply.data)
+  const list = usePagingList<ContactRecordItem>({
+    fetch: async ({ pageNum, pageSize }) => {
+      const query = recordQuery(tabIndex, getItem(STORAGE_KEY_TABLE.key_user_id), getItem(STORAGE_KEY_LOCATION))
+      return pageOfReply((await contactCardApi.getContactRecordPage({ pageNum, pageSize, ...query })).data)
+    },
   })
+  const busyStatus = () => list.status.value === 'loading' || list.status.value === 'refreshing'
   const busy = shallowRef(new Set<string>())
   let waiting: ReturnType<typeof setTimeout> | undefined
 
   watch(currentIndex, (shown) => {
-    if (shown !== tabIndex || list.firstLoaded.value || list.loading.value || waiting !== undefined) return
+    // a page that arrived is kept; after a failure pageNum is still 0, so the next showing asks again
+    if (shown !== tabIndex || list.pageNum.value > 0 || busyStatus() || waiting !== undefined) return
     waiting = setTimeout(() => {
       waiting = undefined
-      void list.reload(true)
+      void list.refresh()
     }, FIRST_LOAD_DELAY_MS)
   }, { immediate: true })
 
   function replaceRow(row: ContactRecordItem, collectState: number): void {
-    list.rows.value = list.rows.value.map(r => (r === row ? { ...r, collectState } : r))
+    list.patchRows(r => (r === row ? { ...r, collectState } : r))
   }
 
   async function toggleCollect(row: ContactRecordItem): Promise<void> {
@@ -40,15 +43,8 @@ export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>)
     if (busy.value.has(key)) return
     busy.value = new Set(busy.value).add(key)
     try {
-      if (Number(row.collectState) === 0) {
-        await contactCardApi.addCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) })
-        showToast({ title: COLLECTED_TEXT, icon: 'none' })
-        replaceRow(row, 1)
-      } else {
-        await contactCardApi.deleteCollection({ uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo })
-        showToast({ title: UNCOLLECTED_TEXT, icon: 'none' })
-        replaceRow(row, 0)
-      }
+      const target = { uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) }
+      replaceRow(row, await toggleCollection(Number(row.collectState) === 0 ? 0 : 1, target))
     } catch {
       // only the request layer's toast; the row stays as it was
     } finally {

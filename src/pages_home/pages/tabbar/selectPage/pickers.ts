@@ -9,6 +9,7 @@
 //   const opener = useOpenForResult()                           // in setup(): ends with the screen
 //   const picks = await pickWorkTypes({ proData, isAll: true }, url => opener.open(url))
 import recruitmentApi from '@/common/api/recruitmentApi'
+import type { PickedWorkType } from '@/common/api/types'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 
 export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -138,18 +139,9 @@ export async function preselectionByName(
  * (`code` set, `thelabelCode` null, `allCode` its label codes when it stands for several), or a whole
  * category (`categoryCode` alone). Callers' own fields pass through.
  */
-export interface ProData {
-  categoryCode: string
-  code: string | null
-  thelabelCode: string | null
-  name: string
-  allCode?: string
-  /** the recruit class: "00" ordinary, anything else a class a post carries alone */
-  recruit?: string
-  card?: string
+export interface ProData extends PickedWorkType {
   /** the position of the category in the dictionary */
   sort?: number
-  [field: string]: unknown
 }
 
 export interface WorkTypePickerItem {

@@ -2,14 +2,16 @@
 // and a work-type filter, with a share of the daily-settlement column. The pickers answer through the
 // open-for-result helper, so only this screen's own openings change its filters and nothing stays
 // subscribed once the screen is gone.
-import { reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import type { Recruitment } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import { areaFields, areaOfPick, hasCity, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
-import { pickerChoice, workTypeCodes, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
+import { areaFields, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
+import { createListFilters } from '@/pages_home/_jobLists/listFilters'
+import { workTypeCodes, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { appPath } from '@/pages_module/utils/share'
+import { oneAtATime } from '@/utils/oneAtATime'
 
 export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 export const LIST_TITLE = '岗位列表'
@@ -18,9 +20,6 @@ export const RELATED_MARKER = 'dailySettlement'
 export const RELATED_NOTICE = '抱歉，暂无更多该工种招工信息，为您推荐相关工种'
 /** The area picker's tag for this list (the daily-settlement column's, which it shares). */
 export const AREA_TAG = 'dailySettlementColumn'
-
-export const AREA_PICKER_OPTIONS = Object.freeze({ canMultiSelect: false, maxMultiSelect: 1 })
-export const WORK_TYPE_PICKER_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 
 /** `menuData`: a menu item's work-type list as JSON text, quoted once more as a JSON string. */
 export function readMenuData(text: string | undefined): WorkTypeChoice[] {
@@ -77,7 +76,6 @@ export function createVariableJobList(services: VariableJobListServices) {
     /** the last area pick, handed back to the picker */
     selAreaData: null as AreaData | AreaPreselection | null,
   })
-  const busy = shallowRef(false)
 
   const list = usePagingList<Recruitment>({
     fetch: page => services.fetchPage(variableListRequest(state.workTypes, state.area, page)),
@@ -91,49 +89,11 @@ export function createVariableJobList(services: VariableJobListServices) {
 
   const reload = () => list.refresh()
 
-  /** Runs one picker or share at a time: a second tap while one is open does nothing. */
-  async function once(work: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } finally {
-      busy.value = false
-    }
-  }
-
-  function chooseArea(): Promise<void> {
-    return once(async () => {
-      if (hasCity(state.area) && !state.selAreaData) {
-        try {
-          state.selAreaData = (await services.preselectionByName(state.area.city)) ?? null
-        } catch {
-          // the look-up failed (the request layer has said so): the picker is not opened
-          return
-        }
-      }
-      const pick = await services.pickArea({ type: AREA_TAG, areaData: state.selAreaData, item: { ...AREA_PICKER_OPTIONS } })
-      if (!pick || pick.jumpType !== AREA_TAG) return
-      state.selAreaData = pick
-      state.area = areaOfPick(pick)
-      void reload()
-    })
-  }
-
-  function chooseWorkTypes(): Promise<void> {
-    return once(async () => {
-      const picks = await services.pickWorkTypes({
-        isUpdateExpectPosition: '1',
-        getOnceWorkType: '1',
-        proData: pickerChoice(state.workTypes),
-        item: { ...WORK_TYPE_PICKER_ITEM },
-        isAll: true,
-      })
-      if (!picks) return
-      state.workTypes = picks
-      void reload()
-    })
-  }
+  // one picker or share at a time: a second tap while one is open does nothing
+  const { run: once } = oneAtATime()
+  const filters = createListFilters(state, services, AREA_TAG, reload)
+  const chooseArea = () => once(filters.chooseArea)
+  const chooseWorkTypes = () => once(filters.chooseWorkTypes)
 
   function share(): Promise<void> {
     return once(async () => {

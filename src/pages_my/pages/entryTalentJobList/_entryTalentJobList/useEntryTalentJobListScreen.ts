@@ -3,14 +3,13 @@
 import { computed, ref } from 'vue'
 import type { Recruitment } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import { getItem, isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { navigateTo, onLoad, onShow, onUnload, redirectTo } from '@/platform/nav'
 import { isUnLoginUtil, showToast } from '@/utils/utils'
-import {
-  countdownTarget, EXPIRED_TEXT, PAGE_SIZE, pageStep, shownPosts, UNKNOWN_POST_TEXT, waitingShown, withReadMark,
-} from '../../_brevano/jobList'
-import { usePagingList } from '../../_brevano/listParts'
+import { addReadMark } from '@/components/jobView/readMarks'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { countdownTarget, EXPIRED_TEXT, isShown, PAGE_SIZE, UNKNOWN_POST_TEXT, waitingShown } from '../../_brevano/jobList'
 import { PURCHASE_ROUTE, RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE, shareBrevano } from '../../_brevano/share'
 
 /** the wait between the expiry toast and the purchase screen */
@@ -26,11 +25,10 @@ export function useEntryTalentJobListScreen() {
     return Number.isFinite(n) && countNumber.value !== null && countNumber.value !== '' ? n : 0
   })
 
-  const list = usePagingList<Recruitment>(async (pageNum) => {
-    const reply = await vipPayApi.getEntryInsuranceRecruit({ pageSize: PAGE_SIZE, pageNum })
-    return pageStep(pageNum, reply.data)
+  const list = usePagingList<Recruitment>({
+    pageSize: PAGE_SIZE,
+    fetch: async ({ pageNum }) => pageOfReply((await vipPayApi.getEntryInsuranceRecruit({ pageSize: PAGE_SIZE, pageNum })).data),
   })
-  const posts = computed(() => shownPosts(list.rows.value))
   const waiting = computed(() => waitingShown(list.rows.value.length))
 
   async function loadService(): Promise<void> {
@@ -51,7 +49,7 @@ export function useEntryTalentJobListScreen() {
     }
     loggedIn.value = true
     if (query.uuid) putItem(STORAGE_KEY_SYSUUID, query.uuid)
-    void list.reload(true)
+    void list.refresh()
   })
 
   onShow(() => {
@@ -64,7 +62,9 @@ export function useEntryTalentJobListScreen() {
       showToast({ title: UNKNOWN_POST_TEXT, icon: 'none' })
       return
     }
-    putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, withReadMark(getItem(STORAGE_KEY_TABLE.key_read_uniqueNo), uniqueNo))
+    addReadMark(uniqueNo)
+    // a new record for the card, so it draws the read mark just stored
+    list.patchRows(row => (row === post ? { ...row } : row))
     navigateTo({ url: `${RECRUITMENT_DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}&isEntryTalent=1` }).catch(() => {})
   }
 
@@ -83,7 +83,7 @@ export function useEntryTalentJobListScreen() {
   }
 
   return {
-    loggedIn, target, count, list, posts, waiting, openPost, expired, openRecords,
+    loggedIn, target, count, list, isShown, waiting, openPost, expired, openRecords,
     share: () => void shareBrevano(),
   }
 }

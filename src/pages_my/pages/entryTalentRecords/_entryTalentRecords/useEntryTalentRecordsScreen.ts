@@ -5,14 +5,14 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { onLoad } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
-import { PAGE_SIZE, pageStep, recordState } from '../../_brevano/jobList'
-import { usePagingList } from '../../_brevano/listParts'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { PAGE_SIZE, recordState } from '../../_brevano/jobList'
 
 export function useEntryTalentRecordsScreen() {
   const loggedIn = ref(false)
-  const list = usePagingList<BrevanoOrder>(async (pageNum) => {
-    const reply = await vipPayApi.getBrevanoOrderRecord({ pageSize: PAGE_SIZE, pageNum })
-    return pageStep(pageNum, reply.data)
+  const list = usePagingList<BrevanoOrder>({
+    pageSize: PAGE_SIZE,
+    fetch: async ({ pageNum }) => pageOfReply((await vipPayApi.getBrevanoOrderRecord({ pageSize: PAGE_SIZE, pageNum })).data),
   })
 
   onLoad(() => {
@@ -22,7 +22,7 @@ export function useEntryTalentRecordsScreen() {
       return
     }
     loggedIn.value = true
-    void list.reload(true)
+    void list.refresh()
   })
 
   return { loggedIn, list, recordState }

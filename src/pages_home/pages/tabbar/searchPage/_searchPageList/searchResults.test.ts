@@ -1,6 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { PluginError, SPEECH_NOT_HEARD } from '@/platform/plugins'
 import { removeStorage } from '@/platform/storage'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { searchResultsUrl } from '../searchQuery'
@@ -13,11 +12,11 @@ const post = (uniqueNo: string) => ({ uniqueNo, title: `测试招工${uniqueNo}`
 interface Setup {
   area?: unknown
   place?: unknown
-  flags?: { area?: string; mic?: string }
+  flags?: { area?: string }
   services?: Partial<SearchResultsServices>
 }
 
-function setup({ area = '', place = '', flags = { area: '1', mic: '1' }, services = {} }: Setup = {}) {
+function setup({ area = '', place = '', flags = { area: '1' }, services = {} }: Setup = {}) {
   const bodies: SearchPageBody[] = []
   const stored = { ...flags }
   const s: SearchResultsServices = {
@@ -29,15 +28,13 @@ function setup({ area = '', place = '', flags = { area: '1', mic: '1' }, service
     }),
     pickArea: vi.fn(async (): Promise<AreaData | undefined> => undefined),
     pickWorkTypes: vi.fn(async (): Promise<ProData[] | undefined> => undefined),
-    listen: vi.fn(async () => ({ result: '木工' })),
     toast: vi.fn(),
     track: vi.fn(),
     navigate: vi.fn(async () => {}),
     markRead: vi.fn(),
     readFlag: name => stored[name] ?? '',
-    writeFlag: vi.fn((name: 'area' | 'mic') => { stored[name] = '1' }),
+    writeFlag: vi.fn((name: 'area') => { stored[name] = '1' }),
     showAreaPrompt: vi.fn(),
-    showMicPrompt: vi.fn(),
     ...services,
   }
   const results = createSearchResults(s)
@@ -120,10 +117,14 @@ describe('searching', () => {
     expect(s.track).toHaveBeenCalledWith('search_botclick', { data: '木工' })
     expect(s.track).toHaveBeenCalledWith('search_click', { label: 'search_botclick' })
     expect(readHistory()).toEqual(['木工'])
-    expect(results.paged.state.items.map(p => p.uniqueNo)).toEqual(['R11', 'R12'])
-    await results.loadMore()
+    expect(results.list.rows.value.map(p => p.uniqueNo)).toEqual(['R11', 'R12'])
+    await results.list.loadMore()
     expect(bodies[1]).toEqual({ pageSize: 10, pageNum: 2, dateTime: 'T1', searchTerm: '木工', areaName: '江苏', areaNames: '苏州市' })
-    expect(results.paged.state.items).toHaveLength(4)
+    expect(results.list.rows.value).toHaveLength(4)
+    // searching again starts from page 1 with no cursor
+    results.search('木工')
+    await flushPromises()
+    expect(bodies[2]).toEqual({ pageSize: 10, pageNum: 1, searchTerm: '木工', areaName: '江苏', areaNames: '苏州市' })
   })
 
   it('clearing the box hides the list; the filters then load nothing until the next search', async () => {
@@ -135,6 +136,8 @@ describe('searching', () => {
     await flushPromises()
     results.setText('')
     expect(results.state.isshowlist).toBe(false)
+    // a hidden list asks for nothing, whoever asks
+    await Promise.all([results.list.loadMore(), results.list.refresh(), results.list.retry()])
     results.chooseArea()
     await flushPromises()
     await results.chooseWorkTypes()
@@ -151,7 +154,7 @@ describe('searching', () => {
     results.search('木工')
     await flushPromises()
     results.setText('瓦工')
-    await results.loadMore()
+    await results.list.loadMore()
     expect(bodies[1].searchTerm).toBe('瓦工')
   })
 })
@@ -193,29 +196,14 @@ describe('the filters', () => {
   })
 })
 
-describe('voice into the box', () => {
-  it('the first use offers the microphone pre-prompt; speaking appends to the box and searches nothing', async () => {
-    const { results, s, bodies } = setup({ flags: { area: '1' } })
-    results.voice()
-    expect(s.showMicPrompt).toHaveBeenCalledTimes(1)
-    expect(s.listen).not.toHaveBeenCalled()
-    await results.startVoice()
-    expect(results.state.inputSearchVal).toBe('木工')
-    results.voice()
-    await flushPromises()
+describe('spoken text', () => {
+  it('goes after what the box holds and searches nothing', () => {
+    const { results, bodies } = setup()
+    results.open({})
+    results.appendText('木工')
+    results.appendText('木工')
     expect(results.state.inputSearchVal).toBe('木工木工')
-    expect(results.state.listening).toBe(false)
     expect(bodies).toEqual([])
-  })
-
-  it.each([
-    ['1310722 says it did not hear', new PluginError(SPEECH_NOT_HEARD, '没有听清'), ['抱歉，没有听清，请您提高音量再试一遍吧']],
-    ['other errors only close the pop-up', new PluginError('FAILED', '语音识别失败'), []],
-  ])('%s', async (_name, error, toasts) => {
-    const { results, s } = setup({ services: { listen: vi.fn(() => Promise.reject(error)) } })
-    await results.startVoice()
-    expect(vi.mocked(s.toast).mock.calls.map(c => c[0])).toEqual(toasts)
-    expect(results.state.listening).toBe(false)
   })
 })
 
@@ -225,9 +213,13 @@ describe('opening a post', () => {
     results.open({})
     results.search('木工&')
     await flushPromises()
-    results.openPost(results.paged.state.items[0])
+    const [first, second] = results.list.rows.value
+    results.openPost(first)
     expect(s.track).toHaveBeenCalledWith('search_joblist_click', { uniqueNo: 'R11' })
     expect(s.markRead).toHaveBeenCalledWith('R11')
+    // the opened card is drawn anew (to show its read mark); the others stay as they were
+    expect(results.list.rows.value[0]).not.toBe(first)
+    expect(results.list.rows.value[1]).toBe(second)
     const url = vi.mocked(s.navigate).mock.calls[0][0]
     expect(parseUrl(url)).toEqual({ path: '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: { uniqueNo: 'R11', type: '0', keyword: '木工&' } })
   })

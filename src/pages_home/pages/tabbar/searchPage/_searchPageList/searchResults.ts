@@ -1,20 +1,17 @@
 // The search results' state and rules, free of the screen: the query the search page passes, the starting
-// area, the history, the search and its request fields, the area and work-type filters, voice input into the
-// box, and opening a post.
+// area, the history, the search and its request fields on the paging list, the area and work-type filters,
+// text spoken into the box, and opening a post.
 import { reactive } from 'vue'
 import type { AppUrl } from '@/platform/nav'
 import type { Recruitment } from '@/common/api/types'
-import type { PluginError } from '@/platform/plugins'
-import { SPEECH_NOT_HEARD } from '@/platform/plugins'
+import { usePagingList, type PagingListState, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { AreaData, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { readSearchQuery } from '../searchQuery'
-import { createPagedResults, type PageAnswer } from './pagedResults'
 
 export const AREA_TAG = '1'
 export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
-export const NOT_HEARD_TOAST = '抱歉，没有听清，请您提高音量再试一遍吧'
 export const WORK_TYPE_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 
 export const STAT_SEARCH = 'search_click'
@@ -33,8 +30,6 @@ export interface SearchResultsState {
   areaLabel: string
   areaData: AreaData | null
   selWorkTypeData: ProData[]
-  /** the voice pop-up while recognition runs */
-  listening: boolean
 }
 
 export interface SearchPageBody {
@@ -53,16 +48,15 @@ export interface SearchResultsServices {
   fetchPage(body: SearchPageBody): Promise<{ data?: unknown }>
   pickArea(options: PickAreaOptions): Promise<AreaData | undefined>
   pickWorkTypes(options: PickWorkTypesOptions): Promise<ProData[] | undefined>
-  listen(): Promise<{ result: string }>
   toast(text: string): void
   track(event: string, attributes: Record<string, string>): void
   navigate(url: AppUrl): Promise<void>
   markRead(uniqueNo: string): void
-  readFlag(name: 'area' | 'mic'): unknown
-  writeFlag(name: 'area' | 'mic'): void
-  /** the pre-prompts; their "确定" comes back through `openAreaPicker` and `startVoice` */
+  /** the once-only location pre-prompt before the first area pick */
+  readFlag(name: 'area'): unknown
+  writeFlag(name: 'area'): void
+  /** its "确定" comes back through `openAreaPicker` */
   showAreaPrompt(): void
-  showMicPrompt(): void
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -91,33 +85,39 @@ export function createSearchResults(services: SearchResultsServices) {
     areaLabel: '',
     areaData: null,
     selWorkTypeData: [],
-    listening: false,
   })
-  let dateTime = ''
   let closed = false
 
-  async function loadPage(pageNum: number, pageSize: number): Promise<PageAnswer<Recruitment>> {
+  // the cursor is the previous reply's dateTime; page 1 goes without
+  async function loadPage({ pageNum, pageSize, cursor }: PagingQuery): Promise<PagingPage<Recruitment>> {
     const term = state.inputSearchVal.trim()
     const body: SearchPageBody = { pageSize, pageNum }
-    if (pageNum > 1 && dateTime) body.dateTime = dateTime
+    if (pageNum > 1 && typeof cursor === 'string' && cursor) body.dateTime = cursor
     if (term) body.searchTerm = term
     if (!isCountry(state.areaProvince)) body.areaName = state.areaProvince
     if (!isCountry(state.areaCity)) body.areaNames = state.areaCity
     if (state.selWorkTypeData.length > 0) body.workTypeCode = workTypeCodes(state.selWorkTypeData)
     const reply = await services.fetchPage(body)
     const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {}
-    if (typeof data.dateTime === 'string' || typeof data.dateTime === 'number') dateTime = String(data.dateTime)
     const list = Array.isArray(data.list) ? data.list : []
     // a post without its number cannot be opened, so it is not drawn
-    const posts = list.filter((p): p is Recruitment => isRecord(p) && text(p.uniqueNo) !== '')
-    return { list: posts, totalPage: Number(data.totalPage) }
+    const rows = list.filter((p): p is Recruitment => isRecord(p) && text(p.uniqueNo) !== '')
+    const totalPage = Number(data.totalPage)
+    return { rows, totalPage: Number.isFinite(totalPage) ? totalPage : 0, cursor: text(data.dateTime) || null }
   }
 
-  const paged = createPagedResults(loadPage)
+  const paging = usePagingList<Recruitment>({ fetch: loadPage })
+  // pages are asked for only while the list shows, whoever asks (a pull, a scroll, "重新加载")
+  const shown = () => state.isshowlist && !closed
+  const list: PagingListState<Recruitment> = {
+    ...paging,
+    refresh: () => (shown() ? paging.refresh() : Promise.resolve()),
+    loadMore: () => (shown() ? paging.loadMore() : Promise.resolve()),
+    retry: () => (shown() ? paging.retry() : Promise.resolve()),
+  }
 
-  function reload(pulled = false): void {
-    if (!state.isshowlist || closed) return
-    void paged.reload(pulled)
+  function reload(): void {
+    void list.refresh()
   }
 
   function setArea(province: string, city: string, label = city): void {
@@ -166,6 +166,11 @@ export function createSearchResults(services: SearchResultsServices) {
     if (value === '') state.isshowlist = false
   }
 
+  /** Spoken text goes after what the box holds; it searches nothing by itself. */
+  function appendText(spoken: string): void {
+    state.inputSearchVal = `${state.inputSearchVal}${spoken}`
+  }
+
   function search(word?: string): void {
     if (word !== undefined) {
       services.track(STAT_CHIP, { data: word })
@@ -179,7 +184,6 @@ export function createSearchResults(services: SearchResultsServices) {
     services.track(STAT_SEARCH, { label: STAT_CHIP })
     state.historySraech = recordWord(term)
     state.isshowlist = true
-    dateTime = ''
     reload()
   }
 
@@ -234,31 +238,6 @@ export function createSearchResults(services: SearchResultsServices) {
     }
   }
 
-  // --- voice into the box ---
-
-  function voice(): void {
-    if (!text(services.readFlag('mic'))) {
-      services.writeFlag('mic')
-      services.showMicPrompt()
-      return
-    }
-    void startVoice()
-  }
-
-  async function startVoice(): Promise<void> {
-    if (state.listening || closed) return
-    state.listening = true
-    try {
-      const { result } = await services.listen()
-      if (closed) return
-      if (result) state.inputSearchVal = `${state.inputSearchVal}${result}`
-    } catch (error) {
-      if (!closed && (error as PluginError | undefined)?.errCode === SPEECH_NOT_HEARD) services.toast(NOT_HEARD_TOAST)
-    } finally {
-      state.listening = false
-    }
-  }
-
   // --- posts ---
 
   function openPost(post: Recruitment): void {
@@ -266,21 +245,20 @@ export function createSearchResults(services: SearchResultsServices) {
     if (!uniqueNo) return
     services.track(STAT_OPEN_POST, { uniqueNo })
     services.markRead(uniqueNo)
+    // a new record for the card, so it draws the read mark just stored
+    list.patchRows(row => (row === post ? { ...row } : row))
     const url: AppUrl = `${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0&keyword=${encodeURIComponent(state.inputSearchVal)}`
     void services.navigate(url).catch(() => {})
   }
 
   function close(): void {
     closed = true
-    paged.cancel()
+    paging.reset()
   }
 
   return {
-    state, paged, open, show, setText, search, clear, chooseArea, openAreaPicker, chooseWorkTypes, voice, startVoice, openPost,
-    refresh: () => reload(true),
-    reloadList: () => reload(),
-    loadMore: () => (state.isshowlist ? paged.loadMore() : Promise.resolve()),
-    retry: () => (state.isshowlist ? paged.retry() : Promise.resolve()),
+    state, list, open, show, setText, appendText, search, clear, chooseArea, openAreaPicker, chooseWorkTypes, openPost,
+    reloadList: reload,
     close,
   }
 }

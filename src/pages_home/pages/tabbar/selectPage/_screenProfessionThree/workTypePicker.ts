@@ -2,6 +2,7 @@
 // first scroll, the two columns with the label chips, the pick rules (limit, select-all, publish classes,
 // the whole-profession merge), the footer, each caller's confirm, the leave prompt, the search and browsing.
 import { reactive } from 'vue'
+import type { WorkTypeMatch } from '@/common/api/types'
 import { decodeQueryRecord } from '@/platform/nav'
 import type { ProData } from '../pickers'
 
@@ -50,15 +51,7 @@ export interface CategoryNode {
 }
 
 /** A row of the name search. */
-export interface WorkTypeSearchRecord {
-  categoryCode: string
-  code: string
-  thelabelCode: string | null
-  name: string
-  allCode?: string
-  recruit?: string
-  card?: string
-}
+export type WorkTypeSearchRecord = WorkTypeMatch
 
 export interface WorkTypeFlags {
   isAll: boolean

@@ -2,7 +2,6 @@
 // controls, sharing, and the after-call feedback when the screen shows again after a call from it.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
-import { contactCardApi } from '@/common/api/contactCardApi'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
@@ -18,6 +17,7 @@ import type { CallBackArrPopExpose } from '@/components/callBackArrPop/types'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { FROM_DETAIL_TAP } from '@/pages_home/mixins/callPoster/contactCheck'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
+import { detailCollect } from '@/pages_home/mixins/collection/collection'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
@@ -241,31 +241,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     go(contacted ? `${COMPLAINT_ROUTE}?type=1&uniqueNo=${no}&dataSource=${q(isImport.value)}` : `${NOT_CALLED_COMPLAINT_ROUTE}?type=1&uniqueNo=${no}`)
   }
 
-  let collecting = false
-  async function collect(): Promise<void> {
-    if (!isLogin()) {
-      isUnLoginUtil()
-      return
-    }
-    if (collecting) return
-    collecting = true
-    const fields = { uniqueNo: uniqueNo.value, userNo: storedUserNo() }
-    try {
-      if (collectState.value === 0) {
-        await contactCardApi.addCollection({ ...fields, type: '0' })
-        collectState.value = 1
-        showToast({ title: '收藏成功', icon: 'none' })
-      } else {
-        await contactCardApi.deleteCollection(fields)
-        collectState.value = 0
-        showToast({ title: '取消收藏成功', icon: 'none' })
-      }
-    } catch (reason) {
-      toastUnshownFailure(reason)
-    } finally {
-      collecting = false
-    }
-  }
+  const collect = detailCollect('0', uniqueNo, collectState, storedUserNo)
 
   function openMap(): void {
     const place = infoData.value?.placeData

@@ -7,7 +7,6 @@ import { contactCardApi } from '@/common/api/contactCardApi'
 import type { BusinessCardInfo, VideoResume } from '@/common/api/types'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { background } from '@/common/failure'
-import { toastUnshownFailure } from '@/common/unshown-failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { videoCoverUrl } from '@/common/fileStore'
@@ -15,6 +14,7 @@ import { urlEnv } from '@/common/urlEnv'
 import type { CallBackArrPopExpose } from '@/components/callBackArrPop/types'
 import type { SharePoster, ShareDialogExpose } from '@/components/shareDialog'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
+import { detailCollect } from '@/pages_home/mixins/collection/collection'
 import { CARD_EMBLEM } from '@/pages_home/mixins/cardPoster/cardAssets'
 import { COVER_QUALITY, coverSize, drawDetailCover, type CardFields } from '@/pages_home/mixins/cardPoster/cardPosters'
 import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/pages_home/mixins/cardPoster/cardShare'
@@ -184,31 +184,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     go(complaintUrl(mobileCode.value, text(card.value.userUniqueNo)))
   }
 
-  let collecting = false
-  async function collect(): Promise<void> {
-    if (!isLogin()) {
-      isUnLoginUtil()
-      return
-    }
-    if (collecting) return
-    collecting = true
-    const fields = { uniqueNo: uniqueNo.value, userNo: storedUserNo() }
-    try {
-      if (collectState.value === 0) {
-        await contactCardApi.addCollection({ ...fields, type: '1' })
-        collectState.value = 1
-        showToast({ title: '收藏成功', icon: 'none' })
-      } else {
-        await contactCardApi.deleteCollection(fields)
-        collectState.value = 0
-        showToast({ title: '取消收藏成功', icon: 'none' })
-      }
-    } catch (reason) {
-      toastUnshownFailure(reason)
-    } finally {
-      collecting = false
-    }
-  }
+  const collect = detailCollect('1', uniqueNo, collectState, storedUserNo)
 
   function previewAvatar(): void {
     const headImg = text(card.value.headImg)

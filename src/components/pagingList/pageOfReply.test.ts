@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageOfReply } from './listPage'
+import { pageOfReply } from './pageOfReply'
 
 describe('pageOfReply', () => {
   it.each([

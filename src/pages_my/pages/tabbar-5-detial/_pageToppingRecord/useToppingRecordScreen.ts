@@ -1,0 +1,43 @@
+// A topping-record list: the user from the query, the pages of one topping type, the tap on a row and the
+// empty list's "去置顶".
+import { ref } from 'vue'
+import recruitmentApi from '@/common/api/recruitmentApi'
+import type { PlacedTopRecord } from '@/common/api/types'
+import { getItem } from '@/common/storage'
+import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { useStore } from '@/store'
+import { textOf } from '@/utils/record'
+import { OWN_CARD_ROUTE, RECORD_KINDS, rowUrl, type RecordKind } from './toppingRecords'
+
+function open(url: AppUrl): void {
+  navigateTo({ url }).catch((error: unknown) => console.warn('[toppingRecord] the screen did not open', error))
+}
+
+export function useToppingRecordScreen(kind: RecordKind) {
+  const store = useStore()
+  const userNo = ref('')
+  const list = usePagingList<PlacedTopRecord>({
+    fetch: async ({ pageNum, pageSize }) => pageOfReply<PlacedTopRecord>((await recruitmentApi.getPlacedTopPage({
+      pageNum, pageSize, userNo: userNo.value, type: RECORD_KINDS[kind].type,
+    })).data),
+  })
+
+  onLoad((query) => {
+    userNo.value = textOf(query.userUniqueNo)
+    void list.refresh()
+  })
+
+  const tap = (row: PlacedTopRecord) => open(rowUrl(kind, row.uniqueNo))
+
+  function goTop(): void {
+    if (kind === 'post') {
+      store.changeRole({ identity: 'leader' }).catch(() => {})
+      return
+    }
+    open(`${OWN_CARD_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(getItem(STORAGE_KEY_TABLE.key_user_id)))}`)
+  }
+
+  return { list, tap, goTop }
+}
