@@ -8,6 +8,7 @@ import { extname, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
 import { createGateway, describeNote, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
+import { fillLongList } from './handlers/recruitment.ts'
 import { nodeHandler } from './node-adapter.ts'
 
 export interface GatewayServerOptions {
@@ -20,6 +21,8 @@ export interface GatewayServerOptions {
   gateway?: Gateway | CreateGatewayOptions
   /** Warn about paths that no handler answers (default true). */
   warnUnhandled?: boolean
+  /** `npm run bench` only: invented posts until the find-work list of 上海 holds this many (until a reset). */
+  longList?: number
 }
 
 export interface GatewayServer {
@@ -66,6 +69,7 @@ export async function startGatewayServer(options: GatewayServerOptions): Promise
       onUnhandled: warnUnhandled ? e => console.warn(describeUnhandled(e)) : undefined,
       ...options.gateway,
     })
+  if (options.longList) fillLongList(gateway.state, options.longList)
   const answer = nodeHandler(gateway)
   const root = staticDir ? resolve(staticDir) : undefined
 

@@ -6,7 +6,7 @@ import { GENERATED_POSTS, recruitmentPost, writtenPosts } from '../fixtures/recr
 import { TEST_PASSWORD, TEST_SMS_CODE } from '../fixtures/users.ts'
 import { call } from '../testing.ts'
 import { dictionaryVersions } from './dictionary.ts'
-import { readCursor, recruitments } from './recruitment.ts'
+import { fillLongList, readCursor, recruitments } from './recruitment.ts'
 
 describe('login and the person record', () => {
   it('makes a new account on a first code login, which chooses its identity before it has one', async () => {
@@ -126,6 +126,19 @@ describe('recruitment pages', () => {
     for (let n = 2; n <= first.totalPage; n++) seen.push(...(await page(gw, { pageSize: 50, pageNum: n, dateTime: first.dateTime })).list.map(p => p.uniqueNo))
     expect(new Set(seen).size).toBe(GENERATED_POSTS + 5)
     expect(first.list[0]).not.toHaveProperty('createTime')
+  })
+
+  it('fills 上海 up to a long list only when asked, each post once and openable', async () => {
+    const shanghai = { pageSize: 50, areaName: '上海', areaNames: '上海市' }
+    expect((await page(createGateway(), shanghai)).totalPage).toBeLessThan(3)
+    const gw = createGateway()
+    fillLongList(gw.state, 500)
+    const first = await page(gw, shanghai)
+    expect(first.totalPage).toBe(10)
+    const seen = first.list.map(p => p.uniqueNo)
+    for (let n = 2; n <= 10; n++) seen.push(...(await page(gw, { ...shanghai, pageNum: n, dateTime: first.dateTime })).list.map(p => p.uniqueNo))
+    expect(new Set(seen).size).toBe(500)
+    expect(recruitments(gw.state).posts.find(p => p.uniqueNo === seen[499])?.placeData.city).toBe('上海市')
   })
 
   it.each([['a made-up cursor', 'dt.nonsense'], ['no cursor', null], ['a number', 12345]])('a later page with %s starts from now', async (_name, dateTime) => {

@@ -1,6 +1,6 @@
 // The find-work lists: pages of recruitment posts, filtered and sorted as the list asks.
-import { defineHandlers, defineState, int, list, ok, text } from '../core.ts'
-import { matchesWorkTypes, seedPosts, type RecruitmentPost } from '../fixtures/recruitment.ts'
+import { defineHandlers, defineState, int, list, ok, text, type GatewayState } from '../core.ts'
+import { longListPosts, matchesWorkTypes, seedPosts, type RecruitmentPost } from '../fixtures/recruitment.ts'
 
 export const recruitments = defineState('recruitments', () => ({ posts: seedPosts() }))
 
@@ -44,6 +44,13 @@ export function distanceKm(a: { longitude: number; latitude: number }, lng: numb
   const dLng = (a.longitude - lng) * rad
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat * rad) * Math.cos(a.latitude * rad) * Math.sin(dLng / 2) ** 2
   return 2 * 6371 * Math.asin(Math.sqrt(h))
+}
+
+/** The benchmark's long list: invented posts until 上海's list holds `count` posts (lasts until a reset). */
+export function fillLongList(state: GatewayState, count: number): void {
+  const posts = recruitments(state).posts
+  const listed = posts.filter(p => p.auditStatus === '1' && placeName(p.placeData.city) === '上海').length
+  if (count > listed) posts.push(...longListPosts(count - listed))
 }
 
 export default defineHandlers('recruitment', {
