@@ -37,6 +37,16 @@ describe('server properties', () => {
     expect(bed.gateway.logOf(PROPERTIES)).toHaveLength(1)
   })
 
+  it('a property asked for while the start-up run is out waits for that run instead of asking again', async () => {
+    const store = bed.store()
+    const [, value] = await Promise.all([
+      store.getDictionaryImgsList('getDictionaryImgsListinit'),
+      store.getDictionaryImgsList('APP_HOME_HMENUSV673'),
+    ])
+    expect(value).not.toBe('')
+    expect(bed.gateway.logOf(PROPERTIES)).toHaveLength(1)
+  })
+
   it('stores only the names it asked for: a reply naming another entry cannot overwrite it', async () => {
     setStorage('tokenValue', 'mine')
     bed.gateway.script({

@@ -39,16 +39,26 @@ export function createDictionaries() {
    * "getDictionaryImgsListinit" (the start-up, at every show) refetches all properties and completes with
    * nothing; a property's own name fetches only while that property is absent and completes with its value.
    */
-  async function getDictionaryImgsList(name: string): Promise<unknown> {
-    if (name === STORAGE_KEY_DICTIONARY_IMGS_INIT || isBlank(getItem(name))) {
-      const items = await apiInviuser.getDictionaryImgsList()
+  // one fetch of all properties at a time: a property asked for while it runs waits for it, and asks again
+  // only if that fetch did not bring it
+  let fetching: Promise<void> | undefined
+  function fetchProperties(): Promise<void> {
+    fetching ??= apiInviuser.getDictionaryImgsList().then((items) => {
       for (const item of Array.isArray(items) ? items : []) {
         // only the names the app asked for: a reply must not overwrite the token or any other entry
         if (isRecord(item) && typeof item.fileName === 'string' && PROPERTY_NAMES.has(item.fileName)) {
           putItem(item.fileName, item.data)
         }
       }
-    }
+    }).finally(() => {
+      fetching = undefined
+    })
+    return fetching
+  }
+
+  async function getDictionaryImgsList(name: string): Promise<unknown> {
+    if (name !== STORAGE_KEY_DICTIONARY_IMGS_INIT && fetching) await fetching.catch(() => undefined)
+    if (name === STORAGE_KEY_DICTIONARY_IMGS_INIT || isBlank(getItem(name))) await fetchProperties()
     return getItem(name)
   }
 

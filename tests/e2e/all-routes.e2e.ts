@@ -13,6 +13,9 @@ const WITHOUT_HANDOFF: Record<string, string> = {
   // the job service's list and records only call the login prompt for a logged-out user: its dialog comes on top
   'pages_my/pages/entryTalentJobList/entryTalentJobList': 'pages_login/pages/login/logindialog',
   'pages_my/pages/entryTalentRecords/entryTalentRecords': 'pages_login/pages/login/logindialog',
+  // so do the topping records
+  'pages_my/pages/tabbar-5-detial/pageToppingRecord': 'pages_login/pages/login/logindialog',
+  'pages_my/pages/tabbar-5-detial/pageCardToppingRecord': 'pages_login/pages/login/logindialog',
 }
 
 /** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */

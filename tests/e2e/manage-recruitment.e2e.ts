@@ -34,7 +34,8 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The boss, relaunched on `route` once the start-up's update check has written the purchase switch. */
 async function asBoss(route: string): Promise<Page> {
   const page = await openApp(undefined, undefined, { storage: BOSS })
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('is_switch')), { timeout: 10_000 }).not.toBeNull()
+  // the seeded is_switch is there from the start: wait for the check's own second key
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('is_mp_switch')), { timeout: 10_000 }).not.toBeNull()
   await page.evaluate((entries) => {
     for (const [name, value] of entries) localStorage.setItem(name, JSON.stringify(value))
   }, Object.entries(BOSS))

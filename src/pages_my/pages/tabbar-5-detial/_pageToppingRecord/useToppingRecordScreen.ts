@@ -3,12 +3,13 @@
 import { ref } from 'vue'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import type { PlacedTopRecord } from '@/common/api/types'
-import { getItem } from '@/common/storage'
+import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
 import { textOf } from '@/utils/record'
+import { isUnLoginUtil } from '@/utils/utils'
 import { OWN_CARD_ROUTE, RECORD_KINDS, rowUrl, type RecordKind } from './toppingRecords'
 
 function open(url: AppUrl): void {
@@ -24,10 +25,21 @@ export function useToppingRecordScreen(kind: RecordKind) {
     })).data),
   })
 
+  // only a logged-in user has toppings: a logged-out one gets the login prompt, and the list loads on the
+  // first show after the login
+  let loaded = false
+  function load(): void {
+    if (loaded || !isLogin()) return
+    loaded = true
+    void list.refresh()
+  }
+
   onLoad((query) => {
     userNo.value = textOf(query.userUniqueNo)
-    void list.refresh()
+    if (!isLogin()) isUnLoginUtil()
+    load()
   })
+  onShow(load)
 
   const tap = (row: PlacedTopRecord) => open(rowUrl(kind, row.uniqueNo))
 
