@@ -22,7 +22,9 @@ import { gzipSync } from 'node:zlib'
 // Apple logins, the location plug-in and the upload and download code; the entry screen itself joined the
 // entry chunk, so nothing waits on a chain: ~88.2 KB, of which Vue, Pinia and the hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
 // in the commit; anything not needed before the first paint belongs behind import().
-const BUDGET_KB = 89
+// The find-work tab's menu block, floating icons and pre-prompts (behind import(), their loaders and state in
+// the tab) and the IP look-up sent before the first screen is built: ~89.1 KB.
+const BUDGET_KB = 90
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))

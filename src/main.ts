@@ -8,12 +8,24 @@ import tabBar from '@/components/tabBar/tabBar.vue'
 import { appConfig, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
 import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
 import { afterFirstContent } from '@/platform/first-content'
-import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
+import { getItem } from '@/common/storage'
+import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
+import { searchAreaOf } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeRequest'
+import { addressPath, createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
+import { startIpLookup } from '@/utils/location'
 import { useStore } from '@/store'
 import App from './App.vue'
 import { installServices } from './app/app-services'
 import '@/styles/frame.css'
 import '@/styles/index.css'
+
+// A first start on the find-work list has no search area: its IP look-up leaves now, while the app is still
+// being built, rather than once the list is drawn (the list takes this answer).
+const entryPath = `/${appConfig.entryPagePath}`
+const launchPath = addressPath()
+if ((launchPath === '' || launchPath === entryPath) && searchAreaOf(getItem(STORAGE_KEY_LOCATION)) === null) {
+  startIpLookup()
+}
 
 const app = createApp(App)
 app.component('BaseLayout', BaseLayout)
@@ -30,7 +42,6 @@ const installLateServices = installServices(app, useStore(pinia))
 // The entry screen is part of the start-up's own code: no chunk to wait for before its first list. Every
 // other screen loads beside the services the entry screen leaves out; the routes beyond the tabs are known
 // once the rest of the table has loaded (at idle, or with the first navigation or link that needs it).
-const entryPath = `/${appConfig.entryPagePath}`
 const nav = createNavigator({
   routes: startRouteTable,
   moreRoutes: loadRouteTable,

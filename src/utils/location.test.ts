@@ -12,7 +12,7 @@ import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { getOpenedSettings, getPermissionRequests, resetTestPermissions, setTestPermission, type TestPermissionAnswer } from '@/platform/permission'
 import { pluginControls, type GeoFix } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { location, type LocationData, type LocationUpdate } from './location'
+import { location, startIpLookup, type LocationData, type LocationUpdate } from './location'
 
 const REPORT_PATH = '/entry/userInfoAddress/editUserInfoAddress'
 const STORED = 'Pellomar_location'
@@ -123,6 +123,17 @@ describe('IP look-up', () => {
     await expect(location.appLocation('home')).resolves.toBeUndefined()
     expect(updates).toEqual([])
     expect(getStorage(STORED)).toBe('')
+  })
+
+  it('a look-up started before the first screen is taken by the next one, which asks nothing more', async () => {
+    scriptIp({ data: { city: '南京市', province: '江苏' } })
+    startIpLookup()
+    startIpLookup()
+    await expect(location.ipLocation('none', true)).resolves.toEqual({ city: '南京市', province: '江苏' })
+    expect(gateway.logOf(IP_LOCATION_PATH)).toHaveLength(1)
+    // only once: a later look-up asks again
+    await location.ipLocation('none', true)
+    expect(gateway.logOf(IP_LOCATION_PATH)).toHaveLength(2)
   })
 
   it('silent: completes with the record but stores, announces and reports nothing', async () => {

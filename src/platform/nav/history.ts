@@ -74,6 +74,11 @@ export function parseHash(hash: string): ParsedUrl {
   return parseUrl(text.startsWith('/') ? text : `/${text}`)
 }
 
+/** The route the address bar opens the app on ("" for the entry), read before the navigation starts. */
+export function addressPath(): string {
+  return typeof location === 'undefined' ? '' : parseHash(location.hash).path
+}
+
 export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}): HistoryBridge {
   const history = env.history ?? window.history
   const location = env.location ?? window.location
