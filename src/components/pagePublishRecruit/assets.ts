@@ -23,4 +23,3 @@ export const SWITCH_ICON = svg(
   '0 0 32 32',
 )
 
-export const PLUS_ICON = svg('<path d="M16 6v20M6 16h20" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/>', '0 0 32 32')

@@ -32,11 +32,6 @@ export const FIND_WORK_ICON = svg(
   '0 0 32 32',
 )
 
-export const PUBLISH_ICON = svg(
-  '<circle cx="16" cy="16" r="13" fill="none" stroke="#fff" stroke-width="2.6"/><path d="M16 10v12M10 16h12" stroke="#fff" stroke-width="2.8" stroke-linecap="round"/>',
-  '0 0 32 32',
-)
-
 export const POST_BAR_ICON = svg(
   '<circle cx="16" cy="16" r="14" fill="#fff" opacity="0.25"/><path d="M10 12h12v11H10zM13 12V9h6v3" fill="none" stroke="#fff" stroke-width="2.2" stroke-linejoin="round"/>',
   '0 0 32 32',
