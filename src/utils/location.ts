@@ -138,19 +138,6 @@ export function recordFromIpReply(data: unknown): LocationData {
   return city === undefined ? { province: data.province } : { city, province: data.province }
 }
 
-let earlyIpReply: ReturnType<typeof appFrameApi.getUserLocationByIp> | undefined
-
-/**
- * Sends the IP look-up before the first screen is drawn (a first start on the find-work list, which has no
- * search area yet): the next look-up takes this answer instead of asking again.
- */
-export function startIpLookup(): void {
-  if (earlyIpReply) return
-  earlyIpReply = appFrameApi.getUserLocationByIp()
-  // whoever takes the answer handles its failure; until then it must not count as unhandled
-  earlyIpReply.catch(() => undefined)
-}
-
 /**
  * Locates by the user's IP address at the gateway, with the default city when the look-up fails. Completes
  * with the record. A reply the store took over (forced logout, business dialog) rejects with that handled
@@ -158,10 +145,9 @@ export function startIpLookup(): void {
  */
 export async function ipLocation(type: string, silent = false): Promise<LocationData> {
   let record: LocationData
-  const early = earlyIpReply
-  earlyIpReply = undefined
   try {
-    const reply = await (early ?? appFrameApi.getUserLocationByIp())
+    // a first start's look-up may have left before the app was built: the client gives that answer
+    const reply = await appFrameApi.getUserLocationByIp()
     record = recordFromIpReply(reply.data)
   } catch (failure) {
     if (isHandledFailure(failure)) throw failure

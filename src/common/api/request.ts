@@ -1,7 +1,8 @@
 // The one way an API client function talks to the gateway. Address, headers, reply codes, toasts, the logout
 // and the business dialog all belong to the request layer; a client function only names its method and
 // path, so the clients read as tables.
-import { doRequest, type Method } from '../network'
+import { doRequest, settle, type Method } from '../network'
+import { takeEarly } from './earlyApi'
 import type { ApiReply, Optional } from './types'
 
 /** One request; yields the whole envelope on "00000". */
@@ -22,4 +23,12 @@ export function get<P = Optional, T = unknown>(url: string): (params: P) => Prom
 /** A POST whose argument goes out unchanged as its JSON body. */
 export function post<P = Optional, T = unknown>(url: string): (params: P) => Promise<ApiReply<T>> {
   return params => call<T>('POST', url, params)
+}
+
+/** A GET that a first start may have sent before the app was built: the first call takes that reply. */
+export function getOrEarly<P = Optional, T = unknown>(url: string): (params: P) => Promise<ApiReply<T>> {
+  return (params) => {
+    const early = takeEarly(url)
+    return early ? settle<T>(early) : call<T>('GET', url, params)
+  }
 }
