@@ -37,7 +37,7 @@ export interface HeaderSources {
 const sources: HeaderSources = { pages: () => [], version: () => __APP_VERSION__ }
 
 /** Where the headers read the navigation stack and the resource version from; the request layer sets it. */
-export function setHeaderSources(next: HeaderSources): void {
+export function setHeaderSources(next: Partial<HeaderSources>): void {
   Object.assign(sources, next)
 }
 

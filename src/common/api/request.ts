@@ -25,10 +25,16 @@ export function post<P = Optional, T = unknown>(url: string): (params: P) => Pro
   return params => call<T>('POST', url, params)
 }
 
-/** A GET that a first start may have sent before the app was built: the first call takes that reply. */
-export function getOrEarly<P = Optional, T = unknown>(url: string): (params: P) => Promise<ApiReply<T>> {
+/** A request a first start may have sent before the app was built: the first same call takes that reply. */
+function orEarly<P, T>(method: Method, url: string): (params: P) => Promise<ApiReply<T>> {
   return (params) => {
-    const early = takeEarly(url)
-    return early ? settle<T>(early) : call<T>('GET', url, params)
+    const early = takeEarly(method, url, params)
+    return early ? settle<T>(early) : call<T>(method, url, params)
   }
 }
+
+/** `get`, for a request the start-up may have sent early. */
+export const getOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('GET', url)
+
+/** `post`, for a request the start-up may have sent early. */
+export const postOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('POST', url)
