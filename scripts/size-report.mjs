@@ -26,8 +26,6 @@ import { gzipSync } from 'node:zlib'
 // the tab) and the IP look-up sent before the first screen is built: ~89.1 KB.
 const BUDGET_KB = 90
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
-// the app itself: index.html loads the small start-up chunk and preloads this beside it
-const START_MODULE = 'src/app/start.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = resolve(root, process.argv[2] ?? 'dist')
@@ -76,11 +74,10 @@ function fromManifest() {
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry && !key.startsWith('tests/'))
   if (entries.length === 0) fail('the manifest has no entry chunk')
   entries.forEach(visit)
-  visit(START_MODULE)
 
   let note = ''
   if (manifest[ENTRY_SCREEN]) visit(ENTRY_SCREEN)
-  else if (existsSync(join(root, ENTRY_SCREEN))) note = `${ENTRY_SCREEN} is bundled into the start-up's chunks`
+  else if (existsSync(join(root, ENTRY_SCREEN))) note = `${ENTRY_SCREEN} is bundled into the entry chunk`
   else fail(`${ENTRY_SCREEN} is missing`)
   return { files, note }
 }
