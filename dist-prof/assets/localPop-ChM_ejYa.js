@@ -1,0 +1,1 @@
+import "./localPop-DRtOJyQD.js";

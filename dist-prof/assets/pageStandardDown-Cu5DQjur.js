@@ -1,0 +1,12 @@
+import { $i as defineComponent, Gi as createBlock, fa as openBlock } from "./index-K2qCoeFS.js";
+import { t as PlaceholderPage_default } from "./PlaceholderPage-E-daG3SV.js";
+// src/pages_my/pages/tabbar/mine/standard-down/pageStandardDown.vue
+var pageStandardDown_default = /*@__PURE__*/ defineComponent({
+	__name: "pageStandardDown",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceholderPage_default, { path: "/pages_my/pages/tabbar/mine/standard-down/pageStandardDown" });
+		};
+	}
+});
+export { pageStandardDown_default as default };

@@ -1,0 +1,1 @@
+import "./index-K2qCoeFS.js";

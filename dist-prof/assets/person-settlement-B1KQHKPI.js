@@ -1,0 +1,12 @@
+import { $i as defineComponent, Gi as createBlock, fa as openBlock } from "./index-K2qCoeFS.js";
+import { t as PlaceholderPage_default } from "./PlaceholderPage-E-daG3SV.js";
+// src/pages_record/pages/person-settlement/person-settlement.vue
+var person_settlement_default = /*@__PURE__*/ defineComponent({
+	__name: "person-settlement",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceholderPage_default, { path: "/pages_record/pages/person-settlement/person-settlement" });
+		};
+	}
+});
+export { person_settlement_default as default };

@@ -1,0 +1,12 @@
+import { $i as defineComponent, Gi as createBlock, fa as openBlock } from "./index-K2qCoeFS.js";
+import { t as PlaceholderPage_default } from "./PlaceholderPage-E-daG3SV.js";
+// src/pages_record/pages/address-book/phone-contacts/phone-contacts.vue
+var phone_contacts_default = /*@__PURE__*/ defineComponent({
+	__name: "phone-contacts",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceholderPage_default, { path: "/pages_record/pages/address-book/phone-contacts/phone-contacts" });
+		};
+	}
+});
+export { phone_contacts_default as default };

@@ -1,0 +1,12 @@
+import { $i as defineComponent, Gi as createBlock, fa as openBlock } from "./index-K2qCoeFS.js";
+import { t as PlaceholderPage_default } from "./PlaceholderPage-E-daG3SV.js";
+// src/pages_chat/pages/chat/module/recommendWorker/recommendWorker.vue
+var recommendWorker_default = /*@__PURE__*/ defineComponent({
+	__name: "recommendWorker",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceholderPage_default, { path: "/pages_chat/pages/chat/module/recommendWorker/recommendWorker" });
+		};
+	}
+});
+export { recommendWorker_default as default };

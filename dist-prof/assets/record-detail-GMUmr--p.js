@@ -1,0 +1,12 @@
+import { $i as defineComponent, Gi as createBlock, fa as openBlock } from "./index-K2qCoeFS.js";
+import { t as PlaceholderPage_default } from "./PlaceholderPage-E-daG3SV.js";
+// src/pages_cheer/pages/record-detail.vue
+var record_detail_default = /*@__PURE__*/ defineComponent({
+	__name: "record-detail",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceholderPage_default, { path: "/pages_cheer/pages/record-detail" });
+		};
+	}
+});
+export { record_detail_default as default };

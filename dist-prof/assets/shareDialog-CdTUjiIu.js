@@ -1,0 +1,1 @@
+import "./shareDialog-BKp8pmez.js";
