@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, posix, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { inlineScripts } from './inline-scripts.mjs'
 
 // What the first paint may cost. The page-stack runtime with the route table and placeholder screens came to
 // 56 KB; the real start-up (store, request layer with signing, App controller, tab bar) brings it to ~84 KB,
@@ -44,6 +45,10 @@ const rows = [...files].map((file) => {
   const bytes = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
   return { file, bytes, kind: file.endsWith('.css') ? 'css' : 'js' }
 })
+// the start-up's first moment is inline in index.html: its code counts as much as a file's
+for (const code of inlineScripts(readFileSync(join(outDir, 'index.html'), 'utf8'))) {
+  rows.push({ file: 'index.html (inline script)', bytes: gzipSync(code, { level: 9 }).length, kind: 'js' })
+}
 const total = (kind) => rows.filter((r) => !kind || r.kind === kind).reduce((sum, r) => sum + r.bytes, 0)
 
 for (const row of rows.sort((a, b) => b.bytes - a.bytes)) {

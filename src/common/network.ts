@@ -36,7 +36,7 @@ const UPLOAD_CONTENT_TYPE = 'multipart/form-data; application/json; charset=UTF-
 export { header, type Method, type RequestHeaders, type RequestOptions } from './send'
 
 // the headers name the screens on the stack and the installed resource version
-setHeaderSources({ pages: getCurrentPages, version: () => globalData.version })
+setHeaderSources({ pages: () => getCurrentPages(), version: () => globalData.version })
 
 // --- reply codes ---
 

@@ -1,1 +1,0 @@
-import "./localPop-DRtOJyQD.js";

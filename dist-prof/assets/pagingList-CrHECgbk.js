@@ -1,1 +1,0 @@
-import "./index-K2qCoeFS.js";

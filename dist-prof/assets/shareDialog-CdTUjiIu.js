@@ -1,1 +1,0 @@
-import "./shareDialog-BKp8pmez.js";
