@@ -24,8 +24,11 @@ import { inlineScripts } from './inline-scripts.mjs'
 // entry chunk, so nothing waits on a chain: ~88.2 KB, of which Vue, Pinia and the hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
 // in the commit; anything not needed before the first paint belongs behind import().
 // The find-work tab's menu block, floating icons and pre-prompts (behind import(), their loaders and state in
-// the tab) and the IP look-up sent before the first screen is built: ~89.1 KB.
-const BUDGET_KB = 90
+// the tab) and the IP look-up sent before the first screen is built: ~89.1 KB. The start-up's first moment
+// then moved inline into index.html, where it sends the IP look-up and the first page while the app
+// downloads (a round trip less before the list; counted here, ~9.9 KB, though it is no file of its own):
+// ~98.8 KB.
+const BUDGET_KB = 99
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
