@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createNavigator, type Navigator } from './navigator'
-import { loadChrome } from './page-chrome'
+import { loadChrome } from './late'
 import PageStackOutlet from './PageStackOutlet.vue'
 import type { RouteRecord } from './types'
 
