@@ -7,7 +7,7 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 const paths = (nav: Navigator) => nav.getCurrentPages().map(p => p.path)
 
 /** a fresh navigator module whose stack moves arrive when `arrive()` is called, or fail while `failing` */
-async function lateMovesNavigator() {
+async function lateMovesNavigator(screens: Record<string, () => Promise<unknown>> = {}) {
   vi.resetModules()
   let arrive!: () => void
   const arrived = new Promise<void>((resolve) => { arrive = resolve })
@@ -20,7 +20,7 @@ async function lateMovesNavigator() {
   })
   const { createNavigator } = await import('./navigator')
   const { testRoutes } = await import('./testing')
-  const nav = createNavigator({ routes: testRoutes, screens: {}, entryPath: '/tab/a', entryIdPrefix: 'e' })
+  const nav = createNavigator({ routes: testRoutes, screens, entryPath: '/tab/a', entryIdPrefix: 'e' })
   return { nav, arrive, state }
 }
 
@@ -50,6 +50,20 @@ describe('stack moves loaded on first use', () => {
     // loaded once, the moves run at once
     await nav.navigateTo('/p/x')
     expect(paths(nav)).toEqual(['/p/y', '/p/x'])
+  })
+
+  it('downloads the screen of a known route while its move waits', async () => {
+    const tabB = vi.fn(() => Promise.resolve({ default: {} }))
+    const { nav, arrive } = await lateMovesNavigator({ '/tab/b': tabB })
+    await nav.reLaunch('/tab/a')
+    const tab = nav.switchTab('/tab/b')
+    await flush()
+    expect(tabB).toHaveBeenCalledTimes(1)
+    expect(paths(nav)).toEqual(['/tab/a'])
+    arrive()
+    await tab
+    await nav.loadScreen('/tab/b')
+    expect(tabB).toHaveBeenCalledTimes(1)
   })
 
   it('fails the move when they do not load, and asks for them again at the next one', async () => {

@@ -319,6 +319,11 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     const known = complete || isKnownUrl(url)
     if (waiting === 0 && known && (!needsMoves || loadedStackMoves())) return go()
     waiting += 1
+    // a known screen's chunk downloads beside the moves, as it would once the operation had run
+    if (needsMoves && known && typeof url === 'string') {
+      const { path } = parseUrl(url, model.topOf(state.value)?.path, p => byPath.has(withSlash(p)))
+      if (byPath.has(path)) nav.loadScreen(path).catch(noop)
+    }
     // after every earlier waiting operation, so they stay in order whatever each one waits for
     const ready = Promise.all([
       waitTail,
