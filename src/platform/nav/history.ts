@@ -22,6 +22,7 @@
 //                                                session's), below X -> relaunch on the entry route in slot 2
 //   [tabA@0, X@1] back, then forward to slot 2 -> X was closed; the bridge steps back to slot 1
 //   address typed into the bar (no state)     -> opened like a deep link, in the new slot
+import { loadStackMoves } from './late'
 import { topOf } from './stack'
 import type { Navigator } from './navigator'
 import { parseHash } from './address'
@@ -197,6 +198,8 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     const { path, query } = parseHash(location.hash)
     const record = path ? nav.findRoute(path) : undefined
     const launchPath = record?.path ?? nav.entryPath
+    // a screen opened by a link does not wait for the first list: its first navigation finds the moves loaded
+    if (launchPath !== nav.entryPath) loadStackMoves().catch(() => {})
     nav.emitAppLaunch({ path: launchPath, query })
     if (doc.visibilityState !== 'hidden') nav.setAppVisible(true)
 
