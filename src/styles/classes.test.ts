@@ -10,6 +10,7 @@ const parse = (name: string): Root => postcss.parse(source(name), { from: here(n
 
 const classes = parse('./classes.css')
 const elements = parse('./elements.css')
+const checkboxes = parse('./checkboxes.css')
 const fonts = parse('./fonts.css')
 const tokens = parse('./tokens.css')
 
@@ -103,7 +104,7 @@ describe('global classes: the set', () => {
   })
 
   it('leaves no rpx behind once the build has converted the sheets', async () => {
-    for (const name of ['./tokens.css', './fonts.css', './elements.css', './classes.css']) {
+    for (const name of ['./tokens.css', './fonts.css', './elements.css', './checkboxes.css', './classes.css']) {
       const out = await postcss([rpxPostcss()]).process(source(name), { from: here(name) })
       expect(out.css, name).not.toMatch(/\d(\.\d+)?rpx\b/)
     }
@@ -169,9 +170,9 @@ describe('global classes: sizes', () => {
   ])('%s sets %s: %s', (name, prop, value) => expect(css(name)[prop]).toBe(value))
 
   it('checkboxes keep a 1 rpx frame, grey until ticked', () => {
-    const box = classTableOf(elements, 'input[type="checkbox"]')
+    const box = classTableOf(checkboxes, 'input[type="checkbox"]')
     expect(box.border).toBe('1rpx solid #959597')
-    expect(classTableOf(elements, 'input[type="checkbox"]:checked')['border-color']).toBe(ACCENT)
+    expect(classTableOf(checkboxes, 'input[type="checkbox"]:checked')['border-color']).toBe(ACCENT)
   })
 
   const named = (re: RegExp) => [...table.byClass.keys()].flatMap((name) => {
