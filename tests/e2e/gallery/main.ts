@@ -6,7 +6,8 @@ import { createNavigator, PageStackOutlet, setDefaultNavigator, startNavigation 
 import UiHost from '@/platform/ui/UiHost.vue'
 import '@/styles/frame.css'
 import '@/styles/index.css'
-// the gallery draws a native checkbox, whose look the app loads after its entry screen
+// the gallery draws the app faces and a native checkbox, which the app loads after its entry screen
+import '@/styles/fonts.css'
 import '@/styles/checkboxes.css'
 
 const GALLERY_ROUTE = '/gallery/gallery'
