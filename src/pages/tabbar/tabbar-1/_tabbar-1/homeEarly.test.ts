@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../../../../gateway/fetch-adapter'
 import { createGateway, type ScriptReply } from '../../../../../gateway/index'
 import { EARLY_REPLY_MS, IP_LOCATION_PATH, NEW_RECRUITMENT_PAGE_PATH } from '@/common/api/earlyApi'
-import { recruitmentApi } from '@/common/api/recruitmentApi'
+import { findWorkApi } from '@/common/api/findWorkApi'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ipLocation } from '@/utils/location'
 import { sendEarlyHomeRequests } from './homeEarly'
@@ -31,7 +31,7 @@ async function firstLoad() {
     writeArea: (area) => setStorage('location', area),
     readPlace: () => getStorage('Pellomar_location'),
     ipLocation: () => ipLocation('none', true),
-    fetchPage: (body) => recruitmentApi.getNewRecruitmentPage(body),
+    fetchPage: (body) => findWorkApi.getNewRecruitmentPage(body),
     readReadList: () => [],
     writeReadList: () => undefined,
     navigate: async () => undefined,
