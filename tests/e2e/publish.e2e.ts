@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, visibleHost } from './helpers'
 
 const PUBLISH = 'pages/tabbar-3-detial/publishJob'
 const LABELS = 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
@@ -156,7 +156,8 @@ journeys('publishing a post', () => {
   beforeEach(() => gateway.reset())
 
   it('a boss publishes from the publish page, pays the bean price and lands on the topping page', async () => {
-    const page = await leaderOn('U10002', ENTRY_ROUTE)
+    // a leader lands on the find-workers tab (the find-work tab hands over to it at once)
+    const page = await leaderOn('U10002', FIND_WORKERS)
     await nav.navigateTo(page, `/${PUBLISH}`)
     await pageVisible(page, PUBLISH)
     const form = () => visibleHost(page)
@@ -205,7 +206,7 @@ journeys('publishing a post', () => {
 
     await pageVisible(page, TOPPING)
     await pageAbsent(page, LABELS)
-    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PUBLISH, TOPPING])
+    expect(await nav.routes(page)).toEqual([FIND_WORKERS, PUBLISH, TOPPING])
     expect(await toasts(page)).toContain('发布成功')
     const adds = await addRequests()
     expect(adds).toHaveLength(1)
