@@ -4,12 +4,13 @@ import { appFrameApi } from '@/common/api/appFrameApi'
 import { background } from '@/common/failure'
 import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
-import { pushy, type UrlEnv } from '@/common/urlEnv'
+import { pushy } from '@/common/update-clients'
+import type { UrlEnv } from '@/common/urlEnv'
 import type { DevicePlatform } from '@/platform/device'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
-import { Update } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update'
 
 /** The settings start-up reads. */
 export type StartupSettings = Pick<UrlEnv, 'env' | 'APP_TYPE' | 'ALI_ANDROID_KEY' | 'ALI_IOS_KEY'>
@@ -36,12 +37,12 @@ export async function openNotification(event: unknown): Promise<void> {
   // a route the app does not have opens neither way
   const url = await loadAppRoute(route)
   if (url === undefined) {
-    Update.backhome()
+    backhome()
     return
   }
   return attempt(() => redirectTo({ url }))
     .catch(() => attempt(() => switchTab({ url })))
-    .catch(() => Update.backhome())
+    .catch(() => backhome())
 }
 
 function registrationIdOf(result: unknown): string {

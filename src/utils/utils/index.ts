@@ -1,13 +1,34 @@
 // The shared utility set, installed on every screen as `utils` (with `getEnv` also as `env` and
 // `Update.dianji` also as `noMultipleClicks`).
 import { getEnv } from '@/common/urlEnv'
-import { getTime, rpx2px } from './format'
-import { Update } from './update'
+import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { decodeURIComponentSafely, getTime, numberToChinese, rpx2px } from './format'
+import { showToast } from './toast'
+import { backhome, connectKefu, dianji, getswitch, goPublish, isUnLoginUtil, scanQRCode } from './update'
+
+export const Update = {
+  showToast,
+  isUnLoginUtil,
+  backhome,
+  connectKefu,
+  getswitch,
+  dianji,
+  goPublish,
+  scanQRCode,
+  isDissRedDot,
+  isSetDissRedDot,
+  isSetDissRedDotToday,
+  isShowIntervalHoursPop,
+  isSetIntervalHours,
+  isSHOWDot,
+  decodeURIComponentSafely,
+  numberToChinese,
+}
 
 export const utils = { getEnv, getTime, rpx2px, Update }
 export const noMultipleClicks = Update.dianji
 
-export { getEnv, getTime, rpx2px, Update }
+export { getEnv, getTime, rpx2px }
 export { decodeURIComponentSafely, numberToChinese } from './format'
 export * from './flags'
 export { showToast, type ToastOptions } from './toast'
