@@ -10,7 +10,7 @@ import type { DevicePlatform } from '@/platform/device'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 
 /** The settings start-up reads. */
 export type StartupSettings = Pick<UrlEnv, 'env' | 'APP_TYPE' | 'ALI_ANDROID_KEY' | 'ALI_IOS_KEY'>

@@ -4,7 +4,8 @@ import { getEnv } from '@/common/urlEnv'
 import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
 import { decodeURIComponentSafely, getTime, numberToChinese, rpx2px } from './format'
 import { showToast } from './toast'
-import { backhome, connectKefu, dianji, getswitch, goPublish, isUnLoginUtil, scanQRCode } from './update'
+import { dianji, getswitch, isUnLoginUtil } from './update'
+import { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
 
 export const Update = {
   showToast,
@@ -32,7 +33,5 @@ export { getEnv, getTime, rpx2px }
 export { decodeURIComponentSafely, numberToChinese } from './format'
 export * from './flags'
 export { showToast, type ToastOptions } from './toast'
-export {
-  backhome, connectKefu, dianji, getswitch, goPublish, isUnLoginUtil, scanQRCode,
-  LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS,
-} from './update'
+export { dianji, getswitch, isUnLoginUtil, LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS } from './update'
+export { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'

@@ -1,5 +1,5 @@
 // The utility set's actions that the first screen does not use: leaving a screen, customer service, the
-// publish entry and the code scanner. update.ts re-exports them.
+// publish entry and the code scanner.
 import type { RoutePath } from '@/pages'
 import { navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'

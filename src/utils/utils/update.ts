@@ -1,13 +1,12 @@
 // The `Update` part of the utility set: login prompt, leaving a screen, customer service, the purchase
 // switch and the double-tap guard. The first screen needs the login prompt, the switch and the guard; the
-// rest sits in update-actions.ts (re-exported here), so that it loads with the screens that use it.
+// rest sits in update-actions.ts, imported from there (a re-export here would bring it into the start-up code).
 import { getStorage } from '@/platform/storage'
 import { navigateTo } from '@/platform/nav'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { go, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, routeOf, topRoute } from './nav-steps'
 
 export { LEADER_HOME_ROUTE, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, PUBLISH_ROUTE, WEBVIEW_ROUTE, WORKER_HOME_ROUTE } from './nav-steps'
-export { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
 
 /** Taps on one handler closer together than this are ignored. */
 export const TAP_GUARD_MS = 1000
