@@ -6,11 +6,10 @@ import { showToastBottom } from '@/common/ui'
 import type { StoreCounts } from './counts'
 import type { createDictionaries } from './dictionaries'
 import type { StoreLogout } from './logout'
-import type { createOneClick, PresentArgs } from './oneclick'
+import type { createOneClick } from './oneclick'
 import type { createOperations } from './operations'
 import type { createSession } from './session'
 import type { StoreState } from './state'
-import type { OneClickForm } from './types'
 
 export type StoreDictionaries = ReturnType<typeof createDictionaries>
 export type StoreOneClick = ReturnType<typeof createOneClick>
@@ -64,20 +63,11 @@ export function createLazyOperations(): StoreOperations {
 /** The four dictionary caches; they are first asked for when the app comes to the front. */
 export function createLazyDictionaries(): StoreDictionaries {
   const part = lazyPart(() => import('./dictionaries').then(m => m.createDictionaries()))
-  return {
-    getDictionaryImgsList: name => part().then(d => d.getDictionaryImgsList(name)),
-    getAllCityList: name => part().then(d => d.getAllCityList(name)),
-    getAllGZList: name => part().then(d => d.getAllGZList(name)),
-    getNewThelabelSearch: name => part().then(d => d.getNewThelabelSearch(name)),
-  }
+  return deferred(part, ['getDictionaryImgsList', 'getAllCityList', 'getAllGZList', 'getNewThelabelSearch'])
 }
 
 /** The carrier one-click login; it starts from a login prompt, never for the first screen. */
 export function createLazyOneClick(state: StoreState, session: StoreSession): StoreOneClick {
   const part = lazyPart(() => import('./oneclick').then(m => m.createOneClick(state, session)))
-  return {
-    onPageInit: (form: OneClickForm) => part().then(o => o.onPageInit(form)),
-    _presentLoginController: (args: PresentArgs) => part().then(o => o._presentLoginController(args)),
-    auroraUserLogin: (token: string) => part().then(o => o.auroraUserLogin(token)),
-  }
+  return deferred(part, ['onPageInit', '_presentLoginController', 'auroraUserLogin'])
 }
