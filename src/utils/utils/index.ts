@@ -2,7 +2,8 @@
 // `Update.dianji` also as `noMultipleClicks`).
 import { getEnv } from '@/common/urlEnv'
 import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
-import { decodeURIComponentSafely, getTime, numberToChinese, rpx2px } from './format'
+import { getTime, rpx2px } from './format'
+import { decodeURIComponentSafely, numberToChinese } from './text'
 import { showToast } from './toast'
 import { dianji, getswitch, isUnLoginUtil } from './update'
 import { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
@@ -30,7 +31,7 @@ export const utils = { getEnv, getTime, rpx2px, Update }
 export const noMultipleClicks = Update.dianji
 
 export { getEnv, getTime, rpx2px }
-export { decodeURIComponentSafely, numberToChinese } from './format'
+export { decodeURIComponentSafely, numberToChinese } from './text'
 export * from './flags'
 export { showToast, type ToastOptions } from './toast'
 export { dianji, getswitch, isUnLoginUtil, LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS } from './update'
