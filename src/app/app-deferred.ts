@@ -6,7 +6,7 @@ import { background } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy } from '@/common/update-clients'
-import type { UrlEnv } from '@/common/urlEnv'
+import { urlEnv, type UrlEnv } from '@/common/urlEnv'
 import { getSystemInfo, type DevicePlatform } from '@/platform/device'
 import { getNetworkType } from '@/platform/network'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
@@ -69,7 +69,7 @@ export interface LateStartup {
   dispose(): void
 }
 
-export function createLateStartup(settings: StartupSettings, updateClient: UpdateClient = pushy): LateStartup {
+export function createLateStartup(settings: StartupSettings = urlEnv, updateClient: UpdateClient = pushy): LateStartup {
   let stopNotifications: (() => void) | null = null
   let activating = false
 
