@@ -2,7 +2,6 @@
 // horizontal swiper, kept in step with the sort bar, the area, the location, logins, publishes, voice results
 // and calls. Every subscription here is the screen's own and ends when it unloads.
 import { computed, markRaw, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Component, type Ref } from 'vue'
-import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import {
   EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_POPUP_CONFIG_AREA,
@@ -95,7 +94,8 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     menuBlock.value ??= markRaw(block.default)
     await loadHomeMenu({
       property: (name) => store.getDictionaryImgsList(name),
-      homeData: () => apiInviuser.getAppHomeData(),
+      // the invitation client loads with the menu, not with the first list
+      homeData: () => import('@/common/api/api-inviuser').then(m => m.apiInviuser.getAppHomeData()),
       isLogin,
       card: async () => (await contactCardApi.getBusinessCard()).data,
     }, (part) => Object.assign(menu, part))
