@@ -1,7 +1,8 @@
 // The shared utility set, installed on every screen as `utils` (with `getEnv` also as `env` and
 // `Update.dianji` also as `noMultipleClicks`).
 import { getEnv } from '@/common/urlEnv'
-import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
+import { isDissRedDot, isSHOWDot } from './flags'
+import { isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop } from './reminders'
 import { getTime, rpx2px } from './format'
 import { decodeURIComponentSafely, numberToChinese } from './text'
 import { showToast } from './toast'
@@ -33,6 +34,7 @@ export const noMultipleClicks = Update.dianji
 export { getEnv, getTime, rpx2px }
 export { decodeURIComponentSafely, numberToChinese } from './text'
 export * from './flags'
+export * from './reminders'
 export { showToast, type ToastOptions } from './toast'
 export { dianji, getswitch, isUnLoginUtil, LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS } from './update'
 export { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
