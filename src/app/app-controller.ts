@@ -3,8 +3,7 @@
 //
 //   launch: keep the inviter's id -> restore the login -> measure the screen, read the installed version (async)
 //           -> "index_app" -> activation report once per installation (async, not on "2g" or offline)
-//           -> push start-up and the one-click configuration (the activation report, these two and the
-//           update check load after the first paint, app-deferred.ts)
+//           -> push start-up and the one-click configuration (loaded after the first paint)
 //   show:   automatic push request and badge reset (logged in) -> clear the read marks -> key_isIOS
 //           -> watch the network -> with a network: refresh the dictionaries and run the update check
 //   hide:   "luckydraw_back" -> push start-up with status 0 (and resume on Android)
@@ -21,8 +20,8 @@ import { getApp, globalData, type GlobalData } from '@/common/app-global'
 import { EVENT_NETWORK_RESUME } from '@/common/event-names'
 import { appFrameApi } from '@/common/api/appFrameApi'
 import { background } from '@/common/failure'
-import { isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { getItem, isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { bus } from '@/platform/bus'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { onAppBackPress, onAppHide, onAppLaunch, onAppShow, type AppLaunch } from '@/platform/nav'
@@ -39,7 +38,7 @@ export const INDEX_APP_FROM = 'app'
 
 export interface AppControllerOptions {
   store: AppStore
-  /** the settings object when absent (read by the after-paint work, which loads it) */
+  /** the settings start-up reads; when absent, the after-paint work reads the settings object itself */
   settings?: StartupSettings
   /** where the after-paint work comes from; tests may hand in their own */
   loadLateStartup?: (settings?: StartupSettings) => Promise<LateStartup>
@@ -91,6 +90,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   const pending = new Set<Promise<unknown>>()
   let late: Promise<LateStartup> | undefined
   let lateLoaded: LateStartup | undefined
+  let activating = false
   let stopNetworkWatch: (() => void) | null = null
   let stopIosResume: (() => void) | null = null
   let disposed = false
@@ -129,6 +129,20 @@ export function createAppController(options: AppControllerOptions): AppControlle
 
   function platform() {
     return getSystemInfo().platform
+  }
+
+  function activate(): Promise<void> {
+    return getNetworkType().then(({ networkType }) => {
+      if (networkType === '2g' || networkType === 'none') return
+      if (activating || getItem(STORAGE_KEY_AUTOINIT_MESSAGE) === '1') return
+      activating = true
+      const { deviceId, oaid } = getSystemInfo()
+      // a refusal or a failure leaves the flag unset: the next launch reports again
+      return background(appFrameApi.activate({ equipmentId: deviceId, oaid }).then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1')))
+        .finally(() => {
+          activating = false
+        })
+    })
   }
 
   function getDictionaryImgsList(): void {
@@ -176,7 +190,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
         globalData.bottomHeight = Math.max(0, windowHeight - safeArea.bottom)
       }))
       stats.trackEvent(INDEX_APP_EVENT, { from: INDEX_APP_FROM })
-      withLate(l => l.activate())
+      later(activate)
       withLate(l => {
         l.initALiSDKModule(platform())
         return l.initJpush(1)

@@ -1,14 +1,12 @@
 // The start-up work that can wait until after the first paint, loaded with import() by the App controller:
-// the activation report, push registration and tapped notifications, the carrier one-click configuration and
-// the update check.
+// push registration and tapped notifications, the carrier one-click configuration and the update check.
 import { appFrameApi } from '@/common/api/appFrameApi'
 import { background } from '@/common/failure'
-import { getItem, isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
+import { isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy } from '@/common/update-clients'
 import { urlEnv, type UrlEnv } from '@/common/urlEnv'
-import { getSystemInfo, type DevicePlatform } from '@/platform/device'
-import { getNetworkType } from '@/platform/network'
+import type { DevicePlatform } from '@/platform/device'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
@@ -53,8 +51,6 @@ function registrationIdOf(result: unknown): string {
 }
 
 export interface LateStartup {
-  /** The activation report, once per installation; not on "2g" or offline, nor while one is under way. */
-  activate(): Promise<void>
   /** Push start-up: registers a logged-in user's device at the gateway, and listens for tapped notifications. */
   initJpush(status: PushStatus): Promise<void>
   /** Clears the push badge and the launcher icon's badge. */
@@ -71,21 +67,6 @@ export interface LateStartup {
 
 export function createLateStartup(settings: StartupSettings = urlEnv, updateClient: UpdateClient = pushy): LateStartup {
   let stopNotifications: (() => void) | null = null
-  let activating = false
-
-  function activate(): Promise<void> {
-    return getNetworkType().then(({ networkType }) => {
-      if (networkType === '2g' || networkType === 'none') return
-      if (activating || getItem(STORAGE_KEY_AUTOINIT_MESSAGE) === '1') return
-      activating = true
-      const { deviceId, oaid } = getSystemInfo()
-      // a refusal or a failure leaves the flag unset: the next launch reports again
-      return background(appFrameApi.activate({ equipmentId: deviceId, oaid }).then(() => putItem(STORAGE_KEY_AUTOINIT_MESSAGE, '1')))
-        .finally(() => {
-          activating = false
-        })
-    })
-  }
 
   async function initJpush(status: PushStatus): Promise<void> {
     if (!push.installed) return
@@ -146,7 +127,6 @@ export function createLateStartup(settings: StartupSettings = urlEnv, updateClie
   }
 
   return {
-    activate,
     initJpush,
     resetBadges,
     hidePush,
