@@ -31,7 +31,7 @@ export interface AppServices {
 
 export type ServiceName = keyof AppServices
 
-/** In the order they are installed. */
+/** In the app's order; start-up installs `store` and `noMultipleClicks`, the late services the rest. */
 export const SERVICE_NAMES: readonly ServiceName[] = ['commonJs', 'api', 'env', 'location', 'utils', 'urlEnv', 'store', 'noMultipleClicks']
 
 /** The services installed after start-up, with the first screen after the entry. */
