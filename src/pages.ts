@@ -56,16 +56,8 @@ const defaultWindow: WindowOptions = {
 export const OWN_HEADER = { navigationStyle: 'custom' } as const satisfies WindowOptions
 /** the page neither over-scrolls elastically nor shows a scroll bar */
 export const NO_OVERSCROLL = { bounce: 'none', scrollIndicator: 'none' } as const satisfies WindowOptions
-/** light status-bar content and title text, for screens with a dark or coloured top */
-export const WHITE_TEXT = { navigationBarTextStyle: 'white' } as const satisfies WindowOptions
-/** shown over the previous screen, which stays visible through the empty areas */
-export const TRANSPARENT = {
-  background: { webviewBGTransparent: true, backgroundColor: 'transparent' },
-  backgroundColor: 'transparent',
-} as const satisfies WindowOptions
 
 const TAB: RouteMeta = { isTabBar: true, isQuit: true }
-export const NATIVE: RouteMeta = { isNative: true }
 
 export function route<P extends `/${string}`>(path: P, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord<P> {
   return { path, meta: { ...meta }, window: { ...window } }

@@ -1,8 +1,19 @@
 // The rest of the route table: every route but the five tabs, in the app's page order, and the lazy import of
 // every screen file. Loaded apart from the start-up (see ./pages): at idle after the first list, or by the
 // first navigation, deep link or screen that needs it.
-import type { TitleBarButton } from '@/platform/nav/types'
-import { deepFreeze, NATIVE, NO_OVERSCROLL, OWN_HEADER, route, TRANSPARENT, WHITE_TEXT } from './pages'
+import type { RouteMeta, TitleBarButton, WindowOptions } from '@/platform/nav/types'
+import { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route } from './pages'
+
+// Window presets only these routes use (the tabs' own are in ./pages).
+/** light status-bar content and title text, for screens with a dark or coloured top */
+const WHITE_TEXT = { navigationBarTextStyle: 'white' } as const satisfies WindowOptions
+/** shown over the previous screen, which stays visible through the empty areas */
+const TRANSPARENT = {
+  background: { webviewBGTransparent: true, backgroundColor: 'transparent' },
+  backgroundColor: 'transparent',
+} as const satisfies WindowOptions
+/** routes the table marks native */
+const NATIVE: RouteMeta = { isNative: true }
 
 // Buttons at the right end of the runtime title bar; a tap goes to the screen's title-button handler.
 const SUBSCRIBE_BUTTON: TitleBarButton = { text: '+订阅添加', color: '#000000', fontSize: '14px', width: 'auto', colorPressed: '#F5F6F8' }

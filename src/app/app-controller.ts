@@ -22,7 +22,6 @@ import { appFrameApi } from '@/common/api/appFrameApi'
 import { background } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
-import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { onAppBackPress, onAppHide, onAppLaunch, onAppShow, type AppLaunch } from '@/platform/nav'
@@ -39,9 +38,10 @@ export const INDEX_APP_FROM = 'app'
 
 export interface AppControllerOptions {
   store: AppStore
+  /** the settings start-up reads; when absent, the after-paint work reads the settings object itself */
   settings?: StartupSettings
   /** where the after-paint work comes from; tests may hand in their own */
-  loadLateStartup?: (settings: StartupSettings) => Promise<LateStartup>
+  loadLateStartup?: (settings?: StartupSettings) => Promise<LateStartup>
   /** resolves when start-up work that the first list does not need may begin */
   afterFirstList?: () => Promise<void>
   /** the route the first list is on; a launch on another route does not wait for it */
@@ -78,12 +78,12 @@ export function screenMetrics(info: SystemInfo): SystemInfoRecord {
   }
 }
 
-const importLateStartup = (settings: StartupSettings): Promise<LateStartup> =>
+const importLateStartup = (settings?: StartupSettings): Promise<LateStartup> =>
   import('./app-deferred').then(m => m.createLateStartup(settings))
 
 export function createAppController(options: AppControllerOptions): AppController {
   const { store } = options
-  const settings = options.settings ?? urlEnv
+  const { settings } = options
   const load = options.loadLateStartup ?? importLateStartup
   const afterFirstList = options.afterFirstList ?? (() => afterFirstContent())
 

@@ -5,12 +5,12 @@ import { background } from '@/common/failure'
 import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { pushy } from '@/common/update-clients'
-import type { UrlEnv } from '@/common/urlEnv'
+import { urlEnv, type UrlEnv } from '@/common/urlEnv'
 import type { DevicePlatform } from '@/platform/device'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
 import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
-import { Update } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 
 /** The settings start-up reads. */
 export type StartupSettings = Pick<UrlEnv, 'env' | 'APP_TYPE' | 'ALI_ANDROID_KEY' | 'ALI_IOS_KEY'>
@@ -37,12 +37,12 @@ export async function openNotification(event: unknown): Promise<void> {
   // a route the app does not have opens neither way
   const url = await loadAppRoute(route)
   if (url === undefined) {
-    Update.backhome()
+    backhome()
     return
   }
   return attempt(() => redirectTo({ url }))
     .catch(() => attempt(() => switchTab({ url })))
-    .catch(() => Update.backhome())
+    .catch(() => backhome())
 }
 
 function registrationIdOf(result: unknown): string {
@@ -65,7 +65,7 @@ export interface LateStartup {
   dispose(): void
 }
 
-export function createLateStartup(settings: StartupSettings, updateClient: UpdateClient = pushy): LateStartup {
+export function createLateStartup(settings: StartupSettings = urlEnv, updateClient: UpdateClient = pushy): LateStartup {
   let stopNotifications: (() => void) | null = null
 
   async function initJpush(status: PushStatus): Promise<void> {

@@ -1,5 +1,6 @@
 // The services start-up installs after the entry screen (see app-services.ts).
 import { api, commonJs } from '@/common/commonJs'
+import { getEnv, urlEnv } from '@/common/urlEnv'
 import { location } from '@/utils/location'
 import { utils } from '@/utils/utils'
 import type { LateServices } from './app-services'
@@ -9,4 +10,4 @@ import '@/styles/fonts.css'
 import '@/styles/classes.css'
 import '@/styles/checkboxes.css'
 
-export const lateServices: LateServices = { commonJs, api, location, utils }
+export const lateServices: LateServices = { commonJs, api, env: getEnv, location, utils, urlEnv }

@@ -2,12 +2,12 @@
 // global properties, and in `<script setup>` through `useService(name)`. Modules that are not components
 // import the services directly.
 //
-// The entry screen reads none of the request service (with its path table), the location service and the
-// utility set, so start-up leaves them out of its own code: they are installed before the first screen after
+// The entry screen reads none of the request service (with its path table), the location service, the
+// utility set and the settings, so start-up leaves them out of its own code: they are installed before the first screen after
 // the entry loads (main.ts has every other screen's loader wait for them), or once the first list is drawn.
 import { inject, ref, type App, type Ref } from 'vue'
 import type { CommonJs } from '@/common/commonJs'
-import { getEnv, urlEnv, type UrlEnv } from '@/common/urlEnv'
+import type { getEnv, UrlEnv } from '@/common/urlEnv'
 import type { AppStore } from '@/store'
 import type { LocationService } from '@/utils/location'
 import type { utils } from '@/utils/utils'
@@ -31,11 +31,11 @@ export interface AppServices {
 
 export type ServiceName = keyof AppServices
 
-/** In the order they are installed. */
+/** In the app's order; start-up installs `store` and `noMultipleClicks`, the late services the rest. */
 export const SERVICE_NAMES: readonly ServiceName[] = ['commonJs', 'api', 'env', 'location', 'utils', 'urlEnv', 'store', 'noMultipleClicks']
 
 /** The services installed after start-up, with the first screen after the entry. */
-export type LateServiceName = 'commonJs' | 'api' | 'location' | 'utils'
+export type LateServiceName = 'commonJs' | 'api' | 'env' | 'location' | 'utils' | 'urlEnv'
 export type LateServices = Pick<AppServices, LateServiceName>
 
 function put(app: App, services: Partial<AppServices>): void {
@@ -52,7 +52,7 @@ function put(app: App, services: Partial<AppServices>): void {
  * returned function installs the others (once; a failed download is tried again at the next call).
  */
 export function installServices(app: App, store: AppStore): () => Promise<void> {
-  put(app, { env: getEnv, urlEnv, store, noMultipleClicks: dianji })
+  put(app, { store, noMultipleClicks: dianji })
   let late: Promise<void> | undefined
   return () => {
     late ??= import('./app-late-services').then(

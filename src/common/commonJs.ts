@@ -4,7 +4,7 @@
 import { API } from './api-paths'
 import { getLocalTime } from './localTime'
 import { doDelete, doGet, doPost, doPut, doRequest, doUp, doUpload, header, requstCode } from './network'
-import { storage } from './storage'
+import { storage } from './storage-service'
 import { getStrUtil } from './strUtil'
 import { UI } from './ui'
 import { urlEnv } from './urlEnv'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage, StorageFullError } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { storage } from './storage'
+import { storage } from './storage-service'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 

@@ -3,16 +3,9 @@
 // nothing real (".example" hosts, zero ids, empty keys), so a build without them runs against the stand-in
 // gateway and offers none of the outside services.
 import { ACCENT_COLOR } from '@/styles/tokens'
+import { APP_TYPE, BASE_URL, origin, setting } from './settings-base'
 
-/** Build value, or the placeholder when the variable is unset or empty. */
-export function setting(value: string | undefined, placeholder: string): string {
-  return value === undefined || value.trim() === '' ? placeholder : value.trim()
-}
-
-/** An origin without its trailing "/", so a path can follow directly. */
-function origin(value: string): string {
-  return value.replace(/\/+$/, '')
-}
+export { setting } from './settings-base'
 
 function svgData(svg: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
@@ -93,7 +86,7 @@ export interface UrlEnv {
 
 export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   env: setting(import.meta.env.VITE_APP_ENV, 'pro'),
-  baseUrl: origin(setting(import.meta.env.VITE_BASE_URL, '')),
+  baseUrl: BASE_URL,
   baseH5Url: origin(setting(import.meta.env.VITE_BASE_H5_URL, 'https://m.dovranta.example')),
   updateUrl: setting(import.meta.env.VITE_UPDATE_URL, 'https://update.dovranta.example/'),
   projectId: setting(import.meta.env.VITE_UPDATE_PROJECT_ID, ZERO_HEX_32),
@@ -117,7 +110,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   APP_ID: setting(import.meta.env.VITE_WECHAT_APP_ID, ZERO_WECHAT_APP_ID),
   TOUTIAO_APP_ID: setting(import.meta.env.VITE_TOUTIAO_APP_ID, `tt${'0'.repeat(18)}`),
   KUAISHOU_APP_ID: setting(import.meta.env.VITE_KUAISHOU_APP_ID, `ks${'0'.repeat(18)}`),
-  APP_TYPE: 2,
+  APP_TYPE,
   LUCKY_LOGO_URL: '/static/luckydraw/title.png',
   LUCKY_DZP_URL: '/static/luckydraw/wheel.png',
   SHARE_ID: setting(import.meta.env.VITE_SHARE_ID, ZERO_WECHAT_ACCOUNT),

@@ -13,9 +13,8 @@ import { defineStore, getActivePinia, type Pinia } from 'pinia'
 import { setStoreBridge } from '@/common/store-bridge'
 import { createCounts } from './counts'
 import { takeHandoff } from './handoff'
-import { createLazyDictionaries, createLazyOneClick } from './lazy'
-import { createOperations } from './operations'
-import { createSession } from './session'
+import { createLazyDictionaries, createLazyOneClick, createLazyOperations, createLazySession } from './lazy'
+import { createLogout } from './logout'
 import { createState } from './state'
 
 export const STORE_ID = 'app'
@@ -24,9 +23,9 @@ export const useStore = defineStore(STORE_ID, () => {
   const state = createState()
   const counts = createCounts(state)
   const dictionaries = createLazyDictionaries()
-  const session = createSession(state, counts)
+  const session = createLazySession(state, counts, createLogout(state))
   const oneClickLogin = createLazyOneClick(state, session)
-  const operations = createOperations()
+  const operations = createLazyOperations()
 
   // the request layer sits below the store and cannot import it: it reaches these two through the bridge,
   // by way of the store itself so that action subscribers ($onAction) see them like any other call

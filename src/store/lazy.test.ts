@@ -1,8 +1,12 @@
 // Store parts that load on first use: one download for all callers, a failed one told and tried again.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { NETWORK_ERROR_TEXT } from '@/common/network'
+import { getStorage, setStorage } from '@/platform/storage'
 import { registerHost, toastHistory } from '@/platform/ui/state'
+import { useStore } from './index'
 import { lazyPart } from './lazy'
+import { LOGIN_FAILED_TEXT } from './session'
 
 let unregister = (): void => {}
 beforeEach(() => {
@@ -29,5 +33,19 @@ describe('lazyPart', () => {
     expect(toastHistory).toEqual([NETWORK_ERROR_TEXT])
     await expect(part()).resolves.toBe('loaded')
     expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the store parts loaded at the first call', () => {
+  it('a login action called at once waits for its part; the local logout has cleared before it returns', async () => {
+    setActivePinia(createPinia())
+    const store = useStore()
+    setStorage('tokenValue', 'stand-in-token-U10001')
+    void store.logCallBack({ prompt: false })
+    expect(getStorage('tokenValue')).toBe('')
+    expect(store.token).toBe(false)
+    // nothing to finish without a login record: the part loads, then the action ends after its toast
+    await store.handleLoginSuccess({ res: {}, path: '' })
+    expect(toastHistory).toEqual([LOGIN_FAILED_TEXT])
   })
 })

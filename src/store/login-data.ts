@@ -2,12 +2,10 @@
 // that never throw: a reply missing a field gives an empty value, not a crash.
 import type { SystemInfo } from '@/platform/device'
 import { isRecord, textOf } from '@/utils/record'
-import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo, UserInfo } from './types'
+import type { BindPhoneData, DeviceData, LoginPayload, TokenInfo } from './types'
 
-/** Empty in the app's sense: the empty text, null or nothing. */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
+// the two readers the restore at launch needs live with it (the rest of this module loads with the logins)
+export { isBlank, storedUserinfo } from './state'
 
 /** The login record of a payload, when it is one. */
 export function tokenInfoOf(payload: unknown): TokenInfo | undefined {
@@ -31,19 +29,6 @@ export function loginPayloadOf(value: unknown): LoginPayload | undefined {
   }
   if (!tokenInfoOf(record)) return undefined
   return record as LoginPayload
-}
-
-/** The stored user record: JSON text of a record, or (written by other screens) the record itself. */
-export function storedUserinfo(stored: unknown): UserInfo {
-  if (isRecord(stored)) return stored
-  if (typeof stored !== 'string' || stored === '') return {}
-  try {
-    const parsed: unknown = JSON.parse(stored)
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    // a damaged record must not stop the app from starting: no user record
-    return {}
-  }
 }
 
 /** Given name and family name of a Sign in with Apple result, joined by one blank. */

@@ -15,7 +15,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { isUnLoginUtil, LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import { go } from './navigate'
 import { buildOneClickLayout, DIALOG_FORM, WIDGET_APPLE, WIDGET_PHONE, WIDGET_WECHAT, type AgreementLinks } from './oneclick-layout'
-import type { StoreSession } from './session'
+import type { StoreSession } from './lazy'
 import type { StoreState } from './state'
 import type { OneClickForm } from './types'
 

@@ -1,6 +1,7 @@
 // Login completion, the identity choice and switch, the WeChat and Apple logins, the device-data report and
-// the local logout. Every way of logging in ends in `handleLoginSuccess`; the logout request and the reply code
-// "A0300" both end in `logCallBack`.
+// the logout request. Every way of logging in ends in `handleLoginSuccess`; the logout request and the reply
+// code "A0300" both end in the local logout `logCallBack` (logout.ts, at hand from the start). The store loads
+// this part on the first call of one of its actions (lazy.ts).
 //
 // A new user (login reply without identity) is provisional: only "tokenValue_First" is stored, the identity
 // screen opens with the login held as a one-time hand-over, and the first choice finishes the login.
@@ -9,28 +10,27 @@ import { globalData } from '@/common/app-global'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { answered, background } from '@/common/failure'
 import { putItem } from '@/common/storage'
-import {
-  DISMISSED_AT_LOGOUT, GUIDE_DOTS_AT_LOGOUT, STORAGE_KEY_APPAB_IMG, STORAGE_KEY_IDENTITY, STORAGE_KEY_LOCATION,
-  STORAGE_KEY_LOCATION_WORKER, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_TABLE,
-  STORAGE_KEY_TOKEN_VALUE_FIRST, STORAGE_KEY_USERINFO,
-} from '@/common/storage-keys'
+import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST, STORAGE_KEY_USERINFO } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, switchTab, type AppUrl } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
-import { backhome, isUnLoginUtil } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import type { StoreCounts } from './counts'
-import { clearHandoffs, putHandoff } from './handoff'
+import { putHandoff } from './handoff'
 import { textOf } from '@/utils/record'
 import { deviceDataOf, isBlank, loginPayloadOf, tokenInfoOf } from './login-data'
 import { lazyPart } from './lazy'
+import type { StoreLogout } from './logout'
 import { go } from './navigate'
 import { setSplashAd } from './splash-ad'
-import { LOGGED_OUT_TOKEN, tokenOf, type StoreState } from './state'
+import { tokenOf, type StoreState } from './state'
 import { homeTabOf } from './tabs'
-import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LogCallBackOptions, LoginPayload, TokenInfo } from './types'
+import type { ChangeRoleArgs, ChangeRoleCallBackArgs, DeviceData, Identity, LoginPayload, TokenInfo } from './types'
+
+export { LOGOUT_BURST_MS, LOGOUT_CLEARED } from './logout'
 
 export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
 export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
@@ -40,12 +40,6 @@ export const CHANGE_ROLE_DELAY_MS = 100
 /** The switch toast follows the tab switch after this long, and stays this long. */
 export const SWITCH_TOAST_DELAY_MS = 50
 export const SWITCH_TOAST_MS = 2000
-/**
- * Replies answered "A0300" together (several requests of one screen) make one logout: within this time after
- * a logout's prompt, a further one clears again but opens no second prompt.
- */
-export const LOGOUT_BURST_MS = 2000
-
 export const WECHAT_KIND = 1
 
 export const LOGIN_FAILED_TEXT = '登录失败，请重新登录'
@@ -54,26 +48,6 @@ export const CHOOSE_IDENTITY_TEXT = '请选择身份'
 export const SWITCHED_TEXT = '您已成功切换到'
 
 const keys = STORAGE_KEY_TABLE
-
-/** What the local logout clears, in this order. */
-export const LOGOUT_CLEARED: readonly string[] = Object.freeze([
-  keys.key_hx_account,
-  keys.key_hx_password,
-  keys.key_token_name,
-  keys.key_token_value,
-  keys.key_user_id,
-  keys.key_select_project0,
-  keys.key_select_project1,
-  keys.key_read_uniqueNo,
-  keys.key_read_worker,
-  STORAGE_KEY_APPAB_IMG,
-  STORAGE_KEY_USERINFO,
-  STORAGE_KEY_IDENTITY,
-  STORAGE_KEY_LOCATION,
-  STORAGE_KEY_LOCATION_WORKER,
-  ...GUIDE_DOTS_AT_LOGOUT,
-  ...DISMISSED_AT_LOGOUT,
-])
 
 // the identity requests are made once per login at most: their client loads then
 const identityApi = lazyPart(() => import('@/common/api/vipPayApi').then(m => m.vipPayApi))
@@ -86,8 +60,8 @@ function switchedText(identity: string): string {
   return `${SWITCHED_TEXT}${identity === 'worker' ? '工人端' : '老板端'}`
 }
 
-export function createSession(state: StoreState, counts: StoreCounts) {
-  let lastLogoutPrompt = Number.NEGATIVE_INFINITY
+export function createSession(state: StoreState, counts: StoreCounts, local: StoreLogout) {
+  const { logCallBack } = local
 
   function refuse(text: string): Promise<never> {
     showToast({ title: text, icon: 'none' })
@@ -128,7 +102,7 @@ export function createSession(state: StoreState, counts: StoreCounts) {
     putItem(keys.key_user_id, info.loginId)
     putItem(keys.key_user_name, info.name)
     putItem(keys.key_user_avatar, isBlank(info.img) ? '' : info.img)
-    lastLogoutPrompt = Number.NEGATIVE_INFINITY
+    local.loggedIn()
 
     const work = [counts.updateTodayNumber()]
     bus.$emit(EVENT_LOGIN_SUCCESS, true)
@@ -219,28 +193,6 @@ export function createSession(state: StoreState, counts: StoreCounts) {
   }
 
   /**
-   * The local logout: clears the stored login and leads to the login screen. `prompt: false` leaves the
-   * login screen out, for a caller that goes on to a screen of its own (the account cancellation).
-   */
-  function logCallBack(options: LogCallBackOptions = {}): Promise<void> {
-    state.setUserinfo(null)
-    state.setIdentity('')
-    // a logged-out store must not look logged in to a screen that reads the token
-    state.setToken(LOGGED_OUT_TOKEN)
-    for (const name of LOGOUT_CLEARED) putItem(name, null)
-    // the provisional token too: the request layer would otherwise go on sending it after the logout
-    putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
-    clearHandoffs()
-    putItem(STORAGE_KEY_LUCKYDRAW_BACK, '1')
-    setSplashAd(false)
-    const now = Date.now()
-    if (now - lastLogoutPrompt < LOGOUT_BURST_MS) return Promise.resolve()
-    lastLogoutPrompt = now
-    bus.$emit(EVENT_LOGIN_SUCCESS, false)
-    return options?.prompt === false ? Promise.resolve() : isUnLoginUtil(1)
-  }
-
-  /**
    * Logs out at the gateway, then locally. A refused logout keeps the user logged in (the request layer has
    * said why); on "A0300" the store has logged out already.
    */
@@ -250,8 +202,6 @@ export function createSession(state: StoreState, counts: StoreCounts) {
 
   return {
     handleLoginSuccess, handleLoginSuccess_Sencond, changeRole, changeRoleCallBack, loginByWechat, addDataAns, postadd,
-    logCallBack, logout,
+    logout,
   }
 }
-
-export type StoreSession = ReturnType<typeof createSession>

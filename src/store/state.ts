@@ -5,9 +5,27 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST, STORAGE_KEY_USERINFO } from '@/common/storage-keys'
 import type { ApiReply, DialogState } from '@/common/types'
 import { TODAY_RECOMMENDATIONS, zeroUnReadObj } from './badge'
-import { isBlank, storedUserinfo } from './login-data'
+import { isRecord } from '@/utils/record'
 import { leaderTabs, workerTabs } from './tabs'
 import type { SystemInfoRecord, TabItem, UnReadObj, UserInfo } from './types'
+
+/** Empty in the app's sense: the empty text, null or nothing. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+/** The stored user record: JSON text of a record, or (written by other screens) the record itself. */
+export function storedUserinfo(stored: unknown): UserInfo {
+  if (isRecord(stored)) return stored
+  if (typeof stored !== 'string' || stored === '') return {}
+  try {
+    const parsed: unknown = JSON.parse(stored)
+    return isRecord(parsed) ? parsed : {}
+  } catch {
+    // a damaged record must not stop the app from starting: no user record
+    return {}
+  }
+}
 
 /** The store's `token` of a logged-out user: every logout, an expired login and a start without a login. */
 export const LOGGED_OUT_TOKEN = false

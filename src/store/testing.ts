@@ -38,6 +38,8 @@ export function useStoreTestBed(): StoreTestBed {
   let unregister = (): void => {}
 
   beforeEach(async () => {
+    // the store's lazy parts load at their first call; their first transform here stays out of a test's time limits
+    await Promise.all([import('./session'), import('./operations'), import('./oneclick'), import('./dictionaries')])
     gateway.reset()
     vi.stubGlobal('fetch', gatewayFetch(gateway))
     pluginControls.setMode('test')

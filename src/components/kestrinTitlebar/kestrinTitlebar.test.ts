@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import KestrinTitlebar from './kestrinTitlebar.vue'
 
 const backhome = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/utils/update', () => ({ backhome }))
+vi.mock('@/utils/utils/update-actions', () => ({ backhome }))
 
 describe('kestrinTitlebar', () => {
   it.each([

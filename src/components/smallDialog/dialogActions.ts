@@ -1,6 +1,6 @@
 // The dialog's buttons, run after it has closed.
 import { getCurrentPages, navigateTo, redirectTo } from '@/platform/nav'
-import { backhome, connectKefu } from '@/utils/utils/update'
+import { backhome, connectKefu } from '@/utils/utils/update-actions'
 import { AUTH_URL, SWITCH_IDENTITY_ROUTE, type DialogAction } from './dialogContent'
 
 function topRoute(): string {

@@ -8,7 +8,8 @@ import { STORAGE_KEY_SYS_HOME_DRAWPNGS } from '@/common/storage-keys'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import { isDissRedDot, isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/flags'
+import { isDissRedDot } from '@/utils/utils/flags'
+import { isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/reminders'
 import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/pages_my/mixins/workerCard/cardRecord'
 
 /** One-time flags (dismissed flags of the utility set); the logout clears all four. */

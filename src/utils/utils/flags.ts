@@ -1,10 +1,9 @@
-// One-time and once-per-interval flags of prompts and guide tips, kept in storage by id.
+// One-time flags of prompts and guide tips, kept in storage by id: the readers the first screen uses. Setting
+// a dismissal and the once-per-interval reminders are reminders.ts.
 import { getStorage } from '@/platform/storage'
 import { putItem } from '@/common/storage'
-import { STORAGE_PREFIX_DISMISSED, STORAGE_PREFIX_GUIDE_DOT, STORAGE_PREFIX_INTERVAL } from '@/common/storage-keys'
+import { STORAGE_PREFIX_DISMISSED, STORAGE_PREFIX_GUIDE_DOT } from '@/common/storage-keys'
 
-/** How long a once-per-interval reminder stays quiet. */
-export const REMINDER_INTERVAL_MS = 24 * 60 * 60 * 1000
 /** A guide tip's counter at which it stops for good. */
 export const GUIDE_DOT_DONE = 4
 
@@ -13,7 +12,7 @@ function isSet(value: unknown): boolean {
 }
 
 /** A dismissal that holds for one local day: the day it was set, "YYYY-MM-DD". */
-interface DayDismissal {
+export interface DayDismissal {
   day: string
 }
 
@@ -36,29 +35,6 @@ export function isDissRedDot(id: string | number, now: number = Date.now()): boo
   const value = getStorage(`${STORAGE_PREFIX_DISMISSED}${id}`)
   if (isDayDismissal(value)) return value.day === localDay(now)
   return isSet(value)
-}
-
-export function isSetDissRedDot(id: string | number): void {
-  putItem(`${STORAGE_PREFIX_DISMISSED}${id}`, true)
-}
-
-/** A dismissal for the rest of today ("今日不再提醒"): it reads as unset from the next local midnight. */
-export function isSetDissRedDotToday(id: string | number, now: number = Date.now()): void {
-  putItem(`${STORAGE_PREFIX_DISMISSED}${id}`, { day: localDay(now) } satisfies DayDismissal)
-}
-
-/** True when the reminder may show again: never started, or its interval is over. */
-export function isShowIntervalHoursPop(id: string, now: number = Date.now()): boolean {
-  const started = getStorage(`${STORAGE_PREFIX_INTERVAL}${id}`)
-  if (typeof started !== 'number' || !Number.isFinite(started)) return true
-  const elapsed = now - started
-  // a clock set back must not silence the reminder for longer than one interval
-  return elapsed < 0 || elapsed >= REMINDER_INTERVAL_MS
-}
-
-/** `true` starts a new interval now; `false` forgets it, so the reminder may show at once. */
-export function isSetIntervalHours(id: string, start: boolean = true, now: number = Date.now()): void {
-  putItem(`${STORAGE_PREFIX_INTERVAL}${id}`, start ? now : null)
 }
 
 // Answer per tip for this run of the app: a tip asked twice in one start counts once.

@@ -1,17 +1,40 @@
 // The shared utility set, installed on every screen as `utils` (with `getEnv` also as `env` and
 // `Update.dianji` also as `noMultipleClicks`).
 import { getEnv } from '@/common/urlEnv'
+import { isDissRedDot, isSHOWDot } from './flags'
+import { isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop } from './reminders'
 import { getTime, rpx2px } from './format'
-import { Update } from './update'
+import { decodeURIComponentSafely, numberToChinese } from './text'
+import { showToast } from './toast'
+import { dianji, getswitch, isUnLoginUtil } from './update'
+import { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
+
+export const Update = {
+  showToast,
+  isUnLoginUtil,
+  backhome,
+  connectKefu,
+  getswitch,
+  dianji,
+  goPublish,
+  scanQRCode,
+  isDissRedDot,
+  isSetDissRedDot,
+  isSetDissRedDotToday,
+  isShowIntervalHoursPop,
+  isSetIntervalHours,
+  isSHOWDot,
+  decodeURIComponentSafely,
+  numberToChinese,
+}
 
 export const utils = { getEnv, getTime, rpx2px, Update }
 export const noMultipleClicks = Update.dianji
 
-export { getEnv, getTime, rpx2px, Update }
-export { decodeURIComponentSafely, numberToChinese } from './format'
+export { getEnv, getTime, rpx2px }
+export { decodeURIComponentSafely, numberToChinese } from './text'
 export * from './flags'
+export * from './reminders'
 export { showToast, type ToastOptions } from './toast'
-export {
-  backhome, connectKefu, dianji, getswitch, goPublish, isUnLoginUtil, scanQRCode,
-  LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS,
-} from './update'
+export { dianji, getswitch, isUnLoginUtil, LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS } from './update'
+export { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'

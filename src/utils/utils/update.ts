@@ -1,54 +1,15 @@
 // The `Update` part of the utility set: login prompt, leaving a screen, customer service, the purchase
-// switch and the double-tap guard.
-import type { RoutePath } from '@/pages'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
+// switch and the double-tap guard. The first screen needs the login prompt, the switch and the guard; the
+// rest sits in update-actions.ts, imported from there (a re-export here would bring it into the start-up code).
 import { getStorage } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
-import { appFrameApi } from '@/common/api/appFrameApi'
-import { answered } from '@/common/failure'
-import { STORAGE_KEY_IDENTITY, STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
-import { urlEnv } from '@/common/urlEnv'
-import { decodeURIComponentSafely, numberToChinese } from './format'
-import { isDissRedDot, isSetDissRedDot, isSetDissRedDotToday, isSetIntervalHours, isShowIntervalHoursPop, isSHOWDot } from './flags'
-import { showToast } from './toast'
+import { navigateTo } from '@/platform/nav'
+import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
+import { go, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, routeOf, topRoute } from './nav-steps'
 
-export const LOGIN_ROUTE = '/pages_login/pages/login/login'
-export const LOGIN_DIALOG_ROUTE = '/pages_login/pages/login/logindialog'
-export const WORKER_HOME_ROUTE = '/pages/tabbar/tabbar-1/tabbar-1'
-export const LEADER_HOME_ROUTE = '/pages/tabbar/tabbar-1-1/tabbar-worker'
-export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
-export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
+export { LEADER_HOME_ROUTE, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, PUBLISH_ROUTE, WEBVIEW_ROUTE, WORKER_HOME_ROUTE } from './nav-steps'
+
 /** Taps on one handler closer together than this are ignored. */
 export const TAP_GUARD_MS = 1000
-
-function currentPages(): ReturnType<typeof getCurrentPages> {
-  try {
-    return getCurrentPages()
-  } catch {
-    return []
-  }
-}
-
-function topRoute(): string {
-  const pages = currentPages()
-  return pages.length > 0 ? pages[pages.length - 1].route : ''
-}
-
-/** Runs a navigation; a refused one (unknown route, no navigator yet) is dropped with a warning. */
-function go(navigate: () => Promise<void>): Promise<void> {
-  try {
-    return navigate().catch((error: unknown) => {
-      console.warn('[utils] navigation refused', error)
-    })
-  } catch (error) {
-    console.warn('[utils] navigation refused', error)
-    return Promise.resolve()
-  }
-}
-
-function routeOf(path: string): string {
-  return path.replace(/^\//, '').split('?')[0]
-}
 
 // Several refusals at once (each "A0300" logs out) must not stack login screens.
 let leadingToLogin = false
@@ -70,38 +31,6 @@ export function isUnLoginUtil(mode?: number): Promise<void> {
   return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })
-}
-
-function homeRoute(): RoutePath {
-  return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
-}
-
-/**
- * Leaves the current screen for the one below; with nothing below, goes to the identity's home tab.
- * Completes once the screen is left.
- */
-export function backhome(): Promise<void> {
-  const pages = currentPages()
-  const home = homeRoute()
-  const relaunchHome = (): Promise<void> =>
-    topRoute() !== routeOf(home) ? go(() => reLaunch({ url: home })) : Promise.resolve()
-  if (pages.length < 2) return relaunchHome()
-  // a back that the stack refuses still leaves the screen, for home
-  try {
-    return navigateBack({ delta: 1 }).catch(relaunchHome)
-  } catch {
-    return relaunchHome()
-  }
-}
-
-/** Opens the customer-service chat; without a chat link, shows the hotline. */
-export function connectKefu(): void {
-  if (urlEnv.KEFU_URL) {
-    const url: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('联系客服')}&url=${encodeURIComponent(urlEnv.KEFU_URL)}`
-    void go(() => navigateTo({ url }))
-    return
-  }
-  void showModal({ title: '联系客服', content: `客服电话：${urlEnv.SERVICE_HOTLINE}`, showCancel: false, confirmText: '知道了' })
 }
 
 function switchOn(value: unknown): boolean {
@@ -132,36 +61,4 @@ export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): voi
   if (last !== undefined && now - last < TAP_GUARD_MS && now >= last) return
   lastTap.set(handler, now)
   handler(argument)
-}
-
-/**
- * Opens the recruitment publishing once the gateway allows this user to publish; completes once it is open,
- * or after the refusal the request layer has shown (or the business dialog it opened).
- */
-export async function goPublish(): Promise<void> {
-  if (await answered(appFrameApi.getIsAuth())) await go(() => navigateTo({ url: PUBLISH_ROUTE }))
-}
-
-/** The code scanner needs the phone's camera plug-in; in the browser it says so. */
-export function scanQRCode(): void {
-  showToast({ title: '当前环境不支持扫码，请在手机App中使用', icon: 'none' })
-}
-
-export const Update = {
-  showToast,
-  isUnLoginUtil,
-  backhome,
-  connectKefu,
-  getswitch,
-  dianji,
-  goPublish,
-  scanQRCode,
-  isDissRedDot,
-  isSetDissRedDot,
-  isSetDissRedDotToday,
-  isShowIntervalHoursPop,
-  isSetIntervalHours,
-  isSHOWDot,
-  decodeURIComponentSafely,
-  numberToChinese,
 }

@@ -11,7 +11,7 @@ import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { phone, pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { isSetDissRedDot } from '@/utils/utils/flags'
+import { isSetDissRedDot } from '@/utils/utils/reminders'
 import { RECHARGE_ROUTE, SIGNIN_ROUTE, VIP_ROUTE } from './contactCheck'
 import { useCallPoster, type CallPosterHost } from './useCallPoster'
 

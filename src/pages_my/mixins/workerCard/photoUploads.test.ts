@@ -5,7 +5,7 @@ import { FAILED_PHOTOS_TOAST, isAllowedPicture, usePhotoUploads, WRONG_KIND_TOAS
 import { useRecordEditor } from './recordEditor'
 
 vi.mock('@/platform/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/nav')>()), redirectTo: vi.fn(async () => {}) }))
-vi.mock('@/utils/utils/update', () => ({ backhome: vi.fn(async () => {}) }))
+vi.mock('@/utils/utils/update-actions', () => ({ backhome: vi.fn(async () => {}) }))
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/utils/utils/toast', () => ({ showToast: ({ title }: { title: string }) => toasts.push(title) }))
 

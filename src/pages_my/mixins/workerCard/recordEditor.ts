@@ -5,7 +5,7 @@ import { oneAtATime } from '@/utils/oneAtATime'
 import { answered } from '@/common/failure'
 import { showModal } from '@/platform/ui'
 import { redirectTo, type AppUrl } from '@/platform/nav'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { photosReady, type PhotoUploads } from './photoUploads'
 

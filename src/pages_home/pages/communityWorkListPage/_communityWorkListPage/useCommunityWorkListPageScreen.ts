@@ -9,7 +9,7 @@ import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { showToast } from '@/common/ui'
 import { navigateTo, onLoad, useOpenForResult } from '@/platform/nav'
 import { usePagingList } from '@/components/pagingList'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { AREA_FILTER, WORKTYPE_FILTER, filterUrl } from '../../screenWorktypeOrArea/_screenWorktypeOrArea/communityPicks'
 import {
   COMMUNITY_PAGE_SIZE, NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText, type CommunityConfigView,

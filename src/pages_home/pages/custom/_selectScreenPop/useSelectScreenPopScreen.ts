@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { EVENT_ON_COMFIRM_SUCCESS_WORKDER } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { onLoad } from '@/platform/nav'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { chosenIndex, emptySelection, readSelection, toggleOption, type FilterField, type FilterOption } from '../workerFilter'
 
 export function useSelectScreenPopScreen() {

@@ -2,7 +2,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/common/ui'
 import { onLoad, useResultSender } from '@/platform/nav'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { DEFAULT_LIMIT, isPicked, limitOf, recordsOf, tapRow, type CommunityPick, type FilterKind } from './communityPicks'
 
 export function useCommunityFilterScreen<T extends CommunityPick>(kind: FilterKind<T>) {

@@ -5,7 +5,7 @@ import { EVENT_VOICE_UPDATE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { onLoad, onUnload } from '@/platform/nav'
 import { speech } from '@/platform/plugins'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { createVoiceSearch, type VoiceSearchServices } from './voiceSearch'
 
 export const SPEECH_OPTIONS = Object.freeze({ engine: 'baidu', lang: 'zh-cn', punctuation: false, userInterface: false })

@@ -10,7 +10,8 @@ import { oneClick, PNS_SUCCESS, wechat } from '@/platform/plugins'
 import { useStore } from '@/store'
 import type { LoginPayload } from '@/store/types'
 import { PICTURE_HEIGHT, PICTURE_WIDTH } from '@/components/captcha/captchaRules'
-import { backhome, dianji } from '@/utils/utils/update'
+import { dianji } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 
 /** The one-click availability check asks about this service kind. */

@@ -5,7 +5,7 @@ import { EVENT_ON_COMFIRM_WORK_SUCCESS } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
 import { onLoad, useResultSender } from '@/platform/nav'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LabelChoice, LabelOption, LabelQuestion, SelectAllTag, SelectTagEvent } from '@/components/fliterItem/types'
 import {

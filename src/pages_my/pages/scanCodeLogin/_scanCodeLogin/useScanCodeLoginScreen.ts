@@ -3,7 +3,7 @@
 // over the screen below.
 import { onLoad } from '@/platform/nav'
 import { useStore } from '@/store'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 
 export function useScanCodeLoginScreen() {
   const store = useStore()

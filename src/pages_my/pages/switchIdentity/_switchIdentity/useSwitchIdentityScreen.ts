@@ -2,7 +2,8 @@
 import { redirectTo, onLoad } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { useStore } from '@/store'
-import { backhome, LOGIN_ROUTE } from '@/utils/utils/update'
+import { LOGIN_ROUTE } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { createIdentityScreen, type IdentityServices } from './identityScreen'
 

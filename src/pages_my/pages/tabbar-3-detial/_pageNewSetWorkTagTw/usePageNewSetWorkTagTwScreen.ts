@@ -12,7 +12,7 @@ import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/work
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
 import { isRecord, textOf } from '@/utils/record'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import {
   NEGOTIABLE, NOTHING_GATHERED, QUANTITY_UNITS, SINGLE_WORKER, completionBody, correctTeamSize, correctWorkAge, maxWorkAge,

@@ -24,7 +24,8 @@ import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/pages_my/mixins/wor
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/cardPlaces'
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
-import { backhome, isUnLoginUtil } from '@/utils/utils/update'
+import { isUnLoginUtil } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { correctAge, publishCheck, publishRequest, workTypeFlags, type PublishCardForm } from './publishCardRules'
 

@@ -21,7 +21,8 @@ import {
 import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
 import { videoPreviewUrl } from '@/pages_module/pages/module/videoresume/videoPreview'
 import { textOf } from '@/utils/record'
-import { isDissRedDot, isSetDissRedDot } from '@/utils/utils/flags'
+import { isDissRedDot } from '@/utils/utils/flags'
+import { isSetDissRedDot } from '@/utils/utils/reminders'
 import { showToast } from '@/utils/utils/toast'
 import { nextWorkStatus, paidActionRefusal, perfectionRemark } from './myCardRules'
 

@@ -13,7 +13,8 @@ import { mpHost } from '@/platform/plugins'
 import { useStore } from '@/store'
 import { CONSENT_DIALOG } from '@/components/consentRow'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
-import { backhome, isUnLoginUtil } from '@/utils/utils/update'
+import { isUnLoginUtil } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { createAuthLogin } from './authLogin'
 
 /** The login prompt's mode that opens the SMS-code login. */

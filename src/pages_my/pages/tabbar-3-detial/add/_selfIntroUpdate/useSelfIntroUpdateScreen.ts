@@ -5,7 +5,7 @@ import { answered } from '@/common/failure'
 import { decodeQueryRecord, onLoad } from '@/platform/nav'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { textOf } from '@/utils/record'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 
 /** typing stops here; suggestions and dictation are not cut */

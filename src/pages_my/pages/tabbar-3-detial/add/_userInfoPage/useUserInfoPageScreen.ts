@@ -23,7 +23,7 @@ import {
 import { preselectionOf, presentPlaceOf, wantedPlacesOf } from '@/pages_my/mixins/workerCard/cardPlaces'
 import { LABEL_EDITOR_ROUTE, readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 
 export const LOCATION_PROMPT = Object.freeze({

@@ -17,7 +17,7 @@ import { decodeQueryRecord, onLoad, useOpenForResult } from '@/platform/nav'
 import { pickWorkTypes, type ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { isRecord } from '@/utils/record'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 
 const MAX_WORK_TYPES = 5

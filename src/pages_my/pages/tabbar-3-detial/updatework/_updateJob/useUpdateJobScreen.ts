@@ -20,7 +20,7 @@ import { pickArea, preselectionByName, type AreaData, type AreaPreselection } fr
 import { digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
 import { photosReady, usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
 import { textOf } from '@/utils/record'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import {
   AREA_PICK_ITEM, checkInput, CODE_IDLE_TEXT, editLabelsUrl, LEAVE_AFTER_SAVE_MS, LEAVE_PROMPT, MAX_IMAGES, phoneChanged,

@@ -4,7 +4,7 @@ import { accountApi } from '@/common/api/accountApi'
 import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { onLoad } from '@/platform/nav'
-import { backhome } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import { firstPasswordProblem } from '../_account/passwords'
 import { mobileOf } from '../_account/routes'
 

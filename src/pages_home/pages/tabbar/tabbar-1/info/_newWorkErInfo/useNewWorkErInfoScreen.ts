@@ -23,7 +23,8 @@ import { getSystemInfo } from '@/platform/device'
 import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { stats, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
-import { backhome, getswitch, isUnLoginUtil } from '@/utils/utils/update'
+import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
+import { backhome } from '@/utils/utils/update-actions'
 import {
   COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE, SCAM_GUIDE_ROUTE, TOPPING_ROUTE,
   avatarOf, detailBars, joinGroupPath, postTags, readDetailQuery, roleOf, shareLink, shareTitle, text, wageLine,

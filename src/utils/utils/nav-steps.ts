@@ -1,0 +1,38 @@
+// What the utility set's navigations share: the routes they open and a navigation that never throws.
+import { getCurrentPages } from '@/platform/nav'
+
+export const LOGIN_ROUTE = '/pages_login/pages/login/login'
+export const LOGIN_DIALOG_ROUTE = '/pages_login/pages/login/logindialog'
+export const WORKER_HOME_ROUTE = '/pages/tabbar/tabbar-1/tabbar-1'
+export const LEADER_HOME_ROUTE = '/pages/tabbar/tabbar-1-1/tabbar-worker'
+export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
+export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
+
+export function currentPages(): ReturnType<typeof getCurrentPages> {
+  try {
+    return getCurrentPages()
+  } catch {
+    return []
+  }
+}
+
+export function topRoute(): string {
+  const pages = currentPages()
+  return pages.length > 0 ? pages[pages.length - 1].route : ''
+}
+
+/** Runs a navigation; a refused one (unknown route, no navigator yet) is dropped with a warning. */
+export function go(navigate: () => Promise<void>): Promise<void> {
+  try {
+    return navigate().catch((error: unknown) => {
+      console.warn('[utils] navigation refused', error)
+    })
+  } catch (error) {
+    console.warn('[utils] navigation refused', error)
+    return Promise.resolve()
+  }
+}
+
+export function routeOf(path: string): string {
+  return path.replace(/^\//, '').split('?')[0]
+}
