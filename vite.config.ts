@@ -27,17 +27,20 @@ export default defineConfig(({ command, mode }) => ({
     // a lazy chunk's own imports load beside it, not after it; every web view the app targets supports
     // modulepreload natively, so no polyfill
     modulePreload: { polyfill: false },
-    // builds for the browser journeys also carry the component gallery, a page of its own beside the app
-    ...(process.env.VITE_TEST_HOOKS === '1'
-      ? {
-          rolldownOptions: {
+    rolldownOptions: {
+      // a constant (a storage name, an event name) is written where it is used, so the start-up's code does not
+      // carry every constant some later screen imports from a module the start-up also uses
+      optimization: { inlineConst: { mode: 'all' } },
+      // builds for the browser journeys also carry the component gallery, a page of its own beside the app
+      ...(process.env.VITE_TEST_HOOKS === '1'
+        ? {
             input: {
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               gallery: fileURLToPath(new URL('./tests/e2e/gallery/index.html', import.meta.url)),
             },
-          },
-        }
-      : {}),
+          }
+        : {}),
+    },
   },
   test: {
     environment: 'happy-dom',

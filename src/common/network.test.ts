@@ -19,9 +19,9 @@ vi.mock('@/platform/http', async (importOriginal) => {
 })
 vi.mock('@/platform/nav', () => ({ getCurrentPages: vi.fn(() => []) }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-vi.mock('./urlEnv', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./urlEnv')>()
-  return { ...real, urlEnv: { ...real.urlEnv, baseUrl: 'https://gw.example' } }
+vi.mock('./settings-base', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./settings-base')>()
+  return { ...real, BASE_URL: 'https://gw.example' }
 })
 vi.mock('./sign', async (importOriginal) => {
   const real = await importOriginal<typeof import('./sign')>()

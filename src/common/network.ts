@@ -21,7 +21,7 @@ import { RequestFailure, isHandledFailure } from './failure'
 import { dispatchLogCallBack, dispatchShowDialog } from './store-bridge'
 import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiReply } from './types'
 import { showToastBottom } from './ui'
-import { urlEnv } from './urlEnv'
+import { BASE_URL } from './settings-base'
 
 export const UPLOAD_PATH = '/entry/storage/upload'
 export const UPLOAD_FIELD = 'file'
@@ -180,7 +180,7 @@ export interface UploadOptions {
 export function doUpload(options: UploadOptions): Promise<ApiReply<string>> {
   return new Promise<ApiReply<string>>((resolve, reject) => {
     uploadFile({
-      url: `${urlEnv.baseUrl}${options.url ?? UPLOAD_PATH}`,
+      url: `${BASE_URL}${options.url ?? UPLOAD_PATH}`,
       filePath: options.filePath,
       name: UPLOAD_FIELD,
       header: { 'Content-Type': UPLOAD_CONTENT_TYPE, ...header() },

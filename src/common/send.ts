@@ -7,7 +7,7 @@ import { request, NETWORK_TIMEOUT, type HttpResponse } from '@/platform/http'
 import { getStorage } from '@/platform/storage'
 import { digest, signedText } from './sign'
 import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
-import { urlEnv } from './urlEnv'
+import { APP_TYPE, BASE_URL } from './settings-base'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -92,7 +92,7 @@ export function header(): RequestHeaders {
     'appType': 'APP',
     'Pellomar-version': version,
     'Pellomar-satoken': token,
-    'PellomarType': String(urlEnv.APP_TYPE),
+    'PellomarType': String(APP_TYPE),
     'timestamp': String(timestamp),
     'oaid': device.oaid,
     'deviceId': device.deviceId,
@@ -108,7 +108,7 @@ export function header(): RequestHeaders {
 /** Sends one request with the common headers; settles with the HTTP reply, whatever its body says. */
 export function send(options: RequestOptions = {}): Promise<HttpResponse> {
   return request({
-    url: `${urlEnv.baseUrl}${options.url ?? ''}`,
+    url: `${BASE_URL}${options.url ?? ''}`,
     method: options.method ?? 'GET',
     data: options.data,
     header: { 'Content-Type': JSON_CONTENT_TYPE, 'Source-Type': 'APP', ...header() },
