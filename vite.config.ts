@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { gatewayPlugin } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
+import { inlineEarly } from './scripts/inline-early.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
 
@@ -12,6 +13,7 @@ export default defineConfig(({ command, mode }) => ({
     vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform], isCustomElement: isIgnoredElement } } }),
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
+    mode === 'test' ? null : inlineEarly(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },

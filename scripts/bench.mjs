@@ -18,6 +18,7 @@ import { cpus, loadavg } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { tsImport } from 'tsx/esm/api'
+import { inlineScripts } from './inline-scripts.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(root, 'dist-bench')
@@ -116,6 +117,9 @@ async function loadedBytes(page) {
     const file = join(OUT, decodeURIComponent(new URL(url).pathname))
     if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length
   }
+  // what the page itself carries inline counts as much as a file
+  const html = await page.evaluate(() => document.documentElement.outerHTML)
+  for (const code of inlineScripts(html)) total += gzipSync(code, { level: 9 }).length
   return total
 }
 

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, posix, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { inlineScripts } from './inline-scripts.mjs'
 
 // What the first paint may cost. The page-stack runtime with the route table and placeholder screens came to
 // 56 KB; the real start-up (store, request layer with signing, App controller, tab bar) brings it to ~84 KB,
@@ -23,8 +24,11 @@ import { gzipSync } from 'node:zlib'
 // entry chunk, so nothing waits on a chain: ~88.2 KB, of which Vue, Pinia and the hashes are ~37 KB. This is still far over the 60 KB the start-up should cost; raise this only with a reason
 // in the commit; anything not needed before the first paint belongs behind import().
 // The find-work tab's menu block, floating icons and pre-prompts (behind import(), their loaders and state in
-// the tab) and the IP look-up sent before the first screen is built: ~89.1 KB.
-const BUDGET_KB = 90
+// the tab) and the IP look-up sent before the first screen is built: ~89.1 KB. The start-up's first moment
+// then moved inline into index.html, where it sends the IP look-up and the first page while the app
+// downloads (a round trip less before the list; counted here, ~9.9 KB, though it is no file of its own):
+// ~98.8 KB.
+const BUDGET_KB = 99
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -44,6 +48,10 @@ const rows = [...files].map((file) => {
   const bytes = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
   return { file, bytes, kind: file.endsWith('.css') ? 'css' : 'js' }
 })
+// the start-up's first moment is inline in index.html: its code counts as much as a file's
+for (const code of inlineScripts(readFileSync(join(outDir, 'index.html'), 'utf8'))) {
+  rows.push({ file: 'index.html (inline script)', bytes: gzipSync(code, { level: 9 }).length, kind: 'js' })
+}
 const total = (kind) => rows.filter((r) => !kind || r.kind === kind).reduce((sum, r) => sum + r.bytes, 0)
 
 for (const row of rows.sort((a, b) => b.bytes - a.bytes)) {

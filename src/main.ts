@@ -1,6 +1,7 @@
-// Start-up, in this order: the global components, the services on every screen and component, the root
-// with the store and the App controller (mounted), then the page stack. Nothing is mixed into every
-// component: the share id and setData are composables (useShareUuid, useSetData) for the screens that use them.
+// Start-up, after the inline first moment (src/early.ts) has sent the find-work list's first requests. In
+// this order: the global components, the services on every screen and component, the root with the store and
+// the App controller (mounted), then the page stack. Nothing is mixed into every component: the share id and
+// setData are composables (useShareUuid, useSetData) for the screens that use them.
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
@@ -8,63 +9,60 @@ import tabBar from '@/components/tabBar/tabBar.vue'
 import { appConfig, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
 import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
 import { afterFirstContent } from '@/platform/first-content'
-import { getItem } from '@/common/storage'
-import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
-import { searchAreaOf } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeRequest'
-import { addressPath, createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
-import { startIpLookup } from '@/utils/location'
+import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
+import { whenEarlySent } from '@/common/api/earlyApi'
 import { useStore } from '@/store'
 import App from './App.vue'
 import { installServices } from './app/app-services'
 import '@/styles/frame.css'
 import '@/styles/index.css'
 
-// A first start on the find-work list has no search area: its IP look-up leaves now, while the app is still
-// being built, rather than once the list is drawn (the list takes this answer).
 const entryPath = `/${appConfig.entryPagePath}`
-const launchPath = addressPath()
-if ((launchPath === '' || launchPath === entryPath) && searchAreaOf(getItem(STORAGE_KEY_LOCATION)) === null) {
-  startIpLookup()
-}
 
-const app = createApp(App)
-app.component('BaseLayout', BaseLayout)
-// templates place it as <tabBar>
-// eslint-disable-next-line vue/component-definition-name-casing
-app.component('tabBar', tabBar)
+// Building the app is one long task on a slow phone, and an early answer arriving meanwhile would wait for it:
+// the app is built once the first page has left (or after a time limit, for a slow look-up).
+void whenEarlySent().then(start)
 
-const pinia = createPinia()
-app.use(pinia)
-const installLateServices = installServices(app, useStore(pinia))
+function start(): void {
+  const app = createApp(App)
+  app.component('BaseLayout', BaseLayout)
+  // templates place it as <tabBar>
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('tabBar', tabBar)
 
-// (the ignored custom element is a build setting: precompiled templates never read a run-time one)
+  const pinia = createPinia()
+  app.use(pinia)
+  const installLateServices = installServices(app, useStore(pinia))
 
-// The entry screen is part of the start-up's own code: no chunk to wait for before its first list. Every
-// other screen loads beside the services the entry screen leaves out; the routes beyond the tabs are known
-// once the rest of the table has loaded (at idle, or with the first navigation or link that needs it).
-const nav = createNavigator({
-  routes: startRouteTable,
-  moreRoutes: loadRouteTable,
-  screens: path => path === entryPath
-    ? () => Promise.resolve(EntryScreen)
-    : () => Promise.all([loadScreen(path), installLateServices()]).then(([screen]) => screen),
-  entryPath: appConfig.entryPagePath,
-  window: appConfig.window,
-})
-setDefaultNavigator(nav)
-app.use(nav)
-app.mount('#app')
+  // (the ignored custom element is a build setting: precompiled templates never read a run-time one)
 
-// the App controller has registered its handlers: launch, then show, then the first screen
-startNavigation(nav)
-// the rest of the route table and the late services once the first list is drawn
-void afterFirstContent().then(() => {
-  prefetchRoutes()
-  installLateServices().catch((error: unknown) => console.warn('[app] the late services did not load', error))
-})
+  // The entry screen is part of the start-up's own code: no chunk to wait for before its first list. Every
+  // other screen loads beside the services the entry screen leaves out; the routes beyond the tabs are known
+  // once the rest of the table has loaded (at idle, or with the first navigation or link that needs it).
+  const nav = createNavigator({
+    routes: startRouteTable,
+    moreRoutes: loadRouteTable,
+    screens: path => path === entryPath
+      ? () => Promise.resolve(EntryScreen)
+      : () => Promise.all([loadScreen(path), installLateServices()]).then(([screen]) => screen),
+    entryPath: appConfig.entryPagePath,
+    window: appConfig.window,
+  })
+  setDefaultNavigator(nav)
+  app.use(nav)
+  app.mount('#app')
 
-// window.__platform in builds for the browser journeys; the whole module is left out of other builds
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  void import('@/platform/test-hooks')
-  void import('./app/app-test-hooks').then(m => m.installAppTestHooks(useStore(pinia)))
+  // the App controller has registered its handlers: launch, then show, then the first screen
+  startNavigation(nav)
+  // the rest of the route table and the late services once the first list is drawn
+  void afterFirstContent().then(() => {
+    prefetchRoutes()
+    installLateServices().catch((error: unknown) => console.warn('[app] the late services did not load', error))
+  })
+
+  // window.__platform in builds for the browser journeys; the whole module is left out of other builds
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    void import('@/platform/test-hooks')
+    void import('./app/app-test-hooks').then(m => m.installAppTestHooks(useStore(pinia)))
+  }
 }

@@ -1,6 +1,7 @@
 // The route table and the app configuration the screen runtime reads at start. Route paths are an outside
 // interface (push notifications, server banners and menus carry them), so every path stays letter for letter,
 // odd spellings included: tabbar-3-detial, invatepages, mapdeails, subsidiaryDeails.
+import { ENTRY_PAGE_PATH } from '@/app/entry-page'
 import { ACCENT_COLOR } from '@/styles/tokens'
 import type { RouteMeta, RouteRecord, WindowOptions } from '@/platform/nav/types'
 
@@ -113,7 +114,7 @@ const TAB_BAR: TabBarConfig = {
 }
 
 export const appConfig: AppConfig = deepFreeze({
-  entryPagePath: 'pages/tabbar/tabbar-1/tabbar-1',
+  entryPagePath: ENTRY_PAGE_PATH,
   window: defaultWindow,
   tabBar: TAB_BAR,
   appname: 'Dovranta',

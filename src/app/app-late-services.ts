@@ -3,7 +3,10 @@ import { api, commonJs } from '@/common/commonJs'
 import { location } from '@/utils/location'
 import { utils } from '@/utils/utils'
 import type { LateServices } from './app-services'
-// no template of the entry screen names a global class; every other screen loads after this sheet
+// no template of the entry screen names a global class or an app face or draws a checkbox; every other screen
+// loads after these
+import '@/styles/fonts.css'
 import '@/styles/classes.css'
+import '@/styles/checkboxes.css'
 
 export const lateServices: LateServices = { commonJs, api, location, utils }

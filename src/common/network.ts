@@ -12,14 +12,11 @@
 // Every request settles, so a caller's `finally` always runs (loading flags, paging, in-flight guards); a
 // `handled` failure has been answered by the store and the caller shows nothing. The HTTP status is never
 // looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
-import { getSystemInfo } from '@/platform/device'
-import { NETWORK_TIMEOUT, request, uploadFile, type HttpResponse, type UploadProgress } from '@/platform/http'
+import { NETWORK_TIMEOUT, uploadFile, type HttpResponse, type UploadProgress } from '@/platform/http'
 import { getCurrentPages } from '@/platform/nav'
-import { getStorage } from '@/platform/storage'
 import { hideLoading } from '@/platform/ui'
 import { globalData } from './app-global'
-import { digest, signedText } from './sign'
-import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
+import { header, send, setHeaderSources, type Method, type RequestOptions } from './send'
 import { RequestFailure, isHandledFailure } from './failure'
 import { dispatchLogCallBack, dispatchShowDialog } from './store-bridge'
 import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiReply } from './types'
@@ -34,92 +31,12 @@ export const REFUSED_FALLBACK_TEXT = '请求失败，请稍后重试'
 /** The app-wide network time-out of requests and uploads. */
 export const REQUEST_TIMEOUT_MS = NETWORK_TIMEOUT
 
-const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8'
 const UPLOAD_CONTENT_TYPE = 'multipart/form-data; application/json; charset=UTF-8;'
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export { header, type Method, type RequestHeaders, type RequestOptions } from './send'
 
-export interface RequestOptions {
-  /** a gateway path such as "/entry/storage/getProperties" */
-  url?: string
-  method?: Method
-  /** query parameters for GET, the JSON body otherwise */
-  data?: unknown
-  timeout?: number
-  dataType?: 'json' | 'text'
-}
-
-/** The common headers, in the order the gateway reads them. `sign` is absent when the digest failed. */
-export type RequestHeaders = Record<string, string>
-
-// --- headers ---
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return ''
-}
-
-function currentPages(): ReturnType<typeof getCurrentPages> {
-  try {
-    return getCurrentPages()
-  } catch {
-    // no navigator yet (a request at start-up or in a test): an empty stack, the request still goes
-    return []
-  }
-}
-
-function routes(): { top: string, below: string } {
-  const pages = currentPages()
-  const n = pages.length
-  return {
-    top: n >= 1 ? pages[n - 1].route : '',
-    below: n >= 2 ? pages[n - 2].route : '',
-  }
-}
-
-/** A new map of the common headers, built from storage, the device and the navigation stack of now. */
-export function header(): RequestHeaders {
-  const token = text(getStorage(STORAGE_KEY_TABLE.key_token_value)) || text(getStorage(STORAGE_KEY_TOKEN_VALUE_FIRST))
-  const identity = getStorage(STORAGE_KEY_IDENTITY)
-  const { top, below } = routes()
-  const device = getSystemInfo()
-  const version = text(globalData.version)
-  const platform = device.platform
-  const channel = platform === 'ios' ? 'ios' : device.channel
-  const timestamp = Date.now()
-
-  let sign: string | undefined
-  try {
-    sign = digest(signedText(platform, version, timestamp))
-  } catch (error) {
-    // the gateway answers an unsigned request itself; the user still gets a reply
-    console.warn('[common] sign digest failed; sending without sign', error)
-  }
-
-  const headers: RequestHeaders = {}
-  if (sign !== undefined) headers.sign = sign
-  Object.assign(headers, {
-    'channel': channel,
-    'Pathroute-Before': below,
-    'PathRoute': top,
-    'Accept': '*/*',
-    'terminal': platform,
-    'appType': 'APP',
-    'Pellomar-version': version,
-    'Pellomar-satoken': token,
-    'PellomarType': String(urlEnv.APP_TYPE),
-    'timestamp': String(timestamp),
-    'oaid': device.oaid,
-    'deviceId': device.deviceId,
-    'system': device.system,
-    'model': device.model,
-    'deviceBrand': device.brand,
-    'ua': device.ua,
-    'identity': text(identity),
-  })
-  return headers
-}
+// the headers name the screens on the stack and the installed resource version
+setHeaderSources({ pages: () => getCurrentPages(), version: () => globalData.version })
 
 // --- reply codes ---
 
@@ -163,17 +80,16 @@ function refusalText(body: unknown): string {
  * headers are always the layer's own.
  */
 export function doRequest<T = unknown>(options: RequestOptions = {}): Promise<ApiReply<T>> {
-  const method: Method = options.method ?? 'GET'
-  const url = `${urlEnv.baseUrl}${options.url ?? ''}`
+  return settle<T>(send(options))
+}
+
+/**
+ * Sorts a sent request's reply by its envelope, as every request is sorted: also the replies of requests
+ * sent before the app was built.
+ */
+export function settle<T = unknown>(sent: Promise<HttpResponse>): Promise<ApiReply<T>> {
   return new Promise<ApiReply<T>>((resolve, reject) => {
-    request({
-      url,
-      method,
-      data: options.data,
-      header: { 'Content-Type': JSON_CONTENT_TYPE, 'Source-Type': 'APP', ...header() },
-      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-      ...(options.dataType === undefined ? {} : { dataType: options.dataType }),
-    }).then(
+    sent.then(
       (response: HttpResponse) => {
         const body = response.data
         if (isEmptyBody(body)) {

@@ -3,8 +3,6 @@
 // nothing real (".example" hosts, zero ids, empty keys), so a build without them runs against the stand-in
 // gateway and offers none of the outside services.
 import { ACCENT_COLOR } from '@/styles/tokens'
-import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
-import { createUpdateClients } from '@/platform/plugins'
 
 /** Build value, or the placeholder when the variable is unset or empty. */
 export function setting(value: string | undefined, placeholder: string): string {
@@ -144,12 +142,3 @@ export function getEnv<K extends SettingName>(key: K): UrlEnv[K] {
 
 /** Screens call the settings reader `env(KEY)`. */
 export { getEnv as env }
-
-// The two update-client instances, configured from the settings when this module loads; only
-// `pushy.getUpdate()` is called (start-up and the settings screens).
-export const { pushy, customPushy } = createUpdateClients({
-  projectId: urlEnv.projectId,
-  updateUrl: urlEnv.updateUrl,
-  versionCode: APP_VERSION_CODE,
-  versionName: APP_VERSION,
-})

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstContent, FIRST_CONTENT_LIMIT_MS, markFirstContent, resetFirstContent } from './first-content'
+import { afterFirstContent, FIRST_CONTENT_LIMIT_MS, markFirstContent, markFirstContentAfterPaint, resetFirstContent } from './first-content'
 
 afterEach(() => {
   resetFirstContent()
@@ -27,6 +27,18 @@ describe('waiting for the first content', () => {
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS - 1)
     expect(went).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
+    expect(went).toBe(true)
+  })
+
+  it('marked after paint, the work waits for the frame and then for the task after it', async () => {
+    vi.useFakeTimers()
+    let went = false
+    void afterFirstContent().then(() => { went = true })
+    markFirstContentAfterPaint()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(went).toBe(false)
+    // the frame (its callbacks, then its paint), then the task it queued
+    await vi.advanceTimersByTimeAsync(100)
     expect(went).toBe(true)
   })
 })

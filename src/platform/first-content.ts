@@ -3,7 +3,7 @@
 // phone's few connections and its one thread first; a time limit lets the work run anyway when the list
 // fails or the app opens on another screen that never says it is drawn.
 //
-//   the find-work list:  markFirstContent()            after its first page has been drawn (or failed)
+//   the find-work list:  markFirstContentAfterPaint()  once its first page (or its failure) is rendered
 //   start-up work:       await afterFirstContent()     then the report, the dictionaries, ...
 
 /** ms after the first wait began; then the waiting work goes ahead without the signal */
@@ -26,6 +26,15 @@ function open(): void {
 /** The first content is on screen (or will never come): whatever waits for it goes ahead. */
 export function markFirstContent(): void {
   open()
+}
+
+/**
+ * The same once the frame now being built is on screen: a task queued from an animation frame runs after that
+ * frame's paint, so the waiting work never holds the first list back from the screen.
+ */
+export function markFirstContentAfterPaint(): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(open, 0)
+  else requestAnimationFrame(() => setTimeout(open, 0))
 }
 
 /** Resolves once the first content is drawn, or `limitMs` after the first call to this. Never rejects. */

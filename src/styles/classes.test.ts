@@ -10,6 +10,7 @@ const parse = (name: string): Root => postcss.parse(source(name), { from: here(n
 
 const classes = parse('./classes.css')
 const elements = parse('./elements.css')
+const checkboxes = parse('./checkboxes.css')
 const fonts = parse('./fonts.css')
 const tokens = parse('./tokens.css')
 
@@ -103,7 +104,7 @@ describe('global classes: the set', () => {
   })
 
   it('leaves no rpx behind once the build has converted the sheets', async () => {
-    for (const name of ['./tokens.css', './fonts.css', './elements.css', './classes.css']) {
+    for (const name of ['./tokens.css', './fonts.css', './elements.css', './checkboxes.css', './classes.css']) {
       const out = await postcss([rpxPostcss()]).process(source(name), { from: here(name) })
       expect(out.css, name).not.toMatch(/\d(\.\d+)?rpx\b/)
     }
@@ -169,9 +170,9 @@ describe('global classes: sizes', () => {
   ])('%s sets %s: %s', (name, prop, value) => expect(css(name)[prop]).toBe(value))
 
   it('checkboxes keep a 1 rpx frame, grey until ticked', () => {
-    const box = classTableOf(elements, 'input[type="checkbox"]')
+    const box = classTableOf(checkboxes, 'input[type="checkbox"]')
     expect(box.border).toBe('1rpx solid #959597')
-    expect(classTableOf(elements, 'input[type="checkbox"]:checked')['border-color']).toBe(ACCENT)
+    expect(classTableOf(checkboxes, 'input[type="checkbox"]:checked')['border-color']).toBe(ACCENT)
   })
 
   const named = (re: RegExp) => [...table.byClass.keys()].flatMap((name) => {
@@ -295,11 +296,13 @@ describe('fonts, element defaults and animations', () => {
     expect(found).toEqual([transform])
   })
 
-  it('index pulls in every global sheet except the frame, which start-up imports itself, and the classes, which come after the entry screen', () => {
+  it('index pulls in every global sheet except the frame, which start-up imports itself, and the faces, classes and checkboxes, which come after the entry screen', () => {
     const imports: string[] = []
     parse('./index.css').walkAtRules('import', (rule) => { imports.push(rule.params.replace(/^"\.\/|"$/g, '')) })
-    const sheets = readdirSync(here('.')).filter((f) => f.endsWith('.css') && !['index.css', 'frame.css', 'classes.css'].includes(f))
+    const sheets = readdirSync(here('.')).filter((f) => f.endsWith('.css') && !['index.css', 'frame.css', 'fonts.css', 'classes.css', 'checkboxes.css'].includes(f))
     expect(source('../app/app-late-services.ts')).toContain("import '@/styles/classes.css'")
+    expect(source('../app/app-late-services.ts')).toContain("import '@/styles/checkboxes.css'")
+    expect(source('../app/app-late-services.ts')).toContain("import '@/styles/fonts.css'")
     expect([...imports].sort()).toEqual(sheets.sort())
     expect(imports[0]).toBe('tokens.css')
   })

@@ -6,13 +6,14 @@ import { gatewayFetch } from '../../gateway/fetch-adapter'
 import { reportedAddresses } from '../../gateway/handlers/location'
 import { createGateway, type ScriptReply } from '../../gateway/index'
 import { IP_LOCATION_PATH } from '@/common/api/appFrameApi'
+import { earlyApi } from '@/common/api/earlyApi'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { getOpenedSettings, getPermissionRequests, resetTestPermissions, setTestPermission, type TestPermissionAnswer } from '@/platform/permission'
 import { pluginControls, type GeoFix } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { location, startIpLookup, type LocationData, type LocationUpdate } from './location'
+import { location, type LocationData, type LocationUpdate } from './location'
 
 const REPORT_PATH = '/entry/userInfoAddress/editUserInfoAddress'
 const STORED = 'Pellomar_location'
@@ -127,8 +128,8 @@ describe('IP look-up', () => {
 
   it('a look-up started before the first screen is taken by the next one, which asks nothing more', async () => {
     scriptIp({ data: { city: '南京市', province: '江苏' } })
-    startIpLookup()
-    startIpLookup()
+    earlyApi.getUserLocationByIp()
+    earlyApi.getUserLocationByIp()
     await expect(location.ipLocation('none', true)).resolves.toEqual({ city: '南京市', province: '江苏' })
     expect(gateway.logOf(IP_LOCATION_PATH)).toHaveLength(1)
     // only once: a later look-up asks again

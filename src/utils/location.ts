@@ -17,35 +17,11 @@ import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import type { IosPermissionAnswer } from '@/platform/permission'
 import type { GeoFix } from '@/platform/plugins'
+import { defaultLocation, recordFromIpReply, type LocationData, type LocationUpdate } from './location-record'
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 
-/** A located place. A device fix carries all six fields; the IP look-up only `city` and `province`. */
-export interface LocationData {
-  /** degrees, gcj02 datum */
-  longitude?: number
-  latitude?: number
-  /** name of the nearest place */
-  poiName?: string
-  /** as the geocoder or the gateway gives it; some replies carry a list */
-  city?: string | string[]
-  district?: string
-  province?: string
-}
-
-/** What `locationUpdate` carries. */
-export interface LocationUpdate {
-  location: LocationData
-  type: string
-}
-
-/** The city kept with its 市, the province without. */
-export const DEFAULT_CITY = '上海市'
-export const DEFAULT_PROVINCE = '上海'
-
-export function defaultLocation(): LocationData {
-  return { city: DEFAULT_CITY, province: DEFAULT_PROVINCE }
-}
+export { DEFAULT_CITY, DEFAULT_PROVINCE, defaultLocation, recordFromIpReply, type LocationData, type LocationUpdate } from './location-record'
 
 function isIos(): boolean {
   return getSystemInfo().platform === 'ios'
@@ -121,36 +97,6 @@ export function locationDealMethod(record: LocationData, type: string, silent = 
 
 // --- IP look-up ---
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function cityOf(value: unknown): LocationData['city'] {
-  if (typeof value === 'string') return value
-  if (Array.isArray(value)) return value.filter((c): c is string => typeof c === 'string')
-  return undefined
-}
-
-/** The look-up's record, or the default when the reply carries no province. */
-export function recordFromIpReply(data: unknown): LocationData {
-  if (!isRecord(data) || typeof data.province !== 'string') return defaultLocation()
-  const city = cityOf(data.city)
-  return city === undefined ? { province: data.province } : { city, province: data.province }
-}
-
-let earlyIpReply: ReturnType<typeof appFrameApi.getUserLocationByIp> | undefined
-
-/**
- * Sends the IP look-up before the first screen is drawn (a first start on the find-work list, which has no
- * search area yet): the next look-up takes this answer instead of asking again.
- */
-export function startIpLookup(): void {
-  if (earlyIpReply) return
-  earlyIpReply = appFrameApi.getUserLocationByIp()
-  // whoever takes the answer handles its failure; until then it must not count as unhandled
-  earlyIpReply.catch(() => undefined)
-}
-
 /**
  * Locates by the user's IP address at the gateway, with the default city when the look-up fails. Completes
  * with the record. A reply the store took over (forced logout, business dialog) rejects with that handled
@@ -158,10 +104,9 @@ export function startIpLookup(): void {
  */
 export async function ipLocation(type: string, silent = false): Promise<LocationData> {
   let record: LocationData
-  const early = earlyIpReply
-  earlyIpReply = undefined
   try {
-    const reply = await (early ?? appFrameApi.getUserLocationByIp())
+    // a first start's look-up may have left before the app was built: the client gives that answer
+    const reply = await appFrameApi.getUserLocationByIp()
     record = recordFromIpReply(reply.data)
   } catch (failure) {
     if (isHandledFailure(failure)) throw failure

@@ -114,15 +114,19 @@ export function appUrl(route?: string, query?: Record<string, string> | string):
   return `${baseUrl()}/#/${route.replace(/^\/+/, '')}${search}`
 }
 
-/** A fresh phone context with one page opened at the route (the app's own start when omitted). */
+/**
+ * A fresh phone context with one page opened at the route (the app's own start when omitted). `plugins` sets
+ * the plug-ins' mode from the very start (the start-up's own checks, such as the update check, included).
+ */
 export async function openApp(
   route?: string,
   query?: Record<string, string> | string,
-  options: { storage?: Record<string, unknown> } = {},
+  options: { storage?: Record<string, unknown>, plugins?: 'test' | 'browser' } = {},
 ): Promise<Page> {
   const page = await phonePage()
   if (options.storage) await seedStorage(page, options.storage)
-  await page.goto(appUrl(route, query))
+  const url = appUrl(route, query)
+  await page.goto(options.plugins ? url.replace(/\/(#|$)/, `/?plugins=${options.plugins}$1`) : url)
   await appReady(page)
   return page
 }

@@ -1,7 +1,8 @@
 // The find-work tab against the stand-in gateway: logged out it shows "推荐" alone with its first page; the
 // seeded worker gets "推荐" plus the three work types, the second list loads only once swiped to, and a voice
-// answer for the home moves every list to its area; an
-// "A0300" on the tab request leaves "推荐" alone; a leader is sent on to the find-workers tab.
+// answer for the home moves every list to its area; the sort bar's "最新" and its area button (after the
+// location pre-prompt, through the area picker) reload the list; an "A0300" on the tab request leaves "推荐"
+// alone; a leader is sent on to the find-workers tab.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
@@ -13,6 +14,7 @@ const HOME_DATA_PATH = '/entry/storage/getAppHomeData'
 const CARD_PATH = '/entry/card/getBusinessCard'
 const LOGIN = 'pages_login/pages/login/login'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
+const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
 
 const host = (page: Page) => page.locator(`[data-page="${ENTRY_ROUTE}"]`)
 const tabNames = (page: Page) => host(page).locator('.app-home-tabs__tab').allTextContents().then((t) => t.map((s) => s.trim()))
@@ -76,6 +78,40 @@ journeys('find-work tab', () => {
     const reloaded = (await listRequests()).slice(3)
     expect(reloaded.map((r) => [r.pageNum, r.areaName, r.areaNames])).toEqual(Array(4).fill([1, '浙江', '杭州市']))
     expect(await host(page).locator('.home-screen__area-text').nth(3).textContent()).toBe('杭州市')
+  })
+
+  it('the sort bar: 最新 reloads with new posts first; the area button asks first, then the picked city narrows the list', async () => {
+    const page = await openApp(undefined, undefined, { storage: { is_switch: '1', location: { province: '上海', city: '上海市' } } })
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
+    const bar = host(page).locator('[data-tab-index="0"] .home-screen')
+
+    await bar.locator('[data-sort="最新"]').click()
+    await expect.poll(async () => (await listRequests()).length).toBe(2)
+    expect((await listRequests())[1]).toMatchObject({ pageNum: 1, isNew: true, areaName: '上海', areaNames: '上海市' })
+    await expect.poll(() => bar.locator('.home-screen__sort.is-on').textContent()).toBe('最新')
+
+    // the first area tap offers the location pre-prompt; "取消" ends it there, the next tap goes straight on
+    await bar.locator('[data-action="area"]').click()
+    await host(page).locator('.app-local-pop__title', { hasText: 'Dovranta需要使用位置权限' }).waitFor()
+    await host(page).locator('.app-local-pop [data-action="cancel"]').click()
+    await expect.poll(() => host(page).locator('.app-local-pop').isVisible()).toBe(false)
+    expect(await visiblePage(page)).toBe(ENTRY_ROUTE)
+    await bar.locator('[data-action="area"]').click()
+    await pageVisible(page, AREA)
+    const picker = () => page.locator(`[data-page="${AREA}"]`)
+    // the picker's own first location ask; without it the picker stays on its columns
+    await picker().locator('.app-local-pop [data-action="cancel"]').tap()
+    await picker().locator('[data-action="province"]', { hasText: '江苏' }).tap()
+    await picker().locator('[data-action="city"]', { hasText: '苏州市' }).tap()
+    await pageVisible(page, ENTRY_ROUTE)
+    // back to 综合 with the picked city, once
+    await expect.poll(async () => (await listRequests()).at(-1)).toMatchObject({ pageNum: 1, areaName: '江苏', areaNames: '苏州市' })
+    expect((await listRequests()).at(-1)?.isNew).toBeUndefined()
+    await expect.poll(() => bar.locator('.home-screen__area-text').textContent()).toBe('苏州市')
+    await expect.poll(() => bar.locator('.home-screen__sort.is-on').textContent()).toBe('综合')
+    expect((await listRequests()).filter((r) => r.areaNames === '苏州市')).toHaveLength(1)
+    await shot(page, 'home-tab-area')
   })
 
   it('an "A0300" on the tab request logs out once and leaves 推荐 alone', async () => {

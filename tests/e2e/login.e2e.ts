@@ -55,7 +55,8 @@ const requestsOf = async (path: string) => (await gateway.log()).filter((e) => e
 
 /** The app on its start screen with the simulated plug-ins of the tests, as an Android phone. */
 async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
-  const page = await openApp(undefined, undefined, storage ? { storage } : {})
+  // test mode from the start: the start-up's update check must not find the browser's plug-ins
+  const page = await openApp(undefined, undefined, { plugins: 'test', ...(storage ? { storage } : {}) })
   await page.evaluate(() => {
     const w = window as unknown as JourneyWindow
     w.__platform.plugins.setMode('test')

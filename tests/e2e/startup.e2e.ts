@@ -6,6 +6,9 @@ import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible } from '
 
 const ACTIVATE_PATH = '/entry/ksReport/activate'
 const PROPERTIES_PATH = '/entry/storage/getProperties'
+const IP_PATH = '/entry/user/getUserLocationByIp'
+const PAGE_PATH = '/search/newRecruitment/page'
+const ROW = `[data-page="${ENTRY_ROUTE}"] [data-list-row]`
 
 /** A stored value as the app reads it (JSON under its name); null when never written. */
 function stored(page: Page, name: string): Promise<unknown> {
@@ -39,5 +42,25 @@ journeys('start-up', () => {
     await expect.poll(async () => (await sent(PROPERTIES_PATH)).length).toBe(2)
     expect(await sent(ACTIVATE_PATH)).toHaveLength(1)
     expect(await stored(page, 'sysuuid')).toBe('INV42')
+  })
+
+  it('a first look asks for its area and its first page once each, and the list shows that page', async () => {
+    const page = await openApp(ENTRY_ROUTE)
+    await expect.poll(() => page.locator(ROW).count()).toBeGreaterThan(0)
+    const [lookUp, ...moreLookUps] = await sent(IP_PATH)
+    const [first, ...morePages] = await sent(PAGE_PATH)
+    expect([moreLookUps, morePages]).toEqual([[], []])
+    expect(lookUp).toMatchObject({ signOk: true, code: '00000' })
+    expect(first).toMatchObject({ method: 'POST', signOk: true, code: '00000', body: { pageNum: 1, areaName: '上海', areaNames: '上海市' } })
+    // the early requests name the entry screen as theirs, as the app's own would
+    expect(first.headers.pathroute).toBe(ENTRY_ROUTE)
+    expect(await stored(page, 'location')).toEqual({ province: '上海', city: '上海市' })
+
+    // the area is known now: the next start asks for the page at once, and no look-up
+    await page.reload()
+    await expect.poll(async () => (await sent(PAGE_PATH)).length).toBe(2)
+    await expect.poll(() => page.locator(ROW).count()).toBeGreaterThan(0)
+    expect(await sent(IP_PATH)).toHaveLength(1)
+    expect(await sent(PAGE_PATH)).toHaveLength(2)
   })
 })

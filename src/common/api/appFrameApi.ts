@@ -2,7 +2,8 @@
 // logout, the push registration and the reports of launch and login, the badge's unread count, the publish
 // gate, the PC scan login and the user look-up, and the location service's IP look-up and report. Every
 // function yields the whole envelope. The store loads it at start, so it holds nothing a screen alone needs.
-import { get, post } from './request'
+import { IP_LOCATION_PATH } from './earlyApi'
+import { get, getOrEarly, post } from './request'
 import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'
 
 export const REGISTRATION_PATH = '/entry/login/addOrUpdateRegistrationId'
@@ -11,12 +12,12 @@ export const ACTIVATE_PATH = '/entry/ksReport/activate'
 export const AUTO_PUSH_PATH = '/entry/recruitmentInform/autoPushRecruitmentMessageV2'
 export const UNREAD_COUNT_PATH = '/entry/userMessageOffset/unReadCount'
 export const PUBLISH_GATE_PATH = '/entry/user/getIsAuth'
-export const IP_LOCATION_PATH = '/entry/user/getUserLocationByIp'
 // the login paths also name the login in the device report that follows it (the path table's
 // api_login_by_wechat, api_login_by_appleV1 and api_one_click_login)
 export const WECHAT_LOGIN_PATH = '/entry/login/wxIsBindMobile'
 export const APPLE_LOGIN_PATH = '/entry/login/appleIsBindMobileV1'
 export const ONE_CLICK_LOGIN_PATH = '/entry/login/oneClickLogin'
+export { IP_LOCATION_PATH }
 
 export interface RegistrationQuery {
   registrationId: string
@@ -62,7 +63,7 @@ export const appFrameApi = {
   /** Confirms a PC login; `data` is the text to show. */
   verifyUser: get<With<{ uuidCode: string }>, string>('/entry/login/verifyUser'),
   getQueryFriend: get<With<{ value: string; pageSize: number }>>('/entry/userFriend/getQueryFriend'),
-  getUserLocationByIp: get<Optional>(IP_LOCATION_PATH),
+  getUserLocationByIp: getOrEarly<Optional>(IP_LOCATION_PATH),
 }
 
 export default appFrameApi

@@ -1,6 +1,7 @@
 // Contacts and cards: the contact checks and the VIP contact state, the number to dial, a user's posts,
 // followed work types, worker cards and one server property by name. All yield the whole envelope but
 // `getSimpleRecruitmentByUser`, which yields its `data`.
+import { findWorkApi } from './findWorkApi'
 import { callData, get, post } from './request'
 import type {
   BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactRecordItem, ContactVipState, JobBusinessCard, Key, Optional, Page,
@@ -39,7 +40,7 @@ export const contactCardApi = {
   getSimpleRecruitmentByUser: (params: With<{ userUniqueNo: Key }>) =>
     callData<SimpleRecruitmentList>('GET', '/entry/recruitment/getSimpleRecruitmentByUser', params),
   /** The work types followed on the find-work tab, or null. */
-  getRecommendWorkType: get<With<{ userUniqueNo?: Key }> | void, WorkTypePick[] | null>('/entry/ownerWorktype/getRecruitmentQueryWork'),
+  getRecommendWorkType: findWorkApi.getRecommendWorkType,
   getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
   updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
   updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),

@@ -1,10 +1,11 @@
 // Recruitment lists and the recruitment detail, the dictionaries (areas, work types, labels and label
 // templates), themed activities, community pages, publishing, editing a post and its labels, and topping. All yield
 // the whole envelope but `getByUniqueNoApp` and `determineMobile`, which yield their `data`.
+import { findWorkApi } from './findWorkApi'
 import { callData, get, post } from './request'
 import type {
-  AreaNode, CommunityConfig, CursorPage, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  MyRecruitmentItem, PageQuery, Params, PlacedTopRecord, RecruitLabelTemplateEntry, Recruitment, RecruitmentPageQuery, RecruitmentPublish,
+  AreaNode, CommunityConfig, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
+  MyRecruitmentItem, PageQuery, Params, PlacedTopRecord, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish,
   ThematicActivity, ThematicRecruitPage, ToppingArea, ToppingRequest,
   VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
 } from './types'
@@ -37,7 +38,7 @@ export const recruitmentApi = {
   checkWorkTypeUpdate: get<With<{ timestamp: Key; type?: Key }>, WorkTypeUpdate>('/entry/recruitment/checkWorkTypeUpdate'),
 
   // --- lists and the user's own posts ---
-  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>('/search/newRecruitment/page'),
+  getNewRecruitmentPage: findWorkApi.getNewRecruitmentPage,
   /** One user's posts by list `type`: 1 recruiting, 2 in review, 3 rejected, 4 closed. */
   getUserRecruitmentDetail: get<PageOf<{ type?: Key; userUniqueNo?: Key }>, Page<MyRecruitmentItem>>(
     '/entry/recruitment/getUserRecruitmentDetailV3'),

@@ -1,7 +1,8 @@
 // The one way an API client function talks to the gateway. Address, headers, reply codes, toasts, the logout
 // and the business dialog all belong to the request layer; a client function only names its method and
 // path, so the clients read as tables.
-import { doRequest, type Method } from '../network'
+import { doRequest, settle, type Method } from '../network'
+import { takeEarly } from './earlyApi'
 import type { ApiReply, Optional } from './types'
 
 /** One request; yields the whole envelope on "00000". */
@@ -23,3 +24,17 @@ export function get<P = Optional, T = unknown>(url: string): (params: P) => Prom
 export function post<P = Optional, T = unknown>(url: string): (params: P) => Promise<ApiReply<T>> {
   return params => call<T>('POST', url, params)
 }
+
+/** A request a first start may have sent before the app was built: the first same call takes that reply. */
+function orEarly<P, T>(method: Method, url: string): (params: P) => Promise<ApiReply<T>> {
+  return (params) => {
+    const early = takeEarly(method, url, params)
+    return early ? settle<T>(early) : call<T>(method, url, params)
+  }
+}
+
+/** `get`, for a request the start-up may have sent early. */
+export const getOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('GET', url)
+
+/** `post`, for a request the start-up may have sent early. */
+export const postOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('POST', url)

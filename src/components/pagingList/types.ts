@@ -1,6 +1,9 @@
 import type { Ref, ShallowRef } from 'vue'
 import type { EmptyListOption } from '@/components/emptyListView/types'
 
+/** Rows a page asks for unless the list says otherwise. */
+export const DEFAULT_PAGE_SIZE = 10
+
 /**
  * idle: nothing in flight and more may come (also before the first page); loading: a next page;
  * refreshing: page 1 again (the rows shown stay until it arrives); error: the last page failed, rows and

@@ -7,9 +7,9 @@
 //   reply taken over by the request layer      -> loading ends, nothing else changes and no error shows
 import { ref, shallowRef } from 'vue'
 import { isHandledFailure } from '@/common/failure'
-import type { PagingListOptions, PagingListState, PagingPage, PagingStatus } from './types'
+import { DEFAULT_PAGE_SIZE, type PagingListOptions, type PagingListState, type PagingPage, type PagingStatus } from './types'
 
-export const DEFAULT_PAGE_SIZE = 10
+export { DEFAULT_PAGE_SIZE }
 
 type Kind = 'refresh' | 'more'
 

@@ -241,6 +241,24 @@ describe('page stack outlet', () => {
     expect(host('e2').find('.page-host__pull--active').exists()).toBe(false)
   })
 
+  it('refreshes on a pull of the page top past the trigger, and not on a short pull', async () => {
+    await nav.navigateTo('/p/pull')
+    await settle()
+    const body = host('e2').find('.page-host__body')
+    const pullBy = async (dy: number) => {
+      await body.trigger('touchstart', { touches: [{ clientY: 100 }] })
+      await body.trigger('touchmove', { touches: [{ clientY: 100 + dy }] })
+      expect(host('e2').find('.page-host__pull--dragging').exists()).toBe(true)
+      await body.trigger('touchend')
+      await settle()
+    }
+    await pullBy(60)
+    expect(calls.filter(c => c === 'refresh')).toHaveLength(0)
+    await pullBy(140)
+    expect(calls.filter(c => c === 'refresh')).toHaveLength(1)
+    expect(host('e2').find('.page-host__pull--active').exists()).toBe(true)
+  })
+
   it('restores the scroll offset of a page that comes back to the front', async () => {
     await nav.navigateTo('/p/pull')
     await settle()

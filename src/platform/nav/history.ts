@@ -1,4 +1,5 @@
-// Mirrors the page stack into browser history; the only code that touches window.history and location.
+// Mirrors the page stack into browser history; with address.ts the only code that touches window.history and
+// location.
 //
 // Each stack entry sits in one history slot: history.state = {entryId, position}, the address is
 // "#/<route>?<query>". The stack model is the truth. After every change the bridge makes the browser hold one slot
@@ -21,9 +22,11 @@
 //                                                session's), below X -> relaunch on the entry route in slot 2
 //   [tabA@0, X@1] back, then forward to slot 2 -> X was closed; the bridge steps back to slot 1
 //   address typed into the bar (no state)     -> opened like a deep link, in the new slot
+import { loadStackMoves } from './late'
 import { topOf } from './stack'
 import type { Navigator } from './navigator'
-import { formatUrl, parseUrl, type ParsedUrl } from './url'
+import { parseHash } from './address'
+import { formatUrl } from './url'
 import type { StackEntry } from './types'
 
 export interface HistoryLike {
@@ -65,18 +68,6 @@ function readSlot(value: unknown): SlotState | undefined {
 
 export function hashOf(entry: Pick<StackEntry, 'path' | 'query'>): string {
   return `#${formatUrl(entry.path, entry.query)}`
-}
-
-/** "#/route?a=1" -> path and query; an empty hash gives an empty path. */
-export function parseHash(hash: string): ParsedUrl {
-  const text = hash.replace(/^#/, '')
-  if (!text || text === '/') return { path: '', query: Object.freeze({}) }
-  return parseUrl(text.startsWith('/') ? text : `/${text}`)
-}
-
-/** The route the address bar opens the app on ("" for the entry), read before the navigation starts. */
-export function addressPath(): string {
-  return typeof location === 'undefined' ? '' : parseHash(location.hash).path
 }
 
 export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}): HistoryBridge {
@@ -207,6 +198,8 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     const { path, query } = parseHash(location.hash)
     const record = path ? nav.findRoute(path) : undefined
     const launchPath = record?.path ?? nav.entryPath
+    // a screen opened by a link does not wait for the first list: its first navigation finds the moves loaded
+    if (launchPath !== nav.entryPath) loadStackMoves().catch(() => {})
     nav.emitAppLaunch({ path: launchPath, query })
     if (doc.visibilityState !== 'hidden') nav.setAppVisible(true)
 

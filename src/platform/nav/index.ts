@@ -8,7 +8,8 @@ import type { AppLaunch, AppUrl, BackOptions, NavOptions, PageEntry } from './ty
 export * from './types'
 export { createNavigator, NavigatorKey, type Navigator, type NavigatorOptions, type NavChange } from './navigator'
 export { setDefaultNavigator, getDefaultNavigator }
-export { addressPath, createHistoryBridge, hashOf, parseHash, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
+export { addressPath, parseHash } from './address'
+export { createHistoryBridge, hashOf, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
 export { parseUrl, parseQuery, formatUrl } from './url'

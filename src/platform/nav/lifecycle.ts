@@ -11,6 +11,7 @@
 // them in: a screen that calls onShow before onLoad still sees its query before it is shown.
 // A hook of a component that has unmounted is dropped. An error in a hook goes to app.config.errorHandler and
 // never stops the navigation that fired it.
+// Warnings about a call made in the wrong place are for development builds only, as the framework's own are.
 import {
   getCurrentInstance,
   inject,
@@ -95,11 +96,8 @@ export interface PageRuntimeOptions {
 
 export const PageContextKey: InjectionKey<PageRuntime> = Symbol('page-context')
 
-const hookLabel: Record<HookName, string> = {
-  load: 'onLoad', show: 'onShow', hide: 'onHide', unload: 'onUnload', ready: 'onReady',
-  pullDownRefresh: 'onPullDownRefresh', reachBottom: 'onReachBottom', pageScroll: 'onPageScroll',
-  backPress: 'onBackPress', navigationBarButtonTap: 'onNavigationBarButtonTap',
-}
+/** "pullDownRefresh" -> "onPullDownRefresh", the name the screens register it by */
+const hookLabel = (name: HookName) => `on${name[0]!.toUpperCase()}${name.slice(1)}`
 
 /** The page whose hook is running right now, for calls such as setNavigationBarTitle() made from a hook. */
 let activeRuntime: PageRuntime | null = null
@@ -125,7 +123,7 @@ export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
 
   function invoke(record: HookRecord, name: HookName, args: unknown[]): unknown {
     if (record.instance.isUnmounted) return undefined
-    const info = `${hookLabel[name]} hook of ${entry.route}`
+    const info = `${hookLabel(name)} hook of ${entry.route}`
     const previous = activeRuntime
     activeRuntime = runtime
     try {
@@ -181,7 +179,7 @@ export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
     },
     startPullDownRefresh() {
       if (!options.pullDownRefresh) {
-        console.warn(`[nav] startPullDownRefresh: ${entry.route} has no pull-down refresh (enablePullDownRefresh)`)
+        if (import.meta.env.DEV) console.warn(`[nav] startPullDownRefresh: ${entry.route} has no pull-down refresh (enablePullDownRefresh)`)
         return
       }
       if (refreshing.value || unloaded) return
@@ -242,11 +240,11 @@ export function createPageRuntime(options: PageRuntimeOptions): PageRuntime {
 function pageOfSetup(caller: string, quiet = false): PageRuntime | null {
   const instance = getCurrentInstance()
   if (!instance) {
-    if (!quiet) console.warn(`[nav] ${caller}() must be called in setup() of a component`)
+    if (import.meta.env.DEV && !quiet) console.warn(`[nav] ${caller}() must be called in setup() of a component`)
     return null
   }
   const runtime = inject(PageContextKey, null)
-  if (!runtime && !quiet) {
+  if (import.meta.env.DEV && !runtime && !quiet) {
     console.warn(`[nav] ${caller}() was called outside a page: only components rendered inside the page stack get page events`)
   }
   return runtime
@@ -254,7 +252,7 @@ function pageOfSetup(caller: string, quiet = false): PageRuntime | null {
 
 function hook<K extends HookName>(name: K) {
   return (cb: HookMap[K]): void => {
-    const runtime = pageOfSetup(hookLabel[name])
+    const runtime = pageOfSetup(hookLabel(name))
     const instance = getCurrentInstance()
     if (runtime && instance) runtime.register(name, cb, instance)
   }
@@ -312,7 +310,7 @@ export function useWindowListener<K extends keyof WindowEventMap>(
 ): void {
   const instance = getCurrentInstance()
   if (!instance) {
-    console.warn('[nav] useWindowListener() must be called in setup() of a component')
+    if (import.meta.env.DEV) console.warn('[nav] useWindowListener() must be called in setup() of a component')
     return
   }
   const { target = window, ...listenerOptions } = options
@@ -345,7 +343,7 @@ function topPage(): PageRuntime | undefined {
 export function setNavigationBarTitle(options: { title: string }): void {
   const page = callingPage() ?? topPage()
   if (!page) {
-    console.warn('[nav] setNavigationBarTitle: there is no page to set the title of')
+    if (import.meta.env.DEV) console.warn('[nav] setNavigationBarTitle: there is no page to set the title of')
     return
   }
   page.setTitle(options.title)

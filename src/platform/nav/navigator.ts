@@ -2,6 +2,7 @@
 // entry's PageRuntime and tells its listeners (the history bridge) what changed. The route table and the screen
 // loaders are injected, so tests build a navigator over a handful of stub routes.
 import { shallowRef, type App, type Component, type ComponentInternalInstance, type InjectionKey, type ShallowRef } from 'vue'
+import { loadedStackMoves, loadStackMoves, type StackMoves } from './late'
 import { createPageRuntime, type BackPressEvent, type PageRuntime } from './lifecycle'
 import * as model from './stack'
 import { parseUrl } from './url'
@@ -135,8 +136,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   let known: readonly RouteRecord[] = options.routes
   let complete = options.moreRoutes === undefined
   let loadingMore: Promise<void> | undefined
-  /** operations waiting for the rest of the table; later ones wait behind them */
+  /** operations waiting for the rest of the table or the stack moves; later ones wait behind them */
   let waiting = 0
+  /** settles once the last waiting operation may run */
+  let waitTail: Promise<unknown> = Promise.resolve()
   const entryPath = withSlash(options.entryPath)
   if (!byPath.has(entryPath)) throw new Error(`[nav] the entry route ${entryPath} is not in the route table`)
   const defaults = options.window ?? {}
@@ -307,13 +310,28 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   }
 
   /**
-   * Runs the operation now, or once the rest of the table is known when its route is not known yet (or an
-   * earlier operation waits for it). A table that fails to load leaves the route unknown: the operation fails.
+   * Runs the operation now, or once the rest of the table is known when its route is not known yet, and the
+   * stack moves have loaded when it needs them (or when an earlier operation waits). A table or moves that
+   * fail to load leave the route unknown or the move missing: the operation fails.
    */
-  function whenKnown(url: unknown, callbacks: Omit<BackOptions, 'delta'>, go: () => Promise<void>): Promise<void> {
-    if (waiting === 0 && (complete || isKnownUrl(url))) return go()
+  function whenKnown(url: unknown, callbacks: Omit<BackOptions, 'delta'>, go: () => Promise<void>,
+    needsMoves = false): Promise<void> {
+    const known = complete || isKnownUrl(url)
+    if (waiting === 0 && known && (!needsMoves || loadedStackMoves())) return go()
     waiting += 1
-    const later = whenRoutes().catch(noop).then(() => {
+    // a known screen's chunk downloads beside the moves, as it would once the operation had run
+    if (needsMoves && known && typeof url === 'string') {
+      const { path } = parseUrl(url, model.topOf(state.value)?.path, p => byPath.has(withSlash(p)))
+      if (byPath.has(path)) nav.loadScreen(path).catch(noop)
+    }
+    // after every earlier waiting operation, so they stay in order whatever each one waits for
+    const ready = Promise.all([
+      waitTail,
+      known ? undefined : whenRoutes().catch(noop),
+      needsMoves ? loadStackMoves().catch(noop) : undefined,
+    ])
+    waitTail = ready
+    const later = ready.then(() => {
       waiting -= 1
       return go()
     })
@@ -326,8 +344,16 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     apply: (s: StackState, url: string) => model.StackResult) {
     return (options: NavOptions | string): Promise<void> => {
       const opts: NavOptions = typeof options === 'string' ? { url: options } : options ?? { url: '' }
-      return whenKnown(opts.url, opts, () => settle(opts, () => commit(name, apply(state.value, opts.url))))
+      return whenKnown(opts.url, opts, () => settle(opts, () => commit(name, apply(state.value, opts.url))), name !== 'reLaunch')
     }
+  }
+
+  /** One of the late stack moves; while they could not be loaded, the operation fails. */
+  function move(name: 'navigateTo' | 'redirectTo' | 'switchTab', pick: (m: StackMoves) => StackMoves['push']) {
+    return op(name, (s, url) => {
+      const moves = loadedStackMoves()
+      return moves ? pick(moves)(s, lookup, url) : model.fail(`${name}:fail the page runtime did not load`)
+    })
   }
 
   function interceptBack(from: BackPressEvent['from']): boolean {
@@ -357,9 +383,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     hasTitleBar,
     isTransparent,
 
-    navigateTo: op('navigateTo', (s, url) => model.push(s, lookup, url)),
-    redirectTo: op('redirectTo', (s, url) => model.replace(s, lookup, url)),
-    switchTab: op('switchTab', (s, url) => model.switchTab(s, lookup, url)),
+    navigateTo: move('navigateTo', m => m.push),
+    redirectTo: move('redirectTo', m => m.replace),
+    switchTab: move('switchTab', m => m.switchTab),
     reLaunch(options, extra = {}) {
       return op('reLaunch', (s, url) => model.relaunch(s, lookup, url, extra))(options)
     },

@@ -33,6 +33,6 @@ export function usePageEvents(events: EventBus = bus): PageEvents {
     },
   }
   if (getCurrentScope()) onScopeDispose(() => api.stop())
-  else console.warn('[nav] usePageEvents() outside setup(): call stop() yourself when done')
+  else if (import.meta.env.DEV) console.warn('[nav] usePageEvents() outside setup(): call stop() yourself when done')
   return api
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { back, emptyStack, push, relaunch, replace, switchTab, type RouteLookup, type StackResult } from './stack'
+import { back, emptyStack, relaunch, type RouteLookup, type StackResult } from './stack'
+import { push, replace, switchTab } from './stack-moves'
 import type { RouteRecord, StackEntry, StackState } from './types'
 
 const table: RouteRecord[] = [

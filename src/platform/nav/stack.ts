@@ -12,6 +12,8 @@
 // - navigateBack({delta}) pops at most down to the bottom entry (clamps). On a stack of one there is nothing to
 //   pop: a quit route asks to leave the app (a "quit" event, the state stays), any other route relaunches on the
 //   entry route, so a deep link never ends on a blank page.
+// push, replace and switchTab are in stack-moves.ts: the start-up code opens its first page with relaunch
+// and loads the other moves with the first operation that needs them.
 //
 // Event order (pinned by stack.test.ts)
 //   push       hide(old top), load(new), show(new)
@@ -54,13 +56,13 @@ export function liveEntries(state: StackState): StackEntry[] {
   return [...state.stack, ...state.tabs.filter(t => !ids.has(t.entryId))]
 }
 
-interface Target {
+export interface Target {
   record: RouteRecord
   path: string
   query: Query
 }
 
-function resolve(op: StackOp, state: StackState, routes: RouteLookup, url: string): Target | string {
+export function resolve(op: StackOp, state: StackState, routes: RouteLookup, url: string): Target | string {
   if (typeof url !== 'string' || !url.trim()) return `${op}:fail url is empty`
   const base = topOf(state)?.path
   const { path, query } = parseUrl(url, base, p => routes.find(p) !== undefined)
@@ -69,7 +71,7 @@ function resolve(op: StackOp, state: StackState, routes: RouteLookup, url: strin
   return { record, path: record.path, query }
 }
 
-function makeEntry(state: StackState, target: Target, position: number, openerId?: string): [StackEntry, number] {
+export function makeEntry(state: StackState, target: Target, position: number, openerId?: string): [StackEntry, number] {
   const seq = state.seq + 1
   const entry: StackEntry = Object.freeze({
     entryId: `${state.idPrefix}${seq}`,
@@ -84,65 +86,14 @@ function makeEntry(state: StackState, target: Target, position: number, openerId
   return [entry, seq]
 }
 
-const ev = (type: StackEvent['type'], e: StackEntry): StackEvent => ({ type, entryId: e.entryId, route: e.route })
+export const ev = (type: StackEvent['type'], e: StackEntry): StackEvent => ({ type, entryId: e.entryId, route: e.route })
 
-function fail(errMsg: string): StackResult {
+export function fail(errMsg: string): StackResult {
   return { ok: false, errMsg }
 }
 
-export function push(state: StackState, routes: RouteLookup, url: string): StackResult {
-  const target = resolve('navigateTo', state, routes, url)
-  if (typeof target === 'string') return fail(target)
-  if (target.record.meta.isTabBar) return fail(`navigateTo:fail can not navigateTo a tabbar page "${target.path}", use switchTab`)
-  const top = topOf(state)
-  const [entry, seq] = makeEntry(state, target, top ? top.position + 1 : 0, top?.entryId)
-  const events: StackEvent[] = []
-  if (top) events.push(ev('hide', top))
-  events.push(ev('load', entry), ev('show', entry))
-  return { ok: true, state: { ...state, stack: [...state.stack, entry], seq }, events }
-}
 
-export function replace(state: StackState, routes: RouteLookup, url: string): StackResult {
-  const target = resolve('redirectTo', state, routes, url)
-  if (typeof target === 'string') return fail(target)
-  if (target.record.meta.isTabBar) return fail(`redirectTo:fail can not redirectTo a tabbar page "${target.path}", use switchTab`)
-  const top = topOf(state)
-  const [entry, seq] = makeEntry(state, target, top ? top.position : 0, top?.openerId)
-  const events: StackEvent[] = []
-  let tabs = state.tabs
-  if (top) {
-    events.push(ev('unload', top))
-    // [tabA] redirectTo(X): the tab screen is closed like any other; a later switchTab loads it afresh
-    tabs = tabs.filter(t => t.entryId !== top.entryId)
-  }
-  events.push(ev('load', entry), ev('show', entry))
-  return { ok: true, state: { ...state, stack: [...state.stack.slice(0, -1), entry], tabs, seq }, events }
-}
 
-export function switchTab(state: StackState, routes: RouteLookup, url: string): StackResult {
-  const target = resolve('switchTab', state, routes, url)
-  if (typeof target === 'string') return fail(target)
-  if (!target.record.meta.isTabBar) return fail(`switchTab:fail can not switch to no-tabBar page "${target.path}"`)
-  const top = topOf(state)
-  const position = state.stack[0]?.position ?? 0
-  const events: StackEvent[] = []
-  const dropped = state.stack.filter(e => !e.tabKey)
-  for (const e of [...dropped].reverse()) events.push(ev('unload', e))
-  const oldTab = state.stack.find(e => e.tabKey)
-  const live = state.tabs.find(t => t.tabKey === target.path)
-  if (oldTab && oldTab === top && oldTab.tabKey !== target.path) events.push(ev('hide', oldTab))
-  let seq = state.seq
-  let entry: StackEntry
-  if (live) {
-    entry = live.position === position ? live : Object.freeze({ ...live, position })
-  } else {
-    ;[entry, seq] = makeEntry(state, target, position)
-    events.push(ev('load', entry))
-  }
-  if (entry.entryId !== top?.entryId) events.push(ev('show', entry))
-  const tabs = live ? state.tabs.map(t => (t === live ? entry : t)) : [...state.tabs, entry]
-  return { ok: true, state: { ...state, stack: [entry], tabs, seq }, events }
-}
 
 export interface RelaunchOptions {
   /** history slot of the new entry; defaults to the slot of the current bottom */

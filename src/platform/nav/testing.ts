@@ -2,6 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createNavigator, type Navigator } from './navigator'
+import { loadChrome } from './late'
 import PageStackOutlet from './PageStackOutlet.vue'
 import type { RouteRecord } from './types'
 
@@ -37,8 +38,9 @@ export function mountOutlet(nav: Navigator, errorHandler?: (err: unknown, vm: un
   })
 }
 
-/** lets lazy screens resolve and Vue render */
+/** lets lazy screens (and the title bar's chunk) resolve and Vue render */
 export async function settle(): Promise<void> {
+  await loadChrome()
   await flushPromises()
   await flushPromises()
 }

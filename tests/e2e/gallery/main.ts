@@ -6,6 +6,9 @@ import { createNavigator, PageStackOutlet, setDefaultNavigator, startNavigation 
 import UiHost from '@/platform/ui/UiHost.vue'
 import '@/styles/frame.css'
 import '@/styles/index.css'
+// the gallery draws the app faces and a native checkbox, which the app loads after its entry screen
+import '@/styles/fonts.css'
+import '@/styles/checkboxes.css'
 
 const GALLERY_ROUTE = '/gallery/gallery'
 

@@ -24,6 +24,9 @@ function ownCodes(tab: Partial<HomeTab> | undefined): string[] | null {
   return split(blank(tab.allCode) ? tab.code : tab.allCode)
 }
 
+/** The tab every visitor has, and a login whose work types give fewer than one tab of their own. */
+export const RECOMMEND_TAB: HomeTab = Object.freeze({ categoryCode: '', code: '', thelabelCode: '', name: '推荐', recommendName: '' })
+
 /** The codes list `i` sends: its tab's own, or for the recommendation tab every other tab's, in order. */
 export function workTypeCodes(tabs: readonly Partial<HomeTab>[], i: number): string[] {
   return ownCodes(tabs[i]) ?? tabs.slice(1).flatMap((tab) => ownCodes(tab) ?? [])

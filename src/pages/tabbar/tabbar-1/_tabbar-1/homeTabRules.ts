@@ -6,9 +6,11 @@ import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import { RECOMMEND_TAB } from './homeRequest'
 import type { SearchArea } from './types'
 
-export const RECOMMEND_TAB: HomeTab = Object.freeze({ categoryCode: '', code: '', thelabelCode: '', name: '推荐', recommendName: '' })
+export { RECOMMEND_TAB }
+
 
 /** What the find-work tab calls on each of its lists. */
 export interface HomeItemExpose {

@@ -2,8 +2,7 @@
 // horizontal swiper, kept in step with the sort bar, the area, the location, logins, publishes, voice results
 // and calls. Every subscription here is the screen's own and ends when it unloads.
 import { computed, markRaw, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Component, type Ref } from 'vue'
-import { apiInviuser } from '@/common/api/api-inviuser'
-import { contactCardApi } from '@/common/api/contactCardApi'
+import { findWorkApi } from '@/common/api/findWorkApi'
 import {
   EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_POPUP_CONFIG_AREA,
   EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_UPDATE_WORKCARD_POP, EVENT_VOICE_UPDATE,
@@ -43,6 +42,9 @@ const FIND_WORKERS_TAB: AppUrl = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 /** a leader's first tab is the find-workers tab: it replaces this one shortly after show */
 export const LEADER_SWITCH_MS = 50
 
+/** The card and work-type client: only what comes after the first list uses it. */
+const cards = async () => (await import('@/common/api/contactCardApi')).contactCardApi
+
 export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<HTMLElement | null>) {
   const store = useStore()
   // no tab before the resume step: without a usable network the tab shows no tab and no list
@@ -78,10 +80,10 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   }, {
     isLogin,
     userNo: () => String(getItem(STORAGE_KEY_TABLE.key_user_id) ?? ''),
-    fetchQueryWork: (userUniqueNo) => contactCardApi.getRecommendWorkType({ userUniqueNo }),
-    saveQueryWork: (list) => contactCardApi.updateRecruitmentQueryWork(list),
+    fetchQueryWork: (userUniqueNo) => findWorkApi.getRecommendWorkType({ userUniqueNo }),
+    saveQueryWork: async (list) => (await cards()).updateRecruitmentQueryWork(list),
     writeArea: (area) => putItem(STORAGE_KEY_LOCATION, area),
-    fetchCard: () => contactCardApi.getHomeSelectBusinessCard(),
+    fetchCard: async () => (await cards()).getHomeSelectBusinessCard(),
     clearUnread: () => void store.updateUnReadObj(),
     tick: () => nextTick(),
   })
@@ -91,13 +93,15 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const purchaseSwitch = ref(getswitch())
   const menuBlock = shallowRef<Component | null>(null)
   async function loadMenu(): Promise<void> {
-    const [{ loadHomeMenu }, block] = await Promise.all([import('./homeMenuData'), import('./homeVariable.vue')])
+    const [{ loadHomeMenu }, block, { apiInviuser }] = await Promise.all([
+      import('./homeMenuData'), import('./homeVariable.vue'), import('@/common/api/api-inviuser'),
+    ])
     menuBlock.value ??= markRaw(block.default)
     await loadHomeMenu({
       property: (name) => store.getDictionaryImgsList(name),
       homeData: () => apiInviuser.getAppHomeData(),
       isLogin,
-      card: async () => (await contactCardApi.getBusinessCard()).data,
+      card: async () => (await (await cards()).getBusinessCard()).data,
     }, (part) => Object.assign(menu, part))
   }
   // ---- what is needed only after the first list: floating icons, pre-prompts, the share ----------------------
