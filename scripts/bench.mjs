@@ -178,7 +178,8 @@ async function longList() {
 
   // scroll through the whole list and back the way a thumb does, counting long tasks and late frames
   await page.evaluate(() => { window.__bench.longTasks = [] })
-  if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false })
+  // the timeline's own categories only: the JS sampler of the default set slows every frame down several times
+  if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'v8.execute', 'blink.user_timing'] })
   const frames = await el.evaluate(async (e) => {
     const gaps = []
     let last = performance.now()
