@@ -7,7 +7,10 @@
 // its first row, and for the find-work list (a logged-out visitor, 上海; the stand-in invents posts up to ROWS):
 // appending pages up to 2,000 posts (longest task, frames dropped while scrolling, JS heap before and after
 // scrolling through and back to the top) and the time from a back-navigation to the list answering a tap again.
-// A benchmark, not a test: npm test does not run it.   RUNS=5 ROWS=2000 npm run bench [-- --no-build]
+// A benchmark, not a test: npm test does not run it.   RUNS=5 ROWS=2000 npm run bench [-- --no-build] [--only-list]
+//   --no-build   measure the last build in dist-bench
+//   --only-list  only the find-work list part (the long list, scrolling, heap, back-navigation), no start-up runs
+//   --trace=FILE with --only-list: a performance trace of the scrolling through and back, for DevTools
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -24,6 +27,8 @@ const ROWS = Number(process.env.ROWS ?? 2000)
 const ENTRY = 'pages/tabbar/tabbar-1/tabbar-1'
 const APP_ROW = `[data-page="${ENTRY}"] [data-list-row]`
 const BARE_ROW = '.bare-card'
+const ONLY_LIST = process.argv.includes('--only-list')
+const TRACE = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length)
 
 // DevTools' "Slow 4G" and a mid-range phone's CPU
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 1024 / 8) * 0.9, uploadThroughput: (750 * 1024 / 8) * 0.9 }
@@ -173,6 +178,8 @@ async function longList() {
 
   // scroll through the whole list and back the way a thumb does, counting long tasks and late frames
   await page.evaluate(() => { window.__bench.longTasks = [] })
+  // the timeline's own categories only: the JS sampler of the default set slows every frame down several times
+  if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'v8.execute', 'blink.user_timing'] })
   const frames = await el.evaluate(async (e) => {
     const gaps = []
     let last = performance.now()
@@ -196,6 +203,7 @@ async function longList() {
   })
   // a long task is reported once it has ended: give the last ones a moment
   await page.waitForTimeout(200)
+  if (TRACE) await browser.stopTracing()
   const longTasks = await page.evaluate(() => window.__bench.longTasks)
   const heapAfter = await heap()
   const rowsAfter = await rowCount()
@@ -226,7 +234,7 @@ async function longList() {
 try {
   const app = []
   const bare = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; !ONLY_LIST && i < RUNS; i++) {
     app.push(await startUp('app'))
     bare.push(await startUp('bare'))
   }
@@ -234,12 +242,14 @@ try {
   const f = (n) => `${n.toFixed(0)} ms`
   // throttling multiplies whatever else the machine is doing: figures of a busy machine read high
   console.log(`\nmachine: ${cpus().length} CPUs, load ${loadavg().map(n => n.toFixed(1)).join(' ')}`)
-  console.log(`\nstart-up, median of ${RUNS} (4x CPU, slow 4G):`)
-  console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
-  console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
-  console.log(`  ratio FCP ${(m(app, 'fcp') / m(bare, 'fcp')).toFixed(2)}x  LCP ${(m(app, 'lcp') / m(bare, 'lcp')).toFixed(2)}x  bytes ${(m(app, 'bytes') / m(bare, 'bytes')).toFixed(2)}x`)
+  if (!ONLY_LIST) {
+    console.log(`\nstart-up, median of ${RUNS} (4x CPU, slow 4G):`)
+    console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
+    console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
+    console.log(`  ratio FCP ${(m(app, 'fcp') / m(bare, 'fcp')).toFixed(2)}x  LCP ${(m(app, 'lcp') / m(bare, 'lcp')).toFixed(2)}x  bytes ${(m(app, 'bytes') / m(bare, 'bytes')).toFixed(2)}x`)
 
-  console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}`)
+    console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}`)
+  }
 
   const list = await longList()
   console.log(`\nfind-work list (4x CPU):`)
@@ -247,13 +257,16 @@ try {
   console.log(`  while scrolling: longest task ${list.longest.toFixed(0)} ms (${list.longTasks} over 50 ms), ${list.dropped} of ${list.frames} frames dropped`)
   console.log(`  JS heap at the top ${(list.heapBefore / 1e6).toFixed(1)} MB, after scrolling back to the top ${(list.heapAfter / 1e6).toFixed(1)} MB (${(((list.heapAfter / list.heapBefore) - 1) * 100).toFixed(1)} %), ${list.rowsAfter} rows`)
   console.log(`  back from a post to a live list: ${f(list.backMs)}`)
+  if (TRACE) console.log(`  trace of the scrolling: ${TRACE}`)
 
-  const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')
   const heapChange = list.heapAfter / list.heapBefore - 1
   const verdict = (okay) => (okay ? 'met' : 'MISSED')
   console.log(`\ntargets:`)
-  console.log(`  LCP at most 1.3x the bare page's: ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.3)}`)
-  console.log(`  entry JS+CSS at most 60 KB gzip: ${(m(app, 'bytes') / 1000).toFixed(1)} KB, ${verdict(m(app, 'bytes') <= 60_000)}`)
+  if (!ONLY_LIST) {
+    const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')
+    console.log(`  LCP at most 1.3x the bare page's: ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.3)}`)
+    console.log(`  entry JS+CSS at most 60 KB gzip: ${(m(app, 'bytes') / 1000).toFixed(1)} KB, ${verdict(m(app, 'bytes') <= 60_000)}`)
+  }
   console.log(`  ${ROWS} posts, no task over 50 ms while scrolling: ${list.longest.toFixed(0)} ms, ${verdict(list.rows >= ROWS && list.longest <= 50)}`)
   console.log(`  heap back within 10 % at the top: ${(heapChange * 100).toFixed(1)} %, ${verdict(list.rows >= ROWS && heapChange <= 0.1)}`)
 } finally {
