@@ -8,6 +8,7 @@ import { setStoreBridge } from '@/common/store-bridge'
 import { appConfig, loadRouteTable, loadScreen } from '@/pages'
 import { resetTestDevice } from '@/platform/device'
 import { createNavigator, setDefaultNavigator, type Navigator } from '@/platform/nav'
+import { loadStackMoves } from '@/platform/nav/late'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { registerHost, toastHistory } from '@/platform/ui/state'
@@ -39,7 +40,8 @@ export function useStoreTestBed(): StoreTestBed {
 
   beforeEach(async () => {
     // the store's lazy parts load at their first call; their first transform here stays out of a test's time limits
-    await Promise.all([import('./session'), import('./operations'), import('./oneclick'), import('./dictionaries')])
+    // (and so do the page runtime's later moves: a navigation under a fake clock must not wait for a download)
+    await Promise.all([import('./session'), import('./operations'), import('./oneclick'), import('./dictionaries'), loadStackMoves()])
     gateway.reset()
     vi.stubGlobal('fetch', gatewayFetch(gateway))
     pluginControls.setMode('test')
