@@ -3,7 +3,7 @@
 // wanted places edited through the area picker after the location pre-prompt, and a refused place save.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, appUrl, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
+import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const PREVIEW = 'pages_my/pages/tabbar-3-detial/pagePreviewCard'
@@ -18,9 +18,8 @@ const poster = (page: Page) => page.locator('.card-preview').getAttribute('data-
 
 /** The preview as my card page opens it, or straight from a link with its query. */
 async function openPreview(query?: string): Promise<Page> {
-  const page = await openApp(query ? PREVIEW : MY_CARD, undefined, { storage: WORKER_STORAGE })
-  await page.goto(`${appUrl()}?plugins=test#/${query ? `${PREVIEW}?${query}` : MY_CARD}`)
-  await appReady(page)
+  // one load: my card page's share prompt shows once, on the first load that opens the page
+  const page = await openApp(query ? PREVIEW : MY_CARD, query, { storage: WORKER_STORAGE, plugins: 'test' })
   if (!query) {
     await pageVisible(page, MY_CARD)
     // my card page offers its share prompt first
