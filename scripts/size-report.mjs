@@ -27,8 +27,11 @@ import { inlineScripts } from './inline-scripts.mjs'
 // the tab) and the IP look-up sent before the first screen is built: ~89.1 KB. The start-up's first moment
 // then moved inline into index.html, where it sends the IP look-up and the first page while the app
 // downloads (a round trip less before the list; counted here, ~9.9 KB, though it is no file of its own):
-// ~98.8 KB.
-const BUDGET_KB = 99
+// ~98.8 KB. Then out of the start-up: the title bar, the pull-down and the later moves of the page runtime,
+// the clients the first list does not use, the sort bar's taps, the store's login actions, parts of the utility
+// set; the request layer reads the gateway address alone, and the build writes constants where they are used:
+// ~88.0 KB (the inline script ~9.1 KB of it).
+const BUDGET_KB = 89
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
