@@ -21,17 +21,7 @@ export function topRoute(): string {
   return pages.length > 0 ? pages[pages.length - 1].route : ''
 }
 
-/** Runs a navigation; a refused one (unknown route, no navigator yet) is dropped with a warning. */
-export function go(navigate: () => Promise<void>): Promise<void> {
-  try {
-    return navigate().catch((error: unknown) => {
-      console.warn('[utils] navigation refused', error)
-    })
-  } catch (error) {
-    console.warn('[utils] navigation refused', error)
-    return Promise.resolve()
-  }
-}
+export { go } from '@/store/navigate'
 
 export function routeOf(path: string): string {
   return path.replace(/^\//, '').split('?')[0]
