@@ -33,7 +33,7 @@ export function inlineEarly(): Plugin {
           modulePreload: false,
           rollupOptions: {
             input: resolve(config.root, EARLY_ENTRY),
-            output: { format: 'iife', inlineDynamicImports: true },
+            output: { format: 'iife' },
           },
         },
       })
