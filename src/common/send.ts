@@ -12,7 +12,7 @@ import { APP_TYPE, BASE_URL } from './settings-base'
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface RequestOptions {
-  /** a gateway path such as "/entry/storage/getProperties" */
+  /** a gateway path, from an API client */
   url?: string
   method?: Method
   /** query parameters for GET, the JSON body otherwise */
