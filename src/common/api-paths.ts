@@ -1,263 +1,399 @@
-// Symbolic keys for gateway paths. Callers pass `API.<key>` as the `url` of a request; the request layer
-// puts the base address in front. Paths only: method, parameters and reply belong to each caller.
+// Every gateway path the app calls, each written once. The app's own table (keys "api_...") is `API` of
+// ./api-table (also `network.API`); the clients import the paths they call from here by name, so a screen's
+// chunk carries only its own. Paths only: method, parameters and reply belong to each client.
+// The paths of the start-up's own requests are in ./api-paths-start, re-exported here.
 // Two keys name one path on purpose: api_load_update_bus_card_publish and api_load_update_bus_card_perfect.
 
-export const API = Object.freeze({
-  // /entry/aliPay/
-  api_get_alipay_order: '/entry/aliPay/app',
-  api_get_recharge_rule: '/entry/aliPay/getRechargeRuleV2',
-  // /entry/axb/
-  api_axb_updateAxbClose: '/entry/axb/updateAxbClose',
-  // /entry/billClass/
-  api_add_bill_class: '/entry/billClass/add',
-  api_delete_bill_class: '/entry/billClass/delete',
-  api_get_bill_class: '/entry/billClass/getClassList',
-  api_update_bill_class: '/entry/billClass/update',
-  // /entry/billLife/
-  api_get_add_bill: '/entry/billLife/add',
-  api_delete_living_account: '/entry/billLife/delete',
-  api_get_month_list: '/entry/billLife/getBillLifeMonthList',
-  api_get_year_list: '/entry/billLife/getBillLifeYearsList',
-  api_update_living_account: '/entry/billLife/update',
-  // /entry/bossProject/
-  api_bossProject_add: '/entry/bossProject/addProject',
-  // /entry/bossUnit/
-  api_bossUnit_query: '/entry/bossUnit/queryList',
-  // /entry/browse/
-  api_new_add_brows: '/entry/browse/addV2',
-  api_who_see_work: '/entry/browse/browseMyCardOrRecruit',
-  api_get_remove: '/entry/browse/removeByType',
-  api_get_brows_recruit_record: '/entry/browse/browseCardPage',
-  api_get_brows_work_record: '/entry/browse/browseRecruitPage',
-  // /entry/card/
-  api_load_add_skill: '/entry/card/addProfessionalSkill',
-  api_load_add_exp: '/entry/card/addProjectExperience',
-  api_delete_proexp: '/entry/card/experienceDelete',
-  api_load_exp_by_userno: '/entry/card/experienceList',
-  api_load_get_current_bus_card: '/entry/card/getBusinessCard',
-  api_load_getBusinessCardShare: '/entry/card/getBusinessCardShare',
-  api_delete_skill: '/entry/card/professionalDelete',
-  api_load_update_bus_card_perfect: '/entry/card/publishJobBusinessCard',
-  api_refresh_worker: '/entry/card/refresh',
-  api_load_skill_by_userno: '/entry/card/skillList',
-  api_load_update_bus_card: '/entry/card/updateJobBusinessCard',
-  api_load_update_skill: '/entry/card/updateProfessionalSkill',
-  api_load_update_exp: '/entry/card/updateProjectExperience',
-  api_load_add_scanrecord: '/entry/card/addBusinessCardScanRecord',
-  api_load_add_job_bus_card: '/entry/card/addJobBusinessCard',
-  api_clear_who_card_record: '/entry/card/ClearWhoHasSeenMyCard',
-  api_clear_who_work_record: '/entry/card/ClearWhoHasSeenMyRecruitment',
-  api_delete_bro_record: '/entry/card/deleteCardOrRecruitment',
-  api_delete_contact_record: '/entry/card/deleteContactRecord',
-  api_clear_brows_record: '/entry/card/emptyRecruitmentOrCard',
-  api_card_getScanRecords: '/entry/card/getBrowsingRecords',
-  api_load_worker_info_by_uniqueno: '/entry/card/getBusinessCardByUniqueNo',
-  api_get_user_business_card: '/entry/card/getBusinessCardByUser',
-  api_get_job_records: '/entry/card/getJobBusinessCardRecords',
-  api_get_recruit_records: '/entry/card/getRecruitmentRecords',
-  api_load_get_scan_records: '/entry/card/getScanRecords',
-  api_load_has_buscard: '/entry/card/hasBusinessCard',
-  api_load_update_bus_card_publish: '/entry/card/publishJobBusinessCard',
-  api_car_me_records: '/entry/card/whoContactedMe',
-  api_car_who: '/entry/card/whoHasSeenMyBusinessCard',
-  api_work_me: '/entry/card/whoHasSeenMyRecruitment',
-  api_car_have_records: '/entry/card/whoHaveIContacted',
-  // /entry/collection/
-  api_collection_add: '/entry/collection/add',
-  api_collection_delete: '/entry/collection/delete',
-  api_collection_clear: '/entry/collection/emptyData',
-  api_my_collection_jbpage: '/entry/collection/getCollectionJBPage',
-  api_my_collection_ripage: '/entry/collection/getCollectionRIPage',
-  // /entry/configuration/
-  api_getConfiguration_update: '/entry/configuration/add',
-  api_getConfiguration_getByUserNo: '/entry/configuration/getByUserNo',
-  // /entry/contact/
-  api_get_contact_record2: '/entry/contact/ContactCardPageV2',
-  api_new_add_contact: '/entry/contact/saveOrUpdateContact',
-  api_get_contact_record: '/entry/contact/ContactCardPage',
-  // /entry/dictionary/
-  api_load_work_type: '/entry/dictionary/findDictionaryList',
-  api_tag_commoncode: '/entry/dictionary/commonCode',
-  api_load_area_list: '/entry/dictionary/findAreaList',
-  api_load_area_by_lever: '/entry/dictionary/findAreaListByLevel',
-  api_tow_work_type: '/entry/dictionary/findDictionaryCommon',
-  // /entry/downloadStandard/
-  api_download_file_Standard: '/entry/downloadStandard/addDowdLoad',
-  api_get_file_Standard: '/entry/downloadStandard/getDownloadStandardList',
-  api_is_download_standard: '/entry/downloadStandard/isDowdLoad',
-  // /entry/imessaging/
-  api_imessaging_getById: '/entry/imessaging/getById',
-  api_face2face_group: '/entry/imessaging/addGroupCode',
-  api_chat_add_group_menber: '/entry/imessaging/addGroupUser',
-  api_chat_create_group: '/entry/imessaging/createGroup',
-  api_chat_remove_group_menber: '/entry/imessaging/deleteGroupUser',
-  api_chat_query_group_menber: '/entry/imessaging/getGroupAndMembers',
-  api_chat_load_mygroup_member: '/entry/imessaging/getTeamUserIdList',
-  api_chat_load_mygroup: '/entry/imessaging/getUserTeam',
-  api_getcard_uniquenobythird: '/entry/imessaging/getUserUniqueNoByThird',
-  api_face2face_out: '/entry/imessaging/removeGroupCode',
-  // /entry/login/
-  api_login_by_appleV1: '/entry/login/appleIsBindMobileV1',
-  api_unbind_wx: '/entry/login/appUnbind',
-  api_get_ver_codeNotImg: '/entry/login/getCardUpdateMobileCode',
-  api_only_get_mobile: '/entry/login/getMobile',
-  api_get_ver_code: '/entry/login/getRegisterCode',
-  api_base_person_info: '/entry/login/getUpdateMobileCode',
-  api_login_by_account: '/entry/login/loginForPassword',
-  api_account_recovery: '/entry/login/reductionCancel',
-  api_login_mobile: '/entry/login/register',
-  api_check_verification: '/entry/login/validationCode',
-  api_check_old_pws: '/entry/login/validationPwd',
-  api_chat_verifyUser: '/entry/login/verifyUser',
-  api_login_by_wechat: '/entry/login/wxIsBindMobile',
-  api_wx_login: '/entry/login/wxLogin',
-  api_login_by_apple: '/entry/login/appleIsBindMobile',
-  api_dy_login: '/entry/login/dyLogin',
-  api_get_auth_secret: '/entry/login/getAuthSecret',
-  api_kuaishou_login: '/entry/login/kuaiShouLogin',
-  api_one_click_login: '/entry/login/oneClickLogin',
-  api_wx_check_code: '/entry/login/wxCheckCode',
-  // /entry/message/
-  api_whoseeme_work_num: '/entry/message/whoSeeMe',
-  api_chat_load_system_message: '/entry/message/messagesType',
-  // /entry/newcard/
-  api_load_newcard_bus_card_publish: '/entry/newcard/publishBusinessCard',
-  api_load_newcard_bus_card_updateBusinessCard: '/entry/newcard/updateBusinessCard',
-  // /entry/notebook/
-  api_load_note_calendar_list: '/entry/notebook/calendar',
-  api_load_note_export: '/entry/notebook/export',
-  // /entry/placed/
-  api_add_placed: '/entry/placed/add',
-  api_consumption_bean: '/entry/placed/getConsumptionBean',
-  api_get_placeTopPage: '/entry/placed/getPlacedTopPage',
-  api_getRecruitStatusIsTop: '/entry/placed/getRecruitStatusIsTop',
-  // /entry/projectTeam/
-  api_load_add_project_team: '/entry/projectTeam/add',
-  api_load_add_member_group: '/entry/projectTeam/addBatchMember',
-  api_load_delete_member: '/entry/projectTeam/deleteMember',
-  api_load_edit_wage_standard: '/entry/projectTeam/editMember',
-  api_load_group_member: '/entry/projectTeam/inquireMember',
-  api_load_wage_standard: '/entry/projectTeam/inquireMemberDetail',
-  api_load_is_exist_team: '/entry/projectTeam/isExistTeam',
-  api_load_query_project_team: '/entry/projectTeam/query',
-  api_deleteProject: '/entry/projectTeam/delete',
-  api_load_query_project_teams_1: '/entry/projectTeam/querys',
-  api_load_update_project_team: '/entry/projectTeam/update',
-  // /entry/recordWorkClass/
-  api_get_workType_list: '/entry/recordWorkClass/getWorkType',
-  api_update_workType_list: '/entry/recordWorkClass/updateType',
-  // /entry/recruitment/
-  api_load_recruitment_add: '/entry/recruitment/add',
-  api_work_delete: '/entry/recruitment/delete',
-  api_load_work_info_by_uniqueno: '/entry/recruitment/getByUniqueNoApp',
-  api_getcard_uniquenobyuser: '/entry/recruitment/getCardUniqueNoByUser',
-  api_send_is_free: '/entry/recruitment/getPublishRecruitmentCount',
-  api_load_videoresume: '/entry/recruitment/getResume',
-  api_load_recruitment_isfilled: '/entry/recruitment/isFilled',
-  api_refresh_work: '/entry/recruitment/refresh',
-  api_upload_videoresume: '/entry/recruitment/uploadResume',
-  api_refresh_urgent: '/entry/recruitment/urgent',
-  api_load_history_project: '/entry/recruitment/watermarkHistory',
-  api_upload_auth_info: '/entry/recruitment/enterpriseAuth',
-  api_load_get_user_recruitment: '/entry/recruitment/getUserRecruitment',
-  api_recruitment_save: '/entry/recruitment/saveRealtiveReach',
-  api_load_auth_fino: '/entry/recruitment/searchEnterpriseAndPersonlAuth',
-  api_load_recruitment_update: '/entry/recruitment/update',
-  api_update_work_thelabel: '/entry/recruitment/updateThelabelData',
-  // /entry/reprot/
-  api_get_addreportuserinfo: '/entry/reprot/addReportUserInfo',
-  api_get_reportcomplaintsdetail: '/entry/reprot/getReportComplaintsDetail',
-  // /entry/standardData/
-  api_search_file_list: '/entry/standardData/getStandardData',
-  api_get_type_name: '/entry/standardData/getStandardDataNo',
-  api_standar_data: '/entry/standardData/list',
-  api_down_file_gf: '/entry/standardData/download',
-  // /entry/tVersionManagement/
-  api_app_siwtch: '/entry/tVersionManagement/getVersion',
-  // /entry/user/
-  api_load_user_authentication: '/entry/user/authentication',
-  api_cancel_account: '/entry/user/cancel',
-  api_change_phone: '/entry/user/changeMobile',
-  api_load_bean_detail_list: '/entry/user/checkLaborBeanDetail',
-  api_do_signin: '/entry/user/dailySign',
-  api_load_edit_user_info: '/entry/user/editUserInfo',
-  api_getBeanRule: '/entry/user/getBeanRule',
-  api_recharge_details: '/entry/user/getOderPayInfo',
-  api_load_get_user_info: '/entry/user/getUserInfoApp',
-  api_logout: '/entry/user/logout',
-  api_first_setPwd: '/entry/user/setOrUpdatePwd',
-  api_change_card_phone: '/entry/user/changeMobileCard',
-  api_load_signin_data: '/entry/user/dailySignDetail',
-  api_useBean: '/entry/user/deductionUserBean',
-  api_feedback: '/entry/user/feedback',
-  api_reset_pwd: '/entry/user/forgetPassword',
-  api_selectYq: '/entry/user/getEpidemic',
-  api_selectYqsq: '/entry/user/getEpThreeQu',
-  api_contact_record: '/entry/user/isContact',
-  api_feedback_list: '/entry/user/myFeedback',
-  api_load_person_auth_status: '/entry/user/selectAuthPhotoAndStatus',
-  // /entry/userFriend/
-  api_chat_search: '/entry/userFriend/getQueryFriend',
-  api_chat_add_friend: '/entry/userFriend/add',
-  api_chat_friend_list: '/entry/userFriend/getFriendData',
-  // /entry/userInfoAddress/
-  api_record_login_pos: '/entry/userInfoAddress/editUserInfoAddress',
-  // /entry/workAccount/
-  api_load_record_account: '/entry/workAccount/account',
-  api_workAccountAttendanceTable: '/entry/workAccount/attendanceTable',
-  api_workAccountDetail: '/entry/workAccount/detail',
-  api_workAccountEdit: '/entry/workAccount/edit',
-  api_workAccountFlowing: '/entry/workAccount/flowing',
-  api_loadUnsettledSalary: '/entry/workAccount/inquireOutstanding',
-  api_workAccountStatistics: '/entry/workAccount/statistics',
-  api_workAccountStatisticsPage: '/entry/workAccount/statisticsPage',
-  api_loadUnsettledSalaryTotal: '/entry/workAccount/totalOutstanding',
-  api_load_work_account: '/entry/workAccount/work',
-  api_workAccountDelete: '/entry/workAccount/delete',
-  api_getProjectCount: '/entry/workAccount/getProjectCount',
-  api_load_getRecordStatistical: '/entry/workAccount/getRecordStatistical',
-  api_inquireChangeLog: '/entry/workAccount/inquireChangeLog',
-  api_doOneKeySettlement: '/entry/workAccount/quickSettlement',
-  api_recordBatchChange: '/entry/workAccount/recordBatchChange',
-  api_load_statisticsHome: '/entry/workAccount/statisticsHome',
-  // /entry/workAgent/
-  api_workAgentAdd: '/entry/workAgent/add',
-  api_workAgentDelete: '/entry/workAgent/delete',
-  // /entry/workerCircle/
-  api_add_new_moment: '/entry/workerCircle/add',
-  api_delete_moment: '/entry/workerCircle/delete',
-  api_good_status: '/entry/workerCircle/likeOrCancel',
-  api_worker_moments: '/entry/workerCircle/page',
-  // /entry/workerCircleComments/
-  api_worker_moments_comment: '/entry/workerCircleComments/add',
-  api_worker_moments_comment_delete: '/entry/workerCircleComments/delete',
-  // /entry/workerCircleFocus/
-  api_worker_moments_follow: '/entry/workerCircleFocus/add',
-  api_worker_moments_cancel_follow: '/entry/workerCircleFocus/delete',
-  api_load_worker_moments_follow_list: '/entry/workerCircleFocus/page',
-  // /entry/workerManage/
-  api_load_add_member_batch: '/entry/workerManage/addBatch',
-  api_loadWorkFriend: '/entry/workerManage/queryALL',
-  api_worker_delete_batch: '/entry/workerManage/deleteBatch',
-  api_renyuanEditInfo: '/entry/workerManage/editInfo',
-  // /entry/workerType/
-  api_my_work_add: '/entry/workerType/addMyWorkType',
-  // /entry/wxPay/
-  api_get_pay_order: '/entry/wxPay/app',
-  api_wechat_pay_applet: '/entry/wxPay/js',
-  api_get_pay_orderh5: '/entry/wxPay/wxH5Pay',
-  // /entry/wxxcx/
-  api_wxscheml_key: '/entry/wxxcx/getSchemeCode',
-  api_wxshare_key: '/entry/wxxcx/signature',
-  // /search/card/
-  api_rela_work_list: '/search/card/relatedBusinessCard',
-  api_initSearchData: '/search/card/initSearchData',
-  // /search/newBusinessCard/
-  api_load_worker: '/search/newBusinessCard/page',
-  // /search/newRecruitment/
-  api_load_newRecruitment: '/search/newRecruitment/page',
-  api_load_related_recruitment: '/search/newRecruitment/relatedRecruitment',
-} as const)
+export * from './api-paths-start'
 
-export type ApiKey = keyof typeof API
-export type ApiPath = (typeof API)[ApiKey]
+// /entry/aliPay/
+export const api_get_alipay_order = '/entry/aliPay/app'
+export const api_get_recharge_rule = '/entry/aliPay/getRechargeRuleV2'
+// /entry/axb/
+export const api_axb_updateAxbClose = '/entry/axb/updateAxbClose'
+// /entry/billClass/
+export const api_add_bill_class = '/entry/billClass/add'
+export const api_delete_bill_class = '/entry/billClass/delete'
+export const api_get_bill_class = '/entry/billClass/getClassList'
+export const api_update_bill_class = '/entry/billClass/update'
+// /entry/billLife/
+export const api_get_add_bill = '/entry/billLife/add'
+export const api_delete_living_account = '/entry/billLife/delete'
+export const api_get_month_list = '/entry/billLife/getBillLifeMonthList'
+export const api_get_year_list = '/entry/billLife/getBillLifeYearsList'
+export const api_update_living_account = '/entry/billLife/update'
+// /entry/bossProject/
+export const api_bossProject_add = '/entry/bossProject/addProject'
+// /entry/bossUnit/
+export const api_bossUnit_query = '/entry/bossUnit/queryList'
+// /entry/browse/
+export const api_new_add_brows = '/entry/browse/addV2'
+export const api_who_see_work = '/entry/browse/browseMyCardOrRecruit'
+export const api_get_remove = '/entry/browse/removeByType'
+export const api_get_brows_recruit_record = '/entry/browse/browseCardPage'
+export const api_get_brows_work_record = '/entry/browse/browseRecruitPage'
+// /entry/card/
+export const api_load_add_skill = '/entry/card/addProfessionalSkill'
+export const api_load_add_exp = '/entry/card/addProjectExperience'
+export const api_delete_proexp = '/entry/card/experienceDelete'
+export const api_load_exp_by_userno = '/entry/card/experienceList'
+export const api_load_get_current_bus_card = '/entry/card/getBusinessCard'
+export const api_load_getBusinessCardShare = '/entry/card/getBusinessCardShare'
+export const api_delete_skill = '/entry/card/professionalDelete'
+export const api_load_update_bus_card_perfect = '/entry/card/publishJobBusinessCard'
+export const api_refresh_worker = '/entry/card/refresh'
+export const api_load_skill_by_userno = '/entry/card/skillList'
+export const api_load_update_bus_card = '/entry/card/updateJobBusinessCard'
+export const api_load_update_skill = '/entry/card/updateProfessionalSkill'
+export const api_load_update_exp = '/entry/card/updateProjectExperience'
+export const api_load_add_scanrecord = '/entry/card/addBusinessCardScanRecord'
+export const api_load_add_job_bus_card = '/entry/card/addJobBusinessCard'
+export const api_clear_who_card_record = '/entry/card/ClearWhoHasSeenMyCard'
+export const api_clear_who_work_record = '/entry/card/ClearWhoHasSeenMyRecruitment'
+export const api_delete_bro_record = '/entry/card/deleteCardOrRecruitment'
+export const api_delete_contact_record = '/entry/card/deleteContactRecord'
+export const api_clear_brows_record = '/entry/card/emptyRecruitmentOrCard'
+export const api_card_getScanRecords = '/entry/card/getBrowsingRecords'
+export const api_load_worker_info_by_uniqueno = '/entry/card/getBusinessCardByUniqueNo'
+export const api_get_user_business_card = '/entry/card/getBusinessCardByUser'
+export const api_get_job_records = '/entry/card/getJobBusinessCardRecords'
+export const api_get_recruit_records = '/entry/card/getRecruitmentRecords'
+export const api_load_get_scan_records = '/entry/card/getScanRecords'
+export const api_load_has_buscard = '/entry/card/hasBusinessCard'
+export const api_load_update_bus_card_publish = '/entry/card/publishJobBusinessCard'
+export const api_car_me_records = '/entry/card/whoContactedMe'
+export const api_car_who = '/entry/card/whoHasSeenMyBusinessCard'
+export const api_work_me = '/entry/card/whoHasSeenMyRecruitment'
+export const api_car_have_records = '/entry/card/whoHaveIContacted'
+// /entry/collection/
+export const api_collection_add = '/entry/collection/add'
+export const api_collection_delete = '/entry/collection/delete'
+export const api_collection_clear = '/entry/collection/emptyData'
+export const api_my_collection_jbpage = '/entry/collection/getCollectionJBPage'
+export const api_my_collection_ripage = '/entry/collection/getCollectionRIPage'
+// /entry/configuration/
+export const api_getConfiguration_update = '/entry/configuration/add'
+export const api_getConfiguration_getByUserNo = '/entry/configuration/getByUserNo'
+// /entry/contact/
+export const api_get_contact_record2 = '/entry/contact/ContactCardPageV2'
+export const api_new_add_contact = '/entry/contact/saveOrUpdateContact'
+export const api_get_contact_record = '/entry/contact/ContactCardPage'
+// /entry/dictionary/
+export const api_load_work_type = '/entry/dictionary/findDictionaryList'
+export const api_tag_commoncode = '/entry/dictionary/commonCode'
+export const api_load_area_list = '/entry/dictionary/findAreaList'
+export const api_load_area_by_lever = '/entry/dictionary/findAreaListByLevel'
+export const api_tow_work_type = '/entry/dictionary/findDictionaryCommon'
+// /entry/downloadStandard/
+export const api_download_file_Standard = '/entry/downloadStandard/addDowdLoad'
+export const api_get_file_Standard = '/entry/downloadStandard/getDownloadStandardList'
+export const api_is_download_standard = '/entry/downloadStandard/isDowdLoad'
+// /entry/imessaging/
+export const api_imessaging_getById = '/entry/imessaging/getById'
+export const api_face2face_group = '/entry/imessaging/addGroupCode'
+export const api_chat_add_group_menber = '/entry/imessaging/addGroupUser'
+export const api_chat_create_group = '/entry/imessaging/createGroup'
+export const api_chat_remove_group_menber = '/entry/imessaging/deleteGroupUser'
+export const api_chat_query_group_menber = '/entry/imessaging/getGroupAndMembers'
+export const api_chat_load_mygroup_member = '/entry/imessaging/getTeamUserIdList'
+export const api_chat_load_mygroup = '/entry/imessaging/getUserTeam'
+export const api_getcard_uniquenobythird = '/entry/imessaging/getUserUniqueNoByThird'
+export const api_face2face_out = '/entry/imessaging/removeGroupCode'
+// /entry/login/
+export const api_unbind_wx = '/entry/login/appUnbind'
+export const api_get_ver_codeNotImg = '/entry/login/getCardUpdateMobileCode'
+export const api_only_get_mobile = '/entry/login/getMobile'
+export const api_get_ver_code = '/entry/login/getRegisterCode'
+export const api_base_person_info = '/entry/login/getUpdateMobileCode'
+export const api_login_by_account = '/entry/login/loginForPassword'
+export const api_account_recovery = '/entry/login/reductionCancel'
+export const api_login_mobile = '/entry/login/register'
+export const api_check_verification = '/entry/login/validationCode'
+export const api_check_old_pws = '/entry/login/validationPwd'
+export const api_wx_login = '/entry/login/wxLogin'
+export const api_login_by_apple = '/entry/login/appleIsBindMobile'
+export const api_dy_login = '/entry/login/dyLogin'
+export const api_get_auth_secret = '/entry/login/getAuthSecret'
+export const api_kuaishou_login = '/entry/login/kuaiShouLogin'
+export const api_wx_check_code = '/entry/login/wxCheckCode'
+// /entry/message/
+export const api_whoseeme_work_num = '/entry/message/whoSeeMe'
+export const api_chat_load_system_message = '/entry/message/messagesType'
+// /entry/newcard/
+export const api_load_newcard_bus_card_publish = '/entry/newcard/publishBusinessCard'
+export const api_load_newcard_bus_card_updateBusinessCard = '/entry/newcard/updateBusinessCard'
+// /entry/notebook/
+export const api_load_note_calendar_list = '/entry/notebook/calendar'
+export const api_load_note_export = '/entry/notebook/export'
+// /entry/placed/
+export const api_add_placed = '/entry/placed/add'
+export const api_consumption_bean = '/entry/placed/getConsumptionBean'
+export const api_get_placeTopPage = '/entry/placed/getPlacedTopPage'
+export const api_getRecruitStatusIsTop = '/entry/placed/getRecruitStatusIsTop'
+// /entry/projectTeam/
+export const api_load_add_project_team = '/entry/projectTeam/add'
+export const api_load_add_member_group = '/entry/projectTeam/addBatchMember'
+export const api_load_delete_member = '/entry/projectTeam/deleteMember'
+export const api_load_edit_wage_standard = '/entry/projectTeam/editMember'
+export const api_load_group_member = '/entry/projectTeam/inquireMember'
+export const api_load_wage_standard = '/entry/projectTeam/inquireMemberDetail'
+export const api_load_is_exist_team = '/entry/projectTeam/isExistTeam'
+export const api_load_query_project_team = '/entry/projectTeam/query'
+export const api_deleteProject = '/entry/projectTeam/delete'
+export const api_load_query_project_teams_1 = '/entry/projectTeam/querys'
+export const api_load_update_project_team = '/entry/projectTeam/update'
+// /entry/recordWorkClass/
+export const api_get_workType_list = '/entry/recordWorkClass/getWorkType'
+export const api_update_workType_list = '/entry/recordWorkClass/updateType'
+// /entry/recruitment/
+export const api_load_recruitment_add = '/entry/recruitment/add'
+export const api_work_delete = '/entry/recruitment/delete'
+export const api_load_work_info_by_uniqueno = '/entry/recruitment/getByUniqueNoApp'
+export const api_getcard_uniquenobyuser = '/entry/recruitment/getCardUniqueNoByUser'
+export const api_send_is_free = '/entry/recruitment/getPublishRecruitmentCount'
+export const api_load_videoresume = '/entry/recruitment/getResume'
+export const api_load_recruitment_isfilled = '/entry/recruitment/isFilled'
+export const api_refresh_work = '/entry/recruitment/refresh'
+export const api_upload_videoresume = '/entry/recruitment/uploadResume'
+export const api_refresh_urgent = '/entry/recruitment/urgent'
+export const api_load_history_project = '/entry/recruitment/watermarkHistory'
+export const api_upload_auth_info = '/entry/recruitment/enterpriseAuth'
+export const api_load_get_user_recruitment = '/entry/recruitment/getUserRecruitment'
+export const api_recruitment_save = '/entry/recruitment/saveRealtiveReach'
+export const api_load_auth_fino = '/entry/recruitment/searchEnterpriseAndPersonlAuth'
+export const api_load_recruitment_update = '/entry/recruitment/update'
+export const api_update_work_thelabel = '/entry/recruitment/updateThelabelData'
+// /entry/reprot/
+export const api_get_addreportuserinfo = '/entry/reprot/addReportUserInfo'
+export const api_get_reportcomplaintsdetail = '/entry/reprot/getReportComplaintsDetail'
+// /entry/standardData/
+export const api_search_file_list = '/entry/standardData/getStandardData'
+export const api_get_type_name = '/entry/standardData/getStandardDataNo'
+export const api_standar_data = '/entry/standardData/list'
+export const api_down_file_gf = '/entry/standardData/download'
+// /entry/tVersionManagement/
+export const api_app_siwtch = '/entry/tVersionManagement/getVersion'
+// /entry/user/
+export const api_load_user_authentication = '/entry/user/authentication'
+export const api_cancel_account = '/entry/user/cancel'
+export const api_change_phone = '/entry/user/changeMobile'
+export const api_load_bean_detail_list = '/entry/user/checkLaborBeanDetail'
+export const api_do_signin = '/entry/user/dailySign'
+export const api_load_edit_user_info = '/entry/user/editUserInfo'
+export const api_getBeanRule = '/entry/user/getBeanRule'
+export const api_recharge_details = '/entry/user/getOderPayInfo'
+export const api_load_get_user_info = '/entry/user/getUserInfoApp'
+export const api_first_setPwd = '/entry/user/setOrUpdatePwd'
+export const api_change_card_phone = '/entry/user/changeMobileCard'
+export const api_load_signin_data = '/entry/user/dailySignDetail'
+export const api_useBean = '/entry/user/deductionUserBean'
+export const api_feedback = '/entry/user/feedback'
+export const api_reset_pwd = '/entry/user/forgetPassword'
+export const api_selectYq = '/entry/user/getEpidemic'
+export const api_selectYqsq = '/entry/user/getEpThreeQu'
+export const api_contact_record = '/entry/user/isContact'
+export const api_feedback_list = '/entry/user/myFeedback'
+export const api_load_person_auth_status = '/entry/user/selectAuthPhotoAndStatus'
+// /entry/userFriend/
+export const api_chat_add_friend = '/entry/userFriend/add'
+export const api_chat_friend_list = '/entry/userFriend/getFriendData'
+// /entry/userInfoAddress/
+// /entry/workAccount/
+export const api_load_record_account = '/entry/workAccount/account'
+export const api_workAccountAttendanceTable = '/entry/workAccount/attendanceTable'
+export const api_workAccountDetail = '/entry/workAccount/detail'
+export const api_workAccountEdit = '/entry/workAccount/edit'
+export const api_workAccountFlowing = '/entry/workAccount/flowing'
+export const api_loadUnsettledSalary = '/entry/workAccount/inquireOutstanding'
+export const api_workAccountStatistics = '/entry/workAccount/statistics'
+export const api_workAccountStatisticsPage = '/entry/workAccount/statisticsPage'
+export const api_loadUnsettledSalaryTotal = '/entry/workAccount/totalOutstanding'
+export const api_load_work_account = '/entry/workAccount/work'
+export const api_workAccountDelete = '/entry/workAccount/delete'
+export const api_getProjectCount = '/entry/workAccount/getProjectCount'
+export const api_load_getRecordStatistical = '/entry/workAccount/getRecordStatistical'
+export const api_inquireChangeLog = '/entry/workAccount/inquireChangeLog'
+export const api_doOneKeySettlement = '/entry/workAccount/quickSettlement'
+export const api_recordBatchChange = '/entry/workAccount/recordBatchChange'
+export const api_load_statisticsHome = '/entry/workAccount/statisticsHome'
+// /entry/workAgent/
+export const api_workAgentAdd = '/entry/workAgent/add'
+export const api_workAgentDelete = '/entry/workAgent/delete'
+// /entry/workerCircle/
+export const api_add_new_moment = '/entry/workerCircle/add'
+export const api_delete_moment = '/entry/workerCircle/delete'
+export const api_good_status = '/entry/workerCircle/likeOrCancel'
+export const api_worker_moments = '/entry/workerCircle/page'
+// /entry/workerCircleComments/
+export const api_worker_moments_comment = '/entry/workerCircleComments/add'
+export const api_worker_moments_comment_delete = '/entry/workerCircleComments/delete'
+// /entry/workerCircleFocus/
+export const api_worker_moments_follow = '/entry/workerCircleFocus/add'
+export const api_worker_moments_cancel_follow = '/entry/workerCircleFocus/delete'
+export const api_load_worker_moments_follow_list = '/entry/workerCircleFocus/page'
+// /entry/workerManage/
+export const api_load_add_member_batch = '/entry/workerManage/addBatch'
+export const api_loadWorkFriend = '/entry/workerManage/queryALL'
+export const api_worker_delete_batch = '/entry/workerManage/deleteBatch'
+export const api_renyuanEditInfo = '/entry/workerManage/editInfo'
+// /entry/workerType/
+export const api_my_work_add = '/entry/workerType/addMyWorkType'
+// /entry/wxPay/
+export const api_get_pay_order = '/entry/wxPay/app'
+export const api_wechat_pay_applet = '/entry/wxPay/js'
+export const api_get_pay_orderh5 = '/entry/wxPay/wxH5Pay'
+// /entry/wxxcx/
+export const api_wxscheml_key = '/entry/wxxcx/getSchemeCode'
+export const api_wxshare_key = '/entry/wxxcx/signature'
+// /search/card/
+export const api_rela_work_list = '/search/card/relatedBusinessCard'
+export const api_initSearchData = '/search/card/initSearchData'
+// /search/newBusinessCard/
+export const api_load_worker = '/search/newBusinessCard/page'
+// /search/newRecruitment/
+export const api_load_related_recruitment = '/search/newRecruitment/relatedRecruitment'
+
+// Paths the clients call that the app's own table has no key for, keyed by the path itself.
+export const admin_ai_voiceRecognition = '/admin/ai/voiceRecognition'
+export const admin_dictionaryMpShare_getRandomMpShare = '/admin/dictionaryMpShare/getRandomMpShare'
+export const aliPay_getAliOrderStatus = '/entry/aliPay/getAliOrderStatus'
+export const aliPay_isNewPeople = '/entry/aliPay/isNewPeople'
+export const applePay_createOrder = '/entry/applePay/createOrder'
+export const applePay_getOrderPayStatus = '/entry/applePay/getOrderPayStatus'
+export const appletCommunityConfig_detail = '/entry/appletCommunityConfig/detail'
+export const axb_determineMobile = '/entry/axb/determineMobile'
+export const bossCooperationUser_cooperationUser = '/entry/bossCooperationUser/cooperationUser'
+export const bossGroupBombOrder_addOrUpdateGroupBombOrder = '/entry/bossGroupBombOrder/addOrUpdateGroupBombOrder'
+export const brevan_brevanPay = '/entry/brevan/brevanPay'
+export const brevano_brevanoPay = '/entry/brevano/brevanoPay'
+export const brevano_getBrevano = '/entry/brevano/getBrevano'
+export const brevano_getBrevanoOrderRecord = '/entry/brevano/getBrevanoOrderRecord'
+export const brevano_getBrevanoScope = '/entry/brevano/getBrevanoScope'
+export const brevano_getEntryInsurance = '/entry/brevano/getEntryInsurance'
+export const brevano_getEntryInsuranceRecruit = '/entry/brevano/getEntryInsuranceRecruit'
+export const brevano_getFakeBrevanoOrder = '/entry/brevano/getFakeBrevanoOrder'
+export const brevano_isBuyBrevano = '/entry/brevano/isBuyBrevano'
+export const browse_browseMyCardOrRecruitV2 = '/entry/browse/browseMyCardOrRecruitV2'
+export const browse_getBrowseRecruitmentByUser = '/entry/browse/getBrowseRecruitmentByUser'
+export const browse_myBrowseV2 = '/entry/browse/myBrowseV2'
+export const browse_whoBrowseMeV2 = '/entry/browse/whoBrowseMeV2'
+export const card_cardPerfectProblem = '/entry/card/cardPerfectProblem'
+export const card_getBusinessCardByUniqueNoV2 = '/entry/card/getBusinessCardByUniqueNoV2'
+export const card_getHomeSelectBusinessCard = '/entry/card/getHomeSelectBusinessCard'
+export const card_getIntroduce = '/entry/card/getIntroduce'
+export const card_isJobBusinessCard = '/entry/card/isJobBusinessCard'
+export const card_supplementBusinessCard = '/entry/card/supplementBusinessCard'
+export const card_updateCardWorkStatus = '/entry/card/updateCardWorkStatus'
+export const demo_wxPay = '/entry/demo/wxPay'
+export const dictionary_findAreaByNameLikeSearch = '/entry/dictionary/findAreaByNameLikeSearch'
+export const dictionary_findAreaListAll = '/entry/dictionary/findAreaListAll'
+export const dictionary_findCityCodeByCityName = '/entry/dictionary/findCityCodeByCityName'
+export const dictionary_findProvinceByCityId = '/entry/dictionary/findProvinceByCityId'
+export const dictionary_getByCategoryNameData = '/entry/dictionary/getByCategoryNameData'
+export const dictionary_getByCommonNameData = '/entry/dictionary/getByCommonNameData'
+export const dictionary_getByCommonNameDataV2 = '/entry/dictionary/getByCommonNameDataV2'
+export const dictionary_getByCommonRandomData = '/entry/dictionary/getByCommonRandomData'
+export const dictionary_getByCommonRandomDataV2 = '/entry/dictionary/getByCommonRandomDataV2'
+export const dictionary_getNewThelabel = '/entry/dictionary/getNewThelabel'
+export const dictionary_getNewThelabelSearch = '/entry/dictionary/getNewThelabelSearch'
+export const dictionary_getThelabelByName = '/entry/dictionary/getThelabelByName'
+export const dictionary_getThelabelSearchByName = '/entry/dictionary/getThelabelSearchByName'
+export const dictionaryDataLevel_getFeedbackSatisfaction = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
+export const dictionaryWeb_insertUserHelpCenter = '/entry/dictionaryWeb/insertUserHelpCenter'
+export const groupWorkLog_add = '/entry/groupWorkLog/add'
+export const groupWorkLog_getByNoGroupWorkLog = '/entry/groupWorkLog/getByNoGroupWorkLog'
+export const groupWorkLog_getGroupWorkLogPage = '/entry/groupWorkLog/getGroupWorkLogPage'
+export const groupWorkLog_update = '/entry/groupWorkLog/update'
+export const helpCenter_getHelpCenterCategoryList = '/entry/helpCenter/getHelpCenterCategoryList'
+export const helpCenter_getHelpCenterPage = '/entry/helpCenter/getHelpCenterPage'
+export const imessaging_pageChatGptIm = '/entry/imessaging/pageChatGptIm'
+export const login_codeAuth = '/entry/login/codeAuth'
+export const login_directlyLogin = '/entry/login/directlyLogin'
+export const login_getImageCodeV2 = '/entry/login/getImageCodeV2'
+export const login_inviteCode = '/entry/login/inviteCode'
+export const login_inviteUserRedis = '/entry/login/inviteUserRedis'
+export const login_recordIdentity = '/entry/login/recordIdentity'
+export const login_signRemind = '/entry/login/signRemind'
+export const login_verifyMobile = '/entry/login/verifyMobile'
+export const mealPay_pay = '/entry/mealPay/pay'
+export const message_pushRecruitInformPage = '/entry/message/pushRecruitInformPage'
+export const message_systemMessagePage = '/entry/message/systemMessagePage'
+export const message_updatePushRecruitInformStatus = '/entry/message/updatePushRecruitInformStatus'
+export const newcard_getCardLabelByWork = '/entry/newcard/getCardLabelByWork'
+export const news_newsPage = '/entry/news/newsPage'
+export const ownerWorktype_getUserWorkType = '/entry/ownerWorktype/getUserWorkType'
+export const ownerWorktype_updateCardWorkType = '/entry/ownerWorktype/updateCardWorkType'
+export const ownerWorktype_updateRecruitmentQueryWork = '/entry/ownerWorktype/updateRecruitmentQueryWork'
+export const packageConfig_getPackageConfig = '/entry/packageConfig/getPackageConfig'
+export const packageRecord_getPackageRecordPage = '/entry/packageRecord/getPackageRecordPage'
+export const platformContent_getContent = '/entry/platformContent/getContent'
+export const platformContent_getPlatformContentDetail = '/entry/platformContent/getPlatformContentDetail'
+export const privateMessage_allMessagePage = '/entry/privateMessage/allMessagePage'
+export const projectTeam_addGroupTeam = '/entry/projectTeam/addGroupTeam'
+export const recruitment_checkWorkTypeUpdate = '/entry/recruitment/checkWorkTypeUpdate'
+export const recruitment_defaultRecuitment = '/entry/recruitment/defaultRecuitment'
+export const recruitment_getByUserRecruitment = '/entry/recruitment/getByUserRecruitment'
+export const recruitment_getExigencyRecruitmentUser = '/entry/recruitment/getExigencyRecruitmentUser'
+export const recruitment_getRecruitLabelSelectTemplate = '/entry/recruitment/getRecruitLabelSelectTemplate'
+export const recruitment_getRecruitLabelTemplate = '/entry/recruitment/getRecruitLabelTemplate'
+export const recruitment_getRecruitmentQrCodeV2 = '/entry/recruitment/getRecruitmentQrCodeV2'
+export const recruitment_getSimpleRecruitmentByUser = '/entry/recruitment/getSimpleRecruitmentByUser'
+export const recruitment_getUserRecruitmentDetailV3 = '/entry/recruitment/getUserRecruitmentDetailV3'
+export const recruitment_updateThelabelDataV2 = '/entry/recruitment/updateThelabelDataV2'
+export const recruitmentInform_getRecruitmentMessagePage = '/entry/recruitmentInform/getRecruitmentMessagePage'
+export const recruitmentInform_viewMessageInform = '/entry/recruitmentInform/viewMessageInform'
+export const recruitmentInform_viewUserInform = '/entry/recruitmentInform/viewUserInform'
+export const reprot_addReportUserInfoV2 = '/entry/reprot/addReportUserInfoV2'
+export const reprot_getMobileBlack = '/entry/reprot/getMobileBlack'
+export const signGroupUser_addSign = '/entry/signGroupUser/addSign'
+export const signGroupUser_getSignGroupUserData = '/entry/signGroupUser/getSignGroupUserData'
+export const storage_getAppHomeData = '/entry/storage/getAppHomeData'
+export const storage_getImgList = '/entry/storage/getImgList'
+export const storage_getProperties = '/entry/storage/getProperties'
+export const subscription_addSubscriptionRecruitment = '/entry/subscription/addSubscriptionRecruitment'
+export const subscription_getSubscriptionRecruitment = '/entry/subscription/getSubscriptionRecruitment'
+export const thematicActivities_page = '/entry/thematicActivities/page'
+export const thematicActivitiesShare_getRandomShareConfig = '/entry/thematicActivitiesShare/getRandomShareConfig'
+export const user_addEventClick = '/entry/user/addEventClick'
+export const user_cheatGuide = '/entry/user/cheatGuide'
+export const user_contactRecruitVipState = '/entry/user/contactRecruitVipState'
+export const user_freshCardState = '/entry/user/freshCardState'
+export const user_getBusinessLicenseByOCR = '/entry/user/getBusinessLicenseByOCR'
+export const user_getEquityWarn = '/entry/user/getEquityWarn'
+export const user_getIdCardInfoByOCR = '/entry/user/getIdCardInfoByOCR'
+export const user_getIsRiskUser = '/entry/user/getIsRiskUser'
+export const user_getMobileByOldOpenId = '/entry/user/getMobileByOldOpenId'
+export const user_getMobileForApp = '/entry/user/getMobileForApp'
+export const user_getOrderPayStatus = '/entry/user/getOrderPayStatus'
+export const user_getUserTask = '/entry/user/getUserTask'
+export const user_getVerifyIsNewUser = '/entry/user/getVerifyIsNewUser'
+export const user_isContactV3 = '/entry/user/isContactV3'
+export const user_removeAuthTipsNumber = '/entry/user/removeAuthTipsNumber'
+export const user_updateUserIdentity = '/entry/user/updateUserIdentity'
+export const user_usePackage = '/entry/user/usePackage'
+export const user_userFeedback = '/entry/user/userFeedback'
+export const userFriend_delete = '/entry/userFriend/delete'
+export const violation_page = '/entry/violation/page'
+export const vipRecharge_pay = '/entry/vipRecharge/pay'
+export const vipRecord_getFakeVipRecord = '/entry/vipRecord/getFakeVipRecord'
+export const vipRecord_getUserRechargeVipRecord = '/entry/vipRecord/getUserRechargeVipRecord'
+export const vipRecord_getUserVipDetails = '/entry/vipRecord/getUserVipDetails'
+export const vipRecord_getVipConfig = '/entry/vipRecord/getVipConfig'
+export const vipRecord_getVipInstructions = '/entry/vipRecord/getVipInstructions'
+export const vipRecord_getVipRecordPage = '/entry/vipRecord/getVipRecordPage'
+export const vipRecord_vipStatus = '/entry/vipRecord/vipStatus'
+export const workerType_deleteMyWorkType = '/entry/workerType/deleteMyWorkType'
+export const workerType_getMyWorkType = '/entry/workerType/getMyWorkType'
+export const wxPay_undertakingAppPay = '/entry/wxPay/undertakingAppPay'
+export const wxPay_updateWxBindV2 = '/entry/wxPay/updateWxBindV2'
+export const wxxcx_getGzhMessageInfo = '/entry/wxxcx/getGzhMessageInfo'
+export const search_newBusinessCard_getRecommendedWorker = '/search/newBusinessCard/getRecommendedWorker'
+export const search_newBusinessCard_getRecommendedWorkerV2 = '/search/newBusinessCard/getRecommendedWorkerV2'
+export const search_newRecruitment_appletCommunityPage = '/search/newRecruitment/appletCommunityPage'
+export const search_newRecruitment_dailySettlement = '/search/newRecruitment/dailySettlement'
+export const search_newRecruitment_thematicActivitiesRecruitPage = '/search/newRecruitment/thematicActivitiesRecruitPage'
+export const search_recruitment_getPersonalSubscription = '/search/recruitment/getPersonalSubscription'
+export const search_recruitment_recommendTodayV2 = '/search/recruitment/recommendTodayV2'
+
+/** A banner column's page: the column's `type` (from a banner's link) names the path. */
+export const columnRecruitmentPath = (type: string): string => `/search/newRecruitment/${encodeURIComponent(type)}_Recruitment`

@@ -1,7 +1,7 @@
 // The request and storage service, installed on every screen as `commonJs` and as `api`. Screens reach the
 // gateway through the API clients; start-up code imports the request layer itself, so this service and its
 // path table load with the first screen after the entry (app-late-services).
-import { API } from './api-paths'
+import { API } from './api-table'
 import { getLocalTime } from './localTime'
 import { doDelete, doGet, doPost, doPut, doRequest, doUp, doUpload, header, requstCode } from './network'
 import { storage } from './storage-service'

@@ -12,6 +12,7 @@
 // Every request settles, so a caller's `finally` always runs (loading flags, paging, in-flight guards); a
 // `handled` failure has been answered by the store and the caller shows nothing. The HTTP status is never
 // looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
+import * as API from './api-paths-start'
 import { NETWORK_TIMEOUT, uploadFile, type HttpResponse, type UploadProgress } from '@/platform/http'
 import { getCurrentPages } from '@/platform/nav'
 import { hideLoading } from '@/platform/ui'
@@ -23,7 +24,7 @@ import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiRep
 import { showToastBottom } from './ui'
 import { BASE_URL } from './settings-base'
 
-export const UPLOAD_PATH = '/entry/storage/upload'
+export const UPLOAD_PATH = API.storage_upload
 export const UPLOAD_FIELD = 'file'
 export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
 /** Shown when a refusal carries no message of its own. */

@@ -14,7 +14,7 @@ const sendCode = () => accountApi.sendCheckCode({ mobile: MOBILE })
 const checkCode = () => accountApi.checkCode({ mobile: MOBILE, code: '1234' })
 const checkOld = () => accountApi.checkOldPassword({ mobile: MOBILE, password: 'test1234' })
 
-describeClient('accountApi', accountApi, [
+describeClient('accountApi', [
   { name: 'sendCheckCode', run: () => accountApi.sendCheckCode({ mobile: MOBILE }), method: 'POST',
     path: '/entry/login/getCardUpdateMobileCode', sent: { mobile: MOBILE, category: 'authentication' } },
   { name: 'checkCode', run: () => after([sendCode], checkCode), method: 'POST',

@@ -1,7 +1,7 @@
 // The account itself: passwords, the text-message checks before a password change or a cancellation,
 // the cancellation, unbinding WeChat and the mini-program phone login. Paths come from the path table;
 // every function yields the whole envelope.
-import { API } from '../api-paths'
+import * as API from '../api-paths'
 import { call } from './request'
 import type { TokenInfo } from './types'
 

@@ -17,7 +17,7 @@ const base = {
   invitePath: `${urlEnv.baseH5Url}/${TWO_PAGES[1].route}`,
 }
 
-describeClient('api-inviuser', apiInviuser, [
+describeClient('api-inviuser', [
   { name: 'getRandomShareConfig', run: () => apiInviuser.getRandomShareConfig({ activeNo: 'A60001' }), method: 'GET',
     path: '/entry/thematicActivitiesShare/getRandomShareConfig', sent: { activeNo: 'A60001' }, form: 'data' },
   { name: 'getRandomMpShare', run: () => apiInviuser.getRandomMpShare({ code: '01' }), method: 'GET',
@@ -34,7 +34,7 @@ describeClient('api-inviuser', apiInviuser, [
     sent: {}, form: 'data' },
   { name: 'getuuidrde', run: () => apiInviuser.getuuidrde(TWO_PAGES, 'https://m.example/code.png'), method: 'POST',
     path: '/entry/login/inviteCode', sent: { ...base, inviteCodeImg: 'https://m.example/code.png' }, form: 'data' },
-], ['getRandomShareBgImg', 'getShareBgImg'])
+])
 
 describe('the invitation body', () => {
   useStandIn()

@@ -1,5 +1,6 @@
 // Invitations and sharing: invitation ids, share configurations, QR-code pictures, the home data and the
 // server properties. Every request function here yields the reply's `data`, not the envelope.
+import * as API from '../api-paths'
 import { getSystemInfo } from '@/platform/device'
 import { getCurrentPages, type PageEntry } from '@/platform/nav'
 import { formatDate } from '../dates'
@@ -90,28 +91,28 @@ export function inviteBody(pages?: InvitePages, businessType?: Key | null, busin
 export const apiInviuser = {
   /** A share text and picture for a themed activity (`activeNo`), or a general one. */
   getRandomShareConfig: (params?: With<{ activeNo?: Key }>) =>
-    callData<ShareConfig>('GET', '/entry/thematicActivitiesShare/getRandomShareConfig', params),
+    callData<ShareConfig>('GET', API.thematicActivitiesShare_getRandomShareConfig, params),
   /** A mini-program share card chosen by the gateway. */
   getRandomMpShare: (params?: Optional) =>
-    callData<MpShareCard>('GET', '/admin/dictionaryMpShare/getRandomMpShare', params ?? {}),
+    callData<MpShareCard>('GET', API.admin_dictionaryMpShare_getRandomMpShare, params ?? {}),
   /** Registers an invitation from the screen on top of `pages`; yields its id, which share links carry as `uuid`. */
   getuuid: (pages?: InvitePages, businessType?: Key | null, businessData?: Key | null) =>
-    callData<string>('POST', '/entry/login/inviteUserRedis', inviteBody(pages, businessType, businessData)),
+    callData<string>('POST', API.login_inviteUserRedis, inviteBody(pages, businessType, businessData)),
   /** All server properties the app keeps, as `{fileName, data}` items. */
   getDictionaryImgsList: () =>
-    callData<ServerProperty[]>('POST', '/entry/storage/getProperties', { fieldNames: [...SERVER_PROPERTY_NAMES] }),
+    callData<ServerProperty[]>('POST', API.storage_getProperties, { fieldNames: [...SERVER_PROPERTY_NAMES] }),
   /** The home banners and the home pop-up windows. */
   getAppHomeData: (params?: Optional) =>
-    callData<AppHomeData>('POST', '/entry/storage/getAppHomeData', params).catch((reason: unknown) => {
+    callData<AppHomeData>('POST', API.storage_getAppHomeData, params).catch((reason: unknown) => {
       console.warn('[api] getAppHomeData failed', reason)
       throw reason
     }),
   /** The QR-code picture of a text (usually a share link), usable directly as an image source. */
-  getimage: (url: string) => callData<string>('GET', '/entry/recruitment/getRecruitmentQrCodeV2', { url }),
-  getVerifyIsNewUser: () => callData('GET', '/entry/user/getVerifyIsNewUser', {}),
+  getimage: (url: string) => callData<string>('GET', API.recruitment_getRecruitmentQrCodeV2, { url }),
+  getVerifyIsNewUser: () => callData('GET', API.user_getVerifyIsNewUser, {}),
   /** Registers an invitation by a picture of an invite code. */
   getuuidrde: (pages: InvitePages | undefined, inviteCodeImg: unknown) =>
-    callData('POST', '/entry/login/inviteCode', { ...inviteBase(pages), inviteCodeImg }),
+    callData('POST', API.login_inviteCode, { ...inviteBase(pages), inviteCodeImg }),
   /** A whole number drawn evenly from `min` to `max`, both included. */
   getRandomShareBgImg: (min: number, max: number): number => Math.floor(Math.random() * (max - min + 1)) + min,
   /** The share backgrounds as stored on the device ("" before the properties were fetched). */

@@ -2,21 +2,22 @@
 // logout, the push registration and the reports of launch and login, the badge's unread count, the publish
 // gate, the PC scan login and the user look-up, and the location service's IP look-up and report. Every
 // function yields the whole envelope. The store loads it at start, so it holds nothing a screen alone needs.
+import * as API from '../api-paths-start'
 import { IP_LOCATION_PATH } from './earlyApi'
 import { get, getOrEarly, post } from './request'
 import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'
 
-export const REGISTRATION_PATH = '/entry/login/addOrUpdateRegistrationId'
-export const DEVICE_DATA_PATH = '/entry/login/userDataCollection'
-export const ACTIVATE_PATH = '/entry/ksReport/activate'
-export const AUTO_PUSH_PATH = '/entry/recruitmentInform/autoPushRecruitmentMessageV2'
-export const UNREAD_COUNT_PATH = '/entry/userMessageOffset/unReadCount'
-export const PUBLISH_GATE_PATH = '/entry/user/getIsAuth'
+export const REGISTRATION_PATH = API.login_addOrUpdateRegistrationId
+export const DEVICE_DATA_PATH = API.login_userDataCollection
+export const ACTIVATE_PATH = API.ksReport_activate
+export const AUTO_PUSH_PATH = API.recruitmentInform_autoPushRecruitmentMessageV2
+export const UNREAD_COUNT_PATH = API.userMessageOffset_unReadCount
+export const PUBLISH_GATE_PATH = API.user_getIsAuth
 // the login paths also name the login in the device report that follows it (the path table's
 // api_login_by_wechat, api_login_by_appleV1 and api_one_click_login)
-export const WECHAT_LOGIN_PATH = '/entry/login/wxIsBindMobile'
-export const APPLE_LOGIN_PATH = '/entry/login/appleIsBindMobileV1'
-export const ONE_CLICK_LOGIN_PATH = '/entry/login/oneClickLogin'
+export const WECHAT_LOGIN_PATH = API.api_login_by_wechat
+export const APPLE_LOGIN_PATH = API.api_login_by_appleV1
+export const ONE_CLICK_LOGIN_PATH = API.api_one_click_login
 export { IP_LOCATION_PATH }
 
 export interface RegistrationQuery {
@@ -46,7 +47,7 @@ export const appFrameApi = {
   /** The Apple bind check; `tokenInfo` is absent until a phone is bound to the account. */
   appleIsBindMobile: post<With<{ appleOpenId: unknown; type: Key }>>(APPLE_LOGIN_PATH),
   oneClickLogin: post<With<{ accessToken: string; type: Key }>, TokenInfo>(ONE_CLICK_LOGIN_PATH),
-  logout: get<With<{ type: Key }>>('/entry/user/logout'),
+  logout: get<With<{ type: Key }>>(API.api_logout),
 
   // --- registrations and reports nobody waits for ---
   addOrUpdateRegistrationId: get<RegistrationQuery>(REGISTRATION_PATH),
@@ -54,15 +55,15 @@ export const appFrameApi = {
   /** The activation report, once per installation. */
   activate: get<With<{ equipmentId: string; oaid: string }>>(ACTIVATE_PATH),
   autoPushRecruitmentMessage: get<Optional>(AUTO_PUSH_PATH),
-  editUserInfoAddress: post<LocationReport>('/entry/userInfoAddress/editUserInfoAddress'),
+  editUserInfoAddress: post<LocationReport>(API.api_record_login_pos),
 
   // --- the badge, one-shot operations and the IP look-up ---
   unReadCount: get<With<{ identity: string }>, UnReadObj>(UNREAD_COUNT_PATH),
   /** Whether the user may publish: the reply code alone is the answer. */
   getIsAuth: get<Optional>(PUBLISH_GATE_PATH),
   /** Confirms a PC login; `data` is the text to show. */
-  verifyUser: get<With<{ uuidCode: string }>, string>('/entry/login/verifyUser'),
-  getQueryFriend: get<With<{ value: string; pageSize: number }>>('/entry/userFriend/getQueryFriend'),
+  verifyUser: get<With<{ uuidCode: string }>, string>(API.api_chat_verifyUser),
+  getQueryFriend: get<With<{ value: string; pageSize: number }>>(API.api_chat_search),
   getUserLocationByIp: getOrEarly<Optional>(IP_LOCATION_PATH),
 }
 

@@ -6,7 +6,7 @@ const enterprise = {
   representative: '测试法人', companyType: '有限责任公司', validPeriod: '长期', phoneSource: 1,
 }
 
-describeClient('authApi', authApi, [
+describeClient('authApi', [
   { name: 'updateCardWorkStatus', run: () => authApi.updateCardWorkStatus({ workStatus: '3' }), method: 'GET',
     path: '/entry/card/updateCardWorkStatus', sent: { workStatus: '3' } },
   { name: 'queryCompanyAuthInfo', run: () => authApi.queryCompanyAuthInfo(), method: 'GET',
@@ -38,4 +38,4 @@ describeClient('authApi', authApi, [
     path: '/entry/login/directlyLogin', sent: { accessToken: 'test-token' } },
   { name: 'isNewPeople', run: () => authApi.isNewPeople(), method: 'GET', path: '/entry/aliPay/isNewPeople', sent: {} },
   // an upload settles without toasts; its outcomes are the preview screen's table
-], ['uploadVideoresume'])
+])

@@ -21,7 +21,7 @@ const basic = {
   nowWorkPlace: [place], cardLabel: [], workType: [pick],
 }
 
-describeClient('cardApi', cardApi, [
+describeClient('cardApi', [
   { name: 'getWorkerCardPage', run: () => cardApi.getWorkerCardPage(page), method: 'POST', path: '/search/newBusinessCard/page', sent: page },
   { name: 'getBusinessCardShare', run: () => cardApi.getBusinessCardShare(), method: 'GET', path: '/entry/card/getBusinessCardShare', sent: {} },
   { name: 'publishBusinessCard', run: () => cardApi.publishBusinessCard(publish), method: 'POST', path: '/entry/newcard/publishBusinessCard', sent: publish },

@@ -4,7 +4,7 @@
 // experience and professional skills. Every function yields the whole envelope. The price of a paid action is
 // `vipPayApi.getBeanRule`. Reading a card
 // (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
-import { API } from '../api-paths'
+import * as API from '../api-paths'
 import { call, get, post } from './request'
 import type {
   CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, PickedWorkType, ProfessionalSkill, ProjectExperience, With,
@@ -44,9 +44,9 @@ export const cardApi = {
   refreshCard: get<With<{ uniqueNo: Key; userNo: Key; businessData?: string }>>(API.api_refresh_worker),
   getCardUpdateMobileCode: post<With<{ mobile: string; category: 'authentication' }>>(API.api_get_ver_codeNotImg),
   /** The label template of the chosen work types (the picks themselves are the body); `data` is a list of groups. */
-  getCardLabelByWork: post<readonly PickedWorkType[], unknown>('/entry/newcard/getCardLabelByWork'),
+  getCardLabelByWork: post<readonly PickedWorkType[], unknown>(API.newcard_getCardLabelByWork),
   /** A ready-made self-introduction, as text. */
-  getIntroduce: get<Optional, string>('/entry/card/getIntroduce'),
+  getIntroduce: get<Optional, string>(API.card_getIntroduce),
 
   addProjectExperience: post<ProjectExperience>(API.api_load_add_exp),
   /** `data` is true when saved. */

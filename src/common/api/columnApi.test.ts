@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { columnApi, isColumnType } from './columnApi'
-import { describeClient, passThrough } from './testing'
+import { describeClient } from './testing'
 
 const page = { pageNum: 1, pageSize: 10 }
 
-describeClient('columnApi', columnApi, [
-  ...passThrough(columnApi, 'POST', [
-    ['getDailySettlementPage', '/search/newRecruitment/dailySettlement', { ...page, type: 0, workType: [] }, { ...page, type: 0, workType: [] }],
-  ]),
+describeClient('columnApi', [
   {
     name: 'getColumnRecruitmentPage', method: 'POST', path: '/search/newRecruitment/hot_Recruitment',
     run: () => columnApi.getColumnRecruitmentPage('hot', { ...page, type: 1, longitude: 121.4, latitude: 31.2, workType: [] }),

@@ -1,6 +1,7 @@
 // The home banners' columns: the daily-settlement column and the server-defined columns, whose list lives at
 // "/search/newRecruitment/<type>_Recruitment". The column's `type` comes from a banner's link: it names a path
 // segment only when it is letters and digits, and anything else is refused before a request is built.
+import * as API from '../api-paths'
 import { call, post } from './request'
 import type { Page, PageQuery, Recruitment, With } from './types'
 
@@ -25,11 +26,11 @@ type ColumnPage = With<PageQuery & ColumnPageQuery>
 
 export const columnApi = {
   /** The daily-settlement column's posts. */
-  getDailySettlementPage: post<ColumnPage, Page<Recruitment>>('/search/newRecruitment/dailySettlement'),
+  getDailySettlementPage: post<ColumnPage, Page<Recruitment>>(API.search_newRecruitment_dailySettlement),
   /** The posts of a server-defined column; a `type` that is not letters and digits is refused before any request. */
   getColumnRecruitmentPage: (type: string, body: ColumnPage) =>
     isColumnType(type)
-      ? call<Page<Recruitment>>('POST', `/search/newRecruitment/${encodeURIComponent(type)}_Recruitment`, body)
+      ? call<Page<Recruitment>>('POST', API.columnRecruitmentPath(type), body)
       : Promise.reject(new Error(`[api] "${String(type).slice(0, 40)}" is not a column type`)),
 }
 

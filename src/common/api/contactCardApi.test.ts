@@ -5,7 +5,7 @@ import { SEEDED_QUERY_WORK } from '../../../gateway/handlers/cards'
 
 const picks = [{ categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工' }]
 
-describeClient('contactCardApi', contactCardApi, [
+describeClient('contactCardApi', [
   { name: 'freshCardState', run: () => contactCardApi.freshCardState(), method: 'GET', path: '/entry/user/freshCardState', sent: {} },
   { name: 'contactRecruitVipState', run: () => contactCardApi.contactRecruitVipState(), method: 'GET',
     path: '/entry/user/contactRecruitVipState', sent: {} },

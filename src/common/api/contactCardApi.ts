@@ -1,6 +1,7 @@
 // Contacts and cards: the contact checks and the VIP contact state, the number to dial, a user's posts,
 // followed work types, worker cards and one server property by name. All yield the whole envelope but
 // `getSimpleRecruitmentByUser`, which yields its `data`.
+import * as API from '../api-paths'
 import { findWorkApi } from './findWorkApi'
 import { callData, get, post } from './request'
 import type {
@@ -30,41 +31,41 @@ export interface MobileQuery {
 
 export const contactCardApi = {
   /** Whether and how the user's card can be refreshed. */
-  freshCardState: get<Optional, CardRefreshState>('/entry/user/freshCardState'),
-  contactRecruitVipState: get<Optional, ContactVipState>('/entry/user/contactRecruitVipState'),
+  freshCardState: get<Optional, CardRefreshState>(API.user_freshCardState),
+  contactRecruitVipState: get<Optional, ContactVipState>(API.user_contactRecruitVipState),
   /** `data` is true once the user has contacted that post or card. */
-  isContact: get<With<{ contactUniqueNo: Key }>, boolean>('/entry/user/isContact'),
-  isContactV3: get<ContactCheckQuery, ContactCheckReply>('/entry/user/isContactV3'),
+  isContact: get<With<{ contactUniqueNo: Key }>, boolean>(API.api_contact_record),
+  isContactV3: get<ContactCheckQuery, ContactCheckReply>(API.user_isContactV3),
   /** `data` is the number to dial, as text (it may hold blanks; empty when there is none). */
-  getMobileForApp: get<MobileQuery, string>('/entry/user/getMobileForApp'),
+  getMobileForApp: get<MobileQuery, string>(API.user_getMobileForApp),
   getSimpleRecruitmentByUser: (params: With<{ userUniqueNo: Key }>) =>
-    callData<SimpleRecruitmentList>('GET', '/entry/recruitment/getSimpleRecruitmentByUser', params),
+    callData<SimpleRecruitmentList>('GET', API.recruitment_getSimpleRecruitmentByUser, params),
   /** The work types followed on the find-work tab, or null. */
   getRecommendWorkType: findWorkApi.getRecommendWorkType,
-  getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>('/entry/ownerWorktype/getUserWorkType'),
-  updateCardWorkType: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateCardWorkType'),
-  updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>('/entry/ownerWorktype/updateRecruitmentQueryWork'),
+  getNotDefaultWorkType: get<Optional, WorkTypePick[] | null>(API.ownerWorktype_getUserWorkType),
+  updateCardWorkType: post<readonly WorkTypeEntry[]>(API.ownerWorktype_updateCardWorkType),
+  updateRecruitmentQueryWork: post<readonly WorkTypeEntry[]>(API.ownerWorktype_updateRecruitmentQueryWork),
   /** The user's own worker card with what comes beside it; a user without one gets an empty card, never published. */
-  getBusinessCard: get<Optional, BusinessCardInfo>('/entry/card/getBusinessCard'),
+  getBusinessCard: get<Optional, BusinessCardInfo>(API.api_load_get_current_bus_card),
   getHomeSelectBusinessCard: get<Optional, { jobBusinessCard: JobBusinessCard | null; [field: string]: unknown }>(
-    '/entry/card/getHomeSelectBusinessCard'),
+    API.card_getHomeSelectBusinessCard),
   getBusinessCardByUniqueNo: post<With<{ uniqueNo: Key; professionCodes?: unknown; workTypes?: unknown }>, BusinessCardInfo>(
-    '/entry/card/getBusinessCardByUniqueNoV2'),
+    API.card_getBusinessCardByUniqueNoV2),
   /** One server property by `fieldName`. */
-  getImgList: get<With<{ fieldName: string }>, PropertyEntry[]>('/entry/storage/getImgList'),
-  getIsRiskUser: get('/entry/user/getIsRiskUser'),
-  getByUserRecruitment: get('/entry/recruitment/getByUserRecruitment'),
-  isJobBusinessCard: get('/entry/card/isJobBusinessCard'),
-  supplementBusinessCard: post<Params>('/entry/card/supplementBusinessCard'),
-  cardPerfectProblem: get('/entry/card/cardPerfectProblem'),
+  getImgList: get<With<{ fieldName: string }>, PropertyEntry[]>(API.storage_getImgList),
+  getIsRiskUser: get(API.user_getIsRiskUser),
+  getByUserRecruitment: get(API.recruitment_getByUserRecruitment),
+  isJobBusinessCard: get(API.card_isJobBusinessCard),
+  supplementBusinessCard: post<Params>(API.card_supplementBusinessCard),
+  cardPerfectProblem: get(API.card_cardPerfectProblem),
 
   // --- contact records and collecting what is behind them ---
   /** `dataType` 1: the calls the user made; 2: the calls made to the user. */
   getContactRecordPage: get<With<PageQuery & { dataType: 1 | 2; userUniqueNo: Key; longitude2: Key; latitude2: Key }>, Page<ContactRecordItem>>(
-    '/entry/contact/ContactCardPageV2'),
+    API.api_get_contact_record2),
   /** `type` "0" a recruitment post, "1" a worker card. */
-  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>('/entry/collection/add'),
-  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>('/entry/collection/delete'),
+  addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>(API.api_collection_add),
+  deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>(API.api_collection_delete),
 }
 
 export default contactCardApi

@@ -5,12 +5,13 @@
 // same kind asks afresh.
 //
 // The inline part is a build of its own, with its own copy of this module: the two meet on one global.
+import * as API from '../api-paths-start'
 import type { HttpResponse } from '@/platform/http'
 import type { RecruitmentPageQuery } from './types'
 import { send, type Method } from '../send'
 
-export const IP_LOCATION_PATH = '/entry/user/getUserLocationByIp'
-export const NEW_RECRUITMENT_PAGE_PATH = '/search/newRecruitment/page'
+export const IP_LOCATION_PATH = API.user_getUserLocationByIp
+export const NEW_RECRUITMENT_PAGE_PATH = API.api_load_newRecruitment
 
 /** How long an early reply waits for the app's own request. */
 export const EARLY_REPLY_MS = 20_000

@@ -3,7 +3,7 @@ import { describeClient } from './testing'
 
 const KNOWN = '13800000001'
 
-describeClient('loginApi', loginApi, [
+describeClient('loginApi', [
   { name: 'getImageCode', run: () => loginApi.getImageCode({ mobile: KNOWN, width: '100', height: '40' }), method: 'GET',
     path: '/entry/login/getImageCodeV2', sent: { mobile: KNOWN, width: '100', height: '40' } },
   { name: 'codeAuth', run: () => loginApi.codeAuth({ code: '2345', codeId: 'c1' }), method: 'GET',

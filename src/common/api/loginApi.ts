@@ -1,6 +1,6 @@
 // The logins the login screens run themselves: the picture captcha, the SMS codes, the code login (which also
 // binds a phone to a WeChat or Apple account) and the password login. Every function yields the whole envelope.
-import { API } from '../api-paths'
+import * as API from '../api-paths'
 import { get, post } from './request'
 import type { Key, TokenInfo, With } from './types'
 
@@ -21,9 +21,9 @@ export interface CodeRequest {
 }
 
 export const loginApi = {
-  getImageCode: get<With<{ mobile: string; width: string; height: string }>, ImageCode>('/entry/login/getImageCodeV2'),
+  getImageCode: get<With<{ mobile: string; width: string; height: string }>, ImageCode>(API.login_getImageCodeV2),
   /** `data`: true read right, false read wrong, null no verdict (a new picture is needed). */
-  codeAuth: get<With<{ code: string; codeId: Key }>, boolean | null>('/entry/login/codeAuth'),
+  codeAuth: get<With<{ code: string; codeId: Key }>, boolean | null>(API.login_codeAuth),
   getRegisterCode: post<CodeRequest>(API.api_get_ver_code),
   /** The code for a number without the picture captcha (binding a phone). */
   getCardUpdateMobileCode: post<With<{ mobile: string; category: string }>>(API.api_get_ver_codeNotImg),

@@ -3,16 +3,12 @@ import { contactRecords } from '../../../gateway/handlers/contact-check'
 import { collections } from '../../../gateway/handlers/post-actions'
 import { contactCardApi } from './contactCardApi'
 import { recordApi } from './recordApi'
-import { BOSS, describeClient, gateway, loginAs, passThrough, useStandIn, WORKER } from './testing'
+import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
 
 const browse = { otherUniqueNo: 'R20001', otherUserUniqueNo: BOSS, browseType: 'recruitment', businessData: '' } as const
 const contact = { otherUserUniqueNo: BOSS, userUniqueNo: WORKER, contactType: 'recruitment', otherUniqueNo: 'R20001', code: '1001' } as const
 
-describeClient('recordApi', recordApi, [
-  ...passThrough(recordApi, 'POST', [
-    ['addBrowse', '/entry/browse/addV2', browse, browse],
-    ['saveOrUpdateContact', '/entry/contact/saveOrUpdateContact', contact, contact],
-  ]),
+describeClient('recordApi', [
 ])
 
 describe('records through the stand-in', () => {

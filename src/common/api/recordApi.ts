@@ -1,5 +1,6 @@
 // The user's own records of posts and worker cards: what was viewed and whom the user contacted (collecting is in
 // contactCardApi). Callers ignore the reply.
+import * as API from '../api-paths'
 import { post } from './request'
 import type { Key } from './types'
 
@@ -25,8 +26,8 @@ export interface ContactRecord {
 }
 
 export const recordApi = {
-  addBrowse: post<BrowseRecord>('/entry/browse/addV2'),
-  saveOrUpdateContact: post<ContactRecord>('/entry/contact/saveOrUpdateContact'),
+  addBrowse: post<BrowseRecord>(API.api_new_add_brows),
+  saveOrUpdateContact: post<ContactRecord>(API.api_new_add_contact),
   /** `type` "0" a recruitment post, "1" a worker card. */
 }
 

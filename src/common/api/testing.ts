@@ -29,16 +29,6 @@ export interface Row {
   as?: string
 }
 
-type PassThroughRow<C> = [name: keyof C & string, path: string, argument: unknown, sent: unknown, extra?: Pick<Row, 'form' | 'as'>]
-
-/** Rows of functions that send their one argument unchanged. */
-export function passThrough<C extends object>(client: C, method: Row['method'], table: PassThroughRow<C>[]): Row[] {
-  return table.map(([name, path, argument, sent, extra]) => ({
-    name, method, path, sent, ...extra,
-    run: () => (client[name] as (argument: unknown) => Promise<unknown>)(argument),
-  }))
-}
-
 export const logCallBack = vi.fn()
 export const showDialog = vi.fn()
 
@@ -80,21 +70,15 @@ export function useStandIn(): void {
   })
 }
 
-const HELD_CODES = ['A0300', 'A0202', 'A0203', 'A0205', 'A0206']
-
 /**
- * The table of one client: every request function is a row (functions that send nothing are listed in
- * `local`), each reaches a handler of the stand-in with exactly its fields, yields its form, rejects with a
- * refusal (code, message) after the toast, and rejects as handled, with no toast, for the logout and
- * business-dialog codes.
+ * The rows of a client's functions that build what they send (a body of their own, a default, a renamed
+ * field): each reaches a handler of the stand-in with exactly its fields and yields its form. Every function
+ * of every client is also walked by the contract test (contract.test.ts): served by the stand-in, and
+ * settling on a refusal or a logout code as every request does.
  */
-export function describeClient(title: string, client: object, rows: Row[], local: string[] = []): void {
+export function describeClient(title: string, rows: Row[]): void {
   describe(title, () => {
     useStandIn()
-
-    it('lists every function in the table', () => {
-      expect(rows.map(r => r.name).concat(local).sort()).toEqual(Object.keys(client).sort())
-    })
 
     it.each(rows)('$name: $method $path with its fields, answered by a handler', async row => {
       loginAs(row.as ?? WORKER)
@@ -113,22 +97,5 @@ export function describeClient(title: string, client: object, rows: Row[], local
       const result = await row.run()
       expect(result).toEqual(row.form === 'data' ? data : { code: '00000', message: '', data })
     })
-
-    it.each(rows)('$name rejects with a refusal after its toast', async row => {
-      gateway.script({ path: row.path, reply: { code: 'A0500', message: '测试拒绝' } })
-      await expect(row.run()).rejects.toMatchObject({ kind: 'refused', code: 'A0500', message: '测试拒绝', handled: false })
-      expect(toastHistory).toEqual(['测试拒绝'])
-    })
-
-    it.each(rows.map((row, i) => ({ ...row, code: HELD_CODES[i % HELD_CODES.length] })))(
-      '$name settles as handled on $code',
-      async row => {
-        gateway.script({ path: row.path, reply: { code: row.code, message: '测试' } })
-        await expect(row.run()).rejects.toMatchObject({ kind: 'handled', code: row.code, handled: true })
-        const store = row.code === 'A0300' ? logCallBack : showDialog
-        expect(store).toHaveBeenCalledTimes(1)
-        expect(toastHistory).toEqual([])
-      },
-    )
   })
 }

@@ -6,7 +6,7 @@
 // over (a logout, the business dialog) is the store's; either way the step ends here with no text of its own.
 // Busy flags end in `finally`, so a failed step never leaves a button dead.
 import { computed, reactive } from 'vue'
-import { API } from '@/common/api-paths'
+import * as API from '@/common/api-paths'
 import type { ImageCode } from '@/common/api/loginApi'
 import type { Key } from '@/common/api/types'
 import { background } from '@/common/failure'

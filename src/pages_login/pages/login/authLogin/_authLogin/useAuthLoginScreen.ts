@@ -1,7 +1,7 @@
 // The authorisation login page: the host's phone grant logs in; the SMS-code login is the way out.
 import { ref, type Ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
-import { API } from '@/common/api-paths'
+import * as API from '@/common/api-paths'
 import { answered } from '@/common/failure'
 import { EVENT_GOBACK } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'

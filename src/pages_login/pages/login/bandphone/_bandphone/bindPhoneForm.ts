@@ -2,7 +2,7 @@
 // code login that binds it and finishes the login. The WeChat or Apple record comes from the store as a
 // one-time hand-over (its id in the query), never through the route.
 import { computed, reactive } from 'vue'
-import { API } from '@/common/api-paths'
+import * as API from '@/common/api-paths'
 import type { ApiReply } from '@/common/types'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { LoginPayload } from '@/store/types'

@@ -1,0 +1,20 @@
+// The paths of the requests the start-up sends (the find-work tab's first list, the IP look-up, the app
+// frame's logins, reports and badge, the upload): apart from the rest of ./api-paths, which re-exports them,
+// so the first screen carries these few and not the whole table.
+export const api_login_by_appleV1 = '/entry/login/appleIsBindMobileV1'
+export const api_chat_verifyUser = '/entry/login/verifyUser'
+export const api_login_by_wechat = '/entry/login/wxIsBindMobile'
+export const api_one_click_login = '/entry/login/oneClickLogin'
+export const api_logout = '/entry/user/logout'
+export const api_chat_search = '/entry/userFriend/getQueryFriend'
+export const api_record_login_pos = '/entry/userInfoAddress/editUserInfoAddress'
+export const api_load_newRecruitment = '/search/newRecruitment/page'
+export const ksReport_activate = '/entry/ksReport/activate'
+export const login_addOrUpdateRegistrationId = '/entry/login/addOrUpdateRegistrationId'
+export const login_userDataCollection = '/entry/login/userDataCollection'
+export const ownerWorktype_getRecruitmentQueryWork = '/entry/ownerWorktype/getRecruitmentQueryWork'
+export const recruitmentInform_autoPushRecruitmentMessageV2 = '/entry/recruitmentInform/autoPushRecruitmentMessageV2'
+export const storage_upload = '/entry/storage/upload'
+export const user_getIsAuth = '/entry/user/getIsAuth'
+export const user_getUserLocationByIp = '/entry/user/getUserLocationByIp'
+export const userMessageOffset_unReadCount = '/entry/userMessageOffset/unReadCount'
