@@ -1,10 +1,13 @@
-// Shared helpers of the browser journeys: one Chromium per file, one mobile context per openApp(),
-// page-host queries by data-page, the test handles of the app, and the stand-in gateway's controls.
+// Shared helpers of the browser journeys: one Chromium and one stand-in gateway per file (so files run side by
+// side), one mobile context per openApp(), every page and the gateway on the tests' fixed clock, page-host queries
+// by data-page, the test handles of the app, and the gateway's controls.
 import { mkdirSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, afterEach, describe, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript, ScriptReply as GatewayReply } from '../../gateway/core.ts'
+import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
+import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
 
 export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
@@ -17,10 +20,37 @@ if (!executablePath) {
   console.warn(MISSING_CHROMIUM)
 }
 
-function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with `npm run test:e2e`.')
-  return url.replace(/\/+$/, '')
+// ---------------------------------------------------------------------------------------------
+// this file's own stand-in gateway, serving the test build, and the clock it shares with the pages
+
+/** The tests' fixed clock, running from its start instant: the gateway's "now", and each new page's. */
+export const testNow = runningTestClock()
+
+// the test build that scripts/e2e.mjs made (E2E_STATIC_DIR when it built elsewhere)
+const staticDir = resolve(process.env.E2E_STATIC_DIR ?? 'dist-e2e')
+let ownGateway: Promise<GatewayServer> | undefined
+let gatewayUrl: string | undefined
+
+function startOwnGateway(): Promise<GatewayServer> {
+  ownGateway ??= startGatewayServer({ port: 0, host: '127.0.0.1', staticDir, gateway: { now: testNow } }).then((server) => {
+    gatewayUrl = server.url.replace(/\/+$/, '')
+    return server
+  })
+  return ownGateway
+}
+
+// one gateway for every group of the file: a second group sees what the first left, as it always did
+afterAll(async () => {
+  const running = ownGateway
+  ownGateway = undefined
+  gatewayUrl = undefined
+  if (running) await (await running).close()
+})
+
+/** Address of this file's gateway (and of the app it serves), without a trailing slash. */
+export function baseUrl(): string {
+  if (!gatewayUrl) throw new Error('No stand-in gateway yet: call the helpers inside journeys(), run by `npm run test:e2e`.')
+  return gatewayUrl
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -73,6 +103,9 @@ function launch(): Promise<Browser> {
  */
 export function journeys(name: string, body: () => void): void {
   describe.skipIf(!executablePath)(name, () => {
+    beforeAll(async () => {
+      await startOwnGateway()
+    })
     afterEach(async (ctx) => {
       const open = [...contexts]
       contexts.clear()
@@ -141,6 +174,8 @@ export async function openPath(path: string): Promise<Page> {
 async function phonePage(): Promise<Page> {
   const context = await (await launch()).newContext(MOBILE_PROFILE)
   contexts.add(context)
+  // the page's Date starts where the gateway's clock stands and runs on from there, in the profile's zone
+  await context.clock.install({ time: testNow() })
   const page = await context.newPage()
   const errors: Error[] = []
   pageErrors.set(page, errors)
