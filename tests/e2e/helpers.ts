@@ -7,6 +7,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript, ScriptReply as GatewayReply } from '../../gateway/core.ts'
 import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
+import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
+import { tokenFor } from '../../gateway/session.ts'
 import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
 
@@ -148,16 +150,17 @@ export function appUrl(route?: string, query?: Record<string, string> | string):
 }
 
 /**
- * A fresh phone context with one page opened at the route (the app's own start when omitted). `plugins` sets
- * the plug-ins' mode from the very start (the start-up's own checks, such as the update check, included).
+ * A fresh phone context with one page opened at the route (the app's own start when omitted). `as` starts it
+ * logged in as a seeded user, `storage` adds values (over the login's); `plugins` sets the plug-ins' mode from
+ * the very start (the start-up's own checks, such as the update check, included).
  */
 export async function openApp(
   route?: string,
   query?: Record<string, string> | string,
-  options: { storage?: Record<string, unknown>, plugins?: 'test' | 'browser' } = {},
+  options: { as?: SeededName, storage?: Record<string, unknown>, plugins?: 'test' | 'browser' } = {},
 ): Promise<Page> {
   const page = await phonePage()
-  if (options.storage) await seedStorage(page, options.storage)
+  if (options.as || options.storage) await seedStorage(page, { ...(options.as ? sessionOf(options.as) : {}), ...options.storage })
   const url = appUrl(route, query)
   await page.goto(options.plugins ? url.replace(/\/(#|$)/, `/?plugins=${options.plugins}$1`) : url)
   await appReady(page)
@@ -191,6 +194,43 @@ async function seedStorage(page: Page, values: Record<string, unknown>): Promise
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('__e2eSeeded')) return
     window.sessionStorage.setItem('__e2eSeeded', '1')
+    for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
+  }, Object.entries(values))
+}
+
+// ---------------------------------------------------------------------------------------------
+// logging in as one of the stand-in's seeded users (gateway/fixtures/users.ts)
+
+export type { SeededName }
+
+/** The seeded user's record: number, uniqueNo, identity, beans. */
+export function seeded(who: SeededName) {
+  return SEEDED[who]
+}
+
+/** What the app keeps in its storage after a login of the seeded user. */
+export function sessionOf(who: SeededName): Record<string, unknown> {
+  const user = SEEDED[who]
+  const tokenValue = tokenFor(user)
+  return {
+    tokenValue,
+    identity: user.identity,
+    loginId: user.uniqueNo,
+    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
+  }
+}
+
+/**
+ * Logs the page in as a seeded user, as a login would leave the app's storage. A page not yet opened finds it
+ * at its first start (openApp's `as` does this); an open page keeps it for its next start (reload or relaunch).
+ */
+export async function loginAs(page: Page, who: SeededName): Promise<void> {
+  const values = sessionOf(who)
+  if (page.url() === 'about:blank') {
+    await seedStorage(page, values)
+    return
+  }
+  await page.evaluate((entries) => {
     for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
   }, Object.entries(values))
 }
