@@ -7,6 +7,7 @@ import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
+import { TEST_ZONE } from './src/test/clock.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -46,6 +47,8 @@ export default defineConfig(({ command, mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // every test sees the app's users' zone, whatever the machine's (see src/test/clock.ts)
+    env: { TZ: TEST_ZONE },
     restoreMocks: true,
     // some tests import a screen's lazily built modules for the first time; on a machine busy with every
     // worker that can take longer than the default 5 s

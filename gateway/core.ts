@@ -49,8 +49,11 @@ function isRaw(value: unknown): value is RawReply {
 export class GatewayState {
   private readonly slices = new Map<symbol, unknown>()
 
-  slice<T>(id: symbol, init: () => T): T {
-    if (!this.slices.has(id)) this.slices.set(id, init())
+  /** The gateway's clock: seeded dates are relative to it, so tests that fix it see fixed dates. */
+  constructor(readonly now: () => number = () => Date.now()) {}
+
+  slice<T>(id: symbol, init: (now: number) => T): T {
+    if (!this.slices.has(id)) this.slices.set(id, init(this.now()))
     return this.slices.get(id) as T
   }
 
@@ -59,8 +62,11 @@ export class GatewayState {
   }
 }
 
-/** Declares a slice of state. The returned accessor seeds it on first use in each gateway instance. */
-export function defineState<T>(name: string, init: () => T): (state: GatewayState) => T {
+/**
+ * Declares a slice of state. The returned accessor seeds it on first use in each gateway instance (after a reset
+ * too), from the gateway's clock reading at that moment.
+ */
+export function defineState<T>(name: string, init: (now: number) => T): (state: GatewayState) => T {
   const id = Symbol(name)
   return state => state.slice(id, init)
 }
@@ -305,7 +311,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
     }
   }
 
-  const state = new GatewayState()
+  const state = new GatewayState(now)
   let log: LogEntry[] = []
   let scripts: ActiveScript[] = []
   let seq = 0

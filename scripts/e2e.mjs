@@ -1,9 +1,9 @@
-// npm run test:e2e: build with the test handles into dist-e2e/, serve it from the stand-in gateway on a free
-// port, run the browser journeys against it, stop the gateway, exit with the journeys' status.
-//   node scripts/e2e.mjs [--no-build] [vitest args, e.g. a file filter]
+// npm run test:e2e: build with the test handles into dist-e2e/, run the browser journeys (each file starts its
+// own stand-in gateway serving that build on a free port, see tests/e2e/helpers.ts), exit with their status.
+//   node scripts/e2e.mjs [--no-build] [--gallery] [vitest args, e.g. a file filter]
+// --gallery runs the component gallery's journey (npm run gallery), which the gate leaves out.
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, rmSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { tsImport } from 'tsx/esm/api'
@@ -15,7 +15,8 @@ const OUT_DIR = 'dist-e2e'
 const onCi = process.env.CI === 'true'
 const args = process.argv.slice(2)
 const skipBuild = args.includes('--no-build')
-const vitestArgs = args.filter((a) => a !== '--no-build')
+const gallery = args.includes('--gallery')
+const vitestArgs = args.filter((a) => a !== '--no-build' && a !== '--gallery')
 
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file)
 const log = (text) => console.log(`[e2e] ${text}`)
@@ -51,22 +52,14 @@ if (skipBuild && existsSync(join(OUT_DIR, 'index.html'))) {
 // screenshots of failed journeys from an earlier run would mislead
 rmSync(join(root, 'test-results', 'e2e'), { recursive: true, force: true })
 
-const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
-const port = await freePort()
-const server = await startGatewayServer({ port, host: '127.0.0.1', staticDir: join(root, OUT_DIR) })
-const baseUrl = String(server.url ?? `http://127.0.0.1:${port}`).replace(/\/+$/, '')
-log(`stand-in gateway serving ${OUT_DIR}/ at ${baseUrl}`)
-
-let stopping = false
-async function stop() {
-  if (stopping) return
-  stopping = true
-  await server.close()
-}
-
 const child = spawn(process.execPath, [bin('vitest', 'vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts', ...vitestArgs], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+  env: {
+    ...process.env,
+    E2E_STATIC_DIR: join(root, OUT_DIR),
+    CHROMIUM_PATH: chromiumPath,
+    ...(gallery ? { E2E_GALLERY: '1' } : {}),
+  },
 })
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -82,18 +75,5 @@ const status = await new Promise((resolve) => {
     resolve(1)
   })
 })
-await stop()
 log(status === 0 ? 'journeys passed' : `journeys FAILED (exit ${status})`)
 process.exit(status)
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.unref()
-    probe.on('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0))
-    })
-  })
-}

@@ -17,7 +17,7 @@ import { cursorOf, readCursor } from './recruitment.ts'
 
 export type { WorkTypePick }
 
-export const cards = defineState('cards', () => ({ list: seedCards() }))
+export const cards = defineState('cards', now => ({ list: seedCards(now) }))
 
 const followed = defineState('followed work types', () => ({
   query: new Map<string, WorkTypePick[]>(),

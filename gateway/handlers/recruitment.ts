@@ -2,7 +2,7 @@
 import { defineHandlers, defineState, int, list, ok, text, type GatewayState } from '../core.ts'
 import { longListPosts, matchesWorkTypes, seedPosts, type RecruitmentPost } from '../fixtures/recruitment.ts'
 
-export const recruitments = defineState('recruitments', () => ({ posts: seedPosts() }))
+export const recruitments = defineState('recruitments', now => ({ posts: seedPosts(now) }))
 
 // The list cursor is opaque to the app: the moment the first page was cut, which holds later pages still.
 const CURSOR_PREFIX = 'dt.'

@@ -2,7 +2,7 @@
 // post, else paid in beans), and the records of a user's toppings. A topping marks the post or card topped
 // (`state` "1") until its end, which the post keeps as `topDay` (seconds since 1970) for the my-posts list.
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
-import { chinaTime, pageOf } from '../fixtures/page.ts'
+import { chinaTime, FIXTURE_EPOCH, fixtureShift, pageOf } from '../fixtures/page.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { currentUser, withUser } from '../session.ts'
@@ -32,10 +32,10 @@ interface Topping {
   isFree: boolean
 }
 
-const toppings = defineState('toppings', () => ({
+const toppings = defineState('toppings', now => ({
   all: [
     // an ended topping of the seeded boss, so the records are not empty
-    { uniqueNo: 'R20002', userNo: 'U10002', type: '0', scope: [{ key: '31', value: '上海' }], startMs: Date.UTC(2024, 0, 10, 1), endMs: Date.UTC(2024, 0, 11, 1), isFree: false },
+    { uniqueNo: 'R20002', userNo: 'U10002', type: '0', scope: [{ key: '31', value: '上海' }], startMs: FIXTURE_EPOCH - 5 * DAY + fixtureShift(now), endMs: FIXTURE_EPOCH - 4 * DAY + fixtureShift(now), isFree: false },
   ] as Topping[],
   /** users who have had their free topping */
   freeUsed: new Set<string>(),

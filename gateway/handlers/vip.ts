@@ -3,6 +3,7 @@
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
 import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
 import { fakePurchases, packageConfigs, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
+import { SEEDED } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 
 export type OrderKind = 'bean' | 'package' | 'vip' | 'brevano'
@@ -25,11 +26,11 @@ export interface Order {
 
 const DAY = 86_400_000
 
-export const orders = defineState('orders', () => ({
+export const orders = defineState('orders', now => ({
   list: [] as Order[],
   next: 1,
-  /** per user, when the membership ends (ms) */
-  vipUntil: new Map<string, number>(),
+  /** per user, when the membership ends (ms); the seeded member's runs 30 days from the seeding */
+  vipUntil: new Map<string, number>([[SEEDED.member.uniqueNo, now + 30 * DAY]]),
   clicks: [] as Record<string, unknown>[],
 }))
 

@@ -1,6 +1,6 @@
 // The chat groups of record-book teams and the work logs written in them; the group sign-in.
 import { defineHandlers, defineState, fail, isRecord, list, ok, text } from '../core.ts'
-import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
+import { chinaDate, chinaTime, FIXTURE_EPOCH, pageOf } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
 
 export interface WorkLog {
@@ -27,14 +27,16 @@ const members = [
   { userUniqueNo: 'U10001', thirdPartyUserId: 'im-U10001', nameOfGroup: '测试工友', userHeadImg: '' },
 ]
 
-function seedLog(): WorkLog {
+// the seeded log is of today (the gateway clock's), written at the start of its hour
+function seedLog(now = FIXTURE_EPOCH): WorkLog {
+  const written = chinaTime(Math.floor(now / 3600_000) * 3600_000)
   return {
     uniqueNo: 'L50001', ...PROJECT, thirdPartyGroupId: GROUP_ID, templateType: 1, content: '测试日志：完成二层模板支设。', weather: '1',
-    logDate: '2024-01-15', img: [], logReceiveUserParams: [], createUser: 'U10002', createTime: '2024-01-15 18:00:00',
+    logDate: chinaDate(now), img: [], logReceiveUserParams: [], createUser: 'U10002', createTime: written,
   }
 }
 
-export const workLogs = defineState('work logs', () => ({ list: [seedLog()], next: 2, signs: [] as { userNo: string; time: string }[] }))
+export const workLogs = defineState('work logs', now => ({ list: [seedLog(now)], next: 2, signs: [] as { userNo: string; time: string }[] }))
 
 /** The fields of a log from outside; anything else in the body is ignored. */
 function logFields(params: Record<string, unknown>): Partial<WorkLog> {
@@ -66,7 +68,7 @@ export default defineHandlers('worklog', {
     const fields = logFields(ctx.params)
     if (!fields.content) return fail('A0400', '请填写日志内容')
     const log: WorkLog = {
-      ...seedLog(), img: [], uniqueNo: `L${50000 + store.next++}`, logDate: chinaDate(ctx.now()),
+      ...seedLog(ctx.now()), img: [], uniqueNo: `L${50000 + store.next++}`, logDate: chinaDate(ctx.now()),
       createUser: user.uniqueNo, createTime: chinaTime(ctx.now()), ...fields,
     }
     store.list.push(log)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getLocalTime } from './localTime'
+import { fixClock } from '@/test/clock'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -8,7 +9,7 @@ afterEach(() => {
 describe('current moment', () => {
   it('formats now in local time', () => {
     vi.useFakeTimers()
-    vi.setSystemTime(new Date(2024, 2, 9, 7, 5, 3))
+    fixClock('2024-03-09 07:05:03')
     expect(getLocalTime.getCurrentTimeFormatted()).toBe('20240309070503')
     expect(getLocalTime.getNowDate()).toBe('2024-03-09')
     expect(getLocalTime.getNowTime()).toBe('07:05:03')
@@ -33,7 +34,7 @@ describe('getBdAndEd', () => {
 
   it.each([[undefined], [''], ['not a date']])('of %j gives the current month', (date) => {
     vi.useFakeTimers()
-    vi.setSystemTime(new Date(2024, 10, 20, 23, 59))
+    fixClock('2024-11-20 23:59')
     expect(getLocalTime.getBdAndEd(date)).toMatchObject({ beginDate: '2024-11-01', endDate: '2024-11-30', days: 30 })
   })
 })
@@ -65,7 +66,7 @@ describe('getDate', () => {
 
   it('without a date shifts today', () => {
     vi.useFakeTimers()
-    vi.setSystemTime(new Date(2024, 0, 31, 12))
+    fixClock('2024-01-31 12:00')
     expect(getLocalTime.getDate(undefined, 1).fullDate).toBe('2024-02-01')
     expect(getLocalTime.getDate('', 1, 'month')).toMatchObject({ year: 2024, month: '02' })
   })

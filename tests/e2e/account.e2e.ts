@@ -30,19 +30,6 @@ interface Handles {
   __e2eHeard?: unknown[]
 }
 
-function loggedIn(who: 'worker' | 'leader') {
-  const uniqueNo = who === 'worker' ? 'U10001' : 'U10002'
-  const token = `stand-in-token-${uniqueNo}`
-  return {
-    storage: {
-      tokenValue: token,
-      identity: who,
-      loginId: uniqueNo,
-      userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: token, loginId: uniqueNo, identity: who }),
-    },
-  }
-}
-
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
 const stored = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
 
@@ -75,7 +62,7 @@ journeys('account', () => {
   beforeEach(() => gateway.reset())
 
   it('changes a password in three steps; a wrong old password keeps step 2, and back empties the new entries', async () => {
-    const page = await openApp(undefined, undefined, loggedIn('worker'))
+    const page = await openApp(undefined, undefined, { as: 'worker' })
     await openAccount(page)
     await expect.poll(() => visibleHost(page).locator('[data-row="wechat"]').innerText()).toContain('测试微信工友')
     await shot(page, 'account-manage')
@@ -124,7 +111,7 @@ journeys('account', () => {
   })
 
   it('keeps the password row shut until the user record is in, then opens the first-password screen for an account without one', async () => {
-    const page = await openApp(undefined, undefined, loggedIn('leader'))
+    const page = await openApp(undefined, undefined, { as: 'boss' })
     await pageVisible(page, LEADER_HOME)
     await gateway.script({
       path: '/entry/user/getUserInfoApp',
@@ -152,7 +139,7 @@ journeys('account', () => {
   })
 
   it('cancels the account after the notice and the code, and lands logged out on the find-work tab', async () => {
-    const page = await openApp(undefined, undefined, loggedIn('worker'))
+    const page = await openApp(undefined, undefined, { as: 'worker' })
     await openAccount(page)
     await tap(page, '[data-row="cancel"]')
     await pageVisible(page, CANCEL_NOTICE)
@@ -192,7 +179,7 @@ journeys('account', () => {
   })
 
   it('binds a WeChat account bound to another number through the confirm screen', async () => {
-    const page = await openApp(undefined, undefined, loggedIn('leader'))
+    const page = await openApp(undefined, undefined, { as: 'boss' })
     await pageVisible(page, LEADER_HOME)
     await page.evaluate(() => {
       const w = window as unknown as Handles

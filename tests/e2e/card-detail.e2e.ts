@@ -9,15 +9,6 @@ import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts } 
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
-const BOSS = { uniqueNo: 'U10002', token: 'stand-in-token-U10002' }
-
-const BOSS_STORAGE = {
-  tokenValue: BOSS.token,
-  loginId: BOSS.uniqueNo,
-  identity: 'leader',
-  userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: BOSS.token, loginId: BOSS.uniqueNo, identity: 'leader' }),
-  is_switch: '1',
-}
 
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const storageOf = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
@@ -38,7 +29,7 @@ async function leaveAndComeBack(page: Page): Promise<void> {
 }
 
 async function openTab(): Promise<Page> {
-  const page = await openApp(TAB, undefined, { storage: BOSS_STORAGE })
+  const page = await openApp(TAB, undefined, { as: 'boss', storage: { is_switch: '1' } })
   await page.goto(`${appUrl()}?plugins=test#/${TAB}`)
   await appReady(page)
   await testPlugins(page)

@@ -11,16 +11,7 @@ const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const SAVE = '/entry/recruitment/update'
 const SHOTS = 'test-results/e2e'
-const BOSS = { uniqueNo: 'U10002', token: 'stand-in-token-U10002', identity: 'leader' }
 const NEW_TEXT = '测试项目招模板木工两名，包吃住，工期两个月。'
-
-const boss = {
-  tokenValue: BOSS.token,
-  loginId: BOSS.uniqueNo,
-  identity: BOSS.identity,
-  userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: BOSS.token, loginId: BOSS.uniqueNo, identity: BOSS.identity }),
-  is_switch: '1',
-}
 
 interface Handles {
   __platform: { ui: { toasts(): string[] } }
@@ -41,7 +32,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The app at `route?query`, logged in as the boss, with the phone's plug-ins answering at once. */
 async function bossOn(route: string, query: string): Promise<Page> {
-  const page = await openApp(ENTRY_ROUTE, undefined, { storage: boss })
+  const page = await openApp(ENTRY_ROUTE, undefined, { as: 'boss', storage: { is_switch: '1' } })
   await page.goto(`${appUrl()}?plugins=test#/${route}?${query}`)
   await appReady(page)
   await pageVisible(page, route)

@@ -6,7 +6,7 @@ import dayjs from 'dayjs'
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { lunarInfo } from '@/components/kestrinCalendar/lunar'
-import { journeys, openPath } from './helpers'
+import { journeys, openPath, testNow } from './helpers'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
 const SHOTS = join('test-results', 'gallery')
@@ -30,7 +30,7 @@ interface Case {
   check?: (scope: Locator, page: Page) => Promise<void>
 }
 
-const now = dayjs()
+const now = dayjs(testNow())
 const WEEK_HEADER = ['日', '一', '二', '三', '四', '五', '六']
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']
 

@@ -1,10 +1,15 @@
-// Shared helpers of the browser journeys: one Chromium per file, one mobile context per openApp(),
-// page-host queries by data-page, the test handles of the app, and the stand-in gateway's controls.
+// Shared helpers of the browser journeys: one Chromium and one stand-in gateway per file (so files run side by
+// side), one mobile context per openApp(), every page and the gateway on the tests' fixed clock, page-host queries
+// by data-page, the test handles of the app, and the gateway's controls.
 import { mkdirSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, afterEach, describe, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript, ScriptReply as GatewayReply } from '../../gateway/core.ts'
+import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
+import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
+import { tokenFor } from '../../gateway/session.ts'
+import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
 
 export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
@@ -17,10 +22,37 @@ if (!executablePath) {
   console.warn(MISSING_CHROMIUM)
 }
 
-function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with `npm run test:e2e`.')
-  return url.replace(/\/+$/, '')
+// ---------------------------------------------------------------------------------------------
+// this file's own stand-in gateway, serving the test build, and the clock it shares with the pages
+
+/** The tests' fixed clock, running from its start instant: the gateway's "now", and each new page's. */
+export const testNow = runningTestClock()
+
+// the test build that scripts/e2e.mjs made (E2E_STATIC_DIR when it built elsewhere)
+const staticDir = resolve(process.env.E2E_STATIC_DIR ?? 'dist-e2e')
+let ownGateway: Promise<GatewayServer> | undefined
+let gatewayUrl: string | undefined
+
+function startOwnGateway(): Promise<GatewayServer> {
+  ownGateway ??= startGatewayServer({ port: 0, host: '127.0.0.1', staticDir, gateway: { now: testNow } }).then((server) => {
+    gatewayUrl = server.url.replace(/\/+$/, '')
+    return server
+  })
+  return ownGateway
+}
+
+// one gateway for every group of the file: a second group sees what the first left, as it always did
+afterAll(async () => {
+  const running = ownGateway
+  ownGateway = undefined
+  gatewayUrl = undefined
+  if (running) await (await running).close()
+})
+
+/** Address of this file's gateway (and of the app it serves), without a trailing slash. */
+export function baseUrl(): string {
+  if (!gatewayUrl) throw new Error('No stand-in gateway yet: call the helpers inside journeys(), run by `npm run test:e2e`.')
+  return gatewayUrl
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -73,6 +105,9 @@ function launch(): Promise<Browser> {
  */
 export function journeys(name: string, body: () => void): void {
   describe.skipIf(!executablePath)(name, () => {
+    beforeAll(async () => {
+      await startOwnGateway()
+    })
     afterEach(async (ctx) => {
       const open = [...contexts]
       contexts.clear()
@@ -115,16 +150,17 @@ export function appUrl(route?: string, query?: Record<string, string> | string):
 }
 
 /**
- * A fresh phone context with one page opened at the route (the app's own start when omitted). `plugins` sets
- * the plug-ins' mode from the very start (the start-up's own checks, such as the update check, included).
+ * A fresh phone context with one page opened at the route (the app's own start when omitted). `as` starts it
+ * logged in as a seeded user, `storage` adds values (over the login's); `plugins` sets the plug-ins' mode from
+ * the very start (the start-up's own checks, such as the update check, included).
  */
 export async function openApp(
   route?: string,
   query?: Record<string, string> | string,
-  options: { storage?: Record<string, unknown>, plugins?: 'test' | 'browser' } = {},
+  options: { as?: SeededName, storage?: Record<string, unknown>, plugins?: 'test' | 'browser' } = {},
 ): Promise<Page> {
   const page = await phonePage()
-  if (options.storage) await seedStorage(page, options.storage)
+  if (options.as || options.storage) await seedStorage(page, { ...(options.as ? sessionOf(options.as) : {}), ...options.storage })
   const url = appUrl(route, query)
   await page.goto(options.plugins ? url.replace(/\/(#|$)/, `/?plugins=${options.plugins}$1`) : url)
   await appReady(page)
@@ -141,6 +177,8 @@ export async function openPath(path: string): Promise<Page> {
 async function phonePage(): Promise<Page> {
   const context = await (await launch()).newContext(MOBILE_PROFILE)
   contexts.add(context)
+  // the page's Date starts where the gateway's clock stands and runs on from there, in the profile's zone
+  await context.clock.install({ time: testNow() })
   const page = await context.newPage()
   const errors: Error[] = []
   pageErrors.set(page, errors)
@@ -156,6 +194,43 @@ async function seedStorage(page: Page, values: Record<string, unknown>): Promise
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('__e2eSeeded')) return
     window.sessionStorage.setItem('__e2eSeeded', '1')
+    for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
+  }, Object.entries(values))
+}
+
+// ---------------------------------------------------------------------------------------------
+// logging in as one of the stand-in's seeded users (gateway/fixtures/users.ts)
+
+export type { SeededName }
+
+/** The seeded user's record: number, uniqueNo, identity, beans. */
+export function seeded(who: SeededName) {
+  return SEEDED[who]
+}
+
+/** What the app keeps in its storage after a login of the seeded user. */
+export function sessionOf(who: SeededName): Record<string, unknown> {
+  const user = SEEDED[who]
+  const tokenValue = tokenFor(user)
+  return {
+    tokenValue,
+    identity: user.identity,
+    loginId: user.uniqueNo,
+    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
+  }
+}
+
+/**
+ * Logs the page in as a seeded user, as a login would leave the app's storage. A page not yet opened finds it
+ * at its first start (openApp's `as` does this); an open page keeps it for its next start (reload or relaunch).
+ */
+export async function loginAs(page: Page, who: SeededName): Promise<void> {
+  const values = sessionOf(who)
+  if (page.url() === 'about:blank') {
+    await seedStorage(page, values)
+    return
+  }
+  await page.evaluate((entries) => {
     for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
   }, Object.entries(values))
 }

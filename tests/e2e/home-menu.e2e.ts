@@ -5,7 +5,7 @@
 // invitation icon opens the invitation pop-up, whose choices share the tab's card and the poster to moments.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visiblePage } from './helpers'
 import { pluginCalls, shot, shotOfUpload, testPlugins, WORKER_STORAGE } from './worker-session'
 
 const CLICK_PATH = '/entry/user/addEventClick'
@@ -17,7 +17,7 @@ const clicks = async () => (await gateway.log()).filter((e) => e.path === CLICK_
 
 async function openHome(): Promise<Page> {
   // the VIP reminder of the tab bar has just been shown: it stays away for this run
-  const page = await openApp(undefined, undefined, { storage: { ...WORKER_STORAGE, is_switch: '1', isIntervalHours_equityVIP: Date.now() } })
+  const page = await openApp(undefined, undefined, { storage: { ...WORKER_STORAGE, is_switch: '1', isIntervalHours_equityVIP: testNow() } })
   await page.setViewportSize({ width: 390, height: 844 })
   await pageVisible(page, ENTRY_ROUTE)
   await expect.poll(() => menuOf(page).locator('[data-menu-label]').count(), { timeout: 10_000 }).toBe(8)

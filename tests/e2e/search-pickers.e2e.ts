@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
-import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { baseUrl, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -63,7 +63,7 @@ const titles = (page: Page) => visibleHost(page).locator('.app-job-view [data-pa
 
 /** The titles of the page the stand-in answers to a list request, asked again with the same body. */
 async function answeredTitles(body: Record<string, unknown>): Promise<string[]> {
-  const res = await fetch(`${process.env.E2E_BASE_URL}${LIST_PATH}`, { method: 'POST', headers: signedHeaders(), body: JSON.stringify(body) })
+  const res = await fetch(`${baseUrl()}${LIST_PATH}`, { method: 'POST', headers: signedHeaders(), body: JSON.stringify(body) })
   const reply = await res.json() as { data: { list: { title: string }[] } }
   return reply.data.list.map((p) => p.title)
 }

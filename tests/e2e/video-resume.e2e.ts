@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing.ts'
 import {
-  FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, visibleHost,
+  baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, visibleHost,
 } from './helpers'
 
 launchWith(FAKE_MEDIA_ARGS)
@@ -60,7 +60,7 @@ async function playsBack(page: Page): Promise<void> {
 
 /** A signed request to the stand-in as the worker, from the test's side. */
 async function asWorker(method: string, path: string, body?: unknown): Promise<{ code: string, data: unknown }> {
-  const res = await fetch(`${process.env.E2E_BASE_URL}${path}`, {
+  const res = await fetch(`${baseUrl()}${path}`, {
     method,
     headers: signedHeaders({ 'Pellomar-satoken': TOKEN }),
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -148,7 +148,7 @@ journeys('video résumé', () => {
     expect(await buttonTexts(page)).toEqual(['返回'])
     await shot(page, 'preview-in-review')
     await playsBack(page)
-    expect((await video(page))?.src).toBe(`${process.env.E2E_BASE_URL}${fileUrl}`)
+    expect((await video(page))?.src).toBe(`${baseUrl()}${fileUrl}`)
   })
 
   it('offers what fits each review state, downloads an approved video, and refuses an address from elsewhere', { timeout: 60_000 }, async () => {
@@ -158,7 +158,7 @@ journeys('video résumé', () => {
     const form = new FormData()
     const sample = readFileSync('src/static/video/resume-sample.webm')
     form.append('file', new File([sample], 'upload.webm', { type: 'video/webm' }))
-    const up = await fetch(`${process.env.E2E_BASE_URL}${UPLOAD_PATH}`, {
+    const up = await fetch(`${baseUrl()}${UPLOAD_PATH}`, {
       method: 'POST',
       headers: Object.fromEntries(Object.entries(signedHeaders({ 'Pellomar-satoken': TOKEN })).filter(([k]) => k !== 'Content-Type')),
       body: form,

@@ -5,17 +5,12 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { seeded, sessionOf } from './helpers'
 
-export const WORKER_NO = 'U10001'
-const WORKER_TOKEN = `stand-in-token-${WORKER_NO}`
+export const WORKER_NO = seeded('worker').uniqueNo
 
 /** Storage of the seeded worker "测试工友" (13800000001) after a login. */
-export const WORKER_STORAGE: Record<string, unknown> = {
-  tokenValue: WORKER_TOKEN,
-  identity: 'worker',
-  loginId: WORKER_NO,
-  userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: WORKER_TOKEN, loginId: WORKER_NO, identity: 'worker' }),
-}
+export const WORKER_STORAGE: Record<string, unknown> = sessionOf('worker')
 
 interface PlatformWindow {
   __platform: {

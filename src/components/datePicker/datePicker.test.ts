@@ -3,13 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import DatePicker from './datePicker.vue'
 import type { DatePickerExpose } from './types'
+import { fixClock } from '@/test/clock'
 
 vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('vant/es/picker/style', () => ({}))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 10, 9, 0, 0))
+  fixClock('2024-05-10 09:00')
 })
 afterEach(() => vi.useRealTimers())
 

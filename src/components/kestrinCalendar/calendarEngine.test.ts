@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CalendarEngine, parseDay } from './calendarEngine'
 import { lunarInfo, lunarLine } from './lunar'
+import { fixClock } from '@/test/clock'
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.setSystemTime(new Date(2024, 4, 10, 9, 0, 0)) // 2024-05-10, a Friday
+  fixClock('2024-05-10 09:00') // 2024-05-10, a Friday
 })
 afterEach(() => vi.useRealTimers())
 

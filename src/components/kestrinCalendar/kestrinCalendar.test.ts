@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import KestrinCalendar from './kestrinCalendar.vue'
 import type { CalendarChange, KestrinCalendarExpose, KestrinCalendarProps } from './types'
+import { fixClock } from '@/test/clock'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ showToast: toast }))
@@ -10,7 +11,7 @@ vi.mock('vant/es/popup/style', () => ({}))
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.setSystemTime(new Date(2024, 4, 10, 9, 0, 0)) // Friday 2024-05-10
+  fixClock('2024-05-10 09:00') // Friday 2024-05-10
   toast.mockClear()
 })
 afterEach(() => vi.useRealTimers())

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { formatDate, getDateByDate, getSevenDay, getWeekDate, setDate } from './weekDates'
+import { fixClock } from '@/test/clock'
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.setSystemTime(new Date(2024, 4, 10, 9, 0, 0))
+  fixClock('2024-05-10 09:00')
 })
 afterEach(() => vi.useRealTimers())
 

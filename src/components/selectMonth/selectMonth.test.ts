@@ -3,12 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import SelectMonth from './selectMonth.vue'
 import type { SelectMonthExpose } from './types'
+import { fixClock } from '@/test/clock'
 
 vi.mock('vant/es/popup/style', () => ({}))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 10))
+  fixClock('2024-05-10')
 })
 afterEach(() => vi.useRealTimers())
 

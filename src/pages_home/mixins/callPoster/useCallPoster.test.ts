@@ -14,6 +14,7 @@ import { toastHistory } from '@/platform/ui/state'
 import { isSetDissRedDot } from '@/utils/utils/reminders'
 import { RECHARGE_ROUTE, SIGNIN_ROUTE, VIP_ROUTE } from './contactCheck'
 import { useCallPoster, type CallPosterHost } from './useCallPoster'
+import { fixClock } from '@/test/clock'
 
 const CHECK = '/entry/user/isContactV3'
 const CLICKS = '/entry/user/addEventClick'
@@ -127,7 +128,7 @@ describe('the answer of the contact check', () => {
   it('"今日不再提醒" passes the confirmation over for the rest of the day, and not after midnight', async () => {
     loginAs(WORKER)
     vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(2024, 4, 1, 23, 0))
+    fixClock('2024-05-01 23:00')
     const t = setup()
     await t.poster.callPhone('0')
     expect(t.charge.show).toHaveBeenCalledTimes(1)
@@ -142,7 +143,7 @@ describe('the answer of the contact check', () => {
     expect(clicks().slice(2)).toEqual([['0', '1', '4']])
     expect(t.notice.show).toHaveBeenCalledTimes(2)
 
-    vi.setSystemTime(new Date(2024, 4, 2, 0, 0))
+    fixClock('2024-05-02 00:00')
     await t.poster.callPhone('0')
     await settled()
     expect(t.charge.show).toHaveBeenCalledTimes(2)
