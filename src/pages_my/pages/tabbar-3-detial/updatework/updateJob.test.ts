@@ -11,6 +11,7 @@ import { encodeQueryRecord, openForResult, RESULT_ID_PARAM, sendResult } from '@
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
+import { recordOfQuery } from '@/store/handoff'
 import { AREA_PICKER_ROUTE } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { closeScreen, HOME, openScreen } from '@/pages_my/mixins/workerCard/screenTesting'
 import UpdateJob from './updateJob.vue'
@@ -194,7 +195,9 @@ describe('saving', () => {
     await vi.waitFor(() => expect(t.routes().at(-1)).toBe(LABELS))
     const labels = t.nav.getCurrentPages().at(-1)!.query
     expect(labels.type).toBe('0')
-    expect(JSON.parse(labels.item)).toMatchObject({ uniqueNo: 'R20001', contactNumber: '13800000002', information: post.information })
+    // the body is handed over, not written into the route
+    expect(labels.item).toBeUndefined()
+    expect(recordOfQuery(labels, 'item')).toMatchObject({ uniqueNo: 'R20001', contactNumber: '13800000002', information: post.information })
     expect(gateway.logOf(SAVE)).toHaveLength(0)
   })
 

@@ -2,8 +2,9 @@
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
 import type { PlaceData } from '@/common/api/types'
 import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/components/publishJob/publishForm'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import type { AppUrl } from '@/platform/nav'
 import { WHOLE_COUNTRY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
 
 export const MAX_IMAGES = 3
@@ -143,7 +144,7 @@ export function updateBody(f: UpdateFields): Record<string, unknown> & { uniqueN
   }
 }
 
-/** The labels page, which saves the whole body with the labels it edits. */
+/** The labels page, which saves the whole body with the labels it edits; the body (with its SMS code) is handed over. */
 export function editLabelsUrl(body: Record<string, unknown>): AppUrl {
-  return `${LABELS_ROUTE}?item=${encodeQueryRecord(body)}&type=0`
+  return `${LABELS_ROUTE}?${HANDOFF_QUERY}=${putHandoff(body)}&type=0`
 }
