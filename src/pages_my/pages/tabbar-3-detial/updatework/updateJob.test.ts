@@ -71,6 +71,18 @@ describe('the phone and its code', () => {
     expect(gateway.logOf(SAVE)).toHaveLength(0)
   })
 
+  it('after a failed phone look-up a pasted new number shows the code row, and the save asks for its code', async () => {
+    gateway.script({ path: '/entry/login/getMobile', reply: { code: 'A0500', message: '测试：查询失败' } })
+    const s = await open()
+    await vi.waitFor(() => expect(gateway.logOf('/entry/login/getMobile')).toHaveLength(1))
+    expect(phoneField().value).toBe('')
+    await s.type('[data-field="phone"]', '13800000009')
+    expect(s.find('[data-part="code-row"]').exists()).toBe(true)
+    await s.tap('[data-action="save"]')
+    expect(toastHistory.at(-1)).toBe(CHECK_TOASTS.code)
+    expect(gateway.logOf(SAVE)).toHaveLength(0)
+  })
+
   it('asks a code only for eleven digits, counts down, and takes a new tap only once the count is over', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const s = await open()

@@ -9,14 +9,14 @@ const WOOD = { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模
 const PLACE = { province: '上海', city: '上海市', poiName: '测试项目工地' }
 
 describe('the code row', () => {
+  // the first column is the post's own number as its look-up answered, null when the look-up failed
   it.each([
-    ['the first fill by the phone query', null, '13800000002', false],
     ['a changed number', '13800000002', '13800000009', true],
-    ['a number typed into an empty field', '', '1', true],
     ['an emptied field', '13800000002', '', true],
-    ['the same text again', '13800000002', '13800000002', false],
-  ])('%s: %s -> %s shows it: %s', (_name, previous, next, shown) => {
-    expect(phoneChanged(previous, next)).toBe(shown)
+    ['the own number typed back', '13800000002', '13800000002', false],
+    ['a number pasted after a failed look-up', null, '13800000009', true],
+  ])('%s: own %s, typed %s shows it: %s', (_name, own, next, shown) => {
+    expect(phoneChanged(own, next)).toBe(shown)
   })
 })
 

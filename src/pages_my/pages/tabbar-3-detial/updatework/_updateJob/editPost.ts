@@ -74,11 +74,12 @@ export function readEditItem(raw: unknown): EditItem | undefined {
 }
 
 /**
- * Whether a new phone text is a change that needs a code: from an earlier text (an empty one counts) to a
- * different one. `null` is the field before anything filled it, so the first fill is no change.
+ * Whether a typed phone text needs a code: any text unlike the post's own number (an emptied field too).
+ * `own` is null while that number is unknown (its look-up failed or has not answered): then every typed
+ * number counts as changed, so a pasted new one still gets its code row.
  */
-export function phoneChanged(previous: string | null, next: string): boolean {
-  return previous !== null && previous !== next
+export function phoneChanged(own: string | null, next: string): boolean {
+  return own === null || own !== next
 }
 
 export interface CheckedFields {
