@@ -4,10 +4,10 @@ import type { Key, RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/com
 import { STORAGE_KEY_TASK_TOP_CARD, STORAGE_KEY_TASK_TOP_RECRUIT } from '@/common/storage-keys'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { posterUrl } from '@/components/pagePublishRecruit/myPosts'
 import { isRecord, textOf } from '@/utils/record'
 
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
-export const POSTER_PAGE_ROUTE = '/pages_module/pages/module/webview/webviewposter'
 
 export const POST_TYPE = '0'
 export const CARD_TYPE = '1'
@@ -165,6 +165,5 @@ export function toppingRequest(
 
 /** The poster web page of a post: its address inside the poster site, URL-encoded. */
 export function posterPageUrl(postH5Url: string, uniqueNo: string): AppUrl {
-  const url = encodeURIComponent(`${postH5Url}mobile?uniqueNo=${uniqueNo}&type=1`)
-  return `${POSTER_PAGE_ROUTE}?title=${encodeURIComponent(TEXTS.posterPageTitle)}&url=${url}`
+  return posterUrl({ uniqueNo }, postH5Url)
 }
