@@ -165,6 +165,12 @@ journeys('the worker\'s own card', () => {
     })
     await share.locator('[data-action="share-close"]').tap()
     await pageVisible(page, ENTRY_ROUTE)
+    // the find-work tab, alive below all along, follows the published card: its button manages it now
+    const cardButton = visibleHost(page).locator('[data-action="work-card"]')
+    await expect.poll(() => cardButton.textContent()).toBe('管理我的名片')
+    // the fixed button never reports itself still to the tap's stability wait here; its text was polled above
+    await cardButton.tap({ force: true })
+    await pageVisible(page, MY_CARD)
 
     // a boss finds the new card on the find-workers tab
     const boss = await openApp(FIND_WORKERS, undefined, { storage: { is_switch: '1' } })
