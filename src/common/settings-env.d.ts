@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_H5_URL?: string
   readonly VITE_UPDATE_URL?: string
   readonly VITE_UPDATE_PROJECT_ID?: string
+  readonly VITE_UPDATE_STATUS?: string
   readonly VITE_GD_MAP_KEY?: string
   readonly VITE_QQ_MAP_KEY?: string
   readonly VITE_POST_H5_URL?: string

@@ -10,4 +10,5 @@ export const { pushy, customPushy } = createUpdateClients({
   updateUrl: urlEnv.updateUrl,
   versionCode: APP_VERSION_CODE,
   versionName: APP_VERSION,
+  webStatus: urlEnv.updateStatus,
 })

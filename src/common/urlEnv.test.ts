@@ -46,3 +46,17 @@ describe('the bind checks\' verification code', () => {
     expect((await load()).urlEnv.BIND_CHECK_CODE).toBe('2468')
   })
 })
+
+describe('the web build\'s update status', () => {
+  it.each([
+    [undefined, 800],
+    ['', 800],
+    ['251', 251],
+    [' 0 ', 0],
+    ['up-to-date', 800],
+    ['8.5', 800],
+  ])('VITE_UPDATE_STATUS %j gives %i', async (value, status) => {
+    if (value !== undefined) vi.stubEnv('VITE_UPDATE_STATUS', value)
+    expect((await load()).urlEnv.updateStatus).toBe(status)
+  })
+})

@@ -21,6 +21,12 @@ const AVATAR_PLACEHOLDER = svgData(
   + '<circle cx="48" cy="38" r="18" fill="#B7BDC8"/><path d="M14 92c4-20 18-30 34-30s30 10 34 30z" fill="#B7BDC8"/></svg>',
 )
 
+/** A whole-number setting; anything else (unset, empty, words) gives the placeholder. */
+export function statusSetting(value: string | undefined, placeholder: number): number {
+  const text = setting(value, '')
+  return /^\d+$/.test(text) ? Number(text) : placeholder
+}
+
 const ZERO_HEX_32 = '0'.repeat(32)
 const ZERO_TEMPLATE_ID = '0'.repeat(43)
 const ZERO_WECHAT_APP_ID = `wx${'0'.repeat(16)}`
@@ -37,6 +43,8 @@ export interface UrlEnv {
   updateUrl: string
   /** The app's project id at the update service. */
   projectId: string
+  /** What the web build's update check answers: 800 (up to date, purchases offered) unless set. */
+  updateStatus: number
   /** Map-service key for reverse geocoding. */
   gdMapkey: string
   qqMapkey: string
@@ -90,6 +98,7 @@ export const urlEnv: Readonly<UrlEnv> = Object.freeze({
   baseH5Url: origin(setting(import.meta.env.VITE_BASE_H5_URL, 'https://m.dovranta.example')),
   updateUrl: setting(import.meta.env.VITE_UPDATE_URL, 'https://update.dovranta.example/'),
   projectId: setting(import.meta.env.VITE_UPDATE_PROJECT_ID, ZERO_HEX_32),
+  updateStatus: statusSetting(import.meta.env.VITE_UPDATE_STATUS, 800),
   gdMapkey: setting(import.meta.env.VITE_GD_MAP_KEY, ZERO_HEX_32),
   qqMapkey: setting(import.meta.env.VITE_QQ_MAP_KEY, '00000-00000-00000-00000-00000-00000'),
   postH5Url: setting(import.meta.env.VITE_POST_H5_URL, 'https://poster.dovranta.example/'),

@@ -147,7 +147,33 @@ export const storage: KeyValueStorage = createStorage(detectBackend)
 /** The value under `name`; "" when never written; the raw text when it is not JSON. Never throws. */
 export const getStorage = (name: string): unknown => storage.get(name)
 /** Stores `value` as JSON under `name`; null or undefined clears it. Throws StorageFullError when full. */
-export const setStorage = (name: string, value: unknown): void => storage.set(name, value)
-export const removeStorage = (name: string): void => storage.remove(name)
-export const clearStorage = (): void => storage.clear()
+export const setStorage = (name: string, value: unknown): void => {
+  storage.set(name, value)
+  written(name)
+}
+export const removeStorage = (name: string): void => {
+  storage.remove(name)
+  written(name)
+}
+export const clearStorage = (): void => {
+  storage.clear()
+  for (const name of [...watchers.keys()]) written(name)
+}
+
+const watchers = new Map<string, Set<() => void>>()
+
+function written(name: string): void {
+  for (const fn of [...(watchers.get(name) ?? [])]) fn()
+}
+
+/**
+ * Calls `fn` after every write of `name` (set, remove, clear), whoever writes it, so a reactive copy of
+ * one stored value can follow it. Returns the stop.
+ */
+export function onStorageWrite(name: string, fn: () => void): () => void {
+  const set = watchers.get(name) ?? new Set<() => void>()
+  watchers.set(name, set)
+  set.add(fn)
+  return () => set.delete(fn)
+}
 export const storageKeys = (): string[] => storage.keys()

@@ -1,6 +1,7 @@
-// One-time hand-overs from the store to a screen it opens. A login reply carries the token, so it never goes
-// into a route (routes end up in the address bar, the history and the request headers): the store keeps the
-// record here and puts only its id in the query; the screen takes it once.
+// One-time hand-overs to a screen being opened. A login reply carries the token and a form's body an SMS
+// code, so neither goes into a route (routes end up in the address bar, the history and the request headers):
+// the opener keeps the record here and puts only its id in the query (`handoff`); the screen takes it once.
+import { decodeQueryRecord } from '@/platform/nav'
 
 /** Hand-overs waiting for their screen; a screen that never opened must not keep old logins around. */
 const MAX_WAITING = 8
@@ -28,4 +29,16 @@ export function takeHandoff<T = unknown>(id: unknown): T | undefined {
 /** Drops every waiting hand-over (at logout: a waiting login must not outlive it). */
 export function clearHandoffs(): void {
   waiting.clear()
+}
+
+/** The query name of a hand-over's id. */
+export const HANDOFF_QUERY = 'handoff'
+
+/**
+ * The record a screen is given: the hand-over whose id the query carries, else the record written in the query
+ * parameter `name` (openers whose records hold no secret); undefined for neither or a bad one.
+ */
+export function recordOfQuery<T = unknown>(query: Readonly<Record<string, string | undefined>>, name: string): T | undefined {
+  const id = query[HANDOFF_QUERY]
+  return id !== undefined ? takeHandoff<T>(id) : decodeQueryRecord<T>(query[name])
 }

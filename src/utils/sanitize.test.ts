@@ -60,6 +60,24 @@ describe('sanitizeHtml', () => {
     expect(span?.hasAttribute('style')).toBe(false)
   })
 
+  // a gateway message styles its words; it must not place, size or hide a box over the screen
+  it.each<[string, string, string | null]>([
+    ['colour and weight stay', 'color:#0142B7;font-weight:600', 'color:#0142B7;font-weight:600'],
+    ['font, spacing and alignment stay, names lower-cased', 'FONT-SIZE: 14px; letter-spacing: 1px; line-height: 1.5; text-align: center',
+      'font-size:14px;letter-spacing:1px;line-height:1.5;text-align:center'],
+    ['a fixed layer over the screen goes, its colour stays',
+      'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9999;color:red', 'color:red'],
+    ['moving the box goes', 'transform:translateY(-200px);margin-top:-500px;inset:0', null],
+    ['hiding or cutting goes', 'display:none;visibility:hidden;opacity:0;overflow:hidden;clip-path:inset(0)', null],
+    ['a sized, filled box goes', 'width:2000px;height:2000px;padding:900px;background:#000', null],
+    ['an escaped property or value goes', 'po\\73ition:fixed;color:\\72 ed', null],
+    ['a colour that loads goes', 'background-color:url(https://tracker.example/p.gif);color:#333', 'color:#333'],
+  ])('style: %s', (_name, style, kept) => {
+    const span = parse(sanitizeHtml(`<span style="${style}">消息</span>`)).querySelector('span')
+    expect(span?.textContent).toBe('消息')
+    expect(span?.getAttribute('style') ?? null).toBe(kept)
+  })
+
   it.each([[undefined], [null], [42], [{}], ['']])('gives "" for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })

@@ -110,7 +110,7 @@ journeys('account', () => {
     expect(saves.map(e => [e.code, e.body])).toEqual([['00000', { mobile: '13800000001', password: 'new-pass-1' }]])
   })
 
-  it('keeps the password row shut until the user record is in, then opens the first-password screen for an account without one', async () => {
+  it('keeps the password and cancellation rows shut until the user record is in, then opens the first-password screen for an account without one', async () => {
     const page = await openApp(undefined, undefined, { as: 'boss' })
     await pageVisible(page, LEADER_HOME)
     await gateway.script({
@@ -120,8 +120,11 @@ journeys('account', () => {
     await nav.navigateTo(page, `/${ACCOUNT}`)
     await pageVisible(page, ACCOUNT)
     await tap(page, '[data-row="password"]')
+    // the cancellation notice would open with an empty number: held too
+    await tap(page, '[data-row="cancel"]')
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT])
     await expect.poll(() => visibleHost(page).locator('[data-row="password"].is-waiting').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-row="cancel"].is-waiting').count()).toBe(0)
     await tap(page, '[data-row="password"]')
     await pageVisible(page, `${SETTING}/pageSetPwsManage`)
     const host = visibleHost(page)

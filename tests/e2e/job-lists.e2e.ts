@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appUrl, gateway, journeys, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -111,6 +111,15 @@ journeys('special job lists', () => {
     expect(await host().locator('[data-filter="area"]').innerText()).toBe('上海市')
     expect((await bodies(PAGE_PATH))[0]).toEqual({ pageSize: 10, pageNum: 1, workTypeCode: ['10101'], areaName: '上海', areaNames: '上海市' })
     await shot(page, 'special-lists-variable')
+
+    // an opened post is grey on return: the card below the detail follows the read list
+    const opened = host().locator('.app-job-view[data-unique-no="R20001"]')
+    expect(await opened.getAttribute('class')).not.toContain('is-read')
+    await opened.tap()
+    await pageVisible(page, DETAIL)
+    await nav.navigateBack(page)
+    await pageVisible(page, VARIABLE)
+    await expect.poll(() => opened.getAttribute('class')).toContain('is-read')
 
     const before = (await gateway.log()).length
     await host().locator('[data-filter="area"]').tap()

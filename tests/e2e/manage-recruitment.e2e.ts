@@ -12,6 +12,8 @@ const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
 const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const RULES = 'pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
 const LIST_PATH = '/entry/recruitment/getUserRecruitmentDetailV3'
+const ACCOUNT = 'pages_my/pages/tabbar-5-detial/setting/pageAccountManage'
+const LOGIN = 'pages_login/pages/login/login'
 const BOSS = { tokenValue: 'stand-in-token-U10002', loginId: 'U10002', identity: 'leader', is_switch: '1' }
 
 interface JourneyWindow {
@@ -183,6 +185,43 @@ journeys('managing recruitment', () => {
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === LIST_PATH).length - before).toBe(4)
     await expect.poll(() => toasts(page)).toContain('测试拒绝')
     expect(await postIn(page, 1, 'R20001').count()).toBe(1)
+  })
+
+  it('after a logout and another login the tab shows the second boss\'s posts, and its buttons act on his', async () => {
+    const page = await asBoss(TAB)
+    await expect.poll(() => postIn(page, 1, 'R20001').count(), { timeout: 10_000 }).toBe(1)
+
+    // the logout from the account screen (no WeChat bound: "无情的走掉" leaves)
+    await nav.navigateTo(page, `/${ACCOUNT}`)
+    await pageVisible(page, ACCOUNT)
+    await expect.poll(() => visibleHost(page).locator('[data-row="password"].is-waiting').count()).toBe(0)
+    await visibleHost(page).locator('[data-row="logout"]').tap()
+    await visibleHost(page).getByText('无情的走掉', { exact: true }).tap()
+    await pageVisible(page, LOGIN)
+
+    const login = visibleHost(page)
+    await login.locator('[data-tab="password"]').click()
+    await login.getByPlaceholder('请输入手机号码').fill('13800000012')
+    await login.getByPlaceholder('请输入密码').fill('test1234')
+    await login.locator('[data-action="consent"]').click()
+    await login.locator('[data-action="password-login"]').click()
+    await expect.poll(async () => (await nav.routes(page)).includes(LOGIN)).toBe(false)
+
+    await nav.switchTab(page, `/${TAB}`)
+    await pageVisible(page, TAB)
+    const mine = listOf(page, 1).locator('[data-part="post"]')
+    await expect.poll(() => postIn(page, 1, 'R21001').count(), { timeout: 10_000 }).toBe(1)
+    expect(await postIn(page, 1, 'R20001').count()).toBe(0)
+    expect(await mine.evaluateAll(posts => posts.map(p => p.getAttribute('data-unique-no')))).toEqual(['R21001', 'R21002', 'R21003'])
+
+    // "刷新" on his post prices and refreshes his post
+    const since = (await gateway.log()).length
+    await postIn(page, 1, 'R21001').locator('[data-button="refresh"]').click()
+    await expect.poll(() => dialog(page, 'price').count()).toBe(1)
+    await dialog(page, 'price').getByText('2个工友豆刷新', { exact: true }).click()
+    await expect.poll(() => toasts(page)).toContain('刷新成功')
+    expect((await gateway.log()).slice(since).filter(e => e.path === '/entry/recruitment/refresh').map(e => e.query))
+      .toEqual([{ uniqueNo: 'R21001', userNo: 'U10012' }])
   })
 
   it('the publishing rules page shows the app\'s name over six sections', async () => {

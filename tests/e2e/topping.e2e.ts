@@ -155,6 +155,55 @@ journeys('topping', () => {
     await pageVisible(page, MANAGE_TAB)
   })
 
+  it('a 上海 boss\'s first post, whose city is its district, takes the free topping for 上海', async () => {
+    await gateway.script({
+      path: '/entry/placed/getRecruitStatusIsTop',
+      reply: { code: '00000', message: '', data: { topStatus: true, topTime: 2, unit: 'hours', endTime: '2025-01-01 12:00', auditStatus: '1' } },
+    })
+    // the stand-in's free topping is for a first post only: answered by a script
+    await gateway.script({ path: ADD_PATH, reply: { code: '00000', message: '', data: null } })
+    const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(BOSS, 'leader') })
+    // a municipality's post holds the district as its city (the publish form's place choice)
+    const post = { uniqueNo: 'R20001', placeData: { province: '上海市', city: '浦东新区' } }
+    await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20001&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
+    await pageVisible(page, TOPPING)
+    const screen = visibleHost(page)
+    await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('上海')
+    await screen.locator('[data-action="use-free"]').tap()
+    await expect.poll(() => toasts(page)).toContain('置顶成功')
+    expect((await requests(ADD_PATH)).map(e => e.body)).toEqual([
+      { userNo: BOSS, uniqueNo: 'R20001', type: '0', scope: [{ key: 31, value: '上海' }], isFree: 1, day: 2, unit: 'hours' },
+    ])
+    await pageVisible(page, MANAGE_TAB)
+  })
+
+  it('a free offer for a place without an area code lets the boss pick the area', async () => {
+    await gateway.script({
+      path: '/entry/placed/getRecruitStatusIsTop',
+      reply: { code: '00000', message: '', data: { topStatus: true, topTime: 2, unit: 'hours', endTime: '2025-01-01 12:00', auditStatus: '1' } },
+    })
+    await gateway.script({ path: '/entry/dictionary/findCityCodeByCityName', reply: { code: '00000', message: '', data: null } })
+    await gateway.script({ path: ADD_PATH, reply: { code: '00000', message: '', data: null } })
+    const page = await openApp(ENTRY_ROUTE, undefined, { storage: { ...storageOf(BOSS, 'leader'), isInitGPSServi3: '1' } })
+    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
+    const post = { uniqueNo: 'R20004', placeData: { province: '江苏', city: '测试新区' } }
+    await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20004&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
+    await pageVisible(page, TOPPING)
+    const screen = visibleHost(page)
+    const pick = screen.locator('[data-part="free"] [data-action="add-area"]')
+    await expect.poll(() => pick.isVisible()).toBe(true)
+    await shot(page, 'topping-free-pick')
+    await pick.tap()
+    await pageVisible(page, AREA)
+    await pickCity(page, '江苏', '苏州市')
+    await visibleHost(page).locator('[data-action="confirm"]').tap()
+    await pageVisible(page, TOPPING)
+    await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('苏州市')
+    await screen.locator('[data-action="use-free"]').tap()
+    await expect.poll(() => toasts(page)).toContain('置顶成功')
+    expect((await requests(ADD_PATH)).map(e => (e.body as { scope: unknown }).scope)).toEqual([[{ key: '3205', value: '苏州市' }]])
+  })
+
   it('a worker without card toppings sees the empty view and goes to the own card from it', async () => {
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(WORKER, 'worker') })
     await nav.navigateTo(page, `/${CARD_RECORDS}?userUniqueNo=${WORKER}`)

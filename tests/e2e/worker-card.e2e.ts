@@ -119,6 +119,9 @@ journeys('the worker\'s own card', () => {
     await shot(page, 'card-publish-filled')
     await form().locator('[data-action="publish"]').tap()
     await pageVisible(page, STEPS)
+    // the publish body (with its SMS code) is handed over: neither the address nor the history holds the code
+    expect(decodeURIComponent(page.url())).not.toContain('1234')
+    expect(JSON.stringify(await nav.pages(page))).not.toContain('1234')
 
     const [published] = await logOf('/entry/newcard/publishBusinessCard')
     expect(published.body).toMatchObject({ contactPhone: '13800000016', code: '1234', category: 'authentication' })
@@ -157,11 +160,17 @@ journeys('the worker\'s own card', () => {
     const completions = (await logOf('/entry/card/publishJobBusinessCard')).map(e => e.body as Record<string, unknown>)
     expect(completions).toHaveLength(3)
     expect(completions[2]).toMatchObject({
-      contactPhone: '13800000016', workPeriod: '1', proficiency: '2', identity: '2', identityNumber: '6', workAge: '12',
+      contactPhone: '13800000016', code: '1234', workPeriod: '1', proficiency: '2', identity: '2', identityNumber: '6', workAge: '12',
       expectedMoney: '350', expectedMoneyUnit: '元/日',
     })
     await share.locator('[data-action="share-close"]').tap()
     await pageVisible(page, ENTRY_ROUTE)
+    // the find-work tab, alive below all along, follows the published card: its button manages it now
+    const cardButton = visibleHost(page).locator('[data-action="work-card"]')
+    await expect.poll(() => cardButton.textContent()).toBe('管理我的名片')
+    // the fixed button never reports itself still to the tap's stability wait here; its text was polled above
+    await cardButton.tap({ force: true })
+    await pageVisible(page, MY_CARD)
 
     // a boss finds the new card on the find-workers tab
     const boss = await openApp(FIND_WORKERS, undefined, { storage: { is_switch: '1' } })

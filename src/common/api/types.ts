@@ -703,8 +703,8 @@ export interface WorkerCardListItem {
 export interface WorkerCardPageQuery {
   pageSize: number
   pageNum: number
-  /** null on page 1, later the cursor of the page before */
-  dateTime: string | null
+  /** null on page 1, later the cursor of the page before, as the gateway gave it */
+  dateTime: unknown
   proficiency?: unknown
   ageParams?: unknown
   /** [] "推荐", ["01"] "实名" */

@@ -1,9 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import type { Recruitment } from '@/common/api/types'
+import { putItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { setStorage } from '@/platform/storage'
 import JobView from './jobView.vue'
+import { addReadMark } from './readMarks'
 import type { JobViewProps } from './types'
 
 const navigateTo = vi.hoisted(() => vi.fn(async (_o: { url: string }) => {}))
@@ -78,6 +81,20 @@ describe('jobView', () => {
   ])('read: %s', (_name, fields, readList, read) => {
     if (readList) setStorage(STORAGE_KEY_TABLE.key_read_uniqueNo, readList)
     expect(draw(post(fields)).classes('is-read')).toBe(read)
+  })
+
+  // a card drawn before its post was opened (a list kept on the stack below the detail) turns grey on return
+  it.each<[string, () => void, boolean]>([
+    ['a list marks the post', () => addReadMark('R1'), true],
+    ['another screen writes the stored list', () => putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, ['R7', 'R1']), true],
+    ['the app comes to the front and clears the list', () => putItem(STORAGE_KEY_TABLE.key_read_uniqueNo, null), false],
+  ])('a card already drawn follows the read list when %s', async (_name, write, read) => {
+    setStorage(STORAGE_KEY_TABLE.key_read_uniqueNo, read ? ['R8'] : ['R1'])
+    const card = draw(post({ uniqueNo: 'R1' }))
+    expect(card.classes('is-read')).toBe(!read)
+    write()
+    await nextTick()
+    expect(card.classes('is-read')).toBe(read)
   })
 
   it.each<[string, Partial<Recruitment>, Partial<JobViewProps>, (string | null)[][]]>([

@@ -78,10 +78,17 @@ describe('the paid actions', () => {
   })
 })
 
-it('the poster opens the poster web site\'s page of the post, its address encoded whole', () => {
-  const url = posterUrl({ uniqueNo: 'R1' }, 'https://poster.example/')
+// a number is outside input: one holding "&" or "#" must not cut the poster site's own query
+it.each([
+  ['R1', 'R1'],
+  ['R1&type=9', 'R1&type=9'],
+  ['R 2#x', 'R 2#x'],
+])('the poster opens the poster web site\'s page of the post %s, its address encoded whole', (uniqueNo, read) => {
+  const url = posterUrl({ uniqueNo }, 'https://poster.example/')
   const query = new URLSearchParams(url.split('?')[1])
   expect(url.startsWith('/pages_module/pages/module/webview/webviewposter?')).toBe(true)
   expect(query.get('title')).toBe('招工海报')
-  expect(query.get('url')).toBe('https://poster.example/mobile?uniqueNo=R1&type=1')
+  const site = new URL(query.get('url')!)
+  expect(`${site.origin}${site.pathname}`).toBe('https://poster.example/mobile')
+  expect([...site.searchParams]).toEqual([['uniqueNo', read], ['type', '1']])
 })

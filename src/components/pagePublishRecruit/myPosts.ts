@@ -151,5 +151,7 @@ export const postLabelsUrl = (p: Post): AppUrl => `${POST_LABELS_ROUTE}?item=${e
 
 /** The post's poster on the poster web site, in the poster web view. */
 export function posterUrl(p: Post, postH5Url: string): AppUrl {
-  return `${POSTER_WEB_ROUTE}?title=${encodeURIComponent('招工海报')}&url=${encodeURIComponent(`${postH5Url}mobile?uniqueNo=${text(p.uniqueNo)}&type=1`)}`
+  // the number is encoded inside the site's address, which is then encoded whole as the `url` parameter
+  const site = `${postH5Url}mobile?uniqueNo=${encodeURIComponent(text(p.uniqueNo))}&type=1`
+  return `${POSTER_WEB_ROUTE}?title=${encodeURIComponent('招工海报')}&url=${encodeURIComponent(site)}`
 }

@@ -113,6 +113,47 @@ describe('paging', () => {
   })
 })
 
+describe('another account', () => {
+  const SECOND: MyRecruitmentItem = { ...OPEN, uniqueNo: 'R9', information: '第二位老板的招工' }
+
+  it.each([
+    { name: 'the same user again keeps the posts and loads nothing', next: 'U10002', rows: [OPEN], loads: 1 },
+    { name: 'another user empties the list and loads his posts', next: 'U10012', rows: [SECOND], loads: 2 },
+    { name: 'a logout empties the list; nothing loads without a login', next: '', rows: [], loads: 1 },
+  ])('$name', async ({ next, rows, loads }) => {
+    let user = 'U10002'
+    const { list, deps } = setup([OPEN], { userNo: () => user })
+    deps.listPage.mockImplementation(async () => pageOf(user === 'U10012' ? [SECOND] : [OPEN]))
+    list.onCurrent()
+    await flushPromises()
+    user = next
+    deps.isLogin.mockReturnValue(next !== '')
+    list.followAccount()
+    list.onCurrent()
+    await flushPromises()
+    expect(list.paging.rows.value).toEqual(rows)
+    expect(deps.listPage).toHaveBeenCalledTimes(loads)
+  })
+
+  it('a page of the earlier account still on its way is dropped, and no action answers for its post', async () => {
+    let user = 'U10002'
+    const first = deferred<ApiReply<Page<MyRecruitmentItem>>>()
+    const { list, deps } = setup([OPEN], { userNo: () => user })
+    await list.reload()
+    await list.changeFilledItem(OPEN, 0)
+    expect(deps.raise.updateDialog).toHaveBeenCalledOnce()
+    deps.listPage.mockReturnValueOnce(first.promise)
+    void list.reload()
+    user = 'U10012'
+    list.followAccount()
+    first.resolve(pageOf([OPEN]))
+    await flushPromises()
+    expect(list.paging.rows.value).toEqual([])
+    await list.changeFilledIteDeal()
+    expect(deps.setFilled).not.toHaveBeenCalled()
+  })
+})
+
 describe('paid actions', () => {
   it.each([
     [1, 12, STORAGE_KEY_TASK_REFRESH_RECRUIT, '刷新成功', '2个工友豆刷新'],

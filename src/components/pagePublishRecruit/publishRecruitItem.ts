@@ -122,10 +122,30 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   const paging = usePagingList<MyRecruitmentItem>({ fetch, pageSize: PAGE_SIZE, key: row => text(row.uniqueNo) })
 
+  /** the account whose posts the list holds; null before its first load */
+  let loadedFor: string | null = null
+
   /** Page 1 again, as after the list's own actions. */
   function reload(): Promise<void> {
     state.loaded = true
+    loadedFor = deps.userNo()
     return paging.refresh()
+  }
+
+  /**
+   * The host's user may have changed (a logout and another login): a list that holds another account's posts
+   * forgets them, with the post an action was started on, and loads again the next time it is current, so
+   * no button acts on a post that is not the user's.
+   */
+  function followAccount(): void {
+    if (loadedFor === null || loadedFor === deps.userNo()) return
+    loadedFor = null
+    paging.reset()
+    state.loaded = false
+    state.item = null
+    state.itemindex = -1
+    state.selectRefreshWorkId = ''
+    dispose()
   }
 
   /** A pull-down: nothing is sent on a 2g network or none, and the list shows its error state. */
@@ -326,7 +346,7 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   return {
     state, list, paging,
-    onCurrent, reload, refashList: reload,
+    onCurrent, reload, refashList: reload, followAccount,
     startPaid, onConfirm, onRightButtonEvent,
     changeFilledItem, changeFilledIteDeal, gotoZhiding, topping, editItem, editItem1, endPercestItem,
     openDetail, openBrowse, selectShare, timeup, dispose,

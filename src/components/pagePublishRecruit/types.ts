@@ -31,6 +31,8 @@ export interface PagePublishRecruitItemExpose {
   refashList: () => Promise<void>
   /** the first page, if this list's tab is current and it has not loaded yet */
   loadIfCurrent: () => void
+  /** forgets another account's posts (the user changed since the list loaded) */
+  followAccount: () => void
 }
 
 export interface PagePublishRecruitProps {

@@ -183,6 +183,21 @@ describe('the publish form', () => {
     expect(form.state.description).toBe('江苏省苏州市招木工')
   })
 
+  // the stored area may still be empty when the form opens: the preset must not land after the user's pick
+  it('opened with `area` and no stored area yet: the place the user picks stays when an area is stored later', async () => {
+    const f = fakes()
+    f.location = ''
+    const form = createPublishForm(f)
+    form.load({ area: '{}', workType: encodeURIComponent(JSON.stringify([MU])) })
+    await form.init()
+    expect(form.state.place).toBeNull()
+    await form.pickPlace()
+    f.location = { province: '江苏省', city: '无锡市' }
+    await form.init()
+    expect(form.state.place?.poiName).toBe('测试建材市场')
+    expect(form.state.description).toBe('江苏省苏州市招木工')
+  })
+
   it('handles the query in its order: inviter, leave target, description of a JSON string', () => {
     const f = fakes()
     const form = createPublishForm(f)

@@ -204,7 +204,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
     check: false,
     lastPost: null,
   })
-  // the stored search area becomes the place once, when the form opens with `area`
+  // the stored search area becomes the place when the form opens with `area`, at its first init only
   let areaPending = false
   let closed = false
   let picking = false
@@ -261,10 +261,12 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   /** The page at every show, the pop-up at every opening. */
   async function init(): Promise<void> {
     const located = services.readLocation()
+    // the preset is for the opening only: a later show (after the user picked a place) must not replace it
+    const preset = areaPending
+    areaPending = false
     if (!blank(located)) {
       state.located = located
-      if (areaPending && isRecord(located)) {
-        areaPending = false
+      if (preset && isRecord(located)) {
         state.place = { ...located }
         if (state.workTypes.length > 0) regenerate()
       }

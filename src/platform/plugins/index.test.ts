@@ -98,10 +98,20 @@ describe('plug-in modes', () => {
     expect(pluginControls.calls('wechat.pay')).toHaveLength(2)
   })
 
-  it.each<[PluginMode, number]>([['browser', 0], ['demo', UPDATE_SWITCH_ON], ['test', UPDATE_SWITCH_ON]])(
-    'update check in %s mode answers %i unless scripted', async (mode, status) => {
+  // A web build has no store review: unless its deployment says otherwise its check reports "up to date".
+  it.each<[PluginMode, number | undefined, number]>([
+    ['browser', undefined, UPDATE_SWITCH_ON],
+    ['browser', 251, 251],
+    ['browser', 0, 0],
+    ['demo', 0, UPDATE_SWITCH_ON],
+    ['test', undefined, UPDATE_SWITCH_ON],
+  ])(
+    'update check in %s mode with the web status %s answers %i unless scripted', async (mode, webStatus, status) => {
       setPluginMode(mode)
-      const { pushy } = createUpdateClients({ projectId: 'p', updateUrl: 'https://u.example.test/', versionCode: 68290, versionName: '6.8.29' })
+      const { pushy, customPushy } = createUpdateClients({
+        projectId: 'p', updateUrl: 'https://u.example.test/', versionCode: 68290, versionName: '6.8.29', webStatus,
+      })
+      expect((await outcome(() => customPushy.getUpdate())).value).toMatchObject({ statusCode: status })
       expect((await outcome(() => pushy.getUpdate())).value).toMatchObject({ statusCode: status })
       pluginControls.script('update.getUpdate', { value: { statusCode: 251 } })
       expect((await outcome(() => pushy.getUpdate())).value).toEqual({ statusCode: 251 })

@@ -1,5 +1,6 @@
-// Over-the-air update client. A web app is always served at its latest version, so outside the
-// demo the check answers a neutral status; tests script the statuses the screens react to.
+// Over-the-air update client. A web app is always served at its latest version and has no store review to
+// wait for, so outside the simulations the check answers the deployment's configured status ("up to date",
+// 800, unless a deployment says otherwise); tests script the statuses the screens react to.
 import { ACCENT_COLOR } from '@/styles/tokens'
 import { currentMode, errorOf, recordCall, settle, takeScript } from './runtime'
 
@@ -36,7 +37,10 @@ export interface UpdateClient {
   getUpdate(): Promise<UpdateResult>
 }
 
-export function createUpdateClient(options: UpdateClientOptions): UpdateClient {
+/**
+ * `webStatus` is what a web build's check answers outside the simulations (the deployment's setting).
+ */
+export function createUpdateClient(options: UpdateClientOptions, webStatus: number = UPDATE_SWITCH_ON): UpdateClient {
   const frozen = Object.freeze({ ...options })
   return {
     options: frozen,
@@ -50,7 +54,7 @@ export function createUpdateClient(options: UpdateClientOptions): UpdateClient {
         if (error) throw error
         return { ...(scripted as { value: UpdateResult }).value }
       }
-      return mode === 'browser' ? { statusCode: UPDATE_NEUTRAL, message: '已是最新版本' } : { statusCode: UPDATE_SWITCH_ON }
+      return mode === 'browser' ? { statusCode: webStatus, message: '已是最新版本' } : { statusCode: UPDATE_SWITCH_ON }
     },
   }
 }
@@ -60,6 +64,8 @@ export interface UpdateClientSettings {
   updateUrl: string
   versionCode: number
   versionName: string
+  /** What a web build's check answers outside the simulations; 800 ("up to date") when not set. */
+  webStatus?: number
 }
 
 /** The two configured instances: `pushy` is the one the app asks; `customPushy` stands by. */
@@ -80,7 +86,7 @@ export function createUpdateClients(settings: UpdateClientSettings): { pushy: Up
       logo: '/pages_login/static/img/ic_ar4_pro.png',
       isDebug: false,
       locale: 'zh_CN',
-    }),
+    }, settings.webStatus),
     customPushy: createUpdateClient({
       ...common,
       version: settings.versionName,
@@ -88,6 +94,6 @@ export function createUpdateClients(settings: UpdateClientSettings): { pushy: Up
       logo: '/static/update/ic_ar.png',
       isDebug: true,
       custom: true,
-    }),
+    }, settings.webStatus),
   }
 }

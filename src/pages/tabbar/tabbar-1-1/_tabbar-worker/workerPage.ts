@@ -53,7 +53,8 @@ export interface WorkerPageInput {
 }
 
 export function workerCardPageBody(input: WorkerPageInput): WorkerCardPageQuery {
-  const dateTime = input.pageNum > 1 && typeof input.cursor === 'string' ? input.cursor : null
+  // the cursor goes back as the gateway gave it (a number as much as a text)
+  const dateTime = input.pageNum > 1 && input.cursor !== undefined ? input.cursor : null
   const base = { pageSize: input.pageSize, pageNum: input.pageNum, dateTime }
   if (!input.withOwnPosts) return base
   return {

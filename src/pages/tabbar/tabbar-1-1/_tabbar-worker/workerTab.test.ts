@@ -18,8 +18,9 @@ const POSTS: SimpleRecruitment[] = [
 const DETAIL: Recruitment = { uniqueNo: 'R1', information: '测试项目招模板木工', auditStatus: '1', isFilled: '0', state: '0' }
 
 type PageReply = ApiReply<CursorPage<WorkerCardListItem>>
-const page = (rows: string[], totalPage = 3, dateTime = 'dt.1'): PageReply =>
-  ({ code: '00000', message: '', data: { list: rows.map(uniqueNo => ({ uniqueNo })), totalPage, dateTime } })
+const page = (rows: string[], totalPage = 3, dateTime: unknown = 'dt.1'): PageReply =>
+  // the gateway's cursor is outside input: whatever type it comes as
+  ({ code: '00000', message: '', data: { list: rows.map(uniqueNo => ({ uniqueNo })), totalPage, dateTime: dateTime as string } })
 
 function setup(options: { loggedIn?: boolean; area?: unknown } = {}, overrides: Partial<WorkerTabDeps> = {}) {
   let area: unknown = options.area ?? { province: '上海', city: '上海市' }
@@ -75,6 +76,21 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('loading the pages', () => {
+  // the cursor is the gateway's: page 2 must carry it whatever its type, or page 2 repeats page 1
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'dt.1', 'dt.1'],
+    ['a number', 1704067200000, 1704067200000],
+    ['none', null, null],
+  ])('page 2 carries the cursor of page 1 as given: %s', async (_name, cursor, sent) => {
+    const { tab, pages, reload } = setup({ loggedIn: false, area: '' })
+    await reload()
+    pages[0].reply.resolve(page(['C1', 'C2'], 3, cursor))
+    await flushPromises()
+    void tab.list.loadMore()
+    await flushPromises()
+    expect(pages[1].body).toEqual({ pageSize: 10, pageNum: 2, dateTime: sent })
+  })
+
   it('logged out: the silent IP look-up before page 1, stored as the tab\'s area; the pages carry only paging and the cursor', async () => {
     const { tab, calls, pages, reload, area } = setup({ loggedIn: false, area: '' })
     await reload()

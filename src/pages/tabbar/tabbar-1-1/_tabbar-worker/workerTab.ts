@@ -180,7 +180,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     }))
     const page = isRecord(reply?.data) ? reply.data : undefined
     const rows = Array.isArray(page?.list) ? page.list.filter(isRecord).map(row => ({ ...row, uniqueNo: text(row.uniqueNo) })) : []
-    return { rows, totalPage: Number(page?.totalPage) || 0, cursor: typeof page?.dateTime === 'string' ? page.dateTime : null }
+    return { rows, totalPage: Number(page?.totalPage) || 0, cursor: page?.dateTime ?? null }
   }
 
   /** `upCallback`: what the paging list calls for every page. */

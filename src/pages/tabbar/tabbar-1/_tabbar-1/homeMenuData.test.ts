@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { loadHomeMenu, type HomeMenuData, type HomeMenuServices } from './homeMenuData'
+import { loadCard, loadHomeMenu, type HomeMenuData, type HomeMenuServices } from './homeMenuData'
 import { workCardButtonText } from './homeTabRules'
 
 function run(overrides: Partial<HomeMenuServices> = {}) {
@@ -37,6 +37,17 @@ describe('the menu data chain', () => {
     const { got, services } = await run({ isLogin: () => false })
     expect(services.card).not.toHaveBeenCalled()
     expect(got.jobBusinessCard).toBeUndefined()
+  })
+
+  // a card published elsewhere: the tab asks again, and its button follows
+  it.each<[string, boolean, () => Promise<unknown>, string]>([
+    ['the published card', true, async () => ({ jobBusinessCard: { updateTime: '2024-05-09 10:00' } }), '管理我的名片'],
+    ['a reply without a card', true, async () => ({}), '发布我的名片'],
+    ['logged out, nothing asked', false, async () => ({ jobBusinessCard: { updateTime: 'x' } }), '发布我的名片'],
+  ])('reloading the card: %s', async (_name, loggedIn, card, text) => {
+    const menu: Pick<HomeMenuData, 'jobBusinessCard'> = { jobBusinessCard: null }
+    await loadCard({ isLogin: () => loggedIn, card: card as HomeMenuServices['card'] }, (part) => Object.assign(menu, part))
+    expect(workCardButtonText(menu.jobBusinessCard)).toBe(text)
   })
 
   it.each([[null, '发布我的名片'], [{ updateTime: '' }, '发布我的名片'], [{ updateTime: '2024-01-01 10:00' }, '管理我的名片']])(

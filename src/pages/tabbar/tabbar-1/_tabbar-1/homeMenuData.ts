@@ -36,9 +36,17 @@ export async function loadHomeMenu(services: HomeMenuServices, take: (part: Part
     const home = await services.homeData()
     take({ jgqBannerList: list(home?.bannerHomeList) })
     if (Array.isArray(home?.bannerWindow)) take({ wechatbgList: list(home.bannerWindow) })
-    if (!services.isLogin()) return
-    take({ jobBusinessCard: (await services.card())?.jobBusinessCard ?? null })
+    await loadCard(services, take)
   } catch (error) {
     console.warn('[tabbar-1] the menu data stopped', error)
   }
+}
+
+/**
+ * The logged-in user's worker card, the one record the card button follows: at the end of the chain and
+ * again whenever a card is published or saved elsewhere. A failure keeps the card shown; logged out, none.
+ */
+export async function loadCard(services: Pick<HomeMenuServices, 'isLogin' | 'card'>, take: (part: Pick<HomeMenuData, 'jobBusinessCard'>) => void): Promise<void> {
+  if (!services.isLogin()) return
+  take({ jobBusinessCard: (await services.card())?.jobBusinessCard ?? null })
 }

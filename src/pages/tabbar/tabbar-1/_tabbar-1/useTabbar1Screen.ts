@@ -92,6 +92,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
   const purchaseSwitch = ref(getswitch())
   const menuBlock = shallowRef<Component | null>(null)
+  const ownCard = async () => (await (await cards()).getBusinessCard()).data
   async function loadMenu(): Promise<void> {
     const [{ loadHomeMenu }, block, { apiInviuser }] = await Promise.all([
       import('./homeMenuData'), import('./homeVariable.vue'), import('@/common/api/api-inviuser'),
@@ -101,8 +102,15 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
       property: (name) => store.getDictionaryImgsList(name),
       homeData: () => apiInviuser.getAppHomeData(),
       isLogin,
-      card: async () => (await (await cards()).getBusinessCard()).data,
+      card: ownCard,
     }, (part) => Object.assign(menu, part))
+  }
+  /** A card published or saved elsewhere: the card button follows it at once. */
+  async function reloadCard(): Promise<void> {
+    const { loadCard } = await import('./homeMenuData')
+    await loadCard({ isLogin, card: ownCard }, (part) => Object.assign(menu, part)).catch((error: unknown) => {
+      console.warn('[tabbar-1] the worker card did not reload', error)
+    })
   }
   // ---- what is needed only after the first list: floating icons, pre-prompts, the share ----------------------
   const extras = shallowRef<Component | null>(null)
@@ -138,7 +146,10 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_LOCATION_UPDATE, (update) => void home.on.locationUpdate(update))
   events.on(EVENT_POPUP_CONFIG_AREA, (pick) => void home.on.popupConfigArea(pick))
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
-  events.on(EVENT_UPDATE_WORKCARD_POP, () => void home.on.updateworkCardPop())
+  events.on(EVENT_UPDATE_WORKCARD_POP, () => {
+    void reloadCard()
+    void home.on.updateworkCardPop()
+  })
 
   /** The resume step: with a usable network the menu data (after the first list) and the tabs, side by side. */
   async function resume(): Promise<void> {

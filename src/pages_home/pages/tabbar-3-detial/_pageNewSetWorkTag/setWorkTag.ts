@@ -5,7 +5,8 @@
 import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
 import { failureCode, isHandledFailure } from '@/common/failure'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { recordOfQuery } from '@/store/handoff'
 
 export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 
@@ -218,7 +219,8 @@ export function createSetWorkTag(services: SetWorkTagServices) {
   async function open(query: Readonly<Record<string, string | undefined>>): Promise<void> {
     state.mode = modeOf(query)
     if (query.type === '1') services.track(STATS.load)
-    const record = decodeQueryRecord<unknown>(query.item)
+    // the edit page hands its body over (it may hold an SMS code); the other openers write it in `item`
+    const record = recordOfQuery<unknown>(query, 'item')
     if (!isRecord(record)) return
     state.record = record as RecruitmentPublish
     const theLabel = record.theLabel

@@ -8,6 +8,7 @@ import type { CardPublishRequest } from '@/common/api/types'
 import { answered, background } from '@/common/failure'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { decodeQueryRecord, getCurrentPages, onLoad } from '@/platform/nav'
+import { recordOfQuery } from '@/store/handoff'
 import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
@@ -73,7 +74,7 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     // a share id at load, as the share link's registration; the share asks a fresh one
     background(apiInviuser.getuuid(getCurrentPages()))
     state.card = readCard(decodeQueryRecord<unknown>(query.item))
-    const objData = decodeQueryRecord<unknown>(query.objData)
+    const objData = recordOfQuery<unknown>(query, 'objData')
     state.objData = isRecord(objData) ? objData as Partial<CardPublishRequest> : {}
     state.selfIntroduction = state.card.selfIntroduction
   })

@@ -23,6 +23,7 @@ import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/work
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/cardPlaces'
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
+import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
@@ -242,7 +243,8 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     bus.$emit(EVENT_UPDATA_LUCKYDRAW)
     bus.$emit(EVENT_UPDATE_WORKCARD_POP, true)
     if (flags.value.isNoraml) {
-      const url = `${CARD_STEPS_ROUTE}?item=${encodeQueryRecord(card ?? {})}&type=1&objData=${encodeQueryRecord(body)}` as const
+      // the publish body holds the SMS code: it is handed over, never written into the route
+      const url = `${CARD_STEPS_ROUTE}?item=${encodeQueryRecord(card ?? {})}&type=1&${HANDOFF_QUERY}=${putHandoff(body)}` as const
       redirectTo({ url }).catch((error: unknown) => console.warn('[publishworkCard] the completion did not open', error))
       return
     }

@@ -11,6 +11,7 @@ import { encodeQueryRecord, openForResult, RESULT_ID_PARAM, sendResult } from '@
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
+import { recordOfQuery } from '@/store/handoff'
 import { AREA_PICKER_ROUTE } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { closeScreen, HOME, openScreen } from '@/pages_my/mixins/workerCard/screenTesting'
 import UpdateJob from './updateJob.vue'
@@ -65,6 +66,18 @@ describe('the phone and its code', () => {
     expect(s.find('[data-part="code-row"]').exists()).toBe(true)
     // typing the first number back still wants a code
     await s.type('[data-field="phone"]', '13800000002')
+    await s.tap('[data-action="save"]')
+    expect(toastHistory.at(-1)).toBe(CHECK_TOASTS.code)
+    expect(gateway.logOf(SAVE)).toHaveLength(0)
+  })
+
+  it('after a failed phone look-up a pasted new number shows the code row, and the save asks for its code', async () => {
+    gateway.script({ path: '/entry/login/getMobile', reply: { code: 'A0500', message: '测试：查询失败' } })
+    const s = await open()
+    await vi.waitFor(() => expect(gateway.logOf('/entry/login/getMobile')).toHaveLength(1))
+    expect(phoneField().value).toBe('')
+    await s.type('[data-field="phone"]', '13800000009')
+    expect(s.find('[data-part="code-row"]').exists()).toBe(true)
     await s.tap('[data-action="save"]')
     expect(toastHistory.at(-1)).toBe(CHECK_TOASTS.code)
     expect(gateway.logOf(SAVE)).toHaveLength(0)
@@ -194,7 +207,9 @@ describe('saving', () => {
     await vi.waitFor(() => expect(t.routes().at(-1)).toBe(LABELS))
     const labels = t.nav.getCurrentPages().at(-1)!.query
     expect(labels.type).toBe('0')
-    expect(JSON.parse(labels.item)).toMatchObject({ uniqueNo: 'R20001', contactNumber: '13800000002', information: post.information })
+    // the body is handed over, not written into the route
+    expect(labels.item).toBeUndefined()
+    expect(recordOfQuery(labels, 'item')).toMatchObject({ uniqueNo: 'R20001', contactNumber: '13800000002', information: post.information })
     expect(gateway.logOf(SAVE)).toHaveLength(0)
   })
 

@@ -132,6 +132,18 @@ describe('confirming', () => {
     expect(services.add).not.toHaveBeenCalled()
   })
 
+  it('a free offer without a default area takes one area from the picker, then tops it for free', async () => {
+    const { topping, services } = setup({ state: FREE, code: null })
+    await topping.load(POST)
+    expect(topping.state.scope).toEqual([])
+    await topping.addArea()
+    expect(topping.state.scope).toEqual([{ key: 3301, value: '杭州' }])
+    topping.confirm()
+    expect(services.add.mock.calls.map(c => c[0])).toEqual([
+      { userNo: 'U10002', uniqueNo: 'R20001', type: '0', scope: [{ key: 3301, value: '杭州' }], isFree: 1, day: 2, unit: 'hours' },
+    ])
+  })
+
   it('"立即使用" tapped twice sends one free topping', async () => {
     const reply = deferred<unknown>()
     const { topping, services } = setup({ state: FREE, add: () => reply.promise })

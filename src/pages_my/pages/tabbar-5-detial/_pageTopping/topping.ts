@@ -3,7 +3,7 @@
 //   load     -> post: the topping state, then the default area; card: the fixed state and its first wanted place
 //   pick     -> the picker's answer becomes the scope, and the price is asked again
 //   price    -> only the reply to the latest request counts; "确定置顶" waits while that one is out
-//   confirm  -> free: at once (an empty scope is refused); paid: the dialog "温馨提示", then the topping
+//   confirm  -> free: at once (an empty scope is refused, and the free view offers the picker); paid: the dialog "温馨提示", then the topping
 //   success  -> "置顶成功"; 1000 ms later the task key is cleared, the events go out and the page leaves
 import { computed, reactive } from 'vue'
 import type { Key, RecruitStatusIsTop, TickerEntry, ToppingArea, ToppingRequest } from '@/common/api/types'
@@ -124,7 +124,8 @@ export function createTopping(services: ToppingServices) {
       const pick = await services.pickArea(state.saved)
       if (!pick) return
       state.saved = pick as unknown as SavedPick
-      state.scope = scopeFromPick(pick)
+      // the free offer shows and tops one area: the first of the pick
+      state.scope = free.value ? scopeFromPick(pick).slice(0, 1) : scopeFromPick(pick)
       void fetchPrice()
     } finally {
       state.picking = false

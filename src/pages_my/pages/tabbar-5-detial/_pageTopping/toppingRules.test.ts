@@ -15,6 +15,11 @@ describe('the default area', () => {
     ['a post without the offer: its province', '0', post, false, '广东'],
     ['a post with the offer and no city: its province', '0', { placeData: { province: '广东', city: '' } }, true, '广东'],
     ['a post without a place', '0', {}, false, ''],
+    // a municipality's post holds its district as the city, which has no area code
+    ['a post in 上海 with the offer: the municipality, not its district', '0', { placeData: { province: '上海市', city: '浦东新区' } }, true, '上海'],
+    ['a post in 北京 written without "市"', '0', { placeData: { province: '北京', city: '朝阳区' } }, true, '北京'],
+    ['a post in 重庆 without the offer', '0', { placeData: { province: '重庆市', city: '渝中区' } }, false, '重庆'],
+    ['a post in 天津 with no district', '0', { placeData: { province: '天津市', city: '' } }, true, '天津'],
   ])('%s', (_case, type, record, offerOpen, area) => {
     expect(cleanAreaName(defaultAreaName(type, record, offerOpen))).toBe(area)
   })

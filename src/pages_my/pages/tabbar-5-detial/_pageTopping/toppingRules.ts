@@ -4,10 +4,10 @@ import type { Key, RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/com
 import { STORAGE_KEY_TASK_TOP_CARD, STORAGE_KEY_TASK_TOP_RECRUIT } from '@/common/storage-keys'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { posterUrl } from '@/components/pagePublishRecruit/myPosts'
 import { isRecord, textOf } from '@/utils/record'
 
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
-export const POSTER_PAGE_ROUTE = '/pages_module/pages/module/webview/webviewposter'
 
 export const POST_TYPE = '0'
 export const CARD_TYPE = '1'
@@ -57,7 +57,7 @@ export const taskKeyOf = (type: string) => (isCard(type) ? STORAGE_KEY_TASK_TOP_
 
 /**
  * The area a topping starts from, uncleaned; "" for none. A post takes its city (its province when it has no
- * city) while the free offer is open, else its province; a card the city of its first wanted place, or the
+ * city) while the free offer is open, else its province, and a municipality's post the municipality; a card the city of its first wanted place, or the
  * place itself when it names a province alone.
  */
 export function defaultAreaName(type: string, record: Record<string, unknown>, offerOpen: boolean): string {
@@ -70,8 +70,13 @@ export function defaultAreaName(type: string, record: Record<string, unknown>, o
   }
   const place = isRecord(record.placeData) ? record.placeData : {}
   const province = textOf(place.province)
+  // a municipality's post keeps its district as the city, which has no area code: the municipality stands
+  if (MUNICIPALITIES.includes(cityLookupName(province))) return province
   return offerOpen ? textOf(place.city) || province : province
 }
+
+/** The four municipalities, by their looked-up names. */
+const MUNICIPALITIES: readonly string[] = ['北京', '上海', '天津', '重庆']
 
 /** The first "市", "省", "自治区", "维吾尔" and "回族" removed, in that order. */
 export const cleanAreaName = cityLookupName
@@ -160,6 +165,5 @@ export function toppingRequest(
 
 /** The poster web page of a post: its address inside the poster site, URL-encoded. */
 export function posterPageUrl(postH5Url: string, uniqueNo: string): AppUrl {
-  const url = encodeURIComponent(`${postH5Url}mobile?uniqueNo=${uniqueNo}&type=1`)
-  return `${POSTER_PAGE_ROUTE}?title=${encodeURIComponent(TEXTS.posterPageTitle)}&url=${url}`
+  return posterUrl({ uniqueNo }, postH5Url)
 }

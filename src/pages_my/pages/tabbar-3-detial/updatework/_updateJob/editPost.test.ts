@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav'
+import { recordOfQuery } from '@/store/handoff'
 import {
-  CHECK_TOASTS, checkInput, editWorkTypes, phoneChanged, placeOfPick, presetCity, readEditItem, updateBody, type CheckedFields,
+  CHECK_TOASTS, checkInput, editLabelsUrl, editWorkTypes, phoneChanged, placeOfPick, presetCity, readEditItem, updateBody, type CheckedFields,
 } from './editPost'
 
 const WOOD = { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工', recruit: '00' }
 const PLACE = { province: '上海', city: '上海市', poiName: '测试项目工地' }
 
 describe('the code row', () => {
+  // the first column is the post's own number as its look-up answered, null when the look-up failed
   it.each([
-    ['the first fill by the phone query', null, '13800000002', false],
     ['a changed number', '13800000002', '13800000009', true],
-    ['a number typed into an empty field', '', '1', true],
     ['an emptied field', '13800000002', '', true],
-    ['the same text again', '13800000002', '13800000002', false],
-  ])('%s: %s -> %s shows it: %s', (_name, previous, next, shown) => {
-    expect(phoneChanged(previous, next)).toBe(shown)
+    ['the own number typed back', '13800000002', '13800000002', false],
+    ['a number pasted after a failed look-up', null, '13800000009', true],
+  ])('%s: own %s, typed %s shows it: %s', (_name, own, next, shown) => {
+    expect(phoneChanged(own, next)).toBe(shown)
   })
 })
 
@@ -95,5 +96,15 @@ describe('the update body', () => {
       workerType: [WOOD], address: '上海', placeData: PLACE, information: '测试招工', contactPerson: '测试老板', contactNumber: '13800000009',
       status: '0', projectImageUrlList: ['/a.png'], labelNew: [], uniqueNo: 'R20001', ...code,
     })
+  })
+
+  it('goes to the labels page as a hand-over: the route holds no SMS code, and the labels page gets the body once', () => {
+    const body = updateBody({ ...fields, codeShown: true })
+    const url = editLabelsUrl(body)
+    expect(url).not.toMatch(/1234|13800000009|code/)
+    const query = Object.fromEntries(new URLSearchParams(url.split('?')[1]))
+    expect(query.type).toBe('0')
+    expect(recordOfQuery(query, 'item')).toEqual(body)
+    expect(recordOfQuery(query, 'item')).toBeUndefined()
   })
 })

@@ -2,8 +2,9 @@
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
 import type { PlaceData } from '@/common/api/types'
 import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/components/publishJob/publishForm'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import type { AppUrl } from '@/platform/nav'
 import { WHOLE_COUNTRY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
 
 export const MAX_IMAGES = 3
@@ -73,11 +74,12 @@ export function readEditItem(raw: unknown): EditItem | undefined {
 }
 
 /**
- * Whether a new phone text is a change that needs a code: from an earlier text (an empty one counts) to a
- * different one. `null` is the field before anything filled it, so the first fill is no change.
+ * Whether a typed phone text needs a code: any text unlike the post's own number (an emptied field too).
+ * `own` is null while that number is unknown (its look-up failed or has not answered): then every typed
+ * number counts as changed, so a pasted new one still gets its code row.
  */
-export function phoneChanged(previous: string | null, next: string): boolean {
-  return previous !== null && previous !== next
+export function phoneChanged(own: string | null, next: string): boolean {
+  return own === null || own !== next
 }
 
 export interface CheckedFields {
@@ -143,7 +145,7 @@ export function updateBody(f: UpdateFields): Record<string, unknown> & { uniqueN
   }
 }
 
-/** The labels page, which saves the whole body with the labels it edits. */
+/** The labels page, which saves the whole body with the labels it edits; the body (with its SMS code) is handed over. */
 export function editLabelsUrl(body: Record<string, unknown>): AppUrl {
-  return `${LABELS_ROUTE}?item=${encodeQueryRecord(body)}&type=0`
+  return `${LABELS_ROUTE}?${HANDOFF_QUERY}=${putHandoff(body)}&type=0`
 }

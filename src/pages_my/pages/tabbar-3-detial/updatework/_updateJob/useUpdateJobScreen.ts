@@ -105,11 +105,16 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
     bus.$emit(EVENT_SEND_WORK_SUCCESS, true)
   }
 
+  /** the post's own number, once its look-up answered */
+  let ownPhone: string | null = null
+
   async function loadPhone(uniqueNo: string): Promise<void> {
     const reply = await answered(loginApi.getMobile({ type: '0', uniqueNo }))
     const phone = textOf(reply?.data)
+    if (closed || !phone) return
+    ownPhone = phone
     // a number the user began to type in the meantime stays
-    if (closed || !phone || state.inputPhone !== null) return
+    if (state.inputPhone !== null) return
     state.inputPhone = phone
   }
 
@@ -125,7 +130,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
 
   function setPhone(value: string): void {
     const next = digitsOf(value, 11)
-    if (phoneChanged(state.inputPhone, next)) state.vscodeShow = true
+    if (phoneChanged(ownPhone, next)) state.vscodeShow = true
     state.inputPhone = next
   }
 

@@ -13,8 +13,11 @@ describe('account screen', () => {
     expect(passwordRoute(accountViewOf(record))).toBe(route)
   })
 
-  it('leads nowhere before the user record has arrived, never to a screen without the number', () => {
-    expect(passwordRoute(EMPTY_ACCOUNT)).toBeUndefined()
+  it.each([
+    ['the password screens', passwordRoute],
+    ['the cancellation notice', cancelRoute],
+  ])('%s: nowhere before the user record has arrived, never to a screen without the number', (_name, route) => {
+    expect(route(EMPTY_ACCOUNT)).toBeUndefined()
   })
 
   it('reads a damaged record as empty fields', () => {

@@ -40,7 +40,9 @@ export function passwordRoute(view: AccountView): AppUrl | undefined {
   return withMobile(view.isFirstSetPws ? FIRST_PASSWORD_ROUTE : CHANGE_PASSWORD_ROUTE, view.mobile)
 }
 
-export function cancelRoute(view: AccountView): AppUrl {
+/** The cancellation notice for the account's number; none before the record has arrived (it would show no number). */
+export function cancelRoute(view: AccountView): AppUrl | undefined {
+  if (!view.loaded) return undefined
   return withMobile(CANCEL_NOTICE_ROUTE, view.mobile)
 }
 

@@ -26,6 +26,7 @@ export function useAccountManageScreen(dialog: Ref<KestrinDialogExpose | null>) 
   const record = useRequest(() => authApi.queryPersonData())
   const unbinding = ref(false)
   const passwordReady = computed(() => passwordRoute(view.value) !== undefined)
+  const cancelReady = computed(() => cancelRoute(view.value) !== undefined)
   const bound = computed(() => isWechatBound(view.value))
 
   async function load(): Promise<void> {
@@ -62,8 +63,10 @@ export function useAccountManageScreen(dialog: Ref<KestrinDialogExpose | null>) 
     await load()
   }
 
+  /** Held, as the password row is, until the record (with the number the notice names) has arrived. */
   function tapCancel(): void {
-    open(cancelRoute(view.value))
+    const url = cancelRoute(view.value)
+    if (url) open(url)
   }
 
   function tapLogout(): void {
@@ -77,7 +80,7 @@ export function useAccountManageScreen(dialog: Ref<KestrinDialogExpose | null>) 
   }
 
   return {
-    view, passwordReady, bound, tapPassword, tapWechat, tapCancel, tapLogout,
+    view, passwordReady, cancelReady, bound, tapPassword, tapWechat, tapCancel, tapLogout,
     onLeft: (tag: DialogTag | undefined) => answer('left', tag),
     onRight: (tag: unknown) => answer('right', tag),
   }
