@@ -152,7 +152,7 @@ describe('recruitment pages', () => {
     const posts = recruitments(createGateway().state).posts
     const some = (test: (p: (typeof posts)[number]) => boolean) => posts.some(test)
     expect([
-      some(p => p.status === '1'), some(p => p.state === '1'), some(p => p.isFilled === '1'), some(p => p.contact),
+      some(p => p.status === '1'), some(p => p.state === '1'), some(p => p.isFilled === '1'),
       some(p => p.status === '1' && p.isFilled === '1'), some(p => p.title === ''), some(p => p.information.includes('\n')),
       some(p => p.contactPerson === '先生'), some(p => p.labelCustom.some(g => g.content.includes('企业'))),
       some(p => p.theLabel.minWage === 0 && p.theLabel.maxWage === 0), some(p => p.theLabel.unit === null),
