@@ -5,7 +5,7 @@
 // sharing are in card-detail.ts.
 import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
-import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
+import { blankCard, seedCards, type WorkerCard } from '../fixtures/cards.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
 import { currentUser, withUser } from '../session.ts'
@@ -154,10 +154,7 @@ function cardOrNew(state: GatewayState, user: TestUser): WorkerCard {
   const found = cardOfUser(state, user.uniqueNo)
   if (found) return found
   const all = cards(state).list
-  const card = workerCard({
-    uniqueNo: `C4${String(all.length + 1).padStart(4, '0')}`, userUniqueNo: user.uniqueNo, name: user.nickname, contactPhone: user.mobile,
-    workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], selfIntroduction: '', updateTime: '',
-  })
+  const card = blankCard({ uniqueNo: `C4${String(all.length + 1).padStart(4, '0')}`, userUniqueNo: user.uniqueNo, name: user.nickname, contactPhone: user.mobile })
   all.push(card)
   return card
 }
