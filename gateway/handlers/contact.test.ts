@@ -8,7 +8,7 @@ import { call } from '../testing.ts'
 const WORKER = 'U10001'
 const BOSS = 'U10002'
 
-const auth = (gw: Gateway, userNo: string | null) =>
+const auth = (gw: Gateway, userNo: string | null): Record<string, string> =>
   userNo ? { 'Pellomar-satoken': tokenFor(sessions(gw.state).users.get(userNo)!) } : {}
 const user = (gw: Gateway, userNo: string) => sessions(gw.state).users.get(userNo)!
 
