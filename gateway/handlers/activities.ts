@@ -1,9 +1,11 @@
 // Themed activities and community pages, each with its own list of posts.
-import { defineHandlers, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
+import { defineHandlers, fail, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
 import { bannerPicture, cardPicture, posterPicture } from '../fixtures/columns.ts'
 import { pageOf } from '../fixtures/page.ts'
 import { workTypeName } from '../fixtures/workTypes.ts'
+import { currentUser } from '../session.ts'
 import { recruitments } from './recruitment.ts'
+import { postSeenBy } from './seen.ts'
 
 const ACTIVITIES = [
   { activeNo: 'A60001', activeName: '测试专题：节后返岗招工', codes: ['101', '102'], colors: ['#0142B7', '#57D5FE'] },
@@ -36,9 +38,12 @@ function workTypeList(codes: string[]) {
   return codes.map(code => ({ categoryCode: code.slice(0, 1), code: code.slice(0, 3), thelabelCode: code.length > 3 ? code : '', name: workTypeName(code) ?? code }))
 }
 
-function openPostsOf(state: GatewayState, codes: string[]) {
-  return recruitments(state).posts.filter(p =>
+/** The open posts of the work types, as the caller sees them. */
+function openPostsOf(ctx: HandlerContext, codes: string[]) {
+  const viewer = currentUser(ctx)
+  return recruitments(ctx.state).posts.filter(p =>
     p.auditStatus === '1' && p.isFilled !== '1' && p.workerType.some(w => codes.some(c => w.code.startsWith(c))))
+    .map(p => postSeenBy(ctx.state, viewer, p))
 }
 
 export default defineHandlers('activities', {
@@ -55,7 +60,7 @@ export default defineHandlers('activities', {
     return ok({
       activeName: activity.activeName,
       workerType: activity.codes.map(code => ({ code, thelabelCode: code, name: workTypeName(code) ?? code })),
-      commonPage: { ...pageOf(openPostsOf(ctx.state, chosen.length ? chosen : activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
+      commonPage: { ...pageOf(openPostsOf(ctx, chosen.length ? chosen : activity.codes), ctx.params), dateTime: text(ctx.params.dateTime, String(ctx.now())) },
       // a light banner: the title bar's black back arrow and share icon sit on it
       tabulationBannerUrl: bannerPicture(title, '测试招聘专场 好活等你来', '#E6F3FF', '#9FE6FF', 420, activity.colors[0]),
       posterBannerUrl: posterPicture(title, activity.colors[0]),
@@ -77,7 +82,7 @@ export default defineHandlers('activities', {
   'POST /search/newRecruitment/appletCommunityPage': ctx => {
     const codes = list(ctx.params.workTypeList).filter(isRecord).map(w => text(w.thelabelCode) || text(w.code)).filter(Boolean)
     const cities = list(ctx.params.areaList).filter(isRecord).map(a => text(a.name)).filter(Boolean)
-    const posts = openPostsOf(ctx.state, codes).filter(p => cities.length === 0 || cities.includes(p.placeData.city))
+    const posts = openPostsOf(ctx, codes).filter(p => cities.length === 0 || cities.includes(p.placeData.city))
     return ok(pageOf(posts, ctx.params))
   },
 })

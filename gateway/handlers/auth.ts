@@ -5,6 +5,7 @@ import { badgeImage } from '../fixtures/properties.ts'
 import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
+import { credit } from './beans.ts'
 
 /** Enterprise states: 0 none, 1 passed, 2 under review, 3 failed. */
 interface AuthRecord {
@@ -100,7 +101,7 @@ export default defineHandlers('auth', {
     const today = chinaDate(ctx.now())
     if (record.signedDays.has(today)) return fail('A0400', '今天已经签到过了')
     record.signedDays.add(today)
-    user.beanCount += SIGN_BEANS
+    credit(ctx.state, user, SIGN_BEANS, '每日签到', ctx.now())
     return ok(SIGN_BEANS)
   }),
 

@@ -7,7 +7,7 @@ import { pageOf } from '../fixtures/page.ts'
 import { fakePurchases } from '../fixtures/vip.ts'
 import { workTypeTree } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
-import { contacts } from './contact.ts'
+import { contacts, postSeenBy } from './seen.ts'
 import { recruitments } from './recruitment.ts'
 import { createOrder, paidOf } from './vip.ts'
 
@@ -106,10 +106,10 @@ export default defineHandlers('brevano', {
     return ok(end === undefined ? null : { expireTime: Math.floor(end / 1000), countNumber: contacts(ctx.state).get(user.uniqueNo)?.size ?? 0 })
   }),
   // every other pick was made by hand (enrollType 2), the rest by the matching
-  'GET /entry/brevano/getEntryInsuranceRecruit': withUser(ctx => {
+  'GET /entry/brevano/getEntryInsuranceRecruit': withUser((ctx, user) => {
     // the service picks four open posts for the buyer
     const posts = recruitments(ctx.state).posts.filter(p => p.auditStatus === '1' && p.isFilled !== '1').slice(0, PICKED_POSTS)
-      .map((p, i) => ({ ...p, enrollType: i % 2 === 0 ? 2 : 1 }))
+      .map((p, i) => ({ ...postSeenBy(ctx.state, user, p), enrollType: i % 2 === 0 ? 2 : 1 }))
     return ok(pageOf(posts, ctx.params))
   }),
   'GET /entry/brevano/getBrevanoOrderRecord': withUser((ctx, user) => ok(pageOf(

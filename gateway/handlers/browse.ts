@@ -1,9 +1,10 @@
 // Browsing records: what the user viewed, who viewed the user's posts and card, one user's posts.
 import { defineHandlers, ok, text } from '../core.ts'
 import { pageOf } from '../fixtures/page.ts'
-import { withUser } from '../session.ts'
+import { currentUser, withUser } from '../session.ts'
 import { cardOfUser, cards } from './cards.ts'
 import { recruitments } from './recruitment.ts'
+import { postSeenBy } from './seen.ts'
 
 const VIEWERS = [
   { nickName: '测试工友甲', name: '测试工友甲', gender: '1', age: 41, mobile: '138****0003', contactNumber: 0, workType: [{ name: '钢筋绑扎' }],
@@ -39,6 +40,8 @@ export default defineHandlers('browse', {
 
   'GET /entry/browse/getBrowseRecruitmentByUser': ctx => {
     const userNo = text(ctx.params.userUniqueNo)
-    return ok(pageOf(recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && p.auditStatus === '1'), ctx.params))
+    const viewer = currentUser(ctx)
+    const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo && p.auditStatus === '1')
+    return ok(pageOf(posts.map(p => postSeenBy(ctx.state, viewer, p)), ctx.params))
   },
 })

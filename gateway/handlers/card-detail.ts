@@ -9,6 +9,7 @@ import { currentUser, withUser } from '../session.ts'
 import { ownCardInfo } from './card-profile.ts'
 import { cardOfUser, cards } from './cards.ts'
 import { collections } from './post-actions.ts'
+import { cardSeenBy } from './seen.ts'
 import { videoResumeOf } from './videoresume.ts'
 
 /** One summary per work type: its name, the wage text (empty: negotiable) and the label texts. */
@@ -28,7 +29,9 @@ export default defineHandlers('card-detail', {
     const info = ownCardInfo(ctx.state, card)
     return ok({
       ...info,
-      jobBusinessCard: { ...info.jobBusinessCard, cardLabelShowDTOS: labelShows(card), collectionState: collected ? '1' : '0' },
+      jobBusinessCard: {
+        ...info.jobBusinessCard, contactPhone: cardSeenBy(viewer, card).contactPhone, cardLabelShowDTOS: labelShows(card), collectionState: collected ? '1' : '0',
+      },
       // the owner's uploaded video, else the seeded one of a written card
       videoResume: videoResumeOf(ctx.state, card.userUniqueNo, ctx.now()) ?? CARD_VIDEOS[card.uniqueNo] ?? null,
     })

@@ -2,7 +2,7 @@
 // label template of the card's work types and the label rows my card page shows; a ready-made
 // self-introduction; project experience and professional skills with their photos; the avatar.
 import { defineHandlers, defineState, fail, isRecord, list, ok, text, type GatewayState } from '../core.ts'
-import { SAMPLE_PHOTOS, workerCard, type WorkerCard } from '../fixtures/cards.ts'
+import { blankCard, SAMPLE_PHOTOS, type WorkerCard } from '../fixtures/cards.ts'
 import { labelRecords } from '../fixtures/workTypes.ts'
 import { withUser } from '../session.ts'
 import { cardOfUser } from './cards.ts'
@@ -81,9 +81,34 @@ export function savedLabels(value: unknown, workTypes: unknown): WorkerCard['car
   }).filter(item => item.professionCode !== '' && item.code !== '' && item.data.length > 0)
 }
 
-/** My card page's label rows: one tab per profession of the card, its picked work types and its answers. */
+const WORK_PERIODS: Readonly<Record<string, string>> = { 1: '长期工', 2: '短期工', 3: '长短皆可' }
+const PROFICIENCIES: Readonly<Record<string, string>> = { 0: '小工', 1: '中工', 2: '大工' }
+const STRUCTURES: Readonly<Record<string, string>> = { 1: '个人', 2: '班组', 3: '突击队', 9: '施工队' }
+/** The wage kind of a unit; the units of the by-quantity kind ("元/平", "元/方", "元/件") are the rest. */
+const SETTLEMENTS: Readonly<Record<string, string>> = { '元/日': '日结', '元/天': '日结', '元/月': '月结', '面议': '面议' }
+
+/** What the completion steps saved on the card (its own fields, the same for every work type), as label rows. */
+function stepRows(card: WorkerCard): { describe: string; data: string }[] {
+  const unit = card.expectedMoneyUnit
+  const rows: [string, string | undefined][] = [
+    ['工作周期', WORK_PERIODS[card.workPeriod]],
+    ['熟练度', PROFICIENCIES[card.proficiency]],
+    ['人员构成', STRUCTURES[card.identity]],
+    ['队伍人数', card.identity !== '1' && card.identityNumber ? `${card.identityNumber}人` : ''],
+    ['工龄', card.workAge ? `${card.workAge}年` : ''],
+    ['结算方式', unit ? SETTLEMENTS[unit] ?? '计量' : ''],
+    ['期望薪资', card.expectedMoney && unit !== '面议' ? `${card.expectedMoney}${unit}` : ''],
+  ]
+  return rows.filter((row): row is [string, string] => Boolean(row[1])).map(([describe, data]) => ({ describe, data }))
+}
+
+/**
+ * My card page's label rows: one tab per profession of the card, its picked work types, the answers saved for
+ * it in the label editor, then the completion steps' answers the editor did not give.
+ */
 function labelTabs(card: WorkerCard) {
   const picks = card.workType.map(w => ({ thelabelCode: w.thelabelCode ?? w.code, code: w.code }))
+  const steps = stepRows(card)
   return professionsOf(picksOf(picks)).map((profession) => {
     const questions = professionQuestions(profession.code)
     const rows = card.cardLabel.filter(l => l.professionCode === profession.code && l.code !== undefined && l.code !== 'expectedMoneyUnit')
@@ -96,7 +121,8 @@ function labelTabs(card: WorkerCard) {
         }
         return { describe: question?.describe ?? DERIVED[l.code ?? ''] ?? text(l.code), data }
       })
-    return { workName: profession.name, workTypeName: profession.labels.join('、'), cardLabelTabValueDTOS: rows }
+    const given = new Set(rows.map(r => r.describe))
+    return { workName: profession.name, workTypeName: profession.labels.join('、'), cardLabelTabValueDTOS: [...rows, ...steps.filter(r => !given.has(r.describe))] }
   })
 }
 
@@ -196,10 +222,7 @@ const INTRODUCTIONS = [
 export default defineHandlers('card-profile', {
   // a user without a card gets an empty one, never published: the reply always carries a card
   'GET /entry/card/getBusinessCard': withUser((ctx, user) => {
-    const card = cardOfUser(ctx.state, user.uniqueNo)
-      ?? workerCard({ uniqueNo: '', userUniqueNo: user.uniqueNo, name: '', contactPhone: user.mobile, selfIntroduction: '', updateTime: '',
-        workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], workStatus: '1', identity: '', workAge: '',
-        workPeriod: '', proficiency: '', expectedMoney: '', expectedMoneyUnit: '' })
+    const card = cardOfUser(ctx.state, user.uniqueNo) ?? blankCard({ uniqueNo: '', userUniqueNo: user.uniqueNo, contactPhone: user.mobile })
     return ok(ownCardInfo(ctx.state, card, ctx.now()))
   }),
 

@@ -5,15 +5,17 @@
 // sharing are in card-detail.ts.
 import type { WorkTypePick } from '../app-types.ts'
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
-import { seedCards, workerCard, type WorkerCard } from '../fixtures/cards.ts'
+import { blankCard, seedCards, type WorkerCard } from '../fixtures/cards.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { ancestryOf, labelRecords, workTypeName } from '../fixtures/workTypes.ts'
-import { withUser } from '../session.ts'
+import { currentUser, withUser } from '../session.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { charge } from './beans.ts'
 import { BEAN_RULES } from './publish.ts'
 import { savedLabels } from './card-profile.ts'
 import { acceptsSmsCode } from './login.ts'
 import { cursorOf, readCursor } from './recruitment.ts'
+import { cardSeenBy } from './seen.ts'
 
 export type { WorkTypePick }
 
@@ -69,11 +71,6 @@ export const SEEDED_QUERY_WORK: Readonly<Record<string, WorkTypePick[]>> = {
 
 // --- the find-workers list ------------------------------------------------------------------------------
 
-/** The card as the list receives it: without the stand-in's own ordering time. */
-function listed({ refreshTime: _refreshTime, ...card }: WorkerCard) {
-  return card
-}
-
 // "上海市" and "上海", "新疆维吾尔自治区" and "新疆" name the same place.
 function placeName(value: string): string {
   return value.trim().replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '')
@@ -114,7 +111,7 @@ function workerPage(ctx: HandlerContext) {
     .filter(c => c.updateTime !== '' && c.refreshTime <= until && inArea(c, p) && hasWorkType(c, codes) && (!realName || c.isAuth === '1'))
     .sort((a, b) => Number(b.state === '1') - Number(a.state === '1') || b.refreshTime - a.refreshTime)
   return {
-    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listed),
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(card => cardSeenBy(currentUser(ctx), card)),
     totalPage: Math.ceil(found.length / pageSize),
     dateTime: cursorOf(until),
   }
@@ -125,11 +122,8 @@ function workerPage(ctx: HandlerContext) {
 export const NOT_ENOUGH_BEANS = '您的工友豆不足，请先充值'
 
 /** Pays a paid action from the user's beans; the refusal when there are not enough. */
-function pay(user: TestUser, functionType: number) {
-  const price = BEAN_RULES[functionType] ?? 0
-  if (user.beanCount < price) return fail('C0504', NOT_ENOUGH_BEANS)
-  user.beanCount -= price
-  return undefined
+function pay(ctx: HandlerContext, user: TestUser, functionType: number, content: string) {
+  return charge(ctx.state, user, BEAN_RULES[functionType] ?? 0, content, ctx.now()) ? undefined : fail('C0504', NOT_ENOUGH_BEANS)
 }
 
 /** Lucky-draw tasks credited by a paid action, as the gateway would record them. */
@@ -160,10 +154,7 @@ function cardOrNew(state: GatewayState, user: TestUser): WorkerCard {
   const found = cardOfUser(state, user.uniqueNo)
   if (found) return found
   const all = cards(state).list
-  const card = workerCard({
-    uniqueNo: `C4${String(all.length + 1).padStart(4, '0')}`, userUniqueNo: user.uniqueNo, name: user.nickname, contactPhone: user.mobile,
-    workType: [], professionCodes: [], expectedWorkPlace: [], nowWorkPlace: [], cardLabel: [], selfIntroduction: '', updateTime: '',
-  })
+  const card = blankCard({ uniqueNo: `C4${String(all.length + 1).padStart(4, '0')}`, userUniqueNo: user.uniqueNo, name: user.nickname, contactPhone: user.mobile })
   all.push(card)
   return card
 }
@@ -191,7 +182,7 @@ export default defineHandlers('cards', {
     const card = cards(ctx.state).list.find(c => c.uniqueNo === text(ctx.params.uniqueNo))
     if (!card || card.userUniqueNo !== user.uniqueNo) return fail('A0400', '名片不存在或已删除')
     if (!card.updateTime) return fail('A0400', '您未发布名片，请修改发布名片信息')
-    const refused = pay(user, 13)
+    const refused = pay(ctx, user, 13, '刷新名片')
     if (refused) return refused
     card.refreshTime = ctx.now()
     credit(ctx, 'REFRESH_CARD', card.uniqueNo)
@@ -218,7 +209,7 @@ export default defineHandlers('cards', {
     if (text(p.age)) card.age = int(p.age, card.age)
     if (text(p.steerCard)) card.steerCard = text(p.steerCard)
     credit(ctx, 'PERFECT_CRED', card.uniqueNo)
-    return ok(listed(card))
+    return ok(cardSeenBy(user, card))
   }),
 
   'PUT /entry/card/publishJobBusinessCard': withUser((ctx, user) => {

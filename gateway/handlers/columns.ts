@@ -3,7 +3,9 @@
 import { defineHandlers, int, isRecord, list, ok, text, type Handler } from '../core.ts'
 import { pageOf } from '../fixtures/page.ts'
 import { matchesWorkTypes, type RecruitmentPost } from '../fixtures/recruitment.ts'
+import { currentUser } from '../session.ts'
 import { distanceKm, placeName, recruitments } from './recruitment.ts'
+import { postSeenBy } from './seen.ts'
 
 /** The columns a banner can name by `type`, with the posts each holds. */
 export const COLUMNS: Readonly<Record<string, (post: RecruitmentPost) => boolean>> = {
@@ -37,7 +39,8 @@ function columnPage(holds: (post: RecruitmentPost) => boolean): Handler {
       ? [...posts].sort((a, b) => distanceKm(a.placeData, lng, lat) - distanceKm(b.placeData, lng, lat))
       : [...posts].sort((a, b) => b.createTime - a.createTime)
     const page = pageOf(posts, p)
-    return ok({ ...page, list: page.list.map(({ createTime: _t, ...post }) => post) })
+    const viewer = currentUser(ctx)
+    return ok({ ...page, list: page.list.map(post => postSeenBy(ctx.state, viewer, post)) })
   }
 }
 

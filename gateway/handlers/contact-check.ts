@@ -1,13 +1,15 @@
-// The check before a call and the records it leaves. By default a post or card not contacted before asks
-// for a bean charge ("1001"), and once its number was fetched it is free again ("1003"); every other answer
-// of the app's table comes by scripting the next reply, e.g.
+// The check before a call and the records it leaves. A post or card not contacted before asks for a bean
+// charge ("1001" a post, "0001" a card) while the balance holds the contact price, and says the beans are
+// short ("1000") when it does not; once its number was fetched it is free again ("1003"); one's own is free ("0000").
+// Every other answer of the app's table comes by scripting the next reply, e.g.
 //   gateway.script({ path: '/entry/user/isContactV3', reply: { data: contactCheckReply('20004') } })
 // Browse and contact records are kept per user, so tests can read what the app recorded.
 import { defineHandlers, defineState, fail, ok, text } from '../core.ts'
 import { withUser } from '../session.ts'
+import { CONTACT_PRICE, canPay } from './beans.ts'
 import { cards } from './cards.ts'
-import { contacts } from './contact.ts'
 import { recruitments } from './recruitment.ts'
+import { hasContacted, markContacted } from './seen.ts'
 
 /** Each code of the app's table with a plausible message; "20006" and "20007" come as rich text. */
 export const CONTACT_CHECK_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -46,12 +48,14 @@ export default defineHandlers('contact-check', {
   'GET /entry/user/isContactV3': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)
     const isCard = text(ctx.params.type) === '1'
-    const known = isCard
-      ? cards(ctx.state).list.some(c => c.uniqueNo === uniqueNo)
-      : recruitments(ctx.state).posts.some(p => p.uniqueNo === uniqueNo)
-    if (!known) return fail('A0400', isCard ? '名片不存在或已删除' : '招工信息不存在或已删除')
-    const before = contacts(ctx.state).get(user.uniqueNo)?.has(uniqueNo) ?? false
-    return ok(contactCheckReply(before ? '1003' : isCard ? '0001' : '1001'))
+    const found = isCard
+      ? cards(ctx.state).list.find(c => c.uniqueNo === uniqueNo)
+      : recruitments(ctx.state).posts.find(p => p.uniqueNo === uniqueNo)
+    if (!found) return fail('A0400', isCard ? '名片不存在或已删除' : '招工信息不存在或已删除')
+    if (found.userUniqueNo === user.uniqueNo) return ok(contactCheckReply('0000'))
+    if (hasContacted(ctx.state, user.uniqueNo, uniqueNo)) return ok(contactCheckReply('1003'))
+    if (!canPay(user, CONTACT_PRICE)) return ok(contactCheckReply('1000'))
+    return ok(contactCheckReply(isCard ? '0001' : '1001'))
   }),
 
   'POST /entry/browse/addV2': withUser((ctx, user) => {
@@ -64,8 +68,7 @@ export default defineHandlers('contact-check', {
     const uniqueNo = text(ctx.params.otherUniqueNo)
     if (!uniqueNo) return fail('A0400', '联系记录缺少信息编号')
     contactRecords(ctx.state).contacts.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
-    const all = contacts(ctx.state)
-    all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
+    markContacted(ctx.state, user.uniqueNo, uniqueNo)
     return ok(null)
   }),
 })

@@ -4,7 +4,7 @@ import { defineHandlers, fail, ok, text, type GatewayState } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
 import { cards } from './cards.ts'
-import { contacts } from './contact.ts'
+import { contacts } from './seen.ts'
 import { collections } from './post-actions.ts'
 import { recruitments } from './recruitment.ts'
 

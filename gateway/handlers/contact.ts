@@ -1,12 +1,13 @@
 // Contacting a post or a card: the number to dial and the VIP contact state (the check before a call is in
-// contact-check.ts).
-import { defineHandlers, defineState, fail, ok, text } from '../core.ts'
+// contact-check.ts). A first contact costs the contact price from the user's beans, taken when the number is
+// given; a post or card contacted once gives its number free again.
+import { defineHandlers, fail, ok, text } from '../core.ts'
 import { sessions, withUser } from '../session.ts'
+import { CONTACT_PRICE, charge } from './beans.ts'
 import { cards } from './cards.ts'
+import { CONTACT_CHECK_MESSAGES } from './contact-check.ts'
 import { recruitments } from './recruitment.ts'
-
-/** Per user, the numbers of the posts and cards contacted. */
-export const contacts = defineState('contacts', () => new Map<string, Set<string>>())
+import { hasContacted, markContacted } from './seen.ts'
 
 /** The call runs over a safety number; the stand-in hands out one per post. */
 function safetyNumber(uniqueNo: string): string {
@@ -17,19 +18,20 @@ function safetyNumber(uniqueNo: string): string {
 export default defineHandlers('contact', {
   'GET /entry/user/contactRecruitVipState': withUser(() => ok({ vipStatus: 0, content: '开通会员，每天免费联系老板' })),
 
-  'GET /entry/user/isContact': withUser((ctx, user) =>
-    ok(contacts(ctx.state).get(user.uniqueNo)?.has(text(ctx.params.contactUniqueNo)) ?? false)),
+  'GET /entry/user/isContact': withUser((ctx, user) => ok(hasContacted(ctx.state, user.uniqueNo, text(ctx.params.contactUniqueNo)))),
 
   'GET /entry/user/getMobileForApp': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.uniqueNo)
     const post = recruitments(ctx.state).posts.find(p => p.uniqueNo === uniqueNo)
     const card = cards(ctx.state).list.find(c => c.uniqueNo === uniqueNo)
     if (!post && !card) return fail('A0400', '联系方式不存在')
-    const all = contacts(ctx.state)
-    all.set(user.uniqueNo, (all.get(user.uniqueNo) ?? new Set()).add(uniqueNo))
+    const own = (post ?? card)?.userUniqueNo === user.uniqueNo
+    if (!own && !hasContacted(ctx.state, user.uniqueNo, uniqueNo)
+      && !charge(ctx.state, user, CONTACT_PRICE, post ? '联系老板' : '联系工友', ctx.now())) return fail('A0400', CONTACT_CHECK_MESSAGES['1000'])
+    markContacted(ctx.state, user.uniqueNo, uniqueNo)
     if (text(ctx.params.bindType) !== '1') return ok(safetyNumber(uniqueNo))
-    const owner = post ? sessions(ctx.state).users.get(post.userUniqueNo)?.mobile : card?.contactPhone
-    return ok(owner ?? '')
+    const real = post ? post.contactNumber ?? sessions(ctx.state).users.get(post.userUniqueNo)?.mobile : card?.contactPhone
+    return ok(real ?? '')
   }),
 
   'GET /entry/user/getIsRiskUser': withUser(() => ok(false)),

@@ -118,13 +118,16 @@ describe('recruitment pages', () => {
 
   it('pages the whole generated set with an opaque cursor and a real page count, every post once', async () => {
     const gw = createGateway()
+    // the five written posts, the generated ones and the posts of the cities they leave short
+    const listed = recruitments(gw.state).posts.filter(p => p.auditStatus === '1').length
+    expect(listed).toBeGreaterThan(GENERATED_POSTS + 5)
     const first = await page(gw, { pageSize: 50 })
-    expect(first.totalPage).toBe(Math.ceil((GENERATED_POSTS + 5) / 50))
+    expect(first.totalPage).toBe(Math.ceil(listed / 50))
     expect(first.dateTime).not.toMatch(/^\d+$/)
     expect(readCursor(first.dateTime)).toEqual(expect.any(Number))
     const seen = first.list.map(p => p.uniqueNo)
     for (let n = 2; n <= first.totalPage; n++) seen.push(...(await page(gw, { pageSize: 50, pageNum: n, dateTime: first.dateTime })).list.map(p => p.uniqueNo))
-    expect(new Set(seen).size).toBe(GENERATED_POSTS + 5)
+    expect(new Set(seen).size).toBe(listed)
     expect(first.list[0]).not.toHaveProperty('createTime')
   })
 
@@ -152,7 +155,7 @@ describe('recruitment pages', () => {
     const posts = recruitments(createGateway().state).posts
     const some = (test: (p: (typeof posts)[number]) => boolean) => posts.some(test)
     expect([
-      some(p => p.status === '1'), some(p => p.state === '1'), some(p => p.isFilled === '1'), some(p => p.contact),
+      some(p => p.status === '1'), some(p => p.state === '1'), some(p => p.isFilled === '1'),
       some(p => p.status === '1' && p.isFilled === '1'), some(p => p.title === ''), some(p => p.information.includes('\n')),
       some(p => p.contactPerson === '先生'), some(p => p.labelCustom.some(g => g.content.includes('企业'))),
       some(p => p.theLabel.minWage === 0 && p.theLabel.maxWage === 0), some(p => p.theLabel.unit === null),

@@ -3,6 +3,7 @@ import type { Area } from '../core.ts'
 import account from './account.ts'
 import activities from './activities.ts'
 import auth from './auth.ts'
+import beans from './beans.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
 import cardDetail from './card-detail.ts'
@@ -36,4 +37,4 @@ import worklog from './worklog.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping]
+  vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping]

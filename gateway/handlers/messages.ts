@@ -1,12 +1,13 @@
 // Unread counts of the messages tab, per user; system messages, news, recruitment notices, job
 // subscriptions and the recommended posts and workers of the messages screens.
-import { defineHandlers, defineState, isRecord, list, ok, text, type GatewayState } from '../core.ts'
+import { defineHandlers, defineState, isRecord, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { newsItems, systemMessages, unreadCounts, type UnreadCounts } from '../fixtures/messages.ts'
 import { pageOf } from '../fixtures/page.ts'
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
-import { withUser } from '../session.ts'
+import { currentUser, withUser } from '../session.ts'
 import { cards } from './cards.ts'
 import { recruitments } from './recruitment.ts'
+import { cardSeenBy, postSeenBy } from './seen.ts'
 
 export const unread = defineState('unread', () => new Map<string, UnreadCounts>())
 
@@ -69,10 +70,17 @@ function ruleFrom(params: Record<string, unknown>): SubscriptionRule {
   }
 }
 
-function recommendedWorkers(state: GatewayState, params: Record<string, unknown>) {
-  const city = text(params.city)
-  const list = cards(state).list.filter(c => !city || c.expectedWorkPlace.some(p => p.value.includes(city.replace(/市$/, ''))))
-  return pageOf(list, params).list
+function recommendedWorkers(ctx: HandlerContext) {
+  const city = text(ctx.params.city)
+  const list = cards(ctx.state).list.filter(c => !city || c.expectedWorkPlace.some(p => p.value.includes(city.replace(/市$/, ''))))
+  const viewer = currentUser(ctx)
+  return pageOf(list, ctx.params).list.map(c => cardSeenBy(viewer, c))
+}
+
+/** The open posts as the caller sees them. */
+function openPostsSeen(ctx: HandlerContext, posts: RecruitmentPost[]) {
+  const viewer = currentUser(ctx)
+  return posts.map(p => postSeenBy(ctx.state, viewer, p))
 }
 
 export default defineHandlers('messages', {
@@ -98,7 +106,7 @@ export default defineHandlers('messages', {
   }),
   'GET /entry/recruitmentInform/viewUserInform': withUser(() => ok(null)),
 
-  'POST /search/recruitment/recommendTodayV2': ctx => ok(openPosts(ctx.state).slice(0, 3)),
+  'POST /search/recruitment/recommendTodayV2': ctx => ok(openPostsSeen(ctx, openPosts(ctx.state).slice(0, 3))),
   'GET /entry/subscription/getSubscriptionRecruitment': withUser((ctx, user) => ok(ruleOf(ctx.state, user.uniqueNo))),
   'POST /entry/subscription/addSubscriptionRecruitment': withUser((ctx, user) => {
     inbox(ctx.state).rules.set(user.uniqueNo, ruleFrom(ctx.params))
@@ -108,11 +116,11 @@ export default defineHandlers('messages', {
   'POST /search/recruitment/getPersonalSubscription': withUser(ctx => {
     const names = ruleFrom(ctx.params).work.map(w => w.name)
     const posts = openPosts(ctx.state).filter(p => names.length === 0 || p.workerType.some(w => names.some(n => w.name.includes(n))))
-    return ok(pageOf(posts, ctx.params))
+    return ok(pageOf(openPostsSeen(ctx, posts), ctx.params))
   }),
 
-  'POST /search/newBusinessCard/getRecommendedWorkerV2': ctx => ok(recommendedWorkers(ctx.state, ctx.params)),
-  'POST /search/newBusinessCard/getRecommendedWorker': ctx => ok(recommendedWorkers(ctx.state, ctx.params)),
+  'POST /search/newBusinessCard/getRecommendedWorkerV2': ctx => ok(recommendedWorkers(ctx)),
+  'POST /search/newBusinessCard/getRecommendedWorker': ctx => ok(recommendedWorkers(ctx)),
 
   'GET /entry/imessaging/pageChatGptIm': withUser(ctx => ok(pageOf([], ctx.params))),
   'GET /entry/userFriend/delete': withUser(() => ok(null)),

@@ -4,8 +4,9 @@ import { defineHandlers, defineState, fail, ok, text, type HandlerContext, type 
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
-import { BEAN_RULES } from './publish.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { canPay, charge } from './beans.ts'
+import { BEAN_RULES } from './publish.ts'
 import { recruitments } from './recruitment.ts'
 
 /** Per user, the numbers of the posts and cards collected. */
@@ -25,6 +26,9 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
   })
 }
 
+/** What the bean ledger calls each paid action. */
+const PAID_ACTION_NAMES: Readonly<Record<string, string>> = { 12: '刷新招工', 24: '招工加急', 28: '招工群发' }
+
 /**
  * A paid action on the user's own post: `change` refuses (a result) or changes the post (undefined); then the
  * price of `functionType` is taken from the user's beans, "C0504" when they are short.
@@ -32,10 +36,10 @@ function ownPost(handler: (ctx: HandlerContext, post: RecruitmentPost, user: Tes
 function paidOnOwnPost(functionType: string, change: (ctx: HandlerContext, post: RecruitmentPost) => HandlerResult | undefined) {
   return ownPost((ctx, post, user) => {
     const price = BEAN_RULES[functionType] ?? 0
-    if (price > user.beanCount) return fail('C0504', SHORT_OF_BEANS_TEXT)
+    if (!canPay(user, price)) return fail('C0504', SHORT_OF_BEANS_TEXT)
     const refused = change(ctx, post)
     if (refused) return refused
-    user.beanCount -= price
+    charge(ctx.state, user, price, PAID_ACTION_NAMES[functionType] ?? '招工服务', ctx.now())
     paidPostActions(ctx.state).push({ path: ctx.path, uniqueNo: post.uniqueNo, businessData: text(ctx.params.businessData) })
     return ok(null)
   })

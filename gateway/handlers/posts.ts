@@ -8,6 +8,7 @@ import { currentUser, sessions, withUser } from '../session.ts'
 import { acceptsSmsCode } from './login.ts'
 import { placeOf, postLabels } from './publish.ts'
 import { recruitments } from './recruitment.ts'
+import { postSeenBy } from './seen.ts'
 
 /** The lists of "my posts": 1 recruiting, 2 in review, 3 rejected, 4 closed. */
 const BY_LIST_TYPE: Record<string, (p: RecruitmentPost) => boolean> = {
@@ -62,11 +63,10 @@ export function settleTopping(post: RecruitmentPost, now: number): void {
   }
 }
 
-/** One of the poster's own posts as the my-posts lists show it, with its counters. */
-function myPost(post: RecruitmentPost) {
-  const { createTime: _createTime, ...rest } = post
+/** One of a poster's posts as the my-posts lists show it, with its counters. */
+function myPost(ctx: HandlerContext, post: RecruitmentPost) {
   return {
-    ...rest,
+    ...postSeenBy(ctx.state, currentUser(ctx), post),
     topDay: post.state === '1' ? post.topDay ?? 0 : 0,
     perfectRecruitmentProfile: Boolean(post.theLabel.settlement && post.theLabel.people),
     browseCount: post.browseCount ?? 12,
@@ -90,7 +90,10 @@ function recruitOf(labelCode: string): string {
 
 export default defineHandlers('posts', {
   // Empty when the post is gone, so the detail can say so.
-  'GET /entry/recruitment/getByUniqueNoApp': ctx => ok(findPost(ctx) ?? null),
+  'GET /entry/recruitment/getByUniqueNoApp': (ctx) => {
+    const post = findPost(ctx)
+    return ok(post ? postSeenBy(ctx.state, currentUser(ctx), post) : null)
+  },
 
   'GET /entry/recruitment/getSimpleRecruitmentByUser': ctx => {
     const userNo = text(ctx.params.userUniqueNo, currentUser(ctx)?.uniqueNo ?? '')
@@ -105,7 +108,7 @@ export default defineHandlers('posts', {
     const now = ctx.now()
     const posts = recruitments(ctx.state).posts.filter(p => p.userUniqueNo === userNo)
     posts.forEach(p => settleTopping(p, now))
-    return ok(pageOf(posts.filter(inList).map(myPost), ctx.params))
+    return ok(pageOf(posts.filter(inList).map(post => myPost(ctx, post)), ctx.params))
   }),
 
   // a logged-out user gets the popular work types

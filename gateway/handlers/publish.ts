@@ -6,6 +6,7 @@ import { chinaTime } from '../fixtures/page.ts'
 import { recruitmentPost, type RecruitmentPost } from '../fixtures/recruitment.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
+import { charge } from './beans.ts'
 import { recruitments } from './recruitment.ts'
 
 /** Beans per paid action, by `functionType`: refresh a post or a card, a standards file, publish, urgent, group push. */
@@ -96,8 +97,7 @@ export default defineHandlers('publish', {
     if (!information) return fail('A0400', '请填写招工详情')
 
     const price = publishPrice(ctx, user)
-    if (price > user.beanCount) return fail('A0501', SHORT_OF_BEANS)
-    user.beanCount -= price
+    if (!charge(ctx.state, user, price, '发布招工', ctx.now())) return fail('A0501', SHORT_OF_BEANS)
 
     const { theLabel, labelCustom } = postLabels(body.labelNew, workerType)
 

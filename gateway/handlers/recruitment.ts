@@ -1,6 +1,8 @@
 // The find-work lists: pages of recruitment posts, filtered and sorted as the list asks.
 import { defineHandlers, defineState, int, list, ok, text, type GatewayState } from '../core.ts'
 import { longListPosts, matchesWorkTypes, seedPosts, type RecruitmentPost } from '../fixtures/recruitment.ts'
+import { currentUser } from '../session.ts'
+import { postSeenBy } from './seen.ts'
 
 export const recruitments = defineState('recruitments', now => ({ posts: seedPosts(now) }))
 
@@ -21,11 +23,6 @@ export function readCursor(value: unknown): number | undefined {
   } catch {
     return undefined
   }
-}
-
-/** The post as lists receive it: without the stand-in's own publishing time. */
-function listed({ createTime: _createTime, ...post }: RecruitmentPost) {
-  return post
 }
 
 // "上海市" and "上海", "广东省" and "广东" name the same place.
@@ -91,7 +88,8 @@ export default defineHandlers('recruitment', {
     }
 
     const totalPage = Math.ceil(posts.length / pageSize)
-    const page = posts.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(withDistance).map(listed)
+    const viewer = currentUser(ctx)
+    const page = posts.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(withDistance).map(post => postSeenBy(ctx.state, viewer, post))
     return ok({ list: page, totalPage, dateTime: cursorOf(until) })
   },
 })

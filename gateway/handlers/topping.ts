@@ -6,6 +6,7 @@ import { chinaTime, FIXTURE_EPOCH, fixtureShift, pageOf } from '../fixtures/page
 import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { currentUser, withUser } from '../session.ts'
+import { charge } from './beans.ts'
 import { cards, credited, NOT_ENOUGH_BEANS } from './cards.ts'
 import { recruitments } from './recruitment.ts'
 
@@ -110,8 +111,7 @@ export default defineHandlers('topping', {
       if (day !== 1 && day !== 2) return fail('A0400', '请选择置顶时间')
       const count = pricePerDay(type, scope) * day
       if (int(p.count, -1) !== count) return fail('A0400', PRICE_CHANGED)
-      if (user.beanCount < count) return fail('C0504', NOT_ENOUGH_BEANS)
-      user.beanCount -= count
+      if (!charge(ctx.state, user, count, type === '0' ? '置顶招工' : '置顶名片', now)) return fail('C0504', NOT_ENOUGH_BEANS)
       length = day * DAY
     }
     // a topping of something topped already runs on from its present end

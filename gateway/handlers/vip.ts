@@ -2,9 +2,10 @@
 // counts a known order as paid, as the demo payment flows succeed), the VIP records and the click records.
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
 import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
-import { fakePurchases, packageConfigs, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
+import { fakePurchases, packageConfigs, rechargeRules, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
 import { SEEDED } from '../fixtures/users.ts'
-import { withUser } from '../session.ts'
+import { sessions, withUser } from '../session.ts'
+import { credit } from './beans.ts'
 
 export type OrderKind = 'bean' | 'package' | 'vip' | 'brevano'
 
@@ -46,7 +47,7 @@ export function createOrder(state: GatewayState, now: number, order: Omit<Order,
   }
 }
 
-/** Marks a known order of the user paid; a VIP order then starts or extends the membership. */
+/** Marks a known order of the user paid; a VIP order then starts or extends the membership, a bean order adds its beans. */
 export function settle(state: GatewayState, userNo: string, outTradeNo: string, now: number): boolean {
   const store = orders(state)
   const order = store.list.find(o => o.outTradeNo === outTradeNo && o.userNo === userNo)
@@ -55,6 +56,9 @@ export function settle(state: GatewayState, userNo: string, outTradeNo: string, 
     const days = vipConfigs().find(c => c.uniqueNo === order.itemNo)?.effectiveTime ?? 30
     store.vipUntil.set(userNo, Math.max(store.vipUntil.get(userNo) ?? now, now) + days * DAY)
   }
+  const beans = rechargeRules().find(r => r.id === order.itemNo)
+  const user = sessions(state).users.get(userNo)
+  if (!order.paid && order.kind === 'bean' && beans && user) credit(state, user, beans.beanCount, '充值工友豆', now)
   order.paid = true
   return true
 }

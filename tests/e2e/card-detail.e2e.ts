@@ -53,7 +53,8 @@ journeys('worker-card detail', () => {
     const page = await openTab()
     await openCardFromTab(page, 'C30001')
     const host = detail(page)
-    expect(await host.locator('[data-field="phone"]').innerText()).toBe('13800000001')
+    // another's card shows its number masked; the dial below takes the number the contact check leads to
+    expect(await host.locator('[data-field="phone"]').innerText()).toBe('138****0001')
     expect(await host.locator('[data-field="age"]').innerText()).toBe('34岁·汉族')
     // opened from the list with its work types: the flat form
     expect(await host.locator('[data-field="group"]').count()).toBe(1)
@@ -100,6 +101,8 @@ journeys('worker-card detail', () => {
     await animationsDone(page)
     await notice.getByRole('button', { name: '立即拨打' }).tap()
     await expect.poll(() => dials(page)).toHaveLength(1)
+    expect((await requests('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '1', uniqueNo: 'C30001', code: '0001' }])
+    expect((await dials(page))[0].number).toBe('13800000001')
     await expect.poll(async () => (await requests('/entry/contact/saveOrUpdateContact')).length).toBe(1)
     expect((await requests('/entry/contact/saveOrUpdateContact'))[0].body).toEqual({
       otherUserUniqueNo: 'U10001', userUniqueNo: 'U10002', contactType: 'card', otherUniqueNo: 'C30001', code: '0001',

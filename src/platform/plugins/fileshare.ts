@@ -1,5 +1,6 @@
 // Native file-share plug-ins: "kestrin-share" sends a file to a WeChat chat, "dira-ZodaDudaz"
 // opens the system share sheet. In the browser both use the Web Share API where it takes files.
+import { demoNotice } from './demo-notice'
 import { delegate, either, recordCall, simulate, SIMULATIONS } from './runtime'
 import { CANCELLED, FAILED, PluginError, notInstalled } from './types'
 
@@ -62,12 +63,12 @@ export const browserDiraShare: DiraSharePlugin = {
 export const simulatedKestrinShare: KestrinSharePlugin = {
   installed: true,
   init: ({ appid }) => recordCall('kestrinShare.init', appid ? '(set)' : ''),
-  shareFile2WX_V3: (fileUrl, target) => simulate('kestrinShare.shareFile2WX_V3', [fileUrl, target], () => undefined, 300),
+  shareFile2WX_V3: (fileUrl, target) => simulate('kestrinShare.shareFile2WX_V3', [fileUrl, target], () => demoNotice('演示：已发送到微信'), 300),
 }
 
 export const simulatedDiraShare: DiraSharePlugin = {
   installed: true,
-  render: (options) => simulate('diraShare.render', [options], () => undefined, 300),
+  render: (options) => simulate('diraShare.render', [options], () => demoNotice('演示：已打开系统分享'), 300),
 }
 
 export const kestrinShare: KestrinSharePlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('kestrinShare', browserKestrinShare, SIMULATIONS ? simulatedKestrinShare : browserKestrinShare), {

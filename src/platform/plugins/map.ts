@@ -1,4 +1,5 @@
 // Maps: geocoding, distance, place search and a map view that reports drags and its centre.
+import { demoNotice } from './demo-notice'
 import { distanceMetres, isLngLat, type LngLat } from './geo'
 import type { GeoAddress } from './geolocation'
 import { delegate, either, recordCall, simulate, SIMULATIONS } from './runtime'
@@ -297,7 +298,7 @@ export const simulatedMap: MapPlugin = {
   poiSearchNearBy: (options) => simulate('map.poiSearchNearBy', [options], async () => (await fixtures()).nearbyDemo(options), 200),
   poiKeywordsSearch: (options) => simulate('map.poiKeywordsSearch', [options], async () => (await fixtures()).keywordDemo(options), 200),
   createMapView: (container, options = {}) => demoView(container, options),
-  openMapApp: (url) => simulate('map.openMapApp', [url], () => undefined, 100),
+  openMapApp: (url) => simulate('map.openMapApp', [url], () => demoNotice('演示：已打开地图导航'), 100),
 }
 
 export const mapControls = {

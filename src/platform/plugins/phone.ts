@@ -1,4 +1,5 @@
 // Phone dialling through a tel: link, which a phone's browser hands to its dialler.
+import { demoNotice } from './demo-notice'
 import { currentMode, onReset, SIMULATIONS } from './runtime'
 import { FAILED, PluginError } from './types'
 
@@ -44,6 +45,8 @@ async function makePhoneCall({ phoneNumber, confirm = false }: PhoneCallOptions)
   if (!number) throw new PluginError(FAILED, '电话号码格式不正确')
   dials.push({ number, confirm })
   if (currentMode() !== 'test') openTel(number)
+  // a desktop browser has no dialler to hand the link to
+  demoNotice(`演示：正在拨打 ${number}`)
 }
 
 export const phone: PhonePlugin = { installed: true, makePhoneCall }

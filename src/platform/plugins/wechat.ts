@@ -1,4 +1,5 @@
 // WeChat: login by authorisation code, shares, the companion mini program, WeChat Pay.
+import { demoNotice } from './demo-notice'
 import { demoPaymentOutcome } from './demo-payment'
 import { delegate, either, simulate, SIMULATIONS } from './runtime'
 import { notInstalled } from './types'
@@ -75,11 +76,11 @@ let codes = 0
 export const simulatedWechat: WechatPlugin = {
   installed: true,
   login: () => simulate('wechat.login', [], () => ({ code: `demo-wx-code-${++codes}` }), 400),
-  share: (options) => simulate('wechat.share', [options], () => undefined, 300),
-  launchMiniProgram: (options) => simulate('wechat.launchMiniProgram', [options], () => undefined, 300),
+  share: (options) => simulate('wechat.share', [options], () => demoNotice(options.scene === 'timeline' ? '演示：已分享到朋友圈' : '演示：已分享到微信'), 300),
+  launchMiniProgram: (options) => simulate('wechat.launchMiniProgram', [options], () => demoNotice('演示：已打开微信小程序'), 300),
   pay: (order) => simulate('wechat.pay', [order], demoPaymentOutcome, 600),
   payInMiniProgram: (payment) => simulate('wechat.payInMiniProgram', [payment], demoPaymentOutcome, 600),
-  openCustomerService: (options) => simulate('wechat.openCustomerService', [options], () => undefined, 300),
+  openCustomerService: (options) => simulate('wechat.openCustomerService', [options], () => demoNotice('演示：已打开微信客服'), 300),
 }
 
 export const wechat: WechatPlugin = /* @__PURE__ */ delegate(/* @__PURE__ */ either('wechat', browserWechat, SIMULATIONS ? simulatedWechat : browserWechat), {
