@@ -1,17 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../gateway/fetch-adapter'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { storageApi, NO_ADDRESS } from './storageApi'
-import { gateway, loginAs, logCallBack, useStandIn, WORKER } from './testing'
+import { gateway, loginAs, logCallBack, readLocalFiles, useStandIn, WORKER } from './testing'
 
 describe('storageApi.upload', () => {
   useStandIn()
-  // the picked file is local: the browser reads it back, not the gateway
-  beforeEach(() => {
-    const toGateway = gatewayFetch(gateway)
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
-    loginAs(WORKER)
-  })
+  readLocalFiles()
+  beforeEach(() => loginAs(WORKER))
   const file = () => URL.createObjectURL(new Blob(['png'], { type: 'image/png' }))
 
   it('sends one file under "file" and yields the stored address', async () => {

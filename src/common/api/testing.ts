@@ -80,6 +80,18 @@ export function useStandIn(): void {
   })
 }
 
+/**
+ * `useStandIn`, where the app also reads local files back (an upload of a picked picture): a "blob:" address
+ * answers with a small picture, everything else goes to the stand-in. Call it after `useStandIn()`.
+ */
+export function readLocalFiles(): void {
+  beforeEach(() => {
+    const toGateway = gatewayFetch(gateway)
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' }))) : toGateway(input, init))
+  })
+}
+
 const HELD_CODES = ['A0300', 'A0202', 'A0203', 'A0205', 'A0206']
 
 /**
