@@ -51,6 +51,11 @@ export const FAILED_PICTURES_TEXT = '有图片上传失败，请点击重试或�
 export const WAITING_PICTURES_TEXT = '图片上传中'
 export const PNG_JPG = Object.freeze({ extensions: Object.freeze(['png', 'jpg', 'jpeg']), text: WRONG_KIND_TEXT })
 
+/** How many pictures are in that state. */
+export function countOf(pictures: readonly Picture[], status: PictureStatus): number {
+  return pictures.filter(p => p.status === status).length
+}
+
 /** The stored addresses in the list's order. */
 export function doneUrls(pictures: readonly Picture[]): string[] {
   return pictures.filter(p => p.status === 'done').map(p => p.url)
@@ -149,7 +154,7 @@ export function createPictureUploads(rules: PictureRules, services: PictureServi
     commit([])
   }
 
-  const count = (status: PictureStatus) => pictures.filter(p => p.status === status).length
+  const count = (status: PictureStatus) => countOf(pictures, status)
 
   return {
     get pictures(): readonly Picture[] {

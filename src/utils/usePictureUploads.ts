@@ -9,7 +9,7 @@ import { isHandledFailure } from '@/common/failure'
 import { images, isPluginError, CANCELLED } from '@/platform/plugins'
 import { hideLoading, showLoading } from '@/platform/ui'
 import {
-  createPictureUploads, doneUrls, FAILED_PICTURES_TEXT, urlsByFinish, WAITING_PICTURES_TEXT, type Picture, type PictureRules, type PictureServices,
+  countOf, createPictureUploads, doneUrls, FAILED_PICTURES_TEXT, urlsByFinish, WAITING_PICTURES_TEXT, type Picture, type PictureRules, type PictureServices,
 } from './pictureUploads'
 
 export interface PictureChooser {
@@ -29,8 +29,8 @@ export function usePictureUploads(
   if (getCurrentScope()) onScopeDispose(() => engine.close())
 
   // the mirror is what templates and computeds track; the engine's counts read the same list
-  const uploading = computed(() => pictures.filter(p => p.status === 'uploading').length)
-  const failed = computed(() => pictures.filter(p => p.status === 'failed').length)
+  const uploading = computed(() => countOf(pictures, 'uploading'))
+  const failed = computed(() => countOf(pictures, 'failed'))
   const urls = computed(() => doneUrls(pictures))
   const finishedUrls = computed(() => urlsByFinish(pictures))
 
