@@ -8,6 +8,7 @@
 //   void shareImageToMoments(posterFile, '')
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { storageApi } from '@/common/api/storageApi'
+import type { ShareConfig } from '@/common/api/types'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
@@ -77,6 +78,15 @@ export function shareCardToChat(card: ChatCard): Promise<boolean> {
     ...(card.imageUrl ? { imageUrl: card.imageUrl } : {}),
     miniProgram: { id: urlEnv.SHARE_ID, path: card.path, type: urlEnv.baseType, webUrl: urlEnv.baseH5Url },
   })
+}
+
+/** The title of a themed activity's share when its configuration gives no text. */
+export const THEMED_SHARE_TITLE = '招工专场等你来哦！注册即送2个工友豆、免费联系高薪职位'
+
+/** A themed activity's share title: the configuration's text, trimmed, else the fixed one. */
+export function themedShareTitle(config: Partial<ShareConfig> | null | undefined): string {
+  const text = typeof config?.shareText === 'string' ? config.shareText.trim() : ''
+  return text || THEMED_SHARE_TITLE
 }
 
 export interface WebPageShare {
