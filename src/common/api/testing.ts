@@ -71,6 +71,18 @@ export function useStandIn(): void {
 }
 
 /**
+ * `useStandIn`, where the app also reads local files back (an upload of a picked picture): a "blob:" address
+ * answers with a small picture, everything else goes to the stand-in. Call it after `useStandIn()`.
+ */
+export function readLocalFiles(): void {
+  beforeEach(() => {
+    const toGateway = gatewayFetch(gateway)
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' }))) : toGateway(input, init))
+  })
+}
+
+/**
  * The rows of a client's functions that build what they send (a body of their own, a default, a renamed
  * field): each reaches a handler of the stand-in with exactly its fields and yields its form. Every function
  * of every client is also walked by the contract test (contract.test.ts): served by the stand-in, and

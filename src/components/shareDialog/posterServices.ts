@@ -3,7 +3,7 @@
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { authApi } from '@/common/api/authApi'
 import { urlEnv } from '@/common/urlEnv'
-import { qrLandingLink } from '@/pages_module/utils/share'
+import { newShareId, qrLandingLink } from '@/pages_module/utils/share'
 import { exportJpegAfter, releasePosterFile } from '@/pages_module/utils/createPoster'
 import { getSystemInfo } from '@/platform/device'
 import { checkAndroidPermission, isIosAllowed, judgeIosPermission, openAppSettings } from '@/platform/permission'
@@ -19,7 +19,7 @@ import { HEADING_UNDERLINE, INVITE_POSTER, THEMED_LIST_POSTER, WORKER_CARD_POSTE
 const platform = () => getSystemInfo().platform
 
 export const posterServices: PosterSheetServices = {
-  getuuid: () => apiInviuser.getuuid(),
+  getuuid: () => newShareId(),
   getimage: url => apiInviuser.getimage(url),
   homeQrLink: uuid => qrLandingLink(WORKER_HOME_ROUTE, { uuid }),
   loadPictures: (background, qrcode, card) => loadPosterPictures(background, qrcode, card),

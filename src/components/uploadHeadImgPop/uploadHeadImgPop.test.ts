@@ -42,6 +42,7 @@ describe('uploadHeadImgPop', () => {
   it.each([
     ['hands the stored address over and closes', () => Promise.resolve({ code: '00000', data: '/uploads/head.png' }), [['/uploads/head.png']], []],
     ['closes without an event when the upload fails, and says so', () => Promise.reject(new Error('upload failed')), undefined, ['头像上传失败，请重试']],
+    ['takes an answer without an address as a failed upload', () => Promise.resolve({ code: '00000', data: '' }), undefined, ['头像上传失败，请重试']],
   ])('%s', async (_name, reply, emitted, toasts) => {
     doUpload.mockImplementation(reply)
     const p = await opened()

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../gateway/fetch-adapter'
-import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { gateway, loginAs, readLocalFiles, useStandIn, WORKER } from '@/common/api/testing'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { pluginControls } from '@/platform/plugins'
-import { appPath, keepInviter, qrLandingLink, shareCardToChat, shareImageToMoments } from './share'
+import { appPath, keepInviter, newShareId, qrLandingLink, shareCardToChat, shareImageToMoments, shareWebPage } from './share'
 
 beforeEach(() => {
   pluginControls.setMode('test')
@@ -35,12 +34,7 @@ describe('links', () => {
 
 describe('sharing', () => {
   useStandIn()
-  // the poster is a local file: reading it back is the browser's business, not the gateway's
-  beforeEach(() => {
-    const toGateway = gatewayFetch(gateway)
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' }))) : toGateway(input, init))
-  })
+  readLocalFiles()
 
   it('a chat card names the companion mini program, its version type and the fallback page', async () => {
     await expect(shareCardToChat({ title: '测试卡片', imageUrl: 'https://img.example/c.png', path: '/r/a?uuid=INV1' })).resolves.toBe(true)
@@ -71,5 +65,38 @@ describe('sharing', () => {
     const file = URL.createObjectURL(new Blob(['jpeg'], { type: 'image/jpeg' }))
     await expect(shareImageToMoments(file)).resolves.toBe(false)
     expect(pluginControls.calls('wechat.share')).toEqual([])
+  })
+})
+
+describe('the share id', () => {
+  useStandIn()
+  const INVITE = '/entry/login/inviteUserRedis'
+
+  it.each([
+    ['the gateway\'s id, registered for the route given', 'pages_home/pages/x/x', undefined, /^INV\d+$/, 'pages_home/pages/x/x'],
+    ['"" when the gateway gives none (a caller may still share)', undefined, { code: '00000', message: '', data: null }, '', ''],
+    ['undefined when the request is refused, which never throws', undefined, { code: 'A0500', message: '测试：分享太频繁' }, undefined, ''],
+  ])('%s', async (_name, route, reply, id, invitedRoute) => {
+    loginAs(WORKER)
+    if (reply) gateway.script({ path: INVITE, reply })
+    const got = await newShareId(route)
+    if (id instanceof RegExp) expect(got).toMatch(id)
+    else expect(got).toBe(id)
+    expect((gateway.logOf(INVITE)[0].body as { invitePath: string }).invitePath).toBe(`${urlEnv.baseH5Url}/${invitedRoute}`)
+  })
+})
+
+describe('the web-page share', () => {
+  it.each([
+    ['to a chat with a summary', { scene: 'session', title: '招工', summary: '测试详情', href: 'https://m.example/a', imageUrl: 'https://m.example/t.png' }],
+    ['to moments without a summary', { scene: 'timeline', title: '名片', href: 'https://m.example/b', imageUrl: 'https://m.example/i.png' }],
+  ] as const)('%s hands WeChat the page as given', async (_name, page) => {
+    await expect(shareWebPage(page)).resolves.toBe(true)
+    expect(pluginControls.calls('wechat.share').map(c => c.args[0])).toEqual([{ type: 'webpage', ...page }])
+  })
+
+  it('resolves false when WeChat refuses', async () => {
+    pluginControls.script('wechat.share', { errCode: 'CANCELLED' })
+    await expect(shareWebPage({ scene: 'session', title: 't', href: 'https://m.example/a' })).resolves.toBe(false)
   })
 })

@@ -1,15 +1,19 @@
-// Sharing from a screen: a mini-program card to a WeChat chat, a picture to WeChat moments (uploaded first,
-// WeChat takes an address), the QR landing link that posters encode, and the inviter kept from a share link.
-// Share results are not reported to the user: a share the user leaves or WeChat refuses changes nothing.
+// Sharing from a screen, the one way every screen shares: the share id a link carries, a mini-program card to a
+// WeChat chat, a web page to a chat or to moments, a picture to WeChat moments (uploaded first, WeChat takes an
+// address), the QR landing link that posters encode, and the inviter kept from a share link. Share results are
+// not reported to the user: a share the user leaves or WeChat refuses changes nothing.
 //
-//   const uuid = await apiInviuser.getuuid()
-//   void shareCardToChat({ title, imageUrl, path: appPath(ROUTE, { uuid }) })
+//   const uuid = await newShareId()
+//   if (uuid) void shareCardToChat({ title, imageUrl, path: appPath(ROUTE, { uuid }) })
 //   void shareImageToMoments(posterFile, '')
-import { doUpload } from '@/common/network'
+import { apiInviuser } from '@/common/api/api-inviuser'
+import { storageApi } from '@/common/api/storageApi'
+import type { ShareConfig } from '@/common/api/types'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
-import { wechat } from '@/platform/plugins'
+import { wechat, type WechatScene, type WechatShareOptions } from '@/platform/plugins'
+import { textOf } from '@/utils/record'
 
 /** The mobile web site's page that a share QR code opens: it takes the app route `path` and the inviter `uuid`. */
 export const QR_LANDING_ROUTE = '/pages_other/pages/erweima/erweima'
@@ -36,6 +40,27 @@ export function qrLandingLink(path: string, params: ShareParams = {}): string {
   return `${urlEnv.baseH5Url}${QR_LANDING_ROUTE}?path=${path}${pairs(params)}`
 }
 
+/**
+ * A new share id, registered for the screen on top of the stack (or for `route`, without a leading "/"): ""
+ * when the gateway gave none, undefined when the request failed (the request layer has said why).
+ */
+export async function newShareId(route?: string): Promise<string | undefined> {
+  try {
+    return textOf(await apiInviuser.getuuid(route === undefined ? undefined : [{ route }]))
+  } catch {
+    return undefined
+  }
+}
+
+async function handOver(share: WechatShareOptions): Promise<boolean> {
+  try {
+    await wechat.share(share)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export interface ChatCard {
   title: string
   /** the card's picture; none when empty */
@@ -45,27 +70,45 @@ export interface ChatCard {
 }
 
 /** Shares a mini-program card of the companion mini program to a WeChat chat; resolves whether WeChat took it. */
-export async function shareCardToChat(card: ChatCard): Promise<boolean> {
-  try {
-    await wechat.share({
-      scene: 'session',
-      type: 'miniProgram',
-      title: card.title,
-      ...(card.imageUrl ? { imageUrl: card.imageUrl } : {}),
-      miniProgram: { id: urlEnv.SHARE_ID, path: card.path, type: urlEnv.baseType, webUrl: urlEnv.baseH5Url },
-    })
-    return true
-  } catch {
-    return false
-  }
+export function shareCardToChat(card: ChatCard): Promise<boolean> {
+  return handOver({
+    scene: 'session',
+    type: 'miniProgram',
+    title: card.title,
+    ...(card.imageUrl ? { imageUrl: card.imageUrl } : {}),
+    miniProgram: { id: urlEnv.SHARE_ID, path: card.path, type: urlEnv.baseType, webUrl: urlEnv.baseH5Url },
+  })
+}
+
+/** The title of a themed activity's share when its configuration gives no text. */
+export const THEMED_SHARE_TITLE = '招工专场等你来哦！注册即送2个工友豆、免费联系高薪职位'
+
+/** A themed activity's share title: the configuration's text, trimmed, else the fixed one. */
+export function themedShareTitle(config: Partial<ShareConfig> | null | undefined): string {
+  const text = typeof config?.shareText === 'string' ? config.shareText.trim() : ''
+  return text || THEMED_SHARE_TITLE
+}
+
+export interface WebPageShare {
+  scene: WechatScene
+  title: string
+  summary?: string
+  /** the page's address */
+  href: string
+  /** the thumbnail */
+  imageUrl?: string
+}
+
+/** Shares a web page to a WeChat chat or to moments; resolves whether WeChat took it. */
+export function shareWebPage(page: WebPageShare): Promise<boolean> {
+  return handOver({ type: 'webpage', ...page })
 }
 
 /** Uploads a local picture; its stored address, or undefined when the upload failed or gave none. */
 export async function uploadPicture(filePath: string | null | undefined): Promise<string | undefined> {
   if (!filePath) return undefined
   try {
-    const reply = await doUpload({ filePath })
-    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined
+    return await storageApi.upload(filePath)
   } catch {
     // the request layer has answered a refusal the way it answers uploads
     return undefined
@@ -76,12 +119,7 @@ export async function uploadPicture(filePath: string | null | undefined): Promis
 export async function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
   const address = await uploadPicture(filePath)
   if (!address) return false
-  try {
-    await wechat.share({ scene: 'timeline', type: 'image', imageUrl: address, title })
-    return true
-  } catch {
-    return false
-  }
+  return handOver({ scene: 'timeline', type: 'image', imageUrl: address, title })
 }
 
 /** Keeps the inviter of a share link: a non-empty `uuid` of the screen's query goes under `sysuuid`. */

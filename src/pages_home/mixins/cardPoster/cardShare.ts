@@ -7,7 +7,7 @@
 //   await shareCardToFriend({ file: tempFilePath, uniqueNo, name, tail })
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
-import { shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/utils/share'
+import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/utils/share'
 import { CARD_DETAIL_PATH } from '@/pages_my/mixins/workerCard/cardRecord'
 import { encodeQueryRecord } from '@/platform/nav'
 import { textOf } from '@/utils/record'
@@ -46,8 +46,8 @@ export function cardShareTitle(name: unknown): string {
 }
 
 export interface CardShareServices {
-  /** registers a share of the current screen; its id */
-  getuuid(): Promise<unknown>
+  /** registers a share of the current screen; its id, undefined when the request failed */
+  getuuid(): Promise<string | undefined>
   /** the gateway's QR picture of a link */
   getimage(url: string): Promise<unknown>
   /** a QR picture of our own, for a gateway that gives none */
@@ -59,7 +59,7 @@ export interface CardShareServices {
 }
 
 export const cardShareServices: CardShareServices = {
-  getuuid: () => apiInviuser.getuuid(),
+  getuuid: () => newShareId(),
   getimage: url => apiInviuser.getimage(url),
   async ownQr(url) {
     const { toDataURL } = await import('qrcode')
@@ -82,20 +82,11 @@ export interface CardShareCode {
  * layer has told the user) or gives no id.
  */
 export async function makeCardShareCode(uniqueNo: string, after: CardShareTail, services: CardShareServices = cardShareServices): Promise<CardShareCode> {
-  const uuid = textOf(await services.getuuid())
+  const uuid = await services.getuuid()
   if (!uuid) throw new Error('[cardShare] the gateway gave no share id')
   const link = cardShareLink(uniqueNo, after, uuid)
   const qr = textOf(await services.getimage(link)) || await services.ownQr(link)
   return { uuid, qr }
-}
-
-async function newShareId(services: CardShareServices): Promise<string | undefined> {
-  try {
-    return textOf(await services.getuuid()) || undefined
-  } catch {
-    // the request layer has answered; nothing is shared
-    return undefined
-  }
 }
 
 export interface FriendShare {
@@ -108,8 +99,8 @@ export interface FriendShare {
 
 /** The card to a WeChat chat as a mini-program card with the uploaded picture; false when nothing was shared. */
 export async function shareCardToFriend(share: FriendShare, services: CardShareServices = cardShareServices): Promise<boolean> {
-  const uuid = await newShareId(services)
-  if (uuid === undefined) return false
+  const uuid = await services.getuuid()
+  if (!uuid) return false
   if (!share.file) {
     services.toast(TOO_FAST_TOAST)
     return false
@@ -126,7 +117,7 @@ export interface MomentsShare {
 
 /** The picture to WeChat moments, uploaded first; an empty file answers the toast. */
 export async function shareCardToMoments(share: MomentsShare, services: CardShareServices = cardShareServices): Promise<boolean> {
-  if ((await newShareId(services)) === undefined) return false
+  if (!(await services.getuuid())) return false
   if (!share.file) {
     services.toast(TOO_FAST_TOAST)
     return false

@@ -1,9 +1,8 @@
 // Sharing the worker's own card on WeChat: to a friend as a card of the companion mini program, or to moments
 // as a web page; both lead to the card detail with a fresh share id. The share's outcome is not read.
-import apiInviuser from '@/common/api/api-inviuser'
 import { background } from '@/common/failure'
 import { setting, urlEnv } from '@/common/urlEnv'
-import { getCurrentPages } from '@/platform/nav'
+import { newShareId, shareCardToChat, shareWebPage } from '@/pages_module/utils/share'
 import { getSystemInfo } from '@/platform/device'
 import { wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
@@ -45,39 +44,22 @@ export async function shareCard(target: CardShareTarget, share: CardShare): Prom
     showToast({ title: NO_WECHAT_TOAST, icon: 'none' })
     return false
   }
-  let uuid: string
-  try {
-    uuid = (await apiInviuser.getuuid(getCurrentPages())) ?? ''
-  } catch {
-    return false
+  // a share id the gateway left empty still shares; a failed request shares nothing
+  const uuid = await newShareId()
+  if (uuid === undefined) return false
+  if (target === 0) {
+    return shareCardToChat({
+      title: share.title,
+      imageUrl: cardShareSettings.image,
+      path: `${CARD_DETAIL_PATH}?${share.miniQuery(share.uniqueNo, uuid)}`,
+    })
   }
-  try {
-    if (target === 0) {
-      await wechat.share({
-        scene: 'session',
-        type: 'miniProgram',
-        title: share.title,
-        imageUrl: cardShareSettings.image,
-        miniProgram: {
-          id: urlEnv.SHARE_ID,
-          path: `${CARD_DETAIL_PATH}?${share.miniQuery(share.uniqueNo, uuid)}`,
-          type: urlEnv.baseType,
-          webUrl: urlEnv.baseH5Url,
-        },
-      })
-    } else {
-      await wechat.share({
-        scene: 'timeline',
-        type: 'webpage',
-        title: share.title,
-        href: `${urlEnv.baseH5Url}/${CARD_DETAIL_PATH}?${cardQuery(share.uniqueNo, uuid)}`,
-        imageUrl: share.iosIcon && getSystemInfo().platform === 'ios' ? cardShareSettings.iconIos : cardShareSettings.icon,
-      })
-    }
-    return true
-  } catch {
-    return false
-  }
+  return shareWebPage({
+    scene: 'timeline',
+    title: share.title,
+    href: `${urlEnv.baseH5Url}/${CARD_DETAIL_PATH}?${cardQuery(share.uniqueNo, uuid)}`,
+    imageUrl: share.iosIcon && getSystemInfo().platform === 'ios' ? cardShareSettings.iconIos : cardShareSettings.icon,
+  })
 }
 
 /** A share whose outcome nobody waits for. */

@@ -7,12 +7,13 @@ import { showModal } from '@/platform/ui'
 import { redirectTo, type AppUrl } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { photosReady, type PhotoUploads } from './photoUploads'
+import { PNG_JPG } from '@/utils/pictureUploads'
+import { picturesReady, type PictureList } from '@/utils/usePictureUploads'
 
 export interface RecordEditorOptions<T> {
   /** the editor's own route: "保存并继续添加" replaces the screen by a fresh one */
   route: AppUrl
-  photos: PhotoUploads
+  photos: PictureList
   /** the screen's checks, as the first failing toast */
   check: () => string | undefined
   body: () => T
@@ -25,6 +26,9 @@ export interface RecordEditorOptions<T> {
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
+/** The photos of an experience or a skill: png or jpg, at most nine. */
+export const CARD_PHOTO_RULES = Object.freeze({ max: 9, kinds: PNG_JPG })
+
 export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
   const { busy, run: run } = oneAtATime()
 
@@ -35,7 +39,7 @@ export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
       toast(refused)
       return undefined
     }
-    return (await photosReady(options.photos, toast)) ? options.body() : undefined
+    return (await picturesReady(options.photos, toast)) ? options.body() : undefined
   }
 
 

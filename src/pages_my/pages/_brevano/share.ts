@@ -1,10 +1,6 @@
 // What the job service's two screens share: their routes, and the share card that leads to the purchase screen.
-import { apiInviuser } from '@/common/api/api-inviuser'
-import { background } from '@/common/failure'
 import { getItem } from '@/common/storage'
-import { urlEnv } from '@/common/urlEnv'
-import { getCurrentPages } from '@/platform/nav'
-import { wechat } from '@/platform/plugins'
+import { newShareId, shareCardToChat, type ChatCard } from '@/pages_module/utils/share'
 import { SLOGAN_PICTURE } from './assets'
 
 export const PURCHASE_ROUTE = '/pages_my/pages/entryTalent/entryTalent'
@@ -15,14 +11,8 @@ export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/
 /** The server property with the share's title (`textValue`) and picture (`value`). */
 export const SHARE_PROPERTY = 'APP_ENTRYTALENT_SHARE'
 
-export interface ShareCard {
-  title: string
-  imageUrl: string
-  path: string
-}
-
 /** The card for a share id: the title and picture of the stored property, else "Brevano" and the built-in picture. */
-export function shareCard(shareId: string, property: unknown = getItem(SHARE_PROPERTY)): ShareCard {
+export function shareCard(shareId: string, property: unknown = getItem(SHARE_PROPERTY)): ChatCard & { imageUrl: string } {
   const first: unknown = Array.isArray(property) ? property[0] : undefined
   const entry = first && typeof first === 'object' ? (first as { textValue?: unknown; value?: unknown }) : {}
   const title = typeof entry.textValue === 'string' && entry.textValue !== '' ? entry.textValue : 'Brevano'
@@ -32,20 +22,8 @@ export function shareCard(shareId: string, property: unknown = getItem(SHARE_PRO
 
 /** Shares the purchase screen to a WeChat chat as a mini-program card; without a share id nothing is shared. */
 export async function shareBrevano(): Promise<void> {
-  let shareId: string | undefined
-  try {
-    shareId = await apiInviuser.getuuid(getCurrentPages())
-  } catch {
-    return
-  }
-  if (typeof shareId !== 'string' || shareId === '') return
-  const card = shareCard(shareId)
+  const shareId = await newShareId()
+  if (!shareId) return
   // the outcome of a share is not followed up
-  background(wechat.share({
-    scene: 'session',
-    type: 'miniProgram',
-    title: card.title,
-    imageUrl: card.imageUrl,
-    miniProgram: { id: urlEnv.SHARE_ID, path: card.path, type: urlEnv.baseType, webUrl: urlEnv.baseH5Url },
-  }))
+  void shareCardToChat(shareCard(shareId))
 }

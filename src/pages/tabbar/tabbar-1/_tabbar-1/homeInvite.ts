@@ -1,10 +1,8 @@
 // The invitation share of the find-work tab: the share sheet's invitation form, then a mini-program card to a
 // WeChat chat (the tab's route with a new invitation id) or the drawn poster to WeChat moments. Share results
 // are not shown; a failed share changes nothing.
-import { apiInviuser } from '@/common/api/api-inviuser'
 import type { SharePoster } from '@/components/shareDialog'
-import { getCurrentPages } from '@/platform/nav'
-import { appPath, shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
+import { appPath, newShareId, shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
 import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 
 export const INVITE_SHARE_KIND = 'home'
@@ -19,7 +17,7 @@ export interface HomeInviteServices {
 }
 
 const defaults: HomeInviteServices = {
-  getuuid: () => apiInviuser.getuuid(getCurrentPages()),
+  getuuid: () => newShareId(),
   shareCard: shareCardToChat,
   shareMoments: shareImageToMoments,
 }

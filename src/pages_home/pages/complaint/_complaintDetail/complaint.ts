@@ -1,5 +1,6 @@
 // The rules of the complaint form: which reason tree to ask for, what may be sent, and the record that goes.
 import type { FeedbackOptionGroup } from '@/common/api/types'
+import type { PictureRules } from '@/utils/pictureUploads'
 
 /** "1" a recruitment post, "0" a worker, "2" a goods item. */
 export type ComplaintType = '0' | '1' | '2'
@@ -10,6 +11,21 @@ export const NO_REASON_TEXT = '请选择投诉类型'
 export const UPLOADING_TEXT = '上传图片未完成，请稍后'
 export const FAILED_PICTURE_TEXT = '有图片上传失败，请重试或删除'
 export const SUBMITTED_TEXT = '提交成功'
+
+export const MAX_PICTURES = 3
+/** the size the hint promises: at most 5 MB per picture */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
+/** what the chooser offers */
+export const PICTURE_EXTENSIONS = Object.freeze(['png', 'jpg', 'jpeg'])
+export const TOO_LARGE_TEXT = '图片不能超过5M'
+export const UPLOAD_FAILED_TEXT = '图片上传失败，请点击重试'
+
+/** The evidence pictures: three at most, none over 5 MB, a failed upload said (to retry or remove). */
+export const EVIDENCE_RULES: PictureRules = Object.freeze({
+  max: MAX_PICTURES,
+  maxBytes: { bytes: MAX_PICTURE_BYTES, text: TOO_LARGE_TEXT },
+  failedText: UPLOAD_FAILED_TEXT,
+})
 
 export interface ComplaintQuery {
   /** the query `type` as received; "" when absent */

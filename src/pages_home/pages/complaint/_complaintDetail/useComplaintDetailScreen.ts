@@ -3,28 +3,20 @@
 import { computed, reactive, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
 import type { FeedbackOptionGroup } from '@/common/api/types'
-import { isHandledFailure } from '@/common/failure'
-import { doUpload } from '@/common/network'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { onLoad } from '@/platform/nav'
-import { images, isPluginError, CANCELLED } from '@/platform/plugins'
+import { usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome, noMultipleClicks, showToast } from '@/utils/utils'
 import {
-  complaintReport, DESCRIPTION_MAX, readQuery, reasonCode, reasonGroups, SUBMITTED_TEXT, submitProblem, type ComplaintQuery,
+  complaintReport, DESCRIPTION_MAX, EVIDENCE_RULES, PICTURE_EXTENSIONS, readQuery, reasonCode, reasonGroups, SUBMITTED_TEXT,
+  submitProblem, type ComplaintQuery,
 } from './complaint'
-import { createEvidence, PICTURE_EXTENSIONS } from './evidence'
 
 /** the delay between "提交成功" and leaving */
 export const LEAVE_AFTER_MS = 300
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-
-async function uploadPicture(path: string): Promise<string> {
-  const reply = await doUpload({ filePath: path })
-  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('upload answered no address')
-  return reply.data
-}
 
 export function useComplaintDetailScreen() {
   const query = ref<ComplaintQuery>({ type: '', uniqueNo: '', dataSource: null })
@@ -37,7 +29,7 @@ export function useComplaintDetailScreen() {
   const inputVal = ref('')
   const remnant = computed(() => inputVal.value.length)
   const submitting = ref(false)
-  const evidence = createEvidence({ upload: uploadPicture, toast, isHandled: isHandledFailure })
+  const evidence = usePictureUploads(EVIDENCE_RULES, toast, { extensions: PICTURE_EXTENSIONS })
 
   async function loadReasons(): Promise<void> {
     loading.value = true
@@ -72,22 +64,11 @@ export function useComplaintDetailScreen() {
     inputVal.value = value.slice(0, DESCRIPTION_MAX)
   }
 
-  async function pickPictures(): Promise<void> {
-    const count = evidence.room()
-    if (count === 0) return
-    let picked
-    try {
-      picked = await images.chooseImage({ count, sourceType: ['album', 'camera'], extension: [...PICTURE_EXTENSIONS] })
-    } catch (error) {
-      if (!(isPluginError(error) && error.errCode === CANCELLED)) console.warn('[complaint] choosing pictures failed', error)
-      return
-    }
-    await evidence.add(picked.tempFiles.map(f => ({ path: f.path, size: f.size })))
-  }
+  const pickPictures = evidence.choose
 
   async function send(): Promise<void> {
     if (submitting.value) return
-    const problem = submitProblem({ ...choice, uploading: evidence.uploading(), failed: evidence.failed() })
+    const problem = submitProblem({ ...choice, uploading: evidence.uploading.value, failed: evidence.failed.value })
     if (problem) {
       toast(problem)
       return
@@ -95,7 +76,7 @@ export function useComplaintDetailScreen() {
     submitting.value = true
     try {
       await messageApi.addReportUserInfoV2({
-        ...complaintReport(query.value, getItem(STORAGE_KEY_TABLE.key_user_id), choice, inputVal.value, evidence.imageUrl),
+        ...complaintReport(query.value, getItem(STORAGE_KEY_TABLE.key_user_id), choice, inputVal.value, evidence.finishedUrls.value),
       })
     } catch {
       // refused or failed: the request layer's toast; everything typed and picked stays for another try

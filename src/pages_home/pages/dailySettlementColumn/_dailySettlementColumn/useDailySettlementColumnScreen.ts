@@ -11,7 +11,7 @@ import type { ShareDialogExpose } from '@/components/shareDialog'
 import { pageOfReply } from '@/components/pagingList'
 import { openPost } from '@/pages_home/_jobLists/openPost'
 import { pickArea, pickWorkTypes, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { keepInviter, shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
+import { keepInviter, newShareId, shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
 import { onLoad, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { hideLoading, showActionSheet, showLoading } from '@/platform/ui'
 import { isIosAllowed } from '@/platform/permission'
@@ -49,7 +49,7 @@ export function useDailySettlementColumnScreen(refs: DailyColumnRefs, overrides:
     ipLocate: tag => location.ipLocation(tag),
     openPost: (item, businessData) => void openPost(item, { readMark: true, businessData }),
     keepInviter,
-    getuuid: () => apiInviuser.getuuid(),
+    getuuid: () => newShareId(),
     getimage: url => apiInviuser.getimage(url),
     shareCard: card => shareCardToChat(card),
     shareMoments: file => shareImageToMoments(file, ''),

@@ -4,14 +4,14 @@ import { shallowRef } from 'vue'
 import type { ShareConfig, ThematicActivity } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
-import { appPath, qrLandingLink } from '@/pages_module/utils/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/utils/share'
 import type { AppUrl } from '@/platform/nav'
 
 export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities'
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
 export const TITLE = '招聘专场'
 /** The share title when the gateway has no share text. */
-export const FALLBACK_SHARE_TITLE = '招工专场等你来哦！注册即送2个工友豆、免费联系高薪职位'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/utils/share'
 export const TAP_EVENT = 'home_jobdislist'
 
 /** The title bar's opacity at a scroll offset: offset / 100 to two decimals, at most 1. */
@@ -27,8 +27,7 @@ export function activityUrl(activeNo: string): AppUrl {
 
 /** The card's title and picture from a share config that may be missing or partial. */
 export function shareCardOf(config: Partial<ShareConfig> | null | undefined): { title: string; imageUrl: string } {
-  const text = typeof config?.shareText === 'string' ? config.shareText.trim() : ''
-  return { title: text || FALLBACK_SHARE_TITLE, imageUrl: typeof config?.shareImgUrl === 'string' ? config.shareImgUrl : '' }
+  return { title: themedShareTitle(config), imageUrl: typeof config?.shareImgUrl === 'string' ? config.shareImgUrl : '' }
 }
 
 export interface ThemedActivitiesServices {

@@ -4,7 +4,7 @@ import { apiInviuser } from '@/common/api/api-inviuser'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { ThematicActivity } from '@/common/api/types'
 import type { ShareDialogExpose } from '@/components/shareDialog'
-import { shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
+import { newShareId, shareCardToChat, shareImageToMoments } from '@/pages_module/utils/share'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { createThemedActivities, titleBarOpacity, type ThemedActivitiesServices } from './thematicActivities'
@@ -21,7 +21,7 @@ export function useThematicActivitiesScreen(sheet: Ref<ShareDialogExpose | null>
     },
     track: (event, attributes) => stats.trackEvent(event, attributes),
     navigate: url => void navigateTo({ url }).catch(() => {}),
-    getuuid: () => apiInviuser.getuuid(),
+    getuuid: () => newShareId(),
     getimage: url => apiInviuser.getimage(url),
     shareConfig: () => apiInviuser.getRandomShareConfig(),
     shareCard: card => shareCardToChat(card),

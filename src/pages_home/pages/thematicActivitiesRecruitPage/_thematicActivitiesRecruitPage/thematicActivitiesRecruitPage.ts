@@ -10,11 +10,11 @@ import type { Recruitment, ShareConfig } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
 import type { PosterImage } from '@/pages_module/utils/createPoster'
-import { appPath, qrLandingLink } from '@/pages_module/utils/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/utils/share'
 import type { Query } from '@/platform/nav'
 
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
-export const FALLBACK_SHARE_TITLE = '招工专场等你来哦！注册即送2个工友豆、免费联系高薪职位'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/utils/share'
 export const POST_TAP_EVENT = 'home_jobdislist_joblist'
 
 export interface Chip {
@@ -97,10 +97,7 @@ export function themedCardPath(activeNo: string, uuid: string): string {
   return appPath(THEMED_RECRUIT_ROUTE, { uniqueNo: activeNo, uuid })
 }
 
-export function shareTitleOf(config: Partial<ShareConfig> | null): string {
-  const text = typeof config?.shareText === 'string' ? config.shareText.trim() : ''
-  return text || FALLBACK_SHARE_TITLE
-}
+export const shareTitleOf = themedShareTitle
 
 export interface ThemedRecruitServices {
   fetchPage(body: ThemedRequest): Promise<unknown>

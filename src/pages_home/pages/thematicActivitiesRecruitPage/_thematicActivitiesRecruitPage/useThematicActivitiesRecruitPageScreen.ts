@@ -6,7 +6,7 @@ import type { PagingListExpose } from '@/components/pagingList'
 import type { ShareDialogExpose } from '@/components/shareDialog'
 import { openPost } from '@/pages_home/_jobLists/openPost'
 import { exportJpegAfter, loadImage, releasePosterFile } from '@/pages_module/utils/createPoster'
-import { keepInviter, shareCardToChat, shareImageToMoments, uploadPicture } from '@/pages_module/utils/share'
+import { keepInviter, newShareId, shareCardToChat, shareImageToMoments, uploadPicture } from '@/pages_module/utils/share'
 import { onLoad } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { rpx2px } from '@/utils/utils/format'
@@ -25,7 +25,7 @@ export function useThematicActivitiesRecruitPageScreen(refs: ThemedRecruitRefs, 
     track: (event, attributes) => stats.trackEvent(event, attributes),
     openPost: item => void openPost(item, { readMark: true }),
     keepInviter,
-    getuuid: () => apiInviuser.getuuid(),
+    getuuid: () => newShareId(),
     getimage: url => apiInviuser.getimage(url),
     shareConfig: activeNo => apiInviuser.getRandomShareConfig({ activeNo }),
     loadPicture: src => loadImage(src),

@@ -1,6 +1,5 @@
 // Lifecycle and services of the menu-driven job list.
 import { nextTick } from 'vue'
-import { apiInviuser } from '@/common/api/api-inviuser'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
@@ -8,7 +7,7 @@ import { DAILY_SHARE_PICTURE } from '@/pages_home/_jobLists/listAssets'
 import { pageOfReply } from '@/components/pagingList'
 import { openPost } from '@/pages_home/_jobLists/openPost'
 import { pickArea, pickWorkTypes, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { keepInviter, shareCardToChat } from '@/pages_module/utils/share'
+import { keepInviter, newShareId, shareCardToChat } from '@/pages_module/utils/share'
 import { onLoad, useOpenForResult } from '@/platform/nav'
 import { createVariableJobList, type VariableJobListServices } from './variableJobList'
 
@@ -23,7 +22,7 @@ export function useVariableJobListScreen(overrides: Partial<VariableJobListServi
     pickWorkTypes: options => pickWorkTypes(options, url => opener.open(url)),
     openPost: item => void openPost(item, { readMark: true }),
     keepInviter,
-    getuuid: () => apiInviuser.getuuid(),
+    getuuid: () => newShareId(),
     shareCard: card => shareCardToChat(card),
     sharePicture: DAILY_SHARE_PICTURE,
     ...overrides,

@@ -2,15 +2,15 @@
 // request again with everything gathered so far, and the screen moves on only once the gateway agreed; after
 // the last one it offers to share the card on WeChat.
 import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
-import apiInviuser from '@/common/api/api-inviuser'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPublishRequest } from '@/common/api/types'
-import { answered, background } from '@/common/failure'
+import { answered } from '@/common/failure'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
-import { decodeQueryRecord, getCurrentPages, onLoad } from '@/platform/nav'
+import { decodeQueryRecord, onLoad } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
+import { newShareId } from '@/pages_module/utils/share'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
 import { isRecord, textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
@@ -72,7 +72,7 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
 
   onLoad((query) => {
     // a share id at load, as the share link's registration; the share asks a fresh one
-    background(apiInviuser.getuuid(getCurrentPages()))
+    void newShareId()
     state.card = readCard(decodeQueryRecord<unknown>(query.item))
     const objData = recordOfQuery<unknown>(query, 'objData')
     state.objData = isRecord(objData) ? objData as Partial<CardPublishRequest> : {}

@@ -9,9 +9,9 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useOpenForResult } from '@/platform/nav'
 import { pickArea } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { EXPERIENCE_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
-import { usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
-import { useRecordEditor } from '@/pages_my/mixins/workerCard/recordEditor'
+import { CARD_PHOTO_RULES, useRecordEditor } from '@/pages_my/mixins/workerCard/recordEditor'
 import { isRecord, textOf } from '@/utils/record'
+import { usePictureUploads } from '@/utils/usePictureUploads'
 import { showToast } from '@/utils/utils/toast'
 import {
   EMPTY_EXPERIENCE, areaText, experienceAreaData, experienceBody, experienceCheck, experienceForm, lastPickableDay,
@@ -30,7 +30,7 @@ export function useAddExpPageScreen(refs: { locationPop: Ref<LocalPopExpose | nu
   const toast = (title: string) => showToast({ title, icon: 'none' })
   const form = reactive<ExperienceForm>({ ...EMPTY_EXPERIENCE })
   const state = reactive({ editItem: undefined as Record<string, unknown> | undefined, areaData: null as unknown })
-  const photos = usePhotoUploads(toast)
+  const photos = usePictureUploads(CARD_PHOTO_RULES, toast)
   const lastDay = lastPickableDay(new Date())
 
   const editing = computed(() => state.editItem !== undefined)

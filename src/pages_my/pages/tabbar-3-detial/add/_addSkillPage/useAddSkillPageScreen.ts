@@ -4,9 +4,9 @@ import { cardApi } from '@/common/api/cardApi'
 import type { ProfessionalSkill } from '@/common/api/types'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { SKILL_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
-import { usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
-import { useRecordEditor } from '@/pages_my/mixins/workerCard/recordEditor'
+import { CARD_PHOTO_RULES, useRecordEditor } from '@/pages_my/mixins/workerCard/recordEditor'
 import { isRecord, textOf } from '@/utils/record'
+import { usePictureUploads } from '@/utils/usePictureUploads'
 import { showToast } from '@/utils/utils/toast'
 
 const NAME_MAX = 25
@@ -20,7 +20,7 @@ export function skillCheck(name: string): string | undefined {
 export function useAddSkillPageScreen() {
   const toast = (title: string) => showToast({ title, icon: 'none' })
   const state = reactive({ inputSkill: '', editItem: undefined as Record<string, unknown> | undefined })
-  const photos = usePhotoUploads(toast)
+  const photos = usePictureUploads(CARD_PHOTO_RULES, toast)
   const editing = computed(() => state.editItem !== undefined)
 
   onLoad((query) => {

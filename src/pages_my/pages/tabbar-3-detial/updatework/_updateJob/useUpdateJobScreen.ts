@@ -18,8 +18,8 @@ import {
 } from '@/platform/nav'
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
-import { photosReady, usePhotoUploads } from '@/pages_my/mixins/workerCard/photoUploads'
 import { textOf } from '@/utils/record'
+import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import {
@@ -38,7 +38,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
   const opener = useOpenForResult()
   // the recruitment detail opens this screen for its answer: true once the edit is saved
   const result = useResultSender<boolean>()
-  const photos = usePhotoUploads(toast, undefined, { max: MAX_IMAGES, anyPicture: true })
+  const photos = usePictureUploads({ max: MAX_IMAGES }, toast)
   const code = useCodeButton({ toast, label: (seconds, counting) => (counting && seconds > 0 ? `${seconds}s` : CODE_IDLE_TEXT) })
 
   const state = reactive({
@@ -196,7 +196,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
       toast(refused)
       return undefined
     }
-    if (!(await photosReady(photos, toast)) || closed) return undefined
+    if (!(await picturesReady(photos, toast)) || closed) return undefined
     return updateBody({
       uniqueNo: item.uniqueNo,
       workTypes: state.gongzhongList,

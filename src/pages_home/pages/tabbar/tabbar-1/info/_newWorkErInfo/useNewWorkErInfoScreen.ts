@@ -1,7 +1,6 @@
 // The recruitment detail: loading the post, the viewer's role and bars, the visitor's and the owner's
 // controls, sharing, and the after-call feedback when the screen shows again after a call from it.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { apiInviuser } from '@/common/api/api-inviuser'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
@@ -18,6 +17,7 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { FROM_DETAIL_TAP } from '@/pages_home/mixins/callPoster/contactCheck'
 import { storedUserNo, useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
 import { detailCollect } from '@/pages_home/mixins/collection/collection'
+import { newShareId, shareWebPage } from '@/pages_module/utils/share'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
@@ -104,14 +104,10 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   // --- loading ------------------------------------------------------------------------------------------
 
   function enterGetUuid(): void {
-    apiInviuser.getuuid([{ route: DETAIL_ROUTE.slice(1) }]).then(
-      (id) => {
-        if (text(id)) shareUuid.value = text(id)
-      },
-      () => {
-        // the share goes with the uuid it has
-      },
-    )
+    // without a new id the share goes with the one it has
+    void newShareId(DETAIL_ROUTE.slice(1)).then((id) => {
+      if (id) shareUuid.value = id
+    })
   }
 
   let loadSeq = 0
@@ -334,14 +330,13 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   function gotoShare(): void {
     stats.trackEvent('jobdetail_share', { uniqueNo: uniqueNo.value })
     const information = text(infoData.value?.information)
-    background(wechat.share({
+    void shareWebPage({
       scene: 'session',
-      type: 'webpage',
       title: shareTitle(information),
       summary: information,
       href: shareLink(urlEnv.baseH5Url, uniqueNo.value, shareUuid.value, businessData.value),
       imageUrl: isIos() ? detailSettings.shareThumbIos : detailSettings.shareThumbAndroid,
-    }))
+    })
   }
 
   function dismissAppDown1(): void {

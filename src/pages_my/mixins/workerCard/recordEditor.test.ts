@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { pluginControls } from '@/platform/plugins'
-import { FAILED_PHOTOS_TOAST, isAllowedPicture, usePhotoUploads, WRONG_KIND_TOAST } from './photoUploads'
-import { useRecordEditor } from './recordEditor'
+import { FAILED_PICTURES_TEXT, WRONG_KIND_TEXT } from '@/utils/pictureUploads'
+import { usePictureUploads } from '@/utils/usePictureUploads'
+import { CARD_PHOTO_RULES, useRecordEditor } from './recordEditor'
 
 vi.mock('@/platform/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/nav')>()), redirectTo: vi.fn(async () => {}) }))
 vi.mock('@/utils/utils/update-actions', () => ({ backhome: vi.fn(async () => {}) }))
@@ -14,8 +15,8 @@ const png = (name: string) => new File([new Uint8Array([1])], name, { type: 'ima
 /** Uploads that wait for the test: each call is settled by hand, in any order. */
 function handUploads() {
   const calls: { path: string; resolve: (url: string) => void; reject: () => void }[] = []
-  const upload = (path: string) => new Promise<{ data?: unknown }>((resolve, reject) => {
-    calls.push({ path, resolve: url => resolve({ data: url }), reject: () => reject(new Error('upload failed')) })
+  const upload = (path: string) => new Promise<string>((resolve, reject) => {
+    calls.push({ path, resolve, reject: () => reject(new Error('upload failed')) })
   })
   return { calls, upload }
 }
@@ -30,20 +31,20 @@ beforeEach(() => {
 })
 afterEach(() => scope.stop())
 
-describe('the photo list', () => {
+describe('a card record\'s photo list', () => {
   it('shows each picture as it goes, keeps the pick order, marks a failure and takes a retry', async () => {
     const hand = handUploads()
-    const photos = scope.run(() => usePhotoUploads(t => toasts.push(t), hand.upload))!
+    const photos = scope.run(() => usePictureUploads(CARD_PHOTO_RULES, t => toasts.push(t), {}, hand.upload))!
     pluginControls.images.nextPick([png('a.png'), png('b.jpg')])
     await photos.choose()
-    expect(photos.entries.map(e => e.status)).toEqual(['uploading', 'uploading'])
+    expect(photos.pictures.map(e => e.status)).toEqual(['uploading', 'uploading'])
     hand.calls[1].resolve('/uploads/b.png')
     hand.calls[0].reject()
     await flush()
-    expect(photos.entries.map(e => e.status)).toEqual(['failed', 'done'])
+    expect(photos.pictures.map(e => e.status)).toEqual(['failed', 'done'])
     expect(photos.urls.value).toEqual(['/uploads/b.png'])
-    photos.retry(photos.entries[0].id)
-    expect(photos.entries[0].status).toBe('uploading')
+    void photos.retry(photos.pictures[0].id)
+    expect(photos.pictures[0].status).toBe('uploading')
     hand.calls[2].resolve('/uploads/a.png')
     await photos.settled()
     expect(photos.urls.value).toEqual(['/uploads/a.png', '/uploads/b.png'])
@@ -51,24 +52,23 @@ describe('the photo list', () => {
 
   it('takes only png and jpg, and nothing beyond nine pictures', async () => {
     const hand = handUploads()
-    const photos = scope.run(() => usePhotoUploads(t => toasts.push(t), hand.upload))!
+    const photos = scope.run(() => usePictureUploads(CARD_PHOTO_RULES, t => toasts.push(t), {}, hand.upload))!
     photos.load(Array.from({ length: 8 }, (_v, i) => `/uploads/${i}.png`))
     pluginControls.images.nextPick([new File([new Uint8Array([1])], 'x.gif', { type: 'image/gif' }), png('c.png')])
     await photos.choose()
-    expect([photos.entries.length, toasts]).toEqual([8, [WRONG_KIND_TOAST]])
+    expect([photos.pictures.length, toasts]).toEqual([8, [WRONG_KIND_TEXT]])
     pluginControls.images.nextPick([png('d.png')])
     await photos.choose()
-    expect(photos.entries).toHaveLength(9)
+    expect(photos.pictures).toHaveLength(9)
     await photos.choose()
-    expect(photos.entries).toHaveLength(9)
-    expect([isAllowedPicture({ name: 'a.JPG' }), isAllowedPicture({ type: 'image/webp', name: 'a.webp' })]).toEqual([true, false])
+    expect(photos.pictures).toHaveLength(9)
   })
 })
 
 describe('a record\'s save', () => {
   function editor(hand: ReturnType<typeof handUploads>) {
     return scope.run(() => {
-      const photos = usePhotoUploads(t => toasts.push(t), hand.upload)
+      const photos = usePictureUploads(CARD_PHOTO_RULES, t => toasts.push(t), {}, hand.upload)
       const add = vi.fn(async (_body: { imageUrl: string[] }) => ({ code: '00000' }))
       const record = useRecordEditor({
         route: '/pages_my/pages/tabbar-3-detial/add/addSkillPage',
@@ -106,8 +106,8 @@ describe('a record\'s save', () => {
     hand.calls[0].reject()
     await flush()
     await e.record.save()
-    expect([e.add.mock.calls.length, toasts.at(-1)]).toEqual([0, FAILED_PHOTOS_TOAST])
-    e.photos.remove(e.photos.entries[0].id)
+    expect([e.add.mock.calls.length, toasts.at(-1)]).toEqual([0, FAILED_PICTURES_TEXT])
+    e.photos.remove(e.photos.pictures[0].id)
     await e.record.save()
     expect(e.add).toHaveBeenCalledWith({ imageUrl: [] })
   })
