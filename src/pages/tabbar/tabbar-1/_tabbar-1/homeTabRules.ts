@@ -3,6 +3,7 @@
 import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
 import type { HomeSortMode } from '@/common/event-names'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { LabelChoice } from '@/components/fliterItem/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
@@ -16,6 +17,8 @@ export { RECOMMEND_TAB }
 export interface HomeItemExpose {
   screenSM(type: HomeSortMode): Promise<void>
   updataViewed(uniqueNo: string): void
+  /** the job filter's answer narrows this list */
+  updataLabels(choices: unknown): Promise<void>
   updataArea(pick: unknown): void
   clearTimeouts(): void
   paging(): PagingListExpose | null
@@ -110,6 +113,11 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
       return update?.type === 'home' ? setSort('02') : Promise.resolve()
     },
     screenSMSuccess: (mode: HomeSortMode) => setSort(mode),
+    /** The job filter's answer: the current list narrows by its labels and reloads. */
+    async onComfirmWorkSuccess(choices: readonly LabelChoice[]): Promise<void> {
+      await services.tick()
+      await state.current()?.updataLabels(choices)
+    },
     async popupConfigArea(pick: AreaData): Promise<void> {
       await services.tick()
       state.current()?.updataArea(pick)
