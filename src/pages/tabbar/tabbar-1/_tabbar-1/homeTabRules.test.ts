@@ -131,6 +131,15 @@ describe('what each global event does to the lists', () => {
     expect(s.a.list.screenSM).toHaveBeenCalledWith(null)
   })
 
+  it('the tab\'s own voice answer, heard by its listener and answered to its opening, is taken once', async () => {
+    const s = setup()
+    const answer = { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [{ name: '木工' }] as never } }
+    await s.home.on.voiceUpdate(answer)
+    await s.home.on.voiceUpdate(answer)
+    expect(s.services.saveQueryWork).toHaveBeenCalledTimes(1)
+    expect(s.a.list.screenSM).toHaveBeenCalledTimes(1)
+  })
+
   it('a refused save of the voice work types keeps the tabs and sort modes, the area already stored', async () => {
     const s = setup({ saveQueryWork: () => Promise.reject(new Error('refused')) })
     await s.home.on.voiceUpdate({ type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [{ name: '木工' }] as never } })

@@ -97,6 +97,8 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
   const setSort = (mode: HomeSortMode) => everyList((list) => list.screenSM(mode))
 
   const later = { services, loadTabs, setSort, reloadTabsAndLists }
+  // the tab's own voice opening answers both by its lasting listener and to the opening: taken once
+  const voiceTaken = new WeakSet<object>()
 
   /** The global events the lists follow, by name. */
   const on = {
@@ -106,7 +108,13 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
     },
     publishJobSucc: () => reloadLists(),
     // a voice answer and a saved card come long after the first list: their rules load then
-    voiceUpdate: async (answer: VoiceUpdate) => (await import('./homeTabLater')).voiceResult(answer, later),
+    async voiceUpdate(answer: VoiceUpdate): Promise<void> {
+      if (typeof answer === 'object' && answer !== null) {
+        if (voiceTaken.has(answer)) return
+        voiceTaken.add(answer)
+      }
+      return (await import('./homeTabLater')).voiceResult(answer, later)
+    },
     locationSelectUpdate: () => reloadLists(),
     refashTabs: () => reloadTabsAndLists(),
     locationUpdate(update: { type?: unknown } | undefined): Promise<void> {

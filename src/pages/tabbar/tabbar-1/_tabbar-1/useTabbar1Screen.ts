@@ -23,6 +23,7 @@ import { getswitch } from '@/utils/utils/update'
 import type { HomeMenuData } from './homeMenuData'
 import type { HomeNetworkServices } from './homeNetwork'
 import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
+import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { TabsBox } from './types'
 
 export type { HomeItemExpose }
@@ -243,10 +244,11 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     await (await withExtras())?.voice()
   }
   const nearbyNow = () => void home.setSort('02')
+  const onVoiceAnswer = (answer: VoiceUpdate) => void home.on.voiceUpdate(answer)
 
   return {
     menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
-    statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, extras, setExtras, nearbyNow,
+    statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, onVoiceAnswer, extras, setExtras, nearbyNow,
     onListScroll, onSortBarBox, menuBlock,
   }
 }
