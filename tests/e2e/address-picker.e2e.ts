@@ -86,6 +86,13 @@ journeys('address picker', () => {
     mkdirSync('test-results/e2e', { recursive: true })
     await page.screenshot({ path: 'test-results/e2e/address-picker.png' })
 
+    // the keyword results page by 25: the end of the list brings the rest, once
+    expect(await rows(page).count()).toBe(25)
+    await host.locator('.address-selector__list .app-paging-list__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(async () => (await rowTexts(page)).at(-1)?.name).toBe('建材示例点30')
+    expect(await rows(page).count()).toBe(31)
+    await host.locator('.address-selector__list .app-paging-list__scroller').evaluate((el) => el.scrollTo({ top: 0 }))
+
     await rows(page).first().tap()
     await pageVisible(page, titledScreen)
     await pageAbsent(page, PICKER)

@@ -97,6 +97,32 @@ journeys('filters', () => {
     expect(await heard(page, 'onComfirmWorkSuccess')).toEqual([[]])
   })
 
+  it('the find-work tab narrows its current list by the chosen labels, and an empty answer lifts them', async () => {
+    const page = await openApp()
+    await pageVisible(page, ENTRY_ROUTE)
+    const listBodies = async () => (await gateway.log()).filter(e => e.path === '/search/newRecruitment/page').map(e => e.body as Record<string, unknown>)
+    await expect.poll(async () => (await listBodies()).length, { timeout: 10_000 }).toBeGreaterThan(0)
+    expect((await listBodies()).at(-1)?.thelabel).toEqual([])
+
+    const before = (await listBodies()).length
+    await nav.navigateTo(page, `/${JOB_FILTER}?workTypeCode=${q(['10101'])}`)
+    await pageVisible(page, JOB_FILTER)
+    const host = visibleHost(page)
+    await host.locator('[data-action="chip"]', { hasText: '月结' }).tap()
+    await host.locator('[data-action="chip"]', { hasText: '包吃' }).tap()
+    await host.locator('[data-action="confirm"]').tap()
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(async () => (await listBodies()).slice(before)).toHaveLength(1)
+    expect((await listBodies()).at(-1)).toMatchObject({ pageNum: 1, dateTime: null, thelabel: ['settlement3', 'welfare1'] })
+
+    await nav.navigateTo(page, `/${JOB_FILTER}?workTypeCode=${q(['10101'])}`)
+    await pageVisible(page, JOB_FILTER)
+    await visibleHost(page).locator('[data-action="confirm"]').tap()
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(async () => (await listBodies()).slice(before)).toHaveLength(2)
+    expect((await listBodies()).at(-1)).toMatchObject({ pageNum: 1, thelabel: [] })
+  })
+
   it('picks five community work types, refuses a sixth, and answers with "选择成功"', async () => {
     const page = await openApp()
     await listen(page, 'communityUpdataWorktype')

@@ -15,6 +15,7 @@ const CARD_PATH = '/entry/card/getBusinessCard'
 const LOGIN = 'pages_login/pages/login/login'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
+const VOICE = 'pages_home/pages/voicePlayPop/voicePlayPop'
 
 const host = (page: Page) => page.locator(`[data-page="${ENTRY_ROUTE}"]`)
 const tabNames = (page: Page) => host(page).locator('.app-home-tabs__tab').allTextContents().then((t) => t.map((s) => s.trim()))
@@ -78,6 +79,26 @@ journeys('find-work tab', () => {
     const reloaded = (await listRequests()).slice(3)
     expect(reloaded.map((r) => [r.pageNum, r.areaName, r.areaNames])).toEqual(Array(4).fill([1, '浙江', '杭州市']))
     expect(await host(page).locator('.home-screen__area-text').nth(3).textContent()).toBe('杭州市')
+  })
+
+  it('a spoken search from the sort bar saves the spoken work types once and moves the lists to the spoken city', async () => {
+    const page = await openApp(undefined, undefined, { storage: WORKER_STORAGE })
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(() => cardsOf(page, 0).count(), { timeout: 10_000 }).toBe(10)
+    await page.evaluate(() => {
+      const plugins = (window as unknown as { __platform: { plugins: { setMode(m: string): void; script(op: string, v: unknown): void } } }).__platform.plugins
+      plugins.setMode('test')
+      plugins.script('speech.start', { value: { partials: ['杭州'], result: '杭州，木工' } })
+    })
+    await host(page).locator('[data-tab-index="0"] [data-action="voice"]').click()
+    // the microphone pre-prompt once, then the overlay, which answers the tab's own opening and closes
+    await host(page).locator('.app-local-pop [data-action="sure"]').click()
+    await pageVisible(page, VOICE)
+    await pageVisible(page, ENTRY_ROUTE)
+    await expect.poll(async () => (await listRequests()).at(-1)).toMatchObject({ pageNum: 1, areaName: '浙江', areaNames: '杭州市' })
+    const saves = (await gateway.log()).filter((e) => e.path === '/entry/ownerWorktype/updateRecruitmentQueryWork')
+    expect(saves).toHaveLength(1)
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? 'null'))).toEqual({ province: '浙江', city: '杭州市' })
   })
 
   it('the sort bar: 最新 reloads with new posts first; the area button asks first, then the picked city narrows the list', async () => {

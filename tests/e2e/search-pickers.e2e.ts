@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
-import { baseUrl, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -171,6 +171,38 @@ journeys('job search and pickers', () => {
     await nav.navigateBack(page)
     await pageVisible(page, SEARCH)
     expect(await visibleHost(page).locator('.search-page__area-name').innerText()).toBe('上海市')
+  })
+
+  it('an area picked on the results screen opened from the home tab leaves the home area and its lists alone', async () => {
+    const page = await openApp(undefined, undefined, { storage: STORAGE })
+    await prepare(page)
+    await pageVisible(page, ENTRY_ROUTE)
+    const home = page.locator(`[data-page="${ENTRY_ROUTE}"]`)
+    await expect.poll(() => home.locator('[data-tab-index="0"] .app-job-view').count(), { timeout: 10_000 }).toBeGreaterThan(0)
+    await home.locator('.home-search__box').tap()
+    await pageVisible(page, RESULTS)
+    await searchFor(page, '测试')
+    const since = (await gateway.log()).length
+
+    const results = () => visibleHost(page)
+    await results().locator('[data-action="filter-area"]').tap()
+    await results().locator('[data-action="sure"]').tap()
+    await pageVisible(page, AREA)
+    const picker = () => visibleHost(page)
+    await picker().locator('.app-local-pop [data-action="cancel"]').tap()
+    await picker().locator('[data-action="province"]', { hasText: '江苏' }).tap()
+    await picker().locator('[data-action="city"]', { hasText: '苏州市' }).tap()
+    await pageVisible(page, RESULTS)
+    await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ searchTerm: '测试', areaName: '江苏', areaNames: '苏州市' })
+
+    // the home tab below heard the pick (its listener lasts) but took nothing of it
+    expect(await heard(page, 'popupConfigArea')).toMatchObject([{ jumpType: '1', diqu2SelValue: '苏州市' }])
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? 'null'))).toEqual(STORAGE.location)
+    expect((await listBodies(since)).filter((b) => b.searchTerm === undefined)).toEqual([])
+    await nav.navigateBack(page)
+    await pageVisible(page, ENTRY_ROUTE)
+    expect(await home.locator('[data-tab-index="0"] .home-screen__area-text').textContent()).toBe('上海市')
+    expect((await listBodies(since)).filter((b) => b.searchTerm === undefined)).toEqual([])
   })
 
   it('the work-type picker narrows the results, and a bad query opens the results safely', async () => {

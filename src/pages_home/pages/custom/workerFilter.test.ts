@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { emptySelection, FILTER_GROUPS, readSelection, toggleOption, workerFilterUrl, type FilterField, type WorkerFilterSelection } from './workerFilter'
+import { describe, expect, it, vi } from 'vitest'
+import {
+  emptySelection, FILTER_GROUPS, pickWorkerFilter, readSelection, toggleOption, workerFilterUrl, type FilterField, type WorkerFilterSelection,
+} from './workerFilter'
 
 const option = (field: FilterField, name: string) => FILTER_GROUPS.find(g => g.field === field)!.options.find(o => o.name === name)!
 const names = (selection: WorkerFilterSelection, field: FilterField) => selection[field].map(o => o.name)
@@ -41,5 +43,19 @@ describe('tapping options', () => {
   it('recognises a started choice by name and key alone', () => {
     const started = readSelection(encodeURIComponent(JSON.stringify({ masterAge: [{ key: '2', name: '26-35岁' }] })))
     expect(toggleOption(started, 'masterAge', option('masterAge', '26-35岁')).masterAge).toEqual([])
+  })
+})
+
+describe('opening the filter for its answer', () => {
+  const age = { key: '2', beginAge: 26, endAge: 35, name: '26-35岁' }
+  it.each<[string, unknown, WorkerFilterSelection | undefined]>([
+    ['a choice', { ...emptySelection(), masterAge: [age] }, { ...emptySelection(), masterAge: [age] }],
+    ['a choice missing members reads them empty', { certificate: [{ key: '01', name: '实名认证' }] }, { ...emptySelection(), certificate: [{ key: '01', name: '实名认证' }] }],
+    ['left without a choice', undefined, undefined],
+    ['an answer that is no record', ['x'], undefined],
+  ])('%s', async (_name, answer, expected) => {
+    const open = vi.fn(async () => answer)
+    expect(await pickWorkerFilter({ ...emptySelection(), masterAge: [age] }, open)).toEqual(expected)
+    expect(open).toHaveBeenCalledWith(workerFilterUrl({ ...emptySelection(), masterAge: [age] }))
   })
 })

@@ -1,9 +1,10 @@
-// The worker filter's options and choice, for the filter page and for the screens that open it. The choice
-// travels back by the global event `onComfirmSuccessworkder`; a screen opens the page with its last choice.
+// The worker filter's options and choice, for the filter page and for the screens that open it. A screen
+// opens the page with its last choice and gets this opening's choice back, or undefined when the page is
+// left without one; the page still announces the choice by the global event `onComfirmSuccessworkder`.
 //
-//   navigateTo({ url: workerFilterUrl(lastChoice) })
-//   events.on(EVENT_ON_COMFIRM_SUCCESS_WORKDER, selection => ...)
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+//   const opener = useOpenForResult()                                   // in setup(): ends with the screen
+//   const choice = await pickWorkerFilter(lastChoice, url => opener.open(url))
+import { decodeQueryRecord, encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 
 export const WORKER_FILTER_ROUTE: AppUrl = '/pages_home/pages/custom/selectScreenPop'
 
@@ -68,7 +69,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * or a member that is no list start empty; entries that are no records are dropped.
  */
 export function readSelection(selectData: string | undefined): WorkerFilterSelection {
-  const given = decodeQueryRecord<unknown>(selectData)
+  return selectionOf(decodeQueryRecord<unknown>(selectData))
+}
+
+/** A choice as far as it can be read: each member a list of option records, empty where it is none. */
+export function selectionOf(given: unknown): WorkerFilterSelection {
   const selection = emptySelection()
   if (!isRecord(given)) return selection
   for (const field of FIELDS) {
@@ -98,4 +103,13 @@ export function toggleOption(selection: WorkerFilterSelection, field: FilterFiel
 
 export function workerFilterUrl(selection: WorkerFilterSelection | null): AppUrl {
   return `${WORKER_FILTER_ROUTE}?selectData=${encodeQueryRecord(selection)}`
+}
+
+/** Opens the filter page once over the last choice; resolves with this opening's choice, or undefined. */
+export async function pickWorkerFilter(
+  last: WorkerFilterSelection | null,
+  open: (url: AppUrl) => Promise<unknown> = openForResult,
+): Promise<WorkerFilterSelection | undefined> {
+  const answer = await open(workerFilterUrl(last))
+  return isRecord(answer) ? selectionOf(answer) : undefined
 }

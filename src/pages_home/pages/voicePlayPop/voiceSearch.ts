@@ -1,10 +1,12 @@
-// The voice search as its openers see it: the route, the tags they open it with, and the answer it sends
-// back by `voiceUpdate` once its overlay has closed. An opener keeps a listener while it is open and acts only
-// on answers carrying its own tag.
+// The voice search as its openers see it: the route, the tags they open it with, and the answer it hands
+// back to the opening once its overlay has begun to close (and still announces by `voiceUpdate`, which the
+// find-work tab hears for its whole life, acting only on its own tag). Leaving without an answer gives
+// undefined.
 //
-//   events.on(EVENT_VOICE_UPDATE, ({ type, data }) => { if (type === VOICE_TAG_SEARCH_PAGE) search(data) })
-//   openVoiceSearch(VOICE_TAG_SEARCH_PAGE)
-import { navigateTo, type AppUrl } from '@/platform/nav'
+//   const opener = useOpenForResult()                                   // in setup(): ends with the screen
+//   const answer = await openVoiceSearch(VOICE_TAG_SEARCH_PAGE, url => opener.open(url))
+//   if (answer) search(answer.data)
+import { openForResult, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 
 export const VOICE_SEARCH_ROUTE = '/pages_home/pages/voicePlayPop/voicePlayPop'
@@ -33,7 +35,9 @@ export function voiceSearchUrl(tag: string): AppUrl {
   return `${VOICE_SEARCH_ROUTE}?type=${encodeURIComponent(tag)}`
 }
 
-/** Opens the voice overlay; its answer comes by `voiceUpdate`. */
-export function openVoiceSearch(tag: string, navigate: (url: AppUrl) => Promise<void> = url => navigateTo({ url })): Promise<void> {
-  return navigate(voiceSearchUrl(tag))
+/** Opens the voice overlay once; resolves with this opening's answer (carrying `tag`), or undefined. */
+export async function openVoiceSearch(tag: string, open: (url: AppUrl) => Promise<unknown> = openForResult): Promise<VoiceUpdate | undefined> {
+  const answer = await open(voiceSearchUrl(tag))
+  const data = typeof answer === 'object' && answer !== null ? (answer as Partial<VoiceUpdate>).data : undefined
+  return typeof data === 'object' && data !== null && (answer as VoiceUpdate).type === tag ? (answer as VoiceUpdate) : undefined
 }

@@ -18,6 +18,7 @@ import { bus } from '@/platform/bus'
 import { navigateTo, onHide, onLoad, onShow, onUnload, switchTab, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { pickArea, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { pickWorkerFilter } from '@/pages_home/pages/custom/workerFilter'
 import { useStore } from '@/store'
 import { location } from '@/utils/location'
 import { showToast } from '@/utils/utils/toast'
@@ -36,6 +37,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
 export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<WorkerTabDeps> = {}) {
   const store = useStore()
   const opener = useOpenForResult()
+  const filterOpener = useOpenForResult()
   const events = usePageEvents()
 
   const tab = createWorkerTab({
@@ -49,6 +51,7 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     workerPage: body => cardApi.getWorkerCardPage(body),
     areaByName: name => preselectionByName(name),
     pickArea: options => pickArea(options, url => opener.open(url)),
+    pickFilter: last => pickWorkerFilter(last, url => filterOpener.open(url)),
     readPromptFlag: () => getItem(STORAGE_KEY_WORKER_AREA_PROMPTED),
     writePromptFlag: () => putItem(STORAGE_KEY_WORKER_AREA_PROMPTED, '1'),
     showAreaPrompt: () => refs.areaPrompt.value?.show(),

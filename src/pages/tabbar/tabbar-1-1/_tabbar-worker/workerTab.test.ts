@@ -7,6 +7,7 @@ import { bus } from '@/platform/bus'
 import { getStorage, setStorage } from '@/platform/storage'
 import { deferred, type Deferred } from '@/test/deferred'
 import type { AreaData, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { emptySelection, type WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
 import { createWorkerTab, RELOAD_DELAY_MS, TAG_BEANS, TAG_POST_FILL, TAG_POST_REFRESH, type WorkerTabDeps } from './workerTab'
 
 const refusal = (code: string, message = '测试拒绝') => new RequestFailure('refused', message, { code, message, data: null })
@@ -42,6 +43,7 @@ function setup(options: { loggedIn?: boolean; area?: unknown } = {}, overrides: 
     }),
     areaByName: vi.fn(async (name: string) => ({ diquMultiSelect: [{ key: 3101, value: name.replace('市', '') }] })),
     pickArea: vi.fn(async (_options: PickAreaOptions): Promise<AreaData | undefined> => undefined),
+    pickFilter: vi.fn(async (_last: WorkerFilterSelection | null): Promise<WorkerFilterSelection | undefined> => undefined),
     readPromptFlag: vi.fn(() => '1'),
     writePromptFlag: vi.fn(),
     showAreaPrompt: vi.fn(),
@@ -252,6 +254,19 @@ describe('picking the area', () => {
     expect(deps.pickArea).toHaveBeenCalledTimes(1)
     expect(area()).toEqual({ province: '上海', city: '上海市' })
     expect(deps.writeArea).not.toHaveBeenCalled()
+  })
+})
+
+describe('the worker filter', () => {
+  it('opens over the last choice; an answer becomes the last choice, leaving without one keeps it', async () => {
+    const chosen = { ...emptySelection(), proficiency: [{ key: '2', name: '高级工' }] }
+    const { tab, deps } = setup()
+    deps.pickFilter.mockResolvedValueOnce(chosen).mockResolvedValueOnce(undefined)
+    await tab.openFilter()
+    expect(tab.state.screenWorkerData).toEqual(chosen)
+    await tab.openFilter()
+    expect(deps.pickFilter.mock.calls).toEqual([[null], [chosen]])
+    expect(tab.state.screenWorkerData).toEqual(chosen)
   })
 })
 

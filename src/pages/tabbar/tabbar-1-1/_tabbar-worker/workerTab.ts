@@ -10,6 +10,7 @@
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
 import type {
   ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
 } from '@/common/api/types'
@@ -58,6 +59,8 @@ export interface WorkerTabDeps {
   /** the pre-selection by the area's name; undefined when the gateway knows no such place, rejects on failure */
   areaByName: (name: string) => Promise<AreaPreselection | undefined>
   pickArea: (options: PickAreaOptions) => Promise<AreaData | undefined>
+  /** the worker filter page over the last choice: this opening's choice, or undefined */
+  pickFilter: (last: WorkerFilterSelection | null) => Promise<WorkerFilterSelection | undefined>
   /** the tab's one-time location pre-prompt flag */
   readPromptFlag: () => unknown
   writePromptFlag: () => void
@@ -111,7 +114,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     proficiency: null as unknown,
     ageParams: null as unknown,
     /** the worker filter's last choice; nothing narrows by it yet */
-    screenWorkerData: null as unknown,
+    screenWorkerData: null as WorkerFilterSelection | null,
     chooserOpen: false,
   })
   /** the bar's actions waiting for the gateway (or for their screen to open) */
@@ -422,8 +425,14 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     if (changed === true) updatePage()
   }
 
-  function onFilterChosen(selection: unknown): void {
+  function onFilterChosen(selection: WorkerFilterSelection): void {
     state.screenWorkerData = selection
+  }
+
+  /** The worker filter over the last choice; its answer becomes the last choice (leaving without one keeps it). */
+  async function openFilter(): Promise<void> {
+    const choice = await deps.pickFilter(state.screenWorkerData)
+    if (choice) onFilterChosen(choice)
   }
 
   function dispose(): void {
@@ -437,7 +446,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     openManage, openRecordBook, findWork, publish,
     openChooser, closeChooser, selectworkType, openManageFromBar,
     clickRefreshPop, changeFilledItem, editItem, gotoZhiding, onDialogRight,
-    onCardTopped, onFilterChosen, dispose,
+    onCardTopped, onFilterChosen, openFilter, dispose,
   }
 }
 

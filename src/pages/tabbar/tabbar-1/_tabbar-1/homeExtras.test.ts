@@ -122,7 +122,8 @@ describe('the asks before a device service', () => {
     expect(visiblePrompt().at(-1)?.textContent).toContain('Dovranta对麦克风权限申请说明')
     await tap('sure')
     await run
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, '/pages_home/pages/voicePlayPop/voicePlayPop?type=home']))
+    // opened for its answer: the opening's id rides along with the tag
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, expect.stringMatching(/^\/pages_home\/pages\/voicePlayPop\/voicePlayPop\?type=home&resultId=[\w-]+$/)]))
     expect(getStorage('isInitGbofangyuyan3')).toBe('1')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HomeTab } from '@/components/homeTabs/types'
-import { buildHomeRequest, keyedPosts, workTypeCodes, type HomeRequestServices } from './homeRequest'
+import { buildHomeRequest, keyedPosts, labelCodesOf, workTypeCodes, type HomeRequestServices } from './homeRequest'
 import type { HomeSortMode } from './types'
 
 const RECOMMEND: HomeTab = { categoryCode: '', code: '', thelabelCode: '', name: '推荐' }
@@ -73,5 +73,26 @@ describe('the request body per sort mode and area', () => {
     expect(keyedPosts([{ uniqueNo: 'R1' }, null, 'x', { uniqueNo: 'R1' }], () => 0.25).map((p) => p.key))
       .toEqual(['R10.2500000000', 'R10.2500000000'])
     expect(keyedPosts(undefined)).toEqual([])
+  })
+})
+
+describe('the job filter\'s labels', () => {
+  it.each<[string, unknown, string[]]>([
+    ['every chosen option of every group, in the answer\'s order', [
+      { data: ['settlement3'], code: 'settlement', type: '1', professionCode: '10101' },
+      { data: ['welfare1', 'welfare3'], code: 'welfare', type: '2', professionCode: '10101' },
+    ], ['settlement3', 'welfare1', 'welfare3']],
+    ['an empty answer narrows nothing', [], []],
+    ['a code chosen in two groups goes once; empty and odd entries go', [{ data: ['a', '', null, 'b'] }, { data: ['a'] }, null, 'x', { data: 'c' }], ['a', 'b']],
+    ['not a list', { data: ['a'] }, []],
+  ])('%s', (_name, choices, codes) => {
+    expect(labelCodesOf(choices)).toEqual(codes)
+  })
+
+  it('go out as `thelabel` in every sort mode', async () => {
+    for (const searchType of [null, '03', '02'] as const) {
+      const built = await buildHomeRequest({ pageNum: 1, pageSize: 10, cursor: null }, { searchType, tabs: [RECOMMEND], i: 0, thelabel: ['s1', 'w2'] }, services({ area: { province: '全国', city: '全国' } }).s)
+      expect(built.body.thelabel).toEqual(['s1', 'w2'])
+    }
   })
 })

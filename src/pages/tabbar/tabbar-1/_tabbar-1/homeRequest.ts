@@ -64,6 +64,21 @@ export interface HomeRequestState {
   searchType: HomeSortMode
   tabs: readonly Partial<HomeTab>[]
   i: number
+  /** the label codes the job filter gave this list; none until it gives some */
+  thelabel?: readonly string[]
+}
+
+/**
+ * The label codes of the job filter's answer (one group per entry, its chosen options in `data`), in the
+ * answer's order, each once; anything unreadable gives none.
+ */
+export function labelCodesOf(choices: unknown): string[] {
+  if (!Array.isArray(choices)) return []
+  const codes = choices.flatMap((group) => {
+    const data = typeof group === 'object' && group !== null ? (group as { data?: unknown }).data : undefined
+    return Array.isArray(data) ? data.map(textOf).filter(Boolean) : []
+  })
+  return [...new Set(codes)]
 }
 
 export interface HomeRequestServices {
@@ -117,7 +132,7 @@ export async function buildHomeRequest(query: PagingQuery, state: HomeRequestSta
     body.areaNames = state.searchType === '02' ? nearbyCity : city
   }
   body.workTypeCode = workTypeCodes(state.tabs, state.i)
-  body.thelabel = []
+  body.thelabel = [...(state.thelabel ?? [])]
   body.isShowCard = true
   return { body, diquSelValue: province, diqu2SelValue: city }
 }

@@ -30,6 +30,7 @@ function fakeList() {
   const list = {
     screenSM: vi.fn(async () => {}),
     updataViewed: vi.fn(),
+    updataLabels: vi.fn(async () => {}),
     updataArea: vi.fn(),
     clearTimeouts: vi.fn(),
     paging: () => paging as never,
@@ -74,10 +75,11 @@ describe('the tab load', () => {
   })
 })
 
-type Effect = 'reloadAll' | 'tabsThenReload' | ['sortAll', unknown] | ['currentArea', unknown] | ['currentViewed', string] | 'nothing'
+type Effect = 'reloadAll' | 'tabsThenReload' | ['sortAll', unknown] | ['currentArea', unknown] | ['currentLabels', unknown] | ['currentViewed', string] | 'nothing'
 
 describe('what each global event does to the lists', () => {
   const pick = { diquSelValue: '浙江', jumpType: 'home' }
+  const choices = [{ data: ['s1'], code: 'settlement', type: '1', professionCode: '10101' }]
   it.each<[string, (h: ReturnType<typeof setup>['home']) => unknown, Effect]>([
     ['LoginSuccess', (h) => h.on.loginSuccess(), 'tabsThenReload'],
     ['publishJobSucc', (h) => h.on.publishJobSucc(), 'reloadAll'],
@@ -89,6 +91,7 @@ describe('what each global event does to the lists', () => {
     ['screenSMSuccess', (h) => h.on.screenSMSuccess('03'), ['sortAll', '03']],
     ['popupConfigArea', (h) => h.on.popupConfigArea(pick as never), ['currentArea', pick]],
     ['isViewedWork', (h) => h.on.isViewedWork('R9'), ['currentViewed', 'R9']],
+    ['onComfirmWorkSuccess', (h) => h.on.onComfirmWorkSuccess(choices), ['currentLabels', choices]],
     ['voiceUpdate of another opener', (h) => h.on.voiceUpdate({ type: 'searchPage', data: { province: '浙江', city: '杭州市', workTypeList: [] } }), 'nothing'],
     ['voiceUpdate without work types', (h) => h.on.voiceUpdate({ type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } }), ['sortAll', null]],
   ])('%s', async (_, fire, effect) => {
@@ -104,6 +107,7 @@ describe('what each global event does to the lists', () => {
       expect(s.services.writeArea).not.toHaveBeenCalled()
     } else if (effect[0] === 'sortAll') expect(both.map((l) => l.list.screenSM.mock.calls)).toEqual([[[effect[1]]], [[effect[1]]]])
     else if (effect[0] === 'currentArea') expect([s.a.list.updataArea.mock.calls, s.b.list.updataArea.mock.calls]).toEqual([[], [[effect[1]]]])
+    else if (effect[0] === 'currentLabels') expect([s.a.list.updataLabels.mock.calls, s.b.list.updataLabels.mock.calls]).toEqual([[], [[effect[1]]]])
     else expect([s.a.list.updataViewed.mock.calls, s.b.list.updataViewed.mock.calls]).toEqual([[], [[effect[1]]]])
   })
 
@@ -125,6 +129,15 @@ describe('what each global event does to the lists', () => {
     expect(s.services.saveQueryWork).toHaveBeenCalledWith(types)
     expect(s.tabs()).toEqual(['推荐', '木工', '电工'])
     expect(s.a.list.screenSM).toHaveBeenCalledWith(null)
+  })
+
+  it('the tab\'s own voice answer, heard by its listener and answered to its opening, is taken once', async () => {
+    const s = setup()
+    const answer = { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [{ name: '木工' }] as never } }
+    await s.home.on.voiceUpdate(answer)
+    await s.home.on.voiceUpdate(answer)
+    expect(s.services.saveQueryWork).toHaveBeenCalledTimes(1)
+    expect(s.a.list.screenSM).toHaveBeenCalledTimes(1)
   })
 
   it('a refused save of the voice work types keeps the tabs and sort modes, the area already stored', async () => {

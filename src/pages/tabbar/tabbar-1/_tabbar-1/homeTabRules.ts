@@ -3,6 +3,7 @@
 import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
 import type { HomeSortMode } from '@/common/event-names'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { LabelChoice } from '@/components/fliterItem/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
@@ -16,6 +17,8 @@ export { RECOMMEND_TAB }
 export interface HomeItemExpose {
   screenSM(type: HomeSortMode): Promise<void>
   updataViewed(uniqueNo: string): void
+  /** the job filter's answer narrows this list */
+  updataLabels(choices: unknown): Promise<void>
   updataArea(pick: unknown): void
   clearTimeouts(): void
   paging(): PagingListExpose | null
@@ -94,6 +97,8 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
   const setSort = (mode: HomeSortMode) => everyList((list) => list.screenSM(mode))
 
   const later = { services, loadTabs, setSort, reloadTabsAndLists }
+  // the tab's own voice opening answers both by its lasting listener and to the opening: taken once
+  const voiceTaken = new WeakSet<object>()
 
   /** The global events the lists follow, by name. */
   const on = {
@@ -103,13 +108,24 @@ export function createHomeTab(state: HomeTabState, services: HomeTabServices) {
     },
     publishJobSucc: () => reloadLists(),
     // a voice answer and a saved card come long after the first list: their rules load then
-    voiceUpdate: async (answer: VoiceUpdate) => (await import('./homeTabLater')).voiceResult(answer, later),
+    async voiceUpdate(answer: VoiceUpdate): Promise<void> {
+      if (typeof answer === 'object' && answer !== null) {
+        if (voiceTaken.has(answer)) return
+        voiceTaken.add(answer)
+      }
+      return (await import('./homeTabLater')).voiceResult(answer, later)
+    },
     locationSelectUpdate: () => reloadLists(),
     refashTabs: () => reloadTabsAndLists(),
     locationUpdate(update: { type?: unknown } | undefined): Promise<void> {
       return update?.type === 'home' ? setSort('02') : Promise.resolve()
     },
     screenSMSuccess: (mode: HomeSortMode) => setSort(mode),
+    /** The job filter's answer: the current list narrows by its labels and reloads. */
+    async onComfirmWorkSuccess(choices: readonly LabelChoice[]): Promise<void> {
+      await services.tick()
+      await state.current()?.updataLabels(choices)
+    },
     async popupConfigArea(pick: AreaData): Promise<void> {
       await services.tick()
       state.current()?.updataArea(pick)

@@ -7,7 +7,7 @@ import { listDetailUrl, OPENED_IMPORT } from '@/components/jobView/jobRules'
 import { usePagingList } from '@/components/pagingList/usePagingList'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'
 import type { AppUrl } from '@/platform/nav'
-import { buildHomeRequest, keyedPosts, type HomeRequestServices } from './homeRequest'
+import { buildHomeRequest, keyedPosts, labelCodesOf, type HomeRequestServices } from './homeRequest'
 import type { AreaPick, HomeSortMode } from './types'
 
 export const DELETED_POST_TEXT = '该数据已删除，请刷新重试'
@@ -30,11 +30,12 @@ export interface HomeItemSource {
 
 export function createHomeItem(source: HomeItemSource, services: HomeItemServices) {
   const searchType = ref<HomeSortMode>(null)
+  const thelabel = ref<string[]>([])
   const area = reactive({ diquSelValue: '', diqu2SelValue: '', diqu2SelKey: '' as string | number })
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   async function fetch(query: PagingQuery): Promise<PagingPage<Recruitment>> {
-    const built = await buildHomeRequest(query, { searchType: searchType.value, tabs: source.tabs(), i: source.i() }, services)
+    const built = await buildHomeRequest(query, { searchType: searchType.value, tabs: source.tabs(), i: source.i(), thelabel: thelabel.value }, services)
     area.diquSelValue = built.diquSelValue
     area.diqu2SelValue = built.diqu2SelValue
     const reply = await services.fetchPage(built.body)
@@ -51,6 +52,12 @@ export function createHomeItem(source: HomeItemSource, services: HomeItemService
   /** A sort mode from the home tab: null "综合", "03" "最新", "02" "附近"; reloads from page 1. */
   function screenSM(type: HomeSortMode): Promise<void> {
     searchType.value = type
+    return paging.refresh()
+  }
+
+  /** The job filter's answer: its label codes narrow this list from page 1 on; an empty answer narrows nothing. */
+  function updataLabels(choices: unknown): Promise<void> {
+    thelabel.value = labelCodesOf(choices)
     return paging.refresh()
   }
 
@@ -101,7 +108,7 @@ export function createHomeItem(source: HomeItemSource, services: HomeItemService
     timers.clear()
   }
 
-  return { paging, searchType, area, screenSM, updataViewed, takeArea, openPost, later, clearTimeouts }
+  return { paging, searchType, thelabel, area, screenSM, updataLabels, updataViewed, takeArea, openPost, later, clearTimeouts }
 }
 
 export type HomeItem = ReturnType<typeof createHomeItem>

@@ -99,18 +99,38 @@ describe('home sort bar', () => {
     expect(services.openArea).not.toHaveBeenCalled()
   })
 
-  it.each([['another screen\'s pick', { jumpType: 'dailySettlementColumn', diqu2SelValue: '北京市' }], ['no tag', { diqu2SelValue: '北京市' }], ['not a record', 'x']])(
-    'ignores %s', (_name, pick) => {
-      const { screen, events, log } = setup({ searchType: null, shown: '上海市' })
-      screen.popupConfigAreaFun(pick)
-      expect([events.acceptedArea.mock.calls.length, log.length]).toEqual([0, 0])
-    },
-  )
+  it.each<[string, unknown, boolean]>([
+    ['another screen\'s pick', { jumpType: 'dailySettlementColumn', diqu2SelValue: '北京市' }, true],
+    ['no tag', { diqu2SelValue: '北京市' }, true],
+    ['not a record', 'x', true],
+    // the search screens tag their openings "1" too: without an opening of its own the bar takes none
+    ['a pick tagged "1" while the bar waits for no answer', { jumpType: HOME_AREA_TYPE, diquSelValue: '江苏', diqu2SelValue: '苏州市' }, false],
+  ])('ignores %s', async (_name, pick, ownOpening) => {
+    // an opening of its own is waiting where the row says so: the tag alone decides then
+    const heard = { screen: null as ReturnType<typeof createHomeScreen> | null }
+    const { screen, events, log } = setup({ searchType: null, shown: '全国' }, {
+      openArea: vi.fn(async () => {
+        heard.screen?.popupConfigAreaFun(pick)
+        return undefined
+      }),
+    })
+    heard.screen = screen
+    if (ownOpening) await screen.areaTap()
+    else screen.popupConfigAreaFun(pick)
+    expect([events.acceptedArea.mock.calls.length, log.filter(([name]) => name !== 'tip').length]).toEqual([0, 0])
+  })
 
   it('takes a pick once when it comes both as the picker\'s event and as its answer', async () => {
     const pick = { jumpType: HOME_AREA_TYPE, diquSelValue: '浙江', diqu2SelValue: '杭州市', diqu2SelKey: '330100' }
-    const { screen, events, log } = setup({ searchType: '03', shown: '上海市' }, { openArea: vi.fn(async () => pick) })
-    screen.popupConfigAreaFun(pick)
+    const heard = { screen: null as ReturnType<typeof createHomeScreen> | null }
+    const { screen, events, log } = setup({ searchType: '03', shown: '上海市' }, {
+      openArea: vi.fn(async () => {
+        // the picker announces its pick before its answer reaches the opening
+        heard.screen?.popupConfigAreaFun(pick)
+        return pick
+      }),
+    })
+    heard.screen = screen
     await screen.areaTap()
     expect(events.acceptedArea).toHaveBeenCalledTimes(1)
     expect(log.filter(([name]) => name === 'locationSelectUpdate')).toHaveLength(1)

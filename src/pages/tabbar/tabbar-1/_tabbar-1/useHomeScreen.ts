@@ -41,6 +41,9 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
   const areaData = shallowRef<AreaPick | null>(null)
   const isLocation = ref<unknown>(null)
   const lastPlace = shallowRef<NearbyPlace | null>(null)
+  // while this bar's own opening of the area picker waits: the picker's global event may only speak for
+  // that opening (the search screens open it with the same tag, and the home area is not theirs)
+  let awaitingArea = false
 
   async function offerOnce(kind: PromptKind): Promise<boolean> {
     if (services.promptOffered(kind)) return true
@@ -84,8 +87,15 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
         areaData.value = { diquMultiSelect: [{ key, value: name }] }
       }
     }
-    const answer = await services.openArea(await homeAreaPickerUrl(areaData.value))
-    if (answer !== undefined) popupConfigAreaFun(answer)
+    const url = await homeAreaPickerUrl(areaData.value)
+    awaitingArea = true
+    let answer: unknown
+    try {
+      answer = await services.openArea(url)
+    } finally {
+      awaitingArea = false
+    }
+    if (answer !== undefined) accept(answer)
   }
 
   async function areaTap(): Promise<void> {
@@ -94,8 +104,15 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
     else await pickArea()
   }
 
-  /** An area pick for the home; picks other screens asked for are ignored. */
+  /**
+   * An area pick heard by the home tab's lasting listener: taken only while this bar waits for an answer of
+   * its own; picks that other screens asked for, with the same tag or another, are ignored.
+   */
   function popupConfigAreaFun(pick: unknown): void {
+    if (awaitingArea) accept(pick)
+  }
+
+  function accept(pick: unknown): void {
     // the picker both announces its answer and returns it: the same pick is taken once
     if (!isHomePick(pick) || pick === areaData.value) return
     if (pick.isLocation !== undefined) isLocation.value = pick.isLocation

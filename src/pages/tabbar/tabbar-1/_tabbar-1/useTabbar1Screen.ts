@@ -4,8 +4,8 @@
 import { computed, markRaw, nextTick, onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch, type Component, type Ref } from 'vue'
 import { findWorkApi } from '@/common/api/findWorkApi'
 import {
-  EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_POPUP_CONFIG_AREA,
-  EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_UPDATE_WORKCARD_POP, EVENT_VOICE_UPDATE,
+  EVENT_IS_VIEWED_WORK, EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_LOGIN_SUCCESS, EVENT_ON_COMFIRM_WORK_SUCCESS,
+  EVENT_POPUP_CONFIG_AREA, EVENT_PUBLISH_JOB_SUCC, EVENT_REFASH_TABS, EVENT_SCREEN_SM_SUCCESS, EVENT_UPDATE_WORKCARD_POP, EVENT_VOICE_UPDATE,
 } from '@/common/event-names'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
@@ -23,6 +23,7 @@ import { getswitch } from '@/utils/utils/update'
 import type { HomeMenuData } from './homeMenuData'
 import type { HomeNetworkServices } from './homeNetwork'
 import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
+import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { TabsBox } from './types'
 
 export type { HomeItemExpose }
@@ -145,6 +146,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   events.on(EVENT_SCREEN_SM_SUCCESS, (mode) => void home.on.screenSMSuccess(mode))
   events.on(EVENT_LOCATION_UPDATE, (update) => void home.on.locationUpdate(update))
   events.on(EVENT_POPUP_CONFIG_AREA, (pick) => void home.on.popupConfigArea(pick))
+  events.on(EVENT_ON_COMFIRM_WORK_SUCCESS, (choices) => void home.on.onComfirmWorkSuccess(choices))
   events.on(EVENT_IS_VIEWED_WORK, (uniqueNo) => home.on.isViewedWork(uniqueNo))
   events.on(EVENT_UPDATE_WORKCARD_POP, () => {
     void reloadCard()
@@ -253,10 +255,11 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     await (await withExtras())?.voice()
   }
   const nearbyNow = () => void home.setSort('02')
+  const onVoiceAnswer = (answer: VoiceUpdate) => void home.on.voiceUpdate(answer)
 
   return {
     menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
-    statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, extras, setExtras, nearbyNow,
+    statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, onVoiceAnswer, extras, setExtras, nearbyNow,
     onListScroll, onSortBarBox, menuBlock,
   }
 }

@@ -1,14 +1,17 @@
-// The worker filter page: the choice it started from, taps, "清除", and "确定选择", which leaves the page and
-// then announces the choice.
+// The worker filter page: the choice it started from, taps, "清除", and "确定选择", which leaves the page,
+// hands the choice to the opening that waits for it and then announces it.
 import { ref } from 'vue'
 import { EVENT_ON_COMFIRM_SUCCESS_WORKDER } from '@/common/event-names'
 import { bus } from '@/platform/bus'
-import { onLoad } from '@/platform/nav'
+import { onLoad, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { chosenIndex, emptySelection, readSelection, toggleOption, type FilterField, type FilterOption } from '../workerFilter'
+import {
+  chosenIndex, emptySelection, readSelection, toggleOption, type FilterField, type FilterOption, type WorkerFilterSelection,
+} from '../workerFilter'
 
 export function useSelectScreenPopScreen() {
   const selection = ref(emptySelection())
+  const result = useResultSender<WorkerFilterSelection>()
 
   onLoad((query) => {
     selection.value = readSelection(query.selectData)
@@ -30,6 +33,8 @@ export function useSelectScreenPopScreen() {
     if (leaving) return
     leaving = true
     const chosen = selection.value
+    // before leaving, which ends the opening; the opener goes on once the page has begun to leave
+    result.send(chosen)
     await backhome()
     bus.$emit(EVENT_ON_COMFIRM_SUCCESS_WORKDER, chosen)
   }

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RequestFailure } from '@/common/failure'
 import { PluginError, SPEECH_NOT_HEARD, type SpeechHandlers } from '@/platform/plugins'
-import type { VoiceUpdate } from '../voiceSearch'
+import { openVoiceSearch, voiceSearchUrl, type VoiceUpdate } from '../voiceSearch'
 import { createVoiceSearch, readVoiceQuery, type VoiceSearchServices } from './voiceSearch'
 
 interface Deferred<T> { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void }
@@ -32,6 +32,7 @@ function setup(overrides: Partial<VoiceSearchServices> = {}) {
       replies.push(reply)
       return reply.promise
     }),
+    reply: vi.fn(() => { order.push('reply') }),
     leave: vi.fn(() => { order.push('leave') }),
     answer: vi.fn((u: VoiceUpdate) => { order.push('answer'); answers.push(u) }),
     later: (ms, fn) => {
@@ -58,6 +59,19 @@ function setup(overrides: Partial<VoiceSearchServices> = {}) {
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
+describe('opening the voice search for its answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an answer with the opener\'s tag', { type: 'searchPage', data: reading }, true],
+    ['an answer with another tag', { type: 'home', data: reading }, false],
+    ['an answer without its reading', { type: 'searchPage' }, false],
+    ['closed without an answer', undefined, false],
+  ])('%s', async (_name, answer, taken) => {
+    const open = vi.fn(async () => answer)
+    expect(await openVoiceSearch('searchPage', open)).toEqual(taken ? answer : undefined)
+    expect(open).toHaveBeenCalledWith(voiceSearchUrl('searchPage'))
+  })
+})
+
 describe('readings', () => {
   it.each([
     ['a city alone', { province: '浙江', city: '杭州市', workTypeList: [] }, { province: '浙江', city: '杭州市', workTypeList: [] }],
@@ -82,7 +96,8 @@ describe('the voice search', () => {
     vi.advanceTimersByTime(999)
     expect(answers).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(order).toEqual(['stop', 'leave', 'answer'])
+    // the opening hears it before the overlay leaves (leaving ends the opening), the screen below after
+    expect(order).toEqual(['stop', 'reply', 'leave', 'answer'])
     expect(answers).toEqual([{ type: 'searchPage', data: reading }])
   })
 

@@ -25,7 +25,10 @@ export interface VoiceSearchServices {
   listen(handlers: SpeechHandlers): Promise<{ result: string }>
   stopListening(): void
   interpret(info: string): Promise<{ data?: unknown }>
+  /** hands the answer to the opening that waits; before leaving, which ends the opening */
+  reply(update: VoiceUpdate): void
   leave(): void
+  /** announces the answer; after leaving, so that the screen below hears it */
   answer(update: VoiceUpdate): void
   later(ms: number, fn: () => void): () => void
 }
@@ -98,9 +101,10 @@ export function createVoiceSearch(services: VoiceSearchServices) {
       if (!live(mine)) return
       state.phase = 'closed'
       services.stopListening()
+      const update = { type: state.type, data }
+      services.reply(update)
       services.leave()
-      // after leaving: the screen below hears it
-      services.answer({ type: state.type, data })
+      services.answer(update)
     })
   }
 

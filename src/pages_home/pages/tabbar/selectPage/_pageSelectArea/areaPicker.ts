@@ -1,18 +1,19 @@
-// The area picker's state and rules, free of the screen: loading with the passed picks, the two columns,
-// single and multiple picking with their limits, the result records, the located place, the name search and
-// the leave prompt. Prompts are fire-and-forget: the screen shows them and reports the answer back.
-import { reactive } from 'vue'
+// The area picker's rules over the pickers' skeleton: loading with the passed picks, the two columns,
+// single and multiple picking with their limits, the result records, the located place and what the name
+// search finds. Prompts are fire-and-forget: the screen shows them and reports the answer back.
 import { decodeQueryRecord } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import {
   LOCATED_PROVINCE_KEY, WHOLE_COUNTRY, WHOLE_COUNTRY_KEY, WHOLE_PROVINCE_KEY,
   type AreaData, type AreaEntry, type AreaKey, type AreaPickOptions, type AreaProvince,
 } from '../pickers'
+import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
+
+export { TEXT_LIMIT }
 
 /** The tag under which the picker asks for the location. */
 export const LOCATION_TAG = 'pageselect'
 
-export const TEXT_LIMIT = '已达上限'
 export const TEXT_TOPPING_LIMIT = '只能选择2个省3个市'
 export const TEXT_EMPTY_PICK = '请选择地区'
 
@@ -38,7 +39,7 @@ export interface AreaPickerOptions {
   isTopSelectAddress: boolean
 }
 
-export interface AreaPickerState {
+export interface AreaPickerState extends PickerCoreState<AreaEntry, AreaSearchRow> {
   options: AreaPickerOptions
   jumpType: string | null
   provinces: ProvinceRow[]
@@ -49,22 +50,13 @@ export interface AreaPickerState {
   tapProvince: AreaProvince | null
   /** the current pick: the result's `diqu2SelKey` and `diqu2SelValue` */
   pick: AreaEntry | null
-  /** newest first; a whole province carries the key 999999 while the screen is open */
-  picks: AreaEntry[]
-  /** the province of each pick, by position */
+  /** the province of each pick (newest first; a whole province carries the key 999999 while the screen is open) */
   picksLeft: AreaProvince[]
-  /** until loading has ended the columns are not drawn */
-  loading: boolean
   locatedCity: string
   relocating: boolean
-  searchText: string
-  searchShown: boolean
-  results: AreaSearchRow[]
-  /** bumped when the columns should scroll to the current province and pick */
-  scrollSeq: number
 }
 
-export interface AreaPickerServices {
+export interface AreaPickerServices extends PickerCoreServices<AreaData> {
   /** the area tree of the store's cache "getAllCityList" */
   loadAreaTree(): Promise<unknown>
   /** the province of a city key: `data` null when the key is a province itself */
@@ -77,16 +69,10 @@ export interface AreaPickerServices {
   readLocation(): unknown
   readFlag(): unknown
   writeFlag(): void
-  toast(text: string): void
   /** the pre-prompt before the first location; answered through `prePromptAnswered` */
   showPrePrompt(): void
   /** the prompt into the settings after a refused permission; its cancel through `settingsCancelled` */
   showSettingsPrompt(): void
-  /** the unsaved-picks prompt; answered through `leaveWithoutSaving` or `confirm` */
-  showLeavePrompt(): void
-  /** hands the result to the opener and announces it */
-  answer(result: AreaData): void
-  leave(): void
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -148,14 +134,8 @@ const cityOf = (place: unknown): string => {
   return text(city)
 }
 
-const copy = (entries: AreaEntry[]): AreaEntry[] => entries.map(e => ({ ...e }))
-
-function sameList(a: AreaEntry[], b: AreaEntry[]): boolean {
-  return a.length === b.length && a.every((e, i) => JSON.stringify(e) === JSON.stringify(b[i]))
-}
-
 export function createAreaPicker(services: AreaPickerServices) {
-  const state = reactive<AreaPickerState>({
+  const state = pickerState<AreaPickerState>({
     options: readOptions(undefined),
     jumpType: null,
     provinces: [],
@@ -163,20 +143,11 @@ export function createAreaPicker(services: AreaPickerServices) {
     province: null,
     tapProvince: null,
     pick: null,
-    picks: [],
     picksLeft: [],
-    loading: true,
     locatedCity: '',
     relocating: false,
-    searchText: '',
-    searchShown: false,
-    results: [],
-    scrollSeq: 0,
   })
-  let initialPicks: AreaEntry[] = []
-  let answered = false
-  let closed = false
-  let searchSeq = 0
+  const core = createPickerCore<AreaEntry, AreaSearchRow, AreaData>(state, services)
 
   const multiple = () => state.options.canMultiSelect
 
@@ -210,11 +181,11 @@ export function createAreaPicker(services: AreaPickerServices) {
         await takePassedPicks(decodeQueryRecord(query.areaData))
       } finally {
         // an unchanged pick list never prompts, also when a look-up failed half-way
-        initialPicks = copy(state.picks)
+        core.remember()
       }
       if (!state.pick?.value || state.pick.value === WHOLE_COUNTRY) state.pick = { key: WHOLE_COUNTRY_KEY, value: WHOLE_COUNTRY }
       const tree = readTree(await services.loadAreaTree())
-      if (closed) return
+      if (core.closed) return
       state.provinces = state.options.showCounty ? [{ key: WHOLE_COUNTRY_KEY, value: WHOLE_COUNTRY, children: [] }, ...tree] : tree
       if (!state.province && state.provinces[0]) state.province = { key: state.provinces[0].key, value: state.provinces[0].value }
       buildCities()
@@ -293,7 +264,7 @@ export function createAreaPicker(services: AreaPickerServices) {
   }
 
   function tapCity(entry: AreaEntry): void {
-    if (answered) return
+    if (core.answered) return
     if (isCountry(entry)) {
       answerCountry()
       return
@@ -393,25 +364,18 @@ export function createAreaPicker(services: AreaPickerServices) {
     return result
   }
 
-  function send(result: AreaData): void {
-    if (answered || closed) return
-    answered = true
-    services.answer(result)
-    services.leave()
-  }
-
   function answerPicks(): void {
-    send(buildResult())
+    core.finish(buildResult())
   }
 
   function answerCountry(): void {
-    send({ diqu2SelValue: WHOLE_COUNTRY, diquSelValue: WHOLE_COUNTRY, jumpType: state.jumpType, isLocation: 1 })
+    core.finish({ diqu2SelValue: WHOLE_COUNTRY, diquSelValue: WHOLE_COUNTRY, jumpType: state.jumpType, isLocation: 1 })
   }
 
   function answerLocated(): void {
     state.relocating = false
     const place = services.readLocation()
-    send({
+    core.finish({
       diquSelKey: LOCATED_PROVINCE_KEY,
       diquSelValue: isRecord(place) ? text(place.province) : '',
       diqu2SelKey: '',
@@ -424,12 +388,7 @@ export function createAreaPicker(services: AreaPickerServices) {
   // --- leaving ---
 
   function back(): void {
-    if (multiple() && !sameList(state.picks, initialPicks)) services.showLeavePrompt()
-    else services.leave()
-  }
-
-  function leaveWithoutSaving(): void {
-    services.leave()
+    core.back(multiple() && core.changed())
   }
 
   // --- location ---
@@ -456,7 +415,7 @@ export function createAreaPicker(services: AreaPickerServices) {
     } catch {
       allowed = false
     }
-    if (closed) return
+    if (core.closed) return
     if (allowed) services.getLocation(LOCATION_TAG)
     else services.showSettingsPrompt()
   }
@@ -466,7 +425,7 @@ export function createAreaPicker(services: AreaPickerServices) {
   }
 
   function onLocationUpdate(update: { type?: unknown } | undefined): void {
-    if (closed || !update || update.type !== LOCATION_TAG) return
+    if (core.closed || !update || update.type !== LOCATION_TAG) return
     state.locatedCity = cityOf(services.readLocation())
     if (state.relocating && state.locatedCity) answerLocated()
   }
@@ -482,24 +441,8 @@ export function createAreaPicker(services: AreaPickerServices) {
 
   // --- search ---
 
-  async function setSearchText(value: string): Promise<void> {
-    state.searchText = value
-    const mine = ++searchSeq
-    if (!value.trim()) {
-      state.searchShown = false
-      state.results = []
-      return
-    }
-    state.searchShown = true
-    let reply: { data?: unknown }
-    try {
-      reply = await services.findAreaByName(value.trim())
-    } catch {
-      // the earlier results stay
-      return
-    }
-    if (mine !== searchSeq || closed) return
-    state.results = readSearchRows(isRecord(reply) ? reply.data : undefined)
+  function setSearchText(value: string): Promise<void> {
+    return core.setSearchText(value, { find: services.findAreaByName, read: readSearchRows })
   }
 
   function tapResult(row: AreaSearchRow): void {
@@ -512,18 +455,12 @@ export function createAreaPicker(services: AreaPickerServices) {
     state.province = { key: row.provinceId, value: row.provinces ?? row.province }
     buildCities()
     tapCity(entry)
-    searchSeq += 1
-    state.searchText = ''
-    state.searchShown = false
-    state.results = []
-  }
-
-  function close(): void {
-    closed = true
+    core.endSearch()
   }
 
   return {
-    state, open, close, tapProvince, tapCity, removeChip, clear, confirm, badge, isPicked, back, leaveWithoutSaving,
+    state, open, close: core.close, tapProvince, tapCity, removeChip, clear, confirm, badge, isPicked, back,
+    leaveWithoutSaving: core.leaveWithoutSaving,
     prePromptAnswered, settingsCancelled, onLocationUpdate, tapLocatedCity, relocate, setSearchText, tapResult,
     buildResult,
   }

@@ -1,7 +1,6 @@
-// Wiring of the area picker screen: the store's area tree, the dictionary look-ups, the location service,
-// the one-time pre-prompt flag, the prompts, the answer (open-for-result and `popupConfigArea`) and the
-// columns' scrolling.
-import { nextTick, onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
+// Wiring of the area picker screen over the pickers' shared wiring: the store's area tree, the dictionary
+// look-ups, the location service, the one-time pre-prompt flag, its two prompts, and the columns' scrolling.
+import { onMounted, type Ref } from 'vue'
 import messageApi from '@/common/api/messageApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA } from '@/common/event-names'
@@ -9,13 +8,11 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_ALL_CITY, STORAGE_KEY_INIT_GPS_SERVI3, STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LocalPopExpose } from '@/components/localPop'
-import { bus } from '@/platform/bus'
-import { onLoad, onUnload, usePageEvents, useResultSender } from '@/platform/nav'
+import { usePageEvents } from '@/platform/nav'
 import { useStore } from '@/store'
 import { location } from '@/utils/location'
-import { backhome } from '@/utils/utils/update-actions'
-import { showToast } from '@/utils/utils/toast'
 import type { AreaData } from '../pickers'
+import { pickerServices, scrollRowIntoView, usePickerLife } from '../_pickerParts/usePickerScreen'
 import { createAreaPicker, type AreaPickerServices } from './areaPicker'
 
 export const LEAVE_PROMPT = Object.freeze({
@@ -35,14 +32,9 @@ export interface AreaScreenRefs {
 
 /** ms between scrolling the province column and the city column */
 const CITY_SCROLL_DELAY = 50
-
-function scrollToPicked(column: HTMLElement | null): void {
-  const row = column?.querySelector<HTMLElement>('.is-current, .is-picked')
-  row?.scrollIntoView?.({ block: 'nearest' })
-}
+const PICKED_ROW = '.is-current, .is-picked'
 
 export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<AreaPickerServices> = {}) {
-  const sender = useResultSender<AreaData>()
   const events = usePageEvents()
   const store = useStore()
   // the location path starts on load, before the prompts are drawn: they show once the screen is
@@ -57,6 +49,7 @@ export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<Are
     for (const show of waiting.splice(0)) show()
   })
   const services: AreaPickerServices = {
+    ...pickerServices<AreaData>({ event: EVENT_POPUP_CONFIG_AREA, dialog: refs.dialog, leavePrompt: LEAVE_PROMPT }),
     loadAreaTree: () => store.getAllCityList(STORAGE_KEY_ALL_CITY),
     provinceOf: key => recruitmentApi.funcLoadAreaByChild({ key }),
     findAreaByName: name => messageApi.getFindAreaByName({ name }),
@@ -68,36 +61,17 @@ export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<Are
     readLocation: () => getItem(STORAGE_KEY_PELLOMAR_LOCATION),
     readFlag: () => getItem(STORAGE_KEY_INIT_GPS_SERVI3),
     writeFlag: () => putItem(STORAGE_KEY_INIT_GPS_SERVI3, '1'),
-    toast: title => showToast({ title, icon: 'none' }),
     showPrePrompt: () => afterMount(() => refs.prePop.value?.show()),
     showSettingsPrompt: () => afterMount(() => refs.settingsPop.value?.show()),
-    showLeavePrompt: () => refs.dialog.value?.show({ ...LEAVE_PROMPT }),
-    answer: (result) => {
-      bus.$emit(EVENT_POPUP_CONFIG_AREA, result)
-      sender.send(result)
-    },
-    leave: backhome,
     ...overrides,
   }
   const picker = createAreaPicker(services)
 
   events.on(EVENT_LOCATION_UPDATE, update => picker.onLocationUpdate(update))
-  onLoad(query => void picker.open(query))
-
-  let cityTimer: ReturnType<typeof setTimeout> | undefined
-  watch(() => picker.state.scrollSeq, async () => {
-    await nextTick()
-    scrollToPicked(refs.provinceColumn.value)
-    clearTimeout(cityTimer)
-    cityTimer = setTimeout(() => scrollToPicked(refs.cityColumn.value), CITY_SCROLL_DELAY)
-  })
-
-  function teardown(): void {
-    clearTimeout(cityTimer)
-    picker.close()
-  }
-  onUnload(teardown)
-  onBeforeUnmount(teardown)
+  usePickerLife(picker, () => [
+    [0, () => scrollRowIntoView(refs.provinceColumn.value, PICKED_ROW)],
+    [CITY_SCROLL_DELAY, () => scrollRowIntoView(refs.cityColumn.value, PICKED_ROW)],
+  ])
 
   return picker
 }

@@ -1,12 +1,12 @@
-// The work-type picker's state and rules, free of the screen: the dictionary and its broad-mode form, the
+// The work-type picker's rules over the pickers' skeleton: the dictionary and its broad-mode form, the
 // first scroll, the two columns with the label chips, the pick rules (limit, select-all, publish classes,
-// the whole-profession merge), the footer, each caller's confirm, the leave prompt, the search and browsing.
-import { reactive } from 'vue'
+// the whole-profession merge), the footer, each caller's confirm, what the search finds and browsing.
 import type { WorkTypeMatch } from '@/common/api/types'
 import { decodeQueryRecord } from '@/platform/nav'
 import type { ProData } from '../pickers'
+import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
 
-export const TEXT_LIMIT = '已达上限'
+export { TEXT_LIMIT }
 export const TEXT_EMPTY_PICK = '请选择工种'
 export const TEXT_LABELS_ONLY = '只能选择三级工种'
 export const CONFIRM_FIND_WORK = ' 已选好，去找工作 '
@@ -62,7 +62,7 @@ export interface WorkTypeFlags {
   getOnceWorkType: '0' | '1'
 }
 
-export interface WorkTypePickerState {
+export interface WorkTypePickerState extends PickerCoreState<ProData, WorkTypeSearchRecord> {
   flags: WorkTypeFlags
   canMultiSelect: boolean
   /** the current limit, and the one the opener gave */
@@ -71,21 +71,15 @@ export interface WorkTypePickerState {
   categories: CategoryNode[]
   current: string | null
   expanded: string[]
-  picks: ProData[]
   /** passed whole-category entries: they only steer the first scroll */
   setAside: ProData[]
   confirmText: string
-  loading: boolean
   saving: boolean
-  searchText: string
-  searchShown: boolean
-  results: WorkTypeSearchRecord[]
-  /** the profession to scroll to with the category, and a counter the screen watches */
+  /** the profession to scroll to with the category */
   scrollProfession: string | null
-  scrollSeq: number
 }
 
-export interface WorkTypePickerServices {
+export interface WorkTypePickerServices extends PickerCoreServices<ProData[]> {
   /** the store's work-type tree ("getAllGZListinit") */
   loadDictionary(): Promise<unknown>
   /** the store's search-label reply ("getNewThelabelSearchinit"); its `data[0]` is used */
@@ -94,12 +88,6 @@ export interface WorkTypePickerServices {
   searchBroad(name: string): Promise<{ data?: unknown }>
   saveQueryWorkTypes(list: ProData[]): Promise<unknown>
   saveCardWorkTypes(list: ProData[]): Promise<unknown>
-  toast(text: string): void
-  /** the unsaved-picks prompt; answered through `leaveWithoutSaving` or `confirm` */
-  showLeavePrompt(): void
-  /** hands the picks to the opener and announces them */
-  answer(picks: ProData[]): void
-  leave(): void
   /** browsing: the posts of one work type */
   openPosts(workType: Record<string, unknown>, area: unknown): void
 }
@@ -209,7 +197,7 @@ export interface FooterGroup {
 }
 
 export function createWorkTypePicker(services: WorkTypePickerServices) {
-  const state = reactive<WorkTypePickerState>({
+  const state = pickerState<WorkTypePickerState>({
     flags: readFlags({}),
     canMultiSelect: true,
     limit: DEFAULT_LIMIT,
@@ -217,22 +205,13 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     categories: [],
     current: null,
     expanded: [],
-    picks: [],
     setAside: [],
     confirmText: CONFIRM_FIND_WORK,
-    loading: true,
     saving: false,
-    searchText: '',
-    searchShown: false,
-    results: [],
     scrollProfession: null,
-    scrollSeq: 0,
   })
-  let initialPicks = '[]'
+  const core = createPickerCore<ProData, WorkTypeSearchRecord, ProData[]>(state, services)
   let area: unknown
-  let answered = false
-  let closed = false
-  let searchSeq = 0
 
   const broad = () => state.flags.isAll
 
@@ -277,7 +256,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     } catch {
       // the request layer has said why; the picks still show and leaving still works
     }
-    if (closed) return
+    if (core.closed) return
     const item = decodeQueryRecord<unknown>(query.item)
     const options = isRecord(item) ? item : {}
     const max = Number(options.maxMultiSelect)
@@ -289,7 +268,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     })
     state.setAside = passed.filter(p => p.code === null)
     state.picks = passed.filter(p => p.code !== null)
-    initialPicks = JSON.stringify(state.picks)
+    core.remember()
     if (state.flags.isPublish && state.picks.some(p => classOf(p) !== ORDINARY_CLASS)) state.limit = 1
     firstScroll(decodeQueryRecord<unknown>(query.menuData))
     area = decodeQueryRecord<unknown>(query.area)
@@ -471,12 +450,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     return cat ? [{ categoryCode: cat.code, code: null, thelabelCode: null, name: cat.name }] : []
   }
 
-  function finish(list: ProData[]): void {
-    if (answered || closed) return
-    answered = true
-    services.answer(list.map(p => ({ ...p })))
-    services.leave()
-  }
+  const finish = (list: ProData[]): void => core.finish(list.map(p => ({ ...p })))
 
   async function save(run: () => Promise<unknown>, list: ProData[]): Promise<void> {
     state.saving = true
@@ -492,7 +466,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
   }
 
   async function confirm(): Promise<void> {
-    if (state.saving || answered) return
+    if (state.saving || core.answered) return
     const picks = state.picks.map(p => ({ ...p }))
     const position = state.flags.isUpdateExpectPosition
     if (!broad() && picks.length === 0) {
@@ -515,54 +489,25 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     await save(() => services.saveCardWorkTypes(picks), picks)
   }
 
-  // --- leaving ---
+  // --- leaving and the search ---
 
   function back(): void {
-    if (JSON.stringify(state.picks) !== initialPicks) services.showLeavePrompt()
-    else services.leave()
+    core.back(core.changed())
   }
 
-  function leaveWithoutSaving(): void {
-    services.leave()
-  }
-
-  // --- search ---
-
-  async function setSearchText(value: string): Promise<void> {
-    state.searchText = value
-    const mine = ++searchSeq
-    const name = value.trim()
-    if (!name) {
-      state.searchShown = false
-      state.results = []
-      return
-    }
-    state.searchShown = true
-    let reply: { data?: unknown }
-    try {
-      reply = await (broad() && state.flags.isAllGZ ? services.searchBroad(name) : services.searchByName(name))
-    } catch {
-      return
-    }
-    if (mine !== searchSeq || closed) return
-    state.results = readSearchRecords(isRecord(reply) ? reply.data : undefined)
+  function setSearchText(value: string): Promise<void> {
+    const find = (name: string) => (broad() && state.flags.isAllGZ ? services.searchBroad(name) : services.searchByName(name))
+    return core.setSearchText(value, { find, read: readSearchRecords })
   }
 
   function tapSearchRow(record: WorkTypeSearchRecord): void {
     tapSearchRecord(record)
-    searchSeq += 1
-    state.searchText = ''
-    state.searchShown = false
-    state.results = []
-  }
-
-  function close(): void {
-    closed = true
+    core.endSearch()
   }
 
   return {
-    state, open, close, professions, kindOf, realLabels, isEntryPicked, isProfessionLit, badge, selectCategory, tapProfession,
-    tapLabel, tapSearchRow, removeChip, clear, footerGroups, confirm, back, leaveWithoutSaving, setSearchText,
+    state, open, close: core.close, leaveWithoutSaving: core.leaveWithoutSaving, professions, kindOf, realLabels, isEntryPicked, isProfessionLit, badge, selectCategory, tapProfession,
+    tapLabel, tapSearchRow, removeChip, clear, footerGroups, confirm, back, setSearchText,
   }
 }
 

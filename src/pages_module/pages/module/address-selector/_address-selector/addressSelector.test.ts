@@ -223,6 +223,23 @@ describe('places', () => {
     expect(names()).toEqual(['附近一'])
   })
 
+  it('a later keyword page without an answer keeps the list and is asked again at the next bottom', async () => {
+    const { picker, keyword, located, names } = setup()
+    await located()
+    picker.setSearchKey('工地')
+    keyword[0].reply.resolve(answer([poi('工地一')]))
+    await flushPromises()
+    void picker.reachBottom()
+    keyword[1].reply.reject(new Error('搜索失败'))
+    await flushPromises()
+    expect(names()).toEqual(['工地一'])
+    void picker.reachBottom()
+    expect(keyword.map(k => k.options.index)).toEqual([1, 2, 2])
+    keyword[2].reply.resolve(answer([poi('工地二')]))
+    await flushPromises()
+    expect(names()).toEqual(['工地一', '工地二'])
+  })
+
   it('an empty first keyword page empties the list; an empty nearby answer leaves it', async () => {
     const { picker, nearby, keyword, located, names } = setup()
     await located()

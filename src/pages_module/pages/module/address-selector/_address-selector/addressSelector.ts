@@ -1,6 +1,9 @@
 // The address picker's state and rules, free of the screen: locating, the nearby and keyword searches, the
-// city choice through the area picker, map drags and the pick that goes back to the opener.
+// city choice through the area picker, map drags and the pick that goes back to the opener. The places shown
+// are one paging list: the nearby search is its single page, the keyword search pages it by 25 until a page
+// comes back empty; a new search starts it over, so an answer to an older one never shows.
 import { reactive } from 'vue'
+import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-names'
 import { RESULT_ID_PARAM } from '@/platform/nav'
 import { areaPickerUrl, cityLookupName, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -29,7 +32,8 @@ export interface AddressSelectorState {
   centerLon: number | null
   centerLat: number | null
   searchKey: string
-  poiList: PoiRow[]
+  /** the places shown: the rows of the paging list */
+  readonly poiList: readonly PoiRow[]
   pageNo: number
   selectItem: PoiRow | null
   backData: AddressBackData
@@ -71,6 +75,7 @@ function placesOf(answer: unknown): Poi[] | null {
 }
 
 export function createAddressSelector(services: AddressSelectorServices) {
+  const places = usePagingList<PoiRow>({ fetch: fetchPlaces, pageSize: PAGE_SIZE })
   const state = reactive<AddressSelectorState>({
     cityName: '',
     provName: '',
@@ -79,7 +84,9 @@ export function createAddressSelector(services: AddressSelectorServices) {
     centerLon: null,
     centerLat: null,
     searchKey: '',
-    poiList: [],
+    get poiList() {
+      return places.rows.value
+    },
     pageNo: 1,
     selectItem: null,
     backData: {},
@@ -92,11 +99,8 @@ export function createAddressSelector(services: AddressSelectorServices) {
   let resultId: string | undefined
   /** the area picker's opening this screen waits for */
   let areaOpening: string | undefined
-  // every search takes a number; an answer to any but the latest is dropped, so a slow answer to an older
-  // keystroke never replaces the places of the newer one
-  let searchSeq = 0
-  let moreLoading = false
-  let keywordFinished = false
+  /** the list holds keyword results (else the nearby places) */
+  let keywordMode = false
   let picked = false
   let choosingCity = false
   let closed = false
@@ -113,14 +117,12 @@ export function createAddressSelector(services: AddressSelectorServices) {
     state.centerLat = point.latitude
   }
 
-  /** The distance step: appends the places of one answer and asks for each one's distance. */
-  function showPlaces(places: Poi[], firstPage: boolean): void {
-    // emptied once per first-page answer, before its places go in
-    if (firstPage) state.poiList = []
+  /** The distance step: a page's places as rows; each one's distance from the user fills in when it arrives. */
+  function rowsOf(found: Poi[]): PoiRow[] {
     const from = userPoint()
-    for (const place of places) {
+    return found.map((place) => {
       const location = isLngLat(place.location) ? { ...place.location } : place.location
-      state.poiList.push({
+      const row = reactive<PoiRow>({
         name: clean(place.name),
         address: clean(place.address),
         location,
@@ -129,38 +131,47 @@ export function createAddressSelector(services: AddressSelectorServices) {
         distance: '',
         point: { ...location },
       })
-      const row = state.poiList[state.poiList.length - 1]
       const measured = from && isLngLat(location)
         ? services.map.distance(from, location).then(distanceText, () => distanceText(null))
         : Promise.resolve(distanceText(null))
       void measured.then((t) => {
         row.distance = t
       })
-    }
+      return row
+    })
   }
 
-  async function nearbySearch(): Promise<void> {
+  /** What stays when an answer brings nothing to show: the places already shown, as the one page. */
+  const kept = (): PagingPage<PoiRow> => ({ rows: [...places.rows.value], totalPage: 1 })
+
+  function fetchPlaces(query: PagingQuery): Promise<PagingPage<PoiRow>> {
+    state.pageNo = query.pageNum
+    return keywordMode ? keywordPage(query.pageNum) : nearbyPage()
+  }
+
+  /** The places around the map's centre: one page; an empty or missing answer leaves the list as it is. */
+  async function nearbyPage(): Promise<PagingPage<PoiRow>> {
     const point = centre()
-    state.pageNo = 1
-    keywordFinished = false
-    const seq = ++searchSeq
     // without a centre (an IP lookup gives none) there is nothing to search around yet
-    if (!point) return
+    if (!point) return kept()
     let answer: unknown
     try {
       answer = await services.map.poiSearchNearBy({
         point, key: state.searchKey.trim(), radius: NEARBY_RADIUS, index: 1, offset: PAGE_SIZE,
       })
     } catch {
-      return
+      return kept()
     }
-    if (seq !== searchSeq || closed) return
-    const places = placesOf(answer)
-    if (places && places.length > 0) showPlaces(places, true)
+    const found = placesOf(answer)
+    return found && found.length > 0 ? { rows: rowsOf(found), totalPage: 1 } : kept()
   }
 
-  async function keywordSearch(page: number): Promise<void> {
-    const seq = ++searchSeq
+  /**
+   * Page `page` of the keyword search in the city: an empty first page empties the list, an empty later one
+   * ends the paging; a missing first answer leaves the list as it is, a missing later one is asked again at
+   * the next bottom.
+   */
+  async function keywordPage(page: number): Promise<PagingPage<PoiRow>> {
     const point = centre()
     let answer: unknown
     try {
@@ -174,24 +185,29 @@ export function createAddressSelector(services: AddressSelectorServices) {
         ...(point ? { point } : {}),
       })
     } catch {
-      return
+      answer = undefined
     }
-    if (seq !== searchSeq || closed) return
-    const places = placesOf(answer)
-    if (!places) return
-    if (places.length > 0) showPlaces(places, page === 1)
-    else if (page === 1) state.poiList = []
-    else keywordFinished = true
+    const found = placesOf(answer)
+    if (!found) {
+      if (page === 1) return kept()
+      throw new Error('[address-selector] no answer for this page')
+    }
+    return { rows: rowsOf(found), totalPage: found.length > 0 ? page + 1 : page }
   }
 
-  /** Every change of the search text starts over. */
+  /** Starts the places over from page 1: the keyword search, or the nearby one around the map's centre. */
+  function startOver(keyword: boolean): void {
+    keywordMode = keyword
+    state.pageNo = 1
+    if (!closed) void places.refresh()
+  }
+
+  const nearbySearch = () => startOver(false)
+
+  /** Every change of the search text starts over, keystroke by keystroke. */
   function setSearchKey(value: string): void {
     state.searchKey = value
-    state.pageNo = 1
-    keywordFinished = false
-    moreLoading = false
-    if (value.trim()) void keywordSearch(1)
-    else void nearbySearch()
+    startOver(value.trim() !== '')
   }
 
   function clearSearch(): void {
@@ -200,14 +216,8 @@ export function createAddressSelector(services: AddressSelectorServices) {
 
   /** The next page of the keyword results; nearby places come as one page. */
   async function reachBottom(): Promise<void> {
-    if (!state.searchKey.trim() || moreLoading || keywordFinished) return
-    moreLoading = true
-    state.pageNo += 1
-    try {
-      await keywordSearch(state.pageNo)
-    } finally {
-      moreLoading = false
-    }
+    if (!keywordMode || !state.searchKey.trim() || closed) return
+    await places.loadMore()
   }
 
   function onLocationUpdate(event: unknown): void {
@@ -224,7 +234,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
     state.backData = { ...record }
     const point = centre()
     if (point) mapView?.setCenter(point)
-    void nearbySearch()
+    nearbySearch()
   }
 
   /** `query` is the page's: the opening's id, if an opener waits, gets the pick. */
@@ -258,8 +268,8 @@ export function createAddressSelector(services: AddressSelectorServices) {
     const point = mapView.getCenter()
     if (!isLngLat(point)) return
     moveCentre(point)
-    state.poiList = []
-    void nearbySearch()
+    places.reset()
+    nearbySearch()
   }
 
   async function onAreaPicked(pick: unknown): Promise<void> {
@@ -277,10 +287,10 @@ export function createAddressSelector(services: AddressSelectorServices) {
       return
     }
     if (!isLngLat(point) || closed) return
-    state.poiList = []
+    places.reset()
     moveCentre(point)
     mapView?.setCenter(point)
-    void nearbySearch()
+    nearbySearch()
   }
 
   function stopWaitingForArea(): void {
@@ -341,6 +351,7 @@ export function createAddressSelector(services: AddressSelectorServices) {
 
   function close(): void {
     closed = true
+    places.reset()
     if (!picked) services.cancelResult(resultId)
     services.bus.$off(EVENT_LOCATION_UPDATE, onLocationUpdate)
     stopWaitingForArea()
@@ -349,6 +360,8 @@ export function createAddressSelector(services: AddressSelectorServices) {
 
   return {
     state,
+    /** the places shown, for the paging list that draws them */
+    places,
     open,
     close,
     attachMap,

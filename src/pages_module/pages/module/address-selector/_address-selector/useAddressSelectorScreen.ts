@@ -1,12 +1,10 @@
-// Lifecycle wiring of the picker screen: the page's load and unload, the map view's life, the list's bottom.
+// Lifecycle wiring of the picker screen: the page's load and unload, the map view's life, the page's bottom
+// (the paging list asks for its next page near its own end).
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { onLoad, onReachBottom, onUnload } from '@/platform/nav'
 import type { MapView } from '@/platform/plugins'
 import { createAddressSelector } from './addressSelector'
 import { defaultServices, type AddressSelectorServices } from './services'
-
-/** px from the list's end at which the next keyword page is fetched */
-const NEAR_END_PX = 40
 
 export function useAddressSelectorScreen(mapBox: Ref<HTMLElement | null>, services: AddressSelectorServices = defaultServices) {
   const picker = createAddressSelector(services)
@@ -40,15 +38,10 @@ export function useAddressSelectorScreen(mapBox: Ref<HTMLElement | null>, servic
 
   onReachBottom(() => void picker.reachBottom())
 
-  function onListScroll(event: Event): void {
-    const el = event.target as HTMLElement
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= NEAR_END_PX) void picker.reachBottom()
-  }
-
   function onInput(event: Event): void {
     if ((event as InputEvent).isComposing) return
     picker.setSearchKey((event.target as HTMLInputElement).value)
   }
 
-  return { ...picker, mapFailed, onListScroll, onInput }
+  return { ...picker, mapFailed, onInput }
 }
