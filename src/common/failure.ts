@@ -5,6 +5,9 @@
 import { isHttpError, type HttpErrorKind } from '@/platform/http'
 import { isApiReply, type ApiReply } from './types'
 
+/** What the user reads when no answer came: a transport failure, and a reply without a body. */
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
+
 export type FailureKind =
   /** the gateway answered with a code of refusal; its message has been toasted */
   | 'refused'
