@@ -5,11 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { HttpError, request, type HttpResponse } from '@/platform/http'
 import { toastHistory } from '@/platform/ui/state'
-import { NETWORK_ERROR_TEXT } from './failure'
+import { NETWORK_ERROR_TEXT, UNSHOWN_FAILURE_TEXT } from './failure'
 import { doRequest } from './network'
 import { clearSharedRequests } from './request-cache'
 import { setStoreBridge } from './store-bridge'
-import { UNSHOWN_FAILURE_TEXT } from './unshown-failure'
 import { useAction, useRequest } from './useRequest'
 
 vi.mock('@/platform/http', async (importOriginal) => {

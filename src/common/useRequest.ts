@@ -13,9 +13,8 @@
 //   const save = useAction((body: Body) => cardApi.save(body))
 //   if (await save.run(body)) ...  // a second tap while save.busy resolves undefined at once
 import { getCurrentScope, onScopeDispose, shallowRef, type ShallowRef } from 'vue'
-import { isHandledFailure, RequestFailure } from './failure'
+import { isHandledFailure, RequestFailure, toastUnshownFailure } from './failure'
 import { requestGeneration, sharedRequest } from './request-cache'
-import { toastUnshownFailure } from './unshown-failure'
 
 export interface UseRequestOptions<A extends unknown[]> {
   /** share one in-flight request per key (and user) across the app */

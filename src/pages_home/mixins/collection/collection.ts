@@ -4,7 +4,7 @@
 import type { Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import { isLogin } from '@/common/storage'
-import { toastUnshownFailure } from '@/common/unshown-failure'
+import { toastUnshownFailure } from '@/common/failure'
 import { showToast } from '@/utils/utils/toast'
 import { isUnLoginUtil } from '@/utils/utils/update'
 
