@@ -104,14 +104,10 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   // --- loading ------------------------------------------------------------------------------------------
 
   function enterGetUuid(): void {
-    apiInviuser.getuuid([{ route: DETAIL_ROUTE.slice(1) }]).then(
-      (id) => {
-        if (text(id)) shareUuid.value = text(id)
-      },
-      () => {
-        // the share goes with the uuid it has
-      },
-    )
+    // a failure: the share goes with the uuid it has
+    void background(apiInviuser.getuuid([{ route: DETAIL_ROUTE.slice(1) }]).then((id) => {
+      if (text(id)) shareUuid.value = text(id)
+    }))
   }
 
   // wrapped: a reply without a post is an answer too (the post is gone)
