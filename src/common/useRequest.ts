@@ -95,6 +95,14 @@ function runCounter(): { next: () => Run; drop: () => void } {
   }
 }
 
+/**
+ * For a call whose answer may itself be undefined: its answer in a box, so that `run` tells an answer of
+ * nothing (`{ data: undefined }`) from a failure or a superseded run (undefined).
+ */
+export function boxAnswer<A extends unknown[], T>(fn: (...args: A) => Promise<T>): (...args: A) => Promise<{ data: T }> {
+  return async (...args: A) => ({ data: await fn(...args) })
+}
+
 export function useRequest<A extends unknown[], T>(
   fn: (...args: A) => Promise<T>,
   options: UseRequestOptions<A> = {},

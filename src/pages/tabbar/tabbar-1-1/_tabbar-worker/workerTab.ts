@@ -14,7 +14,7 @@ import type {
   ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
 } from '@/common/api/types'
 import { answered, isRequestFailure } from '@/common/failure'
-import { useRequest } from '@/common/useRequest'
+import { boxAnswer, useRequest } from '@/common/useRequest'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { beanShortage, sendPaidAction } from '@/components/paidAction'
@@ -122,8 +122,8 @@ export function createWorkerTab(deps: WorkerTabDeps) {
 
   // --- own posts ------------------------------------------------------------------------------------
 
-  // wrapped: a reply without a detail still counts (it clears the bar's post)
-  const postDetail = useRequest(async (query: { uniqueNo: string }) => ({ detail: await deps.postDetail(query) }))
+  // boxed: a reply without a detail still counts (it clears the bar's post)
+  const postDetail = useRequest(boxAnswer(deps.postDetail))
 
   /** The chosen post's detail, alongside the page; only the answer for the latest choice counts. */
   async function getWorkList(): Promise<void> {
@@ -132,7 +132,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     // a failed detail leaves the bar as it was; the request layer has answered
     const answer = await postDetail.run({ uniqueNo: post.uniqueNo })
     if (!answer) return
-    const { detail } = answer
+    const detail = answer.data
     state.card2Recruitment = isRecord(detail) ? detail : {}
     if (state.topMyWorkList.length > 0) state.showNotworkList = false
   }

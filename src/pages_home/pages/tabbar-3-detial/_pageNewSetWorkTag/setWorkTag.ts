@@ -5,7 +5,7 @@
 import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
 import { failureCode, isHandledFailure } from '@/common/failure'
-import { useAction, useRequest } from '@/common/useRequest'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 
 export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
@@ -191,15 +191,13 @@ export function toppingUrl(record: Record<string, unknown>, published: boolean):
 // --- the page ------------------------------------------------------------------------------------------
 
 export function createSetWorkTag(services: SetWorkTagServices) {
-  // the answers are wrapped: an answer without data is still an answer
-  const answerOf = <A extends unknown[]>(ask: (...args: A) => Promise<unknown>) => async (...args: A) => ({ data: await ask(...args) })
-  const templateLoad = useRequest(answerOf(services.loadTemplate))
-  const priceLoad = useRequest(answerOf(services.beanPrice))
-  const countCheck = useAction(answerOf(services.publishCount))
-  const priceCheck = useAction(answerOf(services.beanPrice))
-  const publishing = useAction(answerOf(services.publish))
-  const labelSaving = useAction(answerOf(services.saveLabels))
-  const postUpdate = useAction(answerOf(services.updatePost))
+  const templateLoad = useRequest(boxAnswer(services.loadTemplate))
+  const priceLoad = useRequest(boxAnswer(services.beanPrice))
+  const countCheck = useAction(boxAnswer(services.publishCount))
+  const priceCheck = useAction(boxAnswer(services.beanPrice))
+  const publishing = useAction(boxAnswer(services.publish))
+  const labelSaving = useAction(boxAnswer(services.saveLabels))
+  const postUpdate = useAction(boxAnswer(services.updatePost))
   const state = reactive<SetWorkTagState>({
     mode: 'D',
     record: null,

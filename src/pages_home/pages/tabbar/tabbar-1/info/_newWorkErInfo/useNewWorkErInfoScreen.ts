@@ -7,7 +7,7 @@ import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
 } from '@/common/event-names'
 import { background, isNoAnswer } from '@/common/failure'
-import { useAction, useRequest } from '@/common/useRequest'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_RECRUIT_SHARE, STORAGE_KEY_TASK_URGENT_RECRUIT,
@@ -110,9 +110,9 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     }))
   }
 
-  // wrapped: a reply without a post is an answer too (the post is gone)
-  const postLoad = useRequest(async (params: { uniqueNo: string; businessData?: string; uuid?: string }) =>
-    ({ post: await recruitmentApi.getByUniqueNoApp(params) as unknown }))
+  // boxed: a reply without a post is an answer too (the post is gone)
+  const postLoad = useRequest(boxAnswer((params: { uniqueNo: string; businessData?: string; uuid?: string }) =>
+    recruitmentApi.getByUniqueNoApp(params) as Promise<unknown>))
   /** No answer came for the post: the error view with its retry; a refusal keeps what shows. */
   const loadError = computed(() => (!infoData.value && isNoAnswer(postLoad.error.value) ? postLoad.error.value : undefined))
 
@@ -131,7 +131,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     // a failure: the request layer has answered; what shows stays, and with no role neither bar is offered
     const answer = await postLoad.run(params)
     if (!answer) return
-    const { post } = answer
+    const post = answer.data
     if (!isRecord(post)) {
       gone.value = true
       infoData.value = null
