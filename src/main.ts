@@ -11,6 +11,7 @@ import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
 import { afterFirstContent } from '@/platform/first-content'
 import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
 import { whenEarlySent } from '@/common/api/earlyApi'
+import { clearSharedRequests } from '@/common/request-cache'
 import { useStore } from '@/store'
 import App from './App.vue'
 import { installServices } from './app/app-services'
@@ -47,6 +48,8 @@ function start(): void {
       : () => Promise.all([loadScreen(path), installLateServices()]).then(([screen]) => screen),
     entryPath: appConfig.entryPagePath,
     window: appConfig.window,
+    // no answer asked before a relaunch (another user's, after a login or logout) reaches the new screens
+    beforeRelaunch: clearSharedRequests,
   })
   setDefaultNavigator(nav)
   app.use(nav)

@@ -3,7 +3,11 @@
 // logout on "A0300", the business dialog on its codes): the user has already been answered, so a screen
 // only ends its loading state and shows nothing of its own.
 import { isHttpError, type HttpErrorKind } from '@/platform/http'
+import { showToast } from '@/platform/ui'
 import { isApiReply, type ApiReply } from './types'
+
+/** What the user reads when no answer came: a transport failure, and a reply without a body. */
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
 
 export type FailureKind =
   /** the gateway answered with a code of refusal; its message has been toasted */
@@ -47,6 +51,11 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof RequestFailure
 }
 
+/** No answer came (a transport failure, a reply without a body): asking again may well succeed. */
+export function isNoAnswer(value: RequestFailure | undefined): boolean {
+  return value?.kind === 'transport' || value?.kind === 'empty'
+}
+
 /** True for a failure the shared layer has answered already (or any object that says so of itself). */
 export function isHandledFailure(value: unknown): boolean {
   if (value instanceof RequestFailure) return value.handled
@@ -71,14 +80,39 @@ export function background(work: Promise<unknown> | undefined | void): Promise<v
   )
 }
 
+/** What a screen says for a failure that reached no one, when it has no text of its own. */
+export const UNSHOWN_FAILURE_TEXT = '操作失败，请稍后重试'
+
+/**
+ * The text of a failure nobody has shown the user yet: a reply without a body (the request layer toasts
+ * nothing for it; no answer came, as for a transport failure), or an error that is no request failure at all.
+ * Undefined for a refusal or a transport failure (the request layer has toasted them) and for one the store
+ * answered, so what this gives is never shown twice.
+ */
+export function unshownFailureText(reason: unknown): string | undefined {
+  if (reason instanceof RequestFailure) return reason.kind === 'empty' ? NETWORK_ERROR_TEXT : undefined
+  if (isHandledFailure(reason)) return undefined
+  return UNSHOWN_FAILURE_TEXT
+}
+
+/**
+ * Toasts a failed request's text unless the request layer or the store has answered the user already: the one
+ * place a reply without a body is told (useRequest, useAction and answered() come here).
+ */
+export function toastUnshownFailure(reason: unknown): void {
+  const text = unshownFailureText(reason)
+  if (text) showToast({ title: text, icon: 'none' })
+}
+
 /**
  * The answer of a request the user started, or undefined once it failed: the request layer has shown the
- * refusal, or the store has taken the reply over, so the caller only ends its step. Anything that is not a
- * request failure (a fault of the caller's own) still rejects.
+ * refusal, the store has taken the reply over, or a reply without a body is told here, so the caller only
+ * ends its step. Anything that is not a request failure (a fault of the caller's own) still rejects.
  */
 export function answered<T>(request: Promise<T>): Promise<T | undefined> {
   return request.catch((reason: unknown) => {
-    if (reason instanceof RequestFailure) return undefined
-    throw reason
+    if (!(reason instanceof RequestFailure)) throw reason
+    toastUnshownFailure(reason)
+    return undefined
   })
 }

@@ -120,7 +120,9 @@ describe('doRequest reply handling', () => {
       expect(screen.error.value?.kind).toBe(kind === 'handled' ? undefined : kind)
     }
     const toasts = toastMock.mock.calls.map(c => c[0])
-    expect(toasts).toEqual(toast === null ? [] : [bottom(toast), bottom(toast)])
+    // the request layer toasts nothing for an empty body; the screen's load says it once
+    const screenSays = kind === 'empty' ? [{ title: NETWORK_ERROR_TEXT, icon: 'none' }] : []
+    expect(toasts).toEqual(toast === null ? screenSays : [bottom(toast), bottom(toast)])
     expect(logCallBack).toHaveBeenCalledTimes(store === 'logCallBack' ? 2 : 0)
     expect(showDialog).toHaveBeenCalledTimes(store === 'showDialog' ? 2 : 0)
     if (store === 'showDialog') expect(showDialog).toHaveBeenCalledWith({ showDialog: true, showDialogData: body })

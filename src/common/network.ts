@@ -6,7 +6,8 @@
 //   "A0300"                          -> store logout; rejects with a `handled` failure, no toast
 //   "A0202" "A0203" "A0205" "A0206"  -> store business dialog; rejects with a `handled` failure, no toast
 //   any other code / no code         -> bottom toast of the gateway's message, rejects `refused`
-//   empty body                       -> rejects `empty` (the HTTP reply inside), no toast
+//   empty body                       -> rejects `empty` (the HTTP reply inside), no toast here: the screen's
+//                                       load or action (useRequest / useAction) says "网络异常，请稍后重试"
 //   transport failure                -> bottom toast "网络异常，请稍后重试", rejects `transport`
 //
 // Every request settles, so a caller's `finally` always runs (loading flags, paging, in-flight guards); a
@@ -18,7 +19,7 @@ import { getCurrentPages } from '@/platform/nav'
 import { hideLoading } from '@/platform/ui'
 import { globalData } from './app-global'
 import { header, send, setHeaderSources, type Method, type RequestOptions } from './send'
-import { RequestFailure, isHandledFailure } from './failure'
+import { NETWORK_ERROR_TEXT, RequestFailure, isHandledFailure } from './failure'
 import { dispatchLogCallBack, dispatchShowDialog } from './store-bridge'
 import { CODE_LOGIN_EXPIRED, CODE_SUCCESS, DIALOG_CODES, isApiReply, type ApiReply } from './types'
 import { showToastBottom } from './ui'
@@ -26,7 +27,7 @@ import { BASE_URL } from './settings-base'
 
 export const UPLOAD_PATH = API.storage_upload
 export const UPLOAD_FIELD = 'file'
-export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试'
+export { NETWORK_ERROR_TEXT } from './failure'
 /** Shown when a refusal carries no message of its own. */
 export const REFUSED_FALLBACK_TEXT = '请求失败，请稍后重试'
 /** The app-wide network time-out of requests and uploads. */

@@ -5,6 +5,7 @@ import { getStorage } from '@/platform/storage'
 import { STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST } from './storage-keys'
 
 const inFlight = new Map<string, Promise<unknown>>()
+let generation = 0
 
 function userKey(): string {
   const token = getStorage(STORAGE_KEY_TABLE.key_token_value) || getStorage(STORAGE_KEY_TOKEN_VALUE_FIRST)
@@ -23,7 +24,16 @@ export function sharedRequest<T>(key: string, start: () => Promise<T>): Promise<
   return promise
 }
 
-/** Forgets every shared request (relaunch, logout): later callers start their own. */
+/**
+ * Forgets every shared request (relaunch, logout): later callers start their own, and an answer to a run
+ * started before drops (useRequest and useAction compare `requestGeneration()`), so it reaches no other user.
+ */
 export function clearSharedRequests(): void {
   inFlight.clear()
+  generation += 1
+}
+
+/** Counts the clears: a run that began under another generation began for another session. */
+export function requestGeneration(): number {
+  return generation
 }

@@ -1,6 +1,7 @@
 // The local logout: the one session action the start-up keeps at hand, since a reply answered "A0300" to
 // the first screen's own requests ends in it. The rest of the session (the logins) loads on its first call.
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
+import { clearSharedRequests } from '@/common/request-cache'
 import { putItem } from '@/common/storage'
 import {
   DISMISSED_AT_LOGOUT, GUIDE_DOTS_AT_LOGOUT, STORAGE_KEY_APPAB_IMG, STORAGE_KEY_IDENTITY, STORAGE_KEY_LOCATION,
@@ -57,6 +58,8 @@ export function createLogout(state: StoreState) {
     for (const name of LOGOUT_CLEARED) putItem(name, null)
     // the provisional token too: the request layer would otherwise go on sending it after the logout
     putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
+    // an answer asked for the user who left lands on no screen of the next one
+    clearSharedRequests()
     clearHandoffs()
     putItem(STORAGE_KEY_LUCKYDRAW_BACK, '1')
     setSplashAd(false)

@@ -3,6 +3,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { doRequest } from '@/common/network'
+import { useRequest } from '@/common/useRequest'
 import type { ApiReply } from '@/common/types'
 import { bus } from '@/platform/bus'
 import { navigateTo, parseUrl } from '@/platform/nav'
@@ -290,6 +291,22 @@ describe('logCallBack', () => {
     await flushPromises()
     expect(bed.stack()).toEqual([HOME])
     bus.$off('LoginSuccess', announced)
+  })
+
+  it('an answer asked for the user who left lands on no screen after the logout', async () => {
+    storeLoginOf('worker')
+    const store = bed.store()
+    await store.init()
+    bed.gateway.script({ path: '/entry/user/selectPersonData', reply: { delayMs: 50 } })
+    const keyed = useRequest(() => doRequest({ url: '/entry/user/selectPersonData' }), { key: () => 'person' })
+    const asked = keyed.run()
+    await store.logCallBack({ prompt: false })
+    await expect(asked).resolves.toBeUndefined()
+    expect(keyed.data.value).toBeUndefined()
+    // the next screen's ask is its own, not the old user's still under way
+    const next = useRequest(() => doRequest({ url: '/entry/user/selectPersonData' }), { key: () => 'person' })
+    await next.run()
+    expect(bed.gateway.logOf('/entry/user/selectPersonData').map(e => e.headers['pellomar-satoken'])).toEqual([WORKER_TOKEN, ''])
   })
 
   it('a waiting hand-over does not outlive the logout', async () => {

@@ -173,4 +173,23 @@ journeys('worker-card detail', () => {
     expect(await host.locator('[data-field="call-records"]').count()).toBe(0)
     await shot(page, 'card-detail-logged-out')
   })
+
+  it('a card whose reply comes back empty says so, shows the error view, and its retry loads the card', async () => {
+    await gateway.script({ path: '/entry/card/getBusinessCardByUniqueNoV2', reply: { emptyBody: true } })
+    const page = await openApp(DETAIL, 'uniqueNo=C30001&type=1', {})
+    await pageVisible(page, DETAIL)
+    const host = detail(page)
+    const error = host.locator('[data-state="error"]')
+    await expect.poll(() => error.isVisible()).toBe(true)
+    expect(await error.innerText()).toContain('网络异常，请稍后重试')
+    await expect.poll(() => toasts(page)).toContain('网络异常，请稍后重试')
+    expect(await host.locator('[data-field="bottom-bar"]').count()).toBe(0)
+    await shot(page, 'card-detail-no-answer')
+
+    await error.getByRole('button', { name: '重新加载' }).tap()
+    await expect.poll(() => host.locator('[data-field="name"]').innerText()).toBe('测试工友')
+    expect(await error.count()).toBe(0)
+    expect(await host.locator('[data-field="phone"]').innerText()).toBe('13800000001')
+    expect(await requests('/entry/card/getBusinessCardByUniqueNoV2')).toHaveLength(2)
+  })
 })

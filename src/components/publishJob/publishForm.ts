@@ -3,6 +3,7 @@
 // post record to the labels page. The form sends no publish request itself.
 import { computed, reactive } from 'vue'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
@@ -209,6 +210,12 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   let closed = false
   let picking = false
   let placeRun = 0
+  const preparedLoad = useRequest(boxAnswer(services.loadPrepared))
+  const personLoad = useRequest(boxAnswer(services.loadPerson))
+  const chipsLoad = useRequest(boxAnswer(services.loadDefaults))
+  const lastPostLoad = useRequest(boxAnswer(services.loadLastPost))
+  const postLoad = useRequest(boxAnswer(services.loadPost))
+  const reopen = useAction(boxAnswer(services.setFilled))
   let reopening = false
   let handingOver = false
   let cancelNext: (() => void) | null = null
@@ -242,12 +249,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function loadPrepared(): Promise<void> {
-    let data: unknown
-    try {
-      data = await services.loadPrepared()
-    } catch {
-      return
-    }
+    const data: unknown = (await preparedLoad.run())?.data
     if (closed || !isRecord(data)) return
     if (Array.isArray(data.workerType)) state.workTypes = readWorkTypes(data.workerType)
     const place = data.placeData
@@ -272,13 +274,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
       }
     }
     if (services.isLoggedIn()) {
-      let person: unknown
-      try {
-        person = await services.loadPerson()
-      } catch {
-        return
-      }
-      if (closed) return
+      const answer = await personLoad.run()
+      if (!answer || closed) return
+      const person: unknown = answer.data
       if (isRecord(person)) {
         state.person = person as UserInfo
         services.keepPerson(state.person)
@@ -290,12 +288,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function loadChips(): Promise<void> {
-    let data: unknown
-    try {
-      data = await services.loadDefaults()
-    } catch {
-      return
-    }
+    const data: unknown = (await chipsLoad.run())?.data
     if (closed || !isRecord(data)) return
     state.check = data.check === true
     state.chips = readWorkTypes(data.recruitmentWorkDTOS)
@@ -303,13 +296,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function loadLastPost(): Promise<void> {
-    let page: unknown
-    try {
-      page = await services.loadLastPost(userNo())
-    } catch {
-      return
-    }
-    if (closed) return
+    const answer = await lastPostLoad.run(userNo())
+    if (!answer || closed) return
+    const page: unknown = answer.data
     const first = isRecord(page) && Array.isArray(page.list) ? page.list[0] : undefined
     state.lastPost = isRecord(first) ? (first as Recruitment) : null
   }
@@ -407,12 +396,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   async function fullLastPost(): Promise<Recruitment | undefined> {
     const uniqueNo = text(state.lastPost?.uniqueNo)
     if (!uniqueNo) return undefined
-    let post: unknown
-    try {
-      post = await services.loadPost(uniqueNo)
-    } catch {
-      return undefined
-    }
+    const post: unknown = (await postLoad.run(uniqueNo))?.data
     if (closed || !isRecord(post)) return undefined
     state.lastPost = post as Recruitment
     return state.lastPost
@@ -454,14 +438,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
     const uniqueNo = text(post?.uniqueNo)
     if (!post || !uniqueNo || reopening) return
     reopening = true
-    try {
-      await services.setFilled(uniqueNo, text(post.isFilled) === '0' ? '1' : '0')
-    } catch {
-      return
-    } finally {
-      reopening = false
-    }
-    if (closed) return
+    const done = await reopen.run(uniqueNo, text(post.isFilled) === '0' ? '1' : '0')
+    reopening = false
+    if (!done || closed) return
     services.announceChange()
     services.toast(REOPENED_TOAST)
     await loadLastPost()

@@ -39,6 +39,11 @@ export interface NavigatorOptions {
   window?: WindowOptions
   /** prefix of entry ids; by default one of this load's own, so ids never repeat across reloads */
   entryIdPrefix?: string
+  /**
+   * Runs once a relaunch is allowed, before the old pages unload and the new one loads: what the app forgets
+   * at a relaunch goes before the new page's first requests.
+   */
+  beforeRelaunch?: () => void
 }
 
 export interface NavChange {
@@ -132,6 +137,7 @@ function toComponent(mod: unknown): Component {
 }
 
 export function createNavigator(options: NavigatorOptions): Navigator {
+  const { beforeRelaunch } = options
   const byPath = new Map(options.routes.map(r => [r.path, r]))
   let known: readonly RouteRecord[] = options.routes
   let complete = options.moreRoutes === undefined
@@ -387,7 +393,11 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     redirectTo: move('redirectTo', m => m.replace),
     switchTab: move('switchTab', m => m.switchTab),
     reLaunch(options, extra = {}) {
-      return op('reLaunch', (s, url) => model.relaunch(s, lookup, url, extra))(options)
+      return op('reLaunch', (s, url) => {
+        const result = model.relaunch(s, lookup, url, extra)
+        if (result.ok && beforeRelaunch) callApp(beforeRelaunch, [], 'beforeRelaunch')
+        return result
+      })(options)
     },
     navigateBack(options = {}) {
       return whenKnown(undefined, options, () => settle(options, () => {

@@ -12,8 +12,7 @@ import { recordApi } from '@/common/api/recordApi'
 import type { ContactVipState } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
-import { background } from '@/common/failure'
-import { toastUnshownFailure } from '@/common/unshown-failure'
+import { background, toastUnshownFailure } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE,

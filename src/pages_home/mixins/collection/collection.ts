@@ -4,7 +4,7 @@
 import type { Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import { isLogin } from '@/common/storage'
-import { toastUnshownFailure } from '@/common/unshown-failure'
+import { useAction } from '@/common/useRequest'
 import { showToast } from '@/utils/utils/toast'
 import { isUnLoginUtil } from '@/utils/utils/update'
 
@@ -38,20 +38,13 @@ export async function toggleCollection(collectState: number, target: CollectionT
  * nothing, and a failure the request layer did not show gets its toast. `userNo` is read at each tap.
  */
 export function detailCollect(type: '0' | '1', uniqueNo: Ref<string>, collectState: Ref<0 | 1>, userNo: () => string) {
-  let collecting = false
+  const toggle = useAction(toggleCollection)
   return async function collect(): Promise<void> {
     if (!isLogin()) {
       isUnLoginUtil()
       return
     }
-    if (collecting) return
-    collecting = true
-    try {
-      collectState.value = await toggleCollection(collectState.value, { uniqueNo: uniqueNo.value, userNo: userNo(), type })
-    } catch (reason) {
-      toastUnshownFailure(reason)
-    } finally {
-      collecting = false
-    }
+    const next = await toggle.run(collectState.value, { uniqueNo: uniqueNo.value, userNo: userNo(), type })
+    if (next !== undefined) collectState.value = next
   }
 }

@@ -15,6 +15,7 @@ import type {
   ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
 } from '@/common/api/types'
 import { answered, isRequestFailure } from '@/common/failure'
+import { boxAnswer, useRequest } from '@/common/useRequest'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { beanShortage, sendPaidAction } from '@/components/paidAction'
@@ -124,22 +125,17 @@ export function createWorkerTab(deps: WorkerTabDeps) {
 
   // --- own posts ------------------------------------------------------------------------------------
 
-  let detailSeq = 0
+  // boxed: a reply without a detail still counts (it clears the bar's post)
+  const postDetail = useRequest(boxAnswer(deps.postDetail))
 
   /** The chosen post's detail, alongside the page; only the answer for the latest choice counts. */
   async function getWorkList(): Promise<void> {
     const post = state.topScreenWorkTypeObj
     if (!post) return
-    const mine = ++detailSeq
-    let detail: Recruitment | undefined
-    try {
-      detail = await deps.postDetail({ uniqueNo: post.uniqueNo })
-    } catch (failure) {
-      // a failed detail leaves the bar as it was; the request layer has answered
-      if (isRequestFailure(failure)) return
-      throw failure
-    }
-    if (mine !== detailSeq) return
+    // a failed detail leaves the bar as it was; the request layer has answered
+    const answer = await postDetail.run({ uniqueNo: post.uniqueNo })
+    if (!answer) return
+    const detail = answer.data
     state.card2Recruitment = isRecord(detail) ? detail : {}
     if (state.topMyWorkList.length > 0) state.showNotworkList = false
   }
@@ -219,7 +215,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       state.topMyWorkList = []
       choose(null)
       state.card2Recruitment = {}
-      detailSeq++
+      postDetail.cancel()
     }
     updatePage()
   }

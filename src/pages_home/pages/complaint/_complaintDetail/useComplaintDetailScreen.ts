@@ -3,6 +3,8 @@
 import { computed, reactive, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
 import type { FeedbackOptionGroup } from '@/common/api/types'
+import { isNoAnswer } from '@/common/failure'
+import { useAction, useRequest } from '@/common/useRequest'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { onLoad } from '@/platform/nav'
@@ -31,17 +33,15 @@ export function useComplaintDetailScreen() {
   const submitting = ref(false)
   const evidence = usePictureUploads(EVIDENCE_RULES, toast, { extensions: PICTURE_EXTENSIONS })
 
+  const reasons = useRequest((code: string) => messageApi.getFeedbackSatisfaction({ code }))
+  /** no answer came for the reasons: step 1 shows the error view with its retry */
+  const loadError = computed(() => (isNoAnswer(reasons.error.value) ? reasons.error.value : undefined))
+
   async function loadReasons(): Promise<void> {
     loading.value = true
-    try {
-      const reply = await messageApi.getFeedbackSatisfaction({ code: reasonCode(query.value.type) })
-      dataAll.value = reasonGroups(reply.data)
-    } catch {
-      // the request layer has said why; step 1 stays empty
-      dataAll.value = []
-    } finally {
-      loading.value = false
-    }
+    // a failure: the request layer has said why; step 1 stays empty
+    dataAll.value = reasonGroups((await reasons.run(reasonCode(query.value.type)))?.data)
+    loading.value = false
   }
 
   onLoad((raw) => {
@@ -66,6 +66,8 @@ export function useComplaintDetailScreen() {
 
   const pickPictures = evidence.choose
 
+  const report = useAction((body: Parameters<typeof messageApi.addReportUserInfoV2>[0]) => messageApi.addReportUserInfoV2(body))
+
   async function send(): Promise<void> {
     if (submitting.value) return
     const problem = submitProblem({ ...choice, uploading: evidence.uploading.value, failed: evidence.failed.value })
@@ -74,11 +76,10 @@ export function useComplaintDetailScreen() {
       return
     }
     submitting.value = true
-    try {
-      await messageApi.addReportUserInfoV2({
-        ...complaintReport(query.value, getItem(STORAGE_KEY_TABLE.key_user_id), choice, inputVal.value, evidence.finishedUrls.value),
-      })
-    } catch {
+    const sent = await report.run({
+      ...complaintReport(query.value, getItem(STORAGE_KEY_TABLE.key_user_id), choice, inputVal.value, evidence.finishedUrls.value),
+    })
+    if (!sent) {
       // refused or failed: the request layer's toast; everything typed and picked stays for another try
       submitting.value = false
       return
@@ -94,7 +95,7 @@ export function useComplaintDetailScreen() {
   }
 
   return {
-    query, dataAll, loading, lastIndex, choice, isShowSubmit, inputVal, remnant, submitting, evidence,
+    query, dataAll, loading, loadError, loadReasons, lastIndex, choice, isShowSubmit, inputVal, remnant, submitting, evidence,
     toggleGroup, chooseReason, setDescription, pickPictures, submit, send,
   }
 }

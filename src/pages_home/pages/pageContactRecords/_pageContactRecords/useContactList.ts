@@ -3,6 +3,7 @@
 import { shallowRef, watch, type Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import type { ContactRecordItem } from '@/common/api/types'
+import { answered } from '@/common/failure'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
@@ -44,9 +45,9 @@ export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>)
     busy.value = new Set(busy.value).add(key)
     try {
       const target = { uniqueNo: row.otherUniqueNo, userNo: row.userUniqueNo, type: collectType(row, tabIndex) }
-      replaceRow(row, await toggleCollection(Number(row.collectState) === 0 ? 0 : 1, target))
-    } catch {
-      // only the request layer's toast; the row stays as it was
+      // rows toggle side by side, each once at a time; a failure: its toast, and the row stays as it was
+      const next = await answered(toggleCollection(Number(row.collectState) === 0 ? 0 : 1, target))
+      if (next !== undefined) replaceRow(row, next)
     } finally {
       const next = new Set(busy.value)
       next.delete(key)

@@ -5,6 +5,7 @@
 import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
 import { failureCode, isHandledFailure } from '@/common/failure'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 
@@ -191,6 +192,13 @@ export function toppingUrl(record: Record<string, unknown>, published: boolean):
 // --- the page ------------------------------------------------------------------------------------------
 
 export function createSetWorkTag(services: SetWorkTagServices) {
+  const templateLoad = useRequest(boxAnswer(services.loadTemplate))
+  const priceLoad = useRequest(boxAnswer(services.beanPrice))
+  const countCheck = useAction(boxAnswer(services.publishCount))
+  const priceCheck = useAction(boxAnswer(services.beanPrice))
+  const publishing = useAction(boxAnswer(services.publish))
+  const labelSaving = useAction(boxAnswer(services.saveLabels))
+  const postUpdate = useAction(boxAnswer(services.updatePost))
   const state = reactive<SetWorkTagState>({
     mode: 'D',
     record: null,
@@ -234,26 +242,18 @@ export function createSetWorkTag(services: SetWorkTagServices) {
     if (state.mode === 'A' && urgent.value) void askPrice()
     const first = Array.isArray(record.workerType) ? record.workerType[0] : undefined
     if (!isRecord(first)) return
-    let data: unknown
-    try {
-      data = await services.loadTemplate({ thelabelCode: text(first.thelabelCode) || undefined, professionCode: text(first.recruit) || undefined })
-    } catch {
-      // no template: nothing to choose, saving needs only the wage
-      return
-    }
-    if (closed) return
-    state.template = readTemplate(data)
+    const loaded = await templateLoad.run({ thelabelCode: text(first.thelabelCode) || undefined, professionCode: text(first.recruit) || undefined })
+    // no template: nothing to choose, saving needs only the wage
+    if (!loaded || closed) return
+    state.template = readTemplate(loaded.data)
     state.labels = workingLabels(state.template)
     if (state.mode === 'D' && Array.isArray(record.labelNew)) takeSavedLabels(record.labelNew)
   }
 
   /** The price the button shows for an urgent post; asked once, silently kept unknown when refused. */
   async function askPrice(): Promise<void> {
-    try {
-      state.price = priceOf(await services.beanPrice())
-    } catch {
-      state.price = null
-    }
+    const answer = await priceLoad.run()
+    state.price = answer ? priceOf(answer.data) : null
   }
 
   function takeSavedLabels(saved: unknown[]): void {
@@ -339,21 +339,12 @@ export function createSetWorkTag(services: SetWorkTagServices) {
   const labelsSent = (): WorkingLabel[] => state.labels.map(l => ({ ...l, data: [...l.data] }))
 
   async function publishSequence(): Promise<void> {
-    let count: unknown
-    try {
-      count = await services.publishCount()
-    } catch {
-      return
-    }
-    if (closed) return
-    if (isPriced(count)) {
-      let price: number | null
-      try {
-        price = priceOf(await services.beanPrice())
-      } catch {
-        return
-      }
-      if (closed) return
+    const count = await countCheck.run()
+    if (!count || closed) return
+    if (isPriced(count.data)) {
+      const priced = await priceCheck.run()
+      if (!priced || closed) return
+      const price = priceOf(priced.data)
       if (price === null) {
         // a price the gateway did not give is never confirmed blind
         services.toast(TOASTS.noPrice)
@@ -372,13 +363,12 @@ export function createSetWorkTag(services: SetWorkTagServices) {
     if (state.confirmed) body.labelNew = labelsSent()
     const task = services.readTask()
     if (!blank(task)) body.businessData = task as string
-    let data: unknown
-    try {
-      data = await services.publish(body)
-    } catch (failure) {
-      if (!closed) refused(failure)
+    const sent = await publishing.run(body)
+    if (!sent) {
+      if (!closed) refused(publishing.error.value)
       return
     }
+    const { data } = sent
     services.clearTask()
     services.announceLuckydraw()
     services.toast(TOASTS.published)
@@ -400,10 +390,8 @@ export function createSetWorkTag(services: SetWorkTagServices) {
 
   async function saveLabels(): Promise<void> {
     const record = state.record as Recruitment
-    try {
-      await services.saveLabels(text(record.uniqueNo), labelsSent())
-    } catch (failure) {
-      if (!closed) refused(failure)
+    if ((await labelSaving.run(text(record.uniqueNo), labelsSent())) === undefined) {
+      if (!closed) refused(labelSaving.error.value)
       return
     }
     services.announceSaved()
@@ -413,11 +401,7 @@ export function createSetWorkTag(services: SetWorkTagServices) {
 
   async function updatePost(): Promise<void> {
     const record = { ...(state.record as Recruitment), labelNew: labelsSent() }
-    try {
-      await services.updatePost(record)
-    } catch {
-      return
-    }
+    if ((await postUpdate.run(record)) === undefined) return
     services.toast(TOASTS.updated)
     services.announcePublished()
     services.announceSaved()

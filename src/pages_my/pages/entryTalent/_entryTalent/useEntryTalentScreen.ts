@@ -7,6 +7,7 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin, getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_ENTRY_TALENT_EXPIRED, STORAGE_KEY_SYSUUID, STORAGE_KEY_USERINFO } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
+import { useRequest } from '@/common/useRequest'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onLoad, onReady, onShow, redirectTo } from '@/platform/nav'
@@ -72,58 +73,54 @@ export function useEntryTalentScreen(refs: {
 
   const payDisabled = computed(() => pay.paying.value || bought.value)
 
+  const termsLoad = useRequest(() => vipPayApi.getBrevano())
+  const scopeLoad = useRequest(() => vipPayApi.getBrevanoScope())
+  const tickerLoad = useRequest(() => vipPayApi.getFakeBrevanoOrder())
+  const personLoad = useRequest(() => authApi.queryPersonData())
+  const activeCheck = useRequest(() => vipPayApi.payEntryInsurance())
+
   async function loadTerms(): Promise<void> {
     termsState.value = 'loading'
-    try {
-      const reply = await vipPayApi.getBrevano()
-      terms.value = readConfig(reply.data, SLOGAN_PICTURE)
-      termsState.value = terms.value ? 'ready' : 'empty'
-    } catch {
+    const reply = await termsLoad.run()
+    if (!reply) {
       // the request layer has said why; the screen offers another try instead of terms it was never sent
       terms.value = undefined
       termsState.value = 'failed'
+      return
     }
+    terms.value = readConfig(reply.data, SLOGAN_PICTURE)
+    termsState.value = terms.value ? 'ready' : 'empty'
   }
 
   async function loadScope(): Promise<void> {
-    try {
-      const reply = await vipPayApi.getBrevanoScope()
-      enrollScopeArea.value = readScope(reply.data?.enrollScopeArea)
-      enrollScopeWork.value = readScope(reply.data?.enrollScopeWork)
-    } catch {
-      // no scope: the pop offers no chips
-    }
+    const reply = await scopeLoad.run()
+    // no scope: the pop offers no chips
+    if (!reply) return
+    enrollScopeArea.value = readScope(reply.data?.enrollScopeArea)
+    enrollScopeWork.value = readScope(reply.data?.enrollScopeWork)
   }
 
   async function loadTicker(): Promise<void> {
-    try {
-      raffleRecordNewList.value = readTicker((await vipPayApi.getFakeBrevanoOrder()).data)
-    } catch {
-      raffleRecordNewList.value = []
-    }
+    const reply = await tickerLoad.run()
+    raffleRecordNewList.value = reply ? readTicker(reply.data) : []
   }
 
   async function loadPerson(): Promise<void> {
     const stored = getItem(STORAGE_KEY_USERINFO)
     userinfoData.value = parseUserinfo(stored)
     if (mobile.value) return
-    try {
-      const reply = await authApi.queryPersonData()
-      if (!reply.data || typeof reply.data !== 'object') return
-      const person = mergedUserinfo(stored, reply.data as unknown as Record<string, unknown>)
-      userinfoData.value = person
-      putItem(STORAGE_KEY_USERINFO, JSON.stringify(person))
-    } catch {
-      // the row stays without a number
-    }
+    const reply = await personLoad.run()
+    // a failure: the row stays without a number
+    if (!reply?.data || typeof reply.data !== 'object') return
+    const person = mergedUserinfo(stored, reply.data as unknown as Record<string, unknown>)
+    userinfoData.value = person
+    putItem(STORAGE_KEY_USERINFO, JSON.stringify(person))
   }
 
   async function openJobListWhenActive(): Promise<void> {
-    try {
-      if ((await vipPayApi.payEntryInsurance()).data === 1) await redirectTo({ url: JOB_LIST_ROUTE })
-    } catch {
-      // the screen stays
-    }
+    // not active, or no answer: the screen stays
+    if ((await activeCheck.run())?.data !== 1) return
+    await redirectTo({ url: JOB_LIST_ROUTE }).catch((error: unknown) => console.warn('[entryTalent] could not open the job list', error))
   }
 
   let showExpired = false

@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue'
 import type { Recruitment } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
+import { useRequest } from '@/common/useRequest'
 import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { navigateTo, onLoad, onShow, onUnload, redirectTo } from '@/platform/nav'
@@ -31,15 +32,14 @@ export function useEntryTalentJobListScreen() {
   })
   const waiting = computed(() => waitingShown(list.rows.value.length))
 
+  const service = useRequest(() => vipPayApi.getEntryInsurance())
+
   async function loadService(): Promise<void> {
-    try {
-      const data = (await vipPayApi.getEntryInsurance()).data
-      if (!data || typeof data !== 'object') return
-      expireTime.value = data.expireTime
-      countNumber.value = data.countNumber
-    } catch {
-      // the request layer's toast; the last values stay
-    }
+    // a failure: the request layer's toast; the last values stay
+    const data = (await service.run())?.data
+    if (!data || typeof data !== 'object') return
+    expireTime.value = data.expireTime
+    countNumber.value = data.countNumber
   }
 
   onLoad((query) => {

@@ -5,6 +5,7 @@ import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'v
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPublishRequest } from '@/common/api/types'
 import { answered } from '@/common/failure'
+import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { decodeQueryRecord, onLoad } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
@@ -125,6 +126,8 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
 
   // --- saving ----------------------------------------------------------------------------------------------
 
+  const perfectCard = useAction((body: CardPublishRequest) => cardApi.perfectBusinessCard(body))
+
   /** The right button: the step's checks, then its completion; only a completion that went through moves on. */
   async function saveMyWorkType(): Promise<void> {
     if (state.sending) return
@@ -148,19 +151,18 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
       state.gathered.selfIntroduction = state.selfIntroduction
     }
     state.sending = true
-    try {
-      await cardApi.perfectBusinessCard(completionBody(state.objData, state.parmdata, state.gathered) as CardPublishRequest)
+    const reply = await perfectCard.run(completionBody(state.objData, state.parmdata, state.gathered) as CardPublishRequest)
+    state.sending = false
+    if (reply) {
       if (step <= LAST_STEP) state.step = step + 1
       if (state.step > LAST_STEP) refs.sharePop.value?.show()
-    } catch (reason) {
-      // the screen stays on this step; a refusal was shown by the request layer
-      const tip = beanTipFor(reason)
-      if (tip) {
-        beanTip = tip
-        refs.beanDialog.value?.show(tip.dialog)
-      }
-    } finally {
-      state.sending = false
+      return
+    }
+    // the screen stays on this step; a refusal was shown by the request layer
+    const tip = beanTipFor(perfectCard.error.value)
+    if (tip) {
+      beanTip = tip
+      refs.beanDialog.value?.show(tip.dialog)
     }
   }
 

@@ -7,6 +7,7 @@ import type { CardPlace } from '@/common/api/types'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_PREVIEW_GPS_PROMPTED } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
+import { useAction, useRequest } from '@/common/useRequest'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { SAVED_TOAST } from '@/components/shareDialog/posterSheet'
 import { posterServices } from '@/components/shareDialog/posterServices'
@@ -112,14 +113,13 @@ export function usePagePreviewCardScreen(refs: PreviewRefs) {
     }
   }
 
+  const cardLoad = useRequest(() => cardApi.getBusinessCardShare())
+  const placesSave = useAction((body: Parameters<typeof cardApi.updateJobBusinessCard>[0]) => cardApi.updateJobBusinessCard(body))
+
   async function loadCard(): Promise<void> {
-    let loaded: CardShareInfo | undefined
-    try {
-      loaded = readShareInfo((await cardApi.getBusinessCardShare()).data)
-    } catch {
-      // the request layer has answered; no poster is drawn
-      return
-    }
+    const reply = await cardLoad.run()
+    // a failure: the request layer has answered; no poster is drawn
+    const loaded: CardShareInfo | undefined = reply ? readShareInfo(reply.data) : undefined
     if (!loaded) return
     info.value = loaded
     const summary = placeSummary(loaded.expectedWorkPlace)
@@ -225,19 +225,13 @@ export function usePagePreviewCardScreen(refs: PreviewRefs) {
     }
     diqu2SelValue.value = outcome.summary
     mExpectedWorkPlace.value = outcome.places
-    let saved: boolean
-    try {
-      const reply = await cardApi.updateJobBusinessCard({
-        uniqueNo: uniqueNo.value,
-        ...(userUniqueNo.value ? { userUniqueNo: userUniqueNo.value } : {}),
-        expectedWorkPlace: outcome.places,
-      })
-      saved = reply.data === true
-    } catch {
-      // the request layer has answered; the summary keeps the picker's text
-      return
-    }
-    if (saved) await loadCard()
+    const reply = await placesSave.run({
+      uniqueNo: uniqueNo.value,
+      ...(userUniqueNo.value ? { userUniqueNo: userUniqueNo.value } : {}),
+      expectedWorkPlace: outcome.places,
+    })
+    // a failure: the request layer has answered; the summary keeps the picker's text
+    if (reply?.data === true) await loadCard()
   }
 
   return {

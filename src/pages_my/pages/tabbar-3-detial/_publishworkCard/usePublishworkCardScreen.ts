@@ -8,6 +8,7 @@ import contactCardApi from '@/common/api/contactCardApi'
 import type { CardPlace, JobBusinessCard } from '@/common/api/types'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'
+import { useAction } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_PERFECT_CRED } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -206,6 +207,8 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     state.inputCode = digitsOf(value, 4)
   }
 
+  const publishCard = useAction((body: ReturnType<typeof publishRequest>) => cardApi.publishBusinessCard(body))
+
   // --- publishing ----------------------------------------------------------------------------------------
 
   async function publish(): Promise<void> {
@@ -223,18 +226,17 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     const task = textOf(getItem(STORAGE_KEY_TASK_PERFECT_CRED))
     if (task) body.businessData = task
     state.publishing = true
-    try {
-      const reply = await cardApi.publishBusinessCard(body)
+    const reply = await publishCard.run(body)
+    state.publishing = false
+    if (reply) {
       published(reply.data, body)
-    } catch (reason) {
-      // "A0431" and any other refusal were shown by the request layer; every field keeps its value
-      const tip = beanTipFor(reason)
-      if (tip) {
-        beanTip = tip
-        refs.beanDialog.value?.show(tip.dialog)
-      }
-    } finally {
-      state.publishing = false
+      return
+    }
+    // "A0431" and any other refusal were shown by the request layer; every field keeps its value
+    const tip = beanTipFor(publishCard.error.value)
+    if (tip) {
+      beanTip = tip
+      refs.beanDialog.value?.show(tip.dialog)
     }
   }
 

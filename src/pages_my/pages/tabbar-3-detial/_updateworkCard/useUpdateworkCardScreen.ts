@@ -116,9 +116,9 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
       state.pageLoading = false
       hideLoading()
     }, SWITCH_GUARD_MS)
-    authApi.updateCardWorkStatus({ workStatus: next }).catch(() => {
-      // the request layer said why; the switch goes back to what the card still says
-      if (state.workStatus === next) state.workStatus = before
+    void answered(authApi.updateCardWorkStatus({ workStatus: next })).then((reply) => {
+      // no answer: the request layer said why; the switch goes back to what the card still says
+      if (reply === undefined && state.workStatus === next) state.workStatus = before
     })
   }
 

@@ -7,6 +7,7 @@
 //   success  -> "置顶成功"; 1000 ms later the task key is cleared, the events go out and the page leaves
 import { computed, reactive } from 'vue'
 import type { Key, RecruitStatusIsTop, TickerEntry, ToppingArea, ToppingRequest } from '@/common/api/types'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { isBeanShortage } from '@/components/paidAction'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -60,7 +61,12 @@ export function createTopping(services: ToppingServices) {
     sending: false,
     picking: false,
   })
-  let priceRequest = 0
+  const offerLoad = useRequest(boxAnswer(services.topState))
+  const cityLoad = useRequest(boxAnswer(services.cityCode))
+  const tickerLoad = useRequest(boxAnswer(services.ticker))
+  // a reply to an older price request changes nothing
+  const priceLoad = useRequest(boxAnswer(services.pricePerDay))
+  const topping = useAction(boxAnswer(services.add))
 
   const price = computed(() => priceOf(state.selectDay, state.perDay))
   const free = computed(() => state.topState?.topStatus === true)
@@ -71,50 +77,37 @@ export function createTopping(services: ToppingServices) {
     let offer: RecruitStatusIsTop | null = null
     if (isCard(query.type)) offer = { ...CARD_TOP_STATE }
     else {
-      try {
-        const reply = await services.topState(query.uniqueNo)
-        offer = isRecord(reply) ? (reply as RecruitStatusIsTop) : null
-      } catch {
-        // the request layer has told the user; the page offers only its header and the leave pop
-      }
+      // a failure: the request layer has told the user; the page offers only its header and the leave pop
+      const reply = (await offerLoad.run(query.uniqueNo))?.data
+      offer = isRecord(reply) ? (reply as RecruitStatusIsTop) : null
     }
     if (!offer) return
     state.topState = offer
     const name = defaultAreaName(query.type, query.record, offer.topStatus === true)
     if (name !== '') {
       const cleaned = cleanAreaName(name)
-      try {
-        const scope = scopeFromCode(await services.cityCode(cleaned), cleaned)
-        if (scope.length > 0) {
-          state.scope = scope
-          state.saved = { diquMultiSelect: scope.map(a => ({ ...a })) }
-          void fetchPrice()
-        }
-      } catch {
-        // no default area: the user picks one
+      const code = await cityLoad.run(cleaned)
+      // no answer: no default area, the user picks one
+      const scope = code ? scopeFromCode(code.data, cleaned) : []
+      if (scope.length > 0) {
+        state.scope = scope
+        state.saved = { diquMultiSelect: scope.map(a => ({ ...a })) }
+        void fetchPrice()
       }
     }
     state.userNo = services.userNo()
-    try {
-      const lines = await services.ticker()
-      state.ticker = Array.isArray(lines) ? lines.filter(isRecord) : []
-    } catch {
-      // the carousel stays empty
-    }
+    const lines = await tickerLoad.run()
+    // a failure: the carousel stays empty
+    if (lines) state.ticker = Array.isArray(lines.data) ? lines.data.filter(isRecord) : []
   }
 
   /** Asks the price of the present scope; a reply to an older request changes nothing. */
   async function fetchPrice(): Promise<void> {
-    const mine = ++priceRequest
     state.pricing = true
-    try {
-      const perDay = await services.pricePerDay({ type: state.query.type, scope: state.scope.map(a => ({ ...a })) })
-      if (mine === priceRequest) state.perDay = perDay
-    } catch {
-      // the previous price stays; the request layer has said why
-    } finally {
-      if (mine === priceRequest) state.pricing = false
-    }
+    // a failure: the previous price stays; the request layer has said why
+    const answer = await priceLoad.run({ type: state.query.type, scope: state.scope.map(a => ({ ...a })) })
+    if (answer) state.perDay = answer.data
+    state.pricing = priceLoad.loading.value
   }
 
   async function addArea(): Promise<void> {
@@ -141,7 +134,7 @@ export function createTopping(services: ToppingServices) {
       return
     }
     // nothing left to price: an answer still out is for a scope that is gone
-    priceRequest++
+    priceLoad.cancel()
     state.pricing = false
     state.perDay = 0
   }
@@ -173,11 +166,9 @@ export function createTopping(services: ToppingServices) {
       : { free: false as const, count: price.value, day: state.selectDay }
     const body = toppingRequest({ userNo: state.userNo, uniqueNo: state.query.uniqueNo, type, scope: state.scope }, choice, services.taskData(taskKeyOf(type)))
     state.sending = true
-    try {
-      await services.add(body)
-    } catch (failure) {
+    if (!(await topping.run(body))) {
       state.sending = false
-      if (isBeanShortage(failure)) {
+      if (isBeanShortage(topping.error.value)) {
         state.showPop = true
         services.showBeanPop(TEXTS.beanShortTitle)
       }

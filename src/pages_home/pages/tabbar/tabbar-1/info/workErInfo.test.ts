@@ -124,6 +124,21 @@ describe('loading', () => {
     expect(toastHistory.filter(t => t === '测试：名片已下架')).toHaveLength(1)
   })
 
+  it.each([
+    ['a reply without a body', { emptyBody: true }],
+    ['a dropped connection', { drop: true }],
+  ])('%s: the network message once, the error view, and its retry loads the card', async (_name, reply) => {
+    gateway.script({ path: LOAD, reply })
+    const d = await openDetail('uniqueNo=C30001')
+    expect(d.find('[data-state="error"]').text()).toContain('网络异常，请稍后重试')
+    expect(d.find('[data-field="bottom-bar"]').exists()).toBe(false)
+    expect(toastHistory.filter(t => t === '网络异常，请稍后重试')).toHaveLength(1)
+    await d.tap('[data-action="retry"]')
+    await vi.waitFor(() => expect(d.find('[data-field="name"]').text()).toBe('测试工友'))
+    expect(d.find('[data-state="error"]').exists()).toBe(false)
+    expect(gateway.logOf(LOAD)).toHaveLength(2)
+  })
+
   it('without a type the info card\'s call button carries its mark only', async () => {
     const d = await openDetail('uniqueNo=C30001')
     expect(d.find('[data-action="call-info"]').exists()).toBe(true)

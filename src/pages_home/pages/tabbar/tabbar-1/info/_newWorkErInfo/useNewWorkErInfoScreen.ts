@@ -5,8 +5,8 @@ import { recruitmentApi } from '@/common/api/recruitmentApi'
 import {
   EVENT_DELETE_WORK_SUCCESS, EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW,
 } from '@/common/event-names'
-import { background } from '@/common/failure'
-import { toastUnshownFailure } from '@/common/unshown-failure'
+import { background, isNoAnswer } from '@/common/failure'
+import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_RECRUIT_SHARE, STORAGE_KEY_TASK_URGENT_RECRUIT,
@@ -110,7 +110,12 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     })
   }
 
-  let loadSeq = 0
+  // boxed: a reply without a post is an answer too (the post is gone)
+  const postLoad = useRequest(boxAnswer((params: { uniqueNo: string; businessData?: string; uuid?: string }) =>
+    recruitmentApi.getByUniqueNoApp(params) as Promise<unknown>))
+  /** No answer came for the post: the error view with its retry; a refusal keeps what shows. */
+  const loadError = computed(() => (!infoData.value && isNoAnswer(postLoad.error.value) ? postLoad.error.value : undefined))
+
   async function loadPost(): Promise<void> {
     const no = uniqueNo.value
     if (!no) {
@@ -119,19 +124,14 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
       infoData.value = null
       return
     }
-    const mine = ++loadSeq
     if (isLogin()) enterGetUuid()
     const params: { uniqueNo: string; businessData?: string; uuid?: string } = { uniqueNo: no }
     if (query.value.businessData) params.businessData = query.value.businessData
     if (query.value.uuid) params.uuid = query.value.uuid
-    let post: unknown
-    try {
-      post = await recruitmentApi.getByUniqueNoApp(params)
-    } catch {
-      // the request layer has answered; what shows stays, and with no role neither bar is offered
-      return
-    }
-    if (mine !== loadSeq) return
+    // a failure: the request layer has answered; what shows stays, and with no role neither bar is offered
+    const answer = await postLoad.run(params)
+    if (!answer) return
+    const post = answer.data
     if (!isRecord(post)) {
       gone.value = true
       infoData.value = null
@@ -270,18 +270,9 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     refs.deleteDialog.value?.show({ title: '温馨提示', content: '确定删除该招工', leftText: '取消', rightText: '确认', tag: '2' })
   }
 
-  let ownerBusy = false
-  async function ownerAction(work: () => Promise<void>): Promise<void> {
-    if (ownerBusy) return
-    ownerBusy = true
-    try {
-      await work()
-    } catch (reason) {
-      toastUnshownFailure(reason)
-    } finally {
-      ownerBusy = false
-    }
-  }
+  // one owner's step at a time: a second tap while one is out does nothing
+  const owner = useAction((work: () => Promise<void>) => work())
+  const ownerAction = (work: () => Promise<void>): Promise<void> => owner.run(work).then(() => {})
 
   function deletePost(): Promise<void> {
     return ownerAction(async () => {
@@ -357,7 +348,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   return {
     query, uniqueNo, infoData, gone, type, allTag, isImport, collectState, isswitch, groupLine, isShowCrbtn, isAd, shareUuid,
     businessData, showBackTop, bars, wage, avatar, poster,
-    loadPost, onFeedbackClosed, callPoster, complain, collect, openMap, openContactRecords, openScamGuide, ownerActions,
+    loadError, loadPost, onFeedbackClosed, callPoster, complain, collect, openMap, openContactRecords, openScamGuide, ownerActions,
     gotoShare, dismissAppDown1, onScroll,
     hideCallRecords: () => { isShowCrbtn.value = false },
     adFailed: () => { isAd.value = false },

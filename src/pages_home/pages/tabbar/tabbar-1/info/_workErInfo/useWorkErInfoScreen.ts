@@ -6,7 +6,8 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import type { BusinessCardInfo, VideoResume } from '@/common/api/types'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
-import { background } from '@/common/failure'
+import { background, isNoAnswer } from '@/common/failure'
+import { useRequest } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { videoCoverUrl } from '@/common/fileStore'
@@ -95,18 +96,19 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
 
   // --- loading ------------------------------------------------------------------------------------------
 
-  let loadSeq = 0
+  const cardLoad = useRequest(async (body: ReturnType<typeof cardLoadBody>) =>
+    cardInfoOf((await contactCardApi.getBusinessCardByUniqueNo(body)).data))
+  /**
+   * No answer came for the card: the error view with its retry. A refusal (the card withdrawn) keeps the
+   * placeholders under the gateway's toast, and a reload that fails keeps the card shown before.
+   */
+  const loadError = computed(() => (!infoData.value && isNoAnswer(cardLoad.error.value) ? cardLoad.error.value : undefined))
+
   async function loadCard(): Promise<void> {
     if (!uniqueNo.value) return
-    const mine = ++loadSeq
-    let loaded: BusinessCardInfo | undefined
-    try {
-      loaded = cardInfoOf((await contactCardApi.getBusinessCardByUniqueNo(cardLoadBody(query.value))).data)
-    } catch {
-      // the request layer has answered; the placeholders stay
-      return
-    }
-    if (mine !== loadSeq || !loaded) return
+    // a reply without a card leaves the placeholders
+    const loaded = await cardLoad.run(cardLoadBody(query.value))
+    if (!loaded) return
     infoData.value = loaded
     if (isLogin()) background(poster.browsedWorkDetails('1', '1'))
     collectState.value = collectStateOf(loaded.jobBusinessCard)
@@ -271,7 +273,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     query, uniqueNo, infoData, card, collectState, mobileCode, videoResume, experience, skill, isShowCrbtn, showBackTop, pageLoading,
     canvas, shareUuid, abImg, tempFilePath, poster,
     avatar, name, woman, realName, age, phone, groups, selfIntroduction, video, infoCall, barCall,
-    loadCard, onFeedbackClosed, callWorker, complain, collect, previewAvatar, previewPhotos, openVideo, openMoreSkills,
+    loadError, loadCard, onFeedbackClosed, callWorker, complain, collect, previewAvatar, previewPhotos, openVideo, openMoreSkills,
     openMoreExperiences, openContactRecords, gotoShare, onSharePoster, onScroll,
     hideCallRecords: () => { isShowCrbtn.value = false },
   }
