@@ -8,7 +8,7 @@
 //   refused "C0504"                -> the bean dialog; any other refusal was toasted by the request layer
 //
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
-import { oneAtATime } from '@/utils/oneAtATime'
+import { createActionGuard } from '@/utils/actionGuard'
 import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
@@ -56,7 +56,7 @@ export function priceContent(beanCount: unknown): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 
 export function createCardRefresh(deps: CardRefreshDeps) {
-  const { busy, run: held } = oneAtATime()
+  const { busy, run: held } = createActionGuard()
   let card: RefreshCard | null = null
   let beanRoute: AppUrl | null = null
 
