@@ -16,7 +16,8 @@ import type {
 import { answered, isRequestFailure } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortage, sendPaidAction } from '@/components/paidAction'
+import { createBeanTip } from '@/components/beanShortage'
+import { sendPaidAction } from '@/components/paidAction'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import {
@@ -116,8 +117,12 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   })
   /** the bar's actions waiting for the gateway (or for their screen to open) */
   const holding = ref(new Set<string>())
-  /** where the bean dialog on show leads */
-  let beanRoute: AppUrl | null = null
+  const beans = createBeanTip({
+    show: dialog => deps.beans(dialog),
+    purchasesOffered: () => deps.purchasesOffered(),
+    navigate: url => deps.navigate(url),
+    tag: TAG_BEANS,
+  })
 
   // --- own posts ------------------------------------------------------------------------------------
 
@@ -356,11 +361,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       const done = await sendPaidAction({
         taskKey: STORAGE_KEY_TASK_REFRESH_RECRUIT,
         send: businessData => deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) }),
-        onShortOfBeans: (message) => {
-          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
-          beanRoute = shortage.route
-          deps.beans(shortage.dialog)
-        },
+        onShortOfBeans: beans.open,
       })
       if (!done) return
       deps.toast(REFRESHED_TEXT)
@@ -408,7 +409,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   function onDialogRight(tag: unknown): Promise<void> {
     if (tag === TAG_POST_REFRESH) return configRefershPop()
     if (tag === TAG_POST_FILL) return changeFilledIteDeal()
-    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
+    if (tag === TAG_BEANS) return beans.go()
     return Promise.resolve()
   }
 

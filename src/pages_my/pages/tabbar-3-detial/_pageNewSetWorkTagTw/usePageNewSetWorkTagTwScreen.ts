@@ -8,7 +8,7 @@ import type { CardPublishRequest } from '@/common/api/types'
 import { answered, background } from '@/common/failure'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { decodeQueryRecord, getCurrentPages, onLoad } from '@/platform/nav'
-import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
+import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
 import { isRecord, textOf } from '@/utils/record'
@@ -39,7 +39,7 @@ export interface StepsRefs {
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
-  let beanTip: BeanTip | undefined
+  const beans = beanTipOn(refs.beanDialog)
   const state = reactive({
     step: 0,
     card: readCard(undefined),
@@ -153,11 +153,7 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
       if (state.step > LAST_STEP) refs.sharePop.value?.show()
     } catch (reason) {
       // the screen stays on this step; a refusal was shown by the request layer
-      const tip = beanTipFor(reason)
-      if (tip) {
-        beanTip = tip
-        refs.beanDialog.value?.show(tip.dialog)
-      }
+      beans.openFor(reason, RECHARGE_TIP_CODE)
     } finally {
       state.sending = false
     }
@@ -195,6 +191,6 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     /** "残忍离开" shares first rather than leaving */
     leaveToShare: () => refs.sharePop.value?.show(),
     back: () => void backhome(),
-    openBeanSource: () => { if (beanTip) openBeanSource(beanTip.route) },
+    openBeanSource: beans.go,
   }
 }

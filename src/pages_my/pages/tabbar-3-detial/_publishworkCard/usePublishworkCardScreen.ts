@@ -19,7 +19,7 @@ import { readWorkTypes } from '@/components/publishJob/publishForm'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, useOpenForResult } from '@/platform/nav'
 import { pickArea, pickWorkTypes, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
+import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/cardPlaces'
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
@@ -64,7 +64,7 @@ function placesFrom(value: unknown): CardPlace[] {
 
 export function usePublishworkCardScreen(refs: PublishCardRefs) {
   const opener = useOpenForResult()
-  let beanTip: BeanTip | undefined
+  const beans = beanTipOn(refs.beanDialog)
   const state = reactive({
     gongzhongList: [] as ProData[],
     mExpectedWorkPlace: [] as CardPlace[],
@@ -227,11 +227,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
       published(reply.data, body)
     } catch (reason) {
       // "A0431" and any other refusal were shown by the request layer; every field keeps its value
-      const tip = beanTipFor(reason)
-      if (tip) {
-        beanTip = tip
-        refs.beanDialog.value?.show(tip.dialog)
-      }
+      beans.openFor(reason, RECHARGE_TIP_CODE)
     } finally {
       state.publishing = false
     }
@@ -272,6 +268,6 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     chooseWorkTypes, choosePlaces, openAreaPicker, chooseLicence, takeLicence,
     setAge, setPhone, setCode, publish, askLeave, openRules,
     leave: () => void backhome(),
-    openBeanSource: () => { if (beanTip) openBeanSource(beanTip.route) },
+    openBeanSource: beans.go,
   }
 }

@@ -8,7 +8,7 @@
 import { computed, reactive } from 'vue'
 import type { Key, RecruitStatusIsTop, TickerEntry, ToppingArea, ToppingRequest } from '@/common/api/types'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
-import { isBeanShortage } from '@/components/paidAction'
+import { isBeanShortage } from '@/components/beanShortage'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
