@@ -1,6 +1,7 @@
 // The publish form's state and rules, free of the screen: where the work is, which work types (picker or
 // chips), the description composed from both, the urgent switch, the last post, and the hand-over of the
 // post record to the labels page. The form sends no publish request itself.
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { computed, reactive } from 'vue'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
@@ -315,8 +316,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // --- place ---
 
   function choosePlace(): void {
-    if (blank(services.readPromptFlag())) {
-      services.writePromptFlag()
+    if (firstOffer({ read: services.readPromptFlag, write: services.writePromptFlag })) {
       services.showLocationPrompt()
       return
     }

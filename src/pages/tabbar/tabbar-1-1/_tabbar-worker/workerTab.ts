@@ -7,6 +7,7 @@
 //   no stored search area  -> the silent IP look-up, stored under `location_worker`
 //   then                   -> the page, narrowed only in the look with own posts
 // A page that arrives after the list was reset (another area, the switch, a reload) is dropped by the list.
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -240,9 +241,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   /** A tap on the area box: the one-time pre-prompt first, then the picker. */
   function selectDqPop(): void {
     if (picking) return
-    const flag = deps.readPromptFlag()
-    if (flag === '' || flag === null || flag === undefined) {
-      deps.writePromptFlag()
+    if (firstOffer({ read: deps.readPromptFlag, write: deps.writePromptFlag })) {
       deps.showAreaPrompt()
       return
     }

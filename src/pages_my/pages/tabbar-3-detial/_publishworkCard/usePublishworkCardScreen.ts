@@ -1,6 +1,7 @@
 // The card publish page: the work types, one to three wanted places, the licence type or the age where a
 // work type asks, the contact phone with a code when it is not the login phone, and the publish with its
 // two ways on (the stepwise completion for ordinary work types, else back with a toast).
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
 import authApi from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
@@ -148,8 +149,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
   }
 
   function choosePlaces(): void {
-    if (getItem(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED) === '') {
-      putItem(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, '1')
+    if (firstOffer(storedFlag(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED))) {
       refs.locationPop.value?.show()
       return
     }
