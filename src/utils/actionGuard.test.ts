@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { deferred } from '@/test/deferred'
 import { createActionGuard, guardTap, TAP_GUARD_MS } from './actionGuard'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-/** work that runs until `finish` is called */
-function pending() {
-  let finish!: (value: string) => void
-  let fail!: (error: Error) => void
-  const promise = new Promise<string>((resolve, reject) => {
-    finish = resolve
-    fail = reject
-  })
-  return { promise, finish, fail }
-}
+const pending = () => deferred<string>()
 
 describe('action guard', () => {
   it('ignores a second start while the first runs, and answers each start with what it got', async () => {
@@ -23,7 +15,7 @@ describe('action guard', () => {
     const first = guard.run(() => work.promise)
     expect(guard.busy.value).toBe(true)
     await expect(guard.run(second)).resolves.toBeUndefined()
-    work.finish('first')
+    work.resolve('first')
     await expect(first).resolves.toBe('first')
     expect(guard.busy.value).toBe(false)
     await expect(guard.run(second)).resolves.toBe('second')
@@ -31,7 +23,7 @@ describe('action guard', () => {
   })
 
   it.each([
-    ['rejected', (work: ReturnType<typeof pending>) => () => { setTimeout(() => work.fail(new Error('拒绝'))); return work.promise }],
+    ['rejected', (work: ReturnType<typeof pending>) => () => { setTimeout(() => work.reject(new Error('拒绝'))); return work.promise }],
     ['thrown', () => () => { throw new Error('拒绝') }],
   ])('work that %s frees the guard and the failure reaches the caller', async (_kind, make) => {
     const guard = createActionGuard()
@@ -81,7 +73,7 @@ describe('guardTap', () => {
     vi.advanceTimersByTime(TAP_GUARD_MS * 3)
     void guardTap(handler)
     expect(handler).toHaveBeenCalledTimes(1)
-    work.finish('done')
+    work.resolve('done')
     await work.promise
     await Promise.resolve()
     void guardTap(handler)
