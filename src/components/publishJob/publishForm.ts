@@ -1,6 +1,7 @@
 // The publish form's state and rules, free of the screen: where the work is, which work types (picker or
 // chips), the description composed from both, the urgent switch, the last post, and the hand-over of the
 // post record to the labels page. The form sends no publish request itself.
+import { createActionGuard } from '@/utils/actionGuard'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { computed, reactive } from 'vue'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
@@ -208,7 +209,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // the stored search area becomes the place once, when the form opens with `area`
   let areaPending = false
   let closed = false
-  let picking = false
+  const picker = createActionGuard()
   let placeRun = 0
   let reopening = false
   let handingOver = false
@@ -324,14 +325,8 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function pickPlace(): Promise<void> {
-    if (picking || closed) return
-    picking = true
-    let answer: AddressBackData | undefined
-    try {
-      answer = await services.pickPlace()
-    } finally {
-      picking = false
-    }
+    if (picker.busy.value || closed) return
+    const answer = await picker.run(() => services.pickPlace())
     if (!answer || closed) return
     const run = ++placeRun
     state.address = text(answer.poiName)
@@ -359,15 +354,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // --- work types ---
 
   async function chooseWorkTypes(): Promise<void> {
-    if (picking || closed) return
+    if (picker.busy.value || closed) return
     services.track(STAT_SELECT)
-    picking = true
-    let picks: ProData[] | undefined
-    try {
-      picks = await services.pickWorkTypes(state.workTypes.map(w => ({ ...w })))
-    } finally {
-      picking = false
-    }
+    const picks = await picker.run(() => services.pickWorkTypes(state.workTypes.map(w => ({ ...w }))))
     if (!picks || closed) return
     state.workTypes = readWorkTypes(picks)
     if (state.place) regenerate()

@@ -7,6 +7,7 @@
 //   no stored search area  -> the silent IP look-up, stored under `location_worker`
 //   then                   -> the page, narrowed only in the look with own posts
 // A page that arrives after the list was reset (another area, the switch, a reload) is dropped by the list.
+import { createActionGuard } from '@/utils/actionGuard'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -236,11 +237,11 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     updatePage()
   }
 
-  let picking = false
+  const picker = createActionGuard()
 
   /** A tap on the area box: the one-time pre-prompt first, then the picker. */
   function selectDqPop(): void {
-    if (picking) return
+    if (picker.busy.value) return
     if (firstOffer({ read: deps.readPromptFlag, write: deps.writePromptFlag })) {
       deps.showAreaPrompt()
       return
@@ -250,9 +251,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
 
   /** The pre-selection worked out, the picker opened for its answer, and the answer taken. */
   async function openAreaPicker(): Promise<void> {
-    if (picking) return
-    picking = true
-    try {
+    await picker.run(async () => {
       let preselection: AreaPreselection | null = state.areaData as AreaPreselection | null
       const lookUp = (state.areaData === null && state.diqu2SelValue !== WHOLE_COUNTRY) || state.isLocation === 1
       if (lookUp) {
@@ -268,9 +267,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       }
       const answer = await deps.pickArea({ areaData: preselection, item: { ...AREA_ITEM } })
       if (answer) selectDqPopres(answer)
-    } finally {
-      picking = false
-    }
+    })
   }
 
   /** The picker's answer becomes the search area, kept on the device, and the list reloads. */

@@ -12,6 +12,7 @@ import type { Key } from '@/common/api/types'
 import { background } from '@/common/failure'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_JUMP_LOGIN, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { CaptchaPass } from '@/components/captcha/types'
+import { createActionGuard } from '@/utils/actionGuard'
 import { createSmsCode, RESEND_TEXT, resendText } from '@/utils/smsCode'
 import {
   consentNext, KIND_APPLE, KIND_WECHAT, LOGIN_BY_CODE, LOGIN_BY_PASSWORD, offeredWays, POP_DIALOG, POP_PAGE,
@@ -44,6 +45,7 @@ const noop = (): void => {}
 
 export function createLoginForm(popType: number, services: LoginServices, ui: LoginUi) {
   const code = createSmsCode({ toast: text => services.toast(text) })
+  const login = createActionGuard()
   const state = reactive({
     loginType: LOGIN_BY_CODE,
     valuePhone: '',
@@ -66,7 +68,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     /** the code request is on its way (captcha, number checks, sending) */
     sending: code.sending,
     /** a login request is on its way */
-    loggingIn: false,
+    loggingIn: login.busy,
   })
   let offNetwork: () => void = noop
 
@@ -89,16 +91,11 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     state.type = 0
   }
 
-  async function step(run: () => Promise<void>): Promise<void> {
-    if (state.loggingIn) return
-    state.loggingIn = true
-    try {
-      await run()
-    } catch {
-      // shown by the request layer, or taken over by the store (see the header)
-    } finally {
-      state.loggingIn = false
-    }
+  function step(run: () => Promise<void>): Promise<void> {
+    return login.run(run).then(
+      () => {},
+      () => {}, // shown by the request layer, or taken over by the store (see the header)
+    )
   }
 
   function loginContext() {

@@ -6,6 +6,7 @@ import { API } from '@/common/api-paths'
 import type { ApiReply } from '@/common/types'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { LoginPayload } from '@/store/types'
+import { createActionGuard } from '@/utils/actionGuard'
 import { createSmsCode } from '@/utils/smsCode'
 
 export const NO_PHONE = '请输入手机号码！'
@@ -67,6 +68,7 @@ export function bindAccountOf(record: Record<string, unknown>): BindAccount {
 
 export function createBindPhoneForm(services: BindPhoneServices) {
   const code = createSmsCode({ toast: text => services.toast(text) })
+  const login = createActionGuard()
   const state = reactive({
     mobile: '',
     code: '',
@@ -74,7 +76,7 @@ export function createBindPhoneForm(services: BindPhoneServices) {
     /** 1 WeChat, 2 Apple: sent as `type` */
     type: KIND_WECHAT,
     sending: code.sending,
-    loggingIn: false,
+    loggingIn: login.busy,
   })
   let account: BindAccount | undefined
 
@@ -114,8 +116,6 @@ export function createBindPhoneForm(services: BindPhoneServices) {
       lost()
       return
     }
-    if (state.loggingIn) return
-    state.loggingIn = true
     const { openId, unionId, avatarUrl, nickName, gender, source, appId } = account
     const body: Record<string, unknown> = {
       code: state.code, mobile: state.mobile, openId, unionId, avatarUrl,
@@ -123,12 +123,10 @@ export function createBindPhoneForm(services: BindPhoneServices) {
       ...(gender === undefined ? {} : { gender }),
       category: CATEGORY, type: state.type, source, appId, uuid: services.readStorage(STORAGE_KEY_SYSUUID),
     }
-    services.register(body)
-      .then(reply => services.handleLoginSuccess({ res: reply, path: API.api_login_mobile }))
-      .catch(() => {}) // shown by the request layer, or the store's; typed values and the countdown stay
-      .finally(() => {
-        state.loggingIn = false
-      })
+    login.run(async () => {
+      const reply = await services.register(body)
+      await services.handleLoginSuccess({ res: reply, path: API.api_login_mobile })
+    }).catch(() => {}) // shown by the request layer, or the store's; typed values and the countdown stay
   }
 
   /** "同意并登录": tick the box and run the button again. */
