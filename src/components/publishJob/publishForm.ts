@@ -211,8 +211,8 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   let closed = false
   const picker = createActionGuard()
   let placeRun = 0
-  let reopening = false
-  let handingOver = false
+  const reopening = createActionGuard()
+  const handingOver = createActionGuard()
   let cancelNext: (() => void) | null = null
   let endEditWait: (() => void) | null = null
   let endPublishWait: (() => void) | null = null
@@ -439,16 +439,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   async function reopenLast(): Promise<void> {
     const post = state.lastPost
     const uniqueNo = text(post?.uniqueNo)
-    if (!post || !uniqueNo || reopening) return
-    reopening = true
-    try {
-      await services.setFilled(uniqueNo, text(post.isFilled) === '0' ? '1' : '0')
-    } catch {
-      return
-    } finally {
-      reopening = false
-    }
-    if (closed) return
+    if (!post || !uniqueNo || reopening.busy.value) return
+    const done = await reopening.run(() => services.setFilled(uniqueNo, text(post.isFilled) === '0' ? '1' : '0').then(() => true, () => false))
+    if (!done || closed) return
     services.announceChange()
     services.toast(REOPENED_TOAST)
     await loadLastPost()
@@ -481,7 +474,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function handOver(): Promise<void> {
-    if (closed || handingOver) return
+    if (closed || handingOver.busy.value) return
     if (!services.isLoggedIn()) {
       services.promptLogin()
       return
@@ -496,12 +489,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
         if (done === true) options.onPublished?.()
       })
     }
-    handingOver = true
-    try {
-      await services.navigate(labelsUrl(record))
-    } finally {
-      handingOver = false
-    }
+    await handingOver.run(() => services.navigate(labelsUrl(record)))
   }
 
   // --- leaving (the page) ---

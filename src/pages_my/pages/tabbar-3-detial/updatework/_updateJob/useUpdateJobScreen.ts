@@ -1,6 +1,7 @@
 // The post editor: the post from the query, its contact phone from the gateway (a changed number needs a
 // code), the place by the area picker, the text (typed, spoken or made anew from place and work types), up to
 // three pictures, the labels page, one save, and the question before leaving unsaved.
+import { createActionGuard } from '@/utils/actionGuard'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, onScopeDispose, reactive, type Ref } from 'vue'
 import loginApi from '@/common/api/loginApi'
@@ -160,11 +161,10 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
     return state.areaData1 ? { ...state.areaData1 } : null
   }
 
-  let picking = false
+  const picker = createActionGuard()
   async function selectDqPopres(): Promise<void> {
-    if (picking || closed) return
-    picking = true
-    try {
+    if (closed) return
+    await picker.run(async () => {
       const pick = await pickArea({ areaData: await preset(), item: { ...AREA_PICK_ITEM } }, url => opener.open(url))
       if (!pick || closed) return
       state.areaData1 = pick
@@ -172,9 +172,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
       state.address = address
       state.placeData = placeData
       if (state.gongzhongList.length > 0) state.inputVal = composeDescription(placeData, state.gongzhongList)
-    } finally {
-      picking = false
-    }
+    })
   }
 
   // --- saving and the labels page ------------------------------------------------------------------------
