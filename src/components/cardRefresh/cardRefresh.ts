@@ -8,12 +8,13 @@
 //   refused "C0504"                -> the bean dialog; any other refusal was toasted by the request layer
 //
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
-import { oneAtATime } from '@/utils/oneAtATime'
+import { createActionGuard } from '@/utils/actionGuard'
 import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortage, sendPaidAction } from '@/components/paidAction'
+import { createBeanTip } from '@/components/beanShortage'
+import { sendPaidAction } from '@/components/paidAction'
 import type { AppUrl } from '@/platform/nav'
 import { ACCENT_COLOR } from '@/styles/tokens'
 
@@ -56,9 +57,14 @@ export function priceContent(beanCount: unknown): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 
 export function createCardRefresh(deps: CardRefreshDeps) {
-  const { busy, run: held } = oneAtATime()
+  const { busy, run: held } = createActionGuard()
   let card: RefreshCard | null = null
-  let beanRoute: AppUrl | null = null
+  const beans = createBeanTip({
+    show: dialog => deps.beans(dialog),
+    purchasesOffered: () => deps.purchasesOffered(),
+    navigate: url => deps.navigate(url),
+    tag: TAG_BEANS,
+  })
 
 
   /** Starts the refresh of `target`: the checks, then one of the two dialogs. */
@@ -89,11 +95,7 @@ export function createCardRefresh(deps: CardRefreshDeps) {
       const done = await sendPaidAction({
         taskKey: STORAGE_KEY_TASK_REFRESH_CARD,
         send: businessData => deps.refreshCard({ uniqueNo: text(target.uniqueNo), userNo: text(target.userUniqueNo), ...(businessData ? { businessData } : {}) }),
-        onShortOfBeans: (message) => {
-          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
-          beanRoute = shortage.route
-          deps.beans(shortage.dialog)
-        },
+        onShortOfBeans: beans.open,
       })
       if (done) deps.toast(REFRESHED_TEXT)
     })
@@ -102,7 +104,7 @@ export function createCardRefresh(deps: CardRefreshDeps) {
   /** The right button of either dialog (its tag). */
   function onRight(tag: unknown): Promise<void> {
     if (tag === TAG_REFRESH) return send()
-    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
+    if (tag === TAG_BEANS) return beans.go()
     return Promise.resolve()
   }
 

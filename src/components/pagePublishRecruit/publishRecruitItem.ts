@@ -12,7 +12,8 @@ import { shallowReactive } from 'vue'
 import type { ApiReply, BeanRule, Key, MyRecruitmentItem, Page, Recruitment } from '@/common/api/types'
 import { answered } from '@/common/failure'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
-import { beanShortage, sendPaidAction } from '@/components/paidAction'
+import { createBeanTip } from '@/components/beanShortage'
+import { sendPaidAction } from '@/components/paidAction'
 import { pageOfReply, usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { AppUrl } from '@/platform/nav'
 import {
@@ -200,7 +201,12 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   // --- paid actions ----------------------------------------------------------------------------------
 
-  let beanRoute: AppUrl | null = null
+  const beans = createBeanTip({
+    show: dialog => deps.raise.deductionBean(dialog),
+    purchasesOffered: () => deps.purchasesOffered(),
+    navigate: url => deps.navigate(url),
+    tag: BEAN_DIALOG_TAG,
+  })
 
   /** "刷新", "加急" or "群发炸弹": the price first, then the host's dialog. */
   function startPaid(kind: PaidKind, post: MyRecruitmentItem): Promise<void> {
@@ -226,11 +232,7 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
       const done = await sendPaidAction({
         taskKey: rule.taskKey,
         send: businessData => deps.sendPaid(kind, { uniqueNo, userNo: deps.userNo(), ...(businessData ? { businessData } : {}) }),
-        onShortOfBeans: (message) => {
-          const shortage = beanShortage(message, deps.purchasesOffered(), BEAN_DIALOG_TAG)
-          beanRoute = shortage.route
-          deps.raise.deductionBean(shortage.dialog)
-        },
+        onShortOfBeans: beans.open,
       })
       if (!done) return
       deps.toast(`${rule.title}成功`)
@@ -240,8 +242,8 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   /** The bean dialog's right button: where it said it leads; other tags do nothing. */
   function onRightButtonEvent(tag: DialogTag | undefined): Promise<void> {
-    if (text(tag) !== BEAN_DIALOG_TAG || !beanRoute) return Promise.resolve()
-    return open(beanRoute)
+    if (text(tag) !== BEAN_DIALOG_TAG) return Promise.resolve()
+    return beans.go()
   }
 
   // --- closing and reopening -------------------------------------------------------------------------

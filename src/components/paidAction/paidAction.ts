@@ -1,41 +1,13 @@
-// What every paid action shares: the bean dialog after a refusal for lack of beans, where its right button
-// leads, and the lucky-draw task a paid action carries and finishes.
+// What every paid action shares: the bean dialog after a refusal for lack of beans (components/beanShortage),
+// and the lucky-draw task a paid action carries and finishes.
 //
-//   refused with "C0504"  -> dialog "温馨提示", the gateway's message, "取消" and "去充值" (purchases offered)
-//                            or "去获取"; the right button opens the recharge or the sign-in page
+//   refused with "C0504"  -> `onShortOfBeans` with the gateway's message, for the host's bean dialog
 //   success               -> the task key set to null, `updataLuckydraw` emitted, whether a task was carried or not
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
-import { failureCode, isRequestFailure } from '@/common/failure'
+import { isRequestFailure } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
-import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
+import { isBeanShortage } from '@/components/beanShortage'
 import { bus } from '@/platform/bus'
-import type { AppUrl } from '@/platform/nav'
-
-export const NOT_ENOUGH_BEANS_CODE = 'C0504'
-export const BEAN_RECHARGE_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export const SIGN_IN_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/signin/signin'
-
-export function isBeanShortage(failure: unknown): boolean {
-  return failureCode(failure) === NOT_ENOUGH_BEANS_CODE
-}
-
-/** The bean dialog: the gateway's message, and the way to get beans the purchase switch allows. */
-export function beanShortageDialog(message: string, purchasesOffered: boolean, tag: DialogTag): DialogShowOptions {
-  return { title: '温馨提示', content: message, leftText: '取消', rightText: purchasesOffered ? '去充值' : '去获取', tag }
-}
-
-/** Where the bean dialog's right button leads. */
-export function beanSourceRoute(purchasesOffered: boolean): AppUrl {
-  return purchasesOffered ? BEAN_RECHARGE_ROUTE : SIGN_IN_ROUTE
-}
-
-/**
- * The bean dialog and where its right button leads, decided together when it opens: the purchase switch may
- * change while the dialog is open, and "去充值" must never open the sign-in page (nor "去获取" the recharge).
- */
-export function beanShortage(message: string, purchasesOffered: boolean, tag: DialogTag): { dialog: DialogShowOptions; route: AppUrl } {
-  return { dialog: beanShortageDialog(message, purchasesOffered, tag), route: beanSourceRoute(purchasesOffered) }
-}
 
 /** The stored number of a lucky-draw task the user carries out, sent as `businessData`; undefined when none. */
 export function taskBusinessData(key: string): string | undefined {

@@ -1,6 +1,8 @@
 // The publish form's state and rules, free of the screen: where the work is, which work types (picker or
 // chips), the description composed from both, the urgent switch, the last post, and the hand-over of the
 // post record to the labels page. The form sends no publish request itself.
+import { createActionGuard } from '@/utils/actionGuard'
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { computed, reactive } from 'vue'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
@@ -208,16 +210,16 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // the stored search area becomes the place when the form opens with `area`, at its first init only
   let areaPending = false
   let closed = false
-  let picking = false
+  const picker = createActionGuard()
   let placeRun = 0
   const preparedLoad = useRequest(boxAnswer(services.loadPrepared))
   const personLoad = useRequest(boxAnswer(services.loadPerson))
   const chipsLoad = useRequest(boxAnswer(services.loadDefaults))
   const lastPostLoad = useRequest(boxAnswer(services.loadLastPost))
   const postLoad = useRequest(boxAnswer(services.loadPost))
+  // a second tap while the request is out is ignored by the action itself
   const reopen = useAction(boxAnswer(services.setFilled))
-  let reopening = false
-  let handingOver = false
+  const handingOver = createActionGuard()
   let cancelNext: (() => void) | null = null
   let endEditWait: (() => void) | null = null
   let endPublishWait: (() => void) | null = null
@@ -306,8 +308,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // --- place ---
 
   function choosePlace(): void {
-    if (blank(services.readPromptFlag())) {
-      services.writePromptFlag()
+    if (firstOffer({ read: services.readPromptFlag, write: services.writePromptFlag })) {
       services.showLocationPrompt()
       return
     }
@@ -315,14 +316,8 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function pickPlace(): Promise<void> {
-    if (picking || closed) return
-    picking = true
-    let answer: AddressBackData | undefined
-    try {
-      answer = await services.pickPlace()
-    } finally {
-      picking = false
-    }
+    if (picker.busy.value || closed) return
+    const answer = await picker.run(() => services.pickPlace())
     if (!answer || closed) return
     const run = ++placeRun
     state.address = text(answer.poiName)
@@ -350,15 +345,9 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   // --- work types ---
 
   async function chooseWorkTypes(): Promise<void> {
-    if (picking || closed) return
+    if (picker.busy.value || closed) return
     services.track(STAT_SELECT)
-    picking = true
-    let picks: ProData[] | undefined
-    try {
-      picks = await services.pickWorkTypes(state.workTypes.map(w => ({ ...w })))
-    } finally {
-      picking = false
-    }
+    const picks = await picker.run(() => services.pickWorkTypes(state.workTypes.map(w => ({ ...w }))))
     if (!picks || closed) return
     state.workTypes = readWorkTypes(picks)
     if (state.place) regenerate()
@@ -436,10 +425,8 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   async function reopenLast(): Promise<void> {
     const post = state.lastPost
     const uniqueNo = text(post?.uniqueNo)
-    if (!post || !uniqueNo || reopening) return
-    reopening = true
+    if (!post || !uniqueNo) return
     const done = await reopen.run(uniqueNo, text(post.isFilled) === '0' ? '1' : '0')
-    reopening = false
     if (!done || closed) return
     services.announceChange()
     services.toast(REOPENED_TOAST)
@@ -473,7 +460,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
   }
 
   async function handOver(): Promise<void> {
-    if (closed || handingOver) return
+    if (closed || handingOver.busy.value) return
     if (!services.isLoggedIn()) {
       services.promptLogin()
       return
@@ -488,12 +475,7 @@ export function createPublishForm(services: PublishFormServices, options: Publis
         if (done === true) options.onPublished?.()
       })
     }
-    handingOver = true
-    try {
-      await services.navigate(labelsUrl(record))
-    } finally {
-      handingOver = false
-    }
+    await handingOver.run(() => services.navigate(labelsUrl(record)))
   }
 
   // --- leaving (the page) ---

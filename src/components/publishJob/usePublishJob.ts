@@ -1,6 +1,7 @@
 // Wiring of the publish form: the page's load and show, the person record, chips and last post from the
 // gateway, storage, the map and work-type pickers opened for their answer, the geocoder, the events,
 // statistics and navigation.
+import { storedFlag } from '@/components/localPop/oncePrompt'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import authApi from '@/common/api/authApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
@@ -53,8 +54,8 @@ export function usePublishJob(wiring: PublishJobWiring, overrides: Partial<Publi
     setFilled: (uniqueNo, isFilled) => recruitmentApi.updataWorkIsFilled({ uniqueNo, isFilled }),
     loadPrepared: () => recruitmentApi.getGzhMessageInfo().then(reply => reply.data),
     readLocation: () => getItem(STORAGE_KEY_LOCATION),
-    readPromptFlag: () => getItem(STORAGE_KEY_PUBLISH_GPS_PROMPTED),
-    writePromptFlag: () => putItem(STORAGE_KEY_PUBLISH_GPS_PROMPTED, '1'),
+    readPromptFlag: storedFlag(STORAGE_KEY_PUBLISH_GPS_PROMPTED).read,
+    writePromptFlag: storedFlag(STORAGE_KEY_PUBLISH_GPS_PROMPTED).write,
     showLocationPrompt: wiring.showLocationPrompt,
     pickPlace: () => address.open(),
     reverseGeocode: point => map.reverseGeocode(point).then(found => found.address ?? ''),

@@ -5,7 +5,7 @@
 //   const voice = useVoiceInput({ flag: STORAGE_KEY_X_MIC_PROMPTED, append: t => { form.text += t }, showPrompt: () => panel.value?.showPrompt() })
 //   <VoiceInputPanel ref="panel" :listening="voice.state.listening" @sure="voice.listen" />  <button @click="voice.tap">点击说话</button>
 import { getCurrentScope, onScopeDispose } from 'vue'
-import { getItem, putItem } from '@/common/storage'
+import { storedFlag } from '@/components/localPop/oncePrompt'
 import { speech } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { createVoiceInput, type VoiceInputServices } from './voiceInput'
@@ -20,9 +20,10 @@ export interface VoiceInputOptions {
 }
 
 export function useVoiceInput(options: VoiceInputOptions, overrides: Partial<VoiceInputServices> = {}) {
+  const flag = storedFlag(options.flag)
   const voice = createVoiceInput({
-    readFlag: () => getItem(options.flag),
-    writeFlag: () => putItem(options.flag, '1'),
+    readFlag: flag.read,
+    writeFlag: flag.write,
     showPrompt: options.showPrompt,
     recognise: () => speech.start({ engine: SPEECH_ENGINE }),
     stopRecognising: () => speech.stop(),

@@ -1,6 +1,7 @@
 // Voice input into a text field: a once-only microphone pre-prompt per screen, then one recognition whose
 // text is appended to the field as heard (no separator, no length limit). Nothing heard clearly (1310722)
 // says so; any other failure of the recogniser is silent.
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive } from 'vue'
 import { SPEECH_NOT_HEARD } from '@/platform/plugins'
 
@@ -39,9 +40,7 @@ export function createVoiceInput(services: VoiceInputServices) {
 
   /** The voice button. */
   function tap(): void {
-    const flag = services.readFlag()
-    if (flag === '' || flag === null || flag === undefined) {
-      services.writeFlag()
+    if (firstOffer({ read: services.readFlag, write: services.writeFlag })) {
       services.showPrompt()
       return
     }

@@ -4,12 +4,12 @@
 import { getStorage } from '@/platform/storage'
 import { navigateTo } from '@/platform/nav'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
+import { guardTap } from '@/utils/actionGuard'
 import { go, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, routeOf, topRoute } from './nav-steps'
 
 export { LEADER_HOME_ROUTE, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, PUBLISH_ROUTE, WEBVIEW_ROUTE, WORKER_HOME_ROUTE } from './nav-steps'
 
-/** Taps on one handler closer together than this are ignored. */
-export const TAP_GUARD_MS = 1000
+export { TAP_GUARD_MS } from '@/utils/actionGuard'
 
 // Several refusals at once (each "A0300" logs out) must not stack login screens.
 let leadingToLogin = false
@@ -48,17 +48,11 @@ export function getswitch(): boolean {
   return switchOn(getStorage(STORAGE_KEY_IS_MP_SWITCH))
 }
 
-const lastTap = new WeakMap<object, number>()
-
-/** Runs `handler` for the first tap of a burst; taps on the same handler within TAP_GUARD_MS are ignored. */
-export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): void {
+/** Runs `handler` for the first tap of a burst; the repeats that follow are ignored (see `guardTap`). */
+export function dianji<A>(handler: (argument?: A) => unknown, argument?: A): Promise<unknown> {
   if (typeof handler !== 'function') {
     console.warn('[utils] noMultipleClicks needs a function, got', handler)
-    return
+    return Promise.resolve(undefined)
   }
-  const now = Date.now()
-  const last = lastTap.get(handler)
-  if (last !== undefined && now - last < TAP_GUARD_MS && now >= last) return
-  lastTap.set(handler, now)
-  handler(argument)
+  return guardTap(handler, argument)
 }

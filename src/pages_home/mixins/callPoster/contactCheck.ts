@@ -2,11 +2,9 @@
 // confirmation, one of the offers (membership, beans) with its dialog, or nothing. Also the routes the offers'
 // buttons open and the click records of the charge confirmation.
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import type { AppUrl } from '@/platform/nav'
 
 export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP'
-export const RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export const SIGNIN_ROUTE = '/pages_my/pages/tabbar/mine/signin/signin'
+export { BEAN_RECHARGE_ROUTE as RECHARGE_ROUTE, SIGN_IN_ROUTE as SIGNIN_ROUTE } from '@/components/beanShortage'
 
 /** The dismissal of the charge confirmation ("我已知晓，今日不再提醒！"); it lasts for the rest of the day. */
 export const CHARGE_DISMISSAL_ID = 'callPhoneDialog1'
@@ -54,9 +52,7 @@ export function chargeDialog(message: string): DialogShowOptions {
 }
 
 /** Where the right button of tag "0" leads: buying beans, or earning them while purchases are off. */
-export function beansRoute(purchaseSwitch: boolean): AppUrl {
-  return purchaseSwitch ? RECHARGE_ROUTE : SIGNIN_ROUTE
-}
+export { beanSourceRoute as beansRoute } from '@/components/beanShortage'
 
 /** [expression, status, businessType] of the click records around the charge. */
 export const CHARGE_CLICKS = Object.freeze({

@@ -3,14 +3,13 @@
 // again, unless the screen words its button itself).
 import { computed, getCurrentScope, onScopeDispose } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import { answered } from '@/common/failure'
-import { createCodeCountdown } from '@/utils/codeCountdown'
+import { countdownLabel, createSmsCode, RESEND_TEXT } from '@/utils/smsCode'
 
 export const NO_PHONE_TOAST = '请输入手机号码'
 export const BAD_PHONE_TOAST = '请输入正确的手机号码'
 export const SAME_PHONE_TOAST = '此联系电话和当前一致，请更换'
 export const NO_CODE_TOAST = '请输入验证码'
-export const CODE_IDLE_TEXT = '重新获取'
+export const CODE_IDLE_TEXT = RESEND_TEXT
 
 /** A number that a phone change may be confirmed with. */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
@@ -37,36 +36,25 @@ export interface CodeButtonOptions {
 
 /** The code button of a phone field; ends its timer with the component that made it. */
 export function useCodeButton(options: CodeButtonOptions) {
-  const countdown = createCodeCountdown(undefined, { holdZero: true })
-  let asking = false
-  if (getCurrentScope()) onScopeDispose(() => countdown.stop())
+  const code = createSmsCode({ holdZero: true, toast: options.toast })
+  if (getCurrentScope()) onScopeDispose(code.stop)
 
-  const label = options.label ?? ((seconds: number, counting: boolean) => (counting ? `${seconds}S` : CODE_IDLE_TEXT))
-  const text = computed(() => label(countdown.timeCount.value, countdown.counting.value))
+  const label = options.label ?? ((seconds: number, counting: boolean) => countdownLabel(seconds, counting, CODE_IDLE_TEXT))
+  const text = computed(() => label(code.timeCount.value, code.counting.value))
 
   /** A tap: nothing while counting (or while a request is out), else the checks, then the request. */
   async function tap(phone: string): Promise<void> {
-    if (countdown.counting.value || asking) return
-    const refused = phoneError(phone) ?? options.check?.(phone)
-    if (refused) {
-      options.toast(refused)
-      return
-    }
-    asking = true
-    try {
-      // only "00000" starts the count; a refusal was already shown by the request layer
-      const reply = await answered(cardApi.getCardUpdateMobileCode({ mobile: phone, category: 'authentication' }))
-      if (reply) countdown.start()
-    } finally {
-      asking = false
-    }
+    await code.request(
+      () => cardApi.getCardUpdateMobileCode({ mobile: phone, category: 'authentication' }),
+      { check: () => phoneError(phone) ?? options.check?.(phone) },
+    )
   }
 
   return {
     text,
-    counting: countdown.counting,
+    counting: code.counting,
     tap,
     /** back to "重新获取" at once (a confirmed phone change) */
-    reset: () => countdown.stop(),
+    reset: code.stop,
   }
 }

@@ -1,7 +1,7 @@
 // The buttons of the experience and skill editors: save and add another, save, save an edit, delete. Every
 // save waits for the photo uploads and is held while a picture failed; a delete asks first. A refusal has
 // been shown by the request layer, and the editor keeps everything typed.
-import { oneAtATime } from '@/utils/oneAtATime'
+import { createActionGuard } from '@/utils/actionGuard'
 import { answered } from '@/common/failure'
 import { showModal } from '@/platform/ui'
 import { redirectTo, type AppUrl } from '@/platform/nav'
@@ -30,7 +30,7 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
 export const CARD_PHOTO_RULES = Object.freeze({ max: 9, kinds: PNG_JPG })
 
 export function useRecordEditor<T>(options: RecordEditorOptions<T>) {
-  const { busy, run: run } = oneAtATime()
+  const { busy, run: run } = createActionGuard()
 
   /** The checks, then the uploads: undefined when the save may not go. */
   async function ready(): Promise<T | undefined> {

@@ -1,5 +1,6 @@
 // Wiring of the find-workers tab: storage, the API clients, the area picker opened for its answer, the store's
 // actions, the tab's own event subscriptions (they end with the tab), and its lifecycle.
+import { storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, ref, type Ref } from 'vue'
 import cardApi from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
@@ -52,8 +53,8 @@ export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<Wo
     areaByName: name => preselectionByName(name),
     pickArea: options => pickArea(options, url => opener.open(url)),
     pickFilter: last => pickWorkerFilter(last, url => filterOpener.open(url)),
-    readPromptFlag: () => getItem(STORAGE_KEY_WORKER_AREA_PROMPTED),
-    writePromptFlag: () => putItem(STORAGE_KEY_WORKER_AREA_PROMPTED, '1'),
+    readPromptFlag: storedFlag(STORAGE_KEY_WORKER_AREA_PROMPTED).read,
+    writePromptFlag: storedFlag(STORAGE_KEY_WORKER_AREA_PROMPTED).write,
     showAreaPrompt: () => refs.areaPrompt.value?.show(),
     beanRule: query => vipPayApi.getBeanRule(query),
     refreshPost: query => recruitmentApi.refreshWork(query),

@@ -7,6 +7,8 @@
 //   no stored search area  -> the silent IP look-up, stored under `location_worker`
 //   then                   -> the page, narrowed only in the look with own posts
 // A page that arrives after the list was reset (another area, the switch, a reload) is dropped by the list.
+import { createActionGuard } from '@/utils/actionGuard'
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -18,7 +20,8 @@ import { answered, isRequestFailure } from '@/common/failure'
 import { boxAnswer, useRequest } from '@/common/useRequest'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { beanShortage, sendPaidAction } from '@/components/paidAction'
+import { createBeanTip } from '@/components/beanShortage'
+import { sendPaidAction } from '@/components/paidAction'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import {
@@ -120,8 +123,12 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   })
   /** the bar's actions waiting for the gateway (or for their screen to open) */
   const holding = ref(new Set<string>())
-  /** where the bean dialog on show leads */
-  let beanRoute: AppUrl | null = null
+  const beans = createBeanTip({
+    show: dialog => deps.beans(dialog),
+    purchasesOffered: () => deps.purchasesOffered(),
+    navigate: url => deps.navigate(url),
+    tag: TAG_BEANS,
+  })
 
   // --- own posts ------------------------------------------------------------------------------------
 
@@ -229,14 +236,12 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     updatePage()
   }
 
-  let picking = false
+  const picker = createActionGuard()
 
   /** A tap on the area box: the one-time pre-prompt first, then the picker. */
   function selectDqPop(): void {
-    if (picking) return
-    const flag = deps.readPromptFlag()
-    if (flag === '' || flag === null || flag === undefined) {
-      deps.writePromptFlag()
+    if (picker.busy.value) return
+    if (firstOffer({ read: deps.readPromptFlag, write: deps.writePromptFlag })) {
       deps.showAreaPrompt()
       return
     }
@@ -245,9 +250,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
 
   /** The pre-selection worked out, the picker opened for its answer, and the answer taken. */
   async function openAreaPicker(): Promise<void> {
-    if (picking) return
-    picking = true
-    try {
+    await picker.run(async () => {
       let preselection: AreaPreselection | null = state.areaData as AreaPreselection | null
       const lookUp = (state.areaData === null && state.diqu2SelValue !== WHOLE_COUNTRY) || state.isLocation === 1
       if (lookUp) {
@@ -263,9 +266,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       }
       const answer = await deps.pickArea({ areaData: preselection, item: { ...AREA_ITEM } })
       if (answer) selectDqPopres(answer)
-    } finally {
-      picking = false
-    }
+    })
   }
 
   /** The picker's answer becomes the search area, kept on the device, and the list reloads. */
@@ -355,11 +356,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
       const done = await sendPaidAction({
         taskKey: STORAGE_KEY_TASK_REFRESH_RECRUIT,
         send: businessData => deps.refreshPost({ uniqueNo: post.uniqueNo, userNo: deps.loginId(), ...(businessData ? { businessData } : {}) }),
-        onShortOfBeans: (message) => {
-          const shortage = beanShortage(message, deps.purchasesOffered(), TAG_BEANS)
-          beanRoute = shortage.route
-          deps.beans(shortage.dialog)
-        },
+        onShortOfBeans: beans.open,
       })
       if (!done) return
       deps.toast(REFRESHED_TEXT)
@@ -407,7 +404,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   function onDialogRight(tag: unknown): Promise<void> {
     if (tag === TAG_POST_REFRESH) return configRefershPop()
     if (tag === TAG_POST_FILL) return changeFilledIteDeal()
-    if (tag === TAG_BEANS && beanRoute) return deps.navigate(beanRoute).catch(() => {})
+    if (tag === TAG_BEANS) return beans.go()
     return Promise.resolve()
   }
 

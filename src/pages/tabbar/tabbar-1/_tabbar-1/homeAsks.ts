@@ -3,6 +3,8 @@
 // place) and the microphone for the voice search (a one-time pre-prompt of its own). On iOS the pop-up skips
 // itself and answers "确定"; the settings prompt then leads nowhere.
 
+import { offerOnce, type OnceFlag } from '@/components/localPop/oncePrompt'
+
 export type HomePromptKind = 'gps' | 'denied' | 'mic'
 /** "gone": the prompt was replaced by another, or its "确定" left for the system settings */
 export type HomePromptAnswer = 'sure' | 'cancel' | 'gone'
@@ -13,9 +15,8 @@ export const MIC_PROMPT = Object.freeze({
 })
 
 export interface HomeAskServices {
-  /** whether the one-time flag of a pre-prompt is set ("isInitGPSServi3", "isInitGbofangyuyan3") */
-  offered(kind: 'gps' | 'mic'): boolean
-  markOffered(kind: 'gps' | 'mic'): void
+  /** the one-time flag of a pre-prompt ("isInitGPSServi3", "isInitGbofangyuyan3") */
+  flag(kind: 'gps' | 'mic'): OnceFlag
   prompt(kind: HomePromptKind): Promise<HomePromptAnswer>
   locationAllowed(): Promise<boolean>
   /** the device place, answered by `locationUpdate` of type "home" */
@@ -28,15 +29,12 @@ export interface HomeAskServices {
 }
 
 export function createHomeAsks(services: HomeAskServices) {
-  async function offerOnce(kind: 'gps' | 'mic'): Promise<boolean> {
-    if (services.offered(kind)) return true
-    services.markOffered(kind)
-    return (await services.prompt(kind)) === 'sure'
-  }
+  const offer = (kind: 'gps' | 'mic'): Promise<boolean> =>
+    offerOnce(services.flag(kind), async () => (await services.prompt(kind)) === 'sure')
 
   /** "附近" wants a location. */
   async function nearby(): Promise<void> {
-    if (!(await offerOnce('gps'))) return
+    if (!(await offer('gps'))) return
     if (await services.locationAllowed()) {
       services.locate()
       return
@@ -48,7 +46,7 @@ export function createHomeAsks(services: HomeAskServices) {
 
   /** The sort bar's voice button. */
   async function voice(): Promise<void> {
-    if (await offerOnce('mic')) services.openVoice()
+    if (await offer('mic')) services.openVoice()
   }
 
   return { nearby, voice }

@@ -1,8 +1,9 @@
 // The sort bar's taps with what they reach (storage, the stats, the pickers, the area look-up). The bar draws
 // without them; they load after the first list, or on the first tap if that comes sooner.
+import { isOffered, storedFlag } from '@/components/localPop/oncePrompt'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_LOCATION_SELECT_UPDATE, EVENT_LOCATION_UPDATE, EVENT_SCREEN_SM_SUCCESS } from '@/common/event-names'
-import { getItem, putItem } from '@/common/storage'
+import { putItem } from '@/common/storage'
 import {
   STORAGE_KEY_GUIDE_DOT_LOCATINOS, STORAGE_KEY_HOME_AREA_PROMPTED, STORAGE_KEY_HOME_NEARBY_PROMPTED, STORAGE_KEY_LOCATION,
   STORAGE_KEY_PELLOMAR_LOCATION,
@@ -32,11 +33,8 @@ export function homeScreenTaps(bar: HomeScreenBar) {
     bar.state,
     {
       prompt: bar.prompt,
-      promptOffered: (kind) => {
-        const flag = getItem(PROMPT_FLAGS[kind])
-        return flag !== '' && flag !== null && flag !== undefined
-      },
-      markPromptOffered: (kind) => putItem(PROMPT_FLAGS[kind], '1'),
+      promptOffered: (kind) => isOffered(storedFlag(PROMPT_FLAGS[kind]).read()),
+      markPromptOffered: (kind) => storedFlag(PROMPT_FLAGS[kind]).write(),
       areaTipDone: () => putItem(STORAGE_KEY_GUIDE_DOT_LOCATINOS, GUIDE_DOT_DONE),
       track: (key, attributes) => stats.trackEvent(key, attributes),
       pickPlace: () => pickAddress((url) => bar.placeOpener.open(url)),

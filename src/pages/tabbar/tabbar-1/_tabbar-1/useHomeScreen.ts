@@ -1,5 +1,6 @@
 // The home sort bar's taps: the sort modes, "附近" (after a one-time pre-prompt), and the area button, which
 // picks a map place in nearby mode and an area otherwise. Both pickers are opened for their answer.
+import { offerOnce } from '@/components/localPop/oncePrompt'
 import { ref, shallowRef } from 'vue'
 import {
   HOME_AREA_TYPE, NEARBY_EVENT, homeAreaPickerUrl, isHomePick, nearbyPlaceOf, needsCodeLookup, searchAreaOfPick, type NearbyPlace,
@@ -45,18 +46,17 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
   // that opening (the search screens open it with the same tag, and the home area is not theirs)
   let awaitingArea = false
 
-  async function offerOnce(kind: PromptKind): Promise<boolean> {
-    if (services.promptOffered(kind)) return true
-    services.markPromptOffered(kind)
-    return services.prompt(kind)
-  }
+  const offer = (kind: PromptKind): Promise<boolean> => offerOnce(
+    { read: () => services.promptOffered(kind), write: () => services.markPromptOffered(kind) },
+    () => services.prompt(kind),
+  )
 
   function sortTap(mode: null | '03'): void {
     services.sortChosen(mode)
   }
 
   async function nearbyTap(): Promise<void> {
-    if (!(await offerOnce('nearby'))) return
+    if (!(await offer('nearby'))) return
     services.track(NEARBY_EVENT, { label: 'FJ' })
     events.wantsLocation()
   }
@@ -71,7 +71,7 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
   }
 
   async function pickArea(): Promise<void> {
-    if (!(await offerOnce('area'))) return
+    if (!(await offer('area'))) return
     const shown = state().shown || '全国'
     if (needsCodeLookup(shown, areaData.value, isLocation.value)) {
       const { cityLookupName } = await import('@/pages_home/pages/tabbar/selectPage/pickers')

@@ -13,7 +13,7 @@ import { ALL_WORK_TYPES, workTypeEntries, type WorkTypeChoice } from '@/pages_ho
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { appPath, qrLandingLink } from '@/pages_module/utils/share'
 import type { Query } from '@/platform/nav'
-import { oneAtATime } from '@/utils/oneAtATime'
+import { createActionGuard } from '@/utils/actionGuard'
 
 export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 /** The tag of this screen's area picks and location answers. */
@@ -188,7 +188,7 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
   }
 
   // one picker, sort choice or share at a time
-  const { run: once } = oneAtATime()
+  const { run: once } = createActionGuard()
   const filters = createListFilters(state, services, COLUMN_TAG, reload)
   const chooseArea = () => once(filters.chooseArea)
   const chooseWorkTypes = () => once(filters.chooseWorkTypes)

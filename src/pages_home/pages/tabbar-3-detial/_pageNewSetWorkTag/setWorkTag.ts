@@ -4,8 +4,8 @@
 // tap meanwhile publishes (and charges) nothing.
 import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
-import { failureCode, isHandledFailure } from '@/common/failure'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
+import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 
@@ -380,10 +380,9 @@ export function createSetWorkTag(services: SetWorkTagServices) {
 
   /** A refused publish or label save: the page stays; lack of beans leads to getting some. */
   function refused(failure: unknown): void {
-    if (isHandledFailure(failure) || failureCode(failure) !== 'A0501') return
-    const message = failure instanceof Error ? failure.message : ''
+    if (!isBeanShortage(failure, RECHARGE_TIP_CODE)) return
     const on = services.purchasesOn()
-    void services.ask({ title: '温馨提示', content: message, leftText: '取消', rightText: on ? '去充值' : '去获取' }).then((go) => {
+    void services.ask(beanShortageDialog(messageOf(failure), on)).then((go) => {
       if (go && !closed) services.openBeans(on)
     })
   }

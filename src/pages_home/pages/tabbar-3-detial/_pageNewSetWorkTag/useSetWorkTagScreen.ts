@@ -8,7 +8,7 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TASK_PUBLISH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { SelectSinheetExpose } from '@/components/selectSinheet'
-import { beansRoute } from '@/pages_home/mixins/callPoster/contactCheck'
+import { beanSourceRoute } from '@/components/beanShortage'
 import { bus } from '@/platform/bus'
 import { MANAGE_TAB_ROUTE } from '@/store/tabs'
 import { navigateTo, onLoad, onUnload, redirectTo, switchTab } from '@/platform/nav'
@@ -73,7 +73,7 @@ export function useSetWorkTagScreen(refs: SetWorkTagRefs, overrides: Partial<Set
     replaceWith: url => void redirectTo({ url }).catch((error: unknown) => console.warn('[pageNewSetWorkTag] the topping page did not open', error)),
     switchToManage: () => void switchTab({ url: MANAGE_TAB_ROUTE }).catch(() => {}),
     purchasesOn: getswitch,
-    openBeans: on => void navigateTo({ url: beansRoute(on) }).catch(() => {}),
+    openBeans: on => void navigateTo({ url: beanSourceRoute(on) }).catch(() => {}),
     leave: () => void backhome(),
     later: (ms, fn) => {
       const timer = setTimeout(fn, ms)

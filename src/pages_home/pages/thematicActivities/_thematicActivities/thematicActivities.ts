@@ -1,6 +1,6 @@
 // The themed activities: the gateway's recruitment activities as banners, each opening its own list of posts;
 // the screen shares itself as a card or as a poster.
-import { shallowRef } from 'vue'
+import { createActionGuard } from '@/utils/actionGuard'
 import type { ShareConfig, ThematicActivity } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
@@ -42,7 +42,7 @@ export interface ThemedActivitiesServices {
 }
 
 export function createThemedActivities(services: ThemedActivitiesServices, events: { showSheet(qrcode: string): void }) {
-  const busy = shallowRef(false)
+  const sharing = createActionGuard()
   const list = usePagingList<ThematicActivity>({
     fetch: (page: PagingQuery) => services.fetchPage({ pageSize: page.pageSize, pageNum: page.pageNum }),
   })
@@ -54,16 +54,12 @@ export function createThemedActivities(services: ThemedActivitiesServices, event
   }
 
   async function share(): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
+    await sharing.run(async () => {
       const uuid = await services.getuuid().catch(() => undefined)
       if (!uuid) return
       const qrcode = await services.getimage(qrLandingLink(THEMED_ACTIVITIES_ROUTE, { uuid })).catch(() => undefined)
       if (qrcode) events.showSheet(qrcode)
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   async function sharePoster(poster: SharePoster): Promise<void> {

@@ -5,7 +5,8 @@
 //
 // Posts carry no company: no company line is drawn under them (a company picked at random would attribute
 // posts to companies that did not publish them).
-import { reactive, shallowRef } from 'vue'
+import { createActionGuard } from '@/utils/actionGuard'
+import { reactive } from 'vue'
 import type { Recruitment, ShareConfig } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
@@ -134,7 +135,7 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
     config: null as Partial<ShareConfig> | null,
     cardFile: '',
   })
-  const busy = shallowRef(false)
+  const sharing = createActionGuard()
   // a preparation overtaken by a newer one keeps nothing
   let preparing = 0
 
@@ -200,9 +201,7 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
   }
 
   async function sharePoster(poster: SharePoster): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
+    await sharing.run(async () => {
       const uuid = await services.getuuid().catch(() => undefined)
       if (!uuid) return
       // the card picture, not the sheet's poster, goes out in both shares
@@ -216,9 +215,7 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
       const imageUrl = await services.upload(card)
       if (!imageUrl) return
       await services.shareCard({ title, imageUrl, path: themedCardPath(state.activeNo, uuid) })
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   return { state, list, banner, open, prepareShare, tapChip, tap, share, sharePoster }

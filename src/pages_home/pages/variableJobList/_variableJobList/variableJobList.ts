@@ -11,7 +11,7 @@ import { workTypeCodes, workTypeEntries, type WorkTypeChoice } from '@/pages_hom
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { appPath } from '@/pages_module/utils/share'
-import { oneAtATime } from '@/utils/oneAtATime'
+import { createActionGuard } from '@/utils/actionGuard'
 
 export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 export const LIST_TITLE = '岗位列表'
@@ -90,7 +90,7 @@ export function createVariableJobList(services: VariableJobListServices) {
   const reload = () => list.refresh()
 
   // one picker or share at a time: a second tap while one is open does nothing
-  const { run: once } = oneAtATime()
+  const { run: once } = createActionGuard()
   const filters = createListFilters(state, services, AREA_TAG, reload)
   const chooseArea = () => once(filters.chooseArea)
   const chooseWorkTypes = () => once(filters.chooseWorkTypes)

@@ -12,10 +12,11 @@ import type { Key } from '@/common/api/types'
 import { background } from '@/common/failure'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_JUMP_LOGIN, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { CaptchaPass } from '@/components/captcha/types'
-import { createCodeCountdown } from '@/utils/codeCountdown'
+import { createActionGuard } from '@/utils/actionGuard'
+import { createSmsCode, RESEND_TEXT, resendText } from '@/utils/smsCode'
 import {
   consentNext, KIND_APPLE, KIND_WECHAT, LOGIN_BY_CODE, LOGIN_BY_PASSWORD, offeredWays, POP_DIALOG, POP_PAGE,
-  resendText, systemVersionOf,
+  systemVersionOf,
 } from './loginRules'
 import type { LoginServices } from './services'
 
@@ -43,6 +44,8 @@ export type CodePass = { codeId: Key; code?: string }
 const noop = (): void => {}
 
 export function createLoginForm(popType: number, services: LoginServices, ui: LoginUi) {
+  const code = createSmsCode({ toast: text => services.toast(text) })
+  const login = createActionGuard()
   const state = reactive({
     loginType: LOGIN_BY_CODE,
     valuePhone: '',
@@ -61,13 +64,12 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     isHasWechat: false,
     platform: '',
     system: Number.NaN,
-    showText: '重新获取',
+    showText: RESEND_TEXT,
     /** the code request is on its way (captcha, number checks, sending) */
-    sending: false,
+    sending: code.sending,
     /** a login request is on its way */
-    loggingIn: false,
+    loggingIn: login.busy,
   })
-  const countdown = createCodeCountdown()
   let offNetwork: () => void = noop
 
   const ways = computed(() => offeredWays({
@@ -77,7 +79,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     hasWechat: state.isHasWechat,
     oneClickAvailable: state.ismobliesayLogin,
   }))
-  const timeCount = computed(() => countdown.timeCount.value)
+  const timeCount = computed(() => code.timeCount.value)
   const resendLine = computed(() => resendText(timeCount.value, state.showText))
   /** phone field and consent row: phone entry of the code tab, and the password tab */
   const showPhoneEntry = computed(() => state.loginType === LOGIN_BY_PASSWORD || state.isshowLogin)
@@ -89,16 +91,11 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     state.type = 0
   }
 
-  async function step(run: () => Promise<void>, flag: 'sending' | 'loggingIn'): Promise<void> {
-    if (state[flag]) return
-    state[flag] = true
-    try {
-      await run()
-    } catch {
-      // shown by the request layer, or taken over by the store (see the header)
-    } finally {
-      state[flag] = false
-    }
+  function step(run: () => Promise<void>): Promise<void> {
+    return login.run(run).then(
+      () => {},
+      () => {}, // shown by the request layer, or taken over by the store (see the header)
+    )
   }
 
   function loginContext() {
@@ -113,23 +110,22 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
 
   // --- the SMS-code road ---
 
-  /** "获取验证码" and the resend line at 0: the picture captcha first, when the gateway asks for one. */
+  /**
+   * "获取验证码" and the resend line at 0: the picture captcha first, when the gateway asks for one. A new code
+   * for a corrected number may be asked while the wait of the last one runs.
+   */
   function requestCode(): void {
     clearWaiting()
     const mobile = state.valuePhone
-    if (mobile === '') {
-      services.toast(NO_PHONE_FOR_CODE)
-      return
-    }
-    void step(async () => {
+    void code.request(async () => {
       const picture = await services.getImageCode(mobile)
       if (picture?.baseImage) {
         // the road goes on when the captcha reports a reading the gateway accepted
         ui.openCaptcha(mobile, picture)
-        return
+        return false
       }
-      await checkNumber({ codeId: picture?.codeId ?? '' })
-    }, 'sending')
+      return checkNumber({ codeId: picture?.codeId ?? '' })
+    }, { restart: true, check: () => (mobile === '' ? NO_PHONE_FOR_CODE : undefined) })
   }
 
   /** The tap on "获取验证码": only the first of a burst. */
@@ -143,28 +139,29 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
   }
 
   function onCaptchaSuccess(pass: CaptchaPass): void {
-    void step(() => checkNumber(pass), 'sending')
+    void code.request(() => checkNumber(pass), { restart: true })
   }
 
-  async function checkNumber(pass: CodePass): Promise<void> {
+  /** Whether the code went out: not while the consent dialog waits. */
+  async function checkNumber(pass: CodePass): Promise<boolean> {
     state.parmdata = pass
     await services.verifyMobile(state.valuePhone)
     if (!state.isCheck) {
       ui.showConsent()
-      return
+      return false
     }
-    await sendCode()
+    return sendCode()
   }
 
-  async function sendCode(): Promise<void> {
+  // only a code that went out locks the resend: a refused request leaves it free at once
+  async function sendCode(): Promise<boolean> {
     const mobile = state.valuePhone
     await services.verifyMobile(mobile)
     await services.getRegisterCode({ ...state.parmdata, mobile, category: CATEGORY })
-    // only a code that went out locks the resend: a refused request leaves it free at once
-    countdown.start()
     state.valueCode = ''
     state.isshowLogin = false
     ui.resetCode()
+    return true
   }
 
   /** "号码错了?": back to phone entry; a running countdown goes on. */
@@ -186,7 +183,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
         code, mobile, category: CATEGORY, createSource: CREATE_SOURCE, ...loginContext(),
       })
       await services.handleLoginSuccess({ res: reply, path: API.api_login_mobile })
-    }, 'loggingIn')
+    })
   }
 
   // --- the password road ---
@@ -215,7 +212,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
         type: services.appType, equipmentId, oaid, terminal: TERMINAL,
       })
       await services.handleLoginSuccess({ res: reply, path: API.api_login_by_account })
-    }, 'loggingIn')
+    })
   }
 
   // --- WeChat, Apple, one-click ---
@@ -253,7 +250,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
       startWechat(next === 'apple' ? KIND_APPLE : KIND_WECHAT)
     } else if (next === 'code') {
       // the pass of the number check is still good: no second captcha
-      if (state.parmdata) void step(sendCode, 'sending')
+      if (state.parmdata) void code.request(sendCode, { restart: true })
       else requestCode()
     } else {
       passwordLogin()
@@ -303,7 +300,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
   }
 
   function dispose(): void {
-    countdown.stop()
+    code.stop()
     offNetwork()
     offNetwork = noop
   }

@@ -66,8 +66,3 @@ export function consentNext(state: ConsentState): ConsentNext {
   if (state.isWechat) return state.type === KIND_APPLE ? 'apple' : 'wechat'
   return state.loginType === LOGIN_BY_PASSWORD ? 'password' : 'code'
 }
-
-/** The resend line: the seconds left in full-width brackets while counting, else the plain text. */
-export function resendText(timeCount: number, showText = '重新获取'): string {
-  return timeCount > 0 ? `${showText}（${timeCount}）` : showText
-}

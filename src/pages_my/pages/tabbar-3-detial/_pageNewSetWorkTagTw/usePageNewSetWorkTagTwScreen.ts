@@ -9,7 +9,7 @@ import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { decodeQueryRecord, onLoad } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
-import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
+import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { readCard } from '@/pages_my/mixins/workerCard/cardRecord'
 import { newShareId } from '@/pages_module/utils/share'
 import { shareCard, type CardShareTarget } from '@/pages_my/mixins/workerCard/cardShare'
@@ -41,7 +41,7 @@ export interface StepsRefs {
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
-  let beanTip: BeanTip | undefined
+  const beans = beanTipOn(refs.beanDialog)
   const state = reactive({
     step: 0,
     card: readCard(undefined),
@@ -159,10 +159,9 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
       return
     }
     // the screen stays on this step; a refusal was shown by the request layer
-    const tip = beanTipFor(perfectCard.error.value)
-    if (tip) {
-      beanTip = tip
-      refs.beanDialog.value?.show(tip.dialog)
+    const failure = perfectCard.error.value
+    if (failure) {
+      beans.openFor(failure, RECHARGE_TIP_CODE)
     }
   }
 
@@ -198,6 +197,6 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     /** "残忍离开" shares first rather than leaving */
     leaveToShare: () => refs.sharePop.value?.show(),
     back: () => void backhome(),
-    openBeanSource: () => { if (beanTip) openBeanSource(beanTip.route) },
+    openBeanSource: beans.go,
   }
 }

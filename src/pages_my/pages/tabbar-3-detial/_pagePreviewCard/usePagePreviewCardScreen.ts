@@ -1,10 +1,11 @@
 // The preview of my card: the card prepared for sharing, its share link and QR code renewed with each load
 // and each choice of shown work types, the poster redrawn after those and after each style toggle, the
 // friend and moments shares and the album save, the shown work types and the wanted places.
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPlace } from '@/common/api/types'
-import { getItem, isLogin, putItem } from '@/common/storage'
+import { isLogin } from '@/common/storage'
 import { STORAGE_KEY_PREVIEW_GPS_PROMPTED } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { useAction, useRequest } from '@/common/useRequest'
@@ -199,8 +200,7 @@ export function usePagePreviewCardScreen(refs: PreviewRefs) {
   }
 
   function editPlaces(): void {
-    if (textOf(getItem(STORAGE_KEY_PREVIEW_GPS_PROMPTED)) === '') {
-      putItem(STORAGE_KEY_PREVIEW_GPS_PROMPTED, '1')
+    if (firstOffer(storedFlag(STORAGE_KEY_PREVIEW_GPS_PROMPTED))) {
       refs.locationPrompt.value?.show()
       return
     }

@@ -1,6 +1,7 @@
 // The card publish page: the work types, one to three wanted places, the licence type or the age where a
 // work type asks, the contact phone with a code when it is not the login phone, and the publish with its
 // two ways on (the stepwise completion for ordinary work types, else back with a toast).
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
 import authApi from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
@@ -20,7 +21,7 @@ import { readWorkTypes } from '@/components/publishJob/publishForm'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, useOpenForResult } from '@/platform/nav'
 import { pickArea, pickWorkTypes, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { beanTipFor, openBeanSource, type BeanTip } from '@/pages_my/mixins/workerCard/beanShortage'
+import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/pages_my/mixins/workerCard/cardPhone'
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/cardPlaces'
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/pages_my/mixins/workerCard/cardRecord'
@@ -66,7 +67,7 @@ function placesFrom(value: unknown): CardPlace[] {
 
 export function usePublishworkCardScreen(refs: PublishCardRefs) {
   const opener = useOpenForResult()
-  let beanTip: BeanTip | undefined
+  const beans = beanTipOn(refs.beanDialog)
   const state = reactive({
     gongzhongList: [] as ProData[],
     mExpectedWorkPlace: [] as CardPlace[],
@@ -150,8 +151,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
   }
 
   function choosePlaces(): void {
-    if (getItem(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED) === '') {
-      putItem(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, '1')
+    if (firstOffer(storedFlag(STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED))) {
       refs.locationPop.value?.show()
       return
     }
@@ -233,10 +233,9 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
       return
     }
     // "A0431" and any other refusal were shown by the request layer; every field keeps its value
-    const tip = beanTipFor(publishCard.error.value)
-    if (tip) {
-      beanTip = tip
-      refs.beanDialog.value?.show(tip.dialog)
+    const failure = publishCard.error.value
+    if (failure) {
+      beans.openFor(failure, RECHARGE_TIP_CODE)
     }
   }
 
@@ -276,6 +275,6 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     chooseWorkTypes, choosePlaces, openAreaPicker, chooseLicence, takeLicence,
     setAge, setPhone, setCode, publish, askLeave, openRules,
     leave: () => void backhome(),
-    openBeanSource: () => { if (beanTip) openBeanSource(beanTip.route) },
+    openBeanSource: beans.go,
   }
 }

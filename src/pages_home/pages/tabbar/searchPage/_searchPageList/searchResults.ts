@@ -1,6 +1,7 @@
 // The search results' state and rules, free of the screen: the query the search page passes, the starting
 // area, the history, the search and its request fields on the paging list, the area and work-type filters,
 // text spoken into the box, and opening a post.
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive } from 'vue'
 import type { AppUrl } from '@/platform/nav'
 import type { Recruitment } from '@/common/api/types'
@@ -194,8 +195,7 @@ export function createSearchResults(services: SearchResultsServices) {
   // --- filters ---
 
   function chooseArea(): void {
-    if (!text(services.readFlag('area'))) {
-      services.writeFlag('area')
+    if (firstOffer({ read: () => services.readFlag('area'), write: () => services.writeFlag('area') })) {
       services.showAreaPrompt()
       return
     }

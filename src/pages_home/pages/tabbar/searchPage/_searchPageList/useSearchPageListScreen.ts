@@ -1,8 +1,9 @@
 // Wiring of the search results: storage and flags, the list request, the pickers opened for their answer,
 // voice input into the box, statistics, read marks and the post's detail.
+import { storedFlag } from '@/components/localPop/oncePrompt'
 import { type Ref } from 'vue'
 import recruitmentApi from '@/common/api/recruitmentApi'
-import { getItem, putItem } from '@/common/storage'
+import { getItem } from '@/common/storage'
 import {
   STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_SEARCH_AREA_PROMPTED, STORAGE_KEY_SEARCH_MIC_PROMPTED,
 } from '@/common/storage-keys'
@@ -32,8 +33,8 @@ export function useSearchPageListScreen(refs: SearchListRefs, overrides: Partial
     track: (event, attributes) => stats.trackEvent(event, attributes),
     navigate: url => navigateTo({ url }),
     markRead: addReadMark,
-    readFlag: () => getItem(STORAGE_KEY_SEARCH_AREA_PROMPTED),
-    writeFlag: () => putItem(STORAGE_KEY_SEARCH_AREA_PROMPTED, '1'),
+    readFlag: storedFlag(STORAGE_KEY_SEARCH_AREA_PROMPTED).read,
+    writeFlag: storedFlag(STORAGE_KEY_SEARCH_AREA_PROMPTED).write,
     showAreaPrompt: () => refs.areaPop.value?.show(),
     ...overrides,
   })

@@ -1,6 +1,7 @@
 // The area picker's rules over the pickers' skeleton: loading with the passed picks, the two columns,
 // single and multiple picking with their limits, the result records, the located place and what the name
 // search finds. Prompts are fire-and-forget: the screen shows them and reports the answer back.
+import { firstOffer } from '@/components/localPop/oncePrompt'
 import { decodeQueryRecord } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import {
@@ -395,8 +396,7 @@ export function createAreaPicker(services: AreaPickerServices) {
 
   function startLocationPath(relocate: boolean): void {
     if (relocate) state.relocating = true
-    if (!text(services.readFlag())) {
-      services.writeFlag()
+    if (firstOffer({ read: services.readFlag, write: services.writeFlag })) {
       services.showPrePrompt()
       return
     }

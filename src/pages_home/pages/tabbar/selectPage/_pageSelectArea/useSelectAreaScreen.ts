@@ -1,10 +1,11 @@
 // Wiring of the area picker screen over the pickers' shared wiring: the store's area tree, the dictionary
 // look-ups, the location service, the one-time pre-prompt flag, its two prompts, and the columns' scrolling.
+import { storedFlag } from '@/components/localPop/oncePrompt'
 import { onMounted, type Ref } from 'vue'
 import messageApi from '@/common/api/messageApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA } from '@/common/event-names'
-import { getItem, putItem } from '@/common/storage'
+import { getItem } from '@/common/storage'
 import { STORAGE_KEY_ALL_CITY, STORAGE_KEY_INIT_GPS_SERVI3, STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LocalPopExpose } from '@/components/localPop'
@@ -59,8 +60,8 @@ export function useSelectAreaScreen(refs: AreaScreenRefs, overrides: Partial<Are
       void location.ipLocation(tag)
     },
     readLocation: () => getItem(STORAGE_KEY_PELLOMAR_LOCATION),
-    readFlag: () => getItem(STORAGE_KEY_INIT_GPS_SERVI3),
-    writeFlag: () => putItem(STORAGE_KEY_INIT_GPS_SERVI3, '1'),
+    readFlag: storedFlag(STORAGE_KEY_INIT_GPS_SERVI3).read,
+    writeFlag: storedFlag(STORAGE_KEY_INIT_GPS_SERVI3).write,
     showPrePrompt: () => afterMount(() => refs.prePop.value?.show()),
     showSettingsPrompt: () => afterMount(() => refs.settingsPop.value?.show()),
     ...overrides,

@@ -1,5 +1,6 @@
 // The authorisation login's steps as one flow over its services, so each branch can be tested without a
 // host: the phone grant, the host's login state, the consent, a fresh login code, then the gateway login.
+import { createActionGuard } from '@/utils/actionGuard'
 import type { MpHostPlugin, MpPhoneGrant } from '@/platform/plugins'
 import { LOGIN_OK, PHONE_GRANTED } from '@/platform/plugins'
 import type { MpPhoneLogin } from '@/common/api/accountApi'
@@ -23,7 +24,8 @@ export interface AuthLoginServices {
 
 export function createAuthLogin(services: AuthLoginServices) {
   let grant: MpPhoneGrant | undefined
-  let busy = false
+  // the one-click tap and the consent's "同意" share one guard: one login at a time
+  const guard = createActionGuard()
 
   async function login(): Promise<void> {
     // a code of its own for every login, asked for only now
@@ -51,9 +53,7 @@ export function createAuthLogin(services: AuthLoginServices) {
 
   /** "一键登录". */
   async function oneClick(): Promise<void> {
-    if (busy) return
-    busy = true
-    try {
+    await guard.run(async () => {
       const answer = await services.host.getPhoneNumber()
       if (!(await services.host.checkSession()) || answer.errMsg !== PHONE_GRANTED) {
         services.smsLogin()
@@ -65,21 +65,14 @@ export function createAuthLogin(services: AuthLoginServices) {
         return
       }
       await login()
-    } finally {
-      busy = false
-    }
+    })
   }
 
   /** "同意" in the consent dialog: ticks the box and goes on with the number granted. */
   async function agree(): Promise<void> {
     services.giveConsent()
-    if (busy || !grant) return
-    busy = true
-    try {
-      await login()
-    } finally {
-      busy = false
-    }
+    if (!grant) return
+    await guard.run(login)
   }
 
   return { oneClick, agree }

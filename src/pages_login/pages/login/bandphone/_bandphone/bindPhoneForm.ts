@@ -1,12 +1,13 @@
 // Binding a phone after a WeChat or Apple login whose account has none: an SMS code to the number, and the
 // code login that binds it and finishes the login. The WeChat or Apple record comes from the store as a
 // one-time hand-over (its id in the query), never through the route.
-import { computed, reactive } from 'vue'
+import { reactive } from 'vue'
 import * as API from '@/common/api-paths'
 import type { ApiReply } from '@/common/types'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { LoginPayload } from '@/store/types'
-import { createCodeCountdown } from '@/utils/codeCountdown'
+import { createActionGuard } from '@/utils/actionGuard'
+import { createSmsCode } from '@/utils/smsCode'
 
 export const NO_PHONE = '请输入手机号码！'
 export const NO_CODE = '请输入验证码！'
@@ -66,19 +67,18 @@ export function bindAccountOf(record: Record<string, unknown>): BindAccount {
 }
 
 export function createBindPhoneForm(services: BindPhoneServices) {
+  const code = createSmsCode({ toast: text => services.toast(text) })
+  const login = createActionGuard()
   const state = reactive({
     mobile: '',
     code: '',
     isCheck: false,
     /** 1 WeChat, 2 Apple: sent as `type` */
     type: KIND_WECHAT,
-    sending: false,
-    loggingIn: false,
+    sending: code.sending,
+    loggingIn: login.busy,
   })
-  const countdown = createCodeCountdown()
   let account: BindAccount | undefined
-
-  const timeCount = computed(() => countdown.timeCount.value)
 
   function lost(): void {
     services.toast(HANDOFF_LOST_TEXT)
@@ -94,19 +94,8 @@ export function createBindPhoneForm(services: BindPhoneServices) {
 
   /** "获取验证码": no picture and no number check first; the countdown starts once the code went out. */
   function getCode(): void {
-    if (timeCount.value > 0 || state.sending) return
     const mobile = state.mobile
-    if (mobile === '') {
-      services.toast(NO_PHONE)
-      return
-    }
-    state.sending = true
-    services.sendCode({ mobile, category: CATEGORY }).then(
-      () => countdown.start(),
-      () => {}, // shown by the request layer: the user may ask again at once
-    ).finally(() => {
-      state.sending = false
-    })
+    void code.request(() => services.sendCode({ mobile, category: CATEGORY }), { check: () => (mobile === '' ? NO_PHONE : undefined) })
   }
 
   /** "确认并登录": the checks in order, then the code login that binds the number. */
@@ -127,8 +116,6 @@ export function createBindPhoneForm(services: BindPhoneServices) {
       lost()
       return
     }
-    if (state.loggingIn) return
-    state.loggingIn = true
     const { openId, unionId, avatarUrl, nickName, gender, source, appId } = account
     const body: Record<string, unknown> = {
       code: state.code, mobile: state.mobile, openId, unionId, avatarUrl,
@@ -136,12 +123,10 @@ export function createBindPhoneForm(services: BindPhoneServices) {
       ...(gender === undefined ? {} : { gender }),
       category: CATEGORY, type: state.type, source, appId, uuid: services.readStorage(STORAGE_KEY_SYSUUID),
     }
-    services.register(body)
-      .then(reply => services.handleLoginSuccess({ res: reply, path: API.api_login_mobile }))
-      .catch(() => {}) // shown by the request layer, or the store's; typed values and the countdown stay
-      .finally(() => {
-        state.loggingIn = false
-      })
+    login.run(async () => {
+      const reply = await services.register(body)
+      await services.handleLoginSuccess({ res: reply, path: API.api_login_mobile })
+    }).catch(() => {}) // shown by the request layer, or the store's; typed values and the countdown stay
   }
 
   /** "同意并登录": tick the box and run the button again. */
@@ -150,5 +135,5 @@ export function createBindPhoneForm(services: BindPhoneServices) {
     confirm()
   }
 
-  return { state, timeCount, open, getCode, confirm, onConsentAgree, dispose: () => countdown.stop() }
+  return { state, timeCount: code.timeCount, open, getCode, confirm, onConsentAgree, dispose: code.stop }
 }

@@ -1,9 +1,9 @@
 // The project-experience editor: adds a new experience or edits (or deletes) the one handed in, with its
 // completion date, area, description (typed or dictated) and photos.
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, reactive, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { ProjectExperience } from '@/common/api/types'
-import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_EXPERIENCE_GPS_PROMPTED } from '@/common/storage-keys'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useOpenForResult } from '@/platform/nav'
@@ -61,8 +61,7 @@ export function useAddExpPageScreen(refs: { locationPop: Ref<LocalPopExpose | nu
   }
 
   function selectDqPop(): void {
-    if (getItem(STORAGE_KEY_EXPERIENCE_GPS_PROMPTED) === '') {
-      putItem(STORAGE_KEY_EXPERIENCE_GPS_PROMPTED, '1')
+    if (firstOffer(storedFlag(STORAGE_KEY_EXPERIENCE_GPS_PROMPTED))) {
       refs.locationPop.value?.show()
       return
     }

@@ -1,5 +1,6 @@
 // The card's basic information: work types and labels (edited on the label editor), wanted and present
 // places, the contact phone (changed at once, confirmed by a code) and one save of the whole screen.
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPlace } from '@/common/api/types'
@@ -105,8 +106,7 @@ export function useUserInfoPageScreen(refs: BasicInfoRefs) {
   const FLAGS: Record<Row, string> = { wanted: STORAGE_KEY_CARD_WANTED_GPS_PROMPTED, present: STORAGE_KEY_CARD_PRESENT_GPS_PROMPTED }
 
   function chooseRow(row: Row): void {
-    if (getItem(FLAGS[row]) === '') {
-      putItem(FLAGS[row], '1')
+    if (firstOffer(storedFlag(FLAGS[row]))) {
       state.prompting = row
       refs.locationPop.value?.show()
       return

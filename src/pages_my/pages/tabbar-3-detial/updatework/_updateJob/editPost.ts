@@ -1,5 +1,6 @@
 // The post editor's rules, free of the screen: what it takes of the post it was opened with, when the code
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
+import { GET_CODE_TEXT } from '@/utils/smsCode'
 import type { PlaceData } from '@/common/api/types'
 import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/components/publishJob/publishForm'
 import type { AppUrl } from '@/platform/nav'
@@ -12,7 +13,7 @@ export const TEXT_LIMIT = 200
 export const SAVED_TOAST = '修改成功'
 /** the toast shows this long before the screen tells the others and leaves */
 export const LEAVE_AFTER_SAVE_MS = 500
-export const CODE_IDLE_TEXT = '获取验证码'
+export const CODE_IDLE_TEXT = GET_CODE_TEXT
 export const BROKEN_TEXT = '招工信息有误，请返回后重新打开'
 
 export const LEAVE_PROMPT = Object.freeze({

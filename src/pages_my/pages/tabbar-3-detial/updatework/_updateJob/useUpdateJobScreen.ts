@@ -1,13 +1,14 @@
 // The post editor: the post from the query, its contact phone from the gateway (a changed number needs a
 // code), the place by the area picker, the text (typed, spoken or made anew from place and work types), up to
 // three pictures, the labels page, one save, and the question before leaving unsaved.
+import { createActionGuard } from '@/utils/actionGuard'
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, onScopeDispose, reactive, type Ref } from 'vue'
 import loginApi from '@/common/api/loginApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import type { PlaceData } from '@/common/api/types'
 import { EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS } from '@/common/event-names'
 import { answered } from '@/common/failure'
-import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
@@ -144,8 +145,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
 
   function selectDqPop(): void {
     if (state.broken) return
-    if (getItem(STORAGE_KEY_EDIT_POST_GPS_PROMPTED) === '') {
-      putItem(STORAGE_KEY_EDIT_POST_GPS_PROMPTED, '1')
+    if (firstOffer(storedFlag(STORAGE_KEY_EDIT_POST_GPS_PROMPTED))) {
       refs.locationPop.value?.show()
       return
     }
@@ -166,11 +166,10 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
     return state.areaData1 ? { ...state.areaData1 } : null
   }
 
-  let picking = false
+  const picker = createActionGuard()
   async function selectDqPopres(): Promise<void> {
-    if (picking || closed) return
-    picking = true
-    try {
+    if (closed) return
+    await picker.run(async () => {
       const pick = await pickArea({ areaData: await preset(), item: { ...AREA_PICK_ITEM } }, url => opener.open(url))
       if (!pick || closed) return
       state.areaData1 = pick
@@ -178,9 +177,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
       state.address = address
       state.placeData = placeData
       if (state.gongzhongList.length > 0) state.inputVal = composeDescription(placeData, state.gongzhongList)
-    } finally {
-      picking = false
-    }
+    })
   }
 
   // --- saving and the labels page ------------------------------------------------------------------------
