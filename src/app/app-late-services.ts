@@ -5,7 +5,8 @@ import { location } from '@/utils/location'
 import { utils } from '@/utils/utils'
 import type { LateServices } from './app-services'
 // no template of the entry screen names a global class or an app face or draws a checkbox; every other screen
-// loads after these
+// loads after these, and so do the colour tokens only later screens name
+import '@/styles/tokens-late.css'
 import '@/styles/fonts.css'
 import '@/styles/classes.css'
 import '@/styles/checkboxes.css'

@@ -296,13 +296,14 @@ describe('fonts, element defaults and animations', () => {
     expect(found).toEqual([transform])
   })
 
-  it('index pulls in every global sheet except the frame, which start-up imports itself, and the faces, classes and checkboxes, which come after the entry screen', () => {
+  it('index pulls in every global sheet except the frame, which start-up imports itself, and the later tokens, faces, classes and checkboxes, which come after the entry screen', () => {
     const imports: string[] = []
     parse('./index.css').walkAtRules('import', (rule) => { imports.push(rule.params.replace(/^"\.\/|"$/g, '')) })
-    const sheets = readdirSync(here('.')).filter((f) => f.endsWith('.css') && !['index.css', 'frame.css', 'fonts.css', 'classes.css', 'checkboxes.css'].includes(f))
+    const sheets = readdirSync(here('.')).filter((f) => f.endsWith('.css') && !['index.css', 'frame.css', 'tokens-late.css', 'fonts.css', 'classes.css', 'checkboxes.css'].includes(f))
     expect(source('../app/app-late-services.ts')).toContain("import '@/styles/classes.css'")
     expect(source('../app/app-late-services.ts')).toContain("import '@/styles/checkboxes.css'")
     expect(source('../app/app-late-services.ts')).toContain("import '@/styles/fonts.css'")
+    expect(source('../app/app-late-services.ts')).toContain("import '@/styles/tokens-late.css'")
     expect([...imports].sort()).toEqual(sheets.sort())
     expect(imports[0]).toBe('tokens.css')
   })

@@ -6,7 +6,9 @@ import { createNavigator, PageStackOutlet, setDefaultNavigator, startNavigation 
 import UiHost from '@/platform/ui/UiHost.vue'
 import '@/styles/frame.css'
 import '@/styles/index.css'
-// the gallery draws the app faces and a native checkbox, which the app loads after its entry screen
+// the gallery draws the app faces, a native checkbox and the later screens' colours, which the app loads after
+// its entry screen
+import '@/styles/tokens-late.css'
 import '@/styles/fonts.css'
 import '@/styles/checkboxes.css'
 

@@ -1,0 +1,81 @@
+// The app's small icons, drawn in one colour (currentColor) on a square box. A shape is stroked (a line of the
+// given width) or filled; "inverse" parts are drawn in the inverse text colour over a filled part (the white dot
+// of the pin, the white cross of the clear button).
+
+export interface IconShape {
+  /** path data, or a circle (cx, cy, r), or a rect (x, y, width, height, rx) */
+  d?: string
+  circle?: readonly [cx: number, cy: number, r: number]
+  rect?: readonly [x: number, y: number, width: number, height: number, rx: number]
+  /** a stroke width draws a line; without one the shape is filled */
+  stroke?: number
+  cap?: 'round'
+  join?: 'round'
+  /** drawn in the inverse text colour rather than the icon's colour */
+  inverse?: boolean
+}
+
+export interface IconDef {
+  /** the side of the square view box */
+  box: number
+  shapes: readonly IconShape[]
+}
+
+const line = (d: string, stroke: number, round: '' | 'cap' | 'both' = ''): IconShape => ({
+  d,
+  stroke,
+  ...(round ? { cap: 'round' as const } : {}),
+  ...(round === 'both' ? { join: 'round' as const } : {}),
+})
+
+export const ICONS = {
+  'close': { box: 24, shapes: [line('M6 6l12 12M18 6 6 18', 2, 'cap')] },
+  'close-small': { box: 16, shapes: [line('M4.5 4.5l7 7M11.5 4.5l-7 7', 1.6, 'cap')] },
+  'close-tiny': { box: 12, shapes: [line('M3 3l6 6M9 3l-6 6', 1.4)] },
+  'back': { box: 24, shapes: [line('M15 4 7 12l8 8', 2, 'both')] },
+  'arrow-left': { box: 16, shapes: [line('M10 3L5 8l5 5', 1.6)] },
+  'arrow-right': { box: 16, shapes: [line('M6 3l5 5-5 5', 1.6)] },
+  'arrow-right-small': { box: 12, shapes: [line('M4 2l4 4-4 4', 1.4)] },
+  'arrow-right-bold': { box: 24, shapes: [line('M9 5l7 7-7 7', 2.4, 'both')] },
+  'arrow-down-small': { box: 12, shapes: [line('M2 4l4 4 4-4', 1.4)] },
+  'check': { box: 16, shapes: [line('M3.5 8.5l3 3 6-7', 2)] },
+  'search': { box: 16, shapes: [{ circle: [7, 7, 5], stroke: 1.5 }, line('M11 11l3.5 3.5', 1.5)] },
+  'clear': { box: 16, shapes: [{ circle: [8, 8, 7] }, { ...line('M5.5 5.5l5 5M10.5 5.5l-5 5', 1.4), inverse: true }] },
+  'pin': { box: 28, shapes: [{ d: 'M14 2a9 9 0 0 1 9 9c0 7-9 15-9 15S5 18 5 11a9 9 0 0 1 9-9z' }, { circle: [14, 11, 3.5], inverse: true }] },
+  'phone': {
+    box: 24,
+    shapes: [{ d: 'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z' }],
+  },
+  'mic': { box: 24, shapes: [{ rect: [9, 3, 6, 11, 3] }, line('M6 11a6 6 0 0 0 12 0M12 17v4', 2, 'cap')] },
+  'share': { box: 24, shapes: [{ d: 'M14 5l6 6-6 6v-4c-5 0-8 1.5-10 5 .8-5.5 3.8-9 10-10z', stroke: 1.8, join: 'round' }] },
+  'warning': { box: 24, shapes: [line('M12 3 2 20h20zM12 9v5M12 16.5v.5', 1.8, 'both')] },
+  'heart': { box: 24, shapes: [{ d: 'M12 20s-8-4.9-8-10.3A4.7 4.7 0 0 1 12 7a4.7 4.7 0 0 1 8 2.7C20 15.1 12 20 12 20z', stroke: 1.8 }] },
+} as const satisfies Record<string, IconDef>
+
+export type IconName = keyof typeof ICONS
+
+/**
+ * The SVG attributes of one shape: its geometry and paint. `filled` fills a stroked outline too; `weight` draws
+ * every line of the icon at another width (a few screens draw the same shape finer or bolder).
+ */
+export function shapeAttrs(shape: IconShape, filled = false, weight?: number): { tag: 'path' | 'circle' | 'rect'; attrs: Record<string, string | number> } {
+  const colour = shape.inverse ? 'var(--app-color-text-inverse)' : 'currentColor'
+  const paint: Record<string, string | number> = shape.stroke === undefined
+    ? { fill: colour }
+    : {
+        'fill': filled ? colour : 'none',
+        'stroke': colour,
+        'stroke-width': weight ?? shape.stroke,
+        ...(shape.cap ? { 'stroke-linecap': shape.cap } : {}),
+        ...(shape.join ? { 'stroke-linejoin': shape.join } : {}),
+      }
+  if (shape.circle) {
+    const [cx, cy, r] = shape.circle
+    return { tag: 'circle', attrs: { cx, cy, r, ...paint } }
+  }
+  if (shape.rect) {
+    const [x, y, width, height, rx] = shape.rect
+    return { tag: 'rect', attrs: { x, y, width, height, rx, ...paint } }
+  }
+  return { tag: 'path', attrs: { d: shape.d ?? '', ...paint } }
+}

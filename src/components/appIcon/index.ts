@@ -1,0 +1,2 @@
+export { default as AppIcon } from './AppIcon.vue'
+export { ICONS, type IconDef, type IconName, type IconShape } from './icons'
