@@ -4,8 +4,6 @@ import { Popup } from 'vant'
 import BottomPop from './bottomPop.vue'
 import type { BottomPopExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 describe('bottomPop', () => {
   it.each([
     ['hide()', (api: BottomPopExpose) => api.hide()],

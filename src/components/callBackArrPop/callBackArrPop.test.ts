@@ -7,8 +7,6 @@ import CallBackArrPop from './callBackArrPop.vue'
 import { chooseAnswer, readGroups, submitStep, type AnswerGroups } from './feedbackModel'
 import type { CallBackArrPopExpose, CallBackArrPopProps } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const GROUPS = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const SAVE = '/entry/recruitment/saveRealtiveReach'
 

@@ -7,8 +7,6 @@ import Captcha from './captcha.vue'
 import { verdictOf } from './captchaRules'
 import type { CaptchaExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 useStandIn()
 
 const PHONE = '13800000077'

@@ -8,8 +8,6 @@ import KeyboardInput from './keyboardInput.vue'
 import { M_CONFIRM_STYLE } from './keyStyles'
 import type { KeyboardPriceExpose, KeyboardPriceProps } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const confirmBackground = (wrapper: ReturnType<typeof mount>) =>
   (wrapper.find('[data-key="confirm"]').element as HTMLElement).style.backgroundColor.toLowerCase()
 

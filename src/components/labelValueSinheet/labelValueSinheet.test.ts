@@ -4,9 +4,6 @@ import type { LabelQuestion } from '../fliterItem/types'
 import LabelValueSinheet from './labelValueSinheet.vue'
 import type { LabelValueSinheetExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-
 const LEVEL: LabelQuestion = {
   type: '3', code: 'level', describe: '熟练程度', professionCode: 'P1',
   data: [{ code: 'l0', value: '学徒' }, { code: 'l1', value: '中工' }, { code: 'l2', value: '大工' }],

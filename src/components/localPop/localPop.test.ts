@@ -6,8 +6,6 @@ import { getOpenedSettings, resetTestPermissions } from '@/platform/permission'
 import LocalPop from './localPop.vue'
 import type { LocalPopExpose, LocalPopProps } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 beforeEach(() => resetTestPermissions())
 afterEach(() => resetTestDevice())
 

@@ -5,9 +5,6 @@ import { Swipe } from 'vant'
 import LsSwiper from './lsSwiper.vue'
 import type { BannerItem } from './types'
 
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
-
 const banners = [
   { picture: '/static/banner/a.png', target: 'a' },
   { picture: '/static/banner/b.png', target: 'b' },

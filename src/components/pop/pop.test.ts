@@ -4,8 +4,6 @@ import { Popup } from 'vant'
 import Pop from './pop.vue'
 import type { PopExpose, PopProps } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 function place(props: PopProps = {}) {
   const wrapper = mount(Pop, { props, slots: { default: '<p class="card">内容</p>' } })
   return { wrapper, api: wrapper.vm as unknown as PopExpose, isOpen: () => wrapper.findComponent(Popup).props('show') as boolean }

@@ -19,8 +19,6 @@ import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import NewWorkErInfo from './newWorkErInfo.vue'
 import { COMPLAINT_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_newWorkErInfo/detailRules'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const HOME = '/p/home'
 // a logged-out user's action opens the login in its dialog form
 const LOGIN = LOGIN_DIALOG_ROUTE

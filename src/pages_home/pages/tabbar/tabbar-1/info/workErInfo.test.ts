@@ -22,8 +22,6 @@ import WorkErInfo from './workErInfo.vue'
 import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_workErInfo/cardDetailRules'
 import { coverServices } from './_workErInfo/useWorkErInfoScreen'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const HOME = '/p/home'
 const LOGIN = LOGIN_DIALOG_ROUTE
 const Blank = defineComponent({ render: () => h('div') })
