@@ -1,6 +1,6 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { toastHistory } from '@/platform/ui/state'
 import CallBackArrPop from './callBackArrPop.vue'
