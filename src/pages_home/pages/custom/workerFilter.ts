@@ -4,6 +4,7 @@
 //   navigateTo({ url: workerFilterUrl(lastChoice) })
 //   events.on(EVENT_ON_COMFIRM_SUCCESS_WORKDER, selection => ...)
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const WORKER_FILTER_ROUTE: AppUrl = '/pages_home/pages/custom/selectScreenPop'
 
@@ -59,9 +60,6 @@ const FIELDS: readonly FilterField[] = FILTER_GROUPS.map(g => g.field)
 export function emptySelection(): WorkerFilterSelection {
   return { masterAge: [], personnalStru: [], proficiency: [], certificate: [] }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The choice a page starts from: the query's `selectData` (URL-encoded JSON). Absent, empty, "null", bad JSON

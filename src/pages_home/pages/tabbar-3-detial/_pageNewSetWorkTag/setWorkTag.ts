@@ -6,6 +6,7 @@ import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
 import { failureCode, isHandledFailure } from '@/common/failure'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 
@@ -102,7 +103,6 @@ export interface SetWorkTagServices {
 
 // --- the rules, free of state ---------------------------------------------------------------------------
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const blank = (v: unknown): boolean => v === '' || v === null || v === undefined
 

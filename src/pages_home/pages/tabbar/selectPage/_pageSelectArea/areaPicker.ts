@@ -8,6 +8,7 @@ import {
   LOCATED_PROVINCE_KEY, WHOLE_COUNTRY, WHOLE_COUNTRY_KEY, WHOLE_PROVINCE_KEY,
   type AreaData, type AreaEntry, type AreaKey, type AreaPickOptions, type AreaProvince,
 } from '../pickers'
+import { isRecord } from '@/utils/record'
 
 /** The tag under which the picker asks for the location. */
 export const LOCATION_TAG = 'pageselect'
@@ -89,7 +90,6 @@ export interface AreaPickerServices {
   leave(): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isKey = (v: unknown): v is AreaKey => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 /** Keys come as numbers or as their digits: compare them as text. */

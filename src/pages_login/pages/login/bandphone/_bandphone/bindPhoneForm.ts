@@ -7,6 +7,7 @@ import type { ApiReply } from '@/common/types'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { LoginPayload } from '@/store/types'
 import { createCodeCountdown } from '@/utils/codeCountdown'
+import { isRecord } from '@/utils/record'
 
 export const NO_PHONE = '请输入手机号码！'
 export const NO_CODE = '请输入验证码！'
@@ -38,10 +39,6 @@ export interface BindAccount {
   unionId: unknown
   appId: unknown
   source: unknown
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function isEmpty(value: unknown): boolean {
