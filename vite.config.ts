@@ -55,5 +55,7 @@ export default defineConfig(({ command, mode }) => ({
     testTimeout: 20_000,
     // vant's modules import their own CSS; let Vite transform them in tests
     server: { deps: { inline: ['vant'] } },
+    // the kit's style modules (vant/es/<component>/style) stand empty in every test, so no test mocks them
+    alias: [{ find: /^vant\/es\/[\w-]+\/style(?:\/index(?:\.mjs)?)?$/, replacement: fileURLToPath(new URL('./src/test/no-style.ts', import.meta.url)) }],
   },
 }))

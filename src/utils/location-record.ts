@@ -1,5 +1,6 @@
 // The location records of the location service and how an IP look-up's reply becomes one. Apart from the
 // service, so that the start-up can read a look-up's answer before the app has loaded.
+import { isRecord } from './record'
 
 /** A located place. A device fix carries all six fields; the IP look-up only `city` and `province`. */
 export interface LocationData {
@@ -26,10 +27,6 @@ export const DEFAULT_PROVINCE = '上海'
 
 export function defaultLocation(): LocationData {
   return { city: DEFAULT_CITY, province: DEFAULT_PROVINCE }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function cityOf(value: unknown): LocationData['city'] {

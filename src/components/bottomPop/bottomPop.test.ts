@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import BottomPop from './bottomPop.vue'
 import type { BottomPopExpose } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 describe('bottomPop', () => {
   it.each([

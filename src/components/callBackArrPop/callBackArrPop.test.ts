@@ -1,13 +1,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { toastHistory } from '@/platform/ui/state'
 import CallBackArrPop from './callBackArrPop.vue'
 import { chooseAnswer, readGroups, submitStep, type AnswerGroups } from './feedbackModel'
 import type { CallBackArrPopExpose, CallBackArrPopProps } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 const GROUPS = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const SAVE = '/entry/recruitment/saveRealtiveReach'

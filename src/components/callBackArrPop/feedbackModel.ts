@@ -1,5 +1,6 @@
 // The after-call feedback as rules: the two answers and their reasons, what "提交" does, and the record sent.
 import type { FeedbackOptionGroup } from '@/common/api/types'
+import { isRecord } from '@/utils/record'
 
 export const FEEDBACK_CODE_POST = 'mobileFeedback'
 export const FEEDBACK_CODE_CARD = 'mobileFeedbackUser'
@@ -35,8 +36,6 @@ export const NO_CHOICE: Readonly<FeedbackChoice> = Object.freeze({ tabIndex: nul
 export function feedbackCode(userType: string): string {
   return userType === '0' ? FEEDBACK_CODE_POST : FEEDBACK_CODE_CARD
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function reasonsOf(group: unknown): Reason[] {
   const children = isRecord(group) && Array.isArray(group.children) ? group.children : []

@@ -4,8 +4,6 @@ import { ref } from 'vue'
 import { useCallPoster } from '@/pages_home/mixins/callPoster/useCallPoster'
 import CallPosterDialogs from './callPosterDialogs.vue'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 describe('callPosterDialogs', () => {
   it('hands its dialogs to the poster, and its tick row sets the confirmation\'s tick', async () => {
     vi.useFakeTimers()

@@ -1,13 +1,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { gateway, useStandIn } from '@/common/api/testing'
 import { toastHistory } from '@/platform/ui/state'
 import Captcha from './captcha.vue'
 import { verdictOf } from './captchaRules'
 import type { CaptchaExpose } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 useStandIn()
 

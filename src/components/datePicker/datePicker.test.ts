@@ -5,9 +5,6 @@ import DatePicker from './datePicker.vue'
 import type { DatePickerExpose } from './types'
 import { fixClock } from '@/test/clock'
 
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   fixClock('2024-05-10 09:00')

@@ -5,8 +5,6 @@ import DatePickerMultiple from './datePickerMultiple.vue'
 import type { DatePickerMultipleExpose, DatePickerMultipleProps } from './types'
 import { fixClock } from '@/test/clock'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   fixClock('2024-05-10 09:00')

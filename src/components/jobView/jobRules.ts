@@ -4,6 +4,7 @@ import type { Flag, Recruitment, RecruitmentLabel } from '@/common/api/types'
 import { getNewName } from '@/common/strUtil'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'
+import { textOf } from '@/utils/record'
 
 export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo' as const
 
@@ -33,10 +34,6 @@ const WORK_TYPE_TAG: [string, string] = ['#666666', '#F4F6F8']
 /** "1" and 1 are set; anything else is not. */
 export function isOn(flag: Flag | null | undefined): boolean {
   return flag !== null && flag !== undefined && String(flag) === '1'
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** `title`, or `information` when the title is empty, without its line breaks. */

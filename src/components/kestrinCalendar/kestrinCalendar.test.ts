@@ -7,7 +7,6 @@ import { fixClock } from '@/test/clock'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ showToast: toast }))
-vi.mock('vant/es/popup/style', () => ({}))
 
 beforeEach(() => {
   vi.useFakeTimers()

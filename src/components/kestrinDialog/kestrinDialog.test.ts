@@ -11,7 +11,6 @@ const mocks = vi.hoisted(() => ({
   settings: { APP_TYPE: 2, APP_NAME: 'Dovranta', agreementUrl: 'https://m.dovranta.example/agreement/' },
 }))
 
-vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('@/platform/nav', () => ({ navigateTo: mocks.navigateTo }))
 vi.mock('@/utils/utils/toast', () => ({ showToast: mocks.showToast }))
 vi.mock('@/common/urlEnv', () => ({ urlEnv: mocks.settings }))

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import { bus } from '@/platform/bus'
@@ -7,8 +7,6 @@ import KeyboardPrice from './keyboardPrice.vue'
 import KeyboardInput from './keyboardInput.vue'
 import { M_CONFIRM_STYLE } from './keyStyles'
 import type { KeyboardPriceExpose, KeyboardPriceProps } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 const confirmBackground = (wrapper: ReturnType<typeof mount>) =>
   (wrapper.find('[data-key="confirm"]').element as HTMLElement).style.backgroundColor.toLowerCase()

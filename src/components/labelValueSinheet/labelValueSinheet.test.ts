@@ -1,11 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { LabelQuestion } from '../fliterItem/types'
 import LabelValueSinheet from './labelValueSinheet.vue'
 import type { LabelValueSinheetExpose } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
 
 const LEVEL: LabelQuestion = {
   type: '3', code: 'level', describe: '熟练程度', professionCode: 'P1',

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { getOpenedSettings, resetTestPermissions } from '@/platform/permission'
 import LocalPop from './localPop.vue'
 import type { LocalPopExpose, LocalPopProps } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 beforeEach(() => resetTestPermissions())
 afterEach(() => resetTestDevice())

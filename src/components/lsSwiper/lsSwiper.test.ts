@@ -1,12 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { Swipe } from 'vant'
 import LsSwiper from './lsSwiper.vue'
 import type { BannerItem } from './types'
-
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
 
 const banners = [
   { picture: '/static/banner/a.png', target: 'a' },

@@ -20,6 +20,7 @@ import {
   browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, opensDetail, PAID_KINDS, paidDialog,
   postDetailUrl, postLabelsUrl, posterUrl, toppingUrl, type PaidKind,
 } from './myPosts'
+import { isRecord } from '@/utils/record'
 
 export const PAGE_SIZE = 10
 /** After a delete in the detail, the lists reload this much later. */
@@ -71,7 +72,6 @@ export interface PublishRecruitItemDeps {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A 2g network or none cannot load a list. */
 export const isUnusableNetwork = (type: string) => type === '2g' || type === 'none'

@@ -1,8 +1,7 @@
 // A reply's page as the paging list takes it. Replies are outside input: a page without a list is empty, rows
 // that are not records are dropped, a total that is not a number ends paging.
 import type { PagingPage } from './types'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isRecord } from '@/utils/record'
 
 function count(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN

@@ -9,8 +9,6 @@ import PhoneCallPop from './phoneCallPop.vue'
 import { NOTICE_DISMISSAL_ID, noticeText, realNumberTitle } from './phoneCallPopModel'
 import type { PhoneCallPopExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const CLICKS = '/entry/user/addEventClick'
 
 function mountPop() {

@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import Pop from './pop.vue'
 import type { PopExpose, PopProps } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
 
 function place(props: PopProps = {}) {
   const wrapper = mount(Pop, { props, slots: { default: '<p class="card">内容</p>' } })

@@ -11,6 +11,7 @@ import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
 import { PUBLISH_ROUTE } from '@/utils/utils/update'
 import { cardDetailUrl } from '@/components/jobView/jobRules'
+import { isRecord } from '@/utils/record'
 
 export const LABELS_ROUTE = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
 export const RULES_ROUTE = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
@@ -111,7 +112,6 @@ export interface PublishFormOptions {
 
 // --- the rules, free of state ---------------------------------------------------------------------------
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const blank = (v: unknown): boolean => v === '' || v === null || v === undefined
 

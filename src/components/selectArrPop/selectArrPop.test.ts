@@ -5,7 +5,6 @@ import SelectArrPop from './selectArrPop.vue'
 import type { ChoicePopExpose } from '../choiceSheet/types'
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('@/common/ui', () => ({ showToast }))
 
 beforeEach(() => showToast.mockClear())

@@ -6,7 +6,6 @@ import type { ChoicePopExpose } from '../choiceSheet/types'
 import type { SelectInputInfoPopProps } from './types'
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('@/common/ui', () => ({ showToast }))
 
 beforeEach(() => showToast.mockClear())

@@ -5,8 +5,6 @@ import SelectMonth from './selectMonth.vue'
 import type { SelectMonthExpose } from './types'
 import { fixClock } from '@/test/clock'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   fixClock('2024-05-10')

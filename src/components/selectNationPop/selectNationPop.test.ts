@@ -4,7 +4,6 @@ import SelectNationPop from './selectNationPop.vue'
 import type { ChoicePopExpose } from '../choiceSheet/types'
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('@/common/ui', () => ({ showToast }))
 
 beforeEach(() => showToast.mockClear())

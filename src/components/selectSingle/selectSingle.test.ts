@@ -6,7 +6,6 @@ import SelectSingle from './selectSingle.vue'
 import type { SelectSingleExpose } from './types'
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('@/utils/utils/toast', () => ({ showToast }))
 
 const LICENCE: LabelQuestion = {

@@ -6,8 +6,6 @@ import { chosenAtOpening } from './sheetRules'
 import type { SelectSinheetExpose } from './types'
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
 vi.mock('@/common/ui', () => ({ showToast }))
 
 beforeEach(() => showToast.mockClear())

@@ -7,6 +7,7 @@ import {
   type PosterSurface, type SurfaceOptions,
 } from '@/pages_module/utils/createPoster'
 import { DEFAULT_INTRODUCTION } from '@/pages_my/mixins/workerCard/cardRecord'
+import { isRecord, textOf } from '@/utils/record'
 
 /** The share types drawn as a poster sheet. */
 export const POSTER_KINDS = ['home', 'zclb', 'gxgw', 'zc', 'gr'] as const
@@ -19,9 +20,6 @@ export function isPosterKind(type: string): type is PosterKind {
 /** The export keeps full quality. */
 export const POSTER_QUALITY = 1
 export const POSTER_WIDTH_UNITS = 650
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The themed recruitment list's record, as the sheet reads it. */
 export interface ThemedPosterData {

@@ -11,6 +11,7 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/reminders'
 import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/pages_my/mixins/workerCard/cardRecord'
+import { isRecord } from '@/utils/record'
 
 /** One-time flags (dismissed flags of the utility set); the logout clears all four. */
 export const HOME_DIALOG_ALERT = 'homedialog_Alert'
@@ -64,10 +65,6 @@ export const gatewaySources: HomePopSources = {
   userPosts: userUniqueNo => contactCardApi.getSimpleRecruitmentByUser({ userUniqueNo }),
   businessCard: () => contactCardApi.getBusinessCard().then(reply => reply.data),
   vipStatus: () => vipPayApi.getVipStatus().then(reply => reply.data),
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function isBlank(value: unknown): boolean {

@@ -7,7 +7,6 @@ import { isGif, squareOf } from './avatarPicture'
 import UploadHeadImgPop from './uploadHeadImgPop.vue'
 import type { UploadHeadImgPopExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
 const doUpload = vi.hoisted(() => vi.fn())
 vi.mock('@/common/network', () => ({ doUpload }))
 // the canvas of the test page cannot draw: the picture goes as chosen

@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import VTabs from './vTabs.vue'
-
-vi.mock('vant/es/tab/style', () => ({}))
-vi.mock('vant/es/tabs/style', () => ({}))
 
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 

@@ -9,8 +9,6 @@ import { useVoiceInput } from './useVoiceInput'
 import VoiceInputPanel from './VoiceInputPanel.vue'
 import type { VoiceInputPanelExpose } from './types'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 function services(recognised: Promise<{ result: string }>, flag: unknown = '1') {
   let stored = flag
   const calls: string[] = []

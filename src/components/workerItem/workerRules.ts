@@ -4,6 +4,7 @@
 import type { WorkerCardListItem } from '@/common/api/types'
 import { videoCoverUrl } from '@/common/fileStore'
 import { urlEnv } from '@/common/urlEnv'
+import { textOf } from '@/utils/record'
 
 export const NO_NAME = '先生'
 /** The label chip of the wanted wage. */
@@ -45,10 +46,6 @@ export interface WorkerFace {
   topped: boolean
   locked: boolean
   read: boolean
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
 function listOf<T>(value: readonly T[] | null | undefined): T[] {

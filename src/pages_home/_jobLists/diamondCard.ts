@@ -1,6 +1,7 @@
 // What the compact card of the diamond-entry and official-account lists shows of a post.
 import type { Recruitment } from '@/common/api/types'
 import { isOn } from '@/components/jobView'
+import { textOf } from '@/utils/record'
 
 /** Chips shown before the "..." chip. */
 export const SHOWN_TAGS = 4
@@ -19,8 +20,6 @@ export interface DiamondFace {
   realName: boolean
   place: string
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function diamondFace(item: Recruitment): DiamondFace {
   const label = item.theLabel ?? {}

@@ -2,6 +2,7 @@
 // It starts from the user's chosen search area (`location`), else from the located place (`Pellomar_location`),
 // else the whole country, and changes by the area picker's answer.
 import { WHOLE_COUNTRY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { isRecord } from '@/utils/record'
 
 export interface ListArea {
   province: string
@@ -9,8 +10,6 @@ export interface ListArea {
 }
 
 export const NO_AREA: Readonly<ListArea> = Object.freeze({ province: '', city: '' })
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** A place's city: some records carry it as a list. */
 export function cityOf(value: unknown): string {

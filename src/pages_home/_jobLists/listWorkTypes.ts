@@ -1,5 +1,6 @@
 // Work-type choices of the lists, as the work-type picker hands them over (`ProData` entries).
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { isRecord, textOf } from '@/utils/record'
 
 export const ALL_WORK_TYPES = '全部工种'
 /** The category the picker offers only to publishers; a list hands it back to the picker without it. */
@@ -7,9 +8,6 @@ const PUBLISH_ONLY_CATEGORY = '99'
 
 /** A work type as the lists hold it: a picker's entry, or an entry from a link whose fields may be missing. */
 export type WorkTypeChoice = Partial<ProData> & { [field: string]: unknown }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The entries of a list from outside (a query, a reply): records only; anything else is no list. */
 export function workTypeEntries(value: unknown): WorkTypeChoice[] {

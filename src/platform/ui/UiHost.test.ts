@@ -8,7 +8,6 @@ import { resetUi, toastHistory } from './state'
 const LAZY = { timeout: 5000 }
 
 // the kit's style sheets are no business of these tests
-vi.mock('vant/es/image-preview/style', () => ({}))
 
 let host: VueWrapper
 

@@ -1,5 +1,6 @@
 // The browse and contact records of a post ("0") or a worker card ("1"), from the host's record.
 import type { BrowseRecord, ContactRecord } from '@/common/api/recordApi'
+import { isRecord } from '@/utils/record'
 
 export type ContactKind = '0' | '1'
 
@@ -18,7 +19,6 @@ export interface RecordFields {
   code: string
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The post itself, or the card inside a worker-card record; undefined when the host holds none. */

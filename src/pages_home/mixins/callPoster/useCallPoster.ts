@@ -34,6 +34,7 @@ import {
   VIP_ROUTE, beansRoute, chargeDialog, contactStep, type ChargeClick,
 } from './contactCheck'
 import { browseRecordOf, contactRecordOf, contactedOf, type ContactKind } from './records'
+import { isRecord } from '@/utils/record'
 
 export type { ContactKind } from './records'
 
@@ -85,7 +86,6 @@ export interface ContactRecordEntry {
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export function useCallPoster(host: CallPosterHost, services: CallPosterServices = defaultCallPosterServices) {
   const contactRecruitVipState = shallowRef<ContactVipState | undefined>()

@@ -5,6 +5,7 @@
 //   const opener = useOpenForResult()                                   // in setup(): ends with the screen
 //   const choice = await pickWorkerFilter(lastChoice, url => opener.open(url))
 import { decodeQueryRecord, encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const WORKER_FILTER_ROUTE: AppUrl = '/pages_home/pages/custom/selectScreenPop'
 
@@ -60,9 +61,6 @@ const FIELDS: readonly FilterField[] = FILTER_GROUPS.map(g => g.field)
 export function emptySelection(): WorkerFilterSelection {
   return { masterAge: [], personnalStru: [], proficiency: [], certificate: [] }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The choice a page starts from: the query's `selectData` (URL-encoded JSON). Absent, empty, "null", bad JSON

@@ -9,9 +9,6 @@ import { toastHistory } from '@/platform/ui/state'
 import { closeScreen, openScreen, type OpenedScreen } from '@/pages_my/mixins/workerCard/screenTesting'
 import PageNewSetWorkTagTw from './pageNewSetWorkTagTw.vue'
 
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-
 const ROUTE = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
 const COMPLETE = '/entry/card/publishJobBusinessCard'
 const objData = {

@@ -18,8 +18,6 @@ import PagePreviewCard from './pagePreviewCard.vue'
 import { AUTH_ROUTE } from './_pagePreviewCard/previewRules'
 import { previewServices } from './_pagePreviewCard/usePagePreviewCardScreen'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const SHARE = '/entry/card/getBusinessCardShare'
 const QR = '/entry/recruitment/getRecruitmentQrCodeV2'
 const SAVE = '/entry/card/updateJobBusinessCard'

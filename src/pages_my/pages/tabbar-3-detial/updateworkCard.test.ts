@@ -8,8 +8,6 @@ import { toastHistory } from '@/platform/ui/state'
 import { closeScreen, openScreen } from '@/pages_my/mixins/workerCard/screenTesting'
 import UpdateworkCard from './updateworkCard.vue'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 const STATUS = '/entry/card/updateCardWorkStatus'
 

@@ -25,6 +25,7 @@ import { location } from '@/utils/location'
 import { showToast } from '@/utils/utils/toast'
 import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
 import { createWorkerTab, type WorkerTabDeps } from './workerTab'
+import { textOf } from '@/utils/record'
 
 export interface WorkerTabRefs {
   areaPrompt: Ref<LocalPopExpose | null>
@@ -32,8 +33,6 @@ export interface WorkerTabRefs {
   beanDialog: Ref<KestrinDialogExpose | null>
   list: Ref<PagingListExpose | null>
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 export function useTabbarWorkerScreen(refs: WorkerTabRefs, overrides: Partial<WorkerTabDeps> = {}) {
   const store = useStore()

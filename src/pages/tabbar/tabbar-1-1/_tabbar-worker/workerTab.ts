@@ -28,6 +28,7 @@ import {
   choosePost, fillDialogContent, flippedFill, NO_POST_TEXT, REFRESH_DIALOG_CONTENT, refreshButtonText, workTypesOf,
 } from './ownPosts'
 import { searchTypesOf, storedArea, workerCardPageBody, type SearchType } from './workerPage'
+import { isRecord } from '@/utils/record'
 
 export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 export const OWN_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/updateworkCard'
@@ -92,7 +93,6 @@ export interface WorkerTabDeps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export function cardDetailUrl(item: WorkerCardListItem): AppUrl {
   return `${CARD_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(text(item.uniqueNo))}&type=1&professionCodes=${encodeQueryRecord(item.professionCodes ?? null)}`

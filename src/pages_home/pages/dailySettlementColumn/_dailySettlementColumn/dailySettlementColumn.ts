@@ -14,6 +14,7 @@ import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions,
 import { appPath, qrLandingLink } from '@/pages_module/utils/share'
 import type { Query } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
+import { isRecord, textOf } from '@/utils/record'
 
 export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 /** The tag of this screen's area picks and location answers. */
@@ -25,10 +26,6 @@ export const MAX_COLUMN_POSTS = 100
 export const SORTS = ['最新', '最近'] as const
 export type Sort = (typeof SORTS)[number]
 export const EMPTY_LINES = ['哎呀，目前这儿的岗位有点 “缺货” 啦！', ' 试试扩大工种和地区范围，更多好工作在等你宠幸～'] as const
-
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** What the column takes from its home banner; empty when the home data has no banner of this number. */
 export interface ColumnBanner {

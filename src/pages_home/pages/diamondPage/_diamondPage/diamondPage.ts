@@ -6,6 +6,7 @@ import { cityOf } from '@/pages_home/_jobLists/listArea'
 import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const DIAMOND_ROUTE = '/pages_home/pages/diamondPage/diamondPage'
 export const DEFAULT_TITLE = '急招职位'
@@ -22,7 +23,6 @@ export interface DiamondParams {
   area: { areaName: string; areaNames: string } | null
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** The route's parameters; a `data` or `area` that is not a JSON object gives no work types or no area. */

@@ -5,6 +5,7 @@
 import type { PagingQuery } from '@/components/pagingList'
 import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
+import { isRecord, textOf } from '@/utils/record'
 
 export const PUBLIC_ACCOUNT_ROUTE = '/pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
 export const NO_WORK_TYPE_TITLE = '今日急招'
@@ -14,9 +15,6 @@ export interface PublicAccountParams {
   /** the area's name (`value`), "" for none */
   areaName: string
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** Base64 (standard or URL-safe, padded or not) of UTF-8 JSON, read back; undefined for anything else. */
 export function decodeBase64Json(text: string | undefined): unknown {

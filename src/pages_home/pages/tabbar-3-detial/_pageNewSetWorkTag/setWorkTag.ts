@@ -8,6 +8,7 @@ import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
+import { isRecord } from '@/utils/record'
 
 export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 
@@ -104,7 +105,6 @@ export interface SetWorkTagServices {
 
 // --- the rules, free of state ---------------------------------------------------------------------------
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const blank = (v: unknown): boolean => v === '' || v === null || v === undefined
 

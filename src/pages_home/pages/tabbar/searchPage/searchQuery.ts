@@ -3,6 +3,7 @@
 // them back without ever throwing on a malformed value.
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { isRecord } from '@/utils/record'
 
 export const SEARCH_PAGE_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPage'
 export const SEARCH_RESULTS_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPageList'
@@ -35,7 +36,6 @@ export interface TakenSearch {
   workTypes: ProData[]
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const codeOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : null)
 

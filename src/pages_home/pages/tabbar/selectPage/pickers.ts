@@ -11,6 +11,7 @@
 import recruitmentApi from '@/common/api/recruitmentApi'
 import type { PickedWorkType } from '@/common/api/types'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
 export const WORK_TYPE_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/screenProfessionThree'
@@ -95,9 +96,6 @@ export function areaPickerUrl(options: PickAreaOptions = {}): AppUrl {
   if (options.item) parts.push(`item=${encodeQueryRecord(options.item)}`)
   return `${AREA_PICKER_ROUTE}?${parts.join('&')}`
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Opens the area picker once; resolves with this opening's pick, or undefined. */
 export async function pickArea(

@@ -8,8 +8,7 @@ import { newShareId, shareCardToChat, shareImageToMoments } from '@/pages_module
 import { navigateTo, onLoad } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { createThemedActivities, titleBarOpacity, type ThemedActivitiesServices } from './thematicActivities'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isRecord } from '@/utils/record'
 
 export function useThematicActivitiesScreen(sheet: Ref<ShareDialogExpose | null>, overrides: Partial<ThemedActivitiesServices> = {}) {
   const screen = createThemedActivities({

@@ -13,6 +13,7 @@ import type { SharePoster } from '@/components/shareDialog'
 import type { PosterImage } from '@/pages_module/utils/createPoster'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/utils/share'
 import type { Query } from '@/platform/nav'
+import { isRecord, textOf } from '@/utils/record'
 
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
 export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/utils/share'
@@ -36,9 +37,6 @@ export interface ThemedPage {
   /** the whole reply `data`, handed to the share sheet */
   raw: Record<string, unknown>
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function themedPageOf(data: unknown): { page: ThemedPage; posts: PagingPage<Recruitment> } {
   const d = isRecord(data) ? data : {}

@@ -6,6 +6,7 @@ import { isHandledFailure } from '@/common/failure'
 import type { SpeechHandlers } from '@/platform/plugins'
 import { readWorkTypes } from '@/pages_home/pages/tabbar/searchPage/searchQuery'
 import type { VoiceQuery, VoiceUpdate } from '../voiceSearch'
+import { isRecord } from '@/utils/record'
 
 /** How long a usable answer shows before the overlay closes and answers. */
 export const ANSWER_DELAY_MS = 1000
@@ -33,7 +34,6 @@ export interface VoiceSearchServices {
   later(ms: number, fn: () => void): () => void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null)
 
 /** The gateway's reading, or undefined when it is no reading at all. */

@@ -11,11 +11,6 @@ import { closeScreen, HOME, openScreen } from '@/pages_my/mixins/workerCard/scre
 import UserInfoPage from './userInfoPage.vue'
 import UserInfoPageStepTwo from './userInfoPageStepTwo.vue'
 
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
-
 const BASIC = '/pages_my/pages/tabbar-3-detial/add/userInfoPage'
 const STEP_TWO = '/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo'
 const WOOD = { categoryCode: '1', code: '10101', thelabelCode: '10101', name: '模板木工', card: '0' }

@@ -17,8 +17,6 @@ import { closeScreen, HOME, openScreen } from '@/pages_my/mixins/workerCard/scre
 import UpdateJob from './updateJob.vue'
 import { BROKEN_TEXT, CHECK_TOASTS } from './_updateJob/editPost'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
 const EDIT = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const LABELS = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
 const SAVE = '/entry/recruitment/update'

@@ -8,6 +8,7 @@ import { preselectionByName, WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/sel
 import { VOICE_TAG_SEARCH_PAGE, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { searchResultsUrl } from '../searchQuery'
+import { isRecord } from '@/utils/record'
 
 /** The area picker's tag for this screen. */
 export const AREA_TAG = '1'
@@ -36,7 +37,6 @@ export interface SearchPageServices {
   toast(text: string): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function createSearchPage(services: SearchPageServices) {

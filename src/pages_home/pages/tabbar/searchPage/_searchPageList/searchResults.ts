@@ -10,6 +10,7 @@ import type { AreaData, PickAreaOptions, PickWorkTypesOptions, ProData } from '@
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { readSearchQuery } from '../searchQuery'
+import { isRecord } from '@/utils/record'
 
 export const AREA_TAG = '1'
 export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
@@ -60,7 +61,6 @@ export interface SearchResultsServices {
   showAreaPrompt(): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const cityText = (v: unknown): string => text(Array.isArray(v) ? v[0] : v)
 const isCountry = (name: string): boolean => name === '' || name === WHOLE_COUNTRY

@@ -11,6 +11,7 @@ import {
 import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
 
 export { TEXT_LIMIT }
+import { isRecord } from '@/utils/record'
 
 /** The tag under which the picker asks for the location. */
 export const LOCATION_TAG = 'pageselect'
@@ -76,7 +77,6 @@ export interface AreaPickerServices extends PickerCoreServices<AreaData> {
   showSettingsPrompt(): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isKey = (v: unknown): v is AreaKey => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 /** Keys come as numbers or as their digits: compare them as text. */

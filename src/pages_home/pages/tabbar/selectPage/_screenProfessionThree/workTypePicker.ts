@@ -5,6 +5,7 @@ import type { WorkTypeMatch } from '@/common/api/types'
 import { decodeQueryRecord } from '@/platform/nav'
 import type { ProData } from '../pickers'
 import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
+import { isRecord } from '@/utils/record'
 
 export { TEXT_LIMIT }
 export const TEXT_EMPTY_PICK = '请选择工种'
@@ -92,7 +93,6 @@ export interface WorkTypePickerServices extends PickerCoreServices<ProData[]> {
   openPosts(workType: Record<string, unknown>, area: unknown): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const codeOrNull = (v: unknown): string | null => (text(v) === '' ? null : text(v))
 const classOf = (v: { recruit?: unknown }): string => text(v.recruit) || ORDINARY_CLASS

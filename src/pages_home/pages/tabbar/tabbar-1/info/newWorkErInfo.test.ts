@@ -4,63 +4,34 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { decodeQueryRecord, RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav'
 import { setDefaultNavigator } from '@/platform/nav/default'
-import { createNavigator, type Navigator } from '@/platform/nav/navigator'
-import { mountOutlet, settle } from '@/platform/nav/testing'
+import { settle } from '@/platform/nav/testing'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { resetUi, toastHistory } from '@/platform/ui/state'
+import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import NewWorkErInfo from './newWorkErInfo.vue'
 import { COMPLAINT_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_newWorkErInfo/detailRules'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
-const HOME = '/p/home'
+const HOME = BELOW_ROUTE
 // a logged-out user's action opens the login in its dialog form
 const LOGIN = LOGIN_DIALOG_ROUTE
-const Blank = defineComponent({ render: () => h('div') })
 const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const LOAD = '/entry/recruitment/getByUniqueNoApp'
-
-function createNav(): Navigator {
-  const screens: Record<string, () => Promise<unknown>> = { [DETAIL_ROUTE]: async () => ({ default: NewWorkErInfo }) }
-  for (const path of [HOME, LOGIN, EDIT_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE, MAP_ROUTE]) screens[path] = async () => ({ default: Blank })
-  return createNavigator({ routes: Object.keys(screens).map(path => ({ path, meta: {}, window: {} })), screens, entryPath: HOME })
-}
 
 let wrapper: VueWrapper | undefined
 
 async function openDetail(query: string) {
-  const nav = createNav()
-  setDefaultNavigator(nav)
-  wrapper = mountOutlet(nav)
-  await nav.reLaunch({ url: HOME })
-  await settle()
-  await nav.navigateTo({ url: `${DETAIL_ROUTE}?${query}` })
-  await vi.waitFor(async () => {
-    await settle()
-    expect(wrapper!.find('.work-info').exists()).toBe(true)
+  const screen = await openScreen({
+    route: DETAIL_ROUTE, screen: NewWorkErInfo, query, others: [LOGIN, EDIT_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE, MAP_ROUTE], ready: '.work-info',
   })
-  await settle()
-  const routes = () => nav.getCurrentPages().map(p => p.path)
-  const find = (selector: string) => wrapper!.find(`.page--visible ${selector}`)
-  const tap = async (selector: string) => {
-    await find(selector).trigger('click')
-    await settle()
-  }
-  /** The phone app was in front: the app hides and shows again. */
-  const comeBack = async () => {
-    nav.setAppVisible(false)
-    nav.setAppVisible(true)
-    await settle()
-  }
-  return { nav, routes, find, tap, comeBack }
+  wrapper = screen.wrapper
+  return screen
 }
 
 /** Only the timers: Vue drops a click whose time stamp is older than its listener, so the clock stays real. */

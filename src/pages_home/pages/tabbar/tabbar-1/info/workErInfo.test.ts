@@ -4,66 +4,36 @@
 import { type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { posterServices } from '@/components/shareDialog/posterServices'
 import type { PosterImage, PosterSurface } from '@/pages_module/utils/createPoster'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { setDefaultNavigator } from '@/platform/nav/default'
-import { createNavigator, type Navigator } from '@/platform/nav/navigator'
-import { mountOutlet, settle } from '@/platform/nav/testing'
+import { settle } from '@/platform/nav/testing'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { resetUi, toastHistory } from '@/platform/ui/state'
+import { openScreen } from '@/test/openScreen'
 import { TAP_GUARD_MS } from '@/utils/utils'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import WorkErInfo from './workErInfo.vue'
 import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_workErInfo/cardDetailRules'
 import { coverServices } from './_workErInfo/useWorkErInfoScreen'
 
-vi.mock('vant/es/popup/style', () => ({}))
-
-const HOME = '/p/home'
 const LOGIN = LOGIN_DIALOG_ROUTE
-const Blank = defineComponent({ render: () => h('div') })
 const LOAD = '/entry/card/getBusinessCardByUniqueNoV2'
 const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const QR = '/entry/recruitment/getRecruitmentQrCodeV2'
 
-function createNav(): Navigator {
-  const screens: Record<string, () => Promise<unknown>> = { [CARD_DETAIL_ROUTE]: async () => ({ default: WorkErInfo }) }
-  for (const path of [HOME, LOGIN, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE]) screens[path] = async () => ({ default: Blank })
-  return createNavigator({ routes: Object.keys(screens).map(path => ({ path, meta: {}, window: {} })), screens, entryPath: HOME })
-}
-
 let wrapper: VueWrapper | undefined
 
 async function openDetail(query: string) {
-  const nav = createNav()
-  setDefaultNavigator(nav)
-  wrapper = mountOutlet(nav)
-  await nav.reLaunch({ url: HOME })
-  await settle()
-  await nav.navigateTo({ url: `${CARD_DETAIL_ROUTE}?${query}` })
-  // the first mount loads the screen's parts, which takes a while on a busy machine
-  await vi.waitFor(async () => {
-    await settle()
-    expect(wrapper!.find('.card-info').exists()).toBe(true)
-  }, { timeout: 10_000 })
-  await settle()
-  const routes = () => nav.getCurrentPages().map(p => p.path + (Object.keys(p.query).length ? `?${new URLSearchParams(p.query as Record<string, string>)}` : ''))
-  const find = (selector: string) => wrapper!.find(`.page--visible ${selector}`)
-  const tap = async (selector: string) => {
-    await find(selector).trigger('click')
-    await settle()
-  }
-  const comeBack = async () => {
-    nav.setAppVisible(false)
-    nav.setAppVisible(true)
-    await settle()
-  }
-  return { nav, routes, find, tap, comeBack }
+  const screen = await openScreen({
+    route: CARD_DETAIL_ROUTE, screen: WorkErInfo, query, others: [LOGIN, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE], ready: '.card-info',
+  })
+  wrapper = screen.wrapper
+  return { ...screen, routes: screen.stack }
 }
 
 const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

@@ -8,6 +8,7 @@ import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { LoginPayload } from '@/store/types'
 import { createActionGuard } from '@/utils/actionGuard'
 import { createSmsCode } from '@/utils/smsCode'
+import { isRecord } from '@/utils/record'
 
 export const NO_PHONE = '请输入手机号码！'
 export const NO_CODE = '请输入验证码！'
@@ -39,10 +40,6 @@ export interface BindAccount {
   unionId: unknown
   appId: unknown
   source: unknown
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function isEmpty(value: unknown): boolean {

@@ -15,6 +15,7 @@ import { distanceText } from './distance'
 import { LOCATION_TAG } from './events'
 import type { AddressSelectorServices } from './services'
 import type { AreaPick, LocationAnnouncement, PoiRow } from './types'
+import { isRecord } from '@/utils/record'
 
 export const NEARBY_RADIUS = 2000
 export const PAGE_SIZE = 25
@@ -47,7 +48,6 @@ export interface PickerMapView {
   setCenter(point: LngLat): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const coordinate = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
 

@@ -2,6 +2,7 @@
 // viewer's role, which bars and buttons show, and the share link and title.
 import type { ContactVipState, Recruitment } from '@/common/api/types'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const MAP_ROUTE = '/pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails'
@@ -26,7 +27,6 @@ export type DetailPost = Partial<Recruitment>
 /** "1" the poster, "0" a visitor, "" until the load has answered. */
 export type DetailRole = '' | '0' | '1'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export interface DetailQuery {

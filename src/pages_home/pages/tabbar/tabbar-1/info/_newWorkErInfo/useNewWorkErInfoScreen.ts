@@ -31,6 +31,7 @@ import {
   type DetailPost, type DetailQuery, type DetailRole,
 } from './detailRules'
 import { detailSettings } from './detailSettings'
+import { isRecord } from '@/utils/record'
 
 /** The after-call feedback opens this long after the screen shows again. */
 export const FEEDBACK_DELAY_MS = 500
@@ -40,7 +41,6 @@ export const NO_WECHAT_TOAST = '未安装微信哦'
 /** How far the page scrolls before the back-to-top button shows, in px. */
 const BACK_TOP_AFTER_PX = 400
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const q = (v: string) => encodeURIComponent(v)
 
 export interface DetailScreenRefs {
