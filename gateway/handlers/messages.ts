@@ -7,7 +7,7 @@ import type { RecruitmentPost } from '../fixtures/recruitment.ts'
 import { currentUser, withUser } from '../session.ts'
 import { cards } from './cards.ts'
 import { recruitments } from './recruitment.ts'
-import { cardSeenBy, postSeenBy } from './seen.ts'
+import { cardSeenBy, hasContacted, postSeenBy } from './seen.ts'
 
 export const unread = defineState('unread', () => new Map<string, UnreadCounts>())
 
@@ -46,7 +46,7 @@ function notices(state: GatewayState, userNo: string) {
     workInfo: p.information,
     createTime: p.topTime,
     pushStatus: read.has(p.uniqueNo) ? 1 : 0,
-    isContact: 0,
+    isContact: hasContacted(state, userNo, p.uniqueNo) ? 1 : 0,
   }))
 }
 
