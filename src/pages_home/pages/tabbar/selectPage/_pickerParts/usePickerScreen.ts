@@ -76,6 +76,13 @@ export function usePickerLife(picker: PickerLife, scrolls: () => ColumnScroll[])
   onBeforeUnmount(teardown)
 }
 
+/** What a picker screen reaches in its frame: the leave prompt and the two columns. */
+export interface PickerFrameExpose {
+  dialog(): KestrinDialogExpose | null
+  left(): HTMLElement | null
+  right(): HTMLElement | null
+}
+
 /** Brings the first row of `column` matching `selector` into view. */
 export function scrollRowIntoView(column: HTMLElement | null | undefined, selector: string, block: ScrollLogicalPosition = 'nearest'): void {
   column?.querySelector<HTMLElement>(selector)?.scrollIntoView?.({ block })
