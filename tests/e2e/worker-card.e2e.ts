@@ -33,13 +33,13 @@ function storageOf(userNo: string, extra: Record<string, unknown> = {}): Record<
   }
 }
 
-/** The app started as `userNo`, then on `route` above the find-work tab. */
-async function workerOn(userNo: string, route: string, extra: Record<string, unknown> = {}): Promise<Page> {
+/** The app started as `userNo`, then on `route` (with `query`) above the find-work tab. */
+async function workerOn(userNo: string, route: string, extra: Record<string, unknown> = {}, query = ''): Promise<Page> {
   const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(userNo, extra) })
   await page.evaluate(() => {
     (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
   })
-  await nav.navigateTo(page, `/${route}`)
+  await nav.navigateTo(page, `/${route}${query}`)
   await pageVisible(page, route)
   return page
 }
@@ -269,5 +269,25 @@ journeys('the worker\'s own card', () => {
     const section = visibleHost(page).locator('[data-part="experience"]')
     await expect.poll(() => section.innerText()).toContain('测试经历：负责钢筋绑扎与验收。')
     await expect.poll(() => section.locator('.photo-grid__cell').count()).toBe(2)
+  })
+
+  it('a completion step refused for lack of beans ("A0501") keeps the step and its tip leads to beans', async () => {
+    const card = encodeURIComponent(JSON.stringify({ uniqueNo: 'C10001', name: '测试工友', selfIntroduction: '' }))
+    const body = encodeURIComponent(JSON.stringify({ contactPhone: '13800000001' }))
+    const page = await workerOn(WORKER, STEPS, {}, `?item=${card}&type=1&objData=${body}`)
+    const steps = () => visibleHost(page)
+    await gateway.script({ path: '/entry/card/publishJobBusinessCard', reply: { code: 'A0501', message: '测试：工友豆不足，请先获取' } })
+    for (const chip of ['长期工', '大工', '班组']) await steps().locator('[data-step="0"] [data-action="chip"]', { hasText: chip }).tap()
+    await steps().locator('[data-field="teamSize"]').fill('6')
+    await steps().locator('[data-field="workAge"]').fill('12')
+    await steps().locator('[data-action="save"]').tap()
+    const tip = () => steps().locator('.app-kestrin-dialog').filter({ hasText: '测试：工友豆不足，请先获取' })
+    await expect.poll(() => tip().isVisible(), { timeout: 5_000 }).toBe(true)
+    expect(await steps().locator('[data-step="0"]').count()).toBe(1)
+    await shot(page, 'card-steps-bean-tip')
+    // the start-up's update check decides the switch: the button leads where it says
+    const offered = (await tip().getByText('去充值', { exact: true }).count()) === 1
+    await tip().getByText(offered ? '去充值' : '去获取', { exact: true }).tap()
+    await pageVisible(page, offered ? 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge' : 'pages_my/pages/tabbar/mine/signin/signin')
   })
 })
