@@ -3,13 +3,10 @@ import { contactRecords } from '../../../gateway/handlers/contact-check'
 import { collections } from '../../../gateway/handlers/post-actions'
 import { contactCardApi } from './contactCardApi'
 import { recordApi } from './recordApi'
-import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
+import { BOSS, gateway, loginAs, useStandIn, WORKER } from './testing'
 
 const browse = { otherUniqueNo: 'R20001', otherUserUniqueNo: BOSS, browseType: 'recruitment', businessData: '' } as const
 const contact = { otherUserUniqueNo: BOSS, userUniqueNo: WORKER, contactType: 'recruitment', otherUniqueNo: 'R20001', code: '1001' } as const
-
-describeClient('recordApi', [
-])
 
 describe('records through the stand-in', () => {
   useStandIn()
