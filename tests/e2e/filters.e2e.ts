@@ -1,5 +1,6 @@
 // The job filter and the community filters, opened as their openers open them: labels chosen group by
-// group and answered by `onComfirmWorkSuccess`; up to five community work types answered with "选择成功".
+// group and answered by `onComfirmWorkSuccess`, which narrows the find-work tab's current list; up to five
+// community work types answered with "选择成功".
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'

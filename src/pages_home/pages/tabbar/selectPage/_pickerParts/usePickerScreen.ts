@@ -76,6 +76,25 @@ export function usePickerLife(picker: PickerLife, scrolls: () => ColumnScroll[])
   onBeforeUnmount(teardown)
 }
 
+/** What the frame drives of a picker: its search box, its picks, and the footer's and the bar's controls. */
+export interface PickerControls {
+  state: { searchText: string; searchShown: boolean; picks: readonly unknown[] }
+  setSearchText(text: string): unknown
+  back(): void
+  clear(): void
+  confirm(): unknown
+  leaveWithoutSaving(): void
+}
+
+/** A row of a picker's left column. */
+export interface PickerSideRow {
+  key: string
+  name: string
+  current: boolean
+  /** picks under it; none shows no badge */
+  badge: number
+}
+
 /** What a picker screen reaches in its frame: the leave prompt and the two columns. */
 export interface PickerFrameExpose {
   dialog(): KestrinDialogExpose | null
