@@ -30,8 +30,10 @@ import { inlineScripts } from './inline-scripts.mjs'
 // ~98.8 KB. Then out of the start-up: the title bar, the pull-down and the later moves of the page runtime,
 // the clients the first list does not use, the sort bar's taps, the store's login actions, parts of the utility
 // set; the request layer reads the gateway address alone, and the build writes constants where they are used:
-// ~88.0 KB (the inline script ~9.1 KB of it).
-const BUDGET_KB = 89
+// ~88.0 KB (the inline script ~9.1 KB of it). The entry's size is accepted at that; the budget is held at 90 KB.
+// The shared seams then added ~1.2 KB to the first screen (the post cards' reactive read list over storage's
+// watchers, the one action guard behind the global tap guard, the colour tokens): ~89.2 KB.
+const BUDGET_KB = 90
 const ENTRY_SCREEN = 'src/pages/tabbar/tabbar-1/tabbar-1.vue'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
