@@ -2,22 +2,19 @@ import { describe, expect, it } from 'vitest'
 import { contactRecords } from '../../../gateway/handlers/contact-check'
 import { collections } from '../../../gateway/handlers/post-actions'
 import { contactCardApi } from './contactCardApi'
-import { recordApi } from './recordApi'
-import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
+import { browseRecordApi } from './browseRecordApi'
+import { BOSS, gateway, loginAs, useStandIn, WORKER } from './testing'
 
 const browse = { otherUniqueNo: 'R20001', otherUserUniqueNo: BOSS, browseType: 'recruitment', businessData: '' } as const
 const contact = { otherUserUniqueNo: BOSS, userUniqueNo: WORKER, contactType: 'recruitment', otherUniqueNo: 'R20001', code: '1001' } as const
-
-describeClient('recordApi', [
-])
 
 describe('records through the stand-in', () => {
   useStandIn()
 
   it('keeps what the user viewed and contacted, and what the card client collected', async () => {
     loginAs(WORKER)
-    await recordApi.addBrowse(browse)
-    await recordApi.saveOrUpdateContact(contact)
+    await browseRecordApi.addBrowse(browse)
+    await browseRecordApi.saveOrUpdateContact(contact)
     await contactCardApi.addCollection({ uniqueNo: 'R20002', userNo: WORKER, type: '0' })
     expect(contactRecords(gateway.state).browses).toEqual([{ userNo: WORKER, body: browse }])
     expect(contactRecords(gateway.state).contacts).toEqual([{ userNo: WORKER, body: contact }])
