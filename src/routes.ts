@@ -199,7 +199,7 @@ const records = [
   route('/pages_record/pages/pageLivingBook', OWN_HEADER),
   route('/pages_record/pages/pageLivingAccount', OWN_HEADER),
   route('/pages_record/pages/makeNote/pageMakeNote', { navigationBarTitleText: '记一笔' }),
-  route('/pages_record/pages/record/index', { ...OWN_HEADER, ...NO_OVERSCROLL, enablePullDownRefresh: true }),
+  route('/pages_record/pages/record/index', { ...OWN_HEADER, ...NO_OVERSCROLL }),
   route('/pages_record/pages/chat/module/log/log-list', { navigationBarTitleText: '工作日志' }),
   route('/pages_record/pages/chat/module/log/publish/publish', { navigationBarTitleText: '发日志' }),
   route('/pages_record/pages/chat/module/log/publish/select-member/select-member', { navigationBarTitleText: '选择接收人' }),

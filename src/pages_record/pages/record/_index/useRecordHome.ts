@@ -7,7 +7,7 @@ import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { useRequest } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
-import { navigateTo, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/platform/nav'
+import { navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity, updateIdentity, updateRecordUnit, type RecordSide } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
@@ -51,6 +51,8 @@ export function useRecordHome() {
   const deleteCount = ref(0)
   const settleCount = ref(0)
   const recordUnit = ref<unknown>('')
+  /** the list area's pull-down indicator */
+  const refreshing = ref(false)
 
   const counts = useRequest(() => recordApi.queryProjectNum({ creatorIdentity: sideText(side.value), pageNum: 1, pageSize: 9999 }))
   const unit = useRequest(() => recordApi.queryRecordUnit())
@@ -73,7 +75,9 @@ export function useRecordHome() {
     if (now - lastReload <= RELOAD_GAP_MS) return
     lastReload = now
     hosted.value.onLoadData?.()
-    setTimeout(stopPullDownRefresh, PULL_STOP_MS)
+    setTimeout(() => {
+      refreshing.value = false
+    }, PULL_STOP_MS)
   }
 
   function loadUnit(): void {
@@ -114,13 +118,19 @@ export function useRecordHome() {
     void defaultProject.run()
   })
 
-  onPullDownRefresh(() => {
+  /** The list area's pull-down; the page's own is off. */
+  function pullDown(): void {
+    refreshing.value = true
     reload()
     loadUnit()
-  })
+    // a dropped reload still lets the indicator go
+    setTimeout(() => {
+      refreshing.value = false
+    }, PULL_STOP_MS)
+  }
 
   return {
-    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit,
-    choose, switchSide, open, back: backhome, reload,
+    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit, refreshing,
+    choose, pullDown, switchSide, open, back: backhome, reload,
   }
 }
