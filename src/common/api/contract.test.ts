@@ -14,17 +14,20 @@ import { contactCardApi } from './contactCardApi'
 import { findWorkApi } from './findWorkApi'
 import { loginApi } from './loginApi'
 import { messageApi } from './messageApi'
+import { browseRecordApi } from './browseRecordApi'
 import { recordApi } from './recordApi'
+import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
 import { vipPayApi } from './vipPayApi'
+import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
 import { toastHistory } from '@/platform/ui/state'
 
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, apiInviuser, appFrameApi, authApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi, recordApi,
-  recruitmentApi, vipPayApi,
+  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi,
+  recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

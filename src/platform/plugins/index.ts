@@ -10,6 +10,7 @@ import { oneClickControls } from './oneclick'
 import { phoneControls } from './phone'
 import { pushControls } from './push'
 import { applyMode, callLog, currentMode, resetPlugins, script, setSimulatedInstalled, SIMULATIONS } from './runtime'
+import { scannerControls } from './scanner'
 import { statsControls } from './stats'
 import type { PluginMode } from './types'
 
@@ -26,6 +27,7 @@ export { mpHost, LOGIN_OK, PHONE_GRANTED } from './mpHost'
 export { oneClick } from './oneclick'
 export { phone } from './phone'
 export { push } from './push'
+export { scanner } from './scanner'
 export { speech } from './speech'
 export { stats } from './stats'
 export { wechat } from './wechat'
@@ -55,6 +57,7 @@ export { notificationRoute } from './push'
 export type { FireNotificationOptions, NotificationEventType, PushNotificationEvent, PushPlugin, RegistrationResult } from './push'
 export { SPEECH_NOT_HEARD } from './speech'
 export type { SpeechHandlers, SpeechOptions, SpeechPlugin, SpeechScript } from './speech'
+export type { ScannerPlugin, ScanResult } from './scanner'
 export type { StatsAttributes, StatsEvent, StatsPlugin } from './stats'
 export { createUpdateClient, createUpdateClients, UPDATE_NEUTRAL, UPDATE_NEW_VERSION, UPDATE_SWITCH_ON } from './update'
 export type { UpdateClient, UpdateClientOptions, UpdateClientSettings, UpdateResult } from './update'
@@ -109,4 +112,5 @@ export const pluginControls = {
   phone: phoneControls,
   clipboard: clipboardControls,
   images: imagesControls,
+  scanner: scannerControls,
 }

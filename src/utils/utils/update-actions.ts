@@ -1,5 +1,5 @@
 // The utility set's actions that the first screen does not use: leaving a screen, customer service, the
-// publish entry and the code scanner.
+// publish entry and the code scanner (./scan).
 import type { RoutePath } from '@/pages'
 import { navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
@@ -9,7 +9,6 @@ import { answered } from '@/common/failure'
 import { STORAGE_KEY_IDENTITY } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { currentPages, go, LEADER_HOME_ROUTE, PUBLISH_ROUTE, routeOf, topRoute, WEBVIEW_ROUTE, WORKER_HOME_ROUTE } from './nav-steps'
-import { showToast } from './toast'
 
 function homeRoute(): RoutePath {
   return getStorage(STORAGE_KEY_IDENTITY) === 'leader' ? LEADER_HOME_ROUTE : WORKER_HOME_ROUTE
@@ -51,7 +50,4 @@ export async function goPublish(): Promise<void> {
   if (await answered(appFrameApi.getIsAuth())) await go(() => navigateTo({ url: PUBLISH_ROUTE }))
 }
 
-/** The code scanner needs the phone's camera plug-in; in the browser it says so. */
-export function scanQRCode(): void {
-  showToast({ title: '当前环境不支持扫码，请在手机App中使用', icon: 'none' })
-}
+export { scanQRCode } from './scan'

@@ -1,5 +1,5 @@
 // The browse and contact records of a post ("0") or a worker card ("1"), from the host's record.
-import type { BrowseRecord, ContactRecord } from '@/common/api/recordApi'
+import type { BrowseRecord, ContactRecord } from '@/common/api/browseRecordApi'
 import { isRecord } from '@/utils/record'
 
 export type ContactKind = '0' | '1'

@@ -8,7 +8,7 @@
 //   poster.callPhone('0', FROM_DETAIL_TAP)                           // the call button
 import { ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { contactCardApi, type ContactCheckQuery, type MobileQuery } from '@/common/api/contactCardApi'
-import { recordApi } from '@/common/api/recordApi'
+import { browseRecordApi } from '@/common/api/browseRecordApi'
 import type { ContactVipState } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
@@ -144,8 +144,8 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
     const taskKey = browse ? STORAGE_KEY_TASK_VIEW_RECRUIT : STORAGE_KEY_TASK_VIEW_MOBILE
     const fields = { viewTask: text(getItem(taskKey)), ownBusinessData: text(toValue(host.businessData)), code: phoneCode.value }
     try {
-      if (browse) await recordApi.addBrowse(browseRecordOf(kind, contacted, fields))
-      else await recordApi.saveOrUpdateContact(contactRecordOf(kind, contacted, text(toValue(host.userNo)), fields))
+      if (browse) await browseRecordApi.addBrowse(browseRecordOf(kind, contacted, fields))
+      else await browseRecordApi.saveOrUpdateContact(contactRecordOf(kind, contacted, text(toValue(host.userNo)), fields))
     } catch {
       // a record the gateway did not take changes nothing on the screen
       return

@@ -1,0 +1,401 @@
+// The record book's project model in memory: projects and teams of both sides, the address book, team members,
+// wage standards and the recorded days, so a creation shows in the lists and a day recorded later shows in the
+// calendar and statistics totals. The project-team model of the work-account pages answers plainly for now.
+import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
+import {
+  seedEntries, seedProjects, seedStandards, seedWorkmates, wageOf, type BookEntry, type BookProject, type BookStandard, type BookTeam, type Side,
+} from '../fixtures/record-book.ts'
+import { chinaTime } from '../fixtures/page.ts'
+import { SEEDED, type TestUser } from '../fixtures/users.ts'
+import { withUser } from '../session.ts'
+
+export const recordBook = defineState('record book', () => {
+  const standards = seedStandards()
+  return {
+    projects: seedProjects(),
+    standards,
+    entries: seedEntries(standards),
+    workmates: seedWorkmates(),
+    /** display mode per user: 0 days and hours, 1 all in days, 2 all in hours */
+    unitMode: new Map<string, number>(),
+    settings: new Map<string, { account: number; workpoints: number }>(),
+    next: 1,
+  }
+})
+
+type Book = ReturnType<typeof recordBook>
+
+function sideOf(value: unknown): Side {
+  return value === 'leader' || value === 1 || value === '1' ? 'leader' : 'worker'
+}
+
+function nextNo(book: Book, prefix: string): string {
+  return `${prefix}${61000 + book.next++}`
+}
+
+/** Names are the user's words: refused when empty, as the gateway does, so a caller's check cannot be skipped. */
+function nameOf(value: unknown): string | undefined {
+  const name = text(value).trim()
+  return name === '' || name.length > 64 ? undefined : name
+}
+
+const live = (p: BookProject) => !p.deleted && !p.settled
+
+function ownProjects(book: Book, user: TestUser, side: Side): BookProject[] {
+  return book.projects.filter(p => p.ownerNo === user.uniqueNo && p.side === side)
+}
+
+function teamReply(t: BookTeam) {
+  return { teamNo: t.teamNo, teamName: t.teamName, userBasicCount: t.members.length, teamCreateTime: t.createTime, teamSettleMentTime: '' }
+}
+
+function projectReply(p: BookProject, teams: BookTeam[] = p.teams, leaderName?: (t: BookTeam) => string) {
+  return {
+    projectNo: p.projectNo, projectName: p.projectName, projectCreateTime: p.createTime, projectSettleMentTime: '',
+    bossTeamVoList: teams.map(t => ({ ...teamReply(t), ...(leaderName ? { teamLeader: leaderName(t) } : {}) })),
+  }
+}
+
+/** The projects of others whose teams the worker is on, each with those teams only. */
+function joinedProjects(book: Book, user: TestUser, settled: boolean) {
+  return book.projects
+    .filter(p => !p.deleted && p.settled === settled && p.ownerNo !== user.uniqueNo)
+    .map(p => ({ p, teams: p.teams.filter(t => t.members.includes(user.uniqueNo)) }))
+    .filter(({ teams }) => teams.length > 0)
+}
+
+// the seeded people's names, for the teams' leaders and members
+const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
+
+function personName(userNo: string): string {
+  return NAMES[userNo] ?? '测试工友'
+}
+
+function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: BookTeam } | undefined {
+  for (const project of book.projects) {
+    const team = project.teams.find(t => t.teamNo === text(teamNo))
+    if (team) return { project, team }
+  }
+  return undefined
+}
+
+function projectOf(book: Book, projectNo: unknown): BookProject | undefined {
+  return book.projects.find(p => p.projectNo === text(projectNo))
+}
+
+// --- entries, totals and calendars ---
+
+/** The entries a user sees on a side, optionally narrowed to a project and team ("undefined" means none). */
+function entriesFor(book: Book, user: TestUser, side: Side, params: Record<string, unknown>): BookEntry[] {
+  const projectNo = text(params.projectUniqueNo ?? params.projectId)
+  const teamNo = text(params.teamUniqueNo ?? params.teamId)
+  const from = text(params.startDate)
+  const to = text(params.finishDate)
+  return book.entries.filter((e) => {
+    const mine = side === 'leader' ? teamOf(book, e.teamNo)?.team.leaderNo === user.uniqueNo : e.userNo === user.uniqueNo
+    if (!mine) return false
+    if (projectNo && e.projectNo !== projectNo) return false
+    if (teamNo && teamNo !== 'undefined' && e.teamNo !== teamNo) return false
+    return (!from || e.recordDate >= from) && (!to || e.recordDate <= to)
+  })
+}
+
+function totals(entries: BookEntry[]) {
+  const byType = new Map<string, BookEntry[]>()
+  for (const e of entries) byType.set(e.recordType, [...(byType.get(e.recordType) ?? []), e])
+  return [...byType].map(([recordType, of]) => {
+    const money = Math.round(of.reduce((sum, e) => sum + e.money, 0) * 100) / 100
+    const sum = (key: 'day' | 'hour' | 'overHour') => of.reduce((s, e) => s + e[key], 0)
+    const bossWorkData = recordType === 'hour' || recordType === 'day'
+      ? [{ workerType: 'day', workerNumber: sum('day') }, { workerType: 'dayHour', workerNumber: sum('hour') }, { workerType: 'overHour', workerNumber: sum('overHour') }]
+        .filter(w => w.workerNumber > 0)
+      : [{ [`${recordType === 'quantity' ? 'packageQuantity' : recordType === 'shortTerm' ? 'short' : recordType}Pen`]: of.length }]
+    return { recordType, money, bossWorkData }
+  })
+}
+
+function calendar(entries: BookEntry[]) {
+  const days = [...new Set(entries.map(e => e.recordDate))].sort()
+  return days.map(recordDate => ({ recordDate, bossWorkStatisticalVos: totals(entries.filter(e => e.recordDate === recordDate)) }))
+}
+
+function standardFor(book: Book, projectNo: string, teamNo: string, userNo: string): BookStandard | undefined {
+  return book.standards.find(s => s.projectNo === projectNo && s.teamNo === teamNo && s.userNo === userNo)
+}
+
+/** A work entry as the entry forms post it: its workers, days and work; the wage comes from their standards. */
+function recordWork(book: Book, user: TestUser, params: Record<string, unknown>): BookEntry[] {
+  const side = sideOf(params.creatorIdentity ?? params.identity)
+  const projectNo = text(params.projectNo ?? params.projectUniqueNo)
+  const teamNo = text(params.teamUniqueNo ?? params.teamNo)
+  const workers = list(params.workerList ?? params.userUniqueNoList).map(w => (isRecord(w) ? text(w.uniqueNo ?? w.userUniqueNo) : text(w))).filter(Boolean)
+  const dates = list(params.dateList ?? params.recordDateList).map(d => (isRecord(d) ? text(d.date) : text(d))).filter(Boolean)
+  const day = Number(params.workDay ?? params.day ?? 1) || 0
+  const hour = Number(params.workHour ?? 0) || 0
+  const overHour = Number(params.overHour ?? params.overtimeHour ?? 0) || 0
+  const added: BookEntry[] = []
+  for (const recordDate of dates.length ? dates : [text(params.recordDate)]) {
+    for (const userNo of workers.length ? workers : [user.uniqueNo]) {
+      added.push({
+        uniqueNo: nextNo(book, 'E'), recordType: text(params.recordType, 'day'), recordDate, projectNo, teamNo, userNo, creatorNo: user.uniqueNo, side,
+        day, hour, overHour, money: params.salary !== undefined ? Number(params.salary) || 0 : wageOf(standardFor(book, projectNo, teamNo, userNo), day, hour, overHour),
+      })
+    }
+  }
+  book.entries.push(...added)
+  return added
+}
+
+const done = () => ok(null)
+const empty = () => ok([])
+const emptyPage = () => ok({ list: [], totalPage: 0 })
+
+const handle = (fn: (ctx: HandlerContext, user: TestUser, book: Book) => ReturnType<typeof ok>) =>
+  withUser((ctx, user) => fn(ctx, user, recordBook(ctx.state)))
+
+export default defineHandlers('record book', {
+  // --- projects and teams ---
+  'POST /entry/bossProject/queryPage': handle((ctx, user, book) => {
+    const side = sideOf(ctx.params.creatorIdentity)
+    const settled = int(ctx.params.settlement, 0) === 1
+    const search = text(ctx.params.projectName)
+    const own = ownProjects(book, user, side).filter(p => !p.deleted && p.settled === settled && (!search || p.projectName.includes(search)))
+    return ok({ list: own.map(p => projectReply(p)), totalPage: 1 })
+  }),
+  'POST /entry/bossProject/myWorkerProejct': handle((ctx, user, book) => {
+    const settled = int(ctx.params.settlement, 0) === 1
+    const rows = joinedProjects(book, user, settled).map(({ p, teams }) => projectReply(p, teams, t => personName(t.leaderNo)))
+    return ok({ list: rows, totalPage: 1 })
+  }),
+  'POST /entry/bossProject/addProject': handle((ctx, user, book) => {
+    const projectName = nameOf(ctx.params.projectName)
+    if (!projectName) return fail('A0400', '项目名称不能为空')
+    const side = sideOf(ctx.params.creatorIdentity)
+    if (ownProjects(book, user, side).some(p => live(p) && p.projectName === projectName)) return fail('A0401', '项目名称已存在')
+    book.projects.push({
+      projectNo: nextNo(book, 'P'), projectName, ownerNo: user.uniqueNo, side, teams: [], createTime: chinaTime(ctx.now()), settled: false, deleted: false,
+    })
+    return ok(null)
+  }),
+  'POST /entry/bossTeam/addTeam': handle((ctx, user, book) => {
+    const teamName = nameOf(ctx.params.teamName)
+    if (!teamName) return fail('A0400', '班组名称不能为空')
+    const project = projectOf(book, ctx.params.projectUniqueNo)
+    if (!project || project.ownerNo !== user.uniqueNo) return fail('A0404', '项目不存在')
+    if (project.teams.some(t => t.teamName === teamName)) return fail('A0401', '班组名称已存在')
+    project.teams.push({ teamNo: nextNo(book, 'T'), teamName, leaderNo: user.uniqueNo, members: [], createTime: chinaTime(ctx.now()) })
+    return ok(null)
+  }),
+  'POST /entry/bossTeam/queryPage': handle((ctx, _user, book) => {
+    const teams = projectOf(book, ctx.params.projectNo)?.teams ?? []
+    const name = text(ctx.params.teamName)
+    return ok({ list: teams.filter(t => !name || t.teamName.includes(name)).map(t => ({ uniqueNo: t.teamNo, teamName: t.teamName })), totalPage: 1 })
+  }),
+  'GET /entry/bossProject/queryIdentityProjectAndTeam': handle((ctx, user, book) => {
+    const side = sideOf(ctx.params.identity)
+    const own = ownProjects(book, user, side).filter(live).map(p => projectReply(p))
+    const joined = side === 'worker' ? joinedProjects(book, user, false).map(({ p, teams }) => projectReply(p, teams)) : []
+    return ok([...own, ...joined])
+  }),
+  'POST /entry/bossProject/getDeleteAndSettlementNum': handle((ctx, user, book) => {
+    const own = ownProjects(book, user, sideOf(ctx.params.creatorIdentity))
+    return ok({ deleteCount: own.filter(p => p.deleted).length, settleCount: own.filter(p => p.settled && !p.deleted).length })
+  }),
+  // the real gateway may add a default project here; the stand-in's book is already seeded
+  'GET /entry/bossProject/addDefaultPorject': handle(() => ok(null)),
+
+  // --- deleted, settled and unsettled projects ---
+  'POST /entry/bossProject/queryDeletePage': handle((ctx, user, book) =>
+    ok(ownProjects(book, user, sideOf(ctx.params.creatorIdentity)).filter(p => p.deleted).map(p => projectReply(p)))),
+  'POST /entry/bossProject/myWorkerDelete': handle(empty),
+  'POST /entry/bossProject/recoveryDeleteProject': handle((ctx, _user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (project) project.deleted = false
+    return ok(null)
+  }),
+  'GET /entry/bossProject/fullDeleteProject': handle((ctx, _user, book) => {
+    book.projects = book.projects.filter(p => !(p.deleted && p.projectNo === text(ctx.params.projectNo)))
+    return ok(null)
+  }),
+  'GET /entry/bossProject/deleteProject': handle((ctx, _user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (project) project.deleted = true
+    return ok(null)
+  }),
+  'POST /entry/bossProject/recoverySettlementProject': handle((ctx, _user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (project) project.settled = false
+    return ok(null)
+  }),
+  'POST /entry/bossProject/updateUserSettle': handle(done),
+  'POST /entry/bossProject/updateProjectSettleStatus': handle((ctx, _user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (project) project.settled = true
+    return ok(null)
+  }),
+  'POST /entry/bossProject/settleProject': handle(done),
+  'GET /entry/bossWorkInfo/getGroupNotSettlementProject': handle(empty),
+  'GET /entry/bossWorkInfo/getNotSettlementTeam': handle(() => ok({ allSalary: 0, userCount: 0, notSettlemtUsers: [] })),
+  'GET /entry/bossWorkInfo/getNotSettlementProject': handle(empty),
+  'POST /entry/bossWorkInfo/getProjectSettlement': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    const dates = entries.map(e => e.recordDate).sort()
+    return ok({ bossWorkStatisticalVos: totals(entries), startTime: dates[0] ?? '', endTime: dates.at(-1) ?? '', settlementMoney: 0 })
+  }),
+
+  // --- address book, team members and their settings ---
+  'POST /entry/bossAddressBook/queryPage': handle((_ctx, user, book) => ok({ list: book.workmates.get(user.uniqueNo) ?? [], totalPage: 1 })),
+  'POST /entry/bossAddressBook/queryTeamPage': handle((ctx, user, book) => {
+    const team = teamOf(book, ctx.params.teamId)?.team
+    const rows = (book.workmates.get(user.uniqueNo) ?? []).map(m => ({ ...m, state: team?.members.includes(m.userUniqueNo) ?? false }))
+    return ok({ list: rows, totalPage: 1 })
+  }),
+  'POST /entry/bossAddressBook/add': handle((ctx, user, book) => {
+    const name = nameOf(ctx.params.name)
+    if (!name) return fail('A0400', '姓名不能为空')
+    const mates = book.workmates.get(user.uniqueNo) ?? []
+    const n = nextNo(book, '')
+    mates.push({ uniqueNo: `W${n}`, friendsUniqueNo: `F${n}`, userUniqueNo: `U${n}`, name, mobile: text(ctx.params.mobile) })
+    book.workmates.set(user.uniqueNo, mates)
+    return ok(null)
+  }),
+  'GET /entry/bossAddressBook/delete': handle((ctx, user, book) => {
+    book.workmates.set(user.uniqueNo, (book.workmates.get(user.uniqueNo) ?? []).filter(m => m.friendsUniqueNo !== text(ctx.params.friendsUniqueNo)))
+    return ok(null)
+  }),
+  'GET /entry/bossAddressBook/updateBossAddressBookName': handle(done),
+  'POST /entry/bossRelation/queryPage': handle((ctx, _user, book) => {
+    const found = teamOf(book, ctx.params.teamUniqueNo)
+    if (!found) return emptyPage()
+    const rows = [found.team.leaderNo, ...found.team.members].map((userNo, i) => ({
+      uniqueNo: `M${found.team.teamNo}-${i}`, userUniqueNo: userNo, name: personName(userNo), phone: '',
+      isLeader: userNo === found.team.leaderNo ? 'leader' : 'worker',
+    }))
+    return ok({ list: rows, totalPage: 1 })
+  }),
+  'POST /entry/bossRelation/addBatchRelation': handle(done),
+  'POST /entry/bossRelation/exit': handle(done),
+  'POST /entry/bossRelation/addRelation': handle(done),
+  'POST /entry/bossWorkInfo/getSettingUserStandard': handle(ctx => ok({
+    projectNo: text(ctx.params.projectNo), projectName: '', teamNo: text(ctx.params.teamNo), teamName: '', userName: '', mobile: '', showSalarySign: '1', outSalary: 0,
+  })),
+  'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(done),
+  'POST /entry/bossWorkInfo/updateSettingDetail': handle(done),
+
+  // --- clock-in ---
+  'GET /entry/bossSignTeamUser/getSign': handle(empty),
+  'GET /entry/bossSignTeamUser/getTeamUserSign': handle(empty),
+  'POST /entry/bossSignTeamUser/addSign': handle(done),
+
+  // --- calendars and statistics ---
+  'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
+  'POST /entry/bossWorkInfo/getParticipateProjectData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, 'worker', ctx.params)))),
+  'POST /entry/bossWorkInfo/getStatisticalData': handle((ctx, user, book) => ok(totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
+  'GET /entry/bossWorkInfo/getOldTime': handle((ctx, user, book) => {
+    const dates = entriesFor(book, user, sideOf(ctx.params.creatorIdentity), { projectUniqueNo: ctx.params.projectNo, teamUniqueNo: ctx.params.teamNo })
+      .map(e => e.recordDate).sort()
+    return ok({ startTime: dates[0] ?? '', endTime: dates.at(-1) ?? '' })
+  }),
+  'POST /entry/bossWorkInfo/getWorkProjectStatistical': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    const byProject = [...new Set(entries.map(e => e.projectNo))]
+    return ok(byProject.map(no => ({ projectName: projectOf(book, no)?.projectName ?? '', bossWorkStatisticalVos: totals(entries.filter(e => e.projectNo === no)) })))
+  }),
+  'POST /entry/bossWorkInfo/getWorkTeamStatistical': handle(empty),
+  'POST /entry/bossWorkInfo/getWorkTotalStatistical': handle((ctx, user, book) =>
+    ok([{ bossWorkStatisticalVos: totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)) }])),
+  'POST /entry/bossWorkInfo/getBossLeaderProject': handle(empty),
+  'POST /entry/bossWorkInfo/getBossLeaderWorker': handle(empty),
+  'POST /entry/bossWorkInfo/getBossNotSetWork': handle(empty),
+  'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle(done),
+  'POST /entry/bossWorkStandard/getStardardByTime': handle(empty),
+  'POST /entry/bossWorkStandard/updateStandarByTime': handle(() => ({ code: '00000', message: '修改成功', data: null })),
+  'POST /entry/bossWorkInfo/factory': handle(ctx => ok({ bossWorkFactoryVo: {}, date: text(ctx.params.date).slice(0, 7), myProjectName: '', projectName: '', teamName: '' })),
+  'POST /entry/bossWorkInfo/factoryShare': handle(() => ok('share-60001')),
+
+  // --- settings and the record-book user ---
+  'GET /entry/recordWorkClass/getWorkType': handle((_ctx, user, book) => ok(book.unitMode.get(user.uniqueNo) ?? 0)),
+  'POST /entry/recordWorkClass/updateType': handle((ctx, user, book) => {
+    book.unitMode.set(user.uniqueNo, int(ctx.params.type ?? ctx.params.workType, 0))
+    return ok(null)
+  }),
+  'GET /entry/configuration/getByUserNo': handle((_ctx, user, book) => ok(book.settings.get(user.uniqueNo) ?? { account: 1, workpoints: 0 })),
+  'POST /entry/configuration/add': handle((ctx, user, book) => {
+    book.settings.set(user.uniqueNo, { account: int(ctx.params.account, 1), workpoints: int(ctx.params.workpoints, 0) })
+    return ok(null)
+  }),
+  'POST /entry/bossUnit/queryList': handle(() => ok(['平方米', '立方米', '米', '吨', '个'].map(unitName => ({ unitName })))),
+  'GET /entry/bossBasic/getUser': handle((_ctx, user) => ok({ uniqueNo: user.uniqueNo, name: user.nickname })),
+  'GET /entry/bossBasic/updateBasic': handle(done),
+
+  // --- workers, wages and entries ---
+  'POST /entry/bossStandard/addStandard': handle((ctx, user, book) => {
+    const p = ctx.params
+    const existing = book.standards.find(s => s.standardUniqueNo === text(p.standardUniqueNo))
+    const fields = {
+      hourSalary: text(p.hourSalary, '0'), daySalary: text(p.daySalary, '0'), overHourSalary: text(p.overHourSalary, '0'), overDaySalary: text(p.overDaySalary, '0'),
+    }
+    if (existing) Object.assign(existing, fields)
+    else {
+      book.standards.push({
+        standardUniqueNo: nextNo(book, 'S'), projectNo: text(p.projectUniqueNo), teamNo: text(p.teamUniqueNo), userNo: text(p.userUniqueNo, user.uniqueNo),
+        recordType: text(p.recordType) === 'hour' ? 'hour' : 'day', ...fields,
+      })
+    }
+    return ok(null)
+  }),
+  'POST /entry/bossStandard/getSalaryRule': handle((ctx, user, book) => {
+    const projectNo = text(ctx.params.projectUniqueNo)
+    const teamNo = text(ctx.params.teamUniqueNo)
+    const rows = book.standards.filter(s => s.projectNo === projectNo && (!teamNo || s.teamNo === teamNo) && (teamNo || s.userNo === user.uniqueNo))
+    return ok(rows.map(s => ({ ...s, projectUniqueNo: s.projectNo, teamUniqueNo: s.teamNo, userUniqueNo: s.userNo })))
+  }),
+  'POST /entry/bossBasic/queryBasicByProjectAndTeam': handle((ctx, user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    const team = project?.teams.find(t => t.teamNo === text(ctx.params.teamNo))
+    const people = team ? [team.leaderNo, ...team.members] : [user.uniqueNo]
+    return ok(people.map(no => ({
+      uniqueNo: no, name: personName(no), headImg: '', isLeader: team?.leaderNo === no ? 'leader' : 'worker',
+      isSelf: no === user.uniqueNo ? '1' : '0', isSetSalary: standardFor(book, text(ctx.params.projectNo), team?.teamNo ?? '', no) ? 'yes' : 'no',
+    })))
+  }),
+  'POST /entry/bossWorkInfo/work': handle((ctx, user, book) => {
+    recordWork(book, user, ctx.params)
+    return ok(null)
+  }),
+  'GET /entry/bossWorkInfo/workDetail': handle((ctx, _user, book) => {
+    const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUniqueNo))
+    return entry ? ok({ ...entry, workInfoUniqueNo: entry.uniqueNo }) : fail('A0404', '记录不存在')
+  }),
+  'POST /entry/bossWorkInfo/updateWork': handle(done),
+  'GET /entry/bossWorkInfo/deleteWork': handle((ctx, _user, book) => {
+    book.entries = book.entries.filter(e => e.uniqueNo !== text(ctx.params.workInfoUniqueNo))
+    return ok(null)
+  }),
+  'POST /entry/bossAttendance/attendanceDetail': handle(empty),
+  'POST /entry/bossWorkInfo/getSettingDetail': handle(ctx => ok({ ...ctx.params })),
+  'POST /entry/bossRelation/ScanCodeAddRelation': handle((ctx, user, book) => {
+    const found = teamOf(book, ctx.params.teamNo)
+    if (!found) return fail('A0404', '班组不存在')
+    if (!found.team.members.includes(user.uniqueNo)) found.team.members.push(user.uniqueNo)
+    return ok('A0244')
+  }),
+  'POST /entry/bossRelation/insertScanCodeAddRelation': handle(done),
+
+  // --- the project-team model of the work-account pages ---
+  'POST /entry/projectTeam/query': handle(empty),
+  'POST /entry/projectTeam/add': handle(done),
+  'POST /entry/projectTeam/isExistTeam': handle(() => ok(false)),
+  'POST /entry/projectTeam/inquireMember': handle(empty),
+  'POST /entry/projectTeam/inquireMemberDetail': handle(empty),
+  'POST /entry/projectTeam/editMember': handle(done),
+  'POST /entry/projectTeam/addBatchMember': handle(done),
+  'POST /entry/projectTeam/deleteMember': handle(done),
+  'POST /entry/workerManage/queryALL': handle(empty),
+  'POST /entry/workerManage/addBatch': handle(done),
+  'POST /entry/workAccount/work': handle(done),
+  'POST /entry/workAccount/account': handle(done),
+  'POST /entry/workAccount/edit': handle(done),
+  'POST /entry/workAccount/detail': handle(() => ok({})),
+  'POST /entry/workAccount/statisticsHome': handle(() => ok({})),
+})
