@@ -80,4 +80,22 @@ journeys('complaints', () => {
       (window as unknown as { __platform: { ui: { modal(): { content: string } | null } } }).__platform.ui.modal()?.content ?? '')).toContain('客服电话')
     expect((await gateway.log()).slice(before).filter(e => e.path.startsWith('/entry/reprot'))).toEqual([])
   })
+
+  it('reasons with no answer show the error view, whose retry loads them; an empty tree shows the empty view', async () => {
+    const REASONS = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
+    await gateway.script({ path: REASONS, reply: { emptyBody: true } })
+    const page = await openApp(FORM, { type: '1', uniqueNo: 'R20001', dataSource: '0' }, { storage: WORKER_STORAGE })
+    const host = visibleHost(page)
+    const error = host.locator('[data-state="error"]')
+    await expect.poll(() => error.isVisible()).toBe(true)
+    await expect.poll(() => toasts(page)).toContain('网络异常，请稍后重试')
+    await shot(page, 'complaint-no-answer')
+
+    await gateway.script({ path: REASONS, reply: { data: [] } })
+    await error.getByRole('button', { name: '重新加载' }).tap()
+    await expect.poll(() => host.locator('.app-empty-list-view').innerText()).toContain('没有数据哦')
+    expect(await error.count()).toBe(0)
+    expect((await gateway.log()).filter(e => e.path === REASONS)).toHaveLength(2)
+  })
 })
+

@@ -2,6 +2,7 @@
 // pre-selected by the city's name when it has no pick to hand back), and a pick that comes back replaces the
 // filter and reloads the list.
 import type { UnwrapNestedRefs } from 'vue'
+import { boxAnswer, useRequest } from '@/common/useRequest'
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { areaOfPick, hasCity, type ListArea } from './listArea'
 import { pickerChoice, type WorkTypeChoice } from './listWorkTypes'
@@ -26,14 +27,14 @@ export interface ListFilterServices {
 
 /** `areaTag` is the list's own tag: a pick carrying another is not this list's. */
 export function createListFilters(state: ListFilterState, services: ListFilterServices, areaTag: string, reload: () => unknown) {
+  const lookUp = useRequest(boxAnswer(services.preselectionByName))
+
   async function chooseArea(): Promise<void> {
     if (hasCity(state.area) && !state.selAreaData) {
-      try {
-        state.selAreaData = (await services.preselectionByName(state.area.city)) ?? null
-      } catch {
-        // the look-up failed (the request layer has said so): the picker is not opened
-        return
-      }
+      const found = await lookUp.run(state.area.city)
+      // the look-up failed (the request layer has said so): the picker is not opened
+      if (!found) return
+      state.selAreaData = found.data ?? null
     }
     const pick = await services.pickArea({ type: areaTag, areaData: state.selAreaData, item: { ...AREA_PICKER_OPTIONS } })
     if (!pick || pick.jumpType !== areaTag) return

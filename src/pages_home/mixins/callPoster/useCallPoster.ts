@@ -12,7 +12,8 @@ import { browseRecordApi } from '@/common/api/browseRecordApi'
 import type { ContactVipState } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
-import { background, toastUnshownFailure } from '@/common/failure'
+import { background } from '@/common/failure'
+import { useAction, useRequest } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE,
@@ -110,28 +111,26 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
 
   // one check and one number request at a time: a second tap while one runs would open its dialogs twice
   let checking = false
-  let fetchingNumber = false
+  const vipLoad = useRequest(() => contactCardApi.contactRecruitVipState())
+  const contactedLoad = useRequest((contactUniqueNo: string) => contactCardApi.isContact({ contactUniqueNo }))
+  const contactCheck = useAction((query: Parameters<typeof contactCardApi.isContactV3>[0]) => contactCardApi.isContactV3(query))
+  const chargeSwitch = useRequest(() => contactCardApi.getImgList({ fieldName: CHARGE_SWITCH_PROPERTY }))
+  const numberFetch = useAction((query: MobileQuery) => contactCardApi.getMobileForApp(query))
 
   async function getVIPStaus(): Promise<void> {
-    try {
-      const reply = await contactCardApi.contactRecruitVipState()
-      contactRecruitVipState.value = isRecord(reply.data) ? reply.data : undefined
-    } catch {
-      // the check goes without the membership state; the gateway decides
-    }
+    const reply = await vipLoad.run()
+    // a failure: the check goes without the membership state; the gateway decides
+    if (reply) contactRecruitVipState.value = isRecord(reply.data) ? reply.data : undefined
   }
 
   /** Whether the user has contacted this poster before; undefined when the gateway did not say. */
   async function isHasContact(): Promise<boolean | undefined> {
     const contactUniqueNo = communityActNo() || uniqueNo()
     if (!contactUniqueNo) return undefined
-    try {
-      const reply = await contactCardApi.isContact({ contactUniqueNo })
-      mobileCode.value = reply.data === true
-      return mobileCode.value
-    } catch {
-      return undefined
-    }
+    const reply = await contactedLoad.run(contactUniqueNo)
+    if (!reply) return undefined
+    mobileCode.value = reply.data === true
+    return mobileCode.value
   }
 
   /** Posts the browse record (mode "1") or the contact record (any other mode). Never fails. */
@@ -199,15 +198,10 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
       }
       if (communityActNo()) query.communityActNo = communityActNo()
       if (text(toValue(host.isEntryTalent)) === '1') query.enrollFlag = true
-      let answer: { code: string; message: string }
-      try {
-        const reply = await contactCardApi.isContactV3(query)
-        const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {}
-        answer = { code: text(data.code), message: text(data.message) }
-      } catch (reason) {
-        toastUnshownFailure(reason)
-        return
-      }
+      const reply = await contactCheck.run(query)
+      if (!reply) return
+      const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {}
+      const answer = { code: text(data.code), message: text(data.message) }
       phoneCode.value = answer.code
       const step = contactStep(answer.code, answer.message, getswitch())
       if (step.kind === 'notice') callAlert()
@@ -219,15 +213,11 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
   }
 
   async function confirmCharge(message: string): Promise<void> {
-    let confirm: boolean
-    try {
-      const reply = await contactCardApi.getImgList({ fieldName: CHARGE_SWITCH_PROPERTY })
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined
-      confirm = isRecord(first) && first.textValue === '1' && !isDissRedDot(CHARGE_DISMISSAL_ID)
-    } catch {
-      // without the switch nothing further happens
-      return
-    }
+    const reply = await chargeSwitch.run()
+    // without the switch nothing further happens
+    if (!reply) return
+    const first = Array.isArray(reply.data) ? reply.data[0] : undefined
+    const confirm = isRecord(first) && first.textValue === '1' && !isDissRedDot(CHARGE_DISMISSAL_ID)
     if (confirm) {
       chargeClick('shown')
       callPhoneDialog.value?.show(chargeDialog(message))
@@ -294,21 +284,13 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
 
   /** Mode "1": the number to call through, dialled at once; mode "2": the other party's real number, shown. */
   async function getMobileCallPhone(mode: '1' | '2', entry?: ContactRecordEntry): Promise<void> {
-    if (fetchingNumber) return
+    if (numberFetch.busy.value) return
     const query: MobileQuery = { type: pageType.value, uniqueNo: uniqueNo(), code: phoneCode.value }
     if (mode === '2') query.bindType = 1
     if (communityActNo()) query.communityActNo = communityActNo()
-    fetchingNumber = true
-    let number: string
-    try {
-      const reply = await contactCardApi.getMobileForApp(query)
-      number = text(reply.data).replace(/\s+/g, '')
-    } catch (reason) {
-      toastUnshownFailure(reason)
-      return
-    } finally {
-      fetchingNumber = false
-    }
+    const reply = await numberFetch.run(query)
+    if (!reply) return
+    const number = text(reply.data).replace(/\s+/g, '')
     if (!number) {
       showToast({ title: NO_NUMBER_TOAST, icon: 'none' })
       return

@@ -11,11 +11,12 @@
 import { ref, shallowRef } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import type { Key, PayOrderReply, Params } from '@/common/api/types'
-import { background, isHandledFailure } from '@/common/failure'
+import { background } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_PREFIX_TASK_UNIQUE_NO } from '@/common/storage-keys'
 import type { ApiReply } from '@/common/types'
 import { urlEnv } from '@/common/urlEnv'
+import { useRequest } from '@/common/useRequest'
 import { getSystemInfo } from '@/platform/device'
 import { onShow } from '@/platform/nav'
 import { alipay, apple, wechat, type IapTransaction } from '@/platform/plugins'
@@ -236,33 +237,39 @@ export function createPay(host: PayHost) {
     return doPay({}, kind)
   }
 
+  // the order, then its state at the gateway: after the platform's sheet, for an order held while the app was
+  // away, and for the store's transaction; apart, so that none supersedes another
+  const ordering = useRequest((send: () => Promise<ApiReply<PayOrderReply>>) => send())
+  const statusCheck = useRequest((send: () => Promise<ApiReply<unknown>>) => send())
+  const heldCheck = useRequest((outTradeNo: string) => vipPayApi.undertakingAppPay({ outTradeNo }))
+  const appleCheck = useRequest((body: Params & { outTradeNo: string }) => vipPayApi.getAppleOrderStatus(body))
+
   async function doPay(login: { code?: string }, kind: PayKind): Promise<void> {
     if (paying.value) return
     paying.value = true
     const channel = channelOf(host.payType())
     const data = host.data()
-    let reply: ApiReply<PayOrderReply>
+    let reply: ApiReply<PayOrderReply> | undefined
     let request: Params
-    try {
-      if (channel === PAY_APPLE) {
-        showLoading({ title: '正在生成订单...' })
-        request = appleOrderRequest(kind, data)
-        reply = await vipPayApi.applePayCreateOrder(request as never)
-      } else {
-        showLoading({ title: '加载中...' })
-        const order = orderRequest(kind, channel, data, {
-          code: login.code,
-          appType: urlEnv.APP_TYPE,
-          miniProgramAppId: urlEnv.shareAppid,
-          beanTask: getItem(TASK_RECHARGE_BEAN),
-          vipTask: getItem(TASK_RECHARGE_VIP),
-        })
-        request = order.body
-        reply = await ORDER_CALLS[order.call](order.body)
-        if (kind === 1) putItem(TASK_RECHARGE_BEAN, null)
-        if (kind === 3) putItem(TASK_RECHARGE_VIP, null)
-      }
-    } catch {
+    if (channel === PAY_APPLE) {
+      showLoading({ title: '正在生成订单...' })
+      request = appleOrderRequest(kind, data)
+      reply = await ordering.run(() => vipPayApi.applePayCreateOrder(request as never))
+    } else {
+      showLoading({ title: '加载中...' })
+      const order = orderRequest(kind, channel, data, {
+        code: login.code,
+        appType: urlEnv.APP_TYPE,
+        miniProgramAppId: urlEnv.shareAppid,
+        beanTask: getItem(TASK_RECHARGE_BEAN),
+        vipTask: getItem(TASK_RECHARGE_VIP),
+      })
+      request = order.body
+      reply = await ordering.run(() => ORDER_CALLS[order.call](order.body))
+      if (reply && kind === 1) putItem(TASK_RECHARGE_BEAN, null)
+      if (reply && kind === 3) putItem(TASK_RECHARGE_VIP, null)
+    }
+    if (!reply) {
       // the request layer has shown the refusal or the network failure
       hideLoading()
       stop()
@@ -319,17 +326,15 @@ export function createPay(host: PayHost) {
   /** One status query of the current order: paid calls `paySucc`, anything else opens the failure dialog. */
   async function getdeal(): Promise<void> {
     const outTradeNo = out_trade_no.value
-    let paid: boolean
-    try {
-      const reply = channelOf(host.payType()) === PAY_ALIPAY
-        ? await vipPayApi.getAliOrderStatus({ outTradeNo })
-        : await vipPayApi.getOrderPayStatus({ outTradeNo })
-      paid = isConfirmed(reply.data)
-    } catch {
+    const reply = await statusCheck.run(() => channelOf(host.payType()) === PAY_ALIPAY
+      ? vipPayApi.getAliOrderStatus({ outTradeNo })
+      : vipPayApi.getOrderPayStatus({ outTradeNo }))
+    if (!reply) {
       // only the request layer's toast
       stop()
       return
     }
+    const paid = isConfirmed(reply.data)
     if (!paid) {
       fail()
       return
@@ -355,12 +360,9 @@ export function createPay(host: PayHost) {
   async function iosDeal(): Promise<void> {
     const held = text(dialogRes.value?.outTradeNo)
     if (!onIos() || !held) return
-    let data: unknown
-    try {
-      data = (await vipPayApi.undertakingAppPay({ outTradeNo: held })).data
-    } catch {
-      return
-    }
+    const reply = await heldCheck.run(held)
+    if (!reply) return
+    const data: unknown = reply.data
     // a newer order replaced it while the answer was on its way
     if (!isPaidAnswer(data) || text(dialogRes.value?.outTradeNo) !== held) return
     confirmed()
@@ -430,11 +432,10 @@ export function createPay(host: PayHost) {
   /** Confirms the purchase at the gateway; only then is the store's transaction finished. */
   async function getAppledetail(result: IapTransaction): Promise<void> {
     const outTradeNo = out_trade_no.value
-    try {
-      await vipPayApi.getAppleOrderStatus({ ...(result as unknown as Params), outTradeNo })
-    } catch (failure) {
-      if (isHandledFailure(failure)) stop()
-      else fail()
+    if (!(await appleCheck.run({ ...(result as unknown as Params), outTradeNo }))) {
+      // the store answered "A0300" or a dialog code: the purchase just stops
+      if (appleCheck.error.value) fail()
+      else stop()
       return
     }
     confirmed()

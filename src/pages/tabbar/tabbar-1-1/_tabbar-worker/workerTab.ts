@@ -16,7 +16,7 @@ import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilt
 import type {
   ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
 } from '@/common/api/types'
-import { answered, isRequestFailure } from '@/common/failure'
+import { answered } from '@/common/failure'
 import { boxAnswer, useRequest } from '@/common/useRequest'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
@@ -248,21 +248,18 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     void openAreaPicker()
   }
 
+  const areaLookUp = useRequest(boxAnswer(deps.areaByName))
+
   /** The pre-selection worked out, the picker opened for its answer, and the answer taken. */
   async function openAreaPicker(): Promise<void> {
     await picker.run(async () => {
       let preselection: AreaPreselection | null = state.areaData as AreaPreselection | null
       const lookUp = (state.areaData === null && state.diqu2SelValue !== WHOLE_COUNTRY) || state.isLocation === 1
       if (lookUp) {
-        let found: AreaPreselection | undefined
-        try {
-          found = await deps.areaByName(state.diqu2SelValue)
-        } catch (failure) {
-          // a failed look-up leaves the picker closed; the next tap tries again
-          if (isRequestFailure(failure)) return
-          throw failure
-        }
-        if (found) preselection = found
+        const found = await areaLookUp.run(state.diqu2SelValue)
+        // a failed look-up leaves the picker closed; the next tap tries again
+        if (!found) return
+        if (found.data) preselection = found.data
       }
       const answer = await deps.pickArea({ areaData: preselection, item: { ...AREA_ITEM } })
       if (answer) selectDqPopres(answer)

@@ -3,6 +3,7 @@
 // the position of the icon row's scroll indicator.
 import type { HomeBanner, HomeWindowItem } from '@/common/api/types'
 import type { EventClick } from '@/common/api/vipPayApi'
+import { boxAnswer, useAction } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
 import { isWebPage } from '@/utils/openLink'
 
@@ -104,13 +105,15 @@ export interface HomeMenuServices {
 }
 
 export function createHomeMenu(services: HomeMenuServices) {
+  // each a tap's request: a second tap while one is out does nothing
+  const themedLoad = useAction(boxAnswer(services.themedActivities))
+  const brevanoCheck = useAction(boxAnswer(services.brevanoState))
+  const bannerRecord = useAction(boxAnswer(services.recordClick))
+
   async function themed(): Promise<void> {
-    let list: readonly { activeNo?: unknown }[]
-    try {
-      list = await services.themedActivities()
-    } catch {
-      return
-    }
+    const answer = await themedLoad.run()
+    if (!answer) return
+    const list = answer.data
     const only = Array.isArray(list) && list.length === 1 ? text(list[0]?.activeNo) : ''
     await services.openLink(only ? withParam(THEMED_RECRUIT_ROUTE, 'uniqueNo', only) : THEMED_LIST_ROUTE)
   }
@@ -120,12 +123,9 @@ export function createHomeMenu(services: HomeMenuServices) {
       services.login()
       return
     }
-    let state: unknown
-    try {
-      state = await services.brevanoState()
-    } catch {
-      state = undefined
-    }
+    if (brevanoCheck.busy.value) return
+    // no answer: where a user without the service goes
+    const state = (await brevanoCheck.run())?.data
     await services.openLink(brevanoTarget(state, attribute))
   }
 
@@ -156,11 +156,7 @@ export function createHomeMenu(services: HomeMenuServices) {
     const url = text(banner?.url)
     if (url === '') return
     const uniqueNo = text(banner?.uniqueNo)
-    try {
-      await services.recordClick({ ...BANNER_CLICK, businessData: uniqueNo })
-    } catch {
-      return
-    }
+    if (!(await bannerRecord.run({ ...BANNER_CLICK, businessData: uniqueNo }))) return
     await services.openLink(withParam(url, 'uniqueNo', uniqueNo))
   }
 

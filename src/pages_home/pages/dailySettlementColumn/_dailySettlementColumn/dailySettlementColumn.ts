@@ -2,6 +2,7 @@
 // same layout at the column path named by its type (columnApi), with a sort and a stop at 100 posts. A home
 // banner dresses the column; the user narrows it by area and work type and shares it as a card or a poster.
 import { reactive } from 'vue'
+import { boxAnswer, useRequest } from '@/common/useRequest'
 import type { Recruitment } from '@/common/api/types'
 import { isColumnType, type ColumnPageQuery } from '@/common/api/columnApi'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
@@ -175,13 +176,14 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
   const list = usePagingList<Recruitment>({ fetch })
   const reload = () => list.refresh()
 
+  const bannerLoad = useRequest(boxAnswer(services.homeData))
+
   function open(query: Query): void {
     services.keepInviter(query.uuid)
     state.column = columnKindOf(query.type)
-    services.homeData().then(
-      (home) => { state.banner = bannerOf(home, query.uniqueNo) },
-      () => { state.banner = { ...NO_BANNER } },
-    )
+    void bannerLoad.run().then((home) => {
+      state.banner = home ? bannerOf(home.data, query.uniqueNo) : { ...NO_BANNER }
+    })
   }
 
   // one picker, sort choice or share at a time

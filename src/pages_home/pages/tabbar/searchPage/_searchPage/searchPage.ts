@@ -2,6 +2,7 @@
 // history, the search that opens the results, the area pick (with the city-code pre-selection) and the voice
 // answer.
 import { reactive } from 'vue'
+import { boxAnswer, useRequest } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
 import type { AreaData, AreaKey, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { preselectionByName, WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -104,20 +105,18 @@ export function createSearchPage(services: SearchPageServices) {
     state.diqu2SelKey = (pick.diqu2SelKey ?? '') as AreaKey | ''
   }
 
+  const lookUp = useRequest(boxAnswer((label: string) => preselectionByName(label, services.findCityCode)))
+
   async function chooseArea(): Promise<void> {
     if (picking) return
     picking = true
     try {
       const label = state.diqu2SelValue
       if (label && ((state.areaData === null && label !== WHOLE_COUNTRY) || state.isLocation === 1)) {
-        let found: AreaPreselection | undefined
-        try {
-          found = await preselectionByName(label, services.findCityCode)
-        } catch {
-          // the request layer has said why; the picker does not open
-          return
-        }
-        if (found) state.areaData = found
+        const found = await lookUp.run(label)
+        // the request layer has said why; the picker does not open
+        if (!found) return
+        if (found.data) state.areaData = found.data
       }
       const pick = await services.pickArea({ type: AREA_TAG, areaData: state.areaData, item: { ...AREA_ITEM } })
       if (pick && pick.jumpType === AREA_TAG) take(pick)

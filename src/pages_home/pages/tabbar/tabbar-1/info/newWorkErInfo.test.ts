@@ -174,6 +174,17 @@ describe('loading', () => {
     expect(failed.find('[data-field="description"]').exists()).toBe(true)
   })
 
+  it('a post with no answer shows the error view once told; its retry loads the post', async () => {
+    gateway.script({ path: LOAD, reply: { drop: true } })
+    const d = await openDetail('uniqueNo=R20001')
+    expect(d.find('[data-state="error"]').text()).toContain('网络异常，请稍后重试')
+    expect(toastHistory.filter(t => t === '网络异常，请稍后重试')).toHaveLength(1)
+    await d.tap('[data-action="retry"]')
+    await vi.waitFor(() => expect(d.find('[data-field="description"]').exists()).toBe(true))
+    expect(d.find('[data-state="error"]').exists()).toBe(false)
+    expect(gateway.logOf(LOAD)).toHaveLength(2)
+  })
+
   it('a link without a post number shows the taken-down text and asks nothing', async () => {
     const d = await openDetail('type=0')
     expect(d.find('[data-field="gone"]').text()).toBe('当前岗位已下架，请浏览平台其他岗位')
@@ -260,6 +271,7 @@ describe('the owner', () => {
   it.each([
     ['succeeds: credited to the task, said, and the post reloads', null, ['加急成功'], 2],
     ['is refused: the gateway\'s message shows once', { code: 'A0500', message: '测试：今日加急次数已用完' }, ['测试：今日加急次数已用完'], 1],
+    ['comes back without a body: the network message once, nothing reloads', { emptyBody: true }, ['网络异常，请稍后重试'], 1],
   ])('"加急" %s', async (_name, refusal, toasts, loads) => {
     loginAs(BOSS)
     setStorage('taskUniqueNo_URGENT_RECRUIT', 'TASK-U1')
