@@ -189,7 +189,7 @@ journeys('worker-card detail', () => {
     await error.getByRole('button', { name: '重新加载' }).tap()
     await expect.poll(() => host.locator('[data-field="name"]').innerText()).toBe('测试工友')
     expect(await error.count()).toBe(0)
-    expect(await host.locator('[data-field="phone"]').innerText()).toBe('13800000001')
+    expect(await host.locator('[data-field="phone"]').innerText()).toBe('138****0001')
     expect(await requests('/entry/card/getBusinessCardByUniqueNoV2')).toHaveLength(2)
   })
 })
