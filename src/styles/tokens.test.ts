@@ -32,9 +32,9 @@ describe('design tokens', () => {
     expect(missing).toEqual([])
   })
 
-  it('holds each colour once per role, in one spelling: six-digit lower-case hex', () => {
+  it('spells each colour one way: six-digit lower-case hex, or rgba() for the translucent ones', () => {
     const colours = [...defined].filter(([name]) => name.startsWith('--app-color-'))
-    expect(colours.filter(([, value]) => !/^#[0-9a-f]{6}$/.test(value))).toEqual([])
+    expect(colours.filter(([, value]) => !/^(#[0-9a-f]{6}|rgba\(0, 0, 0, 0\.\d+\))$/.test(value))).toEqual([])
     // the start-up's sheet and the later one share no name: which one wins would depend on load order
     expect(twice).toEqual([])
   })
