@@ -69,13 +69,6 @@ console.log(
 )
 if (sum > BUDGET_KB * 1000) fail(`entry route is ${kb(sum - BUDGET_KB * 1000)} KB over its budget`)
 
-// the start-up's sheet holds only the colour tokens the entry route draws with (the rest load later): one it
-// names but lacks would draw nothing on the first paint
-const entryCss = rows.filter((r) => r.kind === 'css').map((r) => readFileSync(join(outDir, r.file), 'utf8')).join('\n')
-const declared = new Set([...entryCss.matchAll(/(--app-color-[\w-]+)\s*:/g)].map((m) => m[1]))
-const lacking = [...new Set([...entryCss.matchAll(/var\((--app-color-[\w-]+)\)/g)].map((m) => m[1]))].filter((n) => !declared.has(n))
-if (lacking.length) fail(`the entry route names colour tokens that only load later (move them to src/styles/tokens.css): ${lacking.join(', ')}`)
-
 /** Exact: walk the manifest's static imports from index.html and from the entry screen. */
 function fromManifest() {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))

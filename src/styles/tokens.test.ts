@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import postcss from 'postcss'
 import { describe, expect, it } from 'vitest'
 import * as codeTokens from './tokens'
@@ -8,12 +8,39 @@ const src = join(import.meta.dirname, '..')
 const sheets = ['tokens.css', 'tokens-late.css'].map((name) => readFileSync(join(src, 'styles', name), 'utf8'))
 
 const defined = new Map<string, string>()
+const atStartUp = new Set<string>()
 const twice: string[] = []
-for (const sheet of sheets) {
+sheets.forEach((sheet, i) => {
   postcss.parse(sheet).walkDecls(/^--app-/, (d) => {
     if (defined.has(d.prop)) twice.push(d.prop)
     defined.set(d.prop, d.value)
+    if (i === 0) atStartUp.add(d.prop)
   })
+})
+
+const named = (file: string) => [...readFileSync(file, 'utf8').matchAll(/var\((--app-color-[\w-]+)/g)].map((m) => m[1])
+
+/** The modules a file imports, statically or with import(), that are ours (the "@/" alias or a relative path). */
+function importsOf(file: string): string[] {
+  return [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\s*\(\s*|import\s+)['"]([^'"]+)['"]/g)].flatMap((m) => {
+    const spec = m[1]
+    const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : spec.startsWith('.') ? join(dirname(file), spec) : undefined
+    const found = base && [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((p) => existsSync(p) && statSync(p).isFile())
+    return found && /\.(vue|ts)$/.test(found) ? [found] : []
+  })
+}
+
+/** Every module reachable from `roots` through our own imports. */
+function reachable(roots: string[]): string[] {
+  const seen = new Set<string>()
+  const queue = roots.map((r) => join(src, r))
+  while (queue.length) {
+    const file = queue.pop()!
+    if (seen.has(file)) continue
+    seen.add(file)
+    queue.push(...importsOf(file))
+  }
+  return [...seen]
 }
 
 const files = (dir: string): string[] =>
@@ -25,18 +52,23 @@ const files = (dir: string): string[] =>
 
 describe('design tokens', () => {
   it('every colour token a screen, component or sheet names is defined (a misspelt one would draw nothing)', () => {
-    const missing = files(src).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/var\((--app-color-[\w-]+)/g)]
-        .filter((m) => !defined.has(m[1]))
-        .map((m) => `${relative(src, file)}: ${m[1]}`))
+    const missing = files(src).flatMap((file) => named(file).filter((n) => !defined.has(n)).map((n) => `${relative(src, file)}: ${n}`))
     expect(missing).toEqual([])
   })
 
-  it('holds each colour once per role, in one spelling: six-digit lower-case hex', () => {
+  it('spells each colour one way: six-digit lower-case hex, or rgba() for the translucent ones', () => {
     const colours = [...defined].filter(([name]) => name.startsWith('--app-color-'))
-    expect(colours.filter(([, value]) => !/^#[0-9a-f]{6}$/.test(value))).toEqual([])
+    expect(colours.filter(([, value]) => !/^(#[0-9a-f]{6}|rgba\(0, 0, 0, 0\.\d+\))$/.test(value))).toEqual([])
     // the start-up's sheet and the later one share no name: which one wins would depend on load order
     expect(twice).toEqual([])
+  })
+
+  it('the start-up, the find-work tab with what it loads itself, and the overlays name only start-up tokens', () => {
+    // these may draw before the late services bring tokens-late.css; any other screen waits for them
+    const early = reachable(['main.ts', 'pages/tabbar/tabbar-1/tabbar-1.vue'])
+    expect(early.length).toBeGreaterThan(20)
+    const late = early.flatMap((file) => named(file).filter((n) => !atStartUp.has(n)).map((n) => `${relative(src, file)}: ${n}`))
+    expect([...new Set(late)]).toEqual([])
   })
 
   it.each([
