@@ -17,6 +17,8 @@ export default defineConfig(({ command, mode }) => ({
     mode === 'test' ? null : inlineEarly(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // npm test beside npm run dev: the test and bench builds and the test results are no sources of the dev server
+  server: { watch: { ignored: ['**/dist-e2e/**', '**/dist-bench/**', '**/test-results/**'] } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   define: {
     ...appVersionDefines,

@@ -26,7 +26,8 @@ export default defineConfig({
     env: { TZ: TEST_ZONE },
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    expect: { poll: { timeout: 5_000, interval: 50 } },
+    // a poll ends as soon as it holds; the longer limit is for a page under several files' load at once
+    expect: { poll: { timeout: 10_000, interval: 50 } },
     retry: onCi ? 1 : 0,
     // each file has its own Chromium and its own gateway: files run side by side
     fileParallelism: true,

@@ -1,7 +1,8 @@
 // npm run test:e2e: build with the test handles into dist-e2e/, run the browser journeys (each file starts its
 // own stand-in gateway serving that build on a free port, see tests/e2e/helpers.ts), exit with their status.
-//   node scripts/e2e.mjs [--no-build] [--gallery] [vitest args, e.g. a file filter]
-// --gallery runs the component gallery's journey (npm run gallery), which the gate leaves out.
+//   node scripts/e2e.mjs [--no-build | --build-only] [--gallery] [vitest args, e.g. a file filter]
+// --gallery runs the component gallery's journey (npm run gallery), which the gate leaves out; --build-only
+// stops after the build (npm test builds beside its other checks).
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -15,8 +16,9 @@ const OUT_DIR = 'dist-e2e'
 const onCi = process.env.CI === 'true'
 const args = process.argv.slice(2)
 const skipBuild = args.includes('--no-build')
+const buildOnly = args.includes('--build-only')
 const gallery = args.includes('--gallery')
-const vitestArgs = args.filter((a) => a !== '--no-build' && a !== '--gallery')
+const vitestArgs = args.filter((a) => !['--no-build', '--build-only', '--gallery'].includes(a))
 
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file)
 const log = (text) => console.log(`[e2e] ${text}`)
@@ -38,7 +40,9 @@ if (skipBuild && existsSync(join(OUT_DIR, 'index.html'))) {
 } else {
   log(`building with test handles into ${OUT_DIR}/`)
   const started = Date.now()
-  const built = spawnSync(process.execPath, [bin('vite', 'bin/vite.js'), 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+  // Vite refuses a second build of the project while one runs; this one writes a folder of its own, so it may
+  // run beside `npm run build` (npm test runs both at once)
+  const built = spawnSync(process.execPath, [bin('vite', 'bin/vite.js'), 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--bypass-lock'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_TEST_HOOKS: '1' },
   })
@@ -48,6 +52,7 @@ if (skipBuild && existsSync(join(OUT_DIR, 'index.html'))) {
   }
   log(`built in ${((Date.now() - started) / 1000).toFixed(1)}s`)
 }
+if (buildOnly) process.exit(0)
 
 // screenshots of failed journeys from an earlier run would mislead
 rmSync(join(root, 'test-results', 'e2e'), { recursive: true, force: true })

@@ -4,6 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { createGateway, type Gateway } from '../../gateway/index'
 import { gatewayFetch } from '../../gateway/fetch-adapter'
+import { SEEDED } from '../../gateway/fixtures/users'
+import { tokenFor } from '../../gateway/session'
 import { setStoreBridge } from '@/common/store-bridge'
 import { appConfig, loadRouteTable, loadScreen } from '@/pages'
 import { resetTestDevice } from '@/platform/device'
@@ -15,9 +17,9 @@ import { registerHost, toastHistory } from '@/platform/ui/state'
 import { useStore } from './index'
 
 export const HOME = '/pages/tabbar/tabbar-1/tabbar-1'
-/** Tokens the stand-in issues to its two seeded users. */
-export const WORKER_TOKEN = 'stand-in-token-U10001'
-export const LEADER_TOKEN = 'stand-in-token-U10002'
+/** Tokens the stand-in issues to its seeded worker and boss. */
+export const WORKER_TOKEN = tokenFor(SEEDED.worker)
+export const LEADER_TOKEN = tokenFor(SEEDED.boss)
 
 export interface StoreTestBed {
   gateway: Gateway
@@ -77,5 +79,5 @@ export function storeLoginOf(identity: 'worker' | 'leader'): void {
   const token = identity === 'worker' ? WORKER_TOKEN : LEADER_TOKEN
   setStorage('tokenValue', token)
   setStorage('identity', identity)
-  setStorage('loginId', identity === 'worker' ? 'U10001' : 'U10002')
+  setStorage('loginId', (identity === 'worker' ? SEEDED.worker : SEEDED.boss).uniqueNo)
 }

@@ -24,7 +24,7 @@ export const TEST_NOW = zoneTime('2025-06-18 02:30')
 
 /**
  * Sets Date (and Date.now) to the instant, the test zone's wall-clock time by default; with fake timers on,
- * they move on from there as the test advances them. vitest undoes it after each test (restoreMocks).
+ * they move on from there as the test advances them. The shared set-up (setup.ts) undoes it after each test.
  */
 export function fixClock(at: number | string = TEST_NOW): void {
   vi.setSystemTime(typeof at === 'string' ? zoneTime(at) : at)

@@ -1,5 +1,5 @@
 // Shared set-up for unit and component tests (some gateway tests run in the node environment).
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { clearStorage } from '@/platform/storage'
 import { patchNodeNameForTests } from './happy-dom-node-name'
 
@@ -8,4 +8,6 @@ if (typeof Node !== 'undefined') patchNodeNameForTests()
 
 afterEach(() => {
   if (typeof window !== 'undefined') clearStorage()
+  // a clock a test fixed (fixClock, fake timers) ends with it
+  vi.useRealTimers()
 })

@@ -49,8 +49,9 @@ journeys('every route', () => {
         await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toMatch(new RegExp(`^(${route}|${LOGIN})$`))
         if ((await visiblePage(page)) === LOGIN) continue
         if (title) {
+          // the hand-off to the login screen may still come while the title is awaited (a busy machine)
           await expect
-            .poll(() => visibleHost(page).innerText(), { timeout: 5_000 })
+            .poll(async () => ((await visiblePage(page)) === LOGIN ? title : visibleHost(page).innerText()), { timeout: 5_000 })
             .toContain(title)
         }
       } catch (error) {

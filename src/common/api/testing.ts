@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gatewayFetch } from '../../../gateway/fetch-adapter'
 import { createGateway, type LogEntry } from '../../../gateway/index'
+import { SEEDED } from '../../../gateway/fixtures/users'
 import { tokenFor, sessions } from '../../../gateway/session'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -11,8 +12,8 @@ import { setStoreBridge } from '../store-bridge'
 
 export const gateway = createGateway()
 
-export const WORKER = 'U10001'
-export const BOSS = 'U10002'
+export const WORKER = SEEDED.worker.uniqueNo
+export const BOSS = SEEDED.boss.uniqueNo
 
 export interface Row {
   /** the client function's name */
