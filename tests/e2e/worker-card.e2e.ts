@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { shot, toasts } from './worker-session'
+import { animationsDone, shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
 const STEPS = 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -168,7 +168,9 @@ journeys('the worker\'s own card', () => {
     // the find-work tab, alive below all along, follows the published card: its button manages it now
     const cardButton = visibleHost(page).locator('[data-action="work-card"]')
     await expect.poll(() => cardButton.textContent()).toBe('管理我的名片')
-    // the fixed button never reports itself still to the tap's stability wait here; its text was polled above
+    // the fixed button never reports itself still to the tap's stability wait here; its text was polled above,
+    // and the share sheet's closing must have ended, or a busy machine's tap lands on its fading mask
+    await animationsDone(page)
     await cardButton.tap({ force: true })
     await pageVisible(page, MY_CARD)
 
