@@ -10,6 +10,8 @@ import type { OneClickLayout } from './oneclick-layout'
 import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
 
 const bed = useStoreTestBed()
+/** how long an answer may take to settle: the default second is short on a busy machine */
+const SETTLE = { timeout: 5000 }
 
 const LOGIN = '/pages_login/pages/login/login'
 const BACKDROP = '/pages_login/pages/login/logindialog?type=2'
@@ -49,7 +51,7 @@ describe('starting', () => {
   ])('a page that cannot be shown hands over to the login prompt; %s', async (_case, form, stack) => {
     pluginControls.oneClick.nextAvailability('600008')
     await bed.store().onPageInit(form)
-    await vi.waitFor(() => expect(bed.stack()).toEqual(stack))
+    await vi.waitFor(() => expect(bed.stack()).toEqual(stack), SETTLE)
     expect(pluginControls.calls('oneClick.getLoginToken')).toEqual([])
   })
 
@@ -61,7 +63,7 @@ describe('starting', () => {
     pluginControls.oneClick.next({ kind: 'none' })
     await navigateTo(LOGIN)
     await bed.store().onPageInit(form)
-    await vi.waitFor(() => expect(bed.stack()).toEqual(stack))
+    await vi.waitFor(() => expect(bed.stack()).toEqual(stack), SETTLE)
     const [call] = pluginControls.calls('oneClick.getLoginToken')
     expect(call.args[0]).toBe(5000)
     const layout = call.args[1] as OneClickLayout
@@ -89,7 +91,7 @@ describe('on the carrier page (full screen, iOS)', () => {
     ['taps the page handles itself change nothing', { kind: 'uiEvent', resultCode: '700003' }, [HOME, BACKDROP], 0],
   ])('%s', async (_case, outcome, stack, quitCount) => {
     await attempt(outcome)
-    await vi.waitFor(() => expect(bed.stack()).toEqual(stack))
+    await vi.waitFor(() => expect(bed.stack()).toEqual(stack), SETTLE)
     expect(quits()).toBe(quitCount)
     expect(bed.gateway.logOf(ONE_CLICK)).toEqual([])
   })
@@ -109,25 +111,25 @@ describe('on the carrier page (full screen, iOS)', () => {
     ['apple', 'apple.login'],
   ])('the %s button starts that login', async (widgetId, op) => {
     await attempt({ kind: 'widget', widgetId })
-    await vi.waitFor(() => expect(pluginControls.calls(op)).toHaveLength(1))
+    await vi.waitFor(() => expect(pluginControls.calls(op)).toHaveLength(1), SETTLE)
     expect(quits()).toBe(1)
   })
 
   it('a token logs in at the gateway and completes the login', async () => {
     setTestDevice({ deviceId: 'DEV-1', oaid: '' })
     await attempt({ kind: 'token', token: 'sim:13800000001' })
-    await vi.waitFor(() => expect(getStorage('tokenValue')).toBe(WORKER_TOKEN))
+    await vi.waitFor(() => expect(getStorage('tokenValue')).toBe(WORKER_TOKEN), SETTLE)
     expect(bed.gateway.logOf(ONE_CLICK)[0].body).toEqual({ accessToken: 'sim:13800000001', type: 2, uuid: '', equipmentId: 'DEV-1', oaid: '' })
     expect(quits()).toBe(1)
     expect(pluginControls.stats.events('index_login')).toHaveLength(1)
     expect(hud.value?.kind).not.toBe('loading')
     // a worker leaves the backdrop for the screen below it
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME]))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME]), SETTLE)
   })
 
   it('a new number continues into the identity choice', async () => {
     await attempt({ kind: 'token' })
-    await vi.waitFor(() => expect(bed.stack().at(-1)).toMatch(new RegExp(`^${IDENTITY}\\?type=add&handoff=`)))
+    await vi.waitFor(() => expect(bed.stack().at(-1)).toMatch(new RegExp(`^${IDENTITY}\\?type=add&handoff=`)), SETTLE)
     expect(getStorage('tokenValue')).toBe('')
     expect(getStorage('tokenValue_First')).not.toBe('')
   })
@@ -135,7 +137,7 @@ describe('on the carrier page (full screen, iOS)', () => {
   it('a refusal shows the gateway\'s message and stores nothing', async () => {
     bed.gateway.script({ path: ONE_CLICK, reply: { code: 'A0400', message: '本机号码认证失败' } })
     await attempt({ kind: 'token' })
-    await vi.waitFor(() => expect(bed.toasts()).toEqual(['本机号码认证失败']))
+    await vi.waitFor(() => expect(bed.toasts()).toEqual(['本机号码认证失败']), SETTLE)
     expect(getStorage('tokenValue')).toBe('')
     expect(getStorage('tokenValue_First')).toBe('')
   })
