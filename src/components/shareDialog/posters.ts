@@ -5,8 +5,8 @@
 import {
   createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
-} from '@/pages_module/utils/createPoster'
-import { DEFAULT_INTRODUCTION } from '@/pages_my/mixins/workerCard/cardRecord'
+} from '@/pages_module/shared/createPoster'
+import { DEFAULT_INTRODUCTION } from '@/pages_my/shared/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
 
 /** The share types drawn as a poster sheet. */

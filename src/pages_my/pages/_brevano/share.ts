@@ -1,6 +1,6 @@
 // What the job service's two screens share: their routes, and the share card that leads to the purchase screen.
 import { getItem } from '@/common/storage'
-import { newShareId, shareCardToChat, type ChatCard } from '@/pages_module/utils/share'
+import { newShareId, shareCardToChat, type ChatCard } from '@/pages_module/shared/share'
 import { SLOGAN_PICTURE } from './assets'
 
 export const PURCHASE_ROUTE = '/pages_my/pages/entryTalent/entryTalent'

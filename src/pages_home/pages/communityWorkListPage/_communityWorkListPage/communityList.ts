@@ -3,7 +3,7 @@
 import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-import { recordsFrom } from '../../screenWorktypeOrArea/_screenWorktypeOrArea/communityPicks'
+import { recordsFrom } from '@/pages_home/shared/communityFilter/communityPicks'
 
 export const COMMUNITY_PAGE_SIZE = 10
 export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'

@@ -12,7 +12,7 @@ import { areaFields, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages
 import { createListFilters } from '@/pages_home/_jobLists/listFilters'
 import { ALL_WORK_TYPES, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { appPath, qrLandingLink } from '@/pages_module/utils/share'
+import { appPath, qrLandingLink } from '@/pages_module/shared/share'
 import type { Query } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
 import { isRecord, textOf } from '@/utils/record'

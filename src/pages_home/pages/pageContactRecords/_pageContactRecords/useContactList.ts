@@ -9,7 +9,7 @@ import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils'
-import { toggleCollection } from '@/pages_home/mixins/collection/collection'
+import { toggleCollection } from '@/pages_home/shared/collection/collection'
 import { collectType, recordQuery, rowTap, type RecordsPage } from './records'
 
 /** the wait between a page's first showing and its first request */

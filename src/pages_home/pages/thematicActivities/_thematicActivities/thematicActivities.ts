@@ -4,14 +4,14 @@ import { createActionGuard } from '@/utils/actionGuard'
 import type { ShareConfig, ThematicActivity } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
-import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/utils/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { AppUrl } from '@/platform/nav'
 
 export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities'
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
 export const TITLE = '招聘专场'
 /** The share title when the gateway has no share text. */
-export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/utils/share'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
 export const TAP_EVENT = 'home_jobdislist'
 
 /** The title bar's opacity at a scroll offset: offset / 100 to two decimals, at most 1. */

@@ -4,7 +4,7 @@
 import { wageRange } from '@/components/shareDialog/posters'
 import {
   createPosterSurface, drawLine, drawRoundRect, type PosterImage, type PosterSurface, type SurfaceOptions,
-} from '@/pages_module/utils/createPoster'
+} from '@/pages_module/shared/createPoster'
 
 export const CARD_WIDTH_UNITS = 650
 export const CARD_QUALITY = 0.5

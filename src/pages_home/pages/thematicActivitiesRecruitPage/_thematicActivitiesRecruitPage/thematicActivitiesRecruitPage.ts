@@ -10,13 +10,13 @@ import { reactive } from 'vue'
 import type { Recruitment, ShareConfig } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
-import type { PosterImage } from '@/pages_module/utils/createPoster'
-import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/utils/share'
+import type { PosterImage } from '@/pages_module/shared/createPoster'
+import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { Query } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
-export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/utils/share'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
 export const POST_TAP_EVENT = 'home_jobdislist_joblist'
 
 export interface Chip {

@@ -4,7 +4,7 @@
 import type { CardPlace } from '@/common/api/types'
 import type { AreaData, AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/mixins/workerCard/cardPlaces'
+import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/shared/workerCard/cardPlaces'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

@@ -2,7 +2,7 @@
 // as a web page; both lead to the card detail with a fresh share id. The share's outcome is not read.
 import { background } from '@/common/failure'
 import { setting, urlEnv } from '@/common/urlEnv'
-import { newShareId, shareCardToChat, shareWebPage } from '@/pages_module/utils/share'
+import { newShareId, shareCardToChat, shareWebPage } from '@/pages_module/shared/share'
 import { getSystemInfo } from '@/platform/device'
 import { wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'

@@ -7,8 +7,8 @@
 //   await shareCardToFriend({ file: tempFilePath, uniqueNo, name, tail })
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
-import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/utils/share'
-import { CARD_DETAIL_PATH } from '@/pages_my/mixins/workerCard/cardRecord'
+import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/shared/share'
+import { CARD_DETAIL_PATH } from '@/pages_my/shared/workerCard/cardRecord'
 import { encodeQueryRecord } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
