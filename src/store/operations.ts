@@ -11,8 +11,9 @@ import { goPublish as openPublishWhenAllowed } from '@/utils/utils/update-action
 import { isRecord, textOf } from '@/utils/record'
 import { pcLoginKeyOf } from './login-data'
 import { go } from './navigate'
+import { OWN_CARD_ROUTE } from '@/links'
+export { OWN_CARD_ROUTE }
 
-export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 export const USER_NOT_FOUND_TEXT = '抱歉！未找到该用户'
 export const NOT_PC_LOGIN_CODE_TEXT = '不是有效的登录二维码'
 

@@ -3,9 +3,10 @@
 import { appConfig, type RoutePath } from '@/pages'
 import { LEADER_HOME_ROUTE, WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import type { TabItem } from './types'
+import { MINE_TAB_ROUTE } from '@/links'
+export { MINE_TAB_ROUTE }
 
 export const CHAT_TAB_ROUTE = '/pages/tabbar/chat/chat'
-export const MINE_TAB_ROUTE = '/pages/tabbar/mine/mine'
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index'
 
 const ICON_SIZE = 46

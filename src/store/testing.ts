@@ -15,8 +15,9 @@ import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { registerHost, toastHistory } from '@/platform/ui/state'
 import { useStore } from './index'
+import { FIND_WORK_TAB as HOME } from '@/links'
+export { HOME }
 
-export const HOME = '/pages/tabbar/tabbar-1/tabbar-1'
 /** Tokens the stand-in issues to its seeded worker and boss. */
 export const WORKER_TOKEN = tokenFor(SEEDED.worker)
 export const LEADER_TOKEN = tokenFor(SEEDED.boss)

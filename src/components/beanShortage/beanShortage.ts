@@ -13,12 +13,13 @@ import type { Ref } from 'vue'
 import type { DialogShowOptions, DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { navigateTo, type AppUrl } from '@/platform/nav'
 import { getswitch } from '@/utils/utils/update'
+import { BEAN_RECHARGE_ROUTE } from '@/links'
+export { BEAN_RECHARGE_ROUTE }
 
 /** A paid action refused: not enough beans. */
 export const NOT_ENOUGH_BEANS_CODE = 'C0504'
 /** A publish refused until the user gets beans: the recharge tip. */
 export const RECHARGE_TIP_CODE = 'A0501'
-export const BEAN_RECHARGE_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
 export const SIGN_IN_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/signin/signin'
 
 /** A refusal with `code` that no shared layer has answered yet. */

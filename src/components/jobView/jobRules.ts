@@ -5,8 +5,9 @@ import { getNewName } from '@/common/strUtil'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'
 import { textOf } from '@/utils/record'
+import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
+export { RECRUITMENT_DETAIL_ROUTE }
 
-export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo' as const
 
 /** The `isImport` a list writes on its copy of an opened post. */
 export const OPENED_IMPORT = '999'

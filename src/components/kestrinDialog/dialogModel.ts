@@ -2,6 +2,8 @@
 // the answer of the right button and the agreement links.
 import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
+import { WEBVIEW_ROUTE } from '@/links'
+export { WEBVIEW_ROUTE }
 
 export const DEFAULT_TITLE = '温馨提示'
 export const DEFAULT_CONTENT = '是否确认当前操作？'
@@ -9,7 +11,6 @@ export const DEFAULT_LEFT_TEXT = '取消'
 export const EMPTY_INPUT_TOAST = '不允许为空'
 /** The dialog opens this long after `show`, with the texts of the latest call. */
 export const OPEN_DELAY_MS = 500
-export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
 
 export interface DialogState {
   type: DialogType

@@ -6,6 +6,8 @@ import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { MyWorkTab } from './types'
+import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE } from '@/links'
+export { POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE }
 
 /** The state tabs of the manage-recruitment views; `type` is the state a list asks for. */
 export const MY_WORK_TABS: readonly MyWorkTab[] = Object.freeze([
@@ -16,10 +18,7 @@ export const MY_WORK_TABS: readonly MyWorkTab[] = Object.freeze([
 ])
 
 export const BROWSE_RECORD_ROUTE = '/pages_my/pages/tabbar-5-detial/browseRecord/browseRecord'
-export const POST_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const EDIT_POST_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
-export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
-export const POST_LABELS_ROUTE = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
 export const POSTER_WEB_ROUTE = '/pages_module/pages/module/webview/webviewposter'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')

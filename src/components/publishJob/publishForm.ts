@@ -12,8 +12,9 @@ import type { AddressBackData } from '@/utils/requestAddress'
 import { PUBLISH_ROUTE } from '@/utils/utils/update'
 import { cardDetailUrl } from '@/components/jobView/jobRules'
 import { isRecord } from '@/utils/record'
+import { POST_LABELS_ROUTE as LABELS_ROUTE } from '@/links'
+export { LABELS_ROUTE }
 
-export const LABELS_ROUTE = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
 export const RULES_ROUTE = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
 export const EDIT_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
 

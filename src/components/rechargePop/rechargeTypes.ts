@@ -1,9 +1,9 @@
 // The recharge prompt's types: what each shows and where a tap on it leads.
 import type { RoutePath } from '@/pages'
+import { BEAN_RECHARGE_ROUTE, VIP_ROUTE } from '@/links'
+export { BEAN_RECHARGE_ROUTE, VIP_ROUTE }
 
-export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
 export const PACKAGE_ROUTE = '/pages_my/pages/cheer/cheer'
-export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP'
 
 export type RechargeType = '1' | '2' | '3' | '8' | '9' | '10'
 

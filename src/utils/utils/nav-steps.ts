@@ -1,11 +1,10 @@
 // What the utility set's navigations share: the routes they open and a navigation that never throws.
 import { getCurrentPages } from '@/platform/nav'
+import { FIND_WORK_TAB as WORKER_HOME_ROUTE, FIND_WORKERS_TAB as LEADER_HOME_ROUTE, WEBVIEW_ROUTE } from '@/links'
+export { WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, WEBVIEW_ROUTE }
 
 export const LOGIN_ROUTE = '/pages_login/pages/login/login'
 export const LOGIN_DIALOG_ROUTE = '/pages_login/pages/login/logindialog'
-export const WORKER_HOME_ROUTE = '/pages/tabbar/tabbar-1/tabbar-1'
-export const LEADER_HOME_ROUTE = '/pages/tabbar/tabbar-1-1/tabbar-worker'
-export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview'
 export const PUBLISH_ROUTE = '/pages/tabbar-3-detial/publishJob'
 
 export function currentPages(): ReturnType<typeof getCurrentPages> {

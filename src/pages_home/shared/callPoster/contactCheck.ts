@@ -2,8 +2,9 @@
 // confirmation, one of the offers (membership, beans) with its dialog, or nothing. Also the routes the offers'
 // buttons open and the click records of the charge confirmation.
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
+import { VIP_ROUTE } from '@/links'
+export { VIP_ROUTE }
 
-export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP'
 export { BEAN_RECHARGE_ROUTE as RECHARGE_ROUTE, SIGN_IN_ROUTE as SIGNIN_ROUTE } from '@/components/beanShortage'
 
 /** The dismissal of the charge confirmation ("我已知晓，今日不再提醒！"); it lasts for the rest of the day. */

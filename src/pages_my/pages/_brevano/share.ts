@@ -2,11 +2,11 @@
 import { getItem } from '@/common/storage'
 import { newShareId, shareCardToChat, type ChatCard } from '@/pages_module/shared/share'
 import { SLOGAN_PICTURE } from './assets'
+import { BREVANO_JOB_LIST_ROUTE as JOB_LIST_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
+export { JOB_LIST_ROUTE, RECRUITMENT_DETAIL_ROUTE }
 
 export const PURCHASE_ROUTE = '/pages_my/pages/entryTalent/entryTalent'
-export const JOB_LIST_ROUTE = '/pages_my/pages/entryTalentJobList/entryTalentJobList'
 export const RECORDS_ROUTE = '/pages_my/pages/entryTalentRecords/entryTalentRecords'
-export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 
 /** The server property with the share's title (`textValue`) and picture (`value`). */
 export const SHARE_PROPERTY = 'APP_ENTRYTALENT_SHARE'

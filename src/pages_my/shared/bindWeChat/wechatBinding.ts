@@ -4,8 +4,9 @@ import type { WxBinding } from '@/common/api/types'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+import { BIND_CHANGE_WECHAT_ROUTE } from '@/links'
+export { BIND_CHANGE_WECHAT_ROUTE }
 
-export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
 
 /** The record with its four fields as text; undefined for anything that is not a record. */
 export function bindingOf(value: unknown): Required<Pick<WxBinding, 'newWxName' | 'newMobile' | 'oldWxName' | 'oldMobile'>> | undefined {

@@ -4,9 +4,10 @@
 import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience, VideoResume } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
+import { OWN_CARD_ROUTE as MY_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
+export { MY_CARD_ROUTE, TOPPING_ROUTE }
 
 export const PUBLISH_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/publishworkCard'
-export const MY_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 export const CARD_STEPS_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
 export const BASIC_INFO_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/userInfoPage'
 export const LABEL_EDITOR_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo'
@@ -15,7 +16,6 @@ export const EXPERIENCE_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/add
 export const SKILL_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/addSkillPage'
 export const EXP_SKILL_LIST_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo'
 export const PREVIEW_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pagePreviewCard'
-export const TOPPING_ROUTE: AppUrl = '/pages_my/pages/tabbar-5-detial/pageTopping'
 export const VIDEO_RECORDER_ROUTE: AppUrl = '/pages_module/pages/module/videoresume/videoresume'
 export const PUBLISH_RULES_ROUTE: AppUrl = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
 /** The card detail, where share links lead (in the mini program and on the mobile web site). */

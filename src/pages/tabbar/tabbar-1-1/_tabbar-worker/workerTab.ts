@@ -29,13 +29,11 @@ import {
 } from './ownPosts'
 import { searchTypesOf, storedArea, workerCardPageBody, type SearchType } from './workerPage'
 import { isRecord } from '@/utils/record'
+import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE } from '@/links'
+export { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE }
 
-export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
-export const OWN_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
-export const RECORD_BOOK_ROUTE: AppUrl = '/pages_record/pages/record/index'
 export const EDIT_POST_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
-export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 
 export const CARD_DELETED_TEXT = '名片已删除'
 export const REFRESHED_TEXT = '刷新成功'

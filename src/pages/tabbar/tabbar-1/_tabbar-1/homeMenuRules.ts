@@ -6,6 +6,8 @@ import type { EventClick } from '@/common/api/vipPayApi'
 import { boxAnswer, useAction } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
 import { isWebPage } from '@/utils/openLink'
+import { THEMED_ACTIVITIES_ROUTE as THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE } from '@/links'
+export { THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE }
 
 /** One menu icon of the server property "APP_HOME_HMENUSV673". */
 export interface HomeMenuItem {
@@ -38,9 +40,6 @@ export const MENU_EVENTS: Readonly<Record<string, string>> = Object.freeze({
   QBZW: 'home_kong_five',
 })
 
-export const THEMED_LIST_ROUTE: AppUrl = '/pages_home/pages/thematicActivities/thematicActivities'
-export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
-export const BREVANO_JOB_LIST_ROUTE: AppUrl = '/pages_my/pages/entryTalentJobList/entryTalentJobList'
 export const MENU_LIST_ROUTE = '/pages_home/pages/variableJobList/variableJobList'
 
 /** The click record of a banner tap. */

@@ -16,7 +16,7 @@ import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { afterFirstContent } from '@/platform/first-content'
 import { getNetworkType } from '@/platform/network'
-import { onHide, onLoad, onShow, switchTab, usePageEvents, type AppUrl } from '@/platform/nav'
+import { onHide, onLoad, onShow, switchTab, usePageEvents } from '@/platform/nav'
 import { useStore } from '@/store'
 import { isSHOWDot } from '@/utils/utils/flags'
 import { getswitch } from '@/utils/utils/update'
@@ -25,6 +25,7 @@ import type { HomeNetworkServices } from './homeNetwork'
 import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { TabsBox } from './types'
+import { FIND_WORKERS_TAB } from '@/links'
 
 export type { HomeItemExpose }
 
@@ -39,7 +40,6 @@ export interface HomeExtrasExpose {
   watchNetwork(tab: Pick<HomeNetworkServices, 'measure' | 'resume' | 'reloadLists'>): void
 }
 
-const FIND_WORKERS_TAB: AppUrl = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 /** a leader's first tab is the find-workers tab: it replaces this one shortly after show */
 export const LEADER_SWITCH_MS = 50
 

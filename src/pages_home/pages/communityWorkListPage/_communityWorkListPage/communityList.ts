@@ -4,9 +4,10 @@ import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { recordsFrom } from '@/pages_home/shared/communityFilter/communityPicks'
+import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE } from '@/links'
+export { DETAIL_ROUTE }
 
 export const COMMUNITY_PAGE_SIZE = 10
-export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 
 export interface CommunityConfigView {
   /** the banner picture; "" for the built-in one */

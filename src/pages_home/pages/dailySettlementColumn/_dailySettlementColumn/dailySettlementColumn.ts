@@ -16,8 +16,9 @@ import { appPath, qrLandingLink } from '@/pages_module/shared/share'
 import type { Query } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
 import { isRecord, textOf } from '@/utils/record'
+import { DAILY_COLUMN_ROUTE } from '@/links'
+export { DAILY_COLUMN_ROUTE }
 
-export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 /** The tag of this screen's area picks and location answers. */
 export const COLUMN_TAG = 'dailySettlementColumn'
 /** The gateway's marker entry; this column draws no row for it. */

@@ -2,6 +2,8 @@
 // where a row leads.
 import type { ContactRecordItem } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
+import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
+export { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }
 
 /** 0 "我联系过谁" (the calls the user made), 1 "谁联系过我" (the calls made to the user). */
 export type RecordsPage = 0 | 1
@@ -10,11 +12,6 @@ export const PAGE_TITLES: Record<RecordsPage, string> = { 0: '我联系过谁', 
 export const END_TEXT = '联系记录只会保留7天'
 export const TAKEN_DOWN_TEXT = '对不起！招工已下架'
 
-export const RECRUITMENT_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
-export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErInfo'
-export const FIND_WORK_TAB = '/pages/tabbar/tabbar-1/tabbar-1'
-export const FIND_WORKERS_TAB = '/pages/tabbar/tabbar-1-1/tabbar-worker'
-export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 
 /** A row's call buttons: type 1 "查看真实号码", type 2 the call button; `data` is the row. */
 export interface PhoneCallPopEvent {

@@ -9,8 +9,9 @@ import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { isRecord } from '@/utils/record'
+import { TOPPING_ROUTE } from '@/links'
+export { TOPPING_ROUTE }
 
-export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 
 /** The units offered, in order; "面议" is a negotiable wage. */
 export const MONEY_TAG: readonly string[] = ['元/小时', '元/天', '元/月', '元/平', '元/方', '元/件', '面议']

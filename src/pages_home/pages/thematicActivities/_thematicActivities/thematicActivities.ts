@@ -6,9 +6,9 @@ import { usePagingList, type PagingPage, type PagingQuery } from '@/components/p
 import type { SharePoster } from '@/components/shareDialog'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { AppUrl } from '@/platform/nav'
+import { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE } from '@/links'
+export { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE }
 
-export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities'
-export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
 export const TITLE = '招聘专场'
 /** The share title when the gateway has no share text. */
 export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'

@@ -14,8 +14,9 @@ import type { PosterImage } from '@/pages_module/shared/createPoster'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { Query } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
+import { THEMED_RECRUIT_ROUTE } from '@/links'
+export { THEMED_RECRUIT_ROUTE }
 
-export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage'
 export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
 export const POST_TAP_EVENT = 'home_jobdislist_joblist'
 

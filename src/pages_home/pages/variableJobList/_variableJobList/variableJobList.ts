@@ -12,8 +12,9 @@ import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions,
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { appPath } from '@/pages_module/shared/share'
 import { createActionGuard } from '@/utils/actionGuard'
+import { DAILY_COLUMN_ROUTE } from '@/links'
+export { DAILY_COLUMN_ROUTE }
 
-export const DAILY_COLUMN_ROUTE = '/pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 export const LIST_TITLE = '岗位列表'
 /** The `uniqueNo` of the gateway's marker row: what follows it is posts of related work types. */
 export const RELATED_MARKER = 'dailySettlement'

@@ -3,6 +3,8 @@
 import type { PlacedTopRecord } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
+import { OWN_CARD_ROUTE } from '@/links'
+export { OWN_CARD_ROUTE }
 
 export type RecordKind = 'post' | 'card'
 
@@ -19,7 +21,6 @@ export const RECORD_KINDS = Object.freeze({
   },
 } as const)
 
-export const OWN_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'
 /** The dot colours of the card rows, in turn. */
 export const DOT_CYCLE = 3
 

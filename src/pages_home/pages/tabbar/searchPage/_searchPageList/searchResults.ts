@@ -11,9 +11,10 @@ import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { clearHistory, EMPTY_SEARCH_TOAST, HOT_SEARCH, readHistory, recordWord } from '../searchHistory'
 import { readSearchQuery } from '../searchQuery'
 import { isRecord } from '@/utils/record'
+import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE } from '@/links'
+export { DETAIL_ROUTE }
 
 export const AREA_TAG = '1'
-export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const WORK_TYPE_ITEM = Object.freeze({ canMultiSelect: true, maxMultiSelect: 5 })
 
 export const STAT_SEARCH = 'search_click'

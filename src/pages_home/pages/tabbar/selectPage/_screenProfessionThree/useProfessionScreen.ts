@@ -11,9 +11,10 @@ import { useStore } from '@/store'
 import type { ProData } from '../pickers'
 import { pickerServices, scrollRowIntoView, usePickerLife } from '../_pickerParts/usePickerScreen'
 import { createWorkTypePicker, type WorkTypePickerServices } from './workTypePicker'
+import { DIAMOND_ROUTE as WORK_TYPE_POSTS_ROUTE } from '@/links'
+export { WORK_TYPE_POSTS_ROUTE }
 
 /** The post list of one work type, opened when the picker browses. */
-export const WORK_TYPE_POSTS_ROUTE = '/pages_home/pages/diamondPage/diamondPage'
 
 export const LEAVE_PROMPT = Object.freeze({
   title: '温馨提示',

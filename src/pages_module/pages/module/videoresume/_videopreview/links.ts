@@ -1,11 +1,12 @@
 // The routes of the video résumé and the one way to write a link to the preview. The played address travels
 // encoded, so an address with its own query ("?x=1&y=2") arrives whole.
 import type { AppUrl } from '@/platform/nav'
+import { MINE_TAB_ROUTE as MINE_ROUTE } from '@/links'
+export { MINE_ROUTE }
 
 export const RECORDER_ROUTE = '/pages_module/pages/module/videoresume/videoresume'
 export const PREVIEW_ROUTE = '/pages_module/pages/module/videoresume/videopreview'
 export const DEMO_ROUTE = '/pages_module/pages/module/videoresume/demo/demo'
-export const MINE_ROUTE = '/pages/tabbar/mine/mine'
 
 export interface PreviewLink {
   /** a local file of this app (showUpload "1") or a stored video's address (showUpload "0") */

@@ -1,5 +1,7 @@
 // The account screens' routes, and how each is opened with the account's phone number.
 import type { AppRoutePath, AppUrl } from '@/platform/nav'
+import { BIND_CHANGE_WECHAT_ROUTE } from '@/links'
+export { BIND_CHANGE_WECHAT_ROUTE }
 
 export const ACCOUNT_MANAGE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageAccountManage'
 export const FIRST_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage'
@@ -8,7 +10,6 @@ export const CANCEL_NOTICE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/canc
 export const CANCEL_CODE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode'
 export const CANCEL_EXPLAIN_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain'
 export const BIND_WECHAT_ROUTE = '/pages_my/pages/bindWeChat/bindWeChat'
-export const BIND_CHANGE_WECHAT_ROUTE = '/pages_my/pages/bindChangeWeChat/bindChangeWeChat'
 
 /** The route with the account's number as its `mobile`. */
 export function withMobile(route: AppRoutePath, mobile: string): AppUrl {

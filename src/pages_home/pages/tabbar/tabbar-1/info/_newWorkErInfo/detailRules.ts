@@ -3,15 +3,13 @@
 import type { ContactVipState, Recruitment } from '@/common/api/types'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
+import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE } from '@/links'
+export { DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE }
 
-export const DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 export const MAP_ROUTE = '/pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails'
-export const COMPLAINT_ROUTE = '/pages_home/pages/complaint/complaintDetail'
 export const NOT_CALLED_COMPLAINT_ROUTE = '/pages_home/pages/complaint/notCellComplaint'
-export const CONTACT_RECORDS_ROUTE = '/pages_home/pages/pageContactRecords/pageContactRecords'
 export const SCAM_GUIDE_ROUTE = '/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
 export const EDIT_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
-export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping'
 /** The join-group page of the companion mini program. */
 export const JOIN_GROUP_PAGE = 'pages_my/pages/appjoinus/appjoinus'
 

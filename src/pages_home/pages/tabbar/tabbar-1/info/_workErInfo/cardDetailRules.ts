@@ -5,13 +5,13 @@ import type { BusinessCardInfo } from '@/common/api/types'
 import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/shared/workerCard/cardRecord'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
+import { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE } from '@/links'
+export { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE }
 
 export { DEFAULT_INTRODUCTION }
 
 export const CARD_DETAIL_ROUTE: AppUrl = `/${CARD_DETAIL_PATH}`
-export const COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/complaintDetail'
 export const NOT_CALLED_COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/notCellComplaint'
-export const CONTACT_RECORDS_ROUTE: AppUrl = '/pages_home/pages/pageContactRecords/pageContactRecords'
 
 /** The drawn title bar's text, whatever the type. */
 export const BAR_TITLE = 'Ta的找活名片'
