@@ -125,6 +125,14 @@ export const api_load_newcard_bus_card_updateBusinessCard = '/entry/newcard/upda
 // /entry/notebook/
 export const api_load_note_calendar_list = '/entry/notebook/calendar'
 export const api_load_note_export = '/entry/notebook/export'
+export const api_note_detail = '/entry/notebook/detail'
+export const api_note_inquire = '/entry/notebook/inquire'
+export const api_note_delete_batch = '/entry/notebook/deleteBatch'
+export const api_note_delete_recycling_batch = '/entry/notebook/deleteRecyclingBatch'
+export const api_note_reduction_batch = '/entry/notebook/reductionBatch'
+export const api_note_add = '/entry/notebook/addNote'
+export const api_note_edit = '/entry/notebook/editNote'
+export const api_note_month_list = '/entry/notebook/getNoteBookList'
 // /entry/placed/
 export const api_add_placed = '/entry/placed/add'
 export const api_consumption_bean = '/entry/placed/getConsumptionBean'

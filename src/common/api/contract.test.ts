@@ -14,6 +14,7 @@ import { contactCardApi } from './contactCardApi'
 import { findWorkApi } from './findWorkApi'
 import { loginApi } from './loginApi'
 import { messageApi } from './messageApi'
+import { notebookApi } from './notebookApi'
 import { recordApi } from './recordApi'
 import { recruitmentApi } from './recruitmentApi'
 import { vipPayApi } from './vipPayApi'
@@ -23,7 +24,7 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, apiInviuser, appFrameApi, authApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi, recordApi,
+  accountApi, apiInviuser, appFrameApi, authApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi, notebookApi, recordApi,
   recruitmentApi, vipPayApi,
 }
 
