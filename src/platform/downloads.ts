@@ -13,7 +13,7 @@ let seq = 0
 
 /** A name safe as one path segment. */
 function safeName(name: string): string {
-  const cleaned = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').trim()
+  const cleaned = name.replace(/[\\/:*?"<>|]/g, '_').trim()
   return cleaned || 'download'
 }
 
