@@ -45,14 +45,14 @@ export type NoteCalendarEntry = {
 }
 
 export const notebookApi = {
-  queryNoteDetail: post<{ uniqueNo: string }, NotebookEntry>(API.api_note_detail),
-  queryNote: post<NoteQuery, { list?: NoteDayGroup[]; totalPage?: number }>(API.api_note_inquire),
-  deleteNote: post<NoteBatch>(API.api_note_delete_batch),
-  deleteNoteOfRecycle: post<NoteBatch>(API.api_note_delete_recycling_batch),
-  recycleNoteOfRecycle: post<NoteBatch>(API.api_note_reduction_batch),
-  addNote: post<NotebookEntry>(API.api_note_add),
-  editNote: post<NotebookEntry>(API.api_note_edit),
-  queryCalendarData: post<{ beginDate: string; endDate: string }, NoteCalendarEntry[] | null>(API.api_note_month_list),
+  queryNoteDetail: post<{ uniqueNo: string }, NotebookEntry>(API.notebook_detail),
+  queryNote: post<NoteQuery, { list?: NoteDayGroup[]; totalPage?: number }>(API.notebook_inquire),
+  deleteNote: post<NoteBatch>(API.notebook_deleteBatch),
+  deleteNoteOfRecycle: post<NoteBatch>(API.notebook_deleteRecyclingBatch),
+  recycleNoteOfRecycle: post<NoteBatch>(API.notebook_reductionBatch),
+  addNote: post<NotebookEntry>(API.notebook_addNote),
+  editNote: post<NotebookEntry>(API.notebook_editNote),
+  queryCalendarData: post<{ beginDate: string; endDate: string }, NoteCalendarEntry[] | null>(API.notebook_getNoteBookList),
 }
 
 export default notebookApi

@@ -52,7 +52,7 @@ export const ICONS = {
   'heart': { box: 24, shapes: [{ d: 'M12 20s-8-4.9-8-10.3A4.7 4.7 0 0 1 12 7a4.7 4.7 0 0 1 8 2.7C20 15.1 12 20 12 20z', stroke: 1.8 }] },
   'calendar': { box: 24, shapes: [{ rect: [4, 5, 16, 15, 2], stroke: 1.8 }, line('M4 10h16M8 3v4M16 3v4', 1.8, 'cap')] },
   'edit': { box: 24, shapes: [line('M5 19h4L19 9l-4-4L5 15v4zM13 7l4 4', 1.8, 'both')] },
-  'plus': { box: 24, shapes: [line('M12 5v14M5 12h14', 2.4, 'cap')] },
+  'plus': { box: 24, shapes: [line('M12 4.5v15M4.5 12h15', 2.4, 'cap')] },
   'bin': { box: 24, shapes: [line('M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6', 1.8, 'both')] },
   'star': { box: 24, shapes: [{ d: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z', stroke: 1.8, join: 'round' }] },
   'restore': { box: 24, shapes: [line('M5 12a7 7 0 1 0 2-5M5 4v4h4', 1.8, 'both')] },
