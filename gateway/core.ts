@@ -78,6 +78,8 @@ export interface HandlerContext {
   method: string
   path: string
   query: Record<string, string>
+  /** Every value of a query name given more than once, in order. */
+  queryAll: (name: string) => string[]
   /** Parsed JSON, the text fields of a multipart or urlencoded form, raw text, or undefined when empty. */
   body: unknown
   /** The query's fields overlaid with the body's fields (when the body is a record): one place to read inputs. */
@@ -94,6 +96,17 @@ export interface HandlerContext {
 
 export type HandlerResult = Envelope | RawReply
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>
+
+/** Marks a handler of a plain file download, which the app sends without the signed common headers. */
+const UNSIGNED = Symbol('unsigned download')
+
+export function unsignedDownload(handler: Handler): Handler {
+  return Object.assign((ctx: HandlerContext) => handler(ctx), { [UNSIGNED]: true })
+}
+
+function isUnsigned(route: Route | undefined): boolean {
+  return route !== undefined && UNSIGNED in route.handler
+}
 
 export interface Route {
   area: string
@@ -181,6 +194,8 @@ export interface LogEntry {
   method: string
   path: string
   query: Record<string, string>
+  /** the address's query as sent, "" when none: a name given more than once keeps every value here */
+  search: string
   body: unknown
   files: LoggedFile[]
   headers: Record<string, string>
@@ -374,6 +389,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
       method,
       path,
       query,
+      search: url.search.slice(1),
       body: parsed.ok ? parsed.body : parsed.text,
       files: parsed.ok ? parsed.files.map(f => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.bytes.length })) : [],
       headers,
@@ -403,7 +419,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
     entry.handled = path.startsWith(UPLOADS_PREFIX) ? method === 'GET' || method === 'HEAD' : route !== undefined
 
     // The real gateway refuses an unsigned request before it looks at anything else.
-    if (api && gateway.checkSign) {
+    if (api && gateway.checkSign && !isUnsigned(route)) {
       entry.signOk = verifySign(headers)
       if (!entry.signOk) return envelopeReply(entry, fail('A0401', '签名校验失败'))
     }
@@ -441,6 +457,7 @@ export function buildGateway(areas: readonly Area[], options: GatewayOptions = {
       method,
       path,
       query,
+      queryAll: name => new URLSearchParams(entry.search).getAll(name),
       body,
       params: { ...query, ...(isRecord(body) ? body : {}) },
       files: parsed.files,

@@ -20,6 +20,7 @@ import invite from './invite.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import notebook from './notebook.ts'
 import payments from './payments.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
@@ -38,4 +39,5 @@ import recordBook from './record-book.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook]
+  vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook,
+  notebook]

@@ -15,6 +15,7 @@ import { findWorkApi } from './findWorkApi'
 import { loginApi } from './loginApi'
 import { messageApi } from './messageApi'
 import { browseRecordApi } from './browseRecordApi'
+import { notebookApi } from './notebookApi'
 import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
@@ -27,7 +28,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi,
-  recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
+  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

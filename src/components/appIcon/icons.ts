@@ -50,6 +50,15 @@ export const ICONS = {
   'share': { box: 24, shapes: [{ d: 'M14 5l6 6-6 6v-4c-5 0-8 1.5-10 5 .8-5.5 3.8-9 10-10z', stroke: 1.8, join: 'round' }] },
   'warning': { box: 24, shapes: [line('M12 3 2 20h20zM12 9v5M12 16.5v.5', 1.8, 'both')] },
   'heart': { box: 24, shapes: [{ d: 'M12 20s-8-4.9-8-10.3A4.7 4.7 0 0 1 12 7a4.7 4.7 0 0 1 8 2.7C20 15.1 12 20 12 20z', stroke: 1.8 }] },
+  'calendar': { box: 24, shapes: [{ rect: [4, 5, 16, 15, 2], stroke: 1.8 }, line('M4 10h16M8 3v4M16 3v4', 1.8, 'cap')] },
+  'edit': { box: 24, shapes: [line('M5 19h4L19 9l-4-4L5 15v4zM13 7l4 4', 1.8, 'both')] },
+  'plus': { box: 24, shapes: [line('M12 4.5v15M4.5 12h15', 2.4, 'cap')] },
+  'bin': { box: 24, shapes: [line('M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6', 1.8, 'both')] },
+  'star': { box: 24, shapes: [{ d: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z', stroke: 1.8, join: 'round' }] },
+  'restore': { box: 24, shapes: [line('M5 12a7 7 0 1 0 2-5M5 4v4h4', 1.8, 'both')] },
+  'picture': { box: 24, shapes: [{ rect: [3, 5, 18, 14, 2], stroke: 1.8 }, line('M3 16l5-5 4 4 3-3 6 6', 1.8, 'both'), { circle: [16, 9, 1.6] }] },
+  'export': { box: 24, shapes: [line('M12 15V4M8 8l4-4 4 4M5 14v5h14v-5', 1.8, 'both')] },
+  'file': { box: 24, shapes: [line('M6 3h8l4 4v14H6zM14 3v4h4M9 12l6 6M15 12l-6 6', 1.6, 'both')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS

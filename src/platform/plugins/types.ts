@@ -14,7 +14,7 @@ export type PluginMode = 'demo' | 'browser' | 'test'
 
 export type PluginName =
   | 'push' | 'oneClick' | 'wechat' | 'apple' | 'alipay' | 'speech' | 'map' | 'geolocation'
-  | 'stats' | 'ads' | 'phone' | 'clipboard' | 'images' | 'kestrinShare' | 'diraShare' | 'mpHost'
+  | 'stats' | 'ads' | 'phone' | 'clipboard' | 'images' | 'kestrinShare' | 'diraShare' | 'mpHost' | 'documentOpener'
 
 export const NOT_INSTALLED = 'NOT_INSTALLED'
 export const CANCELLED = 'CANCELLED'
@@ -77,6 +77,7 @@ export interface ScriptValues {
   'images.chooseImage': ChooseImageResult
   'kestrinShare.shareFile2WX_V3': void
   'diraShare.render': void
+  'documentOpener.openDocument': void
   'mpHost.getPhoneNumber': MpPhoneGrant
   'mpHost.checkSession': boolean
   'mpHost.login': MpLoginResult
