@@ -50,6 +50,9 @@ export const ICONS = {
   'share': { box: 24, shapes: [{ d: 'M14 5l6 6-6 6v-4c-5 0-8 1.5-10 5 .8-5.5 3.8-9 10-10z', stroke: 1.8, join: 'round' }] },
   'warning': { box: 24, shapes: [line('M12 3 2 20h20zM12 9v5M12 16.5v.5', 1.8, 'both')] },
   'heart': { box: 24, shapes: [{ d: 'M12 20s-8-4.9-8-10.3A4.7 4.7 0 0 1 12 7a4.7 4.7 0 0 1 8 2.7C20 15.1 12 20 12 20z', stroke: 1.8 }] },
+  /** a bean: a filled oval with its pale seam */
+  'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
+  'calendar': { box: 24, shapes: [{ rect: [3.5, 5, 17, 15, 2.5], stroke: 1.8 }, line('M3.5 10h17M8 3v4M16 3v4', 1.8, 'cap')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS
