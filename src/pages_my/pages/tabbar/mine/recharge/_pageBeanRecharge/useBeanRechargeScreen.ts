@@ -1,6 +1,6 @@
 // The bean recharge screen around its content: the login gate and the load at every show, and the leave prompt
 // of "返回", which a confirmed purchase on this screen skips.
-import { ref } from 'vue'
+import { nextTick, ref } from 'vue'
 import { isLogin } from '@/common/storage'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PageBeanRechargeExpose } from '@/components/pageBeanRecharge'
@@ -22,7 +22,8 @@ export function useBeanRechargeScreen(refs: {
       void isUnLoginUtil()
       return
     }
-    void refs.content()?.init()
+    // at the first show the content may not be mounted yet
+    void nextTick(() => refs.content()?.init())
   })
 
   function paySucc(): void {
