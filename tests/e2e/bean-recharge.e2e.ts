@@ -12,6 +12,7 @@ const RECHARGE = 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
 const DETAILS = 'pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails'
 const LEDGER = 'pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails'
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
+const MINI_PROGRAM = 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge'
 const ORDER_PATH = '/entry/wxPay/app'
 
 const orders = async (): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === ORDER_PATH)
@@ -114,6 +115,31 @@ journeys('bean recharge', () => {
     expect(await dialog.locator('.wechat-dialog__title').innerText()).toBe('温馨提示')
     expect(await toasts(page)).not.toContain('支付成功')
     expect(await balance(page)).toBe('100')
+  })
+
+  it('the mini-program page pays an order left unpaid in the app; an unknown order offers only the way back', async () => {
+    const page = await rechargeScreen()
+    await expect.poll(() => chosen(page)).toBe('1')
+    await scriptPlugin(page, 'wechat.pay', { errCode: 'CANCELLED', errMsg: '用户取消支付' })
+    await screen(page).locator('[data-action="pay"]').tap()
+    await expect.poll(() => page.locator('[data-dialog="wechat"]').isVisible()).toBe(true)
+    await page.locator('[data-dialog="wechat"] [data-action="left"]').tap()
+
+    // the stand-in numbers orders from T00000001 after a reset
+    await nav.navigateTo(page, `/${MINI_PROGRAM}?title=${encodeURIComponent('测试300工友豆')}&price=25&outTradeNo=T00000001&random=0.1`)
+    await pageVisible(page, MINI_PROGRAM)
+    const mp = screen(page).locator('[data-page]').first()
+    await expect.poll(() => mp.getAttribute('data-state')).toBe('1')
+    expect(await mp.locator('[data-field="title"]').innerText()).toBe('支付成功')
+    expect(await mp.locator('[data-field="order-title"]').innerText()).toBe('测试300工友豆')
+    await shot(page, 'mini-program-paid')
+    await nav.navigateBack(page)
+    await expect.poll(() => balance(page)).toBe('400')
+
+    await nav.navigateTo(page, `/${MINI_PROGRAM}?title=x&price=1&outTradeNo=T99999999&random=0.2`)
+    await pageVisible(page, MINI_PROGRAM)
+    await expect.poll(() => screen(page).locator('[data-page]').first().getAttribute('data-state')).toBe('2')
+    expect(await screen(page).locator('[data-action="back-to-app"]').innerText()).toBe('返回DovrantaAPP')
   })
 
   it('a package reply that is no list gives an empty grid, and paying sends nothing', async () => {

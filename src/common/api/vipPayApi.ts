@@ -1,6 +1,6 @@
 // Feedback, contact packages and VIP memberships with their orders and payment states, the identity record,
-// browsing and click records, VIP status and records, the price of paid actions, and the paid job service
-// with its orders. Every function yields the whole envelope.
+// browsing and click records, VIP status and records, the price of paid actions, the bean packages, bean orders,
+// recharge records and the bean ledger, and the paid job service with its orders. Every function yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
 import type {
