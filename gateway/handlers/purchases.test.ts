@@ -41,6 +41,38 @@ describe('the job service', () => {
   })
 })
 
+describe('bean packages and purchases', () => {
+  type Rule = { id: string; totalAmount: number; isNewPeople: boolean; beanCount: number }
+  const rules = async (gw: ReturnType<typeof createGateway>) => (await call(gw, 'GET', '/entry/aliPay/getRechargeRuleV2', undefined, WORKER)).data as Rule[]
+
+  it('offers the newcomer price until a first bean order is paid, and lists paid orders newest first with their channel', async () => {
+    const gw = createGateway()
+    const before = await rules(gw)
+    expect(before.length).toBeGreaterThanOrEqual(3)
+    expect(before.some(r => r.beanCount === 1000)).toBe(true)
+    expect(before.every(r => r.isNewPeople)).toBe(true)
+    const buy = async (path: string, rechargeRuleId: string, status: string) => {
+      const order = (await call(gw, 'POST', path, { rechargeRuleId }, WORKER)).data as { outTradeNo: string }
+      await call(gw, 'GET', status, { outTradeNo: order.outTradeNo }, WORKER)
+      return order.outTradeNo
+    }
+    const first = await buy('/entry/wxPay/app', 'RR002', '/entry/user/getOrderPayStatus')
+    const after = await rules(gw)
+    expect(after.find(r => r.id === 'RR002')).toMatchObject({ totalAmount: 30, isNewPeople: false })
+    // an order never paid is no record
+    await call(gw, 'POST', '/entry/wxPay/app', { rechargeRuleId: 'RR001' }, WORKER)
+    const second = await buy('/entry/aliPay/app', 'RR001', '/entry/aliPay/getAliOrderStatus')
+    const records = (await call(gw, 'POST', '/entry/user/getOderPayInfo', { pageNum: 1, pageSize: 10 }, WORKER)).data
+    expect(records).toMatchObject({
+      totalPage: 1,
+      list: [
+        { outTradeNo: second, payType: 1, beanCount: 60, totalAmount: 6 },
+        { outTradeNo: first, payType: 0, beanCount: 300, totalAmount: 25 },
+      ],
+    })
+  })
+})
+
 describe('orders handed to the mini program', () => {
   it('the app\'s check finds a WeChat order paid, an Apple order open, an unknown order refused', async () => {
     const gw = createGateway()

@@ -23,6 +23,9 @@ export interface Order {
   createdAt: number
   /** the channel it was ordered for: "0" WeChat, "1" Alipay, "2" WeChat in the mini program, "3" Apple */
   channel: string
+  /** when it was first confirmed paid (ms, and as the gateway writes times) */
+  paidAt?: number
+  paidTime?: string
 }
 
 const DAY = 86_400_000
@@ -59,6 +62,7 @@ export function settle(state: GatewayState, userNo: string, outTradeNo: string, 
   const beans = rechargeRules().find(r => r.id === order.itemNo)
   const user = sessions(state).users.get(userNo)
   if (!order.paid && order.kind === 'bean' && beans && user) credit(state, user, beans.beanCount, '充值工友豆', now)
+  if (!order.paid) Object.assign(order, { paidAt: now, paidTime: chinaTime(now) })
   order.paid = true
   return true
 }
@@ -99,7 +103,8 @@ export default defineHandlers('vip', {
     // the job service's screen sends no package of its own, so its Apple order comes without a title
     const title = text(ctx.params.title) || (kind === 'brevano' ? 'Brevano' : '')
     if (!title) return fail('A0400', '订单信息不完整')
-    const order = createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind, title, price: 0, itemNo: text(ctx.params.id) }, '3')
+    const price = kind === 'bean' ? rechargeRules().find(r => r.id === text(ctx.params.id))?.totalAmount ?? 0 : 0
+    const order = createOrder(ctx.state, ctx.now(), { userNo: user.uniqueNo, kind, title, price, itemNo: text(ctx.params.id) }, '3')
     return ok({ ...order, iosPayCode: `com.dovranta.test.${text(ctx.params.id, 'item')}`, quantity: 1 })
   }),
   'GET /entry/demo/wxPay': withUser((ctx, user) =>

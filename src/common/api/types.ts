@@ -490,6 +490,38 @@ export interface RecruitmentPublish {
 }
 
 /** The price of a paid action (`functionType` 12 refresh a post, 13 refresh a card, ...). */
+/** A bean package on sale; `isNewPeople` shows the newcomer price beside `oldAmount`. */
+export interface RechargeRule {
+  id: Key
+  title: string
+  totalAmount: number
+  beanCount: number | string
+  oldAmount?: number
+  discountAmount?: number
+  unitPrice?: number
+  isNewPeople?: boolean
+  [field: string]: unknown
+}
+
+/** A paid bean order; `payType` is the channel (1 Alipay). */
+export interface RechargeRecord {
+  payType?: Key
+  beanCount?: number | string
+  createTime?: string
+  totalAmount?: number | string
+  outTradeNo?: string
+  [field: string]: unknown
+}
+
+/** A movement of the bean ledger: `type` the text "0" for beans spent, any other value for beans earned. */
+export interface LaborBeanDetail {
+  content?: string
+  createTime?: string
+  type?: Key
+  beanCountChange?: number | string
+  [field: string]: unknown
+}
+
 export interface BeanRule {
   beanCount: number
   [field: string]: unknown

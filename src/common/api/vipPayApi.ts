@@ -1,11 +1,11 @@
 // Feedback, contact packages and VIP memberships with their orders and payment states, the identity record,
-// browsing and click records, VIP status and records, the price of paid actions, and the paid job service
-// with its orders. Every function yields the whole envelope.
+// browsing and click records, VIP status and records, the price of paid actions, the bean packages, bean orders,
+// recharge records and the bean ledger, and the paid job service with its orders. Every function yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
 import type {
   BeanRule, BlacklistEntry, BrevanoConfig, BrevanoOrder, BrevanoScope, BrowseEntry, EntryInsurance, FakePurchase, FeedbackItem,
-  Identity, Key, Optional, PackageConfig, PackageRecord, Page, PageQuery, PayOrderReply, Recruitment,
+  Identity, Key, LaborBeanDetail, Optional, PackageConfig, PackageRecord, Page, PageQuery, PayOrderReply, RechargeRecord, RechargeRule, Recruitment,
   TickerEntry, VipConfig, VipDetails, VipStatus, Viewer, WhoBrowsedMe, With, WxBinding,
 } from './types'
 
@@ -72,6 +72,12 @@ export const vipPayApi = {
 
   getUsePackage: get(API.user_usePackage),
   addEventClick: post<EventClick>(API.user_addEventClick),
+
+  // --- beans: the packages, the paid orders and the ledger ---
+  getRechargeRule: get<Optional, RechargeRule[]>(API.api_get_recharge_rule),
+  getRechargeDetails: post<PageOf, Page<RechargeRecord>>(API.api_recharge_details),
+  /** One month's movements ("YYYY-MM"); `type` 1 earned, 0 spent, left out for both. */
+  getBeanDetailList: post<PageOf<{ date: string; type?: 0 | 1 }>, Page<LaborBeanDetail>>(API.api_load_bean_detail_list),
 
   // --- bean orders, one path per channel ---
   beanOrderWechat: post<BeanOrderBody, PayOrderReply>(API.api_get_pay_order),

@@ -59,6 +59,8 @@ export const ICONS = {
   'picture': { box: 24, shapes: [{ rect: [3, 5, 18, 14, 2], stroke: 1.8 }, line('M3 16l5-5 4 4 3-3 6 6', 1.8, 'both'), { circle: [16, 9, 1.6] }] },
   'export': { box: 24, shapes: [line('M12 15V4M8 8l4-4 4 4M5 14v5h14v-5', 1.8, 'both')] },
   'file': { box: 24, shapes: [line('M6 3h8l4 4v14H6zM14 3v4h4M9 12l6 6M15 12l-6 6', 1.6, 'both')] },
+  /** a bean: a filled oval with its pale seam */
+  'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS

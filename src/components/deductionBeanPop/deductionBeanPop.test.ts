@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { setStorage } from '@/platform/storage'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { storeLoginOf, useStoreTestBed } from '@/store/testing'
 import deductionBeanPop from './deductionBeanPop.vue'
 
 const bed = useStoreTestBed()
 
 const sheet = () => document.querySelector<HTMLElement>('.app-bean-pop')
+const field = (name: string) => sheet()?.querySelector(`[data-field="${name}"]`)?.textContent?.trim()
 const tap = async (action: string) => {
   sheet()?.querySelector<HTMLElement>(`[data-action="${action}"]`)?.click()
   await flushPromises()
@@ -16,9 +17,9 @@ const tap = async (action: string) => {
 
 describe('bean-shortage sheet', () => {
   it.each([
-    ['1', '去充值', '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'],
-    ['0', '去获取', '/pages_my/pages/tabbar/mine/signin/signin'],
-  ])('with the purchase switch "%s" it offers %s, leads there and reports its closing', async (purchases, button, route) => {
+    ['1', 'WeChat', '/entry/wxPay/app'],
+    ['0', 'Alipay, the only row shown', '/entry/aliPay/app'],
+  ])('with the purchase switch "%s" it sells beans in place through %s and stays open', async (purchases, _channel, orderPath) => {
     storeLoginOf('leader')
     setStorage(STORAGE_KEY_IS_SWITCH, purchases)
     const pop = mount(deductionBeanPop, { attachTo: document.body })
@@ -26,11 +27,16 @@ describe('bean-shortage sheet', () => {
     await flushPromises()
     await nextTick()
     expect(sheet()?.textContent).toContain('工友豆不足')
-    expect(sheet()?.querySelector('[data-field="balance"]')?.textContent).toBe('100')
-    expect(sheet()?.querySelector('[data-action="get-beans"]')?.textContent?.trim()).toBe(button)
-    await tap('get-beans')
-    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, route]))
-    expect(pop.emitted('closeWorkCardPop')).toHaveLength(1)
+    await vi.waitFor(() => expect(field('balance')).toBe('100'))
+    await vi.waitFor(() => expect(sheet()?.querySelector('.is-chosen')?.getAttribute('data-package')).toBe('1'))
+    // the sheet has no title bar of its own content
+    expect(sheet()?.querySelector('[data-action="records"]')).toBeNull()
+
+    await tap('pay')
+    await vi.waitFor(() => expect(field('balance')).toBe('400'), { timeout: 3000 })
+    expect(bed.gateway.logOf(orderPath)).toHaveLength(1)
+    expect(sheet()?.querySelector('.is-chosen')?.getAttribute('data-package')).toBe('1')
+    expect(pop.emitted('closeWorkCardPop')).toBeUndefined()
     pop.unmount()
   })
 

@@ -4,9 +4,9 @@ export interface DeductionBeanPopEmits {
 }
 
 export interface DeductionBeanPopExpose {
-  /** Opens the sheet under `title` and loads the balance. */
+  /** Opens the sheet under `title` and loads the recharge content. */
   show: (title: string) => void
-  /** Loads the balance and the purchase switch again. */
+  /** Loads the content again: the platform, the purchase switch, the balance and the packages. */
   reflash: () => void
   hide: () => void
   close: () => void

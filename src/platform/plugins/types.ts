@@ -81,6 +81,7 @@ export interface ScriptValues {
   'mpHost.getPhoneNumber': MpPhoneGrant
   'mpHost.checkSession': boolean
   'mpHost.login': MpLoginResult
+  'mpHost.launchApp': void
 }
 
 export type ScriptOp = keyof ScriptValues

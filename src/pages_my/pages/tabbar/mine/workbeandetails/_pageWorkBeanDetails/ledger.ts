@@ -1,0 +1,53 @@
+// The bean ledger's rules: the request of a tab and a month, the month's two spellings, and the texts of one
+// movement.
+import type { LaborBeanDetail } from '@/common/api/types'
+import { textOf } from '@/utils/record'
+
+/** 2 all, 1 earned, 0 spent */
+export type LedgerTab = 0 | 1 | 2
+
+export const LEDGER_TABS: readonly { tab: LedgerTab; label: string }[] = [
+  { tab: 2, label: '全部' },
+  { tab: 1, label: '获取' },
+  { tab: 0, label: '消耗' },
+]
+
+/** The body of one page: `type` only for earned or spent. */
+export function ledgerRequest(tab: LedgerTab, month: string, pageNum: number, pageSize: number): { pageNum: number; pageSize: number; date: string; type?: 0 | 1 } {
+  const body: { pageNum: number; pageSize: number; date: string; type?: 0 | 1 } = { pageNum, pageSize, date: month }
+  if (tab !== 2) body.type = tab
+  return body
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** "YYYY-MM" of a date (the phone's own calendar). */
+export function monthOf(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}`
+}
+
+/** "YYYY年MM月" of "YYYY-MM"; anything else as it is. */
+export function monthLabel(month: string): string {
+  const match = /^(\d{4})-(\d{2})$/.exec(month)
+  return match ? `${match[1]}年${match[2]}月` : month
+}
+
+/** The month of a picked "YYYY-MM-DD" or "YYYY-MM"; undefined for anything else. */
+export function monthOfPick(value: string): string | undefined {
+  const match = /^(\d{4})-(\d{1,2})/.exec(value)
+  return match ? `${match[1]}-${two(Number(match[2]))}` : undefined
+}
+
+export interface LedgerRow {
+  content: string
+  time: string
+  amount: string
+}
+
+export function ledgerRowOf(entry: LaborBeanDetail): LedgerRow {
+  const time = textOf(entry.createTime)
+  const dated = /^\d{4}-\d{2}-\d{2}/.exec(time)
+  // only the text "0" marks beans spent; a number 0 or anything else is earned
+  const sign = entry.type === '0' ? '-' : '+'
+  return { content: textOf(entry.content), time: dated ? dated[0] : time, amount: `${sign}\u2002${textOf(entry.beanCountChange)}` }
+}
