@@ -13,13 +13,13 @@ const routeTable = await loadRouteTable()
 
 const SRC = import.meta.dirname
 
-/** Route paths of the screen files on disk, skipping folders of private parts ("_x"). */
+/** Route paths of the screen files on disk, skipping folders of private parts ("_x") and an area's shared code ("shared"). */
 function screenFilesOnDisk(): string[] {
   const found: string[] = []
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       if (entry.isDirectory()) {
-        if (!entry.name.startsWith('_')) walk(join(dir, entry.name))
+        if (!entry.name.startsWith('_') && !(entry.name === 'shared' && dir.split(sep).length === SRC.split(sep).length + 1)) walk(join(dir, entry.name))
       }
       else if (entry.name.endsWith('.vue')) {
         found.push(`/${relative(SRC, join(dir, entry.name)).split(sep).join('/').replace(/\.vue$/, '')}`)

@@ -265,8 +265,8 @@ const records = [
 export const moreRecords = deepFreeze(records)
 
 // One lazy chunk per screen: the file at the route's exact path. Folders starting with "_" hold parts
-// private to one screen, not routes.
-const files = import.meta.glob<unknown>(['./pages*/**/*.vue', '!./pages*/**/_*/**'])
+// private to one screen, and an area's "shared" folder code several of its screens share: not routes.
+const files = import.meta.glob<unknown>(['./pages*/**/*.vue', '!./pages*/**/_*/**', '!./pages*/shared/**'])
 
 /** Lazy import of each screen file, keyed by route path with the leading "/" ("./pages/x.vue" -> "/pages/x"). */
 export const screens: Record<string, () => Promise<unknown>> = Object.fromEntries(
