@@ -13,7 +13,7 @@ import { useRequest } from '@/common/useRequest'
 import type { RechargePopExpose } from '@/components/rechargePop/types'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, onHide, onPageScroll, onShow } from '@/platform/nav'
+import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch, isUnLoginUtil, noMultipleClicks, showToast } from '@/utils/utils'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
@@ -111,7 +111,9 @@ export function useEquityVIPScreen(refs: {
     void loadStatus()
   })
 
+  // leaving ends it too; an event already ended reports nothing twice
   onHide(() => stats.trackEndEvent(USAGE_EVENT))
+  onUnload(() => stats.trackEndEvent(USAGE_EVENT))
 
   onPageScroll((event) => {
     opacity.value = barOpacity(event.scrollTop)
