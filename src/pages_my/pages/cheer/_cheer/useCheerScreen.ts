@@ -5,16 +5,15 @@ import { computed, ref, shallowRef } from 'vue'
 import type { PackageConfig } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
-import { urlEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onShow } from '@/platform/nav'
-import { isUnLoginUtil, noMultipleClicks, showToast } from '@/utils/utils'
-import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+import { isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
 import { isRecord } from '@/utils/record'
-import { NO_PACKAGE_TEXT, shown } from '../../equityVIP/_equityVIP/vipOffer'
-import { PAY_ALIPAY, PAY_WECHAT, rowChosen, usePay, type PayChannel } from '../../mixins/pay'
+import { channelChoice, openAgreementPage, packageChosen } from '../../equityVIP/_equityVIP/purchaseHost'
+import { shown } from '../../equityVIP/_equityVIP/vipOffer'
+import { PAY_ALIPAY, PAY_WECHAT, usePay, type PayChannel } from '../../mixins/pay'
 
 export const PACKAGE_RECORDS_ROUTE = '/pages_cheer/pages/record'
 export const PACKAGE_AGREEMENT_PAGE = 'vip_pro.html'
@@ -90,20 +89,10 @@ export function useCheerScreen(refs: { wechatopendialog: () => WechatDialogExpos
     selectedPackage.value = pkg
   }
 
-  function chooseChannel(channel: PayChannel): void {
-    payType.value = channel
-  }
-
-  function isRowChosen(row: PayChannel): boolean {
-    return rowChosen(row, payType.value)
-  }
+  const { chooseChannel, isRowChosen } = channelChoice(payType)
 
   function toPay(): void {
-    if (pay.paying.value) return
-    if (!selectedPackage.value) {
-      showToast({ title: NO_PACKAGE_TEXT, icon: 'none' })
-      return
-    }
+    if (pay.paying.value || !packageChosen(selectedPackage.value)) return
     void pay.payStart(2)
   }
 
@@ -116,7 +105,7 @@ export function useCheerScreen(refs: { wechatopendialog: () => WechatDialogExpos
   }
 
   function openAgreement(): void {
-    navigateTo({ url: `${WEBVIEW_ROUTE}?url=${urlEnv.agreementUrl}${PACKAGE_AGREEMENT_PAGE}` }).catch(() => {})
+    openAgreementPage(PACKAGE_AGREEMENT_PAGE)
   }
 
   return {

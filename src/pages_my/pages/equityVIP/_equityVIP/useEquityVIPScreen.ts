@@ -8,19 +8,18 @@ import { computed, ref, shallowRef } from 'vue'
 import type { FakePurchase, VipConfig } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
-import { urlEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import type { RechargePopExpose } from '@/components/rechargePop/types'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
-import { backhome, getswitch, isUnLoginUtil, noMultipleClicks, showToast } from '@/utils/utils'
-import { WEBVIEW_ROUTE } from '@/utils/utils/update'
-import { offeredChannels, PAY_APPLE, payableChannel, rowChosen, usePay, type PayChannel } from '../../mixins/pay'
+import { backhome, getswitch, isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
+import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '../../mixins/pay'
 import { readTicker } from '../../entryTalent/_entryTalent/purchase'
+import { channelChoice, openAgreementPage, packageChosen } from './purchaseHost'
 import {
-  barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, NO_PACKAGE_TEXT, notesOf, packageFigures, readPackages,
+  barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, notesOf, packageFigures, readPackages,
 } from './vipOffer'
 
 export const USAGE_EVENT = 'equityVIP'
@@ -126,20 +125,10 @@ export function useEquityVIPScreen(refs: {
     if (next.length > 0) equities.value = next
   }
 
-  function chooseChannel(channel: PayChannel): void {
-    payType.value = channel
-  }
-
-  function isRowChosen(row: PayChannel): boolean {
-    return rowChosen(row, payType.value)
-  }
+  const { chooseChannel, isRowChosen } = channelChoice(payType)
 
   function toPay(): void {
-    if (pay.paying.value) return
-    if (!selectedPackage.value) {
-      showToast({ title: NO_PACKAGE_TEXT, icon: 'none' })
-      return
-    }
+    if (pay.paying.value || !packageChosen(selectedPackage.value)) return
     // iOS always buys through the store; elsewhere never through a channel whose row is not shown
     const channel = isIos.value ? PAY_APPLE : payableChannel(payType.value, channels.value)
     if (channel === undefined) return
@@ -170,7 +159,7 @@ export function useEquityVIPScreen(refs: {
   }
 
   function openAgreement(): void {
-    navigateTo({ url: `${WEBVIEW_ROUTE}?url=${urlEnv.agreementUrl}${VIP_AGREEMENT_PAGE}` }).catch(() => {})
+    openAgreementPage(VIP_AGREEMENT_PAGE)
   }
 
   return {
