@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { chinaDate } from '../../gateway/fixtures/page'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, scrollPageTo, testNow, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const VIP = 'pages_my/pages/equityVIP/equityVIP'
@@ -62,6 +62,11 @@ journeys('VIP and contact packages', () => {
     expect(await host(page).locator('[data-channel]').evaluateAll(els => els.map(e => e.getAttribute('data-channel')))).toEqual(['0', '1'])
     expect(await host(page).locator('[data-action="pay"]').textContent()).toContain('确认协议并支付78元')
     await shot(page, 'vip-purchase')
+    // the title bar darkens with the scroll and stays on top
+    await scrollPageTo(page, VIP, 50)
+    await expect.poll(() => host(page).locator('.equity-vip__bar').getAttribute('data-opacity')).toBe('0.5')
+    expect(await host(page).locator('.equity-vip__bar').evaluate(el => el.getBoundingClientRect().top)).toBe(0)
+    await scrollPageTo(page, VIP, 0)
 
     // the third package has no equities of its own: the second's stay on view
     await cards.nth(2).tap()
