@@ -1,6 +1,8 @@
 // The check before a call and the records it leaves. A post or card not contacted before asks for a bean
 // charge ("1001" a post, "0001" a card) while the balance holds the contact price, and says the beans are
 // short ("1000") when it does not; once its number was fetched it is free again ("1003"); one's own is free ("0000").
+// A user holding a valid contact package spends one of its contacts first ("0003"), an active member one of the
+// membership's ("20005"); each spend is a use record and makes the post or card free again.
 // Every other answer of the app's table comes by scripting the next reply, e.g.
 //   gateway.script({ path: '/entry/user/isContactV3', reply: { data: contactCheckReply('20004') } })
 // Browse and contact records are kept per user, so tests can read what the app recorded.
@@ -9,7 +11,9 @@ import { withUser } from '../session.ts'
 import { CONTACT_PRICE, canPay } from './beans.ts'
 import { cards } from './cards.ts'
 import { recruitments } from './recruitment.ts'
-import { hasContacted, markContacted } from './seen.ts'
+import { addVipUse, spendPackageContact } from './contact-packages.ts'
+import { hasContacted, markContacted, maskPhone } from './seen.ts'
+import { vipStatusOf } from './vip.ts'
 
 /** Each code of the app's table with a plausible message; "20006" and "20007" come as rich text. */
 export const CONTACT_CHECK_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -54,6 +58,19 @@ export default defineHandlers('contact-check', {
     if (!found) return fail('A0400', isCard ? '名片不存在或已删除' : '招工信息不存在或已删除')
     if (found.userUniqueNo === user.uniqueNo) return ok(contactCheckReply('0000'))
     if (hasContacted(ctx.state, user.uniqueNo, uniqueNo)) return ok(contactCheckReply('1003'))
+    const now = ctx.now()
+    const use = isCard
+      ? { dataNo: uniqueNo, type: '1', name: text((found as { name?: unknown }).name), mobile: maskPhone(text((found as { contactPhone?: unknown }).contactPhone)) }
+      : { dataNo: uniqueNo, type: '0', name: text((found as { title?: unknown }).title), mobile: maskPhone(text((found as { contactNumber?: unknown }).contactNumber)) }
+    if (spendPackageContact(ctx.state, user.uniqueNo, use, now)) {
+      markContacted(ctx.state, user.uniqueNo, uniqueNo)
+      return ok({ code: '0003', message: '本次联系使用加油包次数' })
+    }
+    if (['2', '4'].includes(vipStatusOf(ctx.state, user.uniqueNo, now).vipStatus)) {
+      addVipUse(ctx.state, user.uniqueNo, isCard ? `联系工友 ${use.name}` : `联系老板 ${use.name}`, now)
+      markContacted(ctx.state, user.uniqueNo, uniqueNo)
+      return ok(contactCheckReply('20005'))
+    }
     if (!canPay(user, CONTACT_PRICE)) return ok(contactCheckReply('1000'))
     return ok(contactCheckReply(isCard ? '0001' : '1001'))
   }),

@@ -2,10 +2,11 @@
 // counts a known order as paid, as the demo payment flows succeed), the VIP records and the click records.
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
 import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
-import { fakePurchases, packageConfigs, rechargeRules, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
+import { fakePurchases, memberEquities, packageConfigs, rechargeRules, vipConfigs, VIP_INSTRUCTIONS } from '../fixtures/vip.ts'
 import { SEEDED } from '../fixtures/users.ts'
 import { sessions, withUser } from '../session.ts'
 import { credit } from './beans.ts'
+import { addHolding, packageRecordsOf, vipUsesOf } from './contact-packages.ts'
 
 export type OrderKind = 'bean' | 'package' | 'vip' | 'brevano'
 
@@ -62,12 +63,14 @@ export function settle(state: GatewayState, userNo: string, outTradeNo: string, 
   const beans = rechargeRules().find(r => r.id === order.itemNo)
   const user = sessions(state).users.get(userNo)
   if (!order.paid && order.kind === 'bean' && beans && user) credit(state, user, beans.beanCount, '充值工友豆', now)
+  const contactPackage = packageConfigs().find(p => p.id === order.itemNo)
+  if (!order.paid && order.kind === 'package' && contactPackage) addHolding(state, userNo, contactPackage, order.price, now)
   if (!order.paid) Object.assign(order, { paidAt: now, paidTime: chinaTime(now) })
   order.paid = true
   return true
 }
 
-function vipStatusOf(state: GatewayState, userNo: string, now: number) {
+export function vipStatusOf(state: GatewayState, userNo: string, now: number) {
   const until = orders(state).vipUntil.get(userNo)
   if (until === undefined) return { vipStatus: '1', expireTime: '' }
   const soonDay = Math.ceil((until - now) / DAY)
@@ -116,13 +119,7 @@ export default defineHandlers('vip', {
     ? ok(true)
     : fail('A0400', '订单不存在')),
 
-  'GET /entry/packageRecord/getPackageRecordPage': withUser((ctx, user) => ok(pageOf(paidOf(ctx.state, user.uniqueNo, 'package').map(o => {
-    const item = packageConfigs().find(p => p.id === o.itemNo)
-    return {
-      name: o.title, equityName: '免费联系', equityNumber: item?.equityNumber ?? 0, surplusNumber: item?.equityNumber ?? 0, totalAmount: o.price,
-      beginTime: o.createTime, endTime: '', recordState: 1, packageUseRecordVos: [],
-    }
-  }), ctx.params))),
+  'GET /entry/packageRecord/getPackageRecordPage': withUser((ctx, user) => ok(pageOf(packageRecordsOf(ctx.state, user.uniqueNo, ctx.now()), ctx.params))),
   'GET /entry/user/usePackage': withUser((ctx, user) => ok(paidOf(ctx.state, user.uniqueNo, 'package').map(o => ({ name: o.title, beginTime: o.createTime })))),
 
   'POST /entry/user/addEventClick': ctx => {
@@ -137,14 +134,14 @@ export default defineHandlers('vip', {
   'GET /entry/vipRecord/getUserVipDetails': withUser((ctx, user) => {
     const status = vipStatusOf(ctx.state, user.uniqueNo, ctx.now())
     const active = status.vipStatus === '2' || status.vipStatus === '4'
-    const equity = vipConfigs()[0].configEquity
+    const used = vipUsesOf(ctx.state, user.uniqueNo).length
     return ok({
       headImg: user.headImg, nickName: user.nickname, vipTime: status.expireTime,
-      userVipEquity: active ? equity.map(e => ({ ...e, number: 3, remark: '每天' })) : [],
+      userVipEquity: active ? memberEquities(Math.max(0, 3 - used)) : [],
     })
   }),
   'GET /entry/vipRecord/getUserRechargeVipRecord': withUser((ctx, user) =>
     ok(pageOf(paidOf(ctx.state, user.uniqueNo, 'vip').map(o => ({ title: o.title, createTime: o.createTime, price: o.price })), ctx.params))),
-  'GET /entry/vipRecord/getVipRecordPage': withUser(ctx => ok(pageOf([], ctx.params))),
+  'GET /entry/vipRecord/getVipRecordPage': withUser((ctx, user) => ok(pageOf(vipUsesOf(ctx.state, user.uniqueNo), ctx.params))),
   'GET /entry/user/getEquityWarn': withUser((ctx, user) => ok(vipStatusOf(ctx.state, user.uniqueNo, ctx.now()).vipStatus === '4')),
 })
