@@ -39,6 +39,8 @@ export const ICONS = {
   'arrow-right-bold': { box: 24, shapes: [line('M9 5l7 7-7 7', 2.4, 'both')] },
   'arrow-down-small': { box: 12, shapes: [line('M2 4l4 4 4-4', 1.4)] },
   'check': { box: 16, shapes: [line('M3.5 8.5l3 3 6-7', 2)] },
+  'plus': { box: 24, shapes: [line('M12 5v14M5 12h14', 2, 'cap')] },
+  'minus': { box: 24, shapes: [line('M5 12h14', 2, 'cap')] },
   'search': { box: 16, shapes: [{ circle: [7, 7, 5], stroke: 1.5 }, line('M11 11l3.5 3.5', 1.5)] },
   'clear': { box: 16, shapes: [{ circle: [8, 8, 7] }, { ...line('M5.5 5.5l5 5M10.5 5.5l-5 5', 1.4), inverse: true }] },
   'pin': { box: 28, shapes: [{ d: 'M14 2a9 9 0 0 1 9 9c0 7-9 15-9 15S5 18 5 11a9 9 0 0 1 9-9z' }, { circle: [14, 11, 3.5], inverse: true }] },
