@@ -244,7 +244,12 @@ export default defineHandlers('record book', {
   }),
 
   // --- address book, team members and their settings ---
-  'POST /entry/bossAddressBook/queryPage': handle((_ctx, user, book) => ok({ list: book.workmates.get(user.uniqueNo) ?? [], totalPage: 1 })),
+  'POST /entry/bossAddressBook/queryPage': handle((ctx, user, book) => {
+    const all = book.workmates.get(user.uniqueNo) ?? []
+    const size = Math.max(1, int(ctx.params.pageSize, 20))
+    const num = Math.max(1, int(ctx.params.pageNum, 1))
+    return ok({ list: all.slice((num - 1) * size, num * size), totalPage: Math.ceil(all.length / size) })
+  }),
   'POST /entry/bossAddressBook/queryTeamPage': handle((ctx, user, book) => {
     const team = teamOf(book, ctx.params.teamId)?.team
     const rows = (book.workmates.get(user.uniqueNo) ?? []).map(m => ({ ...m, state: team?.members.includes(m.userUniqueNo) ?? false }))
@@ -253,6 +258,7 @@ export default defineHandlers('record book', {
   'POST /entry/bossAddressBook/add': handle((ctx, user, book) => {
     const name = nameOf(ctx.params.name)
     if (!name) return fail('A0400', '姓名不能为空')
+    if (!/^\d{11}$/.test(text(ctx.params.mobile))) return fail('A0400', '手机号码格式不正确')
     const mates = book.workmates.get(user.uniqueNo) ?? []
     const n = nextNo(book, '')
     mates.push({ uniqueNo: `W${n}`, friendsUniqueNo: `F${n}`, userUniqueNo: `U${n}`, name, mobile: text(ctx.params.mobile) })

@@ -7,6 +7,7 @@ import type { CommunityArea, CommunityWorkType } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
+import type { RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -91,6 +92,24 @@ export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSing
 /** The label editor's work types and saved labels, handed back to the basic information. */
 export const EVENT_UPDATE_CARD_STEP_TWO = 'updateCardStepTwo'
 
+/** The record book's project choice: the chosen project, as the list gave it. */
+export const EVENT_GET_SP_DATA = 'getSpData'
+
+/** The workers of the chosen project for the work entry (a `workerBasic` list), after the choice has closed. */
+export const EVENT_GET_WORKER_LIST = 'getWorkerList'
+
+/** The wage standard of the chosen project for the work entry (a `wageStandard` list), after the choice has closed. */
+export const EVENT_GET_GET_RULE = 'getGetRule'
+
+/** The record book's team choice: `{uniqueNo, teamName}` as the team list gave it. */
+export const EVENT_TEAM_SELECT = 'teamSelect'
+
+/** The team leader a worker picked (a workmate), or the record the work entry restores. */
+export const EVENT_WORKER_SELECT = 'workerSelect'
+
+/** The one worker a settlement is for (his `uniqueNo`); the worker grid selects him alone. */
+export const EVENT_SETTLEMENT_USER_NO = 'settlementUserNo'
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -125,5 +144,11 @@ declare module '@/platform/bus' {
     [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
     [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
     [EVENT_UPDATE_CARD_STEP_TWO]: [result: CardStepTwoResult]
+    [EVENT_GET_SP_DATA]: [project: RecordProject]
+    [EVENT_GET_WORKER_LIST]: [workers: WorkerBasic[]]
+    [EVENT_GET_GET_RULE]: [rules: WageStandard[]]
+    [EVENT_TEAM_SELECT]: [team: TeamListItem]
+    [EVENT_WORKER_SELECT]: [leader: Workmate | Record<string, unknown>]
+    [EVENT_SETTLEMENT_USER_NO]: [userNo: string]
   }
 }

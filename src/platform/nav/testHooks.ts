@@ -1,5 +1,6 @@
 // window.__nav for the browser journeys; installed only in builds made with VITE_TEST_HOOKS=1.
 import type { Navigator } from './navigator'
+import { openForResult, waitingResults } from './result'
 import type { BackOptions, NavOptions } from './types'
 
 export interface NavTestHandle {
@@ -15,6 +16,10 @@ export interface NavTestHandle {
   reLaunch(options: NavOptions | string): Promise<void>
   navigateBack(options?: BackOptions): Promise<void>
   pressBackKey(): void
+  /** opens a screen for its answer as an opener would; resolves with the answer or undefined */
+  openForResult(url: string): Promise<unknown>
+  /** openings still waiting for an answer */
+  waitingResults(): number
 }
 
 declare global {
@@ -34,5 +39,7 @@ export function installNavTestHooks(nav: Navigator): void {
     reLaunch: o => nav.reLaunch(o),
     navigateBack: o => nav.navigateBack(o),
     pressBackKey: () => nav.pressBackKey(),
+    openForResult: url => openForResult(url as never, { navigate: target => nav.navigateTo({ url: target as never }) }),
+    waitingResults,
   }
 }

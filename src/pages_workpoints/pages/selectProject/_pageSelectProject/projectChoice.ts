@@ -1,0 +1,49 @@
+// What a tap on a project does, free of the screen: the side's selected project is stored, and on the worker
+// side with a record type the project's workers and wage standard are asked for. Their replies go out as global
+// events when they arrive, after the screen has answered and closed, so these requests belong to no screen.
+import { dataList, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
+import type { ApiReply } from '@/common/api/types'
+import type { ProjectPick, RecordTab } from '@/components/recordBook/pickers'
+
+export const RECORD_TYPES = ['hour', 'day', 'quantity', 'shortTerm'] as const
+
+export interface ProjectChoiceServices {
+  save: (project: RecordProject) => void
+  /** the request layer's answer, or undefined once it failed (the layer has told the user) */
+  queryWorkers: (body: { projectNo: string; recordType: string }) => Promise<ApiReply<unknown> | undefined>
+  queryRules: (body: { projectUniqueNo: string; creatorIdentity: 'worker'; recordType: string }) => Promise<ApiReply<unknown> | undefined>
+  emitProject: (project: RecordProject) => void
+  emitWorkers: (workers: WorkerBasic[]) => void
+  emitRules: (rules: WageStandard[]) => void
+}
+
+/** The record type of the opener's tab (its `value`), when it is one. */
+export function recordTypeOf(tab: Partial<RecordTab> | undefined): string | undefined {
+  const value = tab && typeof tab === 'object' ? tab.value : undefined
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+export function chooseProject(project: RecordProject, side: SideText, recordType: string | undefined, services: ProjectChoiceServices): ProjectPick {
+  services.save(project)
+  const pick: ProjectPick = { project }
+  if (side === 'worker' && recordType) {
+    pick.workers = services.queryWorkers({ projectNo: project.projectNo, recordType }).then((reply) => {
+      if (!reply) return undefined
+      const workers = dataList<WorkerBasic>(reply)
+      services.emitWorkers(workers)
+      return workers
+    })
+    pick.rules = services.queryRules({ projectUniqueNo: project.projectNo, creatorIdentity: 'worker', recordType }).then((reply) => {
+      if (!reply) return undefined
+      const rules = dataList<WageStandard>(reply)
+      services.emitRules(rules)
+      return rules
+    })
+  }
+  services.emitProject(project)
+  return pick
+}
+
+export const PROJECT_NAME_MAX = 64
+export const EMPTY_NAME_TEXT = '请输入项目名称'
+export const CREATED_TEXT = '创建成功'
