@@ -23,8 +23,8 @@ const named = (file: string) => [...readFileSync(file, 'utf8').matchAll(/var\((-
 /** The modules a file imports, statically or with import(), that are ours (the "@/" alias or a relative path). */
 function importsOf(file: string): string[] {
   return [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\s*\(\s*|import\s+)['"]([^'"]+)['"]/g)].flatMap((m) => {
-    const spec = m[1]
-    const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : spec.startsWith('.') ? join(dirname(file), spec) : undefined
+    const specifier = m[1]
+    const base = specifier.startsWith('@/') ? join(src, specifier.slice(2)) : specifier.startsWith('.') ? join(dirname(file), specifier) : undefined
     const found = base && [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((p) => existsSync(p) && statSync(p).isFile())
     return found && /\.(vue|ts)$/.test(found) ? [found] : []
   })

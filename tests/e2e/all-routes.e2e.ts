@@ -9,6 +9,9 @@ import { allRoutes } from './routes'
  * calls the login prompt. Their own journeys open them the real way.
  */
 const LOGIN = 'pages_login/pages/login/login'
+const LOGIN_DIALOG = 'pages_login/pages/login/logindialog'
+/** where a logged-out opening may end: the store's hand-off to the login screen, or a screen's login prompt */
+const isLoginPrompt = (route: string | null) => route === LOGIN || route === LOGIN_DIALOG
 
 const WITHOUT_HANDOFF: Record<string, string> = {
   'pages_login/pages/login/bandphone/bandphone': LOGIN,
@@ -18,6 +21,8 @@ const WITHOUT_HANDOFF: Record<string, string> = {
   // so do the topping records
   'pages_my/pages/tabbar-5-detial/pageToppingRecord': 'pages_login/pages/login/logindialog',
   'pages_my/pages/tabbar-5-detial/pageCardToppingRecord': 'pages_login/pages/login/logindialog',
+  // and buying beans, at every show
+  'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge': 'pages_login/pages/login/logindialog',
 }
 
 /** Screens that draw a heading of their own in place of the window title, or title themselves when opened bare. */
@@ -45,13 +50,18 @@ journeys('every route', () => {
           continue
         }
         // opened logged out, a screen whose first request the gateway refuses with "A0300" gives way to the
-        // login screen (the store's answer); how soon depends on the reply, so either is an opening
-        await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toMatch(new RegExp(`^(${route}|${LOGIN})$`))
-        if ((await visiblePage(page)) === LOGIN) continue
+        // login screen (the store's answer), and one that needs a login calls the login prompt; how soon depends
+        // on the reply, so each is an opening
+        await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toMatch(new RegExp(`^(${route}|${LOGIN}|${LOGIN_DIALOG})$`))
+        const visible = await visiblePage(page)
+        if (visible !== route && isLoginPrompt(visible)) continue
         if (title) {
           // the hand-off to the login screen may still come while the title is awaited (a busy machine)
           await expect
-            .poll(async () => ((await visiblePage(page)) === LOGIN ? title : visibleHost(page).innerText()), { timeout: 5_000 })
+            .poll(async () => {
+              const now = await visiblePage(page)
+              return now !== route && isLoginPrompt(now) ? title : visibleHost(page).innerText()
+            }, { timeout: 5_000 })
             .toContain(title)
         }
       } catch (error) {

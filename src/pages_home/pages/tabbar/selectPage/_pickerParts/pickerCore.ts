@@ -7,6 +7,7 @@
 //   a result row tapped                 -> the picker's own tap, then the search ends (box empty, rows gone)
 //   confirm twice, or after closing      -> one answer at most; a closed screen answers nothing
 import { reactive } from 'vue'
+import { useRequest } from '@/common/useRequest'
 
 /** The toast of a pick over a picker's cap. */
 export const TEXT_LIMIT = '已达上限'
@@ -54,7 +55,8 @@ export function createPickerCore<P, R, A>(state: PickerCoreState<P, R>, services
   let initial = '[]'
   let answered = false
   let closed = false
-  let searchSeq = 0
+  // the newest search wins: a slower earlier answer is dropped
+  const search = useRequest((name: string, source: PickerSearchSource<unknown>) => source.find(name))
 
   /** Takes the copy of the picks that leaving compares against. */
   function remember(): void {
@@ -87,28 +89,23 @@ export function createPickerCore<P, R, A>(state: PickerCoreState<P, R>, services
   /** Every change of the text: empty hides and clears the results; otherwise the newest search wins. */
   async function setSearchText(value: string, source: PickerSearchSource<R>): Promise<void> {
     state.searchText = value
-    const mine = ++searchSeq
     const name = value.trim()
     if (!name) {
+      search.cancel()
       state.searchShown = false
       state.results = []
       return
     }
     state.searchShown = true
-    let reply: { data?: unknown }
-    try {
-      reply = await source.find(name)
-    } catch {
-      // the earlier results stay; the request layer has said why
-      return
-    }
-    if (mine !== searchSeq || closed) return
+    // a failure keeps the earlier results; the request layer has said why
+    const reply = await search.run(name, source)
+    if (reply === undefined || closed) return
     state.results = source.read(isRecord(reply) ? reply.data : undefined)
   }
 
   /** After a result row's tap: the box empties and the results go, and an answer still on its way is dropped. */
   function endSearch(): void {
-    searchSeq += 1
+    search.cancel()
     state.searchText = ''
     state.searchShown = false
     state.results = []
