@@ -105,6 +105,17 @@ export function toastUnshownFailure(reason: unknown): void {
 }
 
 /**
+ * A load whose failure the caller handles itself (a fallback, an empty list): it still rejects, and a reply
+ * without a body is told here first, as useRequest tells it, so no failure passes in silence.
+ */
+export function told<T>(request: Promise<T>): Promise<T> {
+  return request.catch((reason: unknown) => {
+    if (reason instanceof RequestFailure) toastUnshownFailure(reason)
+    throw reason
+  })
+}
+
+/**
  * The answer of a request the user started, or undefined once it failed: the request layer has shown the
  * refusal, the store has taken the reply over, or a reply without a body is told here, so the caller only
  * ends its step. Anything that is not a request failure (a fault of the caller's own) still rejects.

@@ -16,6 +16,7 @@ import { pickAddress } from '@/utils/requestAddress'
 import type { HomePrompt } from './homePrompt'
 import type { HomeSortMode } from './types'
 import { createHomeScreen, type HomeScreenEvents, type PromptKind } from './useHomeScreen'
+import { told } from '@/common/failure'
 
 const PROMPT_FLAGS: Record<PromptKind, string> = { nearby: STORAGE_KEY_HOME_NEARBY_PROMPTED, area: STORAGE_KEY_HOME_AREA_PROMPTED }
 
@@ -39,7 +40,7 @@ export function homeScreenTaps(bar: HomeScreenBar) {
       track: (key, attributes) => stats.trackEvent(key, attributes),
       pickPlace: () => pickAddress((url) => bar.placeOpener.open(url)),
       openArea: (url) => bar.areaOpener.open(url),
-      findCityCode: async (value) => (await recruitmentApi.findCityCodeByCityName({ value })).data,
+      findCityCode: async (value) => (await told(recruitmentApi.findCityCodeByCityName({ value }))).data,
       writeArea: (area) => putItem(STORAGE_KEY_LOCATION, area),
       writePlace: (place) => putItem(STORAGE_KEY_PELLOMAR_LOCATION, place),
       sortChosen: (mode) => bus.$emit(EVENT_SCREEN_SM_SUCCESS, mode),

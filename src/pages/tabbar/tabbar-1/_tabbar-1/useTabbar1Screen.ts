@@ -26,6 +26,7 @@ import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeIte
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { TabsBox } from './types'
 import { FIND_WORKERS_TAB } from '@/links'
+import { told } from '@/common/failure'
 
 export type { HomeItemExpose }
 
@@ -81,10 +82,10 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   }, {
     isLogin,
     userNo: () => String(getItem(STORAGE_KEY_TABLE.key_user_id) ?? ''),
-    fetchQueryWork: (userUniqueNo) => findWorkApi.getRecommendWorkType({ userUniqueNo }),
+    fetchQueryWork: (userUniqueNo) => told(findWorkApi.getRecommendWorkType({ userUniqueNo })),
     saveQueryWork: async (list) => (await cards()).updateRecruitmentQueryWork(list),
     writeArea: (area) => putItem(STORAGE_KEY_LOCATION, area),
-    fetchCard: async () => (await cards()).getHomeSelectBusinessCard(),
+    fetchCard: async () => told((await cards()).getHomeSelectBusinessCard()),
     clearUnread: () => void store.updateUnReadObj(),
     tick: () => nextTick(),
   })
@@ -93,7 +94,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
   const purchaseSwitch = ref(getswitch())
   const menuBlock = shallowRef<Component | null>(null)
-  const ownCard = async () => (await (await cards()).getBusinessCard()).data
+  const ownCard = async () => (await told((await cards()).getBusinessCard())).data
   async function loadMenu(): Promise<void> {
     const [{ loadHomeMenu }, block, { apiInviuser }] = await Promise.all([
       import('./homeMenuData'), import('./homeVariable.vue'), import('@/common/api/api-inviuser'),
@@ -101,7 +102,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     menuBlock.value ??= markRaw(block.default)
     await loadHomeMenu({
       property: (name) => store.getDictionaryImgsList(name),
-      homeData: () => apiInviuser.getAppHomeData(),
+      homeData: () => told(apiInviuser.getAppHomeData()),
       isLogin,
       card: ownCard,
     }, (part) => Object.assign(menu, part))
