@@ -4,7 +4,7 @@
 // experience with two photos, one of whose uploads fails, is saved after its retry.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
 import { animationsDone, shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
@@ -71,7 +71,9 @@ journeys('the worker\'s own card', () => {
   beforeEach(() => gateway.reset())
 
   it('a new worker publishes a card with three places and a phone of its own, completes three steps and is found by a boss', async () => {
-    const page = await workerOn(NEW_WORKER, PUBLISH)
+    // the VIP reminder's interval started just now: the home pop-up it brings on the find-work tab's next show
+    // (a worker with a card and no membership) would lie over the card button this journey taps
+    const page = await workerOn(NEW_WORKER, PUBLISH, { isIntervalHours_equityVIP: testNow() })
     const form = () => visibleHost(page)
     // the saved work type comes first; the login phone needs no code
     await expect.poll(() => form().locator('[data-action="work-types"] .card-form__value').innerText()).toBe('模板木工')
