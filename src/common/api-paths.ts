@@ -1,10 +1,10 @@
 // Every gateway path the app calls, each written once. The app's own table (keys "api_...") is `API` of
 // ./api-table (also `network.API`); the clients import the paths they call from here by name, so a screen's
 // chunk carries only its own. Paths only: method, parameters and reply belong to each client.
-// The paths of the start-up's own requests are in ./api-paths-start, re-exported here.
+// The paths of the start-up's own requests are in ./api/startPaths, re-exported here.
 // Two keys name one path on purpose: api_load_update_bus_card_publish and api_load_update_bus_card_perfect.
 
-export * from './api-paths-start'
+export * from './api/startPaths'
 
 // /entry/aliPay/
 export const api_get_alipay_order = '/entry/aliPay/app'

@@ -13,7 +13,7 @@
 // Every request settles, so a caller's `finally` always runs (loading flags, paging, in-flight guards); a
 // `handled` failure has been answered by the store and the caller shows nothing. The HTTP status is never
 // looked at: a 500 carrying an envelope is judged by its code. Nothing is retried.
-import * as API from './api-paths-start'
+import * as API from './api/startPaths'
 import { NETWORK_TIMEOUT, uploadFile, type HttpResponse, type UploadProgress } from '@/platform/http'
 import { getCurrentPages } from '@/platform/nav'
 import { hideLoading } from '@/platform/ui'

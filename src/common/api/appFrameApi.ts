@@ -2,7 +2,7 @@
 // logout, the push registration and the reports of launch and login, the badge's unread count, the publish
 // gate, the PC scan login and the user look-up, and the location service's IP look-up and report. Every
 // function yields the whole envelope. The store loads it at start, so it holds nothing a screen alone needs.
-import * as API from '../api-paths-start'
+import * as API from './startPaths'
 import { IP_LOCATION_PATH } from './earlyApi'
 import { get, getOrEarly, post } from './request'
 import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'

@@ -5,7 +5,7 @@
 // same kind asks afresh.
 //
 // The inline part is a build of its own, with its own copy of this module: the two meet on one global.
-import * as API from '../api-paths-start'
+import * as API from './startPaths'
 import type { HttpResponse } from '@/platform/http'
 import type { RecruitmentPageQuery } from './types'
 import { send, type Method } from '../send'

@@ -1,7 +1,7 @@
 // The two requests the find-work tab's first list waits for: the user's query work types (its tabs) and a
 // page of posts. They live apart from their clients (`contactCardApi`, `recruitmentApi`, which hand them
 // on) so the start-up carries these two and not the whole tables.
-import * as API from '../api-paths-start'
+import * as API from './startPaths'
 import { NEW_RECRUITMENT_PAGE_PATH } from './earlyApi'
 import { get, postOrEarly } from './request'
 import type { CursorPage, Key, Recruitment, RecruitmentPageQuery, With, WorkTypePick } from './types'

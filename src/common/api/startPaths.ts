@@ -1,5 +1,5 @@
 // The paths of the requests the start-up sends (the find-work tab's first list, the IP look-up, the app
-// frame's logins, reports and badge, the upload): apart from the rest of ./api-paths, which re-exports them,
+// frame's logins, reports and badge, the upload): apart from the rest of ../api-paths, which re-exports them,
 // so the first screen carries these few and not the whole table.
 export const api_login_by_appleV1 = '/entry/login/appleIsBindMobileV1'
 export const api_chat_verifyUser = '/entry/login/verifyUser'
