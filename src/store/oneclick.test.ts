@@ -40,6 +40,7 @@ describe('starting', () => {
     expect(prefetches()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
     expect(store.isThrottled).toBe(false)
+    pluginControls.oneClick.next({ kind: 'none' })
     await store.onPageInit(1)
     expect(prefetches()).toHaveLength(2)
     expect(prefetches()[0].args).toEqual([1000])
@@ -106,13 +107,16 @@ describe('on the carrier page (full screen, iOS)', () => {
     expect(bed.stack()).toEqual([HOME, LOGIN])
   })
 
+  // each login runs on after the button, to the phone binding: the case waits for it, or its late moves would
+  // land in the next case's stack
   it.each([
-    ['wechat', 'wechat.login'],
-    ['apple', 'apple.login'],
-  ])('the %s button starts that login', async (widgetId, op) => {
+    ['wechat', 'wechat.login', '/pages_login/pages/login/bandphone/bandphone'],
+    ['apple', 'apple.login', '/pages_login/pages/login/bandphone/bandphone'],
+  ])('the %s button starts that login', async (widgetId, op, rest) => {
     await attempt({ kind: 'widget', widgetId })
     await vi.waitFor(() => expect(pluginControls.calls(op)).toHaveLength(1), SETTLE)
     expect(quits()).toBe(1)
+    await vi.waitFor(() => expect(bed.stack().at(-1)?.split('?')[0]).toBe(rest), SETTLE)
   })
 
   it('a token logs in at the gateway and completes the login', async () => {
