@@ -17,6 +17,7 @@ import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import invite from './invite.ts'
+import living from './living.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
@@ -40,4 +41,4 @@ import recordBook from './record-book.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook,
-  notebook]
+  notebook, living]

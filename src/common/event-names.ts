@@ -76,6 +76,8 @@ export const EVENT_BIND_WX_UPDATA_INFO = 'bindWxUpdataInfo'
 
 /** The authorisation login page was left by its back arrow; no payload, and nobody listens yet. */
 export const EVENT_GOBACK = 'goback'
+/** A living-expense entry was saved or deleted (true); the month account reloads. */
+export const EVENT_REFRESH_ACCOUNT = 'refreshAccount'
 
 /** The job filter's choices: one entry per label group with a choice, or an empty list. */
 export const EVENT_ON_COMFIRM_WORK_SUCCESS = 'onComfirmWorkSuccess'
@@ -139,6 +141,7 @@ declare module '@/platform/bus' {
     [EVENT_ON_COMFIRM_SUCCESS_WORKDER]: [selection: WorkerFilterSelection]
     [EVENT_BIND_WX_UPDATA_INFO]: [bound: true]
     [EVENT_GOBACK]: []
+    [EVENT_REFRESH_ACCOUNT]: [changed: boolean]
     [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]
     [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
     [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]

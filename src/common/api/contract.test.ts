@@ -12,6 +12,7 @@ import { cardApi } from './cardApi'
 import { columnApi } from './columnApi'
 import { contactCardApi } from './contactCardApi'
 import { findWorkApi } from './findWorkApi'
+import { livingApi } from './livingApi'
 import { loginApi } from './loginApi'
 import { messageApi } from './messageApi'
 import { browseRecordApi } from './browseRecordApi'
@@ -27,7 +28,7 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, loginApi, messageApi,
+  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
 }
 
