@@ -210,7 +210,10 @@ function detailOf(book: Book, e: BookEntry) {
     projectUniqueNo: e.projectNo, projectName: project?.projectName ?? '', teamUniqueNo: e.teamNo, teamName: team?.teamName ?? '',
     leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo) : '', workerName: personName(e.userNo), salary: e.money, purpose: '',
     description: e.form?.description ?? null, imgList: JSON.stringify(e.form?.imgList ?? []),
-    bossWorkStandard: e.form?.standard ?? { id: e.uniqueNo, uniqueNo: `WS${e.uniqueNo}`, workTimeType: 'day', workTime: e.day, overWorkTimeType: e.overHour ? 'hour' : null, overWorkTime: e.overHour || null },
+    bossWorkStandard: e.form?.standard ?? {
+      id: e.uniqueNo, uniqueNo: `WS${e.uniqueNo}`, ...(e.hour && !e.day ? { workTimeType: 'hour', workTime: e.hour } : { workTimeType: 'day', workTime: e.day }),
+      overWorkTimeType: e.overHour ? 'hour' : null, overWorkTime: e.overHour || null, ...pickWages(standardFor(book, e.projectNo, e.teamNo, e.userNo) ?? {}),
+    },
     bossWorkStandardLogVoList: e.form?.history ?? [],
   }
 }
