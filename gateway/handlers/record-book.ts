@@ -3,7 +3,7 @@
 // calendar and statistics totals. The project-team model of the work-account pages answers plainly for now.
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
 import {
-  seedEntries, seedProjects, seedStandards, seedWorkmates, wageOf, type BookEntry, type BookProject, type BookStandard, type BookTeam, type Side,
+  seedEntries, seedProjects, seedStandards, seedWorkmates, type BookEntry, type BookProject, type EntryForm, type BookStandard, type BookTeam, type Side,
 } from '../fixtures/record-book.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
@@ -123,27 +123,116 @@ function standardFor(book: Book, projectNo: string, teamNo: string, userNo: stri
   return book.standards.find(s => s.projectNo === projectNo && s.teamNo === teamNo && s.userNo === userNo)
 }
 
-/** A work entry as the entry forms post it: its workers, days and work; the wage comes from their standards. */
-function recordWork(book: Book, user: TestUser, params: Record<string, unknown>): BookEntry[] {
+const num = (v: unknown) => Number(v) || 0
+
+/** The work part and the overtime of a work-time record, in days and hours. */
+function workOf(t: Record<string, unknown>): { day: number; hour: number; overDay: number; overHour: number } {
+  const type = text(t.workTimeType)
+  const day = type === 'day' ? num(t.workTime) : 0
+  const hour = type === 'hour' ? num(t.workTime) : type === 'afternoon' ? num(t.morningTime) + num(t.afternoonTime) : 0
+  const over = num(t.overWorkTime)
+  return { day, hour, overDay: text(t.overWorkTimeType) === 'day' ? over : 0, overHour: text(t.overWorkTimeType) === 'hour' ? over : 0 }
+}
+
+/** The posted work-time record; a body of plain counts (`workDay`, `workHour`, `overHour`) reads as one too. */
+function workTimeOf(params: Record<string, unknown>): Record<string, unknown> {
+  if (isRecord(params.workTime)) return params.workTime
+  if (params.recordType === 'shortTerm' || params.recordType === 'quantity') return {}
+  const hour = num(params.workHour)
+  const over = num(params.overHour ?? params.overtimeHour)
+  return {
+    workTimeType: hour && !params.workDay ? 'hour' : 'day', workTime: hour && !params.workDay ? hour : num(params.workDay ?? params.day ?? 1),
+    overWorkTimeType: over ? 'hour' : null, overWorkTime: over || null,
+  }
+}
+
+type Wages = Partial<Record<'daySalary' | 'hourSalary' | 'overDaySalary' | 'overHourSalary', unknown>>
+
+/** A day's wage in cents, so 0.1 + 0.2 stays 0.3. */
+function wageOfWork(t: Record<string, unknown>, w: Wages | undefined): number {
+  if (!w) return 0
+  const { day, hour, overDay, overHour } = workOf(t)
+  const cents = (n: number, wage: unknown) => Math.round(n * num(wage) * 100)
+  return (cents(day, w.daySalary) + cents(hour, w.hourSalary) + cents(overDay, w.overDaySalary) + cents(overHour, w.overHourSalary)) / 100
+}
+
+/** The money of one worker's day of an entry: the worker's from the wages sent, the leader's from each standard. */
+function moneyOf(params: Record<string, unknown>, side: Side, standard: BookStandard | undefined): number {
+  const type = text(params.recordType)
+  const t = workTimeOf(params)
+  if (type === 'shortTerm') return num(params.shortTerm)
+  if (type === 'quantity') return num(t.quantitySalary)
+  return wageOfWork(t, side === 'worker' ? t as Wages : standard)
+}
+
+/** A work entry as the entry forms post it: its workers, days and work. */
+function recordWork(book: Book, user: TestUser, params: Record<string, unknown>, now: number): BookEntry[] {
   const side = sideOf(params.creatorIdentity ?? params.identity)
   const projectNo = text(params.projectNo ?? params.projectUniqueNo)
   const teamNo = text(params.teamUniqueNo ?? params.teamNo)
-  const workers = list(params.workerList ?? params.userUniqueNoList).map(w => (isRecord(w) ? text(w.uniqueNo ?? w.userUniqueNo) : text(w))).filter(Boolean)
-  const dates = list(params.dateList ?? params.recordDateList).map(d => (isRecord(d) ? text(d.date) : text(d))).filter(Boolean)
-  const day = Number(params.workDay ?? params.day ?? 1) || 0
-  const hour = Number(params.workHour ?? 0) || 0
-  const overHour = Number(params.overHour ?? params.overtimeHour ?? 0) || 0
+  const workers = list(params.workerUniqueNo ?? params.workerList).map(w => (isRecord(w) ? text(w.uniqueNo ?? w.userUniqueNo) : text(w))).filter(Boolean)
+  const dates = list(params.recordDate ?? params.dateList).map(d => (isRecord(d) ? text(d.date) : text(d))).filter(Boolean)
+  const t = workTimeOf(params)
+  const work = workOf(t)
   const added: BookEntry[] = []
-  for (const recordDate of dates.length ? dates : [text(params.recordDate)]) {
+  for (const recordDate of dates) {
     for (const userNo of workers.length ? workers : [user.uniqueNo]) {
+      const standard = standardFor(book, projectNo, teamNo, userNo)
+      const uniqueNo = nextNo(book, 'E')
+      const money = moneyOf(params, side, standard)
+      const stored = { id: uniqueNo, uniqueNo: `WS${uniqueNo}`, ...t, ...(side === 'leader' && standard ? pickWages(standard) : {}) }
       added.push({
-        uniqueNo: nextNo(book, 'E'), recordType: text(params.recordType, 'day'), recordDate, projectNo, teamNo, userNo, creatorNo: user.uniqueNo, side,
-        day, hour, overHour, money: params.salary !== undefined ? Number(params.salary) || 0 : wageOf(standardFor(book, projectNo, teamNo, userNo), day, hour, overHour),
+        uniqueNo, recordType: text(params.recordType, 'day'), recordDate, projectNo, teamNo, userNo, creatorNo: user.uniqueNo, side,
+        day: work.day + work.overDay, hour: work.hour, overHour: work.overHour, money,
+        form: {
+          standard: stored, description: typeof params.description === 'string' ? params.description : null,
+          imgList: list(params.imgList).map(u => text(u)).filter(Boolean), leaderNo: text(params.leaderUniqueNo),
+          history: [{ createTime: chinaTime(now), logType: 'add', salary: money, bossWorkStandard: stored }],
+        },
       })
     }
   }
   book.entries.push(...added)
   return added
+}
+
+function pickWages(s: Wages): Wages {
+  return { daySalary: s.daySalary, hourSalary: s.hourSalary, overDaySalary: s.overDaySalary, overHourSalary: s.overHourSalary }
+}
+
+/** A stored entry as the detail shows it. */
+function detailOf(book: Book, e: BookEntry) {
+  const project = projectOf(book, e.projectNo)
+  const team = project?.teams.find(t => t.teamNo === e.teamNo)
+  const leaderNo = e.form?.leaderNo || team?.leaderNo || ''
+  return {
+    id: e.uniqueNo, workInfoUniqueNo: e.uniqueNo, recordType: e.recordType, recordTime: e.recordDate,
+    projectUniqueNo: e.projectNo, projectName: project?.projectName ?? '', teamUniqueNo: e.teamNo, teamName: team?.teamName ?? '',
+    leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo) : '', workerName: personName(e.userNo), salary: e.money, purpose: '',
+    description: e.form?.description ?? null, imgList: JSON.stringify(e.form?.imgList ?? []),
+    bossWorkStandard: e.form?.standard ?? {
+      id: e.uniqueNo, uniqueNo: `WS${e.uniqueNo}`, ...(e.hour && !e.day ? { workTimeType: 'hour', workTime: e.hour } : { workTimeType: 'day', workTime: e.day }),
+      overWorkTimeType: e.overHour ? 'hour' : null, overWorkTime: e.overHour || null, ...pickWages(standardFor(book, e.projectNo, e.teamNo, e.userNo) ?? {}),
+    },
+    bossWorkStandardLogVoList: e.form?.history ?? [],
+  }
+}
+
+/** A change of a stored entry: its day, note, photos, standard and wage, with a line in its history. */
+function updateWork(e: BookEntry, params: Record<string, unknown>, now: number): void {
+  const s = isRecord(params.bossWorkStandard) ? params.bossWorkStandard : undefined
+  if (text(params.recordDate)) e.recordDate = text(params.recordDate)
+  e.money = num(params.newSalary)
+  if (s && (e.recordType === 'hour' || e.recordType === 'day')) {
+    const work = workOf(s)
+    Object.assign(e, { day: work.day + work.overDay, hour: work.hour, overHour: work.overHour })
+  }
+  const form: EntryForm = e.form ?? { standard: {}, description: null, imgList: [], leaderNo: '', history: [] }
+  form.standard = { ...form.standard, ...(s ?? {}) }
+  form.description = typeof params.description === 'string' ? params.description : null
+  form.imgList = list(params.imgList).map(u => text(u)).filter(Boolean)
+  form.history = [...form.history, { createTime: chinaTime(now), logType: 'update', salary: e.money, bossWorkStandard: form.standard }]
+  e.form = form
 }
 
 const done = () => ok(null)
@@ -366,14 +455,21 @@ export default defineHandlers('record book', {
     })))
   }),
   'POST /entry/bossWorkInfo/work': handle((ctx, user, book) => {
-    recordWork(book, user, ctx.params)
+    if (!projectOf(book, ctx.params.projectUniqueNo ?? ctx.params.projectNo)) return fail('A0400', '请选择项目')
+    if (list(ctx.params.recordDate ?? ctx.params.dateList).length === 0) return fail('A0400', '请选择时间')
+    recordWork(book, user, ctx.params, ctx.now())
     return ok(null)
   }),
   'GET /entry/bossWorkInfo/workDetail': handle((ctx, _user, book) => {
     const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUniqueNo))
-    return entry ? ok({ ...entry, workInfoUniqueNo: entry.uniqueNo }) : fail('A0404', '记录不存在')
+    return entry ? ok(detailOf(book, entry)) : fail('A0404', '记录不存在')
   }),
-  'POST /entry/bossWorkInfo/updateWork': handle(done),
+  'POST /entry/bossWorkInfo/updateWork': handle((ctx, _user, book) => {
+    const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUniqueNo))
+    if (!entry) return fail('A0404', '记录不存在')
+    updateWork(entry, ctx.params, ctx.now())
+    return ok(null)
+  }),
   'GET /entry/bossWorkInfo/deleteWork': handle((ctx, _user, book) => {
     book.entries = book.entries.filter(e => e.uniqueNo !== text(ctx.params.workInfoUniqueNo))
     return ok(null)

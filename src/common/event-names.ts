@@ -112,6 +112,21 @@ export const EVENT_WORKER_SELECT = 'workerSelect'
 /** The one worker a settlement is for (his `uniqueNo`); the worker grid selects him alone. */
 export const EVENT_SETTLEMENT_USER_NO = 'settlementUserNo'
 
+/** A work or account entry was saved, changed or deleted: its first day "YYYY-MM-DD" (none after a wage change). */
+export const EVENT_REFRESH_FLOWING_LIST = 'refreshFlowingList'
+
+/** The work entry's chosen record-type tab `{name, id, value}`, on each choice and each show of a new entry. */
+export const EVENT_EM_TABS_GONG = 'emTabsGong'
+
+/** The work entry applied a tab: the work-time picker of that record type announces its choice again. */
+export const EVENT_UPDATA_WORK_TIME = 'updataWorkTime'
+
+/** A stored entry's work time, for the work-time pickers (each takes the first one only). */
+export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
+
+/** A stored entry's quantity values, for the quantity picker. */
+export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -153,5 +168,10 @@ declare module '@/platform/bus' {
     [EVENT_TEAM_SELECT]: [team: TeamListItem]
     [EVENT_WORKER_SELECT]: [leader: Workmate | Record<string, unknown>]
     [EVENT_SETTLEMENT_USER_NO]: [userNo: string]
+    [EVENT_REFRESH_FLOWING_LIST]: [day?: string]
+    [EVENT_EM_TABS_GONG]: [tab: { name?: string; id?: unknown; value: string }]
+    [EVENT_UPDATA_WORK_TIME]: [tab: { name?: string; id?: unknown; value: string }]
+    [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]
+    [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
   }
 }

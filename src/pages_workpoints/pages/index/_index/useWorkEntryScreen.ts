@@ -1,0 +1,362 @@
+// The work entry screen: a worker's own day or a team leader's days for ticked workers, posted as one entry;
+// opened with an entry's number it shows that entry to change or delete it. The side is read on every show.
+import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
+import { recordApi } from '@/common/api/recordApi'
+import { recordBookApi } from '@/common/api/recordBookApi'
+import { workpointsApi } from '@/common/api/workpointsApi'
+import { sideText, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
+import {
+  EVENT_EDIT_INFO_WORK_STANDARD, EVENT_EDIT_INFO_WORK_TIME, EVENT_EM_TABS_GONG, EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST,
+  EVENT_REFRESH_FLOWING_LIST, EVENT_TEAM_SELECT, EVENT_UPDATA_WORK_TIME, EVENT_WORKER_SELECT,
+} from '@/common/event-names'
+import { getGlobalSelectNewProject, getSelectNewLeader, saveGlobalSelectNewProject } from '@/common/storage-service'
+import { useAction, useRequest } from '@/common/useRequest'
+import type { KestrinDialogExpose } from '@/components/kestrinDialog'
+import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
+import { hasProjectNo, pickProject, type RecordTab } from '@/components/recordBook/pickers'
+import { ADD_TILE_NAME, DELETE_TILE_NAME } from '@/components/recordBook/workerGrid'
+import { bus } from '@/platform/bus'
+import { decodeQueryRecord, onLoad, onShow, setNavigationBarTitle, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { getIdentity } from '@/utils/appUtil'
+import { PNG_JPG } from '@/utils/pictureUploads'
+import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
+import { backhome } from '@/utils/utils/update-actions'
+import { showToast } from '@/utils/utils/toast'
+import { readDetail, type StoredEntry } from './detail'
+import { playSavedSound } from './sound'
+import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type QuantityChoice, type RecordType } from './workEntry'
+import type { WorkTimeChoice } from './workTime'
+
+export const WORKER_TITLE = '我是工人，开始记工'
+export const LEADER_TITLE = '我是班组长，开始记工'
+export const DETAIL_TITLE = '记工详情'
+export const DELETE_QUESTION = '是否确认删除！'
+
+/** The context an opener passes as `data`. */
+interface EntryContext {
+  projectNo?: unknown
+  projectName?: unknown
+  uniqueNo?: unknown
+  teamName?: unknown
+  date?: unknown
+  imageObj?: { url?: unknown }
+}
+
+type Team = { uniqueNo: string; teamName: string }
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+const today = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+
+/** The team leader's grid: the team's list and the add and remove tiles. */
+export function gridList(workers: readonly WorkerBasic[]): WorkerBasic[] {
+  return [
+    ...workers,
+    { uniqueNo: 'add', name: ADD_TILE_NAME, headImg: '../../static/selectLabourer/add.png', type: 0, isSetSalary: 'yes' },
+    { uniqueNo: 'del', name: DELETE_TILE_NAME, headImg: '../../static/selectLabourer/del.png', type: 1, isSetSalary: 'yes' },
+  ]
+}
+
+export interface WorkEntryRefs {
+  leaderRow: Ref<LeaderRowExpose | null>
+  dialog: Ref<KestrinDialogExpose | null>
+}
+
+export function useWorkEntryScreen(refs: WorkEntryRefs) {
+  const side = shallowRef<SideText>(sideText(getIdentity()))
+  const opener = useOpenForResult()
+  const events = usePageEvents()
+
+  // --- what the form holds ---
+  const project = shallowRef<Partial<RecordProject> | null>(null)
+  const team = shallowRef<Team | null>(null)
+  const days = shallowRef<string[]>([today()])
+  const tab = shallowRef<Required<RecordTab>>(RECORD_TABS[0])
+  const workTime = shallowRef<WorkTimeChoice>()
+  const rule = shallowRef<WageStandard[]>()
+  const autoSalary = ref('0.00')
+  const quantity = shallowRef<QuantityChoice>()
+  const shortTerm = ref('')
+  const picked = shallowRef<WorkerBasic[]>([])
+  const workers = shallowRef<WorkerBasic[]>([])
+  const basicList = shallowRef<WorkerBasic[]>(gridList([]))
+  const gridKey = ref(0)
+  const note = ref<string | null>(null)
+  const photos = usePictureUploads({ max: 9, kinds: PNG_JPG }, text => showToast({ title: text, icon: 'none' }), { extensions: ['png', 'jpg'] })
+  const soundSet = ref(false)
+  const isCanSelectProject = ref(true)
+  const openPops = ref(0)
+  const bottomHide = computed(() => openPops.value === 0)
+
+  // --- detail mode ---
+  const uniqueNo = shallowRef('')
+  const stored = shallowRef<StoredEntry>()
+  const workerName = ref('')
+  const isDetailRoute = computed(() => uniqueNo.value !== '')
+  const jigongDetailShow = computed(() => stored.value === undefined)
+
+  function title(): string {
+    if (stored.value) return DETAIL_TITLE
+    return side.value === 'leader' ? LEADER_TITLE : WORKER_TITLE
+  }
+
+  // --- requests ---
+  const sound = useRequest(() => recordBookApi.getConfiguration({ account: '1' }))
+  const detail = useRequest((no: string) => workpointsApi.funcGetWorkDetail({ workInfoUniqueNo: no }))
+  const basics = useRequest((projectNo: string, teamNo: string | undefined, recordType: string) =>
+    workpointsApi.funcQueryBasic({ projectNo, ...(teamNo ? { teamNo } : {}), recordType }))
+  const rules = useRequest((projectNo: string, recordType: string) =>
+    workpointsApi.funcGetRule({ projectUniqueNo: projectNo, creatorIdentity: side.value, recordType }))
+  const ownProjects = useRequest(() => recordApi.funcQueryProject({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 0 }))
+  const save = useAction((body: Record<string, unknown>) => workpointsApi.funcAddWorkInfo(body))
+  const update = useAction((body: Record<string, unknown>) => workpointsApi.funcUpdateWork(body))
+  const remove = useAction((no: string) => workpointsApi.funcDeleteWork({ workInfoUniqueNo: no }))
+
+  function recompute(): void {
+    const wage = updateTodayWage(workTime.value, rule.value)
+    if (wage !== undefined) autoSalary.value = wage
+  }
+
+  function takeRule(list: WageStandard[]): void {
+    rule.value = Array.isArray(list) ? list : []
+    recompute()
+    bus.$emit(EVENT_UPDATA_WORK_TIME, tab.value)
+  }
+
+  events.on(EVENT_GET_GET_RULE, takeRule)
+  events.on(EVENT_GET_WORKER_LIST, (list) => { workers.value = Array.isArray(list) ? list : [] })
+  events.on(EVENT_GET_SP_DATA, project => chooseProject(project))
+
+  function restoreLeader(): void {
+    const saved = getSelectNewLeader<Record<string, unknown> | null>()
+    // the leader row mounts with the page: announce once it hears
+    void nextTick(() => bus.$emit(EVENT_WORKER_SELECT, typeof saved === 'object' && saved !== null ? saved : {}))
+  }
+
+  /** The team leader's grid for the team and tab (the reply's list, then the two tiles). */
+  async function loadGrid(): Promise<void> {
+    if (!project.value?.projectNo || !team.value?.uniqueNo) return
+    const reply = await basics.run(str(project.value.projectNo), team.value.uniqueNo, tab.value.value)
+    if (!reply) return // a failed list leaves the previous one
+    basicList.value = gridList(Array.isArray(reply.data) ? reply.data : [])
+    gridKey.value++
+  }
+
+  /** The worker's list and wage rule for the project and tab; they come back by their events. */
+  async function loadWorkerSide(): Promise<void> {
+    const no = str(project.value?.projectNo)
+    if (!no) return
+    const recordType = tab.value.value
+    void basics.run(no, undefined, recordType).then((reply) => {
+      if (reply) bus.$emit(EVENT_GET_WORKER_LIST, Array.isArray(reply.data) ? reply.data : [])
+    })
+    void rules.run(no, recordType).then((reply) => {
+      if (reply) bus.$emit(EVENT_GET_GET_RULE, Array.isArray(reply.data) ? reply.data : [])
+    })
+  }
+
+  function applyTab(next: Required<RecordTab> = tab.value): void {
+    tab.value = next
+    bus.$emit(EVENT_EM_TABS_GONG, next)
+    bus.$emit(EVENT_UPDATA_WORK_TIME, next)
+    if (side.value === 'leader') void loadGrid()
+    else void loadWorkerSide()
+  }
+
+  function chooseTab(next: Required<RecordTab>): void {
+    if (stored.value || isDetailRoute.value) return
+    applyTab(next)
+  }
+
+  function chooseProject(next: RecordProject | undefined): void {
+    if (!next || !isCanSelectProject.value) return
+    const changed = str(project.value?.projectNo) !== str(next.projectNo)
+    project.value = next
+    if (side.value === 'leader' && changed) {
+      // another project: the team and the ticked workers chosen before belong to the old one
+      team.value = null
+      picked.value = []
+      basicList.value = gridList([])
+      gridKey.value++
+    }
+  }
+
+  async function openProject(): Promise<void> {
+    if (!isCanSelectProject.value) return
+    const pick = await pickProject(tab.value, opener.open)
+    if (pick) chooseProject(pick.project)
+  }
+
+  function chooseTeam(next: { uniqueNo?: unknown; teamName?: unknown } | undefined): void {
+    if (!next || !isCanSelectProject.value) return
+    team.value = { uniqueNo: str(next.uniqueNo), teamName: str(next.teamName) }
+    void loadGrid()
+  }
+
+  async function automaticProject(): Promise<void> {
+    const reply = await ownProjects.run()
+    if (project.value) return // chosen meanwhile
+    const list = Array.isArray(reply?.data?.list) ? reply.data.list : []
+    if (list.length === 1) {
+      project.value = list[0]
+      applyTab()
+      return
+    }
+    const saved = getGlobalSelectNewProject<Partial<RecordProject> | null>()
+    if (hasProjectNo(saved)) {
+      project.value = saved
+      applyTab()
+      restoreLeader()
+    }
+  }
+
+  // --- loading ---
+  onLoad((query) => {
+    side.value = sideText(getIdentity())
+    const context = decodeQueryRecord<EntryContext>(query.data)
+    const ctx = typeof context === 'object' && context !== null ? context : {}
+    const url = ctx.imageObj && typeof ctx.imageObj === 'object' ? str(ctx.imageObj.url) : ''
+    if (url) photos.load([url])
+    const date = str(query.date) || str(ctx.date)
+    if (DAY.test(date)) days.value = [date]
+    uniqueNo.value = str(query.uniqueNo)
+    if (uniqueNo.value) {
+      void loadDetail()
+      return
+    }
+    if (str(ctx.projectNo)) {
+      project.value = { projectNo: str(ctx.projectNo), projectName: str(ctx.projectName) }
+      if (str(ctx.uniqueNo)) team.value = { uniqueNo: str(ctx.uniqueNo), teamName: str(ctx.teamName) }
+      isCanSelectProject.value = false
+      if (side.value === 'worker') {
+        saveGlobalSelectNewProject(project.value)
+        restoreLeader()
+      }
+    } else if (side.value === 'worker') {
+      void automaticProject()
+    }
+  })
+
+  onShow(() => {
+    side.value = sideText(getIdentity())
+    setNavigationBarTitle({ title: title() })
+    if (!stored.value && !isDetailRoute.value) applyTab()
+    events.once(EVENT_TEAM_SELECT, team => chooseTeam(team))
+    void sound.run().then((reply) => {
+      if (reply) soundSet.value = String(reply.data?.account) === '1'
+    })
+  })
+
+  async function loadDetail(): Promise<void> {
+    const reply = await detail.run(uniqueNo.value)
+    if (!reply) return
+    const entry = readDetail(reply.data)
+    if (!entry) {
+      showToast({ title: '记录不存在或已删除', icon: 'none' })
+      return
+    }
+    stored.value = entry
+    isCanSelectProject.value = false
+    setNavigationBarTitle({ title: DETAIL_TITLE })
+    if (side.value === 'worker') bus.$emit(EVENT_WORKER_SELECT, entry.leader)
+    else {
+      workerName.value = entry.workerName
+      team.value = entry.team
+    }
+    project.value = entry.project
+    days.value = entry.day ? [entry.day] : []
+    tab.value = RECORD_TABS.find(t => t.value === entry.tab) ?? RECORD_TABS[0]
+    await nextTick()
+    if (entry.workTime) {
+      bus.$emit(EVENT_EDIT_INFO_WORK_TIME, entry.workTime)
+      bus.$emit(EVENT_GET_GET_RULE, entry.rule ?? [])
+    }
+    if (entry.quantity) bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, entry.quantity)
+    if (entry.tab === 'shortTerm') shortTerm.value = entry.shortTerm
+    note.value = entry.note
+    if (entry.photos.length) photos.load(entry.photos)
+  }
+
+  // --- reports of the pickers ---
+  function onWorkTime(choice: WorkTimeChoice): void {
+    workTime.value = choice
+    recompute()
+  }
+  function onQuantity(choice: QuantityChoice): void {
+    quantity.value = choice
+  }
+  function onBottomHide(closed: boolean): void {
+    openPops.value = Math.max(0, openPops.value + (closed ? -1 : 1))
+  }
+  function onStandard(list: WageStandard[]): void {
+    rule.value = list
+    recompute()
+    if (stored.value) bus.$emit(EVENT_GET_GET_RULE, list)
+    else void loadWorkerSide()
+  }
+  function onPicked(list: WorkerBasic[]): void {
+    picked.value = list
+  }
+  function onDays(list: { date: string }[]): void {
+    days.value = list.map(d => d.date)
+  }
+
+  function form() {
+    return {
+      side: side.value, tab: tab.value.value as RecordType, project: project.value, team: team.value, days: days.value,
+      picked: picked.value, workers: workers.value, leader: refs.leaderRow.value?.getBanZuZhangData() ?? null,
+      workTime: workTime.value, quantity: quantity.value, rule: rule.value, shortTerm: shortTerm.value, note: note.value,
+      photos: photos.urls.value,
+    }
+  }
+
+  const toast = (text: string) => showToast({ title: text, icon: 'none' })
+
+  async function afterSaved(text: string, day: string | undefined, withSound: boolean): Promise<void> {
+    showToast({ title: text, icon: 'success' })
+    if (withSound && soundSet.value) playSavedSound()
+    bus.$emit(EVENT_REFRESH_FLOWING_LIST, day)
+    await backhome()
+  }
+
+  async function submit(): Promise<void> {
+    if (isDetailRoute.value) return // a page opened for a stored entry never records a new one
+    const f = form()
+    const problem = saveCheck(f)
+    if (problem) return toast(problem)
+    if (save.busy.value || !(await picturesReady(photos, toast))) return
+    const reply = await save.run(workInfoEntry(f))
+    if (reply) await afterSaved('成功', f.days[0], true)
+  }
+
+  async function change(): Promise<void> {
+    const entry = stored.value
+    if (!entry) return
+    const f = form()
+    const problem = saveCheck(f, { skipWorkers: true })
+    if (problem) return toast(problem)
+    if (update.busy.value || !(await picturesReady(photos, toast))) return
+    const body = workInfoUpdate({ workInfoUniqueNo: uniqueNo.value, day: entry.day, standard: entry.standard }, f, autoSalary.value)
+    if (await update.run(body)) await afterSaved('成功', entry.day, true)
+  }
+
+  function askDelete(): void {
+    refs.dialog.value?.show({ title: '温馨提示', content: DELETE_QUESTION, leftText: '取消', rightText: '确定', tag: 'delete' })
+  }
+
+  async function confirmDelete(): Promise<void> {
+    const entry = stored.value
+    if (!entry) return
+    if (await remove.run(uniqueNo.value)) await afterSaved('删除成功', entry.day, false)
+  }
+
+  return {
+    side, project, team, days, tab, autoSalary, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide,
+    uniqueNo, stored, workerName, isDetailRoute, jigongDetailShow, detail, save, update, remove,
+    chooseTab, openProject, chooseTeam, onWorkTime, onQuantity, onBottomHide, onStandard, onPicked, onDays,
+    submit, change, askDelete, confirmDelete, retryDetail: loadDetail,
+  }
+}
