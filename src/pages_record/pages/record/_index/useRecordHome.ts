@@ -20,6 +20,7 @@ export interface HomeTab {
 export const WORKER_TABS: readonly HomeTab[] = [{ name: '日历', id: 1 }, { name: '项目', id: 2 }, { name: '统计', id: 3 }, { name: '更多', id: 4 }]
 export const LEADER_TABS: readonly HomeTab[] = [{ name: '项目', id: 2 }, { name: '统计', id: 3 }, { name: '未结', id: 5 }, { name: '更多', id: 4 }]
 
+export const CALENDAR_TAB = 1
 export const PROJECT_TAB = 2
 export const MORE_TAB = 4
 export const RELOAD_GAP_MS = 75
