@@ -1,0 +1,83 @@
+// The record home's calendar tab in the browser, on the worker side: the current month bounds the forward
+// step, a month step back while the month before it answers late keeps the newer month's marks, and a marked
+// day, an empty past day and tomorrow each do their own thing.
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
+import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { shot, toasts } from './worker-session'
+
+const HOME = 'pages_record/pages/record/index'
+const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
+const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+
+const calendar = (page: Page) => visibleHost(page).locator('[data-part="record-calendar"]')
+const day = (page: Page, date: string) => calendar(page).locator(`.record-item[data-date="${date}"]`)
+const markedDays = (page: Page) => calendar(page).locator('.record-item:has(.record-item__line)').count()
+
+async function openCalendar(): Promise<Page> {
+  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+  await pageVisible(page, HOME)
+  await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2025-6')
+  return page
+}
+
+/** The month picker: one year back from the current one, then a month. */
+async function pickLastYearMonth(page: Page, year: number, month: number): Promise<void> {
+  await calendar(page).locator('[data-action="pick-month"]').tap()
+  const picker = page.locator('.select-month:visible')
+  for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
+  await picker.locator(`[data-month="${month}"]`).tap()
+}
+
+journeys('record home', () => {
+  beforeEach(() => gateway.reset())
+
+  it('the current month bounds the forward step; a late reply of the month left behind changes nothing', async () => {
+    const page = await openCalendar()
+    // an inert button: the tap must reach it and change nothing
+    await calendar(page).locator('[data-action="next-month"]').tap({ force: true })
+    expect(await calendar(page).getAttribute('data-month')).toBe('2025-6')
+    expect(await calendar(page).locator('[data-action="next-month"]').getAttribute('aria-disabled')).toBe('true')
+
+    // February 2024 answers late with no days; January, asked after it, must keep its marks
+    await gateway.script({ path: '/entry/bossWorkInfo/getCalendarData', reply: { data: [], delayMs: 1200 } })
+    const late = page.waitForResponse(r => r.url().includes('/getCalendarData') && (r.request().postData() ?? '').includes('2024-02-01'))
+    await pickLastYearMonth(page, 2024, 2)
+    await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2024-2')
+    await calendar(page).locator('[data-action="previous-month"]').tap()
+    await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2024-1')
+    await expect.poll(() => markedDays(page)).toBe(17)
+    await late
+    await expect.poll(() => markedDays(page)).toBe(17)
+    expect(await calendar(page).locator('[data-action="next-month"]').getAttribute('aria-disabled')).toBe('false')
+    await expect.poll(() => calendar(page).locator('.record-calendar__row').first().innerText()).toContain('包工-按天')
+    await shot(page, 'record-home-calendar-january')
+
+    const body = (await gateway.log()).filter(e => e.path === '/entry/bossWorkInfo/getStatisticalData').at(-1)?.body
+    expect(body).toEqual({ startDate: '2024-01-01', finishDate: '2024-01-31', projectUniqueNo: '', teamUniqueNo: '', identity: 'worker' })
+  })
+
+  it('a marked day opens its flow, an empty past day the work entry for it, and tomorrow is refused', async () => {
+    const page = await openCalendar()
+    await day(page, '2025-06-19').tap()
+    await expect.poll(() => toasts(page)).toContain('未到2025-06-19，不可记工')
+    expect((await nav.pages(page)).at(-1)?.route).toBe(HOME)
+
+    await pickLastYearMonth(page, 2024, 1)
+    await expect.poll(() => markedDays(page)).toBe(17)
+    await day(page, '2024-01-08').tap()
+    await pageVisible(page, DAY_FLOW)
+    const flow = (await nav.pages(page)).at(-1)!
+    const today = decodeQueryRecord<Record<string, unknown>>(String(flow.query.today))
+    expect(today).toMatchObject({ year: 2024, month: 1, day: 8, deleteIdentity: false })
+    expect(JSON.parse(String(today?.projectData))).toMatchObject({ projectNo: '', date: '' })
+
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+    await day(page, '2024-01-07').tap()
+    await pageVisible(page, WORK_ENTRY)
+    const entry = (await nav.pages(page)).at(-1)!
+    expect(decodeQueryRecord(String(entry.query.data))).toEqual({ projectNo: '', projectName: '', teamUniqueNo: '', uniqueNo: '', teamName: '', date: '2024-01-07' })
+  })
+})
