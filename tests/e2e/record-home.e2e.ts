@@ -10,6 +10,7 @@ import { shot, toasts } from './worker-session'
 const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+const SETTLED = 'pages_workpoints/pages/pageSettled/pageSettled'
 
 const calendar = (page: Page) => visibleHost(page).locator('[data-part="record-calendar"]')
 const day = (page: Page, date: string) => calendar(page).locator(`.record-item[data-date="${date}"]`)
@@ -79,5 +80,31 @@ journeys('record home', () => {
     await pageVisible(page, WORK_ENTRY)
     const entry = (await nav.pages(page)).at(-1)!
     expect(decodeQueryRecord(String(entry.query.data))).toEqual({ projectNo: '', projectName: '', teamUniqueNo: '', uniqueNo: '', teamName: '', date: '2024-01-07' })
+  })
+
+  it('the leader choice shows the leader tabs and counts; "返回" then "去记一笔" opens the work entry', async () => {
+    const page = await openCalendar()
+    const home = visibleHost(page)
+    await home.locator('[data-action="switch-side"]').tap()
+    await page.locator('[data-choice="leader"]:visible').tap()
+    await expect.poll(() => home.locator('.record-home').getAttribute('data-side')).toBe('leader')
+    await expect.poll(() => home.locator('[data-tab]').allInnerTexts()).toEqual(['项目', '统计', '未结', '更多'])
+    await expect.poll(() => home.locator('[data-action="settled"]').innerText()).toMatch(/^已结清\(\d+\)$/)
+    await shot(page, 'record-home-leader')
+    await home.locator('[data-action="settled"]').tap()
+    await pageVisible(page, SETTLED)
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+
+    // back to the worker side, then leave
+    await home.locator('[data-action="switch-side"]').tap()
+    await page.locator('[data-choice="worker"]:visible').tap()
+    await expect.poll(() => home.locator('.record-home').getAttribute('data-side')).toBe('worker')
+    await home.locator('[data-action="back"]').tap()
+    const dialog = page.locator('.app-kestrin-dialog__card:visible')
+    await expect.poll(() => dialog.innerText()).toContain('您退出前不要记一笔嘛,确定退出吗?')
+    await dialog.locator('[data-action="right"]').tap()
+    await pageVisible(page, WORK_ENTRY)
+    expect(decodeQueryRecord((await nav.pages(page)).at(-1)!.query.data)).toEqual({ date: '' })
   })
 })
