@@ -83,7 +83,7 @@ export function initialFilters(top: TopData | undefined, today: Date): StatFilte
 export type StatBody = StatisticsQuery
 
 export function statBody(f: StatFilters, identity: number | string | undefined, clearFilters: boolean): StatBody {
-  const body = { startDate: f.startDate, finishDate: f.finishDate, identity: Number(identity) === 1 ? 'leader' as const : 'worker' as const }
+  const body: StatBody = { startDate: f.startDate, finishDate: f.finishDate, identity: Number(identity) === 1 ? 'leader' as const : 'worker' as const }
   if (clearFilters) return body
   if (f.kinds.length > 0) body.recordType = f.kinds.map(k => k.type)
   if (f.projectId) body.projectUniqueNo = f.projectId
