@@ -24,6 +24,7 @@ export const LEADER_TABS: readonly HomeTab[] = [{ name: '项目', id: 2 }, { nam
 
 export const CALENDAR_TAB = 1
 export const PROJECT_TAB = 2
+export const STATISTICS_TAB = 3
 export const MORE_TAB = 4
 export const RELOAD_GAP_MS = 75
 export const PULL_STOP_MS = 1200
