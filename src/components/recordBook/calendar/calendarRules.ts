@@ -154,12 +154,13 @@ const COUNT_FIELD: Record<string, string> = { quantity: 'packageQuantityPen', sh
 
 export const isAccountKind = (recordType: string) => ACCOUNT_KINDS.includes(recordType)
 
-/** The detail lines of one statistics row. */
-export function rowDetail(row: TypeTotal): string[] {
+/** The detail lines of one statistics row; `keepBlank` keeps both work lines' places when one is empty. */
+export function rowDetail(row: TypeTotal, keepBlank = false): string[] {
   const data = Array.isArray(row.bossWorkData) ? row.bossWorkData : []
   if (data.length === 0) return []
   if (row.recordType === 'hour' || row.recordType === 'day') {
-    return [getDescString(data, '', false, true), getDescString(data, 'over', false, true)].filter(Boolean)
+    const lines = [getDescString(data, '', false, true), getDescString(data, 'over', false, true)]
+    return keepBlank ? lines : lines.filter(Boolean)
   }
   const field = COUNT_FIELD[row.recordType]
   if (!field) return []
