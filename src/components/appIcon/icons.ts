@@ -53,6 +53,8 @@ export const ICONS = {
   'share': { box: 24, shapes: [{ d: 'M14 5l6 6-6 6v-4c-5 0-8 1.5-10 5 .8-5.5 3.8-9 10-10z', stroke: 1.8, join: 'round' }] },
   'warning': { box: 24, shapes: [line('M12 3 2 20h20zM12 9v5M12 16.5v.5', 1.8, 'both')] },
   'heart': { box: 24, shapes: [{ d: 'M12 20s-8-4.9-8-10.3A4.7 4.7 0 0 1 12 7a4.7 4.7 0 0 1 8 2.7C20 15.1 12 20 12 20z', stroke: 1.8 }] },
+  'eye': { box: 24, shapes: [line('M2 12c2.4-4.2 5.9-6.5 10-6.5s7.6 2.3 10 6.5c-2.4 4.2-5.9 6.5-10 6.5S4.4 16.2 2 12z', 1.8, 'both'), { circle: [12, 12, 3], stroke: 1.8 }] },
+  'eye-off': { box: 24, shapes: [line('M2 12c2.4-4.2 5.9-6.5 10-6.5s7.6 2.3 10 6.5c-2.4 4.2-5.9 6.5-10 6.5S4.4 16.2 2 12zM4 20 20 4', 1.8, 'both')] },
   'calendar': { box: 24, shapes: [{ rect: [4, 5, 16, 15, 2], stroke: 1.8 }, line('M4 10h16M8 3v4M16 3v4', 1.8, 'cap')] },
   'edit': { box: 24, shapes: [line('M5 19h4L19 9l-4-4L5 15v4zM13 7l4 4', 1.8, 'both')] },
   'plus-bold': { box: 24, shapes: [line('M12 4.5v15M4.5 12h15', 2.4, 'cap')] },

@@ -1,13 +1,15 @@
 // The record home's frame: the side and its tabs, only the chosen tab's component alive, a reload of it on every
 // show and pull-down (at most one per 75 ms), the display mode and the deleted and settled counts.
-import { computed, nextTick, ref, shallowRef } from 'vue'
+import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { sideText } from '@/common/api/recordBookTypes'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { useRequest } from '@/common/useRequest'
+import type { DialogRightPayload, DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog/types'
+import { getNetworkType } from '@/platform/network'
 import type { AppUrl } from '@/platform/nav'
-import { navigateTo, onLoad, onShow } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity, updateIdentity, updateRecordUnit, type RecordSide } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
@@ -20,7 +22,9 @@ export interface HomeTab {
 export const WORKER_TABS: readonly HomeTab[] = [{ name: '日历', id: 1 }, { name: '项目', id: 2 }, { name: '统计', id: 3 }, { name: '更多', id: 4 }]
 export const LEADER_TABS: readonly HomeTab[] = [{ name: '项目', id: 2 }, { name: '统计', id: 3 }, { name: '未结', id: 5 }, { name: '更多', id: 4 }]
 
+export const CALENDAR_TAB = 1
 export const PROJECT_TAB = 2
+export const STATISTICS_TAB = 3
 export const MORE_TAB = 4
 export const RELOAD_GAP_MS = 75
 export const PULL_STOP_MS = 1200
@@ -28,6 +32,20 @@ export const PULL_STOP_MS = 1200
 export const DELETED_ROUTE: AppUrl = '/pages_workpoints/pages/pageDeleteProject/pageDeleteProject'
 export const SETTLED_ROUTE: AppUrl = '/pages_workpoints/pages/pageSettled/pageSettled'
 export const NOTEBOOK_ROUTE: AppUrl = '/pages_workpoints/pages/module/notebook/notebook'
+/** The work entry with an empty day: the leave dialog's and the guide's worker choice. */
+export const WORK_ENTRY_URL = `/pages_workpoints/pages/index/index?data=${encodeQueryRecord({ date: '' })}` as AppUrl
+export const ADDRESS_BOOK_URL: AppUrl = '/pages_record/pages/address-book/address-book?isContract=true'
+export const FLIP_MS = 500
+
+/** The leave dialog of a side: its text and its right button. */
+export function leaveQuestion(side: number | '') {
+  return side === 1
+    ? { title: '温馨提示', content: '您退出前不去添加工友嘛,确定退出吗?', leftText: '退出', rightText: '去添加好友', tag: 'leave' }
+    : { title: '温馨提示', content: '您退出前不要记一笔嘛,确定退出吗?', leftText: '退出', rightText: '去记一笔', tag: 'leave' }
+}
+
+/** Networks too poor for a pull-down to send anything. */
+export const isPoorNetwork = (type: string | undefined) => !type || type === '2g' || type === 'none'
 
 /** The tabs of a side and the one chosen first: the leader starts on "项目", the worker on "日历". */
 export function tabsOf(side: number | ''): { tabs: readonly HomeTab[]; first: HomeTab['id'] } {
@@ -42,7 +60,7 @@ export interface TabHandle {
 // one reload timestamp for every record home on the stack
 let lastReload = 0
 
-export function useRecordHome() {
+export function useRecordHome(leaveDialog?: Ref<KestrinDialogExpose | null>) {
   const side = ref<number | ''>(getIdentity())
   const isLeader = computed(() => side.value === 1)
   const tabs = computed(() => tabsOf(side.value).tabs)
@@ -53,6 +71,9 @@ export function useRecordHome() {
   const recordUnit = ref<unknown>('')
   /** the list area's pull-down indicator */
   const refreshing = ref(false)
+  const sidePopShown = ref(false)
+  /** the whole screen turns while a side change waits */
+  const flipping = ref(false)
 
   const counts = useRequest(() => recordApi.queryProjectNum({ creatorIdentity: sideText(side.value), pageNum: 1, pageSize: 9999 }))
   const unit = useRequest(() => recordApi.queryRecordUnit())
@@ -82,6 +103,7 @@ export function useRecordHome() {
 
   function loadUnit(): void {
     void unit.run().then((reply) => {
+      refreshing.value = false
       if (!reply) return
       updateRecordUnit(reply.data)
       recordUnit.value = reply.data
@@ -94,13 +116,38 @@ export function useRecordHome() {
     void nextTick(reload)
   }
 
-  /** Switches the record-book side; its tabs come with it, starting on the side's first. */
-  function switchSide(): void {
-    const next: RecordSide = isLeader.value ? 0 : 1
+  /** Stores the side and applies it as read back: its tabs, its first tab selected and reloaded. */
+  function applySide(next: RecordSide): void {
     updateIdentity(next)
-    side.value = next
-    selected.value = tabsOf(next).first
+    side.value = getIdentity()
+    selected.value = tabsOf(side.value).first
     void nextTick(reload)
+  }
+
+  /** A side chosen in the pop-up: at once when it is the current one, else after the screen's flip. */
+  function chooseSide(next: RecordSide, atOnce = false): void {
+    sidePopShown.value = false
+    if (atOnce || next === side.value) return applySide(next)
+    flipping.value = true
+    setTimeout(() => {
+      applySide(next)
+      flipping.value = false
+    }, FLIP_MS)
+  }
+
+  function leave(): void {
+    if (leaveDialog?.value) leaveDialog.value.show(leaveQuestion(getIdentity()))
+    else backhome()
+  }
+
+  function onLeaveLeft(tag: DialogTag | undefined): void {
+    if (tag === 'leave') backhome()
+  }
+
+  // the plain dialog answers with its tag
+  function onLeaveRight(payload: DialogRightPayload): void {
+    if (payload !== 'leave') return
+    open(getIdentity() === 1 ? ADDRESS_BOOK_URL : WORK_ENTRY_URL)
   }
 
   function open(url: AppUrl): void {
@@ -118,9 +165,15 @@ export function useRecordHome() {
     void defaultProject.run()
   })
 
-  /** The list area's pull-down; the page's own is off. */
-  function pullDown(): void {
+  /** The list area's pull-down; the page's own is off. A poor or missing network sends nothing. */
+  async function pullDown(): Promise<void> {
     refreshing.value = true
+    const network = await getNetworkType().catch(() => undefined)
+    if (isPoorNetwork(network?.networkType)) {
+      refreshing.value = false
+      return
+    }
+    await nextTick()
     reload()
     loadUnit()
     // a dropped reload still lets the indicator go
@@ -130,7 +183,7 @@ export function useRecordHome() {
   }
 
   return {
-    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit, refreshing,
-    choose, pullDown, switchSide, open, back: backhome, reload,
+    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit, refreshing, sidePopShown, flipping,
+    choose, pullDown, chooseSide, openSidePop: () => { sidePopShown.value = true }, open, leave, onLeaveLeft, onLeaveRight, reload,
   }
 }

@@ -1,0 +1,107 @@
+// The statistics tab: the range and filters, the selected tab's request (only the latest reply lands), the
+// month and the whole span, and the project, team and kinds pickers opened for their answer.
+import { computed, ref, shallowRef } from 'vue'
+import { recordApi } from '@/common/api/recordApi'
+import { dataList, type RecordTeam } from '@/common/api/recordBookTypes'
+import { useRequest } from '@/common/useRequest'
+import type { PickedMonth } from '@/components/selectMonth/types'
+import { encodeQueryRecord, navigateTo, openForResult, type AppUrl } from '@/platform/nav'
+import { showToast } from '@/platform/ui'
+import { go } from '@/store/navigate'
+import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
+import { monthRange } from '@/components/recordBook/calendar/calendarRules'
+import {
+  initialFilters, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
+  type Kind, type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
+} from './statisticsRules'
+
+export const PROJECT_TEAM_PICKER = '/pages_record/pages/select/select-project-team/select-project-team'
+export const KINDS_PICKER = '/pages_record/pages/select/select-type/select-type'
+export const SET_LEADER_ROUTE = '/pages_record/pages/setting-team-leader/setting-team-leader'
+
+export function useStatisticsTab(props: () => { identity?: number | string; topData?: TopData }) {
+  const isLeaderProp = () => Number(props().identity) === 1
+  const filters = ref<StatFilters>(initialFilters(props().topData, new Date()))
+  const selected = ref<StatTab['id']>(getIdentity() === 1 ? 4 : 1)
+  const tabs = computed(() => (isLeaderProp() ? LEADER_STAT_TABS : WORKER_STAT_TABS))
+  const results = shallowRef<StatGroup[]>([])
+  let teams: RecordTeam[] = []
+  let lastQuery: StatBody | undefined
+
+  const stats = useRequest((tab: StatTab['id'], body: StatBody) => STAT_REQUESTS[tab](body))
+  const span = useRequest((params: Record<string, string>) => recordApi.queryDate(params as { creatorIdentity: 'worker' | 'leader' }))
+
+  function onLoadData(clearFilters = false): void {
+    if (!filters.value.startDate && !filters.value.finishDate) filters.value = initialFilters(props().topData, new Date())
+    const body = statBody(filters.value, props().identity, clearFilters)
+    if (clearFilters) filters.value = { ...filters.value, projectId: '', projectName: '', teamId: '', teamName: '', kinds: [] }
+    lastQuery = body
+    void stats.run(selected.value, body).then((reply) => {
+      if (reply) results.value = dataList<StatGroup>(reply)
+    })
+  }
+
+  function chooseTab(id: StatTab['id']): void {
+    selected.value = id
+    onLoadData()
+  }
+
+  function pickMonth(m: PickedMonth): void {
+    const r = monthRange(m)
+    filters.value = { ...filters.value, startDate: r.startDate, finishDate: r.finishDate }
+    onLoadData()
+  }
+
+  async function wholeSpan(): Promise<void> {
+    const params: Record<string, string> = { creatorIdentity: getIdentityStringValue() }
+    if (getIdentity() === 1) {
+      if (filters.value.projectId) params.projectNo = filters.value.projectId
+      if (filters.value.teamId) params.teamNo = filters.value.teamId
+    }
+    const reply = await span.run(params)
+    if (!reply) return
+    const data = reply.data
+    if (data && typeof data === 'object' && data.startTime && data.endTime) {
+      filters.value = { ...filters.value, startDate: data.startTime, finishDate: data.endTime }
+    }
+    onLoadData(true)
+  }
+
+  async function pickProject(): Promise<void> {
+    const id = encodeURIComponent(filters.value.projectId)
+    const project = await openForResult<{ projectNo?: string; projectName?: string; bossTeamVoList?: RecordTeam[] }>(
+      `${PROJECT_TEAM_PICKER}?dataType=project&projectId=${id}&parm=${id}` as AppUrl)
+    if (!project) return
+    teams = Array.isArray(project.bossTeamVoList) ? project.bossTeamVoList : []
+    filters.value = { ...filters.value, projectId: project.projectNo ?? '', projectName: project.projectName ?? '' }
+    onLoadData()
+  }
+
+  async function pickTeam(): Promise<void> {
+    if (!filters.value.projectId) {
+      showToast({ title: '请先选择项目', icon: 'none' })
+      return
+    }
+    const f = filters.value
+    const team = await openForResult<{ uniqueNo?: string; teamName?: string }>(
+      `${PROJECT_TEAM_PICKER}?dataType=team&projectId=${encodeURIComponent(f.projectId)}&teamList=${encodeQueryRecord(teams)}&parm=${encodeURIComponent(f.teamId)}` as AppUrl)
+    if (!team) return
+    filters.value = { ...filters.value, teamId: team.uniqueNo ?? '', teamName: team.teamName ?? '' }
+    onLoadData()
+  }
+
+  async function pickKinds(): Promise<void> {
+    const kinds = await openForResult<Kind[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
+    if (!Array.isArray(kinds)) return
+    filters.value = { ...filters.value, kinds }
+    onLoadData()
+  }
+
+  const setLeader = () => void go(() => navigateTo({ url: `${SET_LEADER_ROUTE}?data=${encodeQueryRecord(lastQuery ?? {})}` as AppUrl }))
+
+  return {
+    filters, selected, tabs, results, isLeaderProp,
+    kinds: computed(() => kindsLabel(filters.value.kinds)),
+    onLoadData, chooseTab, pickMonth, wholeSpan, pickProject, pickTeam, pickKinds, setLeader,
+  }
+}
