@@ -87,12 +87,11 @@ export function createPictureUploads(rules: PictureRules, services: PictureServi
     commit(pictures.map(p => (p.id === id ? { ...p, ...change } : p)))
   }
 
-  // each upload carries its own turn: an answer for a picture removed (or uploaded anew) since is dropped
-  const turns = new Map<number, number>()
-  let turnSeq = 0
+  // each upload carries a token of its own: an answer for a picture removed (or uploaded anew) since is dropped
+  const turns = new Map<number, object>()
 
   function start(id: number, local: string): Promise<void> {
-    const turn = ++turnSeq
+    const turn = {}
     turns.set(id, turn)
     if (pictures.some(p => p.id === id && p.status !== 'uploading')) patch(id, { status: 'uploading' })
     const current = () => !closed && turns.get(id) === turn && pictures.some(p => p.id === id)
