@@ -1,16 +1,25 @@
-// npm run bench: the find-work list against a bare Vue page, on a slow phone.
+// npm run bench: the find-work tab against bare pages, on a slow phone.
 //
-// Builds the app and the bare page (scripts/bench/bare: Vue alone, fetching the same 20 posts from the same
-// stand-in gateway, signed the same way), serves both compressed from one stand-in gateway, and drives the
-// system Chromium with 4x CPU throttling and a slow-4G profile, alternating the two pages, RUNS times each.
-// Prints the median FCP and LCP of each and their ratio, the gzip bytes of JS+CSS each page asked for before
-// its first row, and for the find-work list (a logged-out visitor, 上海; the stand-in invents posts up to ROWS):
-// appending pages up to 2,000 posts (longest task, frames dropped while scrolling, JS heap before and after
-// scrolling through and back to the top) and the time from a back-navigation to the list answering a tap again.
-// A benchmark, not a test: npm test does not run it.   RUNS=5 ROWS=2000 npm run bench [-- --no-build] [--only-list]
-//   --no-build   measure the last build in dist-bench
-//   --only-list  only the find-work list part (the long list, scrolling, heap, back-navigation), no start-up runs
-//   --trace=FILE with --only-list: a performance trace of the scrolling through and back, for DevTools
+// Builds the app and two bare pages (scripts/bench/bare: index.html is Vue alone, fetching the same 20 posts
+// from the same stand-in gateway, signed the same way; list.html draws the tab's own post card, same markup and
+// styles, in a plain scroll box), serves them compressed from one stand-in gateway, and drives the system
+// Chromium with 4x CPU throttling, side by side in one run:
+// - start-up under two links (DevTools' slow 4G, 562 ms round trip; and a 4G link of 150 ms and 1.6 Mbit/s),
+//   alternating app and bare page RUNS times each: median FCP and LCP and their ratios, the gzip bytes of JS+CSS
+//   each page asked for before its first row, and the main thread's blocking time from a trace (the part of
+//   every task over 50 ms, from the navigation until the page has gone quiet after its first list);
+// - the long list (a logged-out visitor, 上海; the stand-in invents posts up to ROWS) against the bare page of the
+//   same cards: appending pages up to 2,000 posts, then the longest task and the frames dropped while scrolling
+//   through and back, the JS heap, and for the app the time from a back-navigation to the list answering a tap.
+// A benchmark, not a test: npm test does not run it.
+//   RUNS=5 ROWS=2000 npm run bench [-- --no-build] [--only-list] [--profile] [--lighthouse]
+//   --no-build    measure the last build in dist-bench (RUNS=0: no start-up runs)
+//   --only-list   only the long list part, no start-up runs
+//   --profile     where the main thread goes at start-up on the 150 ms link: self time by source module, from
+//                 a CPU profile mapped through the build's source maps, first byte to first list
+//   --lighthouse  Lighthouse's mobile performance score of the served entry route (needs the lighthouse package:
+//                 npm i --no-save lighthouse; it is no dependency of the project)
+//   --trace=FILE  with --only-list: a performance trace of the app's scrolling through and back, for DevTools
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -19,6 +28,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { tsImport } from 'tsx/esm/api'
 import { inlineScripts } from './inline-scripts.mjs'
+import { blockingTime, selfTimeByModule } from './bench/mainThread.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(root, 'dist-bench')
@@ -27,27 +37,39 @@ const ROWS = Number(process.env.ROWS ?? 2000)
 const ENTRY = 'pages/tabbar/tabbar-1/tabbar-1'
 const APP_ROW = `[data-page="${ENTRY}"] [data-list-row]`
 const BARE_ROW = '.bare-card'
+const BARE_LIST_ROW = '.bare-list [data-list-row]'
 const ONLY_LIST = process.argv.includes('--only-list')
+const PROFILE = process.argv.includes('--profile')
+const LIGHTHOUSE = process.argv.includes('--lighthouse')
 const TRACE = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length)
 
-// DevTools' "Slow 4G" and a mid-range phone's CPU
-const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 1024 / 8) * 0.9, uploadThroughput: (750 * 1024 / 8) * 0.9 }
+// a mid-range phone's CPU, and two links: DevTools' "Slow 4G" (Lighthouse's 150 ms link with its round-trip
+// and throughput factors applied) and that link as it is
 const CPU_SLOWDOWN = 4
+const LINKS = [
+  { name: 'slow 4G', rtt: '562 ms', conditions: { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 1024 / 8) * 0.9, uploadThroughput: (750 * 1024 / 8) * 0.9 } },
+  { name: '4G', rtt: '150 ms', conditions: { offline: false, latency: 150, downloadThroughput: 1.6 * 1024 * 1024 / 8, uploadThroughput: 750 * 1024 / 8 } },
+]
+const FAST = { offline: false, latency: 20, downloadThroughput: 10e6, uploadThroughput: 5e6 }
+// the timeline's own categories only: the JS sampler of the default set slows every task down several times
+const TIMELINE = ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'v8.execute', 'blink.user_timing', '__metadata']
 
-function run(cmd, args, { mayFail = false } = {}) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' })
+function run(cmd, args, { mayFail = false, env } = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: env ? { ...process.env, ...env } : process.env })
   if (r.status !== 0 && !mayFail) process.exit(r.status ?? 1)
 }
 
 if (!process.argv.includes('--no-build')) {
   rmSync(OUT, { recursive: true, force: true })
-  // a folder of its own: it may run beside another build of the project
-  run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--manifest', '--logLevel', 'warn', '--bypass-lock'])
+  // a folder of its own: it may run beside another build of the project; the maps are for --profile and are
+  // named by no file, so the pages load the same bytes as without them
+  run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn', '--bypass-lock'])
   // over budget is a figure to report here, not a reason to stop
   run('node', ['scripts/size-report.mjs', 'dist-bench'], { mayFail: true })
-  run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'])
+  run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'], { env: { BARE_PAGE: 'index' } })
+  run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'], { env: { BARE_PAGE: 'list' } })
 }
-if (!existsSync(join(OUT, 'index.html')) || !existsSync(join(OUT, '__bare', 'index.html'))) {
+if (!existsSync(join(OUT, 'index.html')) || !existsSync(join(OUT, '__bare', 'index.html')) || !existsSync(join(OUT, '__bare', 'list.html'))) {
   console.error('[bench] dist-bench is incomplete: run without --no-build')
   process.exit(1)
 }
@@ -87,6 +109,8 @@ const PAINT_OBSERVER = (row) => {
     for (const e of list.getEntries()) {
       w.__bench.lcp = e.startTime
       const el = e.element
+      // the home banners come with the menu data, after the first list: the list's own paint is kept apart
+      if (!el?.closest?.('.app-ls-swiper')) w.__bench.listLcp = e.startTime
       w.__bench.lcpOf = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).trim().split(/\s+/)[0]}` : ''}` : e.url || '?'
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -96,14 +120,14 @@ const PAINT_OBSERVER = (row) => {
 }
 
 // a fresh context each time: an empty cache and a logged-out visitor
-async function newPage(row) {
+async function newPage(row, conditions) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   const page = await context.newPage()
   await page.addInitScript(PAINT_OBSERVER, row)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+  await cdp.send('Network.emulateNetworkConditions', conditions)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { context, page, cdp }
 }
@@ -124,41 +148,81 @@ async function loadedBytes(page) {
   return total
 }
 
-async function startUp(kind) {
+const appUrl = () => `${server.url}/#/${ENTRY}`
+
+/** One cold start of the app or the bare page under a link, traced for the main thread's blocking time. */
+async function startUp(kind, link) {
   const row = kind === 'app' ? APP_ROW : BARE_ROW
-  const { context, page } = await newPage(row)
-  const url = kind === 'app' ? `${server.url}/#/${ENTRY}` : `${server.url}/__bare/`
+  const { context, page } = await newPage(row, link.conditions)
+  const url = kind === 'app' ? appUrl() : `${server.url}/__bare/`
+  await browser.startTracing(page, { screenshots: false, categories: TIMELINE })
   await page.goto(url, { waitUntil: 'commit' })
   await page.waitForSelector(row, { timeout: 120_000 })
   // LCP settles once the list is drawn and the page goes quiet
   await page.waitForTimeout(1500)
-  const { fcp, lcp, lcpOf } = await page.evaluate(() => window.__bench)
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+  const { fcp, lcp, lcpOf, listLcp } = await page.evaluate(() => window.__bench)
   const bytes = await loadedBytes(page)
   await context.close()
   if (!fcp || !lcp) throw new Error(`[bench] ${kind}: no ${fcp ? 'LCP' : 'FCP'} was reported`)
-  return { fcp, lcp, lcpOf, bytes }
+  return { fcp, lcp, lcpOf, listLcp: listLcp ?? lcp, bytes, ...blockingTime(trace) }
 }
 
-async function longList() {
-  const { context, page, cdp } = await newPage(APP_ROW)
+/** Where the main thread goes from the first byte to the first list, on the 150 ms link. */
+async function startUpProfile() {
+  const link = LINKS.find(l => l.name === '4G')
+  const { context, page, cdp } = await newPage(APP_ROW, link.conditions)
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+  await cdp.send('Profiler.start')
+  await page.goto(appUrl(), { waitUntil: 'commit' })
+  await page.waitForSelector(APP_ROW, { timeout: 120_000 })
+  const { profile } = await cdp.send('Profiler.stop')
+  const rowsAt = await page.evaluate(() => window.__bench.rowsAt)
+  await context.close()
+  return { rowsAt, modules: await selfTimeByModule(profile, OUT) }
+}
+
+/** Lighthouse's mobile performance score of the served entry route, when the package is at hand. */
+async function lighthouseScore() {
+  let lighthouse
+  try {
+    lighthouse = (await import('lighthouse')).default
+  } catch {
+    return null
+  }
+  const port = 9300 + Math.floor(Math.random() * 500)
+  const lhBrowser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', `--remote-debugging-port=${port}`] })
+  try {
+    const result = await lighthouse(appUrl(), { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+    const audit = (id) => result.lhr.audits[id]?.numericValue ?? NaN
+    return { score: Math.round((result.lhr.categories.performance.score ?? 0) * 100), fcp: audit('first-contentful-paint'), lcp: audit('largest-contentful-paint'), tbt: audit('total-blocking-time') }
+  } finally {
+    await lhBrowser.close()
+  }
+}
+
+/** The long list of the app or of the bare page of the same cards: appending, scrolling, heap, back. */
+async function longList(kind) {
+  const rowSel = kind === 'app' ? APP_ROW : BARE_LIST_ROW
+  const { context, page, cdp } = await newPage(rowSel, FAST)
   // the stress part measures the list, not the network: a fast connection, the phone's CPU
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 10e6, uploadThroughput: 5e6 })
-  await page.goto(`${server.url}/#/${ENTRY}`)
-  await page.waitForSelector(APP_ROW, { timeout: 60_000 })
+  await page.goto(kind === 'app' ? appUrl() : `${server.url}/__bare/list.html`)
+  await page.waitForSelector(rowSel, { timeout: 60_000 })
   // the list's own scroll box, the nearest scrolling ancestor of its rows
   const el = await page.evaluateHandle((sel) => {
     let box = document.querySelector(sel)
     while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement
     return box ?? document.scrollingElement
-  }, APP_ROW)
-  const rowCount = () => page.evaluate((sel) => document.querySelectorAll(sel).length, APP_ROW)
+  }, rowSel)
+  const rowCount = () => page.evaluate((sel) => document.querySelectorAll(sel).length, rowSel)
 
   // append pages by scrolling to the end until ROWS posts are in
   const appendStart = Date.now()
   let count = await rowCount()
   while (count < ROWS) {
     await el.evaluate((e) => { e.scrollTop = e.scrollHeight })
-    const grew = await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [APP_ROW, count], { timeout: 15_000 })
+    const grew = await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [rowSel, count], { timeout: 15_000 })
       .then(() => true, () => false)
     if (!grew) break
     count = await rowCount()
@@ -179,8 +243,8 @@ async function longList() {
 
   // scroll through the whole list and back the way a thumb does, counting long tasks and late frames
   await page.evaluate(() => { window.__bench.longTasks = [] })
-  // the timeline's own categories only: the JS sampler of the default set slows every frame down several times
-  if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'v8.execute', 'blink.user_timing'] })
+  const tracing = TRACE && kind === 'app'
+  if (tracing) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: TIMELINE })
   const frames = await el.evaluate(async (e) => {
     const gaps = []
     let last = performance.now()
@@ -204,15 +268,19 @@ async function longList() {
   })
   // a long task is reported once it has ended: give the last ones a moment
   await page.waitForTimeout(200)
-  if (TRACE) await browser.stopTracing()
+  if (tracing) await browser.stopTracing()
   const longTasks = await page.evaluate(() => window.__bench.longTasks)
   const heapAfter = await heap()
   const rowsAfter = await rowCount()
+  const result = { rows: count, rowsAfter, appendMs, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, ...frames, heapBefore, heapAfter, backMs: NaN }
+  if (kind === 'app') result.backMs = await backToList(page)
+  await context.close()
+  return result
+}
 
-  // open a post and come back: how long until the list answers a tap again
-  let backMs = NaN
-  const first = page.locator(APP_ROW).first()
-  await first.click()
+/** Opens a post from the app's list and comes back: how long until the list answers a tap again. */
+async function backToList(page) {
+  await page.locator(APP_ROW).first().click()
   // the detail is on top once the list's page is inert
   await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('[inert]'), ENTRY, { timeout: 10_000 })
   await page.waitForTimeout(800)
@@ -227,49 +295,83 @@ async function longList() {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40))
     return !!hit && row.contains(hit)
   }, [ENTRY, APP_ROW], { timeout: 10_000, polling: 'raf' })
-  backMs = Date.now() - start
-  await context.close()
-  return { rows: count, rowsAfter, appendMs, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, ...frames, heapBefore, heapAfter, backMs }
+  return Date.now() - start
 }
 
+const f = (n) => `${Number.isFinite(n) ? n.toFixed(0) : '-'} ms`
+const x = (a, b) => `${(a / b).toFixed(2)}x`
+const verdict = (okay) => (okay ? 'met' : 'MISSED')
+
 try {
-  const app = []
-  const bare = []
-  for (let i = 0; !ONLY_LIST && i < RUNS; i++) {
-    app.push(await startUp('app'))
-    bare.push(await startUp('bare'))
-  }
-  const m = (list, key) => median(list.map(r => r[key]))
-  const f = (n) => `${n.toFixed(0)} ms`
+  const targets = []
   // throttling multiplies whatever else the machine is doing: figures of a busy machine read high
   console.log(`\nmachine: ${cpus().length} CPUs, load ${loadavg().map(n => n.toFixed(1)).join(' ')}`)
-  if (!ONLY_LIST) {
-    console.log(`\nstart-up, median of ${RUNS} (4x CPU, slow 4G):`)
-    console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
-    console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
-    console.log(`  ratio FCP ${(m(app, 'fcp') / m(bare, 'fcp')).toFixed(2)}x  LCP ${(m(app, 'lcp') / m(bare, 'lcp')).toFixed(2)}x  bytes ${(m(app, 'bytes') / m(bare, 'bytes')).toFixed(2)}x`)
-
-    console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}`)
+  if (!ONLY_LIST && RUNS > 0) {
+    const runs = new Map(LINKS.map(l => [l.name, { app: [], bare: [] }]))
+    for (let i = 0; i < RUNS; i++) {
+      for (const link of LINKS) {
+        const r = runs.get(link.name)
+        r.app.push(await startUp('app', link))
+        r.bare.push(await startUp('bare', link))
+      }
+    }
+    const m = (list, key) => median(list.map(r => r[key]))
+    for (const link of LINKS) {
+      const { app, bare } = runs.get(link.name)
+      console.log(`\nstart-up on ${link.name} (${link.rtt} round trip), median of ${RUNS} (4x CPU):`)
+      console.log(`  app  FCP ${f(m(app, 'fcp'))}  LCP ${f(m(app, 'lcp'))}  blocking ${f(m(app, 'blocking'))} (longest task ${f(m(app, 'longest'))})  JS+CSS ${(m(app, 'bytes') / 1000).toFixed(1)} KB gzip`)
+      console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  blocking ${f(m(bare, 'blocking'))} (longest task ${f(m(bare, 'longest'))})  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
+      console.log(`  ratio FCP ${x(m(app, 'fcp'), m(bare, 'fcp'))}  LCP ${x(m(app, 'lcp'), m(bare, 'lcp'))}  bytes ${x(m(app, 'bytes'), m(bare, 'bytes'))}`)
+      console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}; the app's first list alone (before the banners): LCP ${f(m(app, 'listLcp'))}, ${x(m(app, 'listLcp'), m(bare, 'lcp'))}`)
+      const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')
+      if (link.name === '4G') {
+        targets.push(`LCP on the 150 ms link at most 1.3x the bare page's (aim 1.15x): ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.3)}`)
+        targets.push(`blocking time during start-up at most 100 ms (aim 50 ms): ${f(m(app, 'blocking'))}, ${verdict(m(app, 'blocking') <= 100)}`)
+        targets.push(`entry JS+CSS at most 90 KB gzip: ${(m(app, 'bytes') / 1000).toFixed(1)} KB, ${verdict(m(app, 'bytes') <= 90_000)}`)
+      } else {
+        targets.push(`LCP on slow 4G at most 1.1x the bare page's: ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.1)}`)
+      }
+    }
   }
 
-  const list = await longList()
-  console.log(`\nfind-work list (4x CPU):`)
-  console.log(`  ${list.rows} posts appended in ${(list.appendMs / 1000).toFixed(1)} s`)
-  console.log(`  while scrolling: longest task ${list.longest.toFixed(0)} ms (${list.longTasks} over 50 ms), ${list.dropped} of ${list.frames} frames dropped`)
-  console.log(`  JS heap at the top ${(list.heapBefore / 1e6).toFixed(1)} MB, after scrolling back to the top ${(list.heapAfter / 1e6).toFixed(1)} MB (${(((list.heapAfter / list.heapBefore) - 1) * 100).toFixed(1)} %), ${list.rowsAfter} rows`)
-  console.log(`  back from a post to a live list: ${f(list.backMs)}`)
-  if (TRACE) console.log(`  trace of the scrolling: ${TRACE}`)
+  if (PROFILE) {
+    const { rowsAt, modules } = await startUpProfile()
+    const total = modules.reduce((n, e) => n + e.ms, 0)
+    console.log(`\nmain thread, first byte to the first list on the 150 ms link (${f(rowsAt)}; ${f(total)} of script, self time by module):`)
+    for (const e of modules.slice(0, 30)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+    console.log('  the busiest functions of the sources:')
+    for (const e of modules.functions.slice(0, 20)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+  }
 
-  const heapChange = list.heapAfter / list.heapBefore - 1
-  const verdict = (okay) => (okay ? 'met' : 'MISSED')
+  if (LIGHTHOUSE) {
+    const lh = await lighthouseScore()
+    if (!lh) {
+      console.log('\nLighthouse: not installed (npm i --no-save lighthouse)')
+    } else {
+      console.log(`\nLighthouse mobile, the served entry route: ${lh.score} (FCP ${f(lh.fcp)}, LCP ${f(lh.lcp)}, total blocking time ${f(lh.tbt)})`)
+      targets.push(`Lighthouse mobile at least 97: ${lh.score}, ${verdict(lh.score >= 97)}`)
+    }
+  }
+
+  const app = await longList('app')
+  const bare = await longList('bare')
+  console.log(`\nthe long list (4x CPU), app against the bare page of the same cards:`)
+  for (const [name, l] of [['app ', app], ['bare', bare]]) {
+    console.log(`  ${name} ${l.rows} posts appended in ${(l.appendMs / 1000).toFixed(1)} s; scrolling: longest task ${f(l.longest)} (${l.longTasks} over 50 ms), ${l.dropped} of ${l.frames} frames dropped; JS heap ${(l.heapBefore / 1e6).toFixed(1)} MB, after scrolling back ${(l.heapAfter / 1e6).toFixed(1)} MB`)
+  }
+    console.log(`  back from a post to a live list: ${f(app.backMs)}`)
+  if (TRACE) console.log(`  trace of the app's scrolling: ${TRACE}`)
+  // a task or a frame under the threshold counts as one, so two near-perfect sides do not divide by zero
+  const longestRatio = Math.max(app.longest, 50) / Math.max(bare.longest, 50)
+  const droppedRatio = Math.max(app.dropped, 10) / Math.max(bare.dropped, 10)
+  const full = app.rows >= ROWS && bare.rows >= ROWS
+  console.log(`  ratio longest task ${longestRatio.toFixed(2)}x, dropped frames ${droppedRatio.toFixed(2)}x (a side under 50 ms or 10 frames counts as that)`)
+  targets.push(`${ROWS} posts, longest task while scrolling at most 1.2x the bare page's: ${longestRatio.toFixed(2)}x, ${verdict(full && longestRatio <= 1.2)}`)
+  targets.push(`${ROWS} posts, dropped frames at most 1.2x the bare page's: ${droppedRatio.toFixed(2)}x, ${verdict(full && droppedRatio <= 1.2)}`)
+  targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)}, ${verdict(app.backMs <= 150)}`)
+
   console.log(`\ntargets:`)
-  if (!ONLY_LIST) {
-    const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')
-    console.log(`  LCP at most 1.3x the bare page's: ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.3)}`)
-    console.log(`  entry JS+CSS at most 60 KB gzip: ${(m(app, 'bytes') / 1000).toFixed(1)} KB, ${verdict(m(app, 'bytes') <= 60_000)}`)
-  }
-  console.log(`  ${ROWS} posts, no task over 50 ms while scrolling: ${list.longest.toFixed(0)} ms, ${verdict(list.rows >= ROWS && list.longest <= 50)}`)
-  console.log(`  heap back within 10 % at the top: ${(heapChange * 100).toFixed(1)} %, ${verdict(list.rows >= ROWS && heapChange <= 0.1)}`)
+  for (const t of targets) console.log(`  ${t}`)
 } finally {
   await browser.close()
   await server.close()

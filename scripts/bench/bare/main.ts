@@ -1,34 +1,13 @@
 // The yardstick of the start-up benchmark: a bare Vue 3 page that fetches the first 20 posts from the same
 // stand-in gateway, signed as the app signs, and draws them as plain cards. Nothing else.
 import { createApp, defineComponent, h, ref } from 'vue'
-import { digest, signedText } from '../../../src/common/sign'
+import { postsPage } from './firstPage'
 
 interface Post { uniqueNo: string, title?: string, information?: string, placeData?: { city?: string } }
 
-declare const __APP_VERSION__: string
-const version = __APP_VERSION__
-
-async function firstPage(): Promise<Post[]> {
-  const timestamp = String(Date.now())
-  const res = await fetch('/search/newRecruitment/page', {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      'Source-Type': 'APP',
-      'sign': digest(signedText('android', version, timestamp)),
-      'terminal': 'android',
-      'Pellomar-version': version,
-      timestamp,
-    },
-    body: JSON.stringify({ pageNum: 1, pageSize: 20, dateTime: null, workTypeCode: [], areaName: '上海', areaNames: '上海市' }),
-  })
-  const body = await res.json() as { data?: { list?: Post[] } }
-  return body.data?.list ?? []
-}
-
 const App = defineComponent(() => {
   const posts = ref<Post[]>([])
-  void firstPage().then((list) => { posts.value = list })
+  void postsPage<Post>(1).then((list) => { posts.value = list })
   return () => h('div', { style: 'padding:12px;background:#f5f6f8;font-family:sans-serif' }, posts.value.map(p =>
     h('div', { class: 'bare-card', key: p.uniqueNo, style: 'background:#fff;border-radius:8px;padding:12px;margin-bottom:10px' }, [
       h('div', { style: 'font-size:17px;font-weight:600;color:#111' }, p.title || p.information || ''),

@@ -195,11 +195,14 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     listHeight.value = listArea.value?.clientHeight ?? 0
   }
   onMounted(() => {
-    measure()
-    if (typeof ResizeObserver !== 'undefined' && listArea.value) {
-      observer = new ResizeObserver(() => measure())
-      observer.observe(listArea.value)
+    if (typeof ResizeObserver === 'undefined' || !listArea.value) {
+      measure()
+      return
     }
+    // the observer's first call comes right after the browser lays out this frame: measuring then reads a laid
+    // out page, where measuring here would force a layout of the half-built screen in the start-up's longest task
+    observer = new ResizeObserver(() => measure())
+    observer.observe(listArea.value)
   })
   onBeforeUnmount(() => {
     observer?.disconnect()

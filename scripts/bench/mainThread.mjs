@@ -1,0 +1,99 @@
+// The bench's readings of the main thread: the blocking time of a trace, and a CPU profile's self time by the
+// source module each function came from (through the build's source maps).
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+const LONG_TASK_MS = 50
+
+/**
+ * The renderer main thread's tasks in a Chromium trace: the part of each task over 50 ms, summed, and the longest
+ * task. The busiest renderer main thread is the page's (a fresh context may also start an empty one).
+ */
+export function blockingTime(trace) {
+  const events = Array.isArray(trace) ? trace : trace.traceEvents ?? []
+  const mains = new Set(events
+    .filter(e => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map(e => `${e.pid}:${e.tid}`))
+  // newer builds name the top-level task differently; one name only, so nested records are not counted twice
+  const name = events.some(e => e.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
+  const byThread = new Map()
+  for (const e of events) {
+    if (e.ph !== 'X' || e.name !== name || !mains.has(`${e.pid}:${e.tid}`)) continue
+    const key = `${e.pid}:${e.tid}`
+    if (!byThread.has(key)) byThread.set(key, [])
+    byThread.get(key).push((e.dur ?? 0) / 1000)
+  }
+  let tasks = []
+  for (const list of byThread.values()) {
+    if (list.reduce((a, b) => a + b, 0) > tasks.reduce((a, b) => a + b, 0)) tasks = list
+  }
+  return {
+    blocking: tasks.reduce((sum, ms) => sum + Math.max(0, ms - LONG_TASK_MS), 0),
+    longest: Math.max(0, ...tasks),
+  }
+}
+
+/** The module a source map names, shortened: a package by its name, the app's own files by their path. */
+export function moduleName(source) {
+  const clean = source.replace(/^(\.\.\/|\.\/|\/)+/, '').replace(/\?.*$/, '')
+  const pkg = clean.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)
+  if (pkg) return `${pkg[1]} (package)`
+  return clean
+}
+
+/**
+ * A CPU profile's self time, in ms, by source module, busiest first. Functions of built files are looked up in
+ * the file's hidden source map; the page's inline script and the engine's own entries keep their names.
+ */
+export async function selfTimeByModule(profile, outDir) {
+  let SourceMapConsumer = null
+  try {
+    ({ SourceMapConsumer } = await import('source-map-js'))
+  } catch {
+    // without the map reader the figures stay by built file
+  }
+  const maps = new Map()
+  const mapOf = (url) => {
+    if (!SourceMapConsumer || !url) return null
+    if (maps.has(url)) return maps.get(url)
+    let consumer = null
+    try {
+      const file = join(outDir, decodeURIComponent(new URL(url).pathname))
+      if (existsSync(`${file}.map`)) consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')))
+    } catch {
+      consumer = null
+    }
+    maps.set(url, consumer)
+    return consumer
+  }
+
+  const selfUs = new Map()
+  const { samples = [], timeDeltas = [] } = profile
+  for (let i = 0; i < samples.length; i++) selfUs.set(samples[i], (selfUs.get(samples[i]) ?? 0) + (timeDeltas[i] ?? 0))
+
+  const byModule = new Map()
+  const byFunction = new Map()
+  for (const node of profile.nodes ?? []) {
+    const us = selfUs.get(node.id)
+    if (!us) continue
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame
+    let module
+    if (!url) module = functionName || '(anonymous)'
+    else {
+      const path = new URL(url).pathname
+      const map = mapOf(url)
+      const found = map?.originalPositionFor({ line: lineNumber + 1, column: Math.max(0, columnNumber) })
+      if (found?.source) {
+        module = moduleName(found.source)
+        const fn = `${module}:${found.line} ${found.name ?? functionName ?? ''}`
+        byFunction.set(fn, (byFunction.get(fn) ?? 0) + us / 1000)
+      }
+      else if (/\.html?$|\/$/.test(path)) module = `(inline script of ${path})`
+      else module = path
+    }
+    if (module === '(idle)') continue
+    byModule.set(module, (byModule.get(module) ?? 0) + us / 1000)
+  }
+  const busiest = (map) => [...map].map(([module, ms]) => ({ module, ms })).sort((a, b) => b.ms - a.ms)
+  return Object.assign(busiest(byModule), { functions: busiest(byFunction) })
+}
