@@ -273,17 +273,22 @@ async function longList(kind) {
   const heapAfter = await heap()
   const rowsAfter = await rowCount()
   const result = { rows: count, rowsAfter, appendMs, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, ...frames, heapBefore, heapAfter, backMs: NaN }
-  if (kind === 'app') result.backMs = await backToList(page)
+  if (kind === 'app') Object.assign(result, await backToList(page, PROFILE ? cdp : null))
   await context.close()
   return result
 }
 
 /** Opens a post from the app's list and comes back: how long until the list answers a tap again. */
-async function backToList(page) {
+async function backToList(page, profiler) {
   await page.locator(APP_ROW).first().click()
   // the detail is on top once the list's page is inert
   await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('[inert]'), ENTRY, { timeout: 10_000 })
   await page.waitForTimeout(800)
+  if (profiler) {
+    await profiler.send('Profiler.enable')
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 })
+    await profiler.send('Profiler.start')
+  }
   const start = Date.now()
   await page.goBack({ waitUntil: 'commit' })
   // interactive: the list's page is no longer inert and a tap on its first row lands on that row
@@ -295,7 +300,9 @@ async function backToList(page) {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40))
     return !!hit && row.contains(hit)
   }, [ENTRY, APP_ROW], { timeout: 10_000, polling: 'raf' })
-  return Date.now() - start
+  const backMs = Date.now() - start
+  const backModules = profiler ? await selfTimeByModule((await profiler.send('Profiler.stop')).profile, OUT) : null
+  return { backMs, backModules }
 }
 
 const f = (n) => `${Number.isFinite(n) ? n.toFixed(0) : '-'} ms`
@@ -360,6 +367,11 @@ try {
     console.log(`  ${name} ${l.rows} posts appended in ${(l.appendMs / 1000).toFixed(1)} s; scrolling: longest task ${f(l.longest)} (${l.longTasks} over 50 ms), ${l.dropped} of ${l.frames} frames dropped; JS heap ${(l.heapBefore / 1e6).toFixed(1)} MB, after scrolling back ${(l.heapAfter / 1e6).toFixed(1)} MB`)
   }
     console.log(`  back from a post to a live list: ${f(app.backMs)}`)
+  if (app.backModules) {
+    console.log('  where the back-navigation goes (self time; busiest functions):')
+    for (const e of app.backModules.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+    for (const e of app.backModules.functions.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+  }
   if (TRACE) console.log(`  trace of the app's scrolling: ${TRACE}`)
   // a task or a frame under the threshold counts as one, so two near-perfect sides do not divide by zero
   const longestRatio = Math.max(app.longest, 50) / Math.max(bare.longest, 50)
