@@ -36,7 +36,8 @@ export function blockingTime(trace) {
 /** The module a source map names, shortened: a package by its name, the app's own files by their path. */
 export function moduleName(source) {
   const clean = source.replace(/^(\.\.\/|\.\/|\/)+/, '').replace(/\?.*$/, '')
-  const pkg = clean.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)
+  // the last node_modules of the path is the package's own (a nested install names its store first)
+  const pkg = [...clean.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)].at(-1)
   if (pkg) return `${pkg[1]} (package)`
   return clean
 }

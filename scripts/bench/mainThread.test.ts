@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { blockingTime, moduleName } from './mainThread.mjs'
+
+const thread = (pid: number, tid: number, name: string) => ({ ph: 'M', name: 'thread_name', pid, tid, args: { name } })
+const task = (pid: number, tid: number, ms: number, name = 'RunTask') => ({ ph: 'X', name, pid, tid, dur: ms * 1000 })
+
+describe('blockingTime', () => {
+  it('sums the part over 50 ms of each task of the busiest renderer main thread', () => {
+    const trace = {
+      traceEvents: [
+        thread(1, 1, 'CrRendererMain'), thread(2, 1, 'CrRendererMain'), thread(2, 7, 'Compositor'),
+        // an empty renderer started beside the page's
+        task(1, 1, 120),
+        task(2, 1, 30), task(2, 1, 80), task(2, 1, 150), task(2, 1, 50),
+        // another thread of the page's process is not the main thread
+        task(2, 7, 900),
+      ],
+    }
+    expect(blockingTime(trace)).toEqual({ blocking: 30 + 100, longest: 150 })
+  })
+
+  it('counts one name of the top-level task, so nested records are not counted twice', () => {
+    const trace = [thread(1, 1, 'CrRendererMain'), task(1, 1, 200, 'ThreadControllerImpl::RunTask'), task(1, 1, 200, 'RunTask')]
+    expect(blockingTime(trace).blocking).toBe(150)
+  })
+
+  it('reads an empty trace as no blocking', () => {
+    expect(blockingTime({})).toEqual({ blocking: 0, longest: 0 })
+  })
+})
+
+describe('moduleName', () => {
+  it.each([
+    ['../../node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js', '@vue/runtime-core (package)'],
+    ['../../node_modules/.pnpm/pinia@3/node_modules/pinia/dist/pinia.mjs', 'pinia (package)'],
+    ['../../src/platform/nav/PageHost.vue?vue&type=script', 'src/platform/nav/PageHost.vue'],
+  ])('%s is %s', (source, name) => {
+    expect(moduleName(source)).toBe(name)
+  })
+})
