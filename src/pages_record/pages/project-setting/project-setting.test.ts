@@ -11,7 +11,6 @@ import ProjectSetting from './project-setting.vue'
 
 const ROUTE = '/pages_record/pages/project-setting/project-setting'
 const FLOW = '/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
-const LOAD = '/entry/bossWorkInfo/getSettingDetail'
 const SAVE = '/entry/bossWorkInfo/updateSettingDetail'
 const SETTLE = '/entry/bossProject/updateProjectSettleStatus'
 const TEAM = { projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 0 }
