@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const TEAM_SHARE = 'pages_workpoints/pages/pageTeamShare/pageTeamShare'
@@ -73,6 +73,8 @@ journeys('team invitation and record-book settings', () => {
     await shot(page, 'team-share-prompt')
     await prompt.locator('[data-action="sure"]').tap()
     await expect.poll(() => saved(page)).toBe(1)
+    // the card saved, looked at before it is let go
+    await shotOfUpload(page, await page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved()[0]), 'team-card')
     await expect.poll(() => toasts(page)).toContain('已保存到相册')
     expect(await storageOf(page, 'isInitsisInitscanQRsctp2')).toBe('"1"')
 
@@ -90,6 +92,18 @@ journeys('team invitation and record-book settings', () => {
     expect(await visibleHost(page).locator('[data-part="code"]').count()).toBe(0)
     expect(await pluginCalls(page, 'wechat.share')).toEqual([])
     expect(await requests(INVITE_ID)).toEqual([])
+  })
+
+  it('the invite page draws its code', async () => {
+    const page = await openApp('pages_record/pages/invite/invite', { data: '{"teamName":"测试木工班"}', projectName: '测试花园一期' }, { as: 'boss' })
+    await pageVisible(page, 'pages_record/pages/invite/invite')
+    const code = visibleHost(page).locator('canvas[data-part="code"]')
+    // a drawn code has dark modules: not every pixel is the background
+    await expect.poll(() => code.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+      return c.width > 0 && d.some((v, i) => i % 4 === 0 && v < 100)
+    })).toBe(true)
+    await shot(page, 'invite-page')
   })
 
   it('a newcomer scans the join link, gives a name and is then on site in the team', async () => {
@@ -174,6 +188,8 @@ journeys('team invitation and record-book settings', () => {
     const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="4"]').tap()
+    await expect.poll(() => visibleHost(page).locator('[data-part="user-name"]').innerText()).toBe('测试工友')
+    await shot(page, 'more-tab')
     await visibleHost(page).locator('[data-entry="settings"]').tap()
     await pageVisible(page, FUNCTIONS)
     const sound = visibleHost(page).locator('[data-action="switch-account"]')
@@ -181,6 +197,10 @@ journeys('team invitation and record-book settings', () => {
     expect(await sound.getAttribute('aria-checked')).toBe('false')
     await sound.tap()
     await expect.poll(() => sound.getAttribute('aria-checked')).toBe('true')
+    await visibleHost(page).locator('[data-row="mode"]').tap()
+    await expect.poll(() => page.locator('[data-pop="modes"]:visible').count()).toBe(1)
+    await shot(page, 'function-settings-modes')
+    await page.locator('[data-pop="modes"] [data-action="cancel"]').tap()
     await shot(page, 'function-settings')
 
     await page.evaluate(() => {
