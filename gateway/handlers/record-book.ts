@@ -16,9 +16,6 @@ export const recordBook = defineState('record book', () => {
     standards,
     entries: seedEntries(standards),
     workmates: seedWorkmates(),
-    /** display mode per user: 0 days and hours, 1 all in days, 2 all in hours */
-    unitMode: new Map<string, number>(),
-    settings: new Map<string, { account: number; workpoints: number }>(),
     next: 1,
   }
 })
@@ -52,7 +49,7 @@ function teamReply(t: BookTeam) {
 function projectReply(p: BookProject, teams: BookTeam[] = p.teams, leaderName?: (t: BookTeam) => string) {
   return {
     projectNo: p.projectNo, projectName: p.projectName, projectCreateTime: p.createTime, projectSettleMentTime: '',
-    bossTeamVoList: teams.map(t => ({ ...teamReply(t), ...(leaderName ? { teamLeader: leaderName(t) } : {}) })),
+    bossTeamVoList: teams.filter(t => !t.settled).map(t => ({ ...teamReply(t), ...(leaderName ? { teamLeader: leaderName(t) } : {}) })),
   }
 }
 
@@ -317,11 +314,6 @@ export default defineHandlers('record book', {
     return ok(null)
   }),
   'POST /entry/bossProject/updateUserSettle': handle(done),
-  'POST /entry/bossProject/updateProjectSettleStatus': handle((ctx, _user, book) => {
-    const project = projectOf(book, ctx.params.projectNo)
-    if (project) project.settled = true
-    return ok(null)
-  }),
   'POST /entry/bossProject/settleProject': handle(done),
   'GET /entry/bossWorkInfo/getGroupNotSettlementProject': handle(empty),
   'GET /entry/bossWorkInfo/getNotSettlementTeam': handle(() => ok({ allSalary: 0, userCount: 0, notSettlemtUsers: [] })),
@@ -375,7 +367,6 @@ export default defineHandlers('record book', {
     projectNo: text(ctx.params.projectNo), projectName: '', teamNo: text(ctx.params.teamNo), teamName: '', userName: '', mobile: '', showSalarySign: '1', outSalary: 0,
   })),
   'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(done),
-  'POST /entry/bossWorkInfo/updateSettingDetail': handle(done),
 
   // --- clock-in ---
   'GET /entry/bossSignTeamUser/getSign': handle(empty),
@@ -409,19 +400,7 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/factoryShare': handle(() => ok('share-60001')),
 
   // --- settings and the record-book user ---
-  'GET /entry/recordWorkClass/getWorkType': handle((_ctx, user, book) => ok(book.unitMode.get(user.uniqueNo) ?? 0)),
-  'POST /entry/recordWorkClass/updateType': handle((ctx, user, book) => {
-    book.unitMode.set(user.uniqueNo, int(ctx.params.type ?? ctx.params.workType, 0))
-    return ok(null)
-  }),
-  'GET /entry/configuration/getByUserNo': handle((_ctx, user, book) => ok(book.settings.get(user.uniqueNo) ?? { account: 1, workpoints: 0 })),
-  'POST /entry/configuration/add': handle((ctx, user, book) => {
-    book.settings.set(user.uniqueNo, { account: int(ctx.params.account, 1), workpoints: int(ctx.params.workpoints, 0) })
-    return ok(null)
-  }),
   'POST /entry/bossUnit/queryList': handle(() => ok(['平方米', '立方米', '米', '吨', '个'].map(unitName => ({ unitName })))),
-  'GET /entry/bossBasic/getUser': handle((_ctx, user) => ok({ uniqueNo: user.uniqueNo, name: user.nickname })),
-  'GET /entry/bossBasic/updateBasic': handle(done),
 
   // --- workers, wages and entries ---
   'POST /entry/bossStandard/addStandard': handle((ctx, user, book) => {
@@ -475,14 +454,6 @@ export default defineHandlers('record book', {
     return ok(null)
   }),
   'POST /entry/bossAttendance/attendanceDetail': handle(empty),
-  'POST /entry/bossWorkInfo/getSettingDetail': handle(ctx => ok({ ...ctx.params })),
-  'POST /entry/bossRelation/ScanCodeAddRelation': handle((ctx, user, book) => {
-    const found = teamOf(book, ctx.params.teamNo)
-    if (!found) return fail('A0404', '班组不存在')
-    if (!found.team.members.includes(user.uniqueNo)) found.team.members.push(user.uniqueNo)
-    return ok('A0244')
-  }),
-  'POST /entry/bossRelation/insertScanCodeAddRelation': handle(done),
 
   // --- the project-team model of the work-account pages ---
   'POST /entry/projectTeam/query': handle(empty),

@@ -12,10 +12,12 @@ export const recordBookApi = {
   queryUnitList: post<Params, { unitName: string }[]>(API.api_bossUnit_query),
   /** `data.account` the sound after saving (1 on), `data.workpoints` the record reminder. */
   getConfiguration: get<void | Params, { account?: Key; workpoints?: Key }>(API.api_getConfiguration_getByUserNo),
-  updateConfiguration: post<Params>(API.api_getConfiguration_update),
+  /** exactly one switch a request: `workpoints` or `account`, "1" on or "0" off */
+  updateConfiguration: post<{ workpoints: '0' | '1' } | { account: '0' | '1' }>(API.api_getConfiguration_update),
   /** The display mode 0, 1 or 2. */
   getWorkType: get<void | Params, number | string>(API.api_get_workType_list),
-  updateWorkType: post<Params>(API.api_update_workType_list),
+  /** `type` the mode's id as text, `name` its name; sent as query parameters. */
+  updateWorkType: get<With<{ type: string; name: string }>>(API.api_update_workType_list),
   /** The record book reads `data.mobile`. */
   getUserInfo: get<void | Params, UserInfo>(API.api_load_get_user_info),
 

@@ -1,9 +1,11 @@
 // The share sheet's fixed pictures: settings (pictures on the file server) over small drawings of ours.
-function setting(value: string | undefined, fallback: string): string {
+/** A picture setting, or the drawing of ours when it is unset. */
+export function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim()
 }
 
-function svg(width: number, height: number, body: string): string {
+/** A small drawing as a picture address. */
+export function svg(width: number, height: number, body: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`
 }
 

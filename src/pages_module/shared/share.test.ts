@@ -4,7 +4,7 @@ import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { pluginControls } from '@/platform/plugins'
-import { appPath, keepInviter, newShareId, qrLandingLink, shareCardToChat, shareImageToMoments, shareWebPage } from './share'
+import { appPath, keepInviter, newShareId, qrLandingLink, shareCardToChat, shareImageToChat, shareImageToMoments, shareWebPage } from './share'
 
 beforeEach(() => {
   pluginControls.setMode('test')
@@ -49,14 +49,17 @@ describe('sharing', () => {
     await expect(shareCardToChat({ title: 't', path: '/r' })).resolves.toBe(false)
   })
 
-  it('moments: the picture is uploaded and its stored address shared', async () => {
+  it.each([
+    ['moments', shareImageToMoments, 'timeline'],
+    ['a chat', shareImageToChat, 'session'],
+  ] as const)('%s: the picture is uploaded and its stored address shared', async (_to, shareImage, scene) => {
     loginAs(WORKER)
     const file = URL.createObjectURL(new Blob(['jpeg'], { type: 'image/jpeg' }))
-    await expect(shareImageToMoments(file, '测试标题')).resolves.toBe(true)
+    await expect(shareImage(file, '测试标题')).resolves.toBe(true)
     const [upload] = gateway.logOf('/entry/storage/upload')
     expect(upload.files).toHaveLength(1)
     const [share] = pluginControls.calls('wechat.share')
-    expect(share.args[0]).toMatchObject({ scene: 'timeline', type: 'image', title: '测试标题', imageUrl: expect.stringMatching(/^\/uploads\//) })
+    expect(share.args[0]).toMatchObject({ scene, type: 'image', title: '测试标题', imageUrl: expect.stringMatching(/^\/uploads\//) })
   })
 
   it('moments: nothing is shared without a file or when the upload is refused', async () => {

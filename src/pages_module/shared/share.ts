@@ -1,11 +1,11 @@
 // Sharing from a screen, the one way every screen shares: the share id a link carries, a mini-program card to a
-// WeChat chat, a web page to a chat or to moments, a picture to WeChat moments (uploaded first, WeChat takes an
+// WeChat chat, a web page to a chat or to moments, a picture to WeChat moments or a chat (uploaded first, WeChat takes an
 // address), the QR landing link that posters encode, and the inviter kept from a share link. Share results are
 // not reported to the user: a share the user leaves or WeChat refuses changes nothing.
 //
 //   const uuid = await newShareId()
 //   if (uuid) void shareCardToChat({ title, imageUrl, path: appPath(ROUTE, { uuid }) })
-//   void shareImageToMoments(posterFile, '')
+//   void shareImageToMoments(posterFile, '')      // or shareImageToChat
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { storageApi } from '@/common/api/storageApi'
 import type { ShareConfig } from '@/common/api/types'
@@ -115,11 +115,20 @@ export async function uploadPicture(filePath: string | null | undefined): Promis
   }
 }
 
-/** Uploads a local picture and shares its stored address to WeChat moments; false when the upload or the share failed. */
-export async function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
+async function shareImage(scene: WechatScene, filePath: string | null | undefined, title: string): Promise<boolean> {
   const address = await uploadPicture(filePath)
   if (!address) return false
-  return handOver({ scene: 'timeline', type: 'image', imageUrl: address, title })
+  return handOver({ scene, type: 'image', imageUrl: address, title })
+}
+
+/** Uploads a local picture and shares its stored address to WeChat moments; false when the upload or the share failed. */
+export function shareImageToMoments(filePath: string | null | undefined, title = ''): Promise<boolean> {
+  return shareImage('timeline', filePath, title)
+}
+
+/** The same to a WeChat chat. */
+export function shareImageToChat(filePath: string | null | undefined, title = ''): Promise<boolean> {
+  return shareImage('session', filePath, title)
 }
 
 /** Keeps the inviter of a share link: a non-empty `uuid` of the screen's query goes under `sysuuid`. */
