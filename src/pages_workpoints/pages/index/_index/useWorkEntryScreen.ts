@@ -14,7 +14,7 @@ import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
 import { hasProjectNo, pickProject, type RecordTab } from '@/components/recordBook/pickers'
-import { ADD_TILE_NAME, DELETE_TILE_NAME } from '@/components/recordBook/workerGrid'
+import { gridList } from '@/components/recordBook/workerGrid'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, onShow, setNavigationBarTitle, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
@@ -50,15 +50,6 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-
-/** The team leader's grid: the team's list and the add and remove tiles. */
-export function gridList(workers: readonly WorkerBasic[]): WorkerBasic[] {
-  return [
-    ...workers,
-    { uniqueNo: 'add', name: ADD_TILE_NAME, headImg: '../../static/selectLabourer/add.png', type: 0, isSetSalary: 'yes' },
-    { uniqueNo: 'del', name: DELETE_TILE_NAME, headImg: '../../static/selectLabourer/del.png', type: 1, isSetSalary: 'yes' },
-  ]
-}
 
 export interface WorkEntryRefs {
   leaderRow: Ref<LeaderRowExpose | null>
