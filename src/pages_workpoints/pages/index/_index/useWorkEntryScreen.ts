@@ -315,10 +315,11 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
 
   async function submit(): Promise<void> {
     if (isDetailRoute.value) return // a page opened for a stored entry never records a new one
-    const f = form()
-    const problem = saveCheck(f)
+    const problem = saveCheck(form())
     if (problem) return toast(problem)
     if (save.busy.value || !(await picturesReady(photos, toast))) return
+    // read after the wait: a picture still uploading at the tap goes with the entry
+    const f = form()
     const reply = await save.run(workInfoEntry(f))
     if (reply) await afterSaved('成功', f.days[0], true)
   }
@@ -326,11 +327,10 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   async function change(): Promise<void> {
     const entry = stored.value
     if (!entry) return
-    const f = form()
-    const problem = saveCheck(f, { skipWorkers: true })
+    const problem = saveCheck(form(), { skipWorkers: true })
     if (problem) return toast(problem)
     if (update.busy.value || !(await picturesReady(photos, toast))) return
-    const body = workInfoUpdate({ workInfoUniqueNo: uniqueNo.value, day: entry.day, standard: entry.standard }, f, autoSalary.value)
+    const body = workInfoUpdate({ workInfoUniqueNo: uniqueNo.value, day: entry.day, standard: entry.standard }, form(), autoSalary.value)
     if (await update.run(body)) await afterSaved('成功', entry.day, true)
   }
 
