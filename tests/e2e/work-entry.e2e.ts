@@ -10,6 +10,13 @@ import { shot, toasts } from './worker-session'
 const HOME = 'pages_record/pages/record/index'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 
+/** the team-leader side with its guide already seen */
+const LEADER_SIDE = { shenfen: 1, keyGuideTeam: false }
+
+function stored(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null'), name)
+}
+
 async function posted(path: string): Promise<Record<string, unknown>[]> {
   const log = await gateway.log()
   return log.filter(e => e.path === path).map(e => e.body as Record<string, unknown>)
@@ -30,6 +37,11 @@ journeys('work entry', () => {
     await visibleHost(page).locator('[data-action="record"]').first().tap()
     await pageVisible(page, WORK_ENTRY)
     const form = visibleHost(page)
+    // the worker's guide is offered once: it starts on the tabs and is skipped
+    await expect.poll(() => form.locator('[data-part="step-guide"]').getAttribute('data-step')).toBe('1')
+    expect(await stored(page, 'keyGuideWorker')).toBe(false)
+    await form.locator('[data-action="guide-skip"]').tap()
+    await expect.poll(() => form.locator('[data-part="step-guide"]').count()).toBe(0)
     await expect.poll(() => form.locator('[data-field="project"]').innerText()).not.toBe('请选择项目')
 
     await form.locator('[data-part="wage-row"]').tap()
@@ -62,6 +74,19 @@ journeys('work entry', () => {
     await visibleHost(page).locator('[data-team="T60011"] [data-action="record"]').tap()
     await pageVisible(page, WORK_ENTRY)
     const form = visibleHost(page)
+    // the leader's guide: the grid, the wage row it shows meanwhile, the tabs, the work time
+    const guide = form.locator('[data-part="step-guide"]')
+    await expect.poll(() => guide.getAttribute('data-step')).toBe('1')
+    await expect.poll(() => form.locator('[data-part="guide-placeholder"]').innerText()).toMatch(/选择工友\s*设置工资/)
+    await shot(page, 'work-entry-guide')
+    for (const step of ['2', '3', '4']) {
+      await guide.locator('[data-action="guide-next"]').tap()
+      await expect.poll(() => guide.getAttribute('data-step')).toBe(step)
+    }
+    expect(await form.locator('[data-part="guide-placeholder"]').count()).toBe(0)
+    await guide.locator('[data-action="guide-next"]').tap()
+    await expect.poll(() => guide.count()).toBe(0)
+    expect(await stored(page, 'keyGuideTeam')).toBe(false)
     await expect.poll(() => form.locator('[data-field="team"]').innerText()).toBe('测试木工班')
     await expect.poll(() => form.locator('[data-cell][data-worker]:not([data-name="添加"]):not([data-name="删除"])').count()).toBe(3)
     await form.locator('[data-action="all"]').tap()
@@ -87,7 +112,7 @@ journeys('work entry', () => {
   })
 
   it('an entry opened by its number shows, changes and deletes it', async () => {
-    const page = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: LEADER_SIDE })
     await pageVisible(page, WORK_ENTRY)
     const form = visibleHost(page)
     await expect.poll(() => form.locator('[data-action="change"]').count()).toBe(1)
@@ -110,7 +135,7 @@ journeys('work entry', () => {
     })
     await expect.poll(() => toasts(page)).toContain('成功')
 
-    const again = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: { shenfen: 1 } })
+    const again = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: LEADER_SIDE })
     await pageVisible(again, WORK_ENTRY)
     const shown = visibleHost(again)
     await expect.poll(() => shown.locator('[data-field="note"]').inputValue()).toBe('下午加班两小时')
@@ -119,7 +144,7 @@ journeys('work entry', () => {
     await expect.poll(() => posted('/entry/bossWorkInfo/deleteWork')).toHaveLength(1)
     await expect.poll(() => toasts(again)).toContain('删除成功')
 
-    const gone = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: { shenfen: 1 } })
+    const gone = await openApp(WORK_ENTRY, { uniqueNo: 'E60301' }, { as: 'boss', storage: LEADER_SIDE })
     await pageVisible(gone, WORK_ENTRY)
     await expect.poll(() => toasts(gone)).toContain('记录不存在')
     expect(await visibleHost(gone).locator('[data-action="save"]').count()).toBe(0)
