@@ -36,6 +36,15 @@ describe('account entries in the stand-in', () => {
     expect(await owed(gw)).toBe(Math.round((before - 300.5 - 1200) * 100) / 100)
   })
 
+  it('keep a worker\'s own entry his, though the team\'s list came with it', async () => {
+    const gw = createGateway()
+    const team = [{ uniqueNo: BOSS, name: '测试老板' }, { uniqueNo: WORKER, name: '测试工友' }]
+    const body = { ...account('borrowing', { borrowing: '80' }), creatorIdentity: 'worker', leaderUniqueNo: 'F60210', workerUniqueNo: team }
+    const count = recordBook(gw.state).entries.length
+    await call(gw, 'POST', '/entry/bossWorkInfo/work', body, as(gw, WORKER))
+    expect(recordBook(gw.state).entries.slice(count).map(e => [e.userNo, e.money])).toEqual([[WORKER, 80]])
+  })
+
   it.each([
     ['an empty borrowing', account('borrowing', {})],
     ['a settlement of 0', account('settlement', { settlement: '0' })],

@@ -191,7 +191,8 @@ function recordWork(book: Book, user: TestUser, params: Record<string, unknown>,
   const work = workOf(t)
   const added: BookEntry[] = []
   for (const recordDate of dates) {
-    for (const userNo of workers.length ? workers : [user.uniqueNo]) {
+    // a worker records his own book, whatever list of the team came along
+    for (const userNo of side === 'worker' || workers.length === 0 ? [user.uniqueNo] : workers) {
       const standard = standardFor(book, projectNo, teamNo, userNo)
       const uniqueNo = nextNo(book, 'E')
       const money = moneyOf(params, side, standard)
