@@ -134,13 +134,27 @@ function workOf(t: Record<string, unknown>): { day: number; hour: number; overDa
 /** The posted work-time record; a body of plain counts (`workDay`, `workHour`, `overHour`) reads as one too. */
 function workTimeOf(params: Record<string, unknown>): Record<string, unknown> {
   if (isRecord(params.workTime)) return params.workTime
-  if (params.recordType === 'shortTerm' || params.recordType === 'quantity') return {}
+  if (params.recordType === 'shortTerm' || params.recordType === 'quantity' || isAccount(params.recordType)) return {}
   const hour = num(params.workHour)
   const over = num(params.overHour ?? params.overtimeHour)
   return {
     workTimeType: hour && !params.workDay ? 'hour' : 'day', workTime: hour && !params.workDay ? hour : num(params.workDay ?? params.day ?? 1),
     overWorkTimeType: over ? 'hour' : null, overWorkTime: over || null,
   }
+}
+
+/** Money between a worker and a team leader rather than work: it counts against the wages not yet settled. */
+const ACCOUNT_TYPES = ['borrowing', 'settlement']
+const isAccount = (type: unknown) => ACCOUNT_TYPES.includes(text(type))
+
+/** Each worker's wages not yet settled: his work's money less what he borrowed and what was settled. */
+function unsettled(entries: BookEntry[]): Map<string, number> {
+  const owed = new Map<string, number>()
+  for (const e of entries) {
+    const cents = Math.round(e.money * 100) * (isAccount(e.recordType) ? -1 : 1)
+    owed.set(e.userNo, (owed.get(e.userNo) ?? 0) + cents)
+  }
+  return new Map([...owed].map(([userNo, cents]) => [userNo, cents / 100]))
 }
 
 type Wages = Partial<Record<'daySalary' | 'hourSalary' | 'overDaySalary' | 'overHourSalary', unknown>>
@@ -158,6 +172,7 @@ function moneyOf(params: Record<string, unknown>, side: Side, standard: BookStan
   const type = text(params.recordType)
   const t = workTimeOf(params)
   if (type === 'shortTerm') return num(params.shortTerm)
+  if (isAccount(type)) return num(type === 'borrowing' ? params.borrowing : params.settlement)
   if (type === 'quantity') return num(t.quantitySalary)
   return wageOfWork(t, side === 'worker' ? t as Wages : standard)
 }
@@ -173,7 +188,8 @@ function recordWork(book: Book, user: TestUser, params: Record<string, unknown>,
   const work = workOf(t)
   const added: BookEntry[] = []
   for (const recordDate of dates) {
-    for (const userNo of workers.length ? workers : [user.uniqueNo]) {
+    // a worker records his own book, whatever list of the team came along
+    for (const userNo of side === 'worker' || workers.length === 0 ? [user.uniqueNo] : workers) {
       const standard = standardFor(book, projectNo, teamNo, userNo)
       const uniqueNo = nextNo(book, 'E')
       const money = moneyOf(params, side, standard)
@@ -184,6 +200,7 @@ function recordWork(book: Book, user: TestUser, params: Record<string, unknown>,
         form: {
           standard: stored, description: typeof params.description === 'string' ? params.description : null,
           imgList: list(params.imgList).map(u => text(u)).filter(Boolean), leaderNo: text(params.leaderUniqueNo),
+          ...(isAccount(params.recordType) ? { purpose: text(params.purpose) } : {}),
           history: [{ createTime: chinaTime(now), logType: 'add', salary: money, bossWorkStandard: stored }],
         },
       })
@@ -205,7 +222,7 @@ function detailOf(book: Book, e: BookEntry) {
   return {
     id: e.uniqueNo, workInfoUniqueNo: e.uniqueNo, recordType: e.recordType, recordTime: e.recordDate,
     projectUniqueNo: e.projectNo, projectName: project?.projectName ?? '', teamUniqueNo: e.teamNo, teamName: team?.teamName ?? '',
-    leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo) : '', workerName: personName(e.userNo), salary: e.money, purpose: '',
+    leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo) : '', workerName: personName(e.userNo), salary: e.money, purpose: e.form?.purpose ?? '',
     description: e.form?.description ?? null, imgList: JSON.stringify(e.form?.imgList ?? []),
     bossWorkStandard: e.form?.standard ?? {
       id: e.uniqueNo, uniqueNo: `WS${e.uniqueNo}`, ...(e.hour && !e.day ? { workTimeType: 'hour', workTime: e.hour } : { workTimeType: 'day', workTime: e.day }),
@@ -228,6 +245,7 @@ function updateWork(e: BookEntry, params: Record<string, unknown>, now: number):
   form.standard = { ...form.standard, ...(s ?? {}) }
   form.description = typeof params.description === 'string' ? params.description : null
   form.imgList = list(params.imgList).map(u => text(u)).filter(Boolean)
+  if (isAccount(e.recordType) && params.purpose !== undefined) form.purpose = text(params.purpose)
   form.history = [...form.history, { createTime: chinaTime(now), logType: 'update', salary: e.money, bossWorkStandard: form.standard }]
   e.form = form
 }
@@ -316,7 +334,11 @@ export default defineHandlers('record book', {
   'POST /entry/bossProject/updateUserSettle': handle(done),
   'POST /entry/bossProject/settleProject': handle(done),
   'GET /entry/bossWorkInfo/getGroupNotSettlementProject': handle(empty),
-  'GET /entry/bossWorkInfo/getNotSettlementTeam': handle(() => ok({ allSalary: 0, userCount: 0, notSettlemtUsers: [] })),
+  'GET /entry/bossWorkInfo/getNotSettlementTeam': handle((ctx, user, book) => {
+    const owed = [...unsettled(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params))]
+    const allSalary = Math.round(owed.reduce((sum, [, money]) => sum + money * 100, 0)) / 100
+    return ok({ allSalary, userCount: owed.length, notSettlemtUsers: owed.map(([userUniqueNo, salary]) => ({ userUniqueNo, name: personName(userUniqueNo), salary })) })
+  }),
   'GET /entry/bossWorkInfo/getNotSettlementProject': handle(empty),
   'POST /entry/bossWorkInfo/getProjectSettlement': handle((ctx, user, book) => {
     const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
@@ -436,6 +458,7 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/work': handle((ctx, user, book) => {
     if (!projectOf(book, ctx.params.projectUniqueNo ?? ctx.params.projectNo)) return fail('A0400', '请选择项目')
     if (list(ctx.params.recordDate ?? ctx.params.dateList).length === 0) return fail('A0400', '请选择时间')
+    if (isAccount(ctx.params.recordType) && !(moneyOf(ctx.params, 'worker', undefined) > 0)) return fail('A0400', '请输入金额')
     recordWork(book, user, ctx.params, ctx.now())
     return ok(null)
   }),

@@ -127,6 +127,12 @@ export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
 /** A stored entry's quantity values, for the quantity picker. */
 export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 
+/** A loaded borrowing's purpose code, for the purpose picker (it acts as a tap on that option). */
+export const EVENT_EDIT_INFO_JIEZHI_TYPE = 'editInfoJiezhiType'
+
+/** Workmates were added through the address book in picker mode (a list of picked workmates). */
+export const EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM = 'receivePickerAddressBookItem'
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -173,5 +179,7 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_WORK_TIME]: [tab: { name?: string; id?: unknown; value: string }]
     [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
+    [EVENT_EDIT_INFO_JIEZHI_TYPE]: [code: string]
+    [EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM]: [picked: unknown[]]
   }
 }

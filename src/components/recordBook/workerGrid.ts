@@ -11,6 +11,15 @@ const COLLAPSED_HEAD = 10
 
 export type GridItem = WorkerBasic & { style: TextAvatarClass }
 
+/** A host's grid list: the team's workers, then the add and remove tiles. */
+export function gridList(workers: readonly WorkerBasic[]): WorkerBasic[] {
+  return [
+    ...workers,
+    { uniqueNo: 'add', name: ADD_TILE_NAME, headImg: '../../static/selectLabourer/add.png', type: 0, isSetSalary: 'yes' },
+    { uniqueNo: 'del', name: DELETE_TILE_NAME, headImg: '../../static/selectLabourer/del.png', type: 1, isSetSalary: 'yes' },
+  ]
+}
+
 export function isTile(item: { name?: unknown }): boolean {
   return item.name === ADD_TILE_NAME || item.name === DELETE_TILE_NAME
 }

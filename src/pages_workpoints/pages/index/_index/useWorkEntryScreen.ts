@@ -13,16 +13,18 @@ import { getGlobalSelectNewProject, getSelectNewLeader, saveGlobalSelectNewProje
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
+import type { StepGuideExpose } from '@/components/stepGuide/StepGuide.vue'
 import { hasProjectNo, pickProject, type RecordTab } from '@/components/recordBook/pickers'
-import { ADD_TILE_NAME, DELETE_TILE_NAME } from '@/components/recordBook/workerGrid'
+import { gridList } from '@/components/recordBook/workerGrid'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, onLoad, onShow, setNavigationBarTitle, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { decodeQueryRecord, onLoad, onReady, onShow, setNavigationBarTitle, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
 import { PNG_JPG } from '@/utils/pictureUploads'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { readDetail, type StoredEntry } from './detail'
+import { guideSteps, takeGuide } from './guides'
 import { playSavedSound } from './sound'
 import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type QuantityChoice, type RecordType } from './workEntry'
 import type { WorkTimeChoice } from './workTime'
@@ -51,18 +53,11 @@ const today = () => {
 }
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
-/** The team leader's grid: the team's list and the add and remove tiles. */
-export function gridList(workers: readonly WorkerBasic[]): WorkerBasic[] {
-  return [
-    ...workers,
-    { uniqueNo: 'add', name: ADD_TILE_NAME, headImg: '../../static/selectLabourer/add.png', type: 0, isSetSalary: 'yes' },
-    { uniqueNo: 'del', name: DELETE_TILE_NAME, headImg: '../../static/selectLabourer/del.png', type: 1, isSetSalary: 'yes' },
-  ]
-}
-
 export interface WorkEntryRefs {
   leaderRow: Ref<LeaderRowExpose | null>
   dialog: Ref<KestrinDialogExpose | null>
+  guide?: Ref<StepGuideExpose | null>
+  root?: Ref<HTMLElement | null>
 }
 
 export function useWorkEntryScreen(refs: WorkEntryRefs) {
@@ -89,6 +84,8 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   const soundSet = ref(false)
   const isCanSelectProject = ref(true)
   const openPops = ref(0)
+  /** the row the leader's guide explains while it does */
+  const guidePlaceholder = ref(false)
   const bottomHide = computed(() => openPops.value === 0)
 
   // --- detail mode ---
@@ -250,6 +247,13 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     })
   })
 
+  // a new entry offers its side's guide once the page is drawn
+  onReady(() => {
+    const root = refs.root?.value
+    if (isDetailRoute.value || !root || !takeGuide(side.value)) return
+    void refs.guide?.value?.start(guideSteps(side.value, (shown) => { guidePlaceholder.value = shown }), root)
+  })
+
   async function loadDetail(): Promise<void> {
     const reply = await detail.run(uniqueNo.value)
     if (!reply) return
@@ -324,10 +328,11 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
 
   async function submit(): Promise<void> {
     if (isDetailRoute.value) return // a page opened for a stored entry never records a new one
-    const f = form()
-    const problem = saveCheck(f)
+    const problem = saveCheck(form())
     if (problem) return toast(problem)
     if (save.busy.value || !(await picturesReady(photos, toast))) return
+    // read after the wait: a picture still uploading at the tap goes with the entry
+    const f = form()
     const reply = await save.run(workInfoEntry(f))
     if (reply) await afterSaved('成功', f.days[0], true)
   }
@@ -335,11 +340,10 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   async function change(): Promise<void> {
     const entry = stored.value
     if (!entry) return
-    const f = form()
-    const problem = saveCheck(f, { skipWorkers: true })
+    const problem = saveCheck(form(), { skipWorkers: true })
     if (problem) return toast(problem)
     if (update.busy.value || !(await picturesReady(photos, toast))) return
-    const body = workInfoUpdate({ workInfoUniqueNo: uniqueNo.value, day: entry.day, standard: entry.standard }, f, autoSalary.value)
+    const body = workInfoUpdate({ workInfoUniqueNo: uniqueNo.value, day: entry.day, standard: entry.standard }, form(), autoSalary.value)
     if (await update.run(body)) await afterSaved('成功', entry.day, true)
   }
 
@@ -354,7 +358,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   }
 
   return {
-    side, project, team, days, tab, autoSalary, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide,
+    side, project, team, days, tab, autoSalary, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide, guidePlaceholder,
     uniqueNo, stored, workerName, isDetailRoute, jigongDetailShow, detail, save, update, remove,
     chooseTab, openProject, chooseTeam, onWorkTime, onQuantity, onBottomHide, onStandard, onPicked, onDays,
     submit, change, askDelete, confirmDelete, retryDetail: loadDetail,
