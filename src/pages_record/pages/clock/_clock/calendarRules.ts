@@ -15,7 +15,6 @@ export type DayType = 'pre' | 'normal' | 'next'
 export interface SignItem {
   date?: unknown
   title?: unknown
-  [key: string]: unknown
 }
 
 export interface CalendarCell {
