@@ -127,6 +127,21 @@ export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
 /** A stored entry's quantity values, for the quantity picker. */
 export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 
+/** The watermark settings' choice `{ showAddress, showRemark, remark }`, for the camera. */
+export const EVENT_RECEIVE_WATER_INFO = 'receiveWaterInfo'
+
+/** A place text picked in the location calibration, for the camera. */
+export const EVENT_RECEIVE_POI = 'receivePoi'
+
+/** The remark editor's text, for the watermark settings. */
+export const EVENT_RECEIVE_REMARK = 'receiveRemark'
+
+export interface WaterInfo {
+  showAddress: boolean
+  showRemark: boolean
+  remark: string
+}
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -173,5 +188,8 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_WORK_TIME]: [tab: { name?: string; id?: unknown; value: string }]
     [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
+    [EVENT_RECEIVE_WATER_INFO]: [info: WaterInfo]
+    [EVENT_RECEIVE_POI]: [place: string]
+    [EVENT_RECEIVE_REMARK]: [remark: string]
   }
 }
