@@ -4,6 +4,7 @@
 // In the browser they are getUserMedia, MediaRecorder and a canvas. The recorder takes its picture from a canvas
 // that copies the live one, so the camera can change while recording: a MediaRecorder cannot swap the tracks it
 // records.
+import { recordCall } from './runtime'
 
 /** "0" the back camera, "1" the front one. */
 export type CameraFacing = '0' | '1'
@@ -433,6 +434,8 @@ function createBrowserPhotoView(box: HTMLElement, options: CameraViewOptions, ha
     },
     addWaterText(text) {
       water = { ...text }
+      // the journeys read what the next photo carries from the call log
+      recordCall('camera.addWaterText', water)
     },
     takePhoto,
     openFront() {
