@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
-import { removeStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
 import { openScreen } from '@/test/openScreen'
@@ -31,7 +31,7 @@ describe('the clock-in screen', () => {
     ['the leader side', 1, TEAM, 'leader', false],
     ['the leader side stored as text', '1', TEAM, 'leader', false],
     ['no side stored', undefined, TEAM, 'worker', true],
-  ])('%s reads %s as %s', async (_name, side, path, isLeader, button) => {
+  ])('%s: side %j reads %s with isLeader %s', async (_name, side, path, isLeader, button) => {
     if (side === undefined) removeStorage('shenfen')
     else setStorage('shenfen', side)
     const s = await openScreen({ route: ROUTE, screen: Clock, query: { projectId: 'P1', teamId: 'T1' } })
@@ -54,6 +54,19 @@ describe('the clock-in screen', () => {
     await s.tap('[data-action="clock-in"]')
     await vi.waitFor(() => expect(gateway.logOf(SIGN)).toHaveLength(2))
     expect(received(gateway.logOf(SIGN)[0])).toEqual({ projectUniqueNo: '', teamUniqueNo: '', isLeader: 'worker', place: expect.any(String) })
+  })
+
+  it('the first visit offers the pre-prompt once and locates only after "确定"', async () => {
+    removeStorage(CLOCK_PROMPT_FLAG)
+    setStorage('shenfen', 0)
+    const before = pluginControls.calls('geolocation.getLocation').length
+    const s = await openScreen({ route: ROUTE, screen: Clock })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('是否授权当前位置'))
+    expect(pluginControls.calls('geolocation.getLocation')).toHaveLength(before)
+    const sure = s.wrapper.findAll('button').find(b => b.text() === '确定')
+    await sure?.trigger('click')
+    await vi.waitFor(() => expect(s.find('[data-role="range"]').text()).toBe('考勤范围：样板花园小区'))
+    expect(getStorage(CLOCK_PROMPT_FLAG)).toBe('1')
   })
 
   it('a refused clock-in shows the gateway\'s words alone and loads nothing', async () => {

@@ -1,7 +1,7 @@
 // The clock-in screen: the side read at load and at every show, the place name from the located position (after
 // the once-only pre-prompt), the clock-ins of the chosen day from the side's list, the live time while shown,
 // and the clock-in itself.
-import { onScopeDispose, ref, shallowRef, type Ref } from 'vue'
+import { onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
 import { getItem } from '@/common/storage'
@@ -68,14 +68,24 @@ export function useClockScreen(refs: ClockScreenRefs) {
     tick = undefined
   }
 
+  // the load may come before the pre-prompt is drawn: it shows once the screen is
+  let drawn = false
+  let promptWanted = false
+  onMounted(() => {
+    drawn = true
+    if (promptWanted) refs.showPrompt()
+  })
+
   onLoad((q) => {
     query.value = clockQuery(q)
     side.value = getIdentity()
     events.on(EVENT_LOCATION_UPDATE, (update) => {
       if (update?.type === CLOCK_LOCATION_TAG) place.value = poiNameOf(getItem(STORAGE_KEY_PELLOMAR_LOCATION))
     })
-    if (firstOffer(storedFlag(CLOCK_PROMPT_FLAG))) refs.showPrompt()
-    else locate()
+    if (firstOffer(storedFlag(CLOCK_PROMPT_FLAG))) {
+      promptWanted = true
+      if (drawn) refs.showPrompt()
+    } else locate()
     void loadDay(ymdOf(new Date()))
   })
 
