@@ -119,7 +119,8 @@ interface Recording {
   frame: number
 }
 
-function createBrowserCameraView(box: HTMLElement, options: CameraViewOptions, handlers: CameraViewHandlers = {}): CameraView {
+/** The element the live picture plays in, filling the box. */
+function liveVideo(box: HTMLElement): HTMLVideoElement {
   const video = document.createElement('video')
   video.muted = true
   video.playsInline = true
@@ -127,6 +128,11 @@ function createBrowserCameraView(box: HTMLElement, options: CameraViewOptions, h
   video.setAttribute('playsinline', '')
   video.style.cssText = 'display:block;width:100%;height:100%;object-fit:cover;background:#000;'
   box.appendChild(video)
+  return video
+}
+
+function createBrowserCameraView(box: HTMLElement, options: CameraViewOptions, handlers: CameraViewHandlers = {}): CameraView {
+  const video = liveVideo(box)
 
   let picture: MediaStream | null = null
   let sound: MediaStream | null = null
@@ -334,13 +340,7 @@ export function drawWaterText(ctx: CanvasRenderingContext2D, text: WaterText, w:
 }
 
 function createBrowserPhotoView(box: HTMLElement, options: CameraViewOptions, handlers: PhotoViewHandlers = {}): PhotoView {
-  const video = document.createElement('video')
-  video.muted = true
-  video.playsInline = true
-  video.autoplay = true
-  video.setAttribute('playsinline', '')
-  video.style.cssText = 'display:block;width:100%;height:100%;object-fit:cover;background:#000;'
-  box.appendChild(video)
+  const video = liveVideo(box)
 
   let stream: MediaStream | null = null
   let facing: CameraFacing = options.defaultCamera

@@ -7,6 +7,9 @@ import { onPullDownRefresh, onShow, stopPullDownRefresh } from '@/platform/nav'
 import { previewImage, showModal } from '@/platform/ui'
 import { isRecord } from '@/utils/record'
 
+/** How long a press lasts before it counts as a long press. */
+export const HOLD_MS = 600
+
 export const DELETE_QUESTION = '是否确认要删除这张图片？'
 
 /** The groups of a reply: a group without a readable photo list shows its title alone, a photo needs an address. */
@@ -45,5 +48,30 @@ export function useHistoryScreen() {
     if (await remove.run(photo.id)) await load()
   }
 
-  return { groups, view, askDelete }
+  // a long press: a hold of HOLD_MS, or the context menu a browser reports for one; the click that ends it is no tap
+  let hold: ReturnType<typeof setTimeout> | undefined
+  let held = false
+
+  function longPress(photo: HistoryPhoto): void {
+    clearTimeout(hold)
+    held = true
+    void askDelete(photo)
+  }
+
+  return {
+    groups, view, askDelete,
+    press(photo: HistoryPhoto): void {
+      held = false
+      clearTimeout(hold)
+      hold = setTimeout(() => longPress(photo), HOLD_MS)
+    },
+    release: () => clearTimeout(hold),
+    tap(photo: HistoryPhoto): void {
+      if (held) held = false
+      else view(photo)
+    },
+    menu(photo: HistoryPhoto): void {
+      if (!held) longPress(photo)
+    },
+  }
 }
