@@ -39,15 +39,20 @@ function allowLocation(page: Page, answer: 0 | 1): Promise<void> {
 const modal = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.modal())
 const answerModal = (page: Page, confirm: boolean) => page.evaluate(c => (window as unknown as JourneyWindow).__platform.ui.answerModal(c), confirm)
 
+/** Waits for the fake camera's picture in the camera screen. */
+async function cameraRunning(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => {
+    const v = document.querySelector('[data-page].page--visible [data-role="camera"] video') as HTMLVideoElement | null
+    return v && !v.paused ? v.videoWidth : 0
+  }), { timeout: 15_000 }).toBeGreaterThan(0)
+}
+
 /** The camera screen with the fake camera running and a place found. */
 async function openCamera(page: Page, query: string): Promise<void> {
   await allowLocation(page, 1)
   await nav.navigateTo(page, `/${CAMERA}${query}`)
   await pageVisible(page, CAMERA)
-  await expect.poll(() => page.evaluate(() => {
-    const v = document.querySelector('[data-page].page--visible [data-role="camera"] video') as HTMLVideoElement | null
-    return v?.videoWidth ?? 0
-  }), { timeout: 15_000 }).toBeGreaterThan(0)
+  await cameraRunning(page)
   await expect.poll(() => role(page, 'address').innerText()).toBe(PLACE)
 }
 
@@ -163,6 +168,8 @@ journeys('clock-in and the watermark camera', () => {
     await action(page, 'done').tap()
     await pageVisible(page, CAMERA)
     await expect.poll(() => role(page, 'address').innerText()).toBe('上海市示例区 · 演示广场')
+    // the camera closed while the other screens were in front, and opens again
+    await cameraRunning(page)
     await shot(page, 'camera-history')
 
     await action(page, 'shutter').tap()
