@@ -43,7 +43,7 @@ function accepted(body: unknown): boolean {
 
 export const watermarkApi = {
   loadHistory: get<void | Params, WatermarkPhotoGroup[] | null>(API.api_load_history_project),
-  funcDeletePhotoOfHistory: get<With<{ id: Key }>>(API.api_remove_history_photo),
+  funcDeletePhotoOfHistory: get<With<{ id: Key }>>(API.recruitment_removeWatermarkHistory),
   /** Sends one shot into the history; true when the gateway answered "00000", false on anything else. */
   async uploadToHistory(filePath: string): Promise<boolean> {
     const token = getItem(STORAGE_KEY_TABLE.key_token_value)
