@@ -55,7 +55,6 @@ export function useCameraScreen(services: CameraScreenServices) {
   let dropShowListeners: (() => void)[] = []
 
   const upload = useAction((filePath: string) => services.upload(filePath))
-  const syncing = useAction((filePath: string) => services.uploadToHistory(filePath))
 
   function takeStoredPlace(): void {
     const stored = getItem(STORAGE_KEY_PELLOMAR_LOCATION)
@@ -195,7 +194,8 @@ export function useCameraScreen(services: CameraScreenServices) {
       if (url) void redirectTo(`${ROUTES.workEntry}?data=${encodeQueryRecord({ imageObj: imageObjOf(url) })}` as AppUrl).catch(() => undefined)
       return
     }
-    if (await syncing.run(imagePath)) toast(SYNCED)
+    // every shot goes up on its own, also while an earlier one is still on its way; the upload never rejects
+    if (await services.uploadToHistory(imagePath)) toast(SYNCED)
   }
 
   const open = (url: string) => void navigateTo(url as AppUrl).catch(() => undefined)
