@@ -8,6 +8,7 @@ import { toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
 import { openScreen } from '@/test/openScreen'
 import { CLOCK_PROMPT_FLAG } from './_clock/clockRules'
+import { SelectMonth } from '@/components/selectMonth'
 import Clock from './clock.vue'
 
 const ROUTE = '/pages_record/pages/clock/clock'
@@ -67,6 +68,19 @@ describe('the clock-in screen', () => {
     await sure?.trigger('click')
     await vi.waitFor(() => expect(s.find('[data-role="range"]').text()).toBe('考勤范围：样板花园小区'))
     expect(getStorage(CLOCK_PROMPT_FLAG)).toBe('1')
+  })
+
+  it('a month from the picker loads its 1st and points at its weekday', async () => {
+    setStorage('shenfen', 0)
+    const s = await openScreen({ route: ROUTE, screen: Clock })
+    await vi.waitFor(() => expect(gateway.logOf(OWN)).toHaveLength(1))
+    s.wrapper.findComponent(SelectMonth).vm.$emit('receivePickerMonth', { year: 2025, month: 3 })
+    await vi.waitFor(() => expect(gateway.logOf(OWN)).toHaveLength(2))
+    expect(received(gateway.logOf(OWN)[1])).toMatchObject({ createDate: '2025-03-01' })
+    await vi.waitFor(() => expect(s.find('[data-role="pointer"]').attributes('data-index')).toBe('6'))
+    expect(s.find('.clock-calendar__title').text()).toContain('2025年03月')
+    // a month set far back pages forward by the text at once
+    expect(s.find('[data-action="calendar-forward"]').classes('is-off')).toBe(false)
   })
 
   it('a refused clock-in shows the gateway\'s words alone and loads nothing', async () => {

@@ -19,6 +19,7 @@ const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 
 let shots: WaterText[]
 let reports: PhotoViewHandlers
+let view: PhotoView
 
 function fakeView(): PhotoView {
   let text: WaterText | undefined
@@ -44,7 +45,8 @@ beforeEach(() => {
   setTestPermission(FINE, 0)
   vi.spyOn(camera, 'createPhotoView').mockImplementation((_box, _options, handlers) => {
     reports = handlers ?? {}
-    return fakeView()
+    view = fakeView()
+    return view
   })
 })
 afterEach(() => {
@@ -115,6 +117,17 @@ describe('the watermark camera', () => {
     bus.$emit(EVENT_RECEIVE_POI, '上海市示例区 · 测试楼')
     await s.tap('[data-action="shutter"]')
     expect(shots.at(-1)).toMatchObject({ address: '上海市示例区 · 测试楼', remark: '' })
+  })
+
+  it('the flash and the camera switch go back and forth', async () => {
+    const s = await open()
+    await s.tap('[data-action="flash"]')
+    await s.tap('[data-action="switch"]')
+    expect([s.find('[data-action="flash"]').attributes('data-on'), s.find('[data-action="switch"]').attributes('data-camera')]).toEqual(['1', '1'])
+    await s.tap('[data-action="flash"]')
+    await s.tap('[data-action="switch"]')
+    expect([s.find('[data-action="flash"]').attributes('data-on'), s.find('[data-action="switch"]').attributes('data-camera')]).toEqual(['0', '0'])
+    expect([view.openFlash, view.closeFlash, view.openFront, view.openBack].map(f => vi.mocked(f).mock.calls.length)).toEqual([1, 1, 1, 1])
   })
 
   it.each([
