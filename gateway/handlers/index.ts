@@ -6,6 +6,7 @@ import auth from './auth.ts'
 import beans from './beans.ts'
 import brevano from './brevano.ts'
 import browse from './browse.ts'
+import clock from './clock.ts'
 import cardDetail from './card-detail.ts'
 import cardProfile from './card-profile.ts'
 import cards from './cards.ts'
@@ -35,6 +36,7 @@ import topping from './topping.ts'
 import user from './user.ts'
 import videoResume from './videoresume.ts'
 import vip from './vip.ts'
+import watermark from './watermark.ts'
 import worklog from './worklog.ts'
 import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
@@ -42,4 +44,4 @@ import recordBookTeam from './record-book-team.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living]
+  notebook, living, clock, watermark]

@@ -390,11 +390,6 @@ export default defineHandlers('record book', {
   })),
   'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(done),
 
-  // --- clock-in ---
-  'GET /entry/bossSignTeamUser/getSign': handle(empty),
-  'GET /entry/bossSignTeamUser/getTeamUserSign': handle(empty),
-  'POST /entry/bossSignTeamUser/addSign': handle(done),
-
   // --- calendars and statistics ---
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
   'POST /entry/bossWorkInfo/getParticipateProjectData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, 'worker', ctx.params)))),

@@ -46,7 +46,7 @@ describe('video résumé', () => {
   })
 
   it.each([
-    ['a picture', 'image/png', new Uint8Array([1]), '请上传视频文件'],
+    ['a file neither video nor picture', 'text/plain', new Uint8Array([1]), '请上传视频文件'],
     ['an empty file', 'video/mp4', new Uint8Array(), '上传的文件是空的'],
   ])('refuses %s and keeps no résumé', async (_name, type, bytes, message) => {
     const gw = createGateway()

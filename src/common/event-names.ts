@@ -132,6 +132,17 @@ export const EVENT_EDIT_INFO_JIEZHI_TYPE = 'editInfoJiezhiType'
 
 /** Workmates were added through the address book in picker mode (a list of picked workmates). */
 export const EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM = 'receivePickerAddressBookItem'
+/** The watermark settings' choice `{ showAddress, showRemark, remark }`, for the camera. */
+export const EVENT_RECEIVE_WATER_INFO = 'receiveWaterInfo'
+/** A place text picked in the location calibration, for the camera. */
+export const EVENT_RECEIVE_POI = 'receivePoi'
+/** The remark editor's text, for the watermark settings. */
+export const EVENT_RECEIVE_REMARK = 'receiveRemark'
+export interface WaterInfo {
+  showAddress: boolean
+  showRemark: boolean
+  remark: string
+}
 
 export interface CardStepTwoResult {
   proData: ProData[]
@@ -181,5 +192,8 @@ declare module '@/platform/bus' {
     [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_JIEZHI_TYPE]: [code: string]
     [EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM]: [picked: unknown[]]
+    [EVENT_RECEIVE_WATER_INFO]: [info: WaterInfo]
+    [EVENT_RECEIVE_POI]: [place: string]
+    [EVENT_RECEIVE_REMARK]: [remark: string]
   }
 }

@@ -21,6 +21,7 @@ import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
 import { vipPayApi } from './vipPayApi'
+import { watermarkApi } from './watermarkApi'
 import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
 import { toastHistory } from '@/platform/ui/state'
@@ -29,11 +30,11 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
+  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, watermarkApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */
-const LOCAL = new Set(['apiInviuser.getRandomShareBgImg', 'apiInviuser.getShareBgImg', 'authApi.uploadVideoresume'])
+const LOCAL = new Set(['apiInviuser.getRandomShareBgImg', 'apiInviuser.getShareBgImg', 'authApi.uploadVideoresume', 'watermarkApi.uploadToHistory'])
 
 /** Arguments of the functions whose argument is not one record. */
 const ARGS: Record<string, unknown[]> = {

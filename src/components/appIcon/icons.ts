@@ -64,6 +64,14 @@ export const ICONS = {
   'picture': { box: 24, shapes: [{ rect: [3, 5, 18, 14, 2], stroke: 1.8 }, line('M3 16l5-5 4 4 3-3 6 6', 1.8, 'both'), { circle: [16, 9, 1.6] }] },
   'export': { box: 24, shapes: [line('M12 15V4M8 8l4-4 4 4M5 14v5h14v-5', 1.8, 'both')] },
   'file': { box: 24, shapes: [line('M6 3h8l4 4v14H6zM14 3v4h4M9 12l6 6M15 12l-6 6', 1.6, 'both')] },
+  'info': { box: 24, shapes: [{ circle: [12, 12, 9], stroke: 1.8 }, line('M12 11v6M12 7.5v.5', 2, 'cap')] },
+  /** the camera's flash; filled when on */
+  'flash': { box: 24, shapes: [{ d: 'M13 2 5 13.5h6L10 22l8-11.5h-6z', stroke: 1.8, join: 'round' }] },
+  'timer': { box: 24, shapes: [{ circle: [12, 13, 8], stroke: 1.8 }, line('M12 9v4l2.5 2.5M9.5 2.5h5', 1.8, 'both')] },
+  'camera-switch': {
+    box: 24,
+    shapes: [line('M4 8h3l1.5-2h7L17 8h3v11H4zM9 13.5a3 3 0 0 0 5.6 1.5M15 12.5a3 3 0 0 0-5.6-1.5M14.6 15h1.4v-1.4M9.4 11H8v1.4', 1.7, 'both')],
+  },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
 } as const satisfies Record<string, IconDef>

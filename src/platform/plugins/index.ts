@@ -38,7 +38,7 @@ export type { AdsPlugin, InPageAd, RewardedAd, RewardedAdClose, RewardedAdCallba
 export type { AlipayPlugin } from './alipay'
 export { DEMO_PAY_FAILURE, DEMO_PAY_SUCCESS } from './demo-payment'
 export type { ApplePlugin, AppleLoginResult, IapProduct, IapPaymentRequest, IapTransaction } from './apple'
-export type { CameraFacing, CameraPlugin, CameraView, CameraViewHandlers, CameraViewOptions, RecordDetail } from './camera'
+export type { CameraFacing, CameraPlugin, CameraView, CameraViewHandlers, CameraViewOptions, PhotoView, PhotoViewHandlers, RecordDetail, WaterText } from './camera'
 export type { ClipboardPlugin } from './clipboard'
 export type { DiraSharePlugin, KestrinSharePlugin } from './fileshare'
 export { distanceMetres, outOfChina, wgs84ToGcj02 } from './geo'
