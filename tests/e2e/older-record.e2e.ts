@@ -26,6 +26,12 @@ journeys('older record screens', () => {
       beginDate: '2025-05-01', endDate: '2025-05-31', identityFlag: 'leader', remark: 3, pagingInfo: { pageNum: 1, pageSize: 10 }, workerUniqueNoList: [],
     })
     expect(await host.locator('[data-part="month"]').innerText()).toBe('05月')
+
+    // back to the seeded January of 2024: its entries under their dates
+    for (let i = 0; i < 16; i++) await host.locator('[data-action="prev-month"]').tap()
+    await expect.poll(() => host.locator('[data-part="month"]').innerText()).toBe('01月')
+    await expect.poll(() => host.locator('[data-part="date-header"]').first().textContent()).toBe('2024-01-20记2笔')
+    expect(await host.locator('[data-summary="contract_day"]').innerText()).toContain('上班：34个工')
     await shot(page, 'older-flow-list')
   })
 

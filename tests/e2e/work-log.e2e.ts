@@ -10,6 +10,7 @@ import { shot, testPlugins, toasts } from './worker-session'
 
 const LIST = 'pages_record/pages/chat/module/log/log-list'
 const EDITOR = 'pages_record/pages/chat/module/log/publish/publish'
+const PICKER = 'pages_record/pages/chat/module/log/publish/select-member/select-member'
 const ADD = '/entry/groupWorkLog/add'
 const UPDATE = '/entry/groupWorkLog/update'
 const UPLOAD = '/entry/storage/upload'
@@ -37,9 +38,11 @@ journeys('work log', () => {
     const editor = visibleHost(page)
     expect(await editor.locator('[data-part="team"]').innerText()).toBe('测试花园一期-测试木工班')
     await editor.locator('[data-action="template"]').tap()
+    await shot(page, 'work-log-templates')
     await page.locator('[data-template="1"]:visible').tap()
     await expect.poll(() => editor.locator('[data-part="template"]').innerText()).toBe('施工日志')
     await editor.locator('[data-action="weather-start"]').tap()
+    await shot(page, 'work-log-weathers')
     await page.locator('[data-weather="雨"]:visible').tap()
     await expect.poll(() => editor.locator('[data-action="weather-start"]').innerText()).toBe('雨')
     await field(page, 'temperatureStart').fill('203')
@@ -96,5 +99,18 @@ journeys('work log', () => {
     expect(updates).toHaveLength(1)
     expect(updates[0].body).toMatchObject({ uniqueNo: expect.stringMatching(/^L5/), workSafety: '测试：脚手架复查', workCondition: '测试：二层模板完成' })
     expect((updates[0].body as { img: unknown[] }).img).toHaveLength(2)
+  })
+
+  it('the receiver picker marks the chosen, counts them and hands the marked back', async () => {
+    const checked = encodeQueryRecord([{ userNo: 'U10001' }, { userNo: 'U99999' }])
+    const page = await openApp(PICKER, `thirdId=T60011&checkedList=${checked}`, { as: 'boss' })
+    await pageVisible(page, PICKER)
+    const host = visibleHost(page)
+    await expect.poll(() => host.locator('[data-member]').count()).toBe(3)
+    expect(await host.locator('[data-part="count"]').innerText()).toBe('已选 2')
+    await shot(page, 'work-log-receivers')
+    await host.locator('[data-member="U10002"]').tap()
+    await expect.poll(() => host.locator('[data-part="count"]').innerText()).toBe('已选 2')
+    expect(await host.locator('[data-member="U10002"]').getAttribute('data-checked')).toBe('true')
   })
 })
