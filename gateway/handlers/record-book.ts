@@ -20,25 +20,25 @@ export const recordBook = defineState('record book', () => {
   }
 })
 
-type Book = ReturnType<typeof recordBook>
+export type Book = ReturnType<typeof recordBook>
 
-function sideOf(value: unknown): Side {
+export function sideOf(value: unknown): Side {
   return value === 'leader' || value === 1 || value === '1' ? 'leader' : 'worker'
 }
 
-function nextNo(book: Book, prefix: string): string {
+export function nextNo(book: Book, prefix: string): string {
   return `${prefix}${61000 + book.next++}`
 }
 
 /** Names are the user's words: refused when empty, as the gateway does, so a caller's check cannot be skipped. */
-function nameOf(value: unknown): string | undefined {
+export function nameOf(value: unknown): string | undefined {
   const name = text(value).trim()
   return name === '' || name.length > 64 ? undefined : name
 }
 
-const live = (p: BookProject) => !p.deleted && !p.settled
+export const live = (p: BookProject) => !p.deleted && !p.settled
 
-function ownProjects(book: Book, user: TestUser, side: Side): BookProject[] {
+export function ownProjects(book: Book, user: TestUser, side: Side): BookProject[] {
   return book.projects.filter(p => p.ownerNo === user.uniqueNo && p.side === side)
 }
 
@@ -64,11 +64,11 @@ function joinedProjects(book: Book, user: TestUser, settled: boolean) {
 // the seeded people's names, for the teams' leaders and members
 const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
 
-function personName(userNo: string): string {
+export function personName(userNo: string): string {
   return NAMES[userNo] ?? '测试工友'
 }
 
-function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: BookTeam } | undefined {
+export function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: BookTeam } | undefined {
   for (const project of book.projects) {
     const team = project.teams.find(t => t.teamNo === text(teamNo))
     if (team) return { project, team }
@@ -76,14 +76,14 @@ function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: Book
   return undefined
 }
 
-function projectOf(book: Book, projectNo: unknown): BookProject | undefined {
+export function projectOf(book: Book, projectNo: unknown): BookProject | undefined {
   return book.projects.find(p => p.projectNo === text(projectNo))
 }
 
 // --- entries, totals and calendars ---
 
 /** The entries a user sees on a side, optionally narrowed to a project and team ("undefined" means none). */
-function entriesFor(book: Book, user: TestUser, side: Side, params: Record<string, unknown>): BookEntry[] {
+export function entriesFor(book: Book, user: TestUser, side: Side, params: Record<string, unknown>): BookEntry[] {
   const projectNo = text(params.projectUniqueNo ?? params.projectId)
   const teamNo = text(params.teamUniqueNo ?? params.teamId)
   const from = text(params.startDate)
@@ -475,8 +475,6 @@ export default defineHandlers('record book', {
 
   // --- the project-team model of the work-account pages ---
   'POST /entry/projectTeam/query': handle(empty),
-  'POST /entry/projectTeam/add': handle(done),
-  'POST /entry/projectTeam/isExistTeam': handle(() => ok(false)),
   'POST /entry/projectTeam/inquireMember': handle(empty),
   'POST /entry/projectTeam/inquireMemberDetail': handle(empty),
   'POST /entry/projectTeam/editMember': handle(done),

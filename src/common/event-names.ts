@@ -3,7 +3,7 @@
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import type { LocationUpdate } from '@/utils/location'
 import type { LabelChoice } from '@/components/fliterItem/types'
-import type { CommunityArea, CommunityWorkType } from './api/types'
+import type { CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
@@ -115,6 +115,15 @@ export const EVENT_SETTLEMENT_USER_NO = 'settlementUserNo'
 /** A work or account entry was saved, changed or deleted: its first day "YYYY-MM-DD" (none after a wage change). */
 export const EVENT_REFRESH_FLOWING_LIST = 'refreshFlowingList'
 
+/** A flow entry of the older record screens was deleted (true); the older flow list reloads. */
+export const EVENT_LIUSHUI_DELETE = 'liushuiDelete'
+
+/** A work log was saved; the work-log list reloads from its first page. No payload. */
+export const EVENT_REFRESH_PAGE = 'refreshPage'
+
+/** The receivers picked for a work log (a `logReceiver` list, possibly empty), just before the picker closes. */
+export const EVENT_RETURN_RECEIVE_MEMBER = 'returnReceiveMember'
+
 /** The work entry's chosen record-type tab `{name, id, value}`, on each choice and each show of a new entry. */
 export const EVENT_EM_TABS_GONG = 'emTabsGong'
 
@@ -186,6 +195,9 @@ declare module '@/platform/bus' {
     [EVENT_WORKER_SELECT]: [leader: Workmate | Record<string, unknown>]
     [EVENT_SETTLEMENT_USER_NO]: [userNo: string]
     [EVENT_REFRESH_FLOWING_LIST]: [day?: string]
+    [EVENT_LIUSHUI_DELETE]: [deleted?: unknown]
+    [EVENT_REFRESH_PAGE]: []
+    [EVENT_RETURN_RECEIVE_MEMBER]: [receivers: LogReceiver[]]
     [EVENT_EM_TABS_GONG]: [tab: { name?: string; id?: unknown; value: string }]
     [EVENT_UPDATA_WORK_TIME]: [tab: { name?: string; id?: unknown; value: string }]
     [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]

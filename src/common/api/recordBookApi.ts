@@ -36,6 +36,20 @@ export const recordBookApi = {
   addRecordAccount: post<Params>(API.api_load_record_account),
   editWorkAccount: post<Params>(API.api_workAccountEdit),
   workAccountDetail: post<Params>(API.api_workAccountDetail),
+
+  // --- the older flow, statistics, unpaid-wage and attendance screens (replies read by the screens' rules) ---
+  /** `data`: totals per older record type. */
+  workAccountStatistics: post<Params, unknown>(API.api_workAccountStatistics),
+  /** `data.list`: a page of entries. */
+  workAccountFlowing: post<Params, unknown>(API.api_workAccountFlowing),
+  /** `data.list`: a page of totals per project or person and type. */
+  workAccountStatisticsPage: post<Params, unknown>(API.api_workAccountStatisticsPage),
+  /** `data.list` and `data.total`: what is unpaid per person or project. */
+  loadUnsettledSalary: post<Params, unknown>(API.api_loadUnsettledSalary),
+  /** `data.outstandingWages`: all that is unpaid. */
+  loadUnsettledSalaryTotal: post<With<{ userIdentity: SideText }>, unknown>(API.api_loadUnsettledSalaryTotal),
+  /** `data`: one row per worker of the month. */
+  workAccountAttendanceTable: get<With<{ startDate: string; endDate: string; identityFlag: SideText }>, unknown>(API.api_workAccountAttendanceTable),
 }
 
 export default recordBookApi

@@ -924,6 +924,15 @@ export interface GroupMembers {
   [field: string]: unknown
 }
 
+/** One receiver of a work log, as the editor sends it; the receiver picker adds its mark. */
+export interface LogReceiver {
+  userNo: string
+  thirdPartyUserId: string
+  name: string
+  headImg: string
+  checked?: boolean
+}
+
 // --- VIP, packages and payments ---
 
 /** What an order request answers; which fields are set depends on the payment channel. */
