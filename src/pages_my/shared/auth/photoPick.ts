@@ -25,8 +25,6 @@ export async function cameraUndetermined(): Promise<boolean> {
 export interface PhotoPickServices {
   /** shows the screen's pre-prompt; resolves true on its "确定" (at once on iOS) */
   prePrompt: () => Promise<boolean>
-  /** the wait after the device's chooser, before the upload starts */
-  onPicked?: () => void
 }
 
 /** The device's file for the photo, or nothing when the user stopped somewhere on the way. */
@@ -36,11 +34,18 @@ export async function choosePhoto(kind: PhotoKind, services: PhotoPickServices):
     const { confirm } = await showModal({ title: '提示', content: FACE_NOTICE, confirmText: '确认', cancelText: '取消' })
     if (!confirm) return undefined
   }
+  return chooseOne(kind === 'face' ? ['camera'] : ['album', 'camera'])
+}
+
+/**
+ * The device's chooser for one image from these sources (the device's own choice when absent). A cancel gives
+ * nothing; any other failure is a missing right, with the way into the system settings.
+ */
+export async function chooseOne(sourceType?: Array<'album' | 'camera'>): Promise<string | undefined> {
   try {
-    const picked = await images.chooseImage({ count: 1, sourceType: kind === 'face' ? ['camera'] : ['album', 'camera'] })
+    const picked = await images.chooseImage({ count: 1, ...(sourceType ? { sourceType } : {}) })
     return picked.tempFilePaths[0]
   } catch (error) {
-    // a cancel changes nothing; any other failure is a missing right
     if (!(isPluginError(error) && error.errCode === CANCELLED)) {
       const { confirm } = await showModal({ title: '', content: NO_RIGHT_TEXT, confirmText: '确认', cancelText: '取消' })
       if (confirm) openAppSettings()
