@@ -75,6 +75,7 @@ journeys('authentication and personal data', () => {
 
     await pageVisible(page, RESULT)
     await expect.poll(() => visibleHost(page).locator('[data-part="review"]').innerText()).toContain('平台审核中～')
+    await shot(page, 'real-name-review')
     expect((await logOf('/entry/user/authentication'))[0].body).toMatchObject({ realName: '测试失败', idCard: '310000199001010011', phoneSource: 'android' })
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PERSONAL, RESULT])
 
@@ -97,6 +98,11 @@ journeys('authentication and personal data', () => {
     const page = await personalDataOf('worker')
     await visibleHost(page).locator('[data-row="enterprise"]').tap()
     await pageVisible(page, INFO)
+    await visibleHost(page).locator('[data-action="rights"]').tap()
+    await expect.poll(() => page.locator('[data-pop="rights"]').isVisible()).toBe(true)
+    await shot(page, 'enterprise-rights')
+    await page.locator('[data-action="rights-ok"]').tap()
+    await expect.poll(() => page.locator('[data-pop="rights"]').isVisible()).toBe(false)
     await visibleHost(page).locator('[data-action="go-auth"]').tap()
     await pageVisible(page, ENTERPRISE)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PERSONAL, ENTERPRISE])
@@ -123,6 +129,7 @@ journeys('authentication and personal data', () => {
     await visibleHost(page).locator('[data-action="submit"]').tap()
     await pageVisible(page, ENTERPRISE_RESULT)
     await expect.poll(() => visibleHost(page).locator('[data-part="submitted"]').innerText()).toContain('企业信息提交成功')
+    await shot(page, 'enterprise-submitted')
     expect((await logOf('/entry/recruitment/enterpriseAuth'))[0].body).toMatchObject({
       fileType: 3, companyName: '测试建筑劳务有限公司', socialCode: '91310000TEST000001', representative: '测试法人', validPeriod: '长期',
     })
@@ -160,5 +167,8 @@ journeys('authentication and personal data', () => {
     await expect.poll(() => field(page, 'mobile').innerText()).toBe('13900000088')
     expect((await logOf('/entry/user/changeMobile'))[0].body).toEqual({ mobile: '13900000088', code: sent, category: 'authentication' })
     await shot(page, 'personal-data')
+    await visibleHost(page).locator('[data-row="qr"]').tap()
+    await expect.poll(() => page.locator('[data-canvas="qrcode_canvas"]').evaluate(c => (c as HTMLCanvasElement).width)).toBeGreaterThan(100)
+    await shot(page, 'personal-qr')
   }, 60_000)
 })
