@@ -88,14 +88,7 @@ export function enterpriseButtonText(personal: number, enterprise: number): '好
 }
 
 /** The six values read from an ID card: only the name and the number are shown; the rest travel along. */
-export interface IdentityValues {
-  name: string
-  idNumber: string
-  ethnicity: string
-  birthDate: string
-  address: string
-  sex: string
-}
+export type IdentityValues = IdCardOcr
 
 export interface PersonPhotos {
   idCardFrontPhoto: string
