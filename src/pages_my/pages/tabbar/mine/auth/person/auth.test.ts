@@ -29,6 +29,7 @@ afterEach(closeScreen)
 
 async function openForm(query = 'isLoad=1&type=1&from=mine') {
   const s = await openScreen(ROUTE, Auth, query, [RESULT])
+  await vi.waitFor(() => expect(gateway.logOf('/entry/user/selectAuthPhotoAndStatus')).toHaveLength(1))
   await s.settle()
   const value = (field: string) => (s.find(`[data-field="${field}"]`).element as HTMLInputElement).value
   return { ...s, value }
@@ -118,7 +119,6 @@ describe('opening', () => {
     // late enough for the form to be open first
     gateway.script({ path: '/entry/user/selectAuthPhotoAndStatus', reply: { code: '00000', message: '', data, delayMs: 100 } })
     const s = await openForm(`isLoad=1&from=mine${extra}`)
-    await vi.waitFor(() => expect(gateway.logOf('/entry/user/selectAuthPhotoAndStatus')).toHaveLength(1))
     if (lands === ROUTE) await vi.waitFor(() => expect(s.value('name')).toBe('上次名字'))
     await vi.waitFor(() => expect(s.routes().at(-1)).toBe(lands))
     expect(s.routes()).toHaveLength(2)

@@ -28,7 +28,12 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
 const q = encodeURIComponent
 
 export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
-  const state = reactive({ drawn: false, personal: 0, enterprise: 0, isReDo: '0', from: 'index', type: '' })
+  const state = reactive({
+    drawn: false,
+    /** the statuses are in (or failed to come): only then are the steps drawn, so a late answer undoes nothing */
+    settled: false,
+    personal: 0, enterprise: 0, isReDo: '0', from: 'index', type: '',
+  })
   const prompt = createPrePrompt(() => cameraPop.value?.show())
   const { photos, identity, licence, company, pick } = useAuthPhotos({ prePrompt: prompt.ask, clearBeforeRead: false })
   const load = useRequest(() => authApi.queryCompanyAuthInfo())
@@ -54,11 +59,15 @@ export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     state.from = query.from || 'index'
     state.type = query.type ?? ''
     const data = (await load.run())?.data
-    if (typeof data !== 'object' || data === null) return
+    if (typeof data !== 'object' || data === null) {
+      state.settled = true
+      return
+    }
     state.personal = personalStatus(data.isAuth)
     state.enterprise = statusNumber(data.enterpriseAuth)
     if (state.personal === 0 && state.isReDo !== '1') {
-      // this screen stays below the info page
+      // this screen stays below the info page, drawn for the way back
+      state.settled = true
       await navigateTo(`${ENTERPRISE_INFO_ROUTE}?isLoad=1&from=${q(state.from)}`).catch(() => {})
       return
     }
@@ -77,6 +86,7 @@ export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     held('companyType', (v) => { company.companyType = v })
     held('failureTime', (v) => { company.validity = v })
     licence.value = textOf(data.enterpriseAuthUrl)
+    state.settled = true
   })
 
   const phoneSource = () => phoneSourceOf(getSystemInfo().platform)

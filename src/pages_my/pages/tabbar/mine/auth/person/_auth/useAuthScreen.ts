@@ -25,6 +25,8 @@ export function useAuthScreen(cameraPop: Ref<LocalPopExpose | null>) {
   const state = reactive({
     /** drawn only when opened with `isLoad` */
     drawn: false,
+    /** the last submission is in (or failed to come): only then is the form drawn, so it never overwrites typing */
+    settled: false,
     /** the loaded status as text, "0" on a redo */
     status: '0',
     redo: '0',
@@ -44,7 +46,10 @@ export function useAuthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     state.redo = query.redo === '1' ? '1' : '0'
     state.from = query.from || 'index'
     const reply = await status.run()
-    if (!reply) return
+    if (!reply) {
+      state.settled = true
+      return
+    }
     const data = reply.data
     state.status = state.redo === '1' ? '0' : textOf(data?.isAuth) || '0'
     photos.idCardFrontPhoto = textOf(data?.idCardFrontPhoto)
@@ -52,7 +57,9 @@ export function useAuthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     Object.assign(identity, identityFromStatus(data))
     if (statusNumber(state.status) !== 0 && state.redo !== '1') {
       await redirectTo(`${PERSON_RESULT_ROUTE}?status=${encodeURIComponent(state.status)}&from=${encodeURIComponent(state.from)}`).catch(() => {})
+      return
     }
+    state.settled = true
   })
 
   onShow(() => {
