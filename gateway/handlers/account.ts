@@ -8,7 +8,7 @@
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
 import { tokenInfoOf, type TestUser } from '../fixtures/users.ts'
 import { createUser, findUserByMobile, login, logout, sessions, tokenOf, withUser } from '../session.ts'
-import { acceptsSmsCode } from './login.ts'
+import { acceptsSmsCode, loginCodes, sendSmsCode } from './login.ts'
 import { storeLogin } from './store-login.ts'
 
 export const DEMO_PHONE_PREFIX = 'demo-phone:'
@@ -101,6 +101,27 @@ export default defineHandlers('account', {
     accounts(ctx.state).checks.delete(user.uniqueNo)
     accounts(ctx.state).cancelled.add(user.uniqueNo)
     logout(ctx.state, tokenOf(ctx))
+    return ok(null)
+  }),
+
+  // a phone change: the code goes to the new number; the change takes that code (or the test code)
+  'POST /entry/login/getUpdateMobileCode': withUser((ctx, user) => {
+    const mobile = text(ctx.params.mobile)
+    if (!MOBILE.test(mobile)) return fail('A0400', '请输入正确的手机号')
+    if (mobile === user.mobile) return fail('A0400', '此联系电话和当前一致，请更换')
+    if (findUserByMobile(ctx.state, mobile)) return fail('A0400', '该手机号已被其他账号使用')
+    sendSmsCode(ctx, mobile)
+    return ok(null)
+  }),
+
+  'POST /entry/user/changeMobile': withUser((ctx, user) => {
+    const mobile = text(ctx.params.mobile)
+    if (!MOBILE.test(mobile)) return fail('A0400', '请输入正确的手机号')
+    if (!acceptsSmsCode(ctx, mobile, text(ctx.params.code))) return fail('A0400', '验证码错误')
+    const owner = findUserByMobile(ctx.state, mobile)
+    if (owner && owner.uniqueNo !== user.uniqueNo) return fail('A0400', '该手机号已被其他账号使用')
+    loginCodes(ctx.state).sms.delete(mobile)
+    user.mobile = mobile
     return ok(null)
   }),
 

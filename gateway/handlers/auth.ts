@@ -1,11 +1,21 @@
 // Real-name and enterprise authentication (with text "read" from photos), daily sign-in and its tasks, the
 // partner programme, the sign-in reminder and the WeChat binding. State per user, in memory.
+//
+// A real-name or enterprise submission goes under review (2) and is decided REVIEW_MS later by the gateway's
+// clock: failed (3) when the submitted name, or the company name, contains FAIL_MARK, else passed (1). The
+// decision lands on the person record too, so /entry/user/getUserInfoApp tells it (settleReviews).
 import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '../core.ts'
 import { badgeImage } from '../fixtures/properties.ts'
 import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 import { credit } from './beans.ts'
+
+/** A submission under review: decided at `at`, passed (1) or failed (3). */
+interface Review {
+  at: number
+  verdict: 1 | 3
+}
 
 /** Enterprise states: 0 none, 1 passed, 2 under review, 3 failed. */
 interface AuthRecord {
@@ -14,6 +24,10 @@ interface AuthRecord {
   idCardFrontPhoto: string
   photograph: string
   idCard: string
+  /** the four values read from the ID card, as last submitted */
+  identity: { ethnicity: string; birthDate: string; address: string; sex: string }
+  personReview?: Review
+  enterpriseReview?: Review
 }
 
 interface SignRecord {
@@ -22,6 +36,10 @@ interface SignRecord {
 }
 
 const SIGN_BEANS = 5
+/** How long a review takes. */
+export const REVIEW_MS = 10_000
+/** A submitted name or company name with this in it fails its review. */
+export const FAIL_MARK = '失败'
 const BOSS_NO = 'U10002'
 
 const authRecords = defineState('auth records', () => new Map<string, AuthRecord>())
@@ -31,11 +49,33 @@ function authOf(state: GatewayState, user: TestUser): AuthRecord {
   const all = authRecords(state)
   let record = all.get(user.uniqueNo)
   if (!record) {
-    record = { enterpriseAuth: 0, company: {}, idCardFrontPhoto: '', photograph: '', idCard: '' }
+    record = {
+      enterpriseAuth: Number(user.enterpriseAuth) === 1 ? 1 : 0, company: {}, idCardFrontPhoto: '', photograph: '', idCard: '',
+      identity: { ethnicity: '', birthDate: '', address: '', sex: '' },
+    }
     all.set(user.uniqueNo, record)
   }
   return record
 }
+
+const verdictOf = (name: string): 1 | 3 => (name.includes(FAIL_MARK) ? 3 : 1)
+
+/** Lands the decisions whose time has come on the user's records; returns the auth record. */
+export function settleReviews(state: GatewayState, user: TestUser, now: number): AuthRecord {
+  const record = authOf(state, user)
+  if (record.personReview && now >= record.personReview.at) {
+    user.isAuth = String(record.personReview.verdict)
+    record.personReview = undefined
+  }
+  if (record.enterpriseReview && now >= record.enterpriseReview.at) {
+    record.enterpriseAuth = record.enterpriseReview.verdict
+    user.enterpriseAuth = record.enterpriseAuth === 1 ? '1' : '0'
+    record.enterpriseReview = undefined
+  }
+  return record
+}
+
+const GENDER_OF_SEX: Record<string, string> = { 男: '1', 女: '0' }
 
 function signOf(state: GatewayState, user: TestUser): SignRecord {
   const all = signRecords(state)
@@ -58,7 +98,7 @@ const TASKS = [
 
 export default defineHandlers('auth', {
   'GET /entry/recruitment/searchEnterpriseAndPersonlAuth': withUser((ctx, user) => {
-    const record = authOf(ctx.state, user)
+    const record = settleReviews(ctx.state, user, ctx.now())
     return ok({ isAuth: Number(user.isAuth) || 0, enterpriseAuth: record.enterpriseAuth, realName: user.realName, idCard: record.idCard, ...record.company })
   }),
 
@@ -70,9 +110,14 @@ export default defineHandlers('auth', {
     const companyName = text(ctx.params.companyName)
     const socialCode = text(ctx.params.socialCode)
     if (!companyName || !socialCode) return fail('A0400', '请填写企业名称和统一社会信用代码')
-    const record = authOf(ctx.state, user)
+    const record = settleReviews(ctx.state, user, ctx.now())
+    if (record.enterpriseAuth === 1 || record.enterpriseAuth === 2) return fail('A0400', '企业认证已提交，请勿重复提交')
     record.enterpriseAuth = 2
-    record.company = { companyName, socialCode, representative: text(ctx.params.representative), companyType: text(ctx.params.companyType), enterpriseAuthUrl: text(ctx.params.file) }
+    record.enterpriseReview = { at: ctx.now() + REVIEW_MS, verdict: verdictOf(companyName) }
+    record.company = {
+      companyName, socialCode, representative: text(ctx.params.representative), companyType: text(ctx.params.companyType),
+      failureTime: text(ctx.params.validPeriod), enterpriseAuthUrl: text(ctx.params.file),
+    }
     return ok(null)
   }),
 
@@ -81,18 +126,37 @@ export default defineHandlers('auth', {
     : fail('A0400', '请先上传身份证人像面照片'),
 
   'POST /entry/user/selectAuthPhotoAndStatus': withUser((ctx, user) => {
-    const record = authOf(ctx.state, user)
-    return ok({ isAuth: user.isAuth, realName: user.realName, idCard: record.idCard, idCardFrontPhoto: record.idCardFrontPhoto, photograph: record.photograph })
+    const record = settleReviews(ctx.state, user, ctx.now())
+    return ok({
+      isAuth: user.isAuth, realName: user.realName, idCard: record.idCard, idCardFrontPhoto: record.idCardFrontPhoto,
+      photograph: record.photograph, ...record.identity,
+    })
   }),
 
-  // The stand-in passes every complete submission at once.
+  // the real-name form sends every field; the older two-photo screen only its two photos, which are kept
   'POST /entry/user/authentication': withUser((ctx, user) => {
-    const record = authOf(ctx.state, user)
-    record.idCardFrontPhoto = text(ctx.params.idCardFrontPhoto, record.idCardFrontPhoto)
-    record.photograph = text(ctx.params.photograph, record.photograph)
-    record.idCard = text(ctx.params.idCard, record.idCard)
-    user.realName = text(ctx.params.realName, user.realName || user.nickname)
-    user.isAuth = '1'
+    const record = settleReviews(ctx.state, user, ctx.now())
+    if (!('realName' in ctx.params)) {
+      record.idCardFrontPhoto = text(ctx.params.idCardFrontPhoto, record.idCardFrontPhoto)
+      Object.assign(user, { idCardFrontPhoto: record.idCardFrontPhoto, idCardBackPhoto: text(ctx.params.idCardBackPhoto) })
+      return ok(null)
+    }
+    const realName = text(ctx.params.realName)
+    const idCard = text(ctx.params.idCard)
+    if (!realName || !idCard) return fail('A0400', '请填写真实姓名和身份证号码')
+    if (user.isAuth === '1' || user.isAuth === '2') return fail('A0400', '实名认证已提交，请勿重复提交')
+    record.idCardFrontPhoto = text(ctx.params.idCardFrontPhoto)
+    record.photograph = text(ctx.params.photograph)
+    record.idCard = idCard
+    record.identity = {
+      ethnicity: text(ctx.params.nation), birthDate: text(ctx.params.birthday), address: text(ctx.params.address), sex: text(ctx.params.gender),
+    }
+    Object.assign(user, {
+      realName, idCard, nation: record.identity.ethnicity, birthday: record.identity.birthDate, hometown: record.identity.address,
+      ...(GENDER_OF_SEX[record.identity.sex] ? { gender: GENDER_OF_SEX[record.identity.sex] } : {}),
+    })
+    user.isAuth = '2'
+    record.personReview = { at: ctx.now() + REVIEW_MS, verdict: verdictOf(realName) }
     return ok(null)
   }),
 

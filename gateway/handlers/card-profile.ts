@@ -288,6 +288,10 @@ export default defineHandlers('card-profile', {
       const card = cardOfUser(ctx.state, user.uniqueNo)
       if (card) card.headImg = headImg
     }
+    const nickname = text(ctx.params.nickname)
+    if (nickname) user.nickname = nickname
+    const gender = text(ctx.params.gender)
+    if (gender === '0' || gender === '1') user.gender = gender
     const { password: _password, ...person } = user
     return ok(person)
   }),

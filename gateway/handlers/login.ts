@@ -45,7 +45,7 @@ function identityOf(value: unknown): Identity | undefined {
 }
 
 /** Makes and notes the code "sent" to `mobile`. */
-function sendSmsCode(ctx: HandlerContext, mobile: string): void {
+export function sendSmsCode(ctx: HandlerContext, mobile: string): void {
   const codes = loginCodes(ctx.state)
   let code = TEST_SMS_CODE
   while (code === TEST_SMS_CODE) code = String(1000 + Math.floor(codes.random() * 9000))

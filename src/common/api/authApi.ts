@@ -23,6 +23,12 @@ export interface EnterpriseAuthForm {
   [field: string]: unknown
 }
 
+/** One field of the person record, saved on its own. */
+export type UserFieldEdit = { headImg: string } | { nickname: string } | { gender: string }
+
+/** The kind of code a phone change asks for. */
+export const CHANGE_MOBILE_CATEGORY = 'authentication'
+
 export const authApi = {
   /** Sets the job-seeking status of the user's card: "1" looking for work, "3" not looking. */
   updateCardWorkStatus: get<With<{ workStatus: Key }>>(API.card_updateCardWorkStatus),
@@ -57,8 +63,14 @@ export const authApi = {
   removeAuthTipsNumber: get(API.user_removeAuthTipsNumber),
   funcUniverify: post(API.login_directlyLogin),
   isNewPeople: get(API.aliPay_isNewPeople),
-  /** Saves the person's avatar; `data` is the person record with it. */
-  editUserInfo: post<With<{ headImg: string }>, UserInfo>(API.api_load_edit_user_info),
+  /** Saves one field of the person record (the avatar, the name or the gender); `data` is the record with it. */
+  editUserInfo: post<UserFieldEdit, UserInfo>(API.api_load_edit_user_info),
+  /** Sends a phone-change code by text message to the new number. */
+  sendChangeMobileCode: ({ mobile }: { mobile: string }) =>
+    call('POST', API.api_base_person_info, { mobile, category: CHANGE_MOBILE_CATEGORY }),
+  /** Changes the account's phone to the number the code was sent to. */
+  changeMobile: ({ mobile, code }: { mobile: string, code: string }) =>
+    call('POST', API.api_change_phone, { mobile, code, category: CHANGE_MOBILE_CATEGORY }),
 }
 
 export default authApi

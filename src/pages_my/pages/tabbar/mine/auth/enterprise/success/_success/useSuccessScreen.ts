@@ -1,0 +1,26 @@
+// The enterprise result: a submission under review, or a failed one with the way to authenticate again.
+import { reactive } from 'vue'
+import { MINE_TAB_ROUTE } from '@/links'
+import { onLoad, redirectTo, switchTab, type Query } from '@/platform/nav'
+import { ENTERPRISE_AUTH_ROUTE } from '@/pages_my/shared/auth/authRules'
+
+export function useSuccessScreen() {
+  const state = reactive({ submitted: true, from: 'index', type: '' })
+
+  onLoad((query: Query) => {
+    state.submitted = (query.success ?? '1') === '1'
+    state.from = query.from || 'index'
+    state.type = query.type ?? ''
+  })
+
+  function toMine(): void {
+    void switchTab(MINE_TAB_ROUTE).catch(() => {})
+  }
+
+  function redo(): void {
+    const q = encodeURIComponent
+    void redirectTo(`${ENTERPRISE_AUTH_ROUTE}?isLoad=1&isReDo=1&from=${q(state.from)}&type=${q(state.type)}`).catch(() => {})
+  }
+
+  return { state, toMine, redo }
+}
