@@ -7,7 +7,7 @@ import type { CommunityArea, CommunityWorkType } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
-import type { RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
+import type { PhoneContact, PickedWorkmate, RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -127,6 +127,15 @@ export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
 /** A stored entry's quantity values, for the quantity picker. */
 export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 
+/** The address book's picked workmates (a list of `pickedWorkmate`), just before it closes. */
+export const EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM = 'receivePickerAddressBookItem'
+
+/** One contact picked from the phone's contact book, just before the contacts screen closes. */
+export const EVENT_RECEIVE_PICKER_PHONE_CONTACTS = 'receivePickerPhoneContacts'
+
+/** A workmate was deleted from the address book; the address book reloads. No payload. */
+export const EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE = 'receiveRefreshAddressBookListPage'
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -173,5 +182,8 @@ declare module '@/platform/bus' {
     [EVENT_UPDATA_WORK_TIME]: [tab: { name?: string; id?: unknown; value: string }]
     [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
+    [EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM]: [picks: PickedWorkmate[]]
+    [EVENT_RECEIVE_PICKER_PHONE_CONTACTS]: [contact: PhoneContact]
+    [EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE]: []
   }
 }
