@@ -4,6 +4,12 @@ import type { PhoneContact } from '@/common/api/recordBookTypes'
 import type { DeviceContact } from '@/platform/plugins/contacts'
 import { getTextAvatarStyle, type TextAvatarClass } from '@/utils/textAvatar'
 
+/** What the workmate pop-up offers its screen. */
+export interface FormPopExpose {
+  show: () => void
+  close: () => void
+}
+
 export const REQUIRED_TEXT = '姓名和手机号码必填！'
 export const MOBILE_MAX = 11
 

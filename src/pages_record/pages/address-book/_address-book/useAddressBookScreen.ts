@@ -12,13 +12,12 @@ import { urlEnv } from '@/common/urlEnv'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import type { PopExpose } from '@/components/pop'
 import { bus } from '@/platform/bus'
 import { encodeQueryRecord, navigateTo, onLoad, useOpenForResult, useResultSender, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { avatarStyle, contactNumber, requiredCheck } from '@/pages_record/shared/workmates'
+import { avatarStyle, contactNumber, requiredCheck, type FormPopExpose } from '@/pages_record/shared/workmates'
 import {
   allTicked, inviteRecord, isTicked, letterGroups, listBody, modeOf, nextSelectable, picks, selectAll, toggle, type BookMode, type LetterGroup,
 } from './addressBook'
@@ -38,7 +37,7 @@ export const NAME_MAX = 12
 export type BookEntry = Workmate & { style: string }
 
 export interface AddressBookRefs {
-  addPop: Ref<PopExpose | null>
+  addPop: Ref<FormPopExpose | null>
   contactsPop: Ref<LocalPopExpose | null>
 }
 
