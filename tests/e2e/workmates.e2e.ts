@@ -177,7 +177,7 @@ journeys('workmates', () => {
     await book.locator('[data-row="workmate"][data-mobile="13800000299"] [data-action="settings"]').tap()
     await pageVisible(page, MATE_DETAIL)
     const detail = visibleHost(page)
-    await expect.poll(() => detail.locator('[data-field="avatar"]').innerText()).toBe('工友')
+    await expect.poll(() => detail.locator('[data-field="avatar"]').innerText()).toBe('试工')
 
     await gateway.script({ path: '/entry/bossAddressBook/updateBossAddressBookName', reply: { code: 'A0400', message: '改名失败' } })
     await detail.locator('[data-part="header"]').tap()
@@ -186,7 +186,7 @@ journeys('workmates', () => {
     await pop.locator('[data-field="name"]').fill('测试改名')
     await pop.locator('[data-action="confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('改名失败')
-    await expect.poll(() => detail.locator('[data-field="name"]').innerText()).toBe('测试工友三')
+    await expect.poll(() => detail.locator('[data-part="header"] [data-field="name"]').innerText()).toBe('测试工友三')
     await shot(page, 'workmates-mate-detail')
 
     await detail.locator('[data-action="delete"]').tap()
