@@ -30,7 +30,7 @@ const gridNames = (page: Page) => visibleHost(page).locator('[data-cell][data-wo
   cells.map(c => c.getAttribute('data-name')).filter(n => n !== '添加' && n !== '删除'))
 
 async function bookRows(page: Page): Promise<string[]> {
-  return visibleHost(page).locator('[data-row="workmate"] .letter-index__name').allInnerTexts()
+  return visibleHost(page).locator('[data-row="workmate"] .person-row__name').allInnerTexts()
 }
 
 journeys('workmates', () => {
