@@ -124,6 +124,7 @@ journeys('workmates', () => {
     await visibleHost(page).locator('[data-cell][data-name="删除"]').tap()
     await pageVisible(page, ON_SITE)
     await expect.poll(() => visibleHost(page).locator('[data-field="count"]').innerText()).toBe('在场工友(5)')
+    expect(await visibleHost(page).locator('[data-action="all"]').count()).toBe(0)
     await shot(page, 'workmates-on-site')
     await visibleHost(page).locator('[data-action="batch-exit"]').tap()
     await expect.poll(async () => (await nav.routes(page)).filter(r => r.includes('online-worker')).length).toBe(2)
