@@ -8,6 +8,7 @@ import {
 import { chinaTime } from '../fixtures/page.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
+import { addBatch, exitTeam, personOf, queryTeamPage, renameWorkmate, settingOf, teamMembers, teamStandards, updateSetting } from './workmates.ts'
 
 export const recordBook = defineState('record book', () => {
   const standards = seedStandards()
@@ -64,8 +65,8 @@ function joinedProjects(book: Book, user: TestUser, settled: boolean) {
 // the seeded people's names, for the teams' leaders and members
 const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
 
-export function personName(userNo: string): string {
-  return NAMES[userNo] ?? '测试工友'
+export function personName(userNo: string, book?: Book): string {
+  return NAMES[userNo] ?? (book && personOf(book, userNo)?.name) ?? '测试工友'
 }
 
 export function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: BookTeam } | undefined {
@@ -252,7 +253,6 @@ function updateWork(e: BookEntry, params: Record<string, unknown>, now: number):
 
 const done = () => ok(null)
 const empty = () => ok([])
-const emptyPage = () => ok({ list: [], totalPage: 0 })
 
 const handle = (fn: (ctx: HandlerContext, user: TestUser, book: Book) => ReturnType<typeof ok>) =>
   withUser((ctx, user) => fn(ctx, user, recordBook(ctx.state)))
@@ -353,11 +353,7 @@ export default defineHandlers('record book', {
     const num = Math.max(1, int(ctx.params.pageNum, 1))
     return ok({ list: all.slice((num - 1) * size, num * size), totalPage: Math.ceil(all.length / size) })
   }),
-  'POST /entry/bossAddressBook/queryTeamPage': handle((ctx, user, book) => {
-    const team = teamOf(book, ctx.params.teamId)?.team
-    const rows = (book.workmates.get(user.uniqueNo) ?? []).map(m => ({ ...m, state: team?.members.includes(m.userUniqueNo) ?? false }))
-    return ok({ list: rows, totalPage: 1 })
-  }),
+  'POST /entry/bossAddressBook/queryTeamPage': handle(queryTeamPage),
   'POST /entry/bossAddressBook/add': handle((ctx, user, book) => {
     const name = nameOf(ctx.params.name)
     if (!name) return fail('A0400', '姓名不能为空')
@@ -372,23 +368,14 @@ export default defineHandlers('record book', {
     book.workmates.set(user.uniqueNo, (book.workmates.get(user.uniqueNo) ?? []).filter(m => m.friendsUniqueNo !== text(ctx.params.friendsUniqueNo)))
     return ok(null)
   }),
-  'GET /entry/bossAddressBook/updateBossAddressBookName': handle(done),
-  'POST /entry/bossRelation/queryPage': handle((ctx, _user, book) => {
-    const found = teamOf(book, ctx.params.teamUniqueNo)
-    if (!found) return emptyPage()
-    const rows = [found.team.leaderNo, ...found.team.members].map((userNo, i) => ({
-      uniqueNo: `M${found.team.teamNo}-${i}`, userUniqueNo: userNo, name: personName(userNo), phone: '',
-      isLeader: userNo === found.team.leaderNo ? 'leader' : 'worker',
-    }))
-    return ok({ list: rows, totalPage: 1 })
-  }),
-  'POST /entry/bossRelation/addBatchRelation': handle(done),
-  'POST /entry/bossRelation/exit': handle(done),
+  'GET /entry/bossAddressBook/updateBossAddressBookName': handle(renameWorkmate),
+  'POST /entry/bossRelation/queryPage': handle(teamMembers),
+  'POST /entry/bossRelation/addBatchRelation': handle(addBatch),
+  'POST /entry/bossRelation/exit': handle(exitTeam),
   'POST /entry/bossRelation/addRelation': handle(done),
-  'POST /entry/bossWorkInfo/getSettingUserStandard': handle(ctx => ok({
-    projectNo: text(ctx.params.projectNo), projectName: '', teamNo: text(ctx.params.teamNo), teamName: '', userName: '', mobile: '', showSalarySign: '1', outSalary: 0,
-  })),
-  'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(done),
+  'POST /entry/bossWorkInfo/getSettingUserStandard': handle(settingOf),
+  'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(updateSetting),
+  'POST /entry/bossWorkInfo/updateSettingDetail': handle(done),
 
   // --- calendars and statistics ---
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
@@ -436,6 +423,8 @@ export default defineHandlers('record book', {
     return ok(null)
   }),
   'POST /entry/bossStandard/getSalaryRule': handle((ctx, user, book) => {
+    // with a team: the wage-standard page's list of every worker of that team
+    if (text(ctx.params.teamUniqueNo)) return teamStandards(ctx, book)
     const projectNo = text(ctx.params.projectUniqueNo)
     const teamNo = text(ctx.params.teamUniqueNo)
     const rows = book.standards.filter(s => s.projectNo === projectNo && (!teamNo || s.teamNo === teamNo) && (teamNo || s.userNo === user.uniqueNo))
@@ -446,7 +435,7 @@ export default defineHandlers('record book', {
     const team = project?.teams.find(t => t.teamNo === text(ctx.params.teamNo))
     const people = team ? [team.leaderNo, ...team.members] : [user.uniqueNo]
     return ok(people.map(no => ({
-      uniqueNo: no, name: personName(no), headImg: '', isLeader: team?.leaderNo === no ? 'leader' : 'worker',
+      uniqueNo: no, name: personName(no, book), headImg: '', isLeader: team?.leaderNo === no ? 'leader' : 'worker',
       isSelf: no === user.uniqueNo ? '1' : '0', isSetSalary: standardFor(book, text(ctx.params.projectNo), team?.teamNo ?? '', no) ? 'yes' : 'no',
     })))
   }),

@@ -7,7 +7,7 @@ import type { CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
-import type { RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
+import type { PhoneContact, PickedWorkmate, RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -139,14 +139,24 @@ export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 /** A loaded borrowing's purpose code, for the purpose picker (it acts as a tap on that option). */
 export const EVENT_EDIT_INFO_JIEZHI_TYPE = 'editInfoJiezhiType'
 
-/** Workmates were added through the address book in picker mode (a list of picked workmates). */
+/** The address book's picked workmates (a list of `pickedWorkmate`), just before it closes. */
 export const EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM = 'receivePickerAddressBookItem'
+
+/** One contact picked from the phone's contact book, just before the contacts screen closes. */
+export const EVENT_RECEIVE_PICKER_PHONE_CONTACTS = 'receivePickerPhoneContacts'
+
+/** A workmate was deleted from the address book; the address book reloads. No payload. */
+export const EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE = 'receiveRefreshAddressBookListPage'
+
 /** The watermark settings' choice `{ showAddress, showRemark, remark }`, for the camera. */
 export const EVENT_RECEIVE_WATER_INFO = 'receiveWaterInfo'
+
 /** A place text picked in the location calibration, for the camera. */
 export const EVENT_RECEIVE_POI = 'receivePoi'
+
 /** The remark editor's text, for the watermark settings. */
 export const EVENT_RECEIVE_REMARK = 'receiveRemark'
+
 export interface WaterInfo {
   showAddress: boolean
   showRemark: boolean
@@ -203,7 +213,9 @@ declare module '@/platform/bus' {
     [EVENT_EDIT_INFO_WORK_TIME]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_WORK_STANDARD]: [stored: Record<string, unknown>]
     [EVENT_EDIT_INFO_JIEZHI_TYPE]: [code: string]
-    [EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM]: [picked: unknown[]]
+    [EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM]: [picks: PickedWorkmate[]]
+    [EVENT_RECEIVE_PICKER_PHONE_CONTACTS]: [contact: PhoneContact]
+    [EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE]: []
     [EVENT_RECEIVE_WATER_INFO]: [info: WaterInfo]
     [EVENT_RECEIVE_POI]: [place: string]
     [EVENT_RECEIVE_REMARK]: [remark: string]

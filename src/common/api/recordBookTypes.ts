@@ -79,6 +79,22 @@ export interface Workmate {
   [field: string]: unknown
 }
 
+/** One workmate as the address book hands it on: to `addBatchRelation` and to its openers. */
+export interface PickedWorkmate {
+  /** the team from the address book's query; empty when it was opened without one */
+  teamUniqueNo: string
+  name: string
+  mobile: string
+  friendsUniqueNo: string
+}
+
+/** One contact of the phone's contact book: its display name and first number as the phone stores it. */
+export interface PhoneContact {
+  remarkName: string
+  mobile: string
+  type: 'phone'
+}
+
 export interface TeamMember {
   uniqueNo: string
   userUniqueNo: string

@@ -74,6 +74,8 @@ export const ICONS = {
   },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
+  /** a cog: a workmate's settings */
+  'settings': { box: 24, shapes: [{ circle: [12, 12, 3.2], stroke: 2 }, line('M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1', 2, 'cap')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS

@@ -4,6 +4,7 @@
 //   demo:    simulated successes, so every screen can be reached (npm run dev).
 //   test:    simulated, answering at once, scriptable, with no real dialling, downloads or dialogs.
 import { clipboardControls } from './clipboard'
+import { contactsControls } from './contacts'
 import { imagesControls } from './images'
 import { mapControls } from './map'
 import { oneClickControls } from './oneclick'
@@ -19,6 +20,8 @@ export { alipay } from './alipay'
 export { apple } from './apple'
 export { camera } from './camera'
 export { clipboard } from './clipboard'
+export { contacts } from './contacts'
+export type { ContactsPlugin, DeviceContact } from './contacts'
 export { diraShare, kestrinShare } from './fileshare'
 export { documentOpener } from './documentOpener'
 export type { DocumentOpenerPlugin } from './documentOpener'
@@ -115,4 +118,5 @@ export const pluginControls = {
   clipboard: clipboardControls,
   images: imagesControls,
   scanner: scannerControls,
+  contacts: contactsControls,
 }

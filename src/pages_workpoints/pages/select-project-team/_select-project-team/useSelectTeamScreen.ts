@@ -9,7 +9,7 @@ import { hasProjectNo } from '@/components/recordBook/pickers'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { markName } from './teamSearch'
+import { markName } from '@/components/recordBook/markName'
 
 interface TeamQuery {
   project?: RecordProject

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { markName } from './teamSearch'
+import { markName } from './markName'
 
 const drawn = (name: string, needle: string) => markName(name, needle).map(p => (p.hit ? `[${p.text}]` : p.text)).join('')
 

@@ -1,4 +1,4 @@
-// The team search marks, never filters: every occurrence of the search text, matched as plain text, is drawn red.
+// A search that marks and never filters: every occurrence of the search text, matched as plain text, is drawn red.
 
 export interface NamePart {
   text: string

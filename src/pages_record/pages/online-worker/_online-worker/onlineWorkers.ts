@@ -1,0 +1,80 @@
+// The on-site workers' rules, free of the screen: the context of the query, each row's avatar, the batch exit's
+// ticks with the leader left out, and the screens this list opens.
+import type { TeamMember } from '@/common/api/recordBookTypes'
+import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { ADDRESS_BOOK_ROUTE, ONLINE_WORKER_ROUTE } from '@/components/recordBook/pickers'
+import { avatarStyle, avatarText, textOf } from '@/pages_record/shared/workmates'
+
+export const WORKER_DETAIL_ROUTE = '/pages_record/pages/online-worker/detail/detail'
+export const NONE_PICKED_TEXT = '请先选择要退出的人员'
+
+export interface SiteContext {
+  teamId: string
+  projectId: string
+  teamName: string
+  projectName: string
+  /** the batch-exit mode */
+  isDelete: boolean
+}
+
+export function readSite(data: unknown): SiteContext {
+  const d = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
+  return {
+    teamId: textOf(d.teamId), projectId: textOf(d.projectId), teamName: textOf(d.teamName), projectName: textOf(d.projectName),
+    isDelete: d.isDelete === true || d.isDelete === 'true',
+  }
+}
+
+export type SiteRow = TeamMember & { avatar: string; style: string }
+
+export function siteRow(member: TeamMember): SiteRow {
+  return { ...member, avatar: avatarText(member.name), style: avatarStyle(member.name) }
+}
+
+export const isTeamLeader = (member: { isLeader?: unknown }): boolean => member.isLeader === 'leader'
+
+export interface ExitTicks {
+  /** `uniqueNo` of every ticked worker */
+  ticked: ReadonlySet<string>
+  all: boolean
+}
+
+export const NO_TICKS: ExitTicks = { ticked: new Set(), all: false }
+
+/** "全选": select-all flips and every worker but the leader takes its value. */
+export function flipAllExit(state: ExitTicks, rows: readonly SiteRow[]): ExitTicks {
+  const all = !state.all
+  return { all, ticked: new Set(all ? rows.filter(r => !isTeamLeader(r)).map(r => textOf(r.uniqueNo)) : []) }
+}
+
+export function flipExit(state: ExitTicks, row: SiteRow): ExitTicks {
+  if (isTeamLeader(row)) return state
+  const ticked = new Set(state.ticked)
+  const key = textOf(row.uniqueNo)
+  if (ticked.has(key)) ticked.delete(key)
+  else ticked.add(key)
+  return { ...state, ticked }
+}
+
+/** "退场" is active while select-all is on or anybody is ticked. */
+export const exitActive = (state: ExitTicks): boolean => state.all || state.ticked.size > 0
+
+/** What "退场" sends: the ticked workers but the leader, in list order. */
+export function exitList(state: ExitTicks, rows: readonly SiteRow[]): string[] {
+  return rows.filter(r => !isTeamLeader(r) && state.ticked.has(textOf(r.uniqueNo))).map(r => textOf(r.uniqueNo))
+}
+
+export function detailUrl(row: SiteRow, site: SiteContext): AppUrl {
+  const { avatar: _avatar, ...member } = row
+  return `${WORKER_DETAIL_ROUTE}?data=${encodeQueryRecord(member)}&projectNo=${encodeURIComponent(site.projectId)}&teamNo=${encodeURIComponent(site.teamId)}` as AppUrl
+}
+
+export function batchExitUrl(site: SiteContext): AppUrl {
+  return `${ONLINE_WORKER_ROUTE}?data=${encodeQueryRecord({ isDelete: true, teamId: site.teamId, projectId: site.projectId })}` as AppUrl
+}
+
+export function addWorkmatesUrl(site: SiteContext): AppUrl {
+  const q = encodeURIComponent
+  return (`${ADDRESS_BOOK_ROUTE}?onlyPicker=true&teamUniqueNo=${q(site.teamId)}&projectNo=${q(site.projectId)}`
+    + (site.projectName ? `&projectName=${q(site.projectName)}` : '') + (site.teamName ? `&teamName=${q(site.teamName)}` : '')) as AppUrl
+}
