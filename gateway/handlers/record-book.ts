@@ -19,11 +19,21 @@ export const recordBook = defineState('record book', () => {
     /** display mode per user: 0 days and hours, 1 all in days, 2 all in hours */
     unitMode: new Map<string, number>(),
     settings: new Map<string, { account: number; workpoints: number }>(),
+    /** shared days of one worker, by share key */
+    dayShares: new Map<string, DayShare>(),
     next: 1,
   }
 })
 
 type Book = ReturnType<typeof recordBook>
+
+/** What a share key of one worker's day stands for: the sharer's view of that day, narrowed to the worker. */
+interface DayShare {
+  owner: TestUser
+  side: Side
+  params: Record<string, unknown>
+  workerNo: string
+}
 
 function sideOf(value: unknown): Side {
   return value === 'leader' || value === 1 || value === '1' ? 'leader' : 'worker'
@@ -117,6 +127,24 @@ function totals(entries: BookEntry[]) {
 function calendar(entries: BookEntry[]) {
   const days = [...new Set(entries.map(e => e.recordDate))].sort()
   return days.map(recordDate => ({ recordDate, bossWorkStatisticalVos: totals(entries.filter(e => e.recordDate === recordDate)) }))
+}
+
+/** A stored entry as the day flows list it: its total alone, with the project's and the worker's names. */
+function flowEntryOf(book: Book, e: BookEntry) {
+  return {
+    uniqueNo: e.uniqueNo, workInfoNo: e.uniqueNo, projectName: projectOf(book, e.projectNo)?.projectName ?? '', userName: personName(e.userNo),
+    bossWorkStatisticalVos: totals([e]),
+  }
+}
+
+/** One day's body as the day flows send it: `date`, or the period's ends, both that day. */
+function dayParams(params: Record<string, unknown>): Record<string, unknown> {
+  const date = text(params.date ?? params.startDate)
+  return { ...params, startDate: date, finishDate: text(params.finishDate, date) }
+}
+
+function dayFlow(book: Book, entries: BookEntry[]) {
+  return ok(entries.map(e => flowEntryOf(book, e)))
 }
 
 function standardFor(book: Book, projectNo: string, teamNo: string, userNo: string): BookStandard | undefined {
@@ -386,6 +414,38 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
   'POST /entry/bossWorkInfo/getParticipateProjectData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, 'worker', ctx.params)))),
   'POST /entry/bossWorkInfo/getStatisticalData': handle((ctx, user, book) => ok(totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
+  // --- the flows of a day and of a period ---
+  'POST /entry/bossWorkInfo/getWorkDayDetail': handle((ctx, user, book) => {
+    const date = text(ctx.params.date)
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('A0400', '日期格式不正确')
+    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), { startDate: date, finishDate: date }))
+  }),
+  'POST /entry/bossWorkInfo/getWorkDayDetailByProject': handle((ctx, user, book) => {
+    if (ctx.params.uuid !== undefined) {
+      const share = book.dayShares.get(text(ctx.params.uuid))
+      if (!share) return fail('A0404', '分享已失效')
+      return dayFlow(book, entriesFor(book, share.owner, share.side, share.params).filter(e => e.userNo === share.workerNo))
+    }
+    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), dayParams(ctx.params)))
+  }),
+  'POST /entry/bossWorkInfo/getJoinWorkDayDetailByProject': handle((ctx, user, book) =>
+    dayFlow(book, entriesFor(book, user, 'worker', dayParams(ctx.params)))),
+  'POST /entry/bossWorkInfo/sharDayDetailForSomeOne': handle((ctx, user, book) => {
+    const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUserUniqueNo))
+    if (!entry) return fail('A0404', '记录不存在')
+    const key = nextNo(book, 'DAY')
+    book.dayShares.set(key, { owner: user, side: sideOf(ctx.params.identity), params: dayParams(ctx.params), workerNo: entry.userNo })
+    return ok(key)
+  }),
+  'POST /entry/bossWorkInfo/getBossWorkRecord': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
+    return ok(days.map(recordDate => ({
+      recordDate, bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => flowEntryOf(book, e)),
+    })))
+  }),
+  'POST /entry/bossWorkInfo/workeDownload': handle((ctx) =>
+    ok(`/files/flow-${text(ctx.params.startDate, 'all')}-${text(ctx.params.finishDate, 'all')}.xlsx`)),
   'GET /entry/bossWorkInfo/getOldTime': handle((ctx, user, book) => {
     const dates = entriesFor(book, user, sideOf(ctx.params.creatorIdentity), { projectUniqueNo: ctx.params.projectNo, teamUniqueNo: ctx.params.teamNo })
       .map(e => e.recordDate).sort()

@@ -21,6 +21,7 @@ import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
 import { vipPayApi } from './vipPayApi'
+import { workFlowApi } from './workFlowApi'
 import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
 import { toastHistory } from '@/platform/ui/state'
@@ -29,7 +30,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
+  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */
