@@ -454,6 +454,7 @@ export const bossWorkInfo_getJoinWorkDayDetailByProject = '/entry/bossWorkInfo/g
 export const bossWorkInfo_getBossWorkRecord = '/entry/bossWorkInfo/getBossWorkRecord'
 export const bossWorkInfo_workeDownload = '/entry/bossWorkInfo/workeDownload'
 export const bossWorkInfo_sharDayDetailForSomeOne = '/entry/bossWorkInfo/sharDayDetailForSomeOne'
+export const bossWorkInfo_workerShare = '/entry/bossWorkInfo/workerShare'
 export const bossWorkInfo_getOldTime = '/entry/bossWorkInfo/getOldTime'
 export const bossWorkInfo_getWorkProjectStatistical = '/entry/bossWorkInfo/getWorkProjectStatistical'
 export const bossWorkInfo_getWorkTeamStatistical = '/entry/bossWorkInfo/getWorkTeamStatistical'

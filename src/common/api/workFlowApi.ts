@@ -1,5 +1,5 @@
 // The record book's flows: the entries of one day, the per-type totals and day groups of a period, the
-// spreadsheet of a period, and the share key of one worker's day. Each function posts the caller's body as it
+// spreadsheet of a period, and the share keys of one worker's day and of a period. Each function posts the caller's body as it
 // stands and yields the whole envelope on "00000"; every other code is the request layer's.
 import * as API from '../api-paths'
 import { post } from './request'
@@ -63,6 +63,8 @@ export const workFlowApi = {
   workeDownload: post<FlowQuery, string | null>(API.bossWorkInfo_workeDownload),
   /** A share key for one worker's day: the project-day body with that worker's `workInfoUserUniqueNo`. */
   sharDayDetailForSomeOne: post<ProjectDayBody & { workInfoUserUniqueNo: Key }, string | null>(API.bossWorkInfo_sharDayDetailForSomeOne),
+  /** A share key for the period of the flow query, which then answers that period alone. */
+  workerShare: post<FlowQuery, string | null>(API.bossWorkInfo_workerShare),
 }
 
 export default workFlowApi

@@ -95,3 +95,14 @@ export function entryRow(entry: FlowEntry, o: EntryRowOptions): EntryRow {
     canCheck: layout === 'B' && !o.uuid && !o.deleteIdentity,
   }
 }
+
+function cents(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? Math.round(n * 100) : 0
+}
+
+/** The sum of the entries' first totals (borrowing and settlement added in like wages), with two decimals. */
+export function entriesTotal(entries: readonly FlowEntry[]): string {
+  const sum = entries.reduce((s, e) => s + cents(Array.isArray(e?.bossWorkStatisticalVos) ? e.bossWorkStatisticalVos[0]?.money : 0), 0)
+  return (sum / 100).toFixed(2)
+}

@@ -3,10 +3,14 @@
 // leads and the card that shares one worker's day. Queries are outside input: what does not parse is no day.
 import type { SideText } from '@/common/api/recordBookTypes'
 import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } from '@/common/api/workFlowApi'
+import { entriesTotal } from '@/components/recordBook/flowList/flowRows'
 import type { ChatCard } from '@/pages_module/shared/share'
 import { appPath } from '@/pages_module/shared/share'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { dateText, daysInMonth, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { dateText, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { dateOf, given } from '@/pages_workpoints/shared/recordQuery'
+
+export { dateOf, given }
 
 declare global {
   interface ImportMetaEnv {
@@ -51,27 +55,6 @@ export interface DayQuery {
 
 type Query = Readonly<Record<string, string | undefined>>
 
-/** A value a caller did not have: missing, empty, or the text "undefined". */
-export function given(value: unknown): string {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-  return text === 'undefined' || text === 'null' ? '' : text
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  const text = given(value)
-  return /^\d{1,4}$/.test(text) ? Number(text) : undefined
-}
-
-/** A calendar date from its parts (month and day may carry a leading zero); undefined when it is none. */
-export function dateOf(year: unknown, month: unknown, day: unknown): SimpleDate | undefined {
-  const y = wholeNumber(year)
-  const m = wholeNumber(month)
-  const d = wholeNumber(day)
-  if (y === undefined || m === undefined || d === undefined) return undefined
-  if (y < 1900 || y > 2200 || m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return undefined
-  return { year: y, month: m, day: d }
-}
-
 function contextOf(value: unknown): DayContext {
   const record = typeof value === 'string' ? decodeQueryRecord<unknown>(value) : value
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? { ...(record as DayContext) } : {}
@@ -112,16 +95,8 @@ export function dayTitle(context: DayContext): string {
   return [given(context.projectName), given(context.teamName), DAY_FLOW_TITLE].filter(Boolean).join('-')
 }
 
-function cents(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
 /** The sum of the entries' first totals, with two decimals. */
-export function dayTotal(entries: readonly FlowEntry[]): string {
-  const sum = entries.reduce((s, e) => s + cents(Array.isArray(e?.bossWorkStatisticalVos) ? e.bossWorkStatisticalVos[0]?.money : 0), 0)
-  return (sum / 100).toFixed(2)
-}
+export const dayTotal = entriesTotal
 
 /** The right end of the day line: a project day's total, else how many entries. */
 export function dayCount(kind: DayKind, entries: readonly FlowEntry[]): string {
