@@ -63,7 +63,7 @@ journeys('day flow', () => {
 
   it('a project day shows its total; a week step and the month mode reload it, and an entry opens the work entry', async () => {
     const page = await openBossDay(projectDay(2024, '01', '08'))
-    expect(await page.locator('.app-title-bar__title:visible').innerText()).toBe('测试花园一期-测试木工班-单日流水')
+    await expect.poll(() => page.locator('.app-title-bar__title:visible').innerText()).toBe('测试花园一期-测试木工班-单日流水')
     await expect.poll(() => dayCount(page)).toBe('合计：580.00')
     expect(await lastDayBody()).toEqual({
       date: '2024-01-08', identity: 'leader', projectUniqueNo: 'P60010', teamUniqueNo: 'T60011', startDate: '2024-01-08', finishDate: '2024-01-08',
@@ -136,7 +136,7 @@ journeys('day flow', () => {
 
   it('tomorrow refuses both buttons, today opens the work entry; "A&B" stays whole in the title', async () => {
     const page = await openBossDay(projectDay(2025, '06', '19', 'A&B'))
-    expect(await page.locator('.app-title-bar__title:visible').innerText()).toBe('A&B-测试木工班-单日流水')
+    await expect.poll(() => page.locator('.app-title-bar__title:visible').innerText()).toBe('A&B-测试木工班-单日流水')
     await expect.poll(() => calendarOf(page).getAttribute('data-selected')).toBe('2025-06-19')
     await expect.poll(() => flow(page).locator('.app-empty-list-view__tip').innerText()).toBe('没有数据哦~')
     await flow(page).locator('[data-action="record-work"]').tap()
