@@ -3,6 +3,7 @@
 // type. Queries and replies are outside input: what does not parse is no table, a missing count is none.
 import type { SideText, WorkAmount } from '@/common/api/recordBookTypes'
 import { daysInMonth } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+export { stepMonth } from '@/components/recordBook/calendar/calendarRules'
 import { nameDate } from '@/pages_workpoints/shared/shareUrl'
 import { given } from '@/pages_workpoints/shared/recordQuery'
 import { decodeQueryRecord } from '@/platform/nav'
@@ -50,11 +51,6 @@ const pad = (n: number) => String(n).padStart(2, '0')
 export function monthBounds({ year, month }: ShownMonth): { beginDate: string; endDate: string; days: number } {
   const days = daysInMonth(year, month)
   return { beginDate: `${year}-${pad(month)}-01`, endDate: `${year}-${pad(month)}-${pad(days)}`, days }
-}
-
-export function stepMonth({ year, month }: ShownMonth, by: 1 | -1): ShownMonth {
-  const index = year * 12 + (month - 1) + by
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
 }
 
 /** The table's body: a leader's with the project and team, a worker's with the project alone. */
