@@ -6,6 +6,7 @@ import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 import { credit } from './beans.ts'
+import { spendAuthTip } from './user.ts'
 
 /** Enterprise states: 0 none, 1 passed, 2 under review, 3 failed. */
 interface AuthRecord {
@@ -129,7 +130,10 @@ export default defineHandlers('auth', {
     return ok(record.signRemind)
   }),
 
-  'GET /entry/user/removeAuthTipsNumber': withUser(() => ok(null)),
+  'GET /entry/user/removeAuthTipsNumber': withUser((ctx, user) => {
+    spendAuthTip(ctx.state, user.uniqueNo)
+    return ok(null)
+  }),
   // The stand-in has no carrier: this login always asks for the SMS code instead.
   'POST /entry/login/directlyLogin': () => ok(null),
   'GET /entry/aliPay/isNewPeople': withUser(() => ok(false)),
