@@ -2,6 +2,7 @@
 // result, and for an enterprise the info page (no real name yet), the failure page or the form. The screens
 // themselves are the authentication area's; this tab only links to them by route.
 import type { AppUrl } from '@/platform/nav'
+import { isRecord } from '@/utils/record'
 
 export const REAL_NAME_FORM_ROUTE = '/pages_my/pages/tabbar/mine/auth/person/auth' as const satisfies AppUrl
 export const REAL_NAME_RESULT_ROUTE = '/pages_my/pages/tabbar/mine/auth/person/result/result' as const satisfies AppUrl
@@ -12,10 +13,6 @@ export const ENTERPRISE_FORM_ROUTE = '/pages_my/pages/tabbar/mine/auth/enterpris
 function statusOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
   return Number.isFinite(n) ? n : 0
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The real-name screen for the reply's `isAuth`: the form while there is none, else the result page. */

@@ -8,9 +8,11 @@
 //   worker, published, 100           -> the card tools (管理 / 置顶 / 刷新)
 //   leader                           -> the post tools, and "完成企业认证" until the enterprise passed
 import type { JobBusinessCard } from '@/common/api/types'
+import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
 import { encodeQueryRecord } from '@/platform/nav/query'
 import { OWN_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
+import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
 import { urlEnv } from '@/common/urlEnv'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT, type RefreshCard } from '@/components/cardRefresh/cardRefresh'
 
@@ -49,10 +51,6 @@ export interface CardState {
 
 export const NO_CARD: CardState = Object.freeze({ card: null, published: false, perfection: 0, workStatus: '' })
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** Completeness as a whole number from 0 to 100; anything that is no number counts as 0. */
 export function perfectionOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
@@ -66,9 +64,9 @@ export function readCard(data: unknown): CardState {
   const updateTime = card.updateTime
   return {
     card,
-    published: updateTime !== undefined && updateTime !== null && String(updateTime).trim() !== '',
+    published: textOf(updateTime).trim() !== '',
     perfection: perfectionOf(data.perfection),
-    workStatus: typeof card.workStatus === 'string' || typeof card.workStatus === 'number' ? String(card.workStatus) : '',
+    workStatus: textOf(card.workStatus),
   }
 }
 
@@ -77,9 +75,9 @@ export function ringNeedsReset(perfection: number, stored: unknown): boolean {
   return perfection > 0 && String(perfection) !== String(stored ?? '')
 }
 
-/** The status the switch sends: "3" (not looking) from "1", else "1". */
-export function flippedWorkStatus(current: string): '1' | '3' {
-  return current === '1' ? '3' : '1'
+/** The status the switch sends: not looking ("3") from looking ("1"), else looking. */
+export function flippedWorkStatus(current: string): string {
+  return current === WORK_STATUS_SEEKING ? WORK_STATUS_NOT_SEEKING : WORK_STATUS_SEEKING
 }
 
 export interface CardRows {
@@ -136,8 +134,7 @@ export function toppingOf(state: CardState): TopResult {
 
 /** What the shared refresh is handed: the card's number, owner and publish time, empty where absent. */
 export function refreshTarget(state: CardState): RefreshCard {
-  const field = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-  return { uniqueNo: field(state.card?.uniqueNo), userUniqueNo: field(state.card?.userUniqueNo), updateTime: state.published ? field(state.card?.updateTime) : '' }
+  return { uniqueNo: textOf(state.card?.uniqueNo), userUniqueNo: textOf(state.card?.userUniqueNo), updateTime: state.published ? textOf(state.card?.updateTime) : '' }
 }
 
 /** "管理名片" and the two card prompts: the card's editing once published, else its publishing. */

@@ -9,6 +9,7 @@
 import { beanSourceRoute } from '@/components/beanShortage/beanShortage'
 import type { AppUrl } from '@/platform/nav'
 import { VIP_ROUTE } from '@/links'
+import { textOf } from '@/utils/record'
 
 export interface MenuItem {
   id: number
@@ -113,8 +114,7 @@ export interface DispatchInput {
 
 /** The feedback screen takes the phone as JSON text (a quoted string), encoded as every query value is. */
 export function feedbackUrl(mobile: unknown): AppUrl {
-  const text = typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : ''
-  return `${FEEDBACK_ROUTE}?mobile=${encodeURIComponent(JSON.stringify(text))}`
+  return `${FEEDBACK_ROUTE}?mobile=${encodeURIComponent(JSON.stringify(textOf(mobile)))}`
 }
 
 /** What a tap on item `id` does, in this order: "关于我们" for anyone, then the login, then the item. */
@@ -129,8 +129,7 @@ export function menuAction(id: number, input: DispatchInput): MenuAction {
     case 30: return input.identity === 'worker' ? { kind: 'open', url: VIP_ROUTE } : { kind: 'none' }
     case 2: return { kind: 'videoResume' }
     case ENTERPRISE_ID: {
-      const auth = typeof input.isAuth === 'string' || typeof input.isAuth === 'number' ? String(input.isAuth).trim() : ''
-      return { kind: 'enterprise', auth: auth || '0' }
+      return { kind: 'enterprise', auth: textOf(input.isAuth).trim() || '0' }
     }
     case 27: return { kind: 'watermark' }
     case 9: return { kind: 'open', url: feedbackUrl(input.mobile) }

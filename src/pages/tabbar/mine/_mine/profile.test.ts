@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { UserInfo } from '@/common/api/types'
 import { avatarAddresses, beanBubble, countOf, nameTone, shownName, stripOf, stripTarget, type StripInput } from './profile'
 
 describe('the name and its colour', () => {
@@ -14,8 +15,8 @@ describe('the name and its colour', () => {
     ['a member about to run out, without a name', { nickname: '先生' }, '4', '未设置名字', 'member'],
     ['an expired member', { nickname: '测试工友' }, '3', '测试工友', 'plain'],
   ])('%s', (_name, info, vipStatus, shown, tone) => {
-    expect(shownName(info)).toBe(shown)
-    expect(nameTone(info, vipStatus)).toBe(tone)
+    expect(shownName(info as UserInfo)).toBe(shown)
+    expect(nameTone(info as UserInfo, vipStatus)).toBe(tone)
   })
 })
 
@@ -42,7 +43,7 @@ describe('the counts and the bean bubble', () => {
     ['beans without a latest earning', { beanCount: 5, beanLatestName: '' }, true, null],
     ['logged out', { beanCount: 0 }, false, null],
   ])('%s', (_name, info, loggedIn, bubble) => {
-    expect(beanBubble(info, loggedIn)).toEqual(bubble)
+    expect(beanBubble(info as UserInfo, loggedIn)).toEqual(bubble)
   })
 })
 

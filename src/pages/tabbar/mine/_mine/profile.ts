@@ -5,6 +5,7 @@ import type { UserInfo } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { beanSourceRoute } from '@/components/beanShortage/beanShortage'
 import { VIP_ROUTE } from '@/links'
+import { isRecord, textOf } from '@/utils/record'
 
 export const NO_NAME = '未设置名字'
 /** the name the gateway gives an account that never set one */
@@ -12,15 +13,9 @@ const PLACEHOLDER_NAME = '先生'
 
 export const VIP_EQUITIES_ROUTE = '/pages_cheer/pages/VIPdetails/VIPdetails' as const satisfies AppUrl
 
-/** A record field as text: numbers written out, anything else (absent, null, an object) empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 /** The profile as the tab keeps it: a record, or an empty one for anything else. */
 export function profileRecord(value: unknown): UserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserInfo) : {}
+  return isRecord(value) ? (value as UserInfo) : {}
 }
 
 export function shownName(info: UserInfo): string {

@@ -8,7 +8,7 @@
 //   profile load     stores the record, the name and the avatar; membership (switch on, not a leader); grid;
 //                    the pull-down ends whatever happened
 //   pull-down        logged out: ends; "2g" or no network: ends in its error state, nothing sent
-import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
+import { computed, nextTick, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { authApi } from '@/common/api/authApi'
 import type { UserInfo } from '@/common/api/types'
 import { vipPayApi } from '@/common/api/vipPayApi'
@@ -23,7 +23,7 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import type { CountDownExpose } from '@/components/progressRing/types'
 import { CONTACT_RECORDS_ROUTE } from '@/links'
 import { getNetworkType } from '@/platform/network'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, onUnload, type AppUrl } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { UPDATE_NEW_VERSION, UPDATE_SWITCH_ON } from '@/platform/plugins/update'
 import { useStore } from '@/store'
 import { go } from '@/store/navigate'
@@ -35,9 +35,9 @@ import { showToast } from '@/utils/utils/toast'
 import { cardRows } from './identityCard'
 import { REAL_NAME_ID, SETTINGS_ID, VIDEO_AD_ROUTE } from './menu'
 import {
-  avatarAddresses, beanBubble, countOf, isMember, nameTone, profileRecord, shownName, storedName, stripOf, stripTarget,
-  textOf, type Strip,
+  avatarAddresses, beanBubble, countOf, isMember, nameTone, profileRecord, shownName, storedName, stripOf, stripTarget, type Strip,
 } from './profile'
+import { textOf } from '@/utils/record'
 import { cameraPromptFirst, useServiceGrid } from './useServiceGrid'
 import { useIdentityCard } from './useIdentityCard'
 import { SIGN_IN_ROUTE } from '@/components/beanShortage/beanShortage'
@@ -135,7 +135,7 @@ export function useMineScreen(refs: MineRefs) {
     const reply = await membership.run()
     if (!reply) return
     const data = profileRecord(reply.data)
-    vipStatus.value = typeof data.vipStatus === 'string' || typeof data.vipStatus === 'number' ? String(data.vipStatus) : ''
+    vipStatus.value = textOf(data.vipStatus)
     vipExpire.value = data.expireTime
   }
 
@@ -232,7 +232,8 @@ export function useMineScreen(refs: MineRefs) {
     vipExpire.value = ''
   })
 
-  onUnload(() => clearTimeout(updateTimer))
+  // a check still waiting when the tab goes away is dropped
+  onScopeDispose(() => clearTimeout(updateTimer))
 
   // --- the controls ---
   const open = (url: AppUrl): Promise<void> => go(() => navigateTo({ url }))

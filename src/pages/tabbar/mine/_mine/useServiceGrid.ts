@@ -2,6 +2,7 @@
 // and after the role switch; `clickFunc(id)` runs an item, and the header's settings icon, the "未实名" tag and the
 // enterprise prompt run it too. Until a build finishes the previous grid stays.
 import { shallowRef, type Ref } from 'vue'
+import { isRecord, textOf } from '@/utils/record'
 import { authApi } from '@/common/api/authApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
@@ -37,15 +38,10 @@ export interface GridContext {
   cameraPop: Ref<LocalPopExpose | null>
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** The preview of a stored video résumé, the user's own, without its upload button. */
 export function videoPreviewUrl(data: unknown): AppUrl | null {
   if (!isRecord(data) || typeof data.fileUrl !== 'string' || !data.fileUrl) return null
-  const status = typeof data.authResult === 'number' || typeof data.authResult === 'string' ? String(data.authResult) : ''
-  return `${VIDEO_PREVIEW_ROUTE}?filepath=${encodeURIComponent(data.fileUrl)}&showUpload=0&status=${encodeURIComponent(status)}&self=1`
+  return `${VIDEO_PREVIEW_ROUTE}?filepath=${encodeURIComponent(data.fileUrl)}&showUpload=0&status=${encodeURIComponent(textOf(data.authResult))}&self=1`
 }
 
 /** Android asks first while the camera was never asked for; iOS and every other state go on at once. */
