@@ -74,6 +74,20 @@ describe('a show', () => {
     expect(mine.rows.value).toBeNull()
   })
 
+  it('after a logout elsewhere: the logged-out form, with nothing of the account left to show', async () => {
+    const { screen, mine } = await openTab('worker')
+    await vi.waitFor(() => expect(mine.rows.value?.title).toBe('工人身份'))
+    await vi.waitFor(() => expect(mine.strip.value?.kind).toBe('buy'))
+    setStorage('tokenValue', '')
+    await screen.comeBack()
+    expect(mine.loggedIn.value).toBe(false)
+    expect(mine.profile.value).toEqual({})
+    expect(mine.counts.value).toEqual({ beans: 0, contacts: 0, browsing: 0, collections: 0 })
+    expect(mine.strip.value).toBeNull()
+    expect(mine.rows.value).toBeNull()
+    expect(mine.card.state.value.published).toBe(false)
+  })
+
   it.each<[string, Record<string, unknown>]>([
     ['a reply without data', { code: '00000', message: 'ok', data: null }],
     ['a reply whose data is a list', { code: '00000', message: 'ok', data: [] }],

@@ -230,6 +230,9 @@ export function useMineScreen(refs: MineRefs) {
     card.forget()
     vipStatus.value = null
     vipExpire.value = ''
+    // a later login of another account must not show this one's profile meanwhile
+    profile.value = {}
+    avatar.value = ''
   })
 
   // a check still waiting when the tab goes away is dropped
