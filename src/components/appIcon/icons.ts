@@ -66,11 +66,11 @@ export const ICONS = {
   'file': { box: 24, shapes: [line('M6 3h8l4 4v14H6zM14 3v4h4M9 12l6 6M15 12l-6 6', 1.6, 'both')] },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
-  /** a cog: six teeth about a ring */
+  /** a cog: eight teeth about a ring */
   'settings': {
     box: 24,
     shapes: [
-      line('M12 2.5v3M12 18.5v3M3.8 7.2l3 1.7M17.2 15.1l3 1.7M3.8 16.8l3-1.7M17.2 8.9l3-1.7', 2.2, 'cap'),
+      line('M12 2.2v3M12 18.8v3M2.2 12h3M18.8 12h3M5.1 5.1l2.1 2.1M16.8 16.8l2.1 2.1M5.1 18.9l2.1-2.1M16.8 7.2l2.1-2.1', 2.4, 'cap'),
       { circle: [12, 12, 5.5], stroke: 1.8 },
       { circle: [12, 12, 2], stroke: 1.6 },
     ],

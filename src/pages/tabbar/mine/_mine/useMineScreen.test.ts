@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => resetTestNetwork())
 
 /** The tab's composable on a screen of its own, as the seeded user (or logged out). */
-async function openTab(who?: keyof typeof SEEDED) {
+async function openTab(who?: keyof typeof SEEDED, others: readonly string[] = []) {
   if (who) {
     loginAs(SEEDED[who].uniqueNo)
     setStorage('identity', SEEDED[who].identity)
@@ -39,7 +39,7 @@ async function openTab(who?: keyof typeof SEEDED) {
       return () => h('div', { 'data-tab': '' })
     },
   })
-  const screen = await openScreen({ route: ROUTE, screen: Screen })
+  const screen = await openScreen({ route: ROUTE, screen: Screen, others })
   if (!mine) throw new Error('the tab did not set up')
   return { screen, mine }
 }
@@ -184,5 +184,34 @@ describe('the update check', () => {
     expect(toastHistory).not.toContain('最新版本了哦')
     mine.manualUpdate()
     await vi.waitFor(() => expect(toastHistory).toContain('最新版本了哦'), { timeout: 2000 })
+  })
+})
+
+describe('grid items with a road of their own', () => {
+  const PREVIEW = '/pages_module/pages/module/videoresume/videopreview'
+  const RECORDER = '/pages_module/pages/module/videoresume/videoresume'
+
+  it.each<[string, unknown, string]>([
+    ['a stored video opens its preview, its address encoded', { fileUrl: '/f/v.mp4?a=1&b=2', authResult: 1 },
+      `${PREVIEW}?filepath=%2Ff%2Fv.mp4%3Fa%3D1%26b%3D2&showUpload=0&status=1&self=1`],
+    ['no video opens the recorder', null, RECORDER],
+    ['a video record without an address opens the recorder', { authResult: 1 }, RECORDER],
+  ])('"视频简历": %s', async (_name, data, url) => {
+    gateway.script({ path: '/entry/recruitment/getResume', reply: { data } })
+    const { screen, mine } = await openTab('worker', [PREVIEW, RECORDER])
+    await mine.clickFunc(2)
+    await vi.waitFor(() => expect(screen.stack().at(-1)).toBe(url))
+  })
+
+  it.each<[boolean, string, number]>([
+    [false, '需要安装微信app才能使用本功能', 0],
+    [true, '启动中', 1],
+  ])('"水印相机" with WeChat installed: %s', async (installed, toast, launches) => {
+    pluginControls.setInstalled('wechat', installed)
+    const { mine } = await openTab('worker')
+    await mine.clickFunc(27)
+    expect(toastHistory).toContain(toast)
+    expect(pluginControls.calls('wechat.launchMiniProgram')).toHaveLength(launches)
+    if (launches) expect(pluginControls.calls('wechat.launchMiniProgram')[0].args[0]).toMatchObject({ path: '/pages/index/index', type: 0 })
   })
 })
