@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { resetTestDevice, setTestDevice } from '@/platform/device'
+import { resetTestPermissions, setTestPermission, type PermissionState } from '@/platform/permission'
+import { cameraPromptFirst } from './useServiceGrid'
 import { enterpriseRoute, realNameRoute } from './authEntry'
 import { buildMenu, menuAction, type DispatchInput, type MenuInput } from './menu'
 
@@ -77,5 +80,24 @@ describe('which authentication screen opens', () => {
     [{ isAuth: 2, enterpriseAuth: 2 }, '/pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth?isLoad=1&type=1&auth=1&from=mine'],
   ])('enterprise, reply %j: %s', (data, url) => {
     expect(enterpriseRoute(data, '1')).toBe(url)
+  })
+})
+
+describe('the camera pre-prompt before the scan and the video résumé', () => {
+  afterEach(() => {
+    resetTestDevice()
+    resetTestPermissions()
+  })
+
+  it.each<['android' | 'ios', PermissionState, boolean]>([
+    ['android', 'undetermined', true],
+    ['android', 'granted', false],
+    ['android', 'denied', false],
+    ['android', 'denied-for-good', false],
+    ['ios', 'undetermined', false],
+  ])('%s with the camera %s: asks first %s', async (platform, state, asks) => {
+    setTestDevice({ platform })
+    setTestPermission('android.permission.CAMERA', state)
+    expect(await cameraPromptFirst()).toBe(asks)
   })
 })
