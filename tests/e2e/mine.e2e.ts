@@ -87,8 +87,10 @@ journeys('me tab', () => {
     expect((await nav.pages(page)).at(-1)?.query).toEqual({ type: '1', from: 'mine', isLoad: '1' })
     await back(page)
 
-    await tab(page).locator('[data-action="strip"]').tap()
+    // a double tap opens the purchase once
+    await tab(page).locator('[data-action="strip"]').dblclick()
     await pageVisible(page, VIP)
+    expect(await nav.routes(page)).toEqual([MINE, VIP])
     await back(page)
 
     // a reply without the record: what was shown stays, and nothing breaks
