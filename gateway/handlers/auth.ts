@@ -10,6 +10,7 @@ import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 import { credit } from './beans.ts'
+import { spendAuthTip } from './user.ts'
 
 /** A submission under review: decided at `at`, passed (1) or failed (3). */
 interface Review {
@@ -193,7 +194,10 @@ export default defineHandlers('auth', {
     return ok(record.signRemind)
   }),
 
-  'GET /entry/user/removeAuthTipsNumber': withUser(() => ok(null)),
+  'GET /entry/user/removeAuthTipsNumber': withUser((ctx, user) => {
+    spendAuthTip(ctx.state, user.uniqueNo)
+    return ok(null)
+  }),
   // The stand-in has no carrier: this login always asks for the SMS code instead.
   'POST /entry/login/directlyLogin': () => ok(null),
   'GET /entry/aliPay/isNewPeople': withUser(() => ok(false)),

@@ -37,6 +37,12 @@ export function credit(state: GatewayState, user: TestUser, amount: number, cont
   if (amount > 0) ledger(state).unshift({ userNo: user.uniqueNo, content, type: '1', beanCountChange: amount, at: now })
 }
 
+/** The user's latest earning as the me tab's bubble names it ("每日签到+5"); "" before any. */
+export function latestEarning(state: GatewayState, userNo: string): string {
+  const entry = ledger(state).find(e => e.userNo === userNo && e.type === '1')
+  return entry ? `${entry.content}+${entry.beanCountChange}` : ''
+}
+
 export default defineHandlers('beans', {
   // one month ("YYYY-MM", the current one when absent), newest first; `type` 0 spent, 1 earned, absent both
   'POST /entry/user/checkLaborBeanDetail': withUser((ctx, user) => {

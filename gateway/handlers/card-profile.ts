@@ -152,8 +152,14 @@ const records = defineState('card experience and skills', () => ({
     uniqueNo: SEEDED_EXPERIENCE, userUniqueNo: 'U10001', projectName: '测试小区三期模板工程', completionTime: '2023-10-20 17:30:00',
     provinceName: '上海', provinceCode: '31', cityName: '上海市', cityCode: '3101', description: '测试经历：负责主体结构模板支设，按图施工。',
     imageUrl: [SAMPLE_PHOTOS[0], SAMPLE_PHOTOS[1]],
+  }, {
+    uniqueNo: 'E50001', userUniqueNo: 'U10013', projectName: '测试花园二期砌筑工程', completionTime: '2023-08-01 17:30:00',
+    provinceName: '上海', provinceCode: '31', cityName: '上海市', cityCode: '3101', description: '测试经历：负责砌体施工。', imageUrl: [],
   }] as Experience[],
-  skills: [{ uniqueNo: SEEDED_SKILL, userUniqueNo: 'U10001', skillName: '清水模板支设', imageUrl: [SAMPLE_PHOTOS[2]] }] as Skill[],
+  skills: [
+    { uniqueNo: SEEDED_SKILL, userUniqueNo: 'U10001', skillName: '清水模板支设', imageUrl: [SAMPLE_PHOTOS[2]] },
+    { uniqueNo: 'S60001', userUniqueNo: 'U10013', skillName: '砖墙砌筑', imageUrl: [] },
+  ] as Skill[],
   next: 1,
   introductions: 0,
 }))

@@ -197,3 +197,7 @@ export const STORAGE_KEY_EXPERIENCE_GPS_PROMPTED = 'isInit121112211223232w111or1
 export const STORAGE_KEY_EXPERIENCE_MIC_PROMPTED = 'isInitGbofan111gyuyan3111'
 /** "1" once the preview of my card has offered the location pre-prompt before its first place edit. */
 export const STORAGE_KEY_PREVIEW_GPS_PROMPTED = 'isInit1211223232wor12kerGPSServi3'
+
+// --- the me tab ---
+/** the completeness of the own card for which the me tab last reset its ring */
+export const STORAGE_KEY_PERFECTION = 'perfection'

@@ -74,8 +74,22 @@ export const ICONS = {
   },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
-  /** a cog: a workmate's settings */
-  'settings': { box: 24, shapes: [{ circle: [12, 12, 3.2], stroke: 2 }, line('M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1', 2, 'cap')] },
+  /** a cog: eight teeth about a ring */
+  'settings': {
+    box: 24,
+    shapes: [
+      line('M12 2.2v3M12 18.8v3M2.2 12h3M18.8 12h3M5.1 5.1l2.1 2.1M16.8 16.8l2.1 2.1M5.1 18.9l2.1-2.1M16.8 7.2l2.1-2.1', 2.4, 'cap'),
+      { circle: [12, 12, 5.5], stroke: 1.8 },
+      { circle: [12, 12, 2], stroke: 1.6 },
+    ],
+  },
+  /** the scanner's frame corners and its line */
+  'scan': { box: 24, shapes: [line('M3 8V4.5A1.5 1.5 0 0 1 4.5 3H8M16 3h3.5A1.5 1.5 0 0 1 21 4.5V8M21 16v3.5a1.5 1.5 0 0 1-1.5 1.5H16M8 21H4.5A1.5 1.5 0 0 1 3 19.5V16M6 12h12', 1.8, 'both')] },
+  'download': { box: 24, shapes: [line('M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14', 1.8, 'both')] },
+  /** a headset: customer service */
+  'service': { box: 24, shapes: [line('M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v5H5.5A1.5 1.5 0 0 1 4 17.5zM20 14h-3v5h1.5a1.5 1.5 0 0 0 1.5-1.5zM17 19c0 1.5-2 2-5 2', 1.8, 'both')] },
+  /** two opposed arrows: switch over */
+  'switch': { box: 24, shapes: [line('M4 9h15l-4-4M20 15H5l4 4', 1.8, 'both')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS
