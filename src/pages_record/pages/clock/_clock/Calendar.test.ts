@@ -28,7 +28,7 @@ describe('the mounted clock-in calendar', () => {
     const w = mount(Calendar, { props: { showLunar: true, firstDayOfWeek: 'sunday' } })
     await w.find('[data-action="calendar-forward"]').trigger('click')
     expect(days(w)).toEqual([])
-    swipe(w.find('.ring-swiper').element, dx)
+    swipe(w.find('[data-part="circular-swiper"]').element, dx)
     await vi.advanceTimersByTimeAsync(500)
     expect(days(w)).toEqual([day])
     expect(currentWeek(w)[0]).toBe(firstShown)
@@ -37,7 +37,7 @@ describe('the mounted clock-in calendar', () => {
 
   it('a short drag springs back and pages nothing; a tap on a day reports it', async () => {
     const w = mount(Calendar, { props: { showLunar: true, firstDayOfWeek: 'sunday' } })
-    swipe(w.find('.ring-swiper').element, 4)
+    swipe(w.find('[data-part="circular-swiper"]').element, 4)
     await vi.advanceTimersByTimeAsync(500)
     await w.find('[data-current="1"] [data-date="2025-06-20"]').trigger('click')
     expect(days(w)).toEqual(['2025-06-20'])

@@ -1,6 +1,6 @@
 // The clock-in calendar's rules: the cells of a week or a month page, the three circular pages around the
 // selected date, paging back and forward, and whether the forward text is active. No Vue here.
-import { lunarDay, type LunarDay } from './lunarDay'
+import { lunarDetail as lunarDay, type LunarDetail as LunarDay } from '@/components/kestrinCalendar/lunar'
 
 export interface Ymd {
   year: number
