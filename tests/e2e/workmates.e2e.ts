@@ -37,7 +37,7 @@ journeys('workmates', () => {
   beforeEach(() => gateway.reset())
 
   it('a leader adds two workmates from the grid, sets their wages in a batch and exits a batch without the leader', async () => {
-    const page = await openApp(WORK_ENTRY, { data: encodeQueryRecord(TEAM) }, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(WORK_ENTRY, { data: encodeQueryRecord(TEAM) }, { as: 'boss', storage: { shenfen: 1, keyGuideTeam: false } })
     await testPlugins(page)
     await page.evaluate(() => (window as unknown as ContactsWindow).__platform.plugins.contacts.setBook([
       { displayName: '测试通讯录', phoneNumbers: ['138 0000 0722', '13900000000'] },
