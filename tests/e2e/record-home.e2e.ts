@@ -17,7 +17,7 @@ const day = (page: Page, date: string) => calendar(page).locator(`.record-item[d
 const markedDays = (page: Page) => calendar(page).locator('.record-item:has(.record-item__line)').count()
 
 async function openCalendar(): Promise<Page> {
-  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
   await pageVisible(page, HOME)
   await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2025-6')
   return page
@@ -33,6 +33,22 @@ async function pickLastYearMonth(page: Page, year: number, month: number): Promi
 
 journeys('record home', () => {
   beforeEach(() => gateway.reset())
+
+  it('a new user\'s first open shows the guide; its worker choice opens the work entry over the worker side', async () => {
+    const page = await openApp(HOME, undefined, { as: 'newcomer' })
+    await pageVisible(page, HOME)
+    const guide = visibleHost(page).locator('[data-part="guide"]')
+    await expect.poll(() => guide.isVisible()).toBe(true)
+    await shot(page, 'record-home-guide')
+    await guide.locator('[data-guide="4"]').tap()
+    await pageVisible(page, WORK_ENTRY)
+    expect(decodeQueryRecord((await nav.pages(page)).at(-1)!.query.data)).toEqual({ date: '' })
+    expect(await page.evaluate(() => [localStorage.getItem('keyGuideBookHome'), localStorage.getItem('shenfen')])).toEqual(['false', '0'])
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+    expect(await visibleHost(page).locator('[data-part="guide"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-tab]').allInnerTexts()).toEqual(['日历', '项目', '统计', '更多'])
+  })
 
   it('the current month bounds the forward step; a late reply of the month left behind changes nothing', async () => {
     const page = await openCalendar()
@@ -109,7 +125,7 @@ journeys('record home', () => {
   })
 
   it('the leader\'s statistics ask for a project before a team, and "全部" loads the whole span with no filters', async () => {
-    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     const home = visibleHost(page)
     await home.locator('[data-tab="3"]').tap()
@@ -121,6 +137,9 @@ journeys('record home', () => {
     await expect.poll(() => stats.locator('[data-field="start"]').innerText()).toBe('2024-01-02')
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === '/entry/bossWorkInfo/getBossLeaderProject').at(-1)?.body)
       .toEqual({ startDate: '2024-01-02', finishDate: '2024-01-20', identity: 'leader' })
+    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试花园一期-测试木工班'])
+    await stats.locator('[data-stat-tab="5"]').tap()
+    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试工友', '测试新工友'])
     await shot(page, 'record-home-statistics')
   })
 })

@@ -4,6 +4,7 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { dataList, type RecordTeam } from '@/common/api/recordBookTypes'
+import type { ProjectTeamPick, RecordKindPick } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple/types'
 import type { PickedMonth } from '@/components/selectMonth/types'
@@ -14,7 +15,7 @@ import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
 import { monthRange } from '@/components/recordBook/calendar/calendarRules'
 import {
   firstStatTab, initialFilters, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
-  type Kind, type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
+  type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
 } from './statisticsRules'
 
 export const PROJECT_TEAM_PICKER = '/pages_record/pages/select/select-project-team/select-project-team'
@@ -110,7 +111,7 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
 
   async function pickProject(): Promise<void> {
     const id = encodeURIComponent(filters.value.projectId)
-    const project = await openForResult<{ projectNo?: string; projectName?: string; bossTeamVoList?: RecordTeam[] }>(
+    const project = await openForResult<ProjectTeamPick>(
       `${PROJECT_TEAM_PICKER}?dataType=project&projectId=${id}&parm=${id}` as AppUrl)
     if (!project) return
     teams = Array.isArray(project.bossTeamVoList) ? project.bossTeamVoList : []
@@ -124,7 +125,7 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
       return
     }
     const f = filters.value
-    const team = await openForResult<{ uniqueNo?: string; teamName?: string }>(
+    const team = await openForResult<ProjectTeamPick>(
       `${PROJECT_TEAM_PICKER}?dataType=team&projectId=${encodeURIComponent(f.projectId)}&teamList=${encodeQueryRecord(teams)}&parm=${encodeURIComponent(f.teamId)}` as AppUrl)
     if (!team) return
     filters.value = { ...filters.value, teamId: team.uniqueNo ?? '', teamName: team.teamName ?? '' }
@@ -132,9 +133,9 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
   }
 
   async function pickKinds(): Promise<void> {
-    const kinds = await openForResult<Kind[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
+    const kinds = await openForResult<RecordKindPick[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
     if (!Array.isArray(kinds)) return
-    filters.value = { ...filters.value, kinds }
+    filters.value = { ...filters.value, kinds: kinds.map(k => ({ name: k.name, type: k.type })) }
     onLoadData()
   }
 
