@@ -141,6 +141,8 @@ journeys('notebook', () => {
     // the calendar: a day of two notes opens its sheet
     await openMenu(page, '日历')
     await pageVisible(page, CALENDAR)
+    await expect.poll(() => host().locator('[data-date="2025-06-16"]').count()).toBe(1)
+    await shot(page, 'notebook-calendar')
     await host().locator('[data-date="2025-06-16"]').tap()
     const sheet = host().locator('[data-part="day-sheet"]')
     await expect.poll(() => sheet.locator('[data-note]').count()).toBe(2)
