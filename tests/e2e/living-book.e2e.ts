@@ -55,6 +55,8 @@ journeys('living-book', () => {
       { name: 'bill-1.png', mimeType: 'image/png', buffer: PNG },
       { name: 'bill-2.png', mimeType: 'image/png', buffer: PNG },
     ])
+    await expect.poll(() => host().locator('[data-photo="done"]').count()).toBe(2)
+    await shot(page, 'living-form')
     await host().locator('[data-action="save"]').tap()
     await pageVisible(page, BOOK)
     const adds = await sent('/entry/billLife/add')
@@ -109,6 +111,7 @@ journeys('living-book', () => {
     await host().locator('[data-part="entry"]', { hasText: '测试烟酒' }).tap()
     await pageVisible(page, DETAIL)
     await expect.poll(() => host().locator('[data-part="images"] img').count()).toBe(2)
+    await shot(page, 'living-detail')
     await host().locator('[data-action="delete"]').tap()
     await page.getByText('确定删除该条记录吗?删除后不可恢复').waitFor()
     await page.locator('.app-kestrin-dialog [data-action="right"], .app-kestrin-dialog button', { hasText: '确定' }).first().tap()

@@ -6,7 +6,6 @@ import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/tes
 import { livingApi } from '@/common/api/livingApi'
 import { EVENT_REFRESH_ACCOUNT } from '@/common/event-names'
 import { bus } from '@/platform/bus'
-import { encodeQueryRecord } from '@/platform/nav'
 import { toastHistory } from '@/platform/ui/state'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import PageMakeNote from './pageMakeNote.vue'
