@@ -129,6 +129,18 @@ function totals(entries: BookEntry[]) {
   })
 }
 
+/** Entries in groups by a key, in the order each key first appears, each group with its totals. */
+function groups<G>(entries: BookEntry[], keyOf: (e: BookEntry) => string, group: (key: string, of: BookEntry[]) => G) {
+  const byKey = new Map<string, BookEntry[]>()
+  for (const e of entries) byKey.set(keyOf(e), [...(byKey.get(keyOf(e)) ?? []), e])
+  return [...byKey].map(([key, of]) => ({ ...group(key, of), bossWorkStatisticalVos: totals(of) }))
+}
+
+/** Who leads the team an entry was made in: the team's leader, or the leader the entry form named. */
+function leaderOfEntry(book: Book, e: BookEntry): string {
+  return teamOf(book, e.teamNo)?.team.leaderNo ?? e.form?.leaderNo ?? ''
+}
+
 function calendar(entries: BookEntry[]) {
   const days = [...new Set(entries.map(e => e.recordDate))].sort()
   return days.map(recordDate => ({ recordDate, bossWorkStatisticalVos: totals(entries.filter(e => e.recordDate === recordDate)) }))
@@ -497,11 +509,28 @@ export default defineHandlers('record book', {
     const byProject = [...new Set(entries.map(e => e.projectNo))]
     return ok(byProject.map(no => ({ projectName: projectOf(book, no)?.projectName ?? '', bossWorkStatisticalVos: totals(entries.filter(e => e.projectNo === no)) })))
   }),
-  'POST /entry/bossWorkInfo/getWorkTeamStatistical': handle(empty),
+  // the worker's sums by team leader; his own entries without one form the one group that has no leader set
+  'POST /entry/bossWorkInfo/getWorkTeamStatistical': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    const leaderOf = (e: BookEntry) => {
+      const leader = leaderOfEntry(book, e)
+      return leader === user.uniqueNo ? '' : leader
+    }
+    return ok(groups(entries, leaderOf, (leader, of) => (leader ? { userName: personName(leader) } : { userName: '', number: of.length })))
+  }),
   'POST /entry/bossWorkInfo/getWorkTotalStatistical': handle((ctx, user, book) =>
     ok([{ bossWorkStatisticalVos: totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)) }])),
-  'POST /entry/bossWorkInfo/getBossLeaderProject': handle(empty),
-  'POST /entry/bossWorkInfo/getBossLeaderWorker': handle(empty),
+  'POST /entry/bossWorkInfo/getBossLeaderProject': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    return ok(groups(entries, e => e.teamNo, teamNo => {
+      const found = teamOf(book, teamNo)
+      return { projectName: found?.project.projectName ?? '', teamName: found?.team.teamName ?? '' }
+    }))
+  }),
+  'POST /entry/bossWorkInfo/getBossLeaderWorker': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    return ok(groups(entries, e => e.userNo, userNo => ({ userName: personName(userNo) })))
+  }),
   'POST /entry/bossWorkInfo/getBossNotSetWork': handle(empty),
   'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle(done),
   'POST /entry/bossWorkStandard/getStardardByTime': handle(empty),

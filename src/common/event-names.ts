@@ -7,7 +7,7 @@ import type { CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
-import type { PhoneContact, PickedWorkmate, RecordProject, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
+import type { PhoneContact, PickedWorkmate, RecordProject, RecordTeam, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */
 export const EVENT_LOGIN_SUCCESS = 'LoginSuccess'
@@ -163,6 +163,28 @@ export interface WaterInfo {
   remark: string
 }
 
+/** The statistics filter's project or team pick, the "全部" rows with empty numbers, just before the picker closes. */
+export const EVENT_RECEIVE_SELECT_PROJECT_TEAM = 'receiveSelectProjectTeam'
+
+/** The statistics filter's record kinds `{name, type}`, or an empty list for every kind, just before the picker closes. */
+export const EVENT_RECEIVE_SELECT_TYPE = 'receiveSelectType'
+
+/** What the project and team picker answers: a project with its teams, or a team. */
+export interface ProjectTeamPick {
+  projectNo?: string
+  projectName?: string
+  bossTeamVoList?: RecordTeam[]
+  uniqueNo?: string
+  teamName?: string
+}
+
+/** One record kind of the statistics filter. */
+export interface RecordKindPick {
+  name: string
+  type: string
+  checked?: boolean
+}
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -219,5 +241,7 @@ declare module '@/platform/bus' {
     [EVENT_RECEIVE_WATER_INFO]: [info: WaterInfo]
     [EVENT_RECEIVE_POI]: [place: string]
     [EVENT_RECEIVE_REMARK]: [remark: string]
+    [EVENT_RECEIVE_SELECT_PROJECT_TEAM]: [pick: ProjectTeamPick]
+    [EVENT_RECEIVE_SELECT_TYPE]: [kinds: RecordKindPick[]]
   }
 }

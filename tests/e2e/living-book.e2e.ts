@@ -33,6 +33,7 @@ journeys('living-book', () => {
     await host().locator('[data-action="name-confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('请输入类别')
     await host().locator('[data-field="class-name"]').fill('测试烟酒')
+    await shot(page, 'living-custom-name')
     await host().locator('[data-action="name-confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('类别添加成功')
     await expect.poll(() => host().locator('[data-part="class-row"]').allTextContents()).toEqual([expect.stringContaining('测试烟酒')])
@@ -54,6 +55,8 @@ journeys('living-book', () => {
       { name: 'bill-1.png', mimeType: 'image/png', buffer: PNG },
       { name: 'bill-2.png', mimeType: 'image/png', buffer: PNG },
     ])
+    await expect.poll(() => host().locator('[data-photo="done"]').count()).toBe(2)
+    await shot(page, 'living-form')
     await host().locator('[data-action="save"]').tap()
     await pageVisible(page, BOOK)
     const adds = await sent('/entry/billLife/add')
@@ -108,6 +111,7 @@ journeys('living-book', () => {
     await host().locator('[data-part="entry"]', { hasText: '测试烟酒' }).tap()
     await pageVisible(page, DETAIL)
     await expect.poll(() => host().locator('[data-part="images"] img').count()).toBe(2)
+    await shot(page, 'living-detail')
     await host().locator('[data-action="delete"]').tap()
     await page.getByText('确定删除该条记录吗?删除后不可恢复').waitFor()
     await page.locator('.app-kestrin-dialog [data-action="right"], .app-kestrin-dialog button', { hasText: '确定' }).first().tap()
@@ -119,7 +123,22 @@ journeys('living-book', () => {
   it('opens the custom screen on income, loading the income list first', async () => {
     const page = await openApp(CUSTOM.slice(1), { type: '1' }, { storage: WORKER_STORAGE })
     await expect.poll(async () => (await sent('/entry/billClass/getClassList')).map(e => e.search)).toEqual([expect.stringContaining('type=1')])
-    await visibleHost(page).locator('[data-tab="0"]').tap()
+    const host = visibleHost(page)
+    await expect.poll(() => host.locator('.living-tab.is-current').textContent()).toBe('收入')
+    // a swipe back to the expense page makes its tab current and loads it
+    const pager = host.locator('[data-part="pager"]')
+    const box = (await pager.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(-box.width, 0)
+    await expect.poll(() => host.locator('.living-tab.is-current').textContent()).toBe('支出')
     await expect.poll(async () => (await sent('/entry/billClass/getClassList')).length).toBe(2)
+    expect((await sent('/entry/billClass/getClassList'))[1].search).toContain('type=0')
+    // a tab tap moves the pages; both are loaded, so nothing is asked again
+    await host.locator('[data-tab="1"]').tap()
+    await expect.poll(() => pager.evaluate(el => Math.round(el.scrollLeft / el.clientWidth))).toBe(1)
+    expect(await sent('/entry/billClass/getClassList')).toHaveLength(2)
+    await host.locator('[data-action="add-class"]').nth(1).tap()
+    await expect.poll(() => host.locator('[data-part="name-pop"]').isVisible()).toBe(true)
+    await shot(page, 'living-custom-income-name')
   })
 })

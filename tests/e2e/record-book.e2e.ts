@@ -13,7 +13,7 @@ const RECONCILIATION = 'pages_workpoints/pages/workReconciliation/workReconcilia
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 
 async function openBook(who: SeededName, side: 0 | 1): Promise<Page> {
-  const page = await openApp(HOME, undefined, { as: who, storage: { shenfen: side } })
+  const page = await openApp(HOME, undefined, { as: who, storage: { shenfen: side, keyGuideBookHome: false } })
   await pageVisible(page, HOME)
   if (side === 0) await visibleHost(page).locator('[data-tab="2"]').tap()
   await expect.poll(() => visibleHost(page).locator('.record-project').count()).toBe(1)

@@ -11,13 +11,15 @@ const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 const SETTLED = 'pages_workpoints/pages/pageSettled/pageSettled'
+const PROJECT_PICKER = 'pages_record/pages/select/select-project-team/select-project-team'
+const KINDS_PICKER = 'pages_record/pages/select/select-type/select-type'
 
 const calendar = (page: Page) => visibleHost(page).locator('[data-part="record-calendar"]')
 const day = (page: Page, date: string) => calendar(page).locator(`.record-item[data-date="${date}"]`)
 const markedDays = (page: Page) => calendar(page).locator('.record-item:has(.record-item__line)').count()
 
 async function openCalendar(): Promise<Page> {
-  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
   await pageVisible(page, HOME)
   await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2025-6')
   return page
@@ -33,6 +35,22 @@ async function pickLastYearMonth(page: Page, year: number, month: number): Promi
 
 journeys('record home', () => {
   beforeEach(() => gateway.reset())
+
+  it('a new user\'s first open shows the guide; its worker choice opens the work entry over the worker side', async () => {
+    const page = await openApp(HOME, undefined, { as: 'newcomer' })
+    await pageVisible(page, HOME)
+    const guide = visibleHost(page).locator('[data-part="guide"]')
+    await expect.poll(() => guide.isVisible()).toBe(true)
+    await shot(page, 'record-home-guide')
+    await guide.locator('[data-guide="4"]').tap()
+    await pageVisible(page, WORK_ENTRY)
+    expect(decodeQueryRecord((await nav.pages(page)).at(-1)!.query.data)).toEqual({ date: '' })
+    expect(await page.evaluate(() => [localStorage.getItem('keyGuideBookHome'), localStorage.getItem('shenfen')])).toEqual(['false', '0'])
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+    expect(await visibleHost(page).locator('[data-part="guide"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-tab]').allInnerTexts()).toEqual(['日历', '项目', '统计', '更多'])
+  })
 
   it('the current month bounds the forward step; a late reply of the month left behind changes nothing', async () => {
     const page = await openCalendar()
@@ -108,8 +126,8 @@ journeys('record home', () => {
     expect(decodeQueryRecord((await nav.pages(page)).at(-1)!.query.data)).toEqual({ date: '' })
   })
 
-  it('the leader\'s statistics ask for a project before a team, and "全部" loads the whole span with no filters', async () => {
-    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+  it('the leader\'s statistics ask for a project before a team, "全部" loads the whole span with no filters, and the pickers answer the filters', async () => {
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     const home = visibleHost(page)
     await home.locator('[data-tab="3"]').tap()
@@ -121,6 +139,53 @@ journeys('record home', () => {
     await expect.poll(() => stats.locator('[data-field="start"]').innerText()).toBe('2024-01-02')
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === '/entry/bossWorkInfo/getBossLeaderProject').at(-1)?.body)
       .toEqual({ startDate: '2024-01-02', finishDate: '2024-01-20', identity: 'leader' })
+    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试花园一期-测试木工班'])
+    await stats.locator('[data-stat-tab="5"]').tap()
+    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试工友', '测试新工友'])
     await shot(page, 'record-home-statistics')
+
+    // the pickers answer through their opening: a project, then one of its teams
+    const byWorker = async () => (await gateway.log()).filter(e => e.path === '/entry/bossWorkInfo/getBossLeaderWorker')
+    await stats.locator('[data-action="project"]').tap()
+    await pageVisible(page, PROJECT_PICKER)
+    const picker = visibleHost(page)
+    await expect.poll(() => picker.locator('[data-row]').allInnerTexts()).toEqual(['全部项目', '测试花园一期', '测试厂房二期'])
+    expect(await picker.locator('[data-row="all"] [data-part="tick"]').count()).toBe(1)
+    await shot(page, 'statistics-project-picker')
+    await picker.locator('[data-row="P60010"]').tap()
+    await pageVisible(page, HOME)
+    await expect.poll(() => stats.locator('[data-action="project"]').innerText()).toBe('测试花园一期')
+    await expect.poll(async () => (await byWorker()).at(-1)?.body).toMatchObject({ projectUniqueNo: 'P60010' })
+    await stats.locator('[data-action="team"]').tap()
+    await pageVisible(page, PROJECT_PICKER)
+    await expect.poll(() => visibleHost(page).locator('[data-row]').allInnerTexts()).toEqual(['全部班组', '测试木工班', '测试钢筋班'])
+    await visibleHost(page).locator('[data-row="T60012"]').tap()
+    await pageVisible(page, HOME)
+    await expect.poll(() => stats.locator('[data-action="team"]').innerText()).toBe('测试钢筋班')
+    await expect.poll(async () => (await byWorker()).at(-1)?.body).toMatchObject({ projectUniqueNo: 'P60010', teamUniqueNo: 'T60012' })
+    await expect.poll(() => stats.locator('[data-state="empty"]').count()).toBe(1)
+
+    // a kinds picker left without an answer changes nothing (the home's own reload on showing again aside)
+    await stats.locator('[data-action="kinds"]').tap()
+    await pageVisible(page, KINDS_PICKER)
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+    await stats.locator('[data-action="team"]').tap()
+    await pageVisible(page, PROJECT_PICKER)
+    await visibleHost(page).locator('[data-row="all"]').tap()
+    await pageVisible(page, HOME)
+    await expect.poll(() => stats.locator('[data-action="team"]').innerText()).toBe('全部班组')
+    await expect.poll(async () => (await byWorker()).at(-1)?.body).toEqual({ startDate: '2024-01-02', finishDate: '2024-01-20', identity: 'leader', projectUniqueNo: 'P60010' })
+    expect(await stats.locator('[data-action="kinds"]').innerText()).toBe('全部类型')
+    await stats.locator('[data-action="kinds"]').tap()
+    await pageVisible(page, KINDS_PICKER)
+    await visibleHost(page).locator('[data-kind="day"]').tap()
+    await visibleHost(page).locator('[data-kind="borrowing"]').tap()
+    await shot(page, 'statistics-kinds-picker')
+    await visibleHost(page).locator('[data-action="confirm"]').tap()
+    await pageVisible(page, HOME)
+    await expect.poll(() => stats.locator('[data-action="kinds"]').innerText()).toBe('包工(按...')
+    await expect.poll(async () => (await byWorker()).at(-1)?.body).toMatchObject({ projectUniqueNo: 'P60010', recordType: ['day', 'borrowing'] })
+    expect((await byWorker()).at(-1)?.body).not.toHaveProperty('teamUniqueNo')
   })
 })

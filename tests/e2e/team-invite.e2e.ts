@@ -44,7 +44,7 @@ journeys('team invitation and record-book settings', () => {
   beforeEach(() => gateway.reset())
 
   it('a leader invites from a team card: the code, a new share id each time, the album explained once', async () => {
-    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await testPlugins(page)
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-card="team"][data-team="T60011"] [data-action="invite"]').tap()
@@ -108,7 +108,7 @@ journeys('team invitation and record-book settings', () => {
 
   it('a newcomer scans the join link, gives a name and is then on site in the team', async () => {
     const link = `https://m.dovranta.example/pages_other/pages/erweima/erweima?path=/${JOIN_PATH.replace('?', '&')}INV-E2E`
-    const page = await openApp(HOME, undefined, { as: 'newcomer', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'newcomer', storage: { shenfen: 0, keyGuideBookHome: false } })
     await testPlugins(page)
     await page.evaluate(text => (window as unknown as Handles).__platform.plugins.scanner.nextScan(text), link)
     await pageVisible(page, HOME)
@@ -147,7 +147,7 @@ journeys('team invitation and record-book settings', () => {
   })
 
   it('the project settings rename a team, and a worker sets a wage and settles his project, which leaves the tab', async () => {
-    const boss = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+    const boss = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(boss, HOME)
     await visibleHost(boss).locator('[data-card="team"][data-team="T60012"] [data-action="settings"]').tap()
     await pageVisible(boss, SETTINGS)
@@ -160,7 +160,7 @@ journeys('team invitation and record-book settings', () => {
     await pageVisible(boss, HOME)
     await expect.poll(() => visibleHost(boss).locator('[data-card="team"][data-team="T60012"]').innerText()).toContain('测试钢筋二班')
 
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-card="own"][data-project="P60001"] [data-action="settings"]').tap()
@@ -185,7 +185,7 @@ journeys('team invitation and record-book settings', () => {
   })
 
   it('turning on the sound after saving makes the work entry play it', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideWorker: false, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="4"]').tap()
     await expect.poll(() => visibleHost(page).locator('[data-part="user-name"]').innerText()).toBe('测试工友')

@@ -31,7 +31,7 @@ journeys('work entry', () => {
   beforeEach(() => gateway.reset())
 
   it('a worker sets his standard and records a day with 2 hours of overtime', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-action="record"]').first().tap()

@@ -92,3 +92,17 @@ describe('datePickerMultiple, one day', () => {
     expect(api.getCheckList()).toEqual([])
   })
 })
+
+describe('datePickerMultiple, closing', () => {
+  it.each([
+    ['a single pick', { isMultiple: false }, '[data-date="2024-05-03"]', [[[{ date: '2024-05-03' }]]]],
+    ['"取消"', { isMultiple: false }, '[data-action="cancel"]', undefined],
+    ['"确定"', {}, '[data-action="confirm"]', [[[]]]],
+  ])('%s ends with one "closed", after any answer', async (_name, props, control, answers) => {
+    const { wrapper } = await opened(props)
+    await wrapper.find(control).trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('finishSelectDate')).toEqual(answers)
+    expect(wrapper.emitted('closed')).toHaveLength(1)
+  })
+})

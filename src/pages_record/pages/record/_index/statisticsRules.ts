@@ -3,6 +3,7 @@
 import { recordApi } from '@/common/api/recordApi'
 import type { StatisticsQuery } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
+import { getNameByTag } from '@/utils/appUtil'
 import { monthRange } from '@/components/recordBook/calendar/calendarRules'
 
 export interface StatTab {
@@ -12,6 +13,9 @@ export interface StatTab {
 
 export const WORKER_STAT_TABS: readonly StatTab[] = [{ name: '项目', id: 1 }, { name: '班组长', id: 2 }, { name: '总计', id: 3 }]
 export const LEADER_STAT_TABS: readonly StatTab[] = [{ name: '班组', id: 4 }, { name: '工人', id: 5 }, { name: '总计', id: 6 }]
+
+/** The first tab of a side: "项目" for the worker side (0 or unset), "班组" otherwise. */
+export const firstStatTab = (identity: unknown): StatTab['id'] => (identity === undefined || identity === '' || Number(identity) === 0 ? 1 : 4)
 
 export const STAT_REQUESTS = {
   1: recordApi.queryStatisticalProject,
@@ -96,6 +100,13 @@ export function kindsLabel(kinds: readonly Kind[]): string {
   if (kinds.length === 0) return '全部类型'
   const joined = kinds.map(k => ` ${k.name}`).join('')
   return joined.length > 7 ? `${joined.slice(0, 5)}...` : joined
+}
+
+/** A row's kind label: the two piecework kinds over two lines, every other kind by its name. */
+export function kindLines(recordType: unknown): string[] {
+  if (recordType === 'day') return ['包工', '(按天)']
+  if (recordType === 'quantity') return ['包工', '(按量)']
+  return [getNameByTag(typeof recordType === 'string' ? recordType : '')]
 }
 
 export interface StatGroup {

@@ -13,6 +13,7 @@ import { encodeQueryRecord, navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity, updateIdentity, updateRecordUnit, type RecordSide } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
+import { guideDone, guideWanted, type GuideAction } from './homeGuide'
 
 export interface HomeTab {
   id: 1 | 2 | 3 | 4 | 5
@@ -74,6 +75,8 @@ export function useRecordHome(leaveDialog?: Ref<KestrinDialogExpose | null>) {
   const sidePopShown = ref(false)
   /** the whole screen turns while a side change waits */
   const flipping = ref(false)
+  /** the first-use guide over the screen */
+  const guideShown = ref(false)
 
   const counts = useRequest(() => recordApi.queryProjectNum({ creatorIdentity: sideText(side.value), pageNum: 1, pageSize: 9999 }))
   const unit = useRequest(() => recordApi.queryRecordUnit())
@@ -154,9 +157,34 @@ export function useRecordHome(leaveDialog?: Ref<KestrinDialogExpose | null>) {
     void go(() => navigateTo({ url }))
   }
 
+  /** Shows the guide, or applies the stored side at once as it stands (an unset side stays unset). */
+  function decideGuide(): void {
+    if (guideWanted()) {
+      guideShown.value = true
+      return
+    }
+    side.value = getIdentity()
+    selected.value = tabsOf(side.value).first
+    void nextTick(reload)
+  }
+
+  /** The guide's end: a side choice stores the flag; the close button leaves; the mask only ends it. */
+  function endGuide(action: GuideAction): void {
+    guideShown.value = false
+    if (action === 'leave') {
+      void backhome()
+      return
+    }
+    if (action !== 'worker' && action !== 'leader') return
+    guideDone()
+    chooseSide(action === 'worker' ? 0 : 1, true)
+    if (action === 'worker') open(WORK_ENTRY_URL)
+  }
+
   onLoad((query) => {
     const uuid = typeof query.uuid === 'string' ? query.uuid : ''
     if (uuid) putItem(STORAGE_KEY_SYSUUID, uuid)
+    void nextTick(decideGuide)
   })
 
   onShow(() => {
@@ -183,7 +211,7 @@ export function useRecordHome(leaveDialog?: Ref<KestrinDialogExpose | null>) {
   }
 
   return {
-    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit, refreshing, sidePopShown, flipping,
-    choose, pullDown, chooseSide, openSidePop: () => { sidePopShown.value = true }, open, leave, onLeaveLeft, onLeaveRight, reload,
+    side, isLeader, tabs, selected, hosted, deleteCount, settleCount, recordUnit, refreshing, sidePopShown, flipping, guideShown,
+    endGuide, choose, pullDown, chooseSide, openSidePop: () => { sidePopShown.value = true }, open, leave, onLeaveLeft, onLeaveRight, reload,
   }
 }

@@ -1,9 +1,12 @@
 // The statistics tab: the range and filters, the selected tab's request (only the latest reply lands), the
-// month and the whole span, and the project, team and kinds pickers opened for their answer.
-import { computed, ref, shallowRef } from 'vue'
+// month and the whole span, and the project, team and kinds pickers opened for their answer. As a filter bar
+// (`isShowTab` false) it sends nothing and hands each query to its host instead.
+import { computed, ref, shallowRef, watch } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { dataList, type RecordTeam } from '@/common/api/recordBookTypes'
+import type { ProjectTeamPick, RecordKindPick } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
+import type { PickedDay } from '@/components/datePickerMultiple/types'
 import type { PickedMonth } from '@/components/selectMonth/types'
 import { encodeQueryRecord, navigateTo, openForResult, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
@@ -11,19 +14,42 @@ import { go } from '@/store/navigate'
 import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
 import { monthRange } from '@/components/recordBook/calendar/calendarRules'
 import {
-  initialFilters, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
-  type Kind, type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
+  firstStatTab, initialFilters, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
+  type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
 } from './statisticsRules'
 
 export const PROJECT_TEAM_PICKER = '/pages_record/pages/select/select-project-team/select-project-team'
 export const KINDS_PICKER = '/pages_record/pages/select/select-type/select-type'
 export const SET_LEADER_ROUTE = '/pages_record/pages/setting-team-leader/setting-team-leader'
 
-export function useStatisticsTab(props: () => { identity?: number | string; topData?: TopData }) {
+export interface StatisticsProps {
+  isShowTab?: boolean
+  identity?: number | string
+  topData?: TopData
+  hideTypeSelect?: boolean
+  hideTeamSelect?: boolean
+}
+
+/** What the filter bar hands its host: the query and whether a filter change asked for new data. */
+export type ReflashData = StatBody & { isRequestInterface: boolean }
+
+/** Which range date a date-picker opening is for. */
+export type RangeEnd = 'start' | 'end'
+
+export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query: ReflashData) => void = () => {}) {
   const isLeaderProp = () => Number(props().identity) === 1
+  const showsTabs = () => props().isShowTab !== false
   const filters = ref<StatFilters>(initialFilters(props().topData, new Date()))
   const selected = ref<StatTab['id']>(getIdentity() === 1 ? 4 : 1)
   const tabs = computed(() => (isLeaderProp() ? LEADER_STAT_TABS : WORKER_STAT_TABS))
+  // a host that changes its side later chooses that side's first tab; nothing reloads by itself
+  watch(() => props().identity, (identity) => {
+    selected.value = firstStatTab(identity)
+  })
+  /** the team filter shows for the leader side unless the host hides it */
+  const showsTeam = computed(() => isLeaderProp() && !props().hideTeamSelect)
+  const showsKinds = computed(() => !props().hideTypeSelect)
+  let dateEnd: RangeEnd = 'start'
   const results = shallowRef<StatGroup[]>([])
   let teams: RecordTeam[] = []
   let lastQuery: StatBody | undefined
@@ -31,10 +57,14 @@ export function useStatisticsTab(props: () => { identity?: number | string; topD
   const stats = useRequest((tab: StatTab['id'], body: StatBody) => STAT_REQUESTS[tab](body))
   const span = useRequest((params: Record<string, string>) => recordApi.queryDate(params as { creatorIdentity: 'worker' | 'leader' }))
 
-  function onLoadData(clearFilters = false): void {
+  function onLoadData(clearFilters = false, noRequest = false): void {
     if (!filters.value.startDate && !filters.value.finishDate) filters.value = initialFilters(props().topData, new Date())
     const body = statBody(filters.value, props().identity, clearFilters)
     if (clearFilters) filters.value = { ...filters.value, projectId: '', projectName: '', teamId: '', teamName: '', kinds: [] }
+    if (!showsTabs()) {
+      emitQuery({ ...body, isRequestInterface: !noRequest })
+      return
+    }
     lastQuery = body
     void stats.run(selected.value, body).then((reply) => {
       if (reply) results.value = dataList<StatGroup>(reply)
@@ -44,6 +74,18 @@ export function useStatisticsTab(props: () => { identity?: number | string; topD
   function chooseTab(id: StatTab['id']): void {
     selected.value = id
     onLoadData()
+  }
+
+  /** Remembers which end the date picker was opened for. */
+  function openDate(end: RangeEnd): void {
+    dateEnd = end
+  }
+
+  /** A picked day replaces that end; the two ends are not compared. */
+  function pickDate(list: readonly PickedDay[]): void {
+    const date = Array.isArray(list) ? list[0]?.date : undefined
+    if (!date) return
+    filters.value = dateEnd === 'start' ? { ...filters.value, startDate: date } : { ...filters.value, finishDate: date }
   }
 
   function pickMonth(m: PickedMonth): void {
@@ -69,7 +111,7 @@ export function useStatisticsTab(props: () => { identity?: number | string; topD
 
   async function pickProject(): Promise<void> {
     const id = encodeURIComponent(filters.value.projectId)
-    const project = await openForResult<{ projectNo?: string; projectName?: string; bossTeamVoList?: RecordTeam[] }>(
+    const project = await openForResult<ProjectTeamPick>(
       `${PROJECT_TEAM_PICKER}?dataType=project&projectId=${id}&parm=${id}` as AppUrl)
     if (!project) return
     teams = Array.isArray(project.bossTeamVoList) ? project.bossTeamVoList : []
@@ -83,7 +125,7 @@ export function useStatisticsTab(props: () => { identity?: number | string; topD
       return
     }
     const f = filters.value
-    const team = await openForResult<{ uniqueNo?: string; teamName?: string }>(
+    const team = await openForResult<ProjectTeamPick>(
       `${PROJECT_TEAM_PICKER}?dataType=team&projectId=${encodeURIComponent(f.projectId)}&teamList=${encodeQueryRecord(teams)}&parm=${encodeURIComponent(f.teamId)}` as AppUrl)
     if (!team) return
     filters.value = { ...filters.value, teamId: team.uniqueNo ?? '', teamName: team.teamName ?? '' }
@@ -91,17 +133,17 @@ export function useStatisticsTab(props: () => { identity?: number | string; topD
   }
 
   async function pickKinds(): Promise<void> {
-    const kinds = await openForResult<Kind[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
+    const kinds = await openForResult<RecordKindPick[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
     if (!Array.isArray(kinds)) return
-    filters.value = { ...filters.value, kinds }
+    filters.value = { ...filters.value, kinds: kinds.map(k => ({ name: k.name, type: k.type })) }
     onLoadData()
   }
 
   const setLeader = () => void go(() => navigateTo({ url: `${SET_LEADER_ROUTE}?data=${encodeQueryRecord(lastQuery ?? {})}` as AppUrl }))
 
   return {
-    filters, selected, tabs, results, isLeaderProp,
+    filters, selected, tabs, results, isLeaderProp, showsTabs, showsTeam, showsKinds,
     kinds: computed(() => kindsLabel(filters.value.kinds)),
-    onLoadData, chooseTab, pickMonth, wholeSpan, pickProject, pickTeam, pickKinds, setLeader,
+    onLoadData, chooseTab, openDate, pickDate, pickMonth, wholeSpan, pickProject, pickTeam, pickKinds, setLeader,
   }
 }
