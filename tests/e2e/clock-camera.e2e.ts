@@ -112,7 +112,7 @@ journeys('clock-in and the watermark camera', () => {
   })
 
   it('"拍照记工" shoots, uploads and opens the work entry with the photo in place of the camera', { timeout: 60_000 }, async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await testPlugins(page)
     await openCamera(page, '?mode=record')
     expect(await action(page, 'history').count()).toBe(0)
@@ -128,7 +128,7 @@ journeys('clock-in and the watermark camera', () => {
   })
 
   it('history mode: settings and remark, a calibrated place, a synced shot listed and deleted', { timeout: 90_000 }, async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await testPlugins(page)
     await openCamera(page, '')
 
@@ -191,7 +191,7 @@ journeys('clock-in and the watermark camera', () => {
   })
 
   it('a refused location permission gives the dialog and, after "取消", the IP city', { timeout: 60_000 }, async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await testPlugins(page)
     await allowLocation(page, 0)
     await nav.navigateTo(page, `/${CAMERA}?mode=record`)

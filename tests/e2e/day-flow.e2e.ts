@@ -39,7 +39,7 @@ journeys('day flow', () => {
   beforeEach(() => gateway.reset())
 
   it('a marked day of the home calendar opens its flow over all projects', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     const home = visibleHost(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => home.getAttribute('data-month')).toBe('2025-6')

@@ -35,7 +35,7 @@ journeys('flow details', () => {
   beforeEach(() => gateway.reset())
 
   it('a statistics row of the home opens the month\'s flow of its type, asked in order', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     const calendar = host(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => calendar.getAttribute('data-month')).toBe('2025-6')

@@ -68,7 +68,7 @@ journeys('work entry', () => {
   })
 
   it('a team leader opened from a team ticks everyone and records three days in the order picked', async () => {
-    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-team="T60011"] [data-action="record"]').tap()
