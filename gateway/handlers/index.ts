@@ -37,8 +37,9 @@ import videoResume from './videoresume.ts'
 import vip from './vip.ts'
 import worklog from './worklog.ts'
 import recordBook from './record-book.ts'
+import workAccount from './work-account.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook,
-  notebook, living]
+  notebook, living, workAccount]
