@@ -26,7 +26,7 @@ async function pickTeam(page: Page, name: string): Promise<void> {
   const form = visibleHost(page)
   await form.locator('[data-part="project-team-row"]:visible').tap()
   await form.locator(`[data-row="project-team"]:has-text("${name}")`).first().tap()
-  await expect.poll(() => form.locator('[data-field="project"]:visible').innerText()).toBe(name.split('-')[0])
+  await expect.poll(() => form.locator('[data-part="project-team-row"]:visible [data-field="project"]').innerText()).toBe(name.split('-')[0])
 }
 
 journeys('work-account pages', () => {
@@ -45,9 +45,9 @@ journeys('work-account pages', () => {
     await form.locator('[data-field="project-name"]').fill('新楼盘')
     await form.locator('[data-action="confirm-create"]').tap()
     await expect.poll(() => form.locator('[data-row="project-team"]').count()).toBe(2)
-    expect(await form.locator('[data-field="project"]:visible').innerText()).toBe('') // creating chooses nothing
+    expect(await form.locator('[data-part="project-team-row"]:visible [data-field="project"]').innerText()).toBe('') // creating chooses nothing
     await form.locator('[data-row="project-team"]:has-text("新楼盘-新一组")').tap()
-    await expect.poll(() => form.locator('[data-field="project"]:visible').innerText()).toBe('新楼盘')
+    await expect.poll(() => form.locator('[data-part="project-team-row"]:visible [data-field="project"]').innerText()).toBe('新楼盘')
     await expect.poll(() => form.locator('[data-cell="member"]:visible').count()).toBe(1)
 
     await form.locator('[data-cell="add"]:visible').tap()
@@ -78,7 +78,7 @@ journeys('work-account pages', () => {
     await expect.poll(() => toasts(page)).toContain('保存成功')
     // a fresh page: the note is gone, the project team and its members come back from storage
     await expect.poll(() => visibleHost(page).locator('[data-field="note"]:visible').inputValue()).toBe('')
-    await expect.poll(() => visibleHost(page).locator('[data-field="project"]:visible').innerText()).toBe('新楼盘')
+    await expect.poll(() => visibleHost(page).locator('[data-part="project-team-row"]:visible [data-field="project"]').innerText()).toBe('新楼盘')
     await expect.poll(() => visibleHost(page).locator('[data-cell="member"]:visible').count()).toBe(3)
   })
 
@@ -144,7 +144,7 @@ journeys('work-account pages', () => {
     const form = visibleHost(page)
     await expect.poll(() => form.locator('[data-field="days"]:visible').innerText()).toBe('2025-06-10')
     expect(await form.locator('[data-part="tabs"]').count()).toBe(0)
-    expect(await form.locator('[data-field="project"]:visible').innerText()).toBe('测试工地')
+    expect(await form.locator('[data-part="project-team-row"]:visible [data-field="project"]').innerText()).toBe('测试工地')
     expect(await form.locator('[data-field="leader"]:visible').innerText()).toBe('测试工友1')
     expect(await form.locator('[data-choice="over-hour"]:visible').innerText()).toBe('2小时')
     await form.locator('[data-field="note"]:visible').fill('改过')
