@@ -65,6 +65,10 @@ journeys('work-account pages', () => {
 
     await pageVisible(page, LEADER_WORK)
     await expect.poll(() => form.locator('[data-cell="member"]:visible').count()).toBe(3)
+    // the 包工 tab's own work time does not travel with a 点工 entry
+    await form.locator('[data-tab="1"]').tap()
+    await form.locator('[data-choice="rest"]:visible').tap()
+    await form.locator('[data-tab="0"]').tap()
     await form.locator('[data-field="note"]:visible').fill('第一笔')
     await shot(page, 'work-account-leader')
     await form.locator('[data-action="save-again"]').tap()

@@ -5,17 +5,18 @@ import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import { recordBookApi } from '@/common/api/recordBookApi'
 import { EVENT_EDIT_INFO_JIEZHI_TYPE, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
-import { useAction, useRequest } from '@/common/useRequest'
+import { useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
 import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { cleanAmount } from '@/pages_workpoints/shared/account'
-import { toast, useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
-import { picturesReady, type PictureList } from '@/utils/usePictureUploads'
+import { useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
+import type { PictureList } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import type { MemberGridExpose } from './MemberGrid.vue'
 import type { ProjectTeamPickerExpose } from './ProjectTeamPicker.vue'
 import type { TeamLeaderRowExpose } from './TeamLeaderRow.vue'
+import { useEntrySave } from './entrySave'
 import { accountEntry, readRecord, type Page, type Person, type StoredRecord } from './entries'
 import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from './teamModel'
 import { usePair, type Pair } from './useWorkAccountWorkScreen'
@@ -51,13 +52,7 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
   const today = getNowDate()
 
   const detail = useRequest((no: string) => recordBookApi.workAccountDetail({ uniqueNo: no }))
-  const save = useAction(async (photos: PictureList, build: () => Record<string, unknown> | undefined) => {
-    if (!(await picturesReady(photos, toast))) return { sent: false }
-    const body = build()
-    if (!body) return { sent: false }
-    await (editing.value ? recordBookApi.editWorkAccount(body) : recordBookApi.addRecordAccount(body))
-    return { sent: true }
-  })
+  const saving = useEntrySave(() => accountEntry(form()), body => (editing.value ? recordBookApi.editWorkAccount(body) : recordBookApi.addRecordAccount(body)))
 
   function setTitle(): void {
     const title = stored.value ? (stored.value.workType === 'settlement' ? '修改结算' : '修改借支') : TITLE[page]
@@ -140,18 +135,7 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
     }
   }
 
-  async function send(): Promise<boolean> {
-    const first = accountEntry(form())
-    if ('problem' in first) {
-      toast(first.problem)
-      return false
-    }
-    const outcome = await save.run(photoLists[tab.value], () => {
-      const built = accountEntry(form())
-      return 'body' in built ? built.body : undefined
-    })
-    return !!outcome?.sent
-  }
+  const send = () => saving.send(photoLists[tab.value])
 
   async function submit(): Promise<void> {
     if (!(await send())) return
@@ -168,7 +152,7 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
   }
 
   return {
-    tab, dates: dates.pair, amounts: amounts.pair, notes: notes.pair, setNote: notes.set, photoLists, editing, editWorker, bottomShown, busy: save.busy,
+    tab, dates: dates.pair, amounts: amounts.pair, notes: notes.pair, setNote: notes.set, photoLists, editing, editWorker, bottomShown, busy: saving.busy,
     detail, today, onTeam, onMembers, onLeader, onBottomHide, onPurpose, onDate, inputAmount, chooseTab, submit, submitAndAgain, retry: loadRecord,
   }
 }

@@ -6,14 +6,14 @@ import { recordBookApi } from '@/common/api/recordBookApi'
 import type { SideText } from '@/common/api/recordBookTypes'
 import { EVENT_EDIT_INFO_WORK_STANDARD, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
-import { useAction, useRequest } from '@/common/useRequest'
+import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple'
 import { bus } from '@/platform/bus'
 import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { playSavedSound } from '@/pages_workpoints/pages/index/_index/sound'
 import type { QuantityChoice } from '@/pages_workpoints/pages/index/_index/workEntry'
-import { toast, useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
-import { picturesReady, type PictureList } from '@/utils/usePictureUploads'
+import { useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
+import type { PictureList } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import type { AccountWorkTimeExpose } from './AccountWorkTime.vue'
@@ -21,6 +21,7 @@ import type { MemberGridExpose } from './MemberGrid.vue'
 import type { MemberWageRowExpose } from './MemberWageRow.vue'
 import type { ProjectTeamPickerExpose } from './ProjectTeamPicker.vue'
 import type { TeamLeaderRowExpose } from './TeamLeaderRow.vue'
+import { useEntrySave } from './entrySave'
 import { readRecord, workEntry, type Page, type Person, type StoredRecord } from './entries'
 import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from './teamModel'
 import { wageOfDay, type MemberStandard } from './wage'
@@ -86,13 +87,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
 
   const sound = useRequest(() => recordBookApi.getConfiguration({ account: '1' }))
   const detail = useRequest((no: string) => recordBookApi.workAccountDetail({ uniqueNo: no }))
-  const save = useAction(async (send: 'add' | 'edit', photos: PictureList, build: () => Record<string, unknown> | undefined) => {
-    if (!(await picturesReady(photos, toast))) return { sent: false }
-    const body = build()
-    if (!body) return { sent: false }
-    await (send === 'add' ? recordBookApi.addWorkAccount(body) : recordBookApi.editWorkAccount(body))
-    return { sent: true }
-  })
+  const saving = useEntrySave(() => workEntry(form()), body => (editing.value ? recordBookApi.editWorkAccount(body) : recordBookApi.addWorkAccount(body)))
 
   function setTitle(): void {
     if (stored.value) title.value = stored.value.workType === 'hour' ? '修改点工' : '修改包工'
@@ -185,18 +180,8 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     }
   }
 
-  /** Checks first (a refusal toasts), then waits for the tab's photos and builds the entry with them. */
-  async function send(kind: 'add' | 'edit'): Promise<boolean> {
-    const first = workEntry(form())
-    if ('problem' in first) {
-      toast(first.problem)
-      return false
-    }
-    const outcome = await save.run(kind, photoLists[tab.value], () => {
-      const built = workEntry(form())
-      return 'body' in built ? built.body : undefined
-    })
-    if (!outcome?.sent) return false
+  async function send(): Promise<boolean> {
+    if (!(await saving.send(photoLists[tab.value]))) return false
     if (soundOn.value) playSavedSound()
     return true
   }
@@ -204,19 +189,19 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   const savedText = page === 'worker' ? '成功' : '保存成功'
 
   async function submit(): Promise<void> {
-    if (editing.value || !(await send('add'))) return
+    if (editing.value || !(await send())) return
     showToast({ title: savedText, icon: 'success' })
     await backhome()
   }
 
   async function submitAndAgain(): Promise<void> {
-    if (editing.value || !(await send('add'))) return
+    if (editing.value || !(await send())) return
     showToast({ title: '保存成功', icon: 'success' })
     await redirectTo({ url: WORK_ROUTES[page] as AppUrl })
   }
 
   async function change(): Promise<void> {
-    if (!editing.value || !(await send('edit'))) return
+    if (!editing.value || !(await send())) return
     showToast({ title: savedText, icon: 'success' })
     const day = dates.pair.value[tab.value][0]
     await backhome()
@@ -224,7 +209,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   }
 
   return {
-    tab, contract, dates: dates.pair, notes: notes.pair, setNote: notes.set, photoLists, autoSalary, editing, editWorker, bottomShown, busy: save.busy,
+    tab, contract, dates: dates.pair, notes: notes.pair, setNote: notes.set, photoLists, autoSalary, editing, editWorker, bottomShown, busy: saving.busy,
     detail, title,
     onTeam, onMembers, onLeader, onWorkTime, onStandard, onQuantity, onBottomHide, onDates, chooseTab, submit, submitAndAgain, change, retry: loadRecord,
   }
