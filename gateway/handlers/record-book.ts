@@ -1,6 +1,6 @@
 // The record book's project model in memory: projects and teams of both sides, the address book, team members,
 // wage standards and the recorded days, so a creation shows in the lists and a day recorded later shows in the
-// calendar and statistics totals. The project-team model of the work-account pages answers plainly for now.
+// calendar and statistics totals. The project-team model of the work-account pages has its own area (work-account.ts).
 import { defineHandlers, defineState, fail, int, isRecord, list, ok, saveUpload, text, type HandlerContext } from '../core.ts'
 import {
   seedEntries, seedProjects, seedStandards, seedWorkmates, type BookEntry, type BookProject, type EntryForm, type BookStandard, type BookTeam, type Side,
@@ -600,18 +600,6 @@ export default defineHandlers('record book', {
     return view ? ok(attendanceRows(entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' }))) : UNKNOWN_SHARE()
   }),
 
-  // --- the project-team model of the work-account pages ---
-  'POST /entry/projectTeam/query': handle(empty),
-  'POST /entry/projectTeam/inquireMember': handle(empty),
-  'POST /entry/projectTeam/inquireMemberDetail': handle(empty),
-  'POST /entry/projectTeam/editMember': handle(done),
-  'POST /entry/projectTeam/addBatchMember': handle(done),
-  'POST /entry/projectTeam/deleteMember': handle(done),
-  'POST /entry/workerManage/queryALL': handle(empty),
-  'POST /entry/workerManage/addBatch': handle(done),
-  'POST /entry/workAccount/work': handle(done),
-  'POST /entry/workAccount/account': handle(done),
-  'POST /entry/workAccount/edit': handle(done),
-  'POST /entry/workAccount/detail': handle(() => ok({})),
+  // --- the work-account home ---
   'POST /entry/workAccount/statisticsHome': handle(() => ok({})),
 })

@@ -1,54 +1,61 @@
 // @vitest-environment node
-// The older work-account paths over the one record book: the filter fields narrow what answers, pages are
-// taken from `pagingInfo`, and a project with a team exists once it is created.
+// The stand-in's project-team model: project teams per side, members added and removed, an entry stored one
+// record per day and worker, read back by its number and changed in place; entries the gateway would refuse.
 import { describe, expect, it } from 'vitest'
-import { createGateway } from '../index.ts'
+import { createGateway, type Gateway } from '../index.ts'
+import { SEEDED } from '../fixtures/users.ts'
+import { sessions, tokenFor } from '../session.ts'
 import { call } from '../testing.ts'
 
-const WORKER = { 'Pellomar-satoken': 'stand-in-token-U10001' }
-const LEADER = { 'Pellomar-satoken': 'stand-in-token-U10002' }
-const JANUARY = { beginDate: '2024-01-01', endDate: '2024-01-31' }
+const BOSS = SEEDED.boss.uniqueNo
+const as = (gw: Gateway) => ({ 'Pellomar-satoken': tokenFor(sessions(gw.state).users.get(BOSS)!) })
+const post = (gw: Gateway, path: string, body: Record<string, unknown>) => call(gw, 'POST', path, body, as(gw))
+const LEADER_TEAM = `PT${BOSS}2`
+const page = { pagingInfo: { pageNum: 1, pageSize: 10 } }
+const names = (reply: { data: unknown }) => ((reply.data as { list: { projectName: string }[] }).list).map(t => t.projectName)
 
-type Item = Record<string, unknown>
-const listOf = (reply: { data: unknown }) => (reply.data as { list: Item[] }).list
-
-describe('the older flow', () => {
-  it.each([
-    { name: 'the leader\'s whole month', auth: LEADER, body: { identityFlag: 'leader' }, count: 34, types: ['contract_day'] },
-    { name: 'one worker of the leader', auth: LEADER, body: { identityFlag: 'leader', workerUniqueNoList: ['U10006'] }, count: 17, types: ['contract_day'] },
-    { name: 'the worker under his leader', auth: WORKER, body: { identityFlag: 'worker', leaderUniqueNoList: ['U10002'] }, count: 17, types: ['contract_day'] },
-    { name: 'the worker\'s own hours', auth: WORKER, body: { identityFlag: 'worker', recordingTypeList: ['hour'] }, count: 2, types: ['hour'] },
-    { name: 'a kind nobody recorded', auth: WORKER, body: { identityFlag: 'worker', recordingTypeList: ['borrowing'] }, count: 0, types: [] },
-    { name: 'another project', auth: LEADER, body: { identityFlag: 'leader', projectUniqueNo: 'P60020' }, count: 0, types: [] },
-  ])('$name', async ({ auth, body, count, types }) => {
+describe('the project-team model in the stand-in', () => {
+  it('lists each side\'s project teams, a new one first', async () => {
     const gw = createGateway()
-    const totals = await call(gw, 'POST', '/entry/workAccount/statistics', { ...JANUARY, ...body }, auth)
-    expect((totals.data as Item[]).map(t => t.statisticsType)).toEqual(types)
-    expect((totals.data as Item[]).reduce((n, t) => n + Number(t.totalCount), 0)).toBe(count)
-    const all = await call(gw, 'POST', '/entry/workAccount/flowing', { ...JANUARY, ...body, pagingInfo: { pageNum: 1, pageSize: 50 } }, auth)
-    expect(listOf(all)).toHaveLength(count)
+    expect(names(await post(gw, '/entry/projectTeam/query', { ...page, userIdentity: 'worker' }))).toEqual(['测试工地'])
+    await post(gw, '/entry/projectTeam/add', { projectName: '新楼盘', teamName: '新一组', userIdentity: 'leader' })
+    expect(names(await post(gw, '/entry/projectTeam/query', { ...page, userIdentity: 'leader' }))).toEqual(['新楼盘', '测试楼盘'])
   })
 
-  it('pages by `pagingInfo`, newest day first', async () => {
+  it('adds and removes members, and keeps one standard per member', async () => {
     const gw = createGateway()
-    const page = (pageNum: number) => call(gw, 'POST', '/entry/workAccount/flowing', { ...JANUARY, identityFlag: 'leader', pagingInfo: { pageNum, pageSize: 10 } }, LEADER)
-    const [one, four] = await Promise.all([page(1), page(4)])
-    expect(listOf(one).map(i => i.recordDate).slice(0, 2)).toEqual(['2024-01-20', '2024-01-20'])
-    expect(listOf(four)).toHaveLength(4)
+    const mate = `WF${BOSS}03`
+    await post(gw, '/entry/projectTeam/addBatchMember', { teamUniqueNo: LEADER_TEAM, workerUniqueNoList: [BOSS, mate, 'nobody'] })
+    await post(gw, '/entry/projectTeam/deleteMember', { teamUniqueNo: LEADER_TEAM, workerUniqueNoList: [`WF${BOSS}01`] })
+    const members = await post(gw, '/entry/projectTeam/inquireMember', { teamUniqueNo: LEADER_TEAM })
+    expect((members.data as { uniqueNo: string }[]).map(m => m.uniqueNo)).toEqual([BOSS, mate])
+    const standard = { workerUniqueNo: mate, unitHour: '8', unitMoney: '300', overWorkingType: 'hour', overMoneyHour: '40', extra: 1 }
+    await post(gw, '/entry/projectTeam/editMember', { teamUniqueNo: LEADER_TEAM, memberStandard: standard, workerUniqueNos: [mate] })
+    expect((await post(gw, '/entry/projectTeam/inquireMemberDetail', { teamUniqueNo: LEADER_TEAM, workerUniqueNo: mate })).data).toMatchObject(standard)
   })
-})
 
-describe('the older project teams', () => {
-  it.each([
-    { name: 'the worker, whose own project has no team', auth: WORKER, side: 'worker', before: false },
-    { name: 'the leader, whose project has teams', auth: LEADER, side: 'leader', before: true },
-  ])('$name: a team exists after one is created', async ({ auth, side, before }) => {
+  it('stores a leader\'s entry per day and worker, and changes one record by its number', async () => {
     const gw = createGateway()
-    const exists = async () => (await call(gw, 'POST', '/entry/projectTeam/isExistTeam', { identityFlag: side }, auth)).data
-    expect(await exists()).toBe(before)
-    expect((await call(gw, 'POST', '/entry/projectTeam/add', { projectName: '测试', teamName: '', userIdentity: side }, auth)).code).toBe('A0400')
-    expect(await exists()).toBe(before)
-    expect((await call(gw, 'POST', '/entry/projectTeam/add', { projectName: '测试', teamName: '测试班', userIdentity: side }, auth)).code).toBe('00000')
-    expect(await exists()).toBe(true)
+    const entry = {
+      identityFlag: 'leader', workType: 'hour', recordDate: ['2025-06-17', '2025-06-18'], projectUniqueNo: LEADER_TEAM, projectName: '测试楼盘',
+      workTime: { timingType: 'all', workTimeValue: 1, overWorkTimeValue: 0, workTimeType: 'number', overWorkTimeType: 'time' },
+      workerList: [{ uniqueNo: BOSS, name: '测试老板' }], description: null, fileList: [],
+    }
+    expect((await post(gw, '/entry/workAccount/work', entry)).code).toBe('00000')
+    const first = await post(gw, '/entry/workAccount/detail', { uniqueNo: 'WA61001' })
+    expect(first.data).toMatchObject({ workType: 'hour', recordDate: '2025-06-17', workerName: '测试老板', workTime: { timingType: 'all', workTime: 1 } })
+    await post(gw, '/entry/workAccount/edit', { ...entry, uniqueNo: 'WA61001', recordDate: ['2025-06-17'], description: '改过' })
+    expect((await post(gw, '/entry/workAccount/detail', { uniqueNo: 'WA61001' })).data).toMatchObject({ uniqueNo: 'WA61001', description: '改过' })
+  })
+
+  it.each([
+    ['a project-model project', '/entry/workAccount/work', { projectUniqueNo: 'P60010', workType: 'hour' }, '请选择项目'],
+    ['no day', '/entry/workAccount/work', { workType: 'hour', recordDate: [] }, '请选择时间'],
+    ['a worker\'s entry without a leader', '/entry/workAccount/account', { identityFlag: 'worker', accountType: 'borrowing', salary: '5' }, '请选择班组长'],
+    ['an amount that is not one', '/entry/workAccount/account', { accountType: 'settlement', salary: 'abc' }, '请输入金额'],
+  ])('refuses %s', async (_name, path, patch, message) => {
+    const gw = createGateway()
+    const body = { identityFlag: 'leader', recordDate: ['2025-06-18'], projectUniqueNo: LEADER_TEAM, workerList: [], ...patch }
+    expect(await post(gw, path, body)).toMatchObject({ code: 'A0400', message })
   })
 })

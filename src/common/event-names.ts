@@ -136,6 +136,9 @@ export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
 /** A stored entry's quantity values, for the quantity picker. */
 export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 
+/** The members of a project team of the work-account pages, as the member grid loaded them or the members page saved them. */
+export const EVENT_WORKERS_SELECT = 'workersSelect'
+
 /** A loaded borrowing's purpose code, for the purpose picker (it acts as a tap on that option). */
 export const EVENT_EDIT_INFO_JIEZHI_TYPE = 'editInfoJiezhiType'
 
@@ -243,5 +246,6 @@ declare module '@/platform/bus' {
     [EVENT_RECEIVE_REMARK]: [remark: string]
     [EVENT_RECEIVE_SELECT_PROJECT_TEAM]: [pick: ProjectTeamPick]
     [EVENT_RECEIVE_SELECT_TYPE]: [kinds: RecordKindPick[]]
+    [EVENT_WORKERS_SELECT]: [members: Record<string, unknown>[]]
   }
 }

@@ -32,6 +32,10 @@ const OWN_HEADING: Record<string, string> = {
   'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage': '今日急招',
   // the manage tab draws its state tabs under its own header
   'pages/tabbar/center/index': '正在招',
+  // the work-account pages title themselves by their tab and side
+  'pages_record/pages/tabbar-2-detial/pageGongrenJigong': '我是工人，开始点工',
+  'pages_record/pages/tabbar-2-detial/pageBanzuJigong': '我是班组长，开始点工',
+  'pages_record/pages/tabbar-2-detial/pageBanzuJizhang': '我是班组长，开始记账',
 }
 
 journeys('every route', () => {

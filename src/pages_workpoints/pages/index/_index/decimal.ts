@@ -91,3 +91,9 @@ export function isZero(value: unknown): boolean {
   const d = parse(value)
   return d !== undefined && d.n === 0n
 }
+
+/** The value as an exact fraction n / d (d > 0); undefined for what is not a number. */
+export function decimalFraction(value: unknown): { n: bigint; d: bigint } | undefined {
+  const x = parse(value)
+  return x ? { n: x.n, d: 10n ** BigInt(x.scale) } : undefined
+}
