@@ -74,6 +74,8 @@ export const ICONS = {
   },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
+  'download': { box: 24, shapes: [line('M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14', 1.8, 'both')] },
+  'document': { box: 24, shapes: [{ d: 'M6 2.5h8.5L19 7v14.5H6z' }, { ...line('M14 2.5V7h5', 1.4, 'both'), inverse: true }, { ...line('M9 12h7M9 15.5h7M9 19h4', 1.6, 'cap'), inverse: true }] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS
