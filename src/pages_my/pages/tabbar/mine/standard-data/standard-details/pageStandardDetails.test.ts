@@ -6,6 +6,8 @@ import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { encodeQueryRecord } from '@/platform/nav'
 import { PDF_VIEWER_PAGE } from '@/platform/pdfViewer'
 import { openScreen } from '@/test/openScreen'
+import { toastHistory } from '@/platform/ui/state'
+import { NO_PRICE_TEXT } from './_pageStandardDetails/useStandardDetailsScreen'
 import Details from './pageStandardDetails.vue'
 
 const ROUTE = '/pages_my/pages/tabbar/mine/standard-data/standard-details/pageStandardDetails'
@@ -76,5 +78,26 @@ describe('the document screen', () => {
     expect(s.find('[data-field="name"]').text()).toBe('测试混凝土结构施工规范.pdf')
     expect(s.find('[data-action="download"]').exists()).toBe(false)
     expect(bodyText()).not.toContain('默认预览前5页')
+  })
+})
+
+describe('the price of a download', () => {
+  beforeEach(() => { toastHistory.splice(0) })
+
+  it.each<[string, unknown, string | null]>([
+    ['a price of 0', { beanCount: 0 }, '确定消耗0个工友豆下载资料?'],
+    ['a price as text', { beanCount: '3' }, '确定消耗3个工友豆下载资料?'],
+    ['no price in the reply', {}, null],
+    ['a price that is no number', { beanCount: '很多' }, null],
+    ['no data at all', null, null],
+  ])('%s', async (_name, data, question) => {
+    gateway.script({ path: PRICE, reply: { code: '00000', message: '', data } })
+    const s = await open({ category: encodeQueryRecord(WITH_PREVIEW) })
+    await vi.waitFor(() => expect(gateway.logOf(DETAILS)).toHaveLength(1))
+    await s.tap('[data-action="download"]')
+    await vi.waitFor(() => expect(gateway.logOf(PRICE)).toHaveLength(1))
+    if (question) await vi.waitFor(() => expect(bodyText()).toContain(question), { timeout: 3000 })
+    else await vi.waitFor(() => expect(toastHistory).toContain(NO_PRICE_TEXT))
+    expect(gateway.logOf(RECORD)).toHaveLength(0)
   })
 })

@@ -19,6 +19,7 @@ import { downloadRoad, type DownloadMode, type DownloadPorts, type RecordAnswer 
 
 export const STANDARD_FUNCTION_TYPE = 15
 export const TITLE = '详情'
+export const NO_PRICE_TEXT = '暂时无法获取下载价格，请稍后重试'
 const TITLE_AGAIN_MS = 1500
 
 function openingKind(value: unknown): OpeningKind {
@@ -37,9 +38,11 @@ export function useStandardDetailsScreen(priceDialog: Ref<KestrinDialogExpose | 
     return isRecord(data) ? data as StandardDetails : null
   })
   const downloadedBefore = useAction(async (uniqueNo: string) => (await standardApi.isDownloaded({ uniqueNo })).data === true)
+  // a price reply without a number is no price: the user is never asked to confirm an amount nobody gave
   const price = useAction(async () => {
-    const count = Number((await vipPayApi.getBeanRule({ functionType: STANDARD_FUNCTION_TYPE })).data?.beanCount)
-    return Number.isFinite(count) ? count : 0
+    const count = (await vipPayApi.getBeanRule({ functionType: STANDARD_FUNCTION_TYPE })).data?.beanCount
+    const beans = typeof count === 'number' || (typeof count === 'string' && count.trim() !== '') ? Number(count) : NaN
+    return Number.isFinite(beans) && beans >= 0 ? beans : null
   })
   const record = useAction(async (uniqueNo: string) => { await standardApi.recordDownload({ uniqueNo }); return true })
   const beans = beanTipOn(beanDialog)
@@ -68,7 +71,11 @@ export function useStandardDetailsScreen(priceDialog: Ref<KestrinDialogExpose | 
 
   const ports: DownloadPorts = {
     downloadedBefore: () => downloadedBefore.run(uniqueNo.value),
-    price: () => price.run(),
+    async price() {
+      const beans = await price.run()
+      if (beans === null) showToast({ title: NO_PRICE_TEXT, icon: 'none' })
+      return beans ?? undefined
+    },
     confirmPrice: question => new Promise((resolve) => {
       answerPrice = resolve
       priceDialog.value?.show({ title: '温馨提示', content: question, leftText: '取消', rightText: '确认' })
