@@ -40,7 +40,7 @@ export function useStandardDetailsScreen(priceDialog: Ref<KestrinDialogExpose | 
   const downloadedBefore = useAction(async (uniqueNo: string) => (await standardApi.isDownloaded({ uniqueNo })).data === true)
   // a price reply without a number is no price: the user is never asked to confirm an amount nobody gave
   const price = useAction(async () => {
-    const count = (await vipPayApi.getBeanRule({ functionType: STANDARD_FUNCTION_TYPE })).data?.beanCount
+    const count: unknown = (await vipPayApi.getBeanRule({ functionType: STANDARD_FUNCTION_TYPE })).data?.beanCount
     const beans = typeof count === 'number' || (typeof count === 'string' && count.trim() !== '') ? Number(count) : NaN
     return Number.isFinite(beans) && beans >= 0 ? beans : null
   })
