@@ -90,6 +90,7 @@ export const ICONS = {
   'service': { box: 24, shapes: [line('M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v5H5.5A1.5 1.5 0 0 1 4 17.5zM20 14h-3v5h1.5a1.5 1.5 0 0 0 1.5-1.5zM17 19c0 1.5-2 2-5 2', 1.8, 'both')] },
   /** two opposed arrows: switch over */
   'switch': { box: 24, shapes: [line('M4 9h15l-4-4M20 15H5l4 4', 1.8, 'both')] },
+  'document': { box: 24, shapes: [{ d: 'M6 2.5h8.5L19 7v14.5H6z' }, { ...line('M14 2.5V7h5', 1.4, 'both'), inverse: true }, { ...line('M9 12h7M9 15.5h7M9 19h4', 1.6, 'cap'), inverse: true }] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS
