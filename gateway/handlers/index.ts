@@ -27,6 +27,7 @@ import postActions from './post-actions.ts'
 import posts from './posts.ts'
 import publish from './publish.ts'
 import recruitment from './recruitment.ts'
+import rewards from './rewards.ts'
 import search from './search.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
@@ -42,4 +43,4 @@ import recordBookTeam from './record-book-team.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living]
+  notebook, living, rewards]

@@ -5,6 +5,8 @@
 // not a record get theirs below.
 import { expect, it } from 'vitest'
 import { accountApi } from './accountApi'
+import { activityApi } from './activityApi'
+import { adRewardsApi } from './adRewardsApi'
 import { apiInviuser } from './api-inviuser'
 import { appFrameApi } from './appFrameApi'
 import { authApi } from './authApi'
@@ -28,7 +30,7 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
+  accountApi, activityApi, adRewardsApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
 }
 
