@@ -54,7 +54,8 @@ export function signRemindOf(state: GatewayState, user: TestUser): boolean {
 function sevenDays(now: number, signed: Set<string>) {
   return Array.from({ length: 7 }, (_, i) => {
     const date = chinaDate(now + (i - 3) * 86_400_000)
-    return { date, isSign: signed.has(date) ? 1 : 0, sevenDayBeanCount: i === 6 ? SIGN_BEANS * 2 : SIGN_BEANS }
+    // the label under the day: month and day, as the gateway writes it
+    return { date: date.slice(5).replace('-', '.'), isSign: signed.has(date) ? 1 : 0, sevenDayBeanCount: i === 6 ? SIGN_BEANS * 2 : SIGN_BEANS }
   })
 }
 
