@@ -1,6 +1,7 @@
 // The withdrawal's rules: the limits until the gateway's come, and the check of a typed amount against the
 // day's allowance, the minimum and the balance, in that order.
 import type { CashConfig } from '@/common/api/activityApi'
+import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'
 
 export interface CashLimits {
   minMoney: number
@@ -10,23 +11,18 @@ export interface CashLimits {
 
 export const DEFAULT_LIMITS: Readonly<CashLimits> = Object.freeze({ minMoney: 1, maxMoney: 10, canCashMoney: 10 })
 
-function amountOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? n : undefined
-}
-
 /** The gateway's limits over the ones held; a field missing or not a number keeps the held one. */
 export function limitsOf(data: Partial<CashConfig> | null | undefined, held: CashLimits = DEFAULT_LIMITS): CashLimits {
   return {
-    minMoney: amountOf(data?.minMoney) ?? held.minMoney,
-    maxMoney: amountOf(data?.maxMoney) ?? held.maxMoney,
-    canCashMoney: amountOf(data?.canCashMoney) ?? held.canCashMoney,
+    minMoney: shownNumber(data?.minMoney, held.minMoney),
+    maxMoney: shownNumber(data?.maxMoney, held.maxMoney),
+    canCashMoney: shownNumber(data?.canCashMoney, held.canCashMoney),
   }
 }
 
 /** An amount of money as the screen writes it: 0 when missing. */
 export function moneyOf(value: unknown): number {
-  return amountOf(value) ?? 0
+  return shownNumber(value)
 }
 
 export const OVER_ALLOWANCE = '超出单日可提现金额。'
