@@ -15,7 +15,7 @@ import { ads, type RewardedAd } from '@/platform/plugins'
 import { textOf } from '@/utils/record'
 
 /** The rewarded ad unit: a deployment setting; the placeholder names no real unit. */
-export const REWARDED_AD_UNIT = setting(import.meta.env.VITE_REWARDED_AD_UNIT_ID as string | undefined, '0')
+export const REWARDED_AD_UNIT = setting(import.meta.env.VITE_REWARDED_AD_UNIT_ID, '0')
 
 /** What the ad unit carries to the gateway: "app" before the view, "appv1" in the report after it. */
 export type AdExtraType = 'app' | 'appv1'
