@@ -4,10 +4,10 @@ import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '
 import { badgeImage } from '../fixtures/properties.ts'
 import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
-import { withUser } from '../session.ts'
-import { credit } from './beans.ts'
 import { cardOfUser } from './cards.ts'
 import { videoResumeOf } from './videoresume.ts'
+import { withUser } from '../session.ts'
+import { credit } from './beans.ts'
 
 /** Enterprise states: 0 none, 1 passed, 2 under review, 3 failed. */
 interface AuthRecord {
@@ -42,13 +42,9 @@ function authOf(state: GatewayState, user: TestUser): AuthRecord {
 function signOf(state: GatewayState, user: TestUser): SignRecord {
   const all = signRecords(state)
   let record = all.get(user.uniqueNo)
-  if (!record) all.set(user.uniqueNo, (record = { signedDays: new Set(), signRemind: true }))
+  // the reminder starts off, as a person record without `signRemind` says
+  if (!record) all.set(user.uniqueNo, (record = { signedDays: new Set(), signRemind: false }))
   return record
-}
-
-/** Whether the user's sign-in reminder is on (the person record carries it). */
-export function signRemindOf(state: GatewayState, user: TestUser): boolean {
-  return signOf(state, user).signRemind
 }
 
 function sevenDays(now: number, signed: Set<string>) {
@@ -138,6 +134,8 @@ export default defineHandlers('auth', {
   'GET /entry/login/signRemind': withUser((ctx, user) => {
     const record = signOf(ctx.state, user)
     record.signRemind = !record.signRemind
+    // the person record carries it
+    Object.assign(user, { signRemind: record.signRemind })
     return ok(record.signRemind)
   }),
 

@@ -2,10 +2,9 @@
 import { defineHandlers, ok } from '../core.ts'
 import { userInfoOf } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
-import { signRemindOf } from './auth.ts'
 
 export default defineHandlers('user', {
-  'GET /entry/user/getUserInfoApp': withUser((ctx, user) => ok({ ...userInfoOf(user), signRemind: signRemindOf(ctx.state, user) })),
+  'GET /entry/user/getUserInfoApp': withUser((_ctx, user) => ok(userInfoOf(user))),
   'GET /entry/user/getUserLocationByIp': () => ok({ city: '上海市', province: '上海' }),
   'GET /entry/ksReport/activate': () => ok(null),
   'GET /entry/login/addOrUpdateRegistrationId': () => ok(null),

@@ -30,7 +30,8 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, activityApi, adRewardsApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
+  activityApi, adRewardsApi,
+  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, workpointsApi,
 }
 
