@@ -40,7 +40,7 @@ import worklog from './worklog.ts'
 import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
 
-export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
+export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
-  vip, payments, beans, rewards, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
+  vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
   notebook, living]
