@@ -7,6 +7,7 @@ import { GATE_AD_MS, VIDEO_DAILY_CAP } from './rewards.ts'
 
 const WORKER = 'U10001'
 const BOSS = 'U10002'
+const NEWCOMER = 'U10005'
 const START = Date.UTC(2025, 5, 17, 18, 30)
 
 function clocked() {
@@ -74,7 +75,7 @@ describe('withdrawals', () => {
     ['below the minimum', WORKER, '0.5', '单笔最低1元'],
     ['over the day\'s allowance', WORKER, '11', '超出今日可提现金额'],
     ['nothing', WORKER, '', '请输入提现金额'],
-    ['more than the cash', BOSS, '1', '红包余额不足'],
+    ['more than the cash', NEWCOMER, '1', '红包余额不足'],
   ])('refuses %s', async (_name, userNo, money, message) => {
     const { gw } = clocked()
     expect(await transfer(gw, userNo, money)).toMatchObject({ code: 'A0400', message })

@@ -59,22 +59,20 @@ interface CashAccount {
 }
 
 export const CASH_LIMITS = { minMoney: 1, maxMoney: 10 } as const
-/** The seeded worker's red packets: cash that can be withdrawn, over several pages of records. */
-const WORKER_NO = 'U10001'
+/** The seeded worker and boss have red packets: cash that can be withdrawn, over several pages of records. */
+const WITH_CASH = ['U10001', 'U10002']
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 const cash = defineState('red-packet cash', (now: number) => {
-  const accounts = new Map<string, CashAccount>()
-  const records: CashRecord[] = Array.from({ length: 14 }, (_, i) => ({
+  const records = (): CashRecord[] => Array.from({ length: 14 }, (_, i) => ({
     id: `C${70000 + i}`,
     typeName: i % 5 === 4 ? '提现到微信' : '抽奖红包',
     createTime: chinaTime(now - (i + 1) * 7_200_000),
     cashMoneySign: i % 5 === 4 ? 0 : 1,
     cashMoney: i % 5 === 4 ? 2 : 1.5,
   }))
-  accounts.set(WORKER_NO, { cashMoney: 12.5, allMoney: 18.5, records, withdrawn: new Map() })
-  return accounts
+  return new Map<string, CashAccount>(WITH_CASH.map(userNo => [userNo, { cashMoney: 12.5, allMoney: 18.5, records: records(), withdrawn: new Map() }]))
 })
 
 function accountOf(state: GatewayState, user: TestUser): CashAccount {

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
-import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { appUrl, gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
 import { pluginCalls, scriptPlugin, shot, testPlugins, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
 const SIGNIN = 'pages_my/pages/tabbar/mine/signin/signin'
@@ -13,16 +13,17 @@ const WALLET = 'pages_my/pages/tabbar/mine/wallet/wallet'
 const CASH = 'pages_my/pages/tabbar/mine/cash/cash'
 const LEDGER = 'pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails'
 const WORKER_AUTH = { 'Pellomar-satoken': `stand-in-token-${WORKER_NO}` }
+const BOSS_AUTH = { 'Pellomar-satoken': `stand-in-token-${seeded('boss').uniqueNo}` }
 
-async function asWorker(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+async function asUser(auth: Record<string, string>, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${appUrl()}${path.replace(/^\//, '')}`, {
-    method, headers: signedHeaders(WORKER_AUTH), ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    method, headers: signedHeaders(auth), ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   })
   const reply = await res.json() as { code: string; data: unknown }
   expect(reply.code).toBe('00000')
   return reply.data
 }
-const balance = async () => ((await asWorker('GET', '/entry/user/getUserInfoApp')) as { beanCount: number }).beanCount
+const balance = async () => ((await asUser(WORKER_AUTH, 'GET', '/entry/user/getUserInfoApp')) as { beanCount: number }).beanCount
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)
 const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
@@ -108,7 +109,8 @@ journeys('earning beans and withdrawing cash', () => {
   })
 
   it('the wallet: an early-closed gate ad leads nowhere, a full one opens the payee check, and a withdrawal leaves after 3000 ms', { timeout: 60_000 }, async () => {
-    const page = await openApp(WALLET, undefined, { storage: WORKER_STORAGE, plugins: 'test' })
+    // the boss is real-name authenticated but has no WeChat account bound yet
+    const page = await openApp(WALLET, undefined, { as: 'boss', plugins: 'test' })
     await testPlugins(page)
     await pageVisible(page, WALLET)
     await expect.poll(() => field(page, 'cash-money').textContent()).toBe('12.5')
@@ -126,21 +128,21 @@ journeys('earning beans and withdrawing cash', () => {
 
     await visibleHost(page).locator('[data-action="go-cash"]').tap()
     await expect.poll(() => payee.isVisible(), { timeout: 10_000 }).toBe(true)
-    expect(await payee.locator('[data-field="payee-wechat"]').textContent()).toContain('测试微信工友')
-    // real-name authentication is required and the worker has none: the button leads nowhere
-    expect(await payee.locator('[data-action="real-name"]').isVisible()).toBe(true)
+    expect(await payee.locator('[data-action="bind-wechat"]').isVisible()).toBe(true)
+    expect(await payee.locator('[data-field="payee-real-name"]').count()).toBe(1)
     await shot(page, 'earn-payee')
+    // without a bound WeChat account the button leads nowhere
     await payee.locator('[data-action="confirm-payee"]').tap({ force: true })
     expect(await payee.isVisible()).toBe(true)
     await payee.locator('[data-action="close-payee"]').tap()
 
-    // authenticated meanwhile, and the gate ad still counts: the next tap goes straight to the check
-    await asWorker('POST', '/entry/user/authentication', { realName: '测试工友', idCard: '310000199001010011' })
+    // bound meanwhile, and the gate ad still counts: back on the wallet the next tap goes straight to the check
+    await asUser(BOSS_AUTH, 'GET', '/entry/user/getMobileByOldOpenId?code=wx-code-boss-journey')
     await nav.navigateTo(page, '/pages_my/pages/videoAd/videoAd')
     await nav.navigateBack(page)
     await pageVisible(page, WALLET)
     await visibleHost(page).locator('[data-action="go-cash"]').tap()
-    await expect.poll(() => payee.locator('[data-field="payee-real-name"]').textContent()).toBe('测试工友')
+    await expect.poll(() => payee.locator('[data-field="payee-wechat"]').count()).toBe(1)
     expect(await pluginCalls(page, 'ads.show')).toHaveLength(2)
     await payee.locator('[data-action="confirm-payee"]').tap()
 
@@ -160,7 +162,7 @@ journeys('earning beans and withdrawing cash', () => {
     await pageVisible(page, WALLET)
     const transfers = await sent('/entry/wxPay/transferAccount')
     expect(transfers).toHaveLength(1)
-    expect(transfers[0].query).toMatchObject({ money: '5', mobile: '13800000001', source: '1' })
+    expect(transfers[0].query).toMatchObject({ money: '5', mobile: seeded('boss').mobile, source: '1' })
     await expect.poll(() => field(page, 'cash-money').textContent()).toBe('7.5')
   })
 
