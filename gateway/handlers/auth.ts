@@ -8,6 +8,8 @@ import { defineHandlers, defineState, fail, ok, text, type GatewayState } from '
 import { badgeImage } from '../fixtures/properties.ts'
 import { chinaDate } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { cardOfUser } from './cards.ts'
+import { videoResumeOf } from './videoresume.ts'
 import { withUser } from '../session.ts'
 import { credit } from './beans.ts'
 import { spendAuthTip } from './user.ts'
@@ -81,21 +83,27 @@ const GENDER_OF_SEX: Record<string, string> = { 男: '1', 女: '0' }
 function signOf(state: GatewayState, user: TestUser): SignRecord {
   const all = signRecords(state)
   let record = all.get(user.uniqueNo)
-  if (!record) all.set(user.uniqueNo, (record = { signedDays: new Set(), signRemind: true }))
+  // the reminder starts off, as a person record without `signRemind` says
+  if (!record) all.set(user.uniqueNo, (record = { signedDays: new Set(), signRemind: false }))
   return record
 }
 
 function sevenDays(now: number, signed: Set<string>) {
   return Array.from({ length: 7 }, (_, i) => {
     const date = chinaDate(now + (i - 3) * 86_400_000)
-    return { date, isSign: signed.has(date) ? 1 : 0, sevenDayBeanCount: i === 6 ? SIGN_BEANS * 2 : SIGN_BEANS }
+    // the label under the day: month and day, as the gateway writes it
+    return { date: date.slice(5).replace('-', '.'), isSign: signed.has(date) ? 1 : 0, sevenDayBeanCount: i === 6 ? SIGN_BEANS * 2 : SIGN_BEANS }
   })
 }
 
-const TASKS = [
-  ['完善名片', '填写完整的找活名片'], ['实名认证', '完成实名认证更安全'], ['发布招工', '发布一条招工信息'],
-  ['分享好友', '分享一次给工友'], ['关注公众号', '关注测试公众号'],
-] as const
+/** The newcomer tasks by `type`; each closes ("1") once the user has done it. */
+const TASKS: readonly { type: number; title: string; describe: string; number: number; done: (state: GatewayState, user: TestUser) => boolean }[] = [
+  { type: 1, title: '实名认证', describe: '完成实名认证更安全', number: 10, done: (_s, user) => user.isAuth === '1' },
+  { type: 2, title: '企业认证', describe: '认证企业，招工更可信', number: 20, done: (state, user) => authOf(state, user).enterpriseAuth === 1 },
+  { type: 3, title: '完善名片', describe: '填写完整的找活名片', number: 10, done: (state, user) => cardOfUser(state, user.uniqueNo) !== undefined },
+  { type: 4, title: '拍摄视频简历', describe: '录一段视频介绍自己', number: 10, done: (state, user) => videoResumeOf(state, user.uniqueNo) !== null },
+  { type: 5, title: '绑定微信', describe: '绑定微信，提现更方便', number: 5, done: (_s, user) => user.openId !== '' },
+]
 
 export default defineHandlers('auth', {
   'GET /entry/recruitment/searchEnterpriseAndPersonlAuth': withUser((ctx, user) => {
@@ -179,9 +187,9 @@ export default defineHandlers('auth', {
     })
   }),
 
-  'GET /entry/user/getUserTask': withUser(() => ok({
-    userTaskVos: TASKS.map(([title, describe], i) => ({
-      type: i + 1, state: '0', title, describe, number: 10, img: badgeImage(title.slice(0, 1), '#3B7CFF'), beanImg: badgeImage('豆', '#FF9930'),
+  'GET /entry/user/getUserTask': withUser((ctx, user) => ok({
+    userTaskVos: TASKS.map(({ type, title, describe, number, done }) => ({
+      type, state: done(ctx.state, user) ? '1' : '0', title, describe, number, img: badgeImage(title.slice(0, 1), '#3B7CFF'), beanImg: badgeImage('豆', '#FF9930'),
     })),
     userDayTaskVos: [],
   })),
@@ -191,6 +199,8 @@ export default defineHandlers('auth', {
   'GET /entry/login/signRemind': withUser((ctx, user) => {
     const record = signOf(ctx.state, user)
     record.signRemind = !record.signRemind
+    // the person record carries it
+    Object.assign(user, { signRemind: record.signRemind })
     return ok(record.signRemind)
   }),
 

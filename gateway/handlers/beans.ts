@@ -16,6 +16,8 @@ interface LedgerEntry {
   type: '0' | '1'
   beanCountChange: number
   at: number
+  /** the gateway's code of what the beans were for, where one is known (27 a watched video) */
+  operationEnum?: number
 }
 
 const ledger = defineState('bean ledger', () => [] as LedgerEntry[])
@@ -32,9 +34,9 @@ export function charge(state: GatewayState, user: TestUser, price: number, conte
   return true
 }
 
-export function credit(state: GatewayState, user: TestUser, amount: number, content: string, now: number): void {
+export function credit(state: GatewayState, user: TestUser, amount: number, content: string, now: number, operationEnum?: number): void {
   user.beanCount += amount
-  if (amount > 0) ledger(state).unshift({ userNo: user.uniqueNo, content, type: '1', beanCountChange: amount, at: now })
+  if (amount > 0) ledger(state).unshift({ userNo: user.uniqueNo, content, type: '1', beanCountChange: amount, at: now, ...(operationEnum === undefined ? {} : { operationEnum }) })
 }
 
 /** The user's latest earning as the me tab's bubble names it ("每日签到+5"); "" before any. */
@@ -44,12 +46,16 @@ export function latestEarning(state: GatewayState, userNo: string): string {
 }
 
 export default defineHandlers('beans', {
-  // one month ("YYYY-MM", the current one when absent), newest first; `type` 0 spent, 1 earned, absent both
+  // one month ("YYYY-MM", the current one when absent), newest first; `type` 0 spent, 1 earned, absent both;
+  // `operationEnum` one kind of movement, of every month unless a month is asked for
   'POST /entry/user/checkLaborBeanDetail': withUser((ctx, user) => {
-    const month = /^\d{4}-\d{2}$/.test(text(ctx.params.date)) ? text(ctx.params.date) : chinaTime(ctx.now()).slice(0, 7)
+    const operation = ctx.params.operationEnum === undefined || ctx.params.operationEnum === null ? undefined : int(ctx.params.operationEnum, -1)
+    const asked = /^\d{4}-\d{2}$/.test(text(ctx.params.date)) ? text(ctx.params.date) : undefined
+    const month = asked ?? (operation === undefined ? chinaTime(ctx.now()).slice(0, 7) : '')
     const type = ctx.params.type === undefined || ctx.params.type === null ? undefined : String(int(ctx.params.type, -1))
     const entries = ledger(ctx.state)
-      .filter(e => e.userNo === user.uniqueNo && chinaTime(e.at).startsWith(month) && (type === undefined || e.type === type))
+      .filter(e => e.userNo === user.uniqueNo && chinaTime(e.at).startsWith(month) && (type === undefined || e.type === type)
+        && (operation === undefined || e.operationEnum === operation))
       .map(({ content, type: kind, beanCountChange, at }) => ({ content, type: kind, beanCountChange, createTime: chinaTime(at) }))
     return ok(pageOf(entries, ctx.params))
   }),

@@ -28,6 +28,7 @@ import postActions from './post-actions.ts'
 import posts from './posts.ts'
 import publish from './publish.ts'
 import recruitment from './recruitment.ts'
+import rewards from './rewards.ts'
 import search from './search.ts'
 import standards from './standards.ts'
 import startup from './startup.ts'
@@ -44,7 +45,7 @@ import olderWorkAccount from './work-account-older.ts'
 import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
 
-export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
+export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
   notebook, living, clock, watermark, workAccount, olderWorkAccount, standards]

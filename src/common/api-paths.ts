@@ -9,8 +9,19 @@ export * from './api/startPaths'
 // /entry/aliPay/
 export const api_get_alipay_order = '/entry/aliPay/app'
 export const api_get_recharge_rule = '/entry/aliPay/getRechargeRuleV2'
+// /entry/advertisementRewards/
+export const advertisementRewards_advertisementDescription = '/entry/advertisementRewards/advertisementDescription'
+export const advertisementRewards_addAdvertisementRewards = '/entry/advertisementRewards/addAdvertisementRewards'
+export const advertisementRewards_advertisementUniAdCallback = '/entry/advertisementRewards/advertisementUniAdCallback'
+export const advertisementRewards_isGetBeanSatisfy = '/entry/advertisementRewards/isGetBeanSatisfy'
+export const advertisementRewards_getIsViewAd = '/entry/advertisementRewards/getIsViewAd'
 // /entry/axb/
 export const api_axb_updateAxbClose = '/entry/axb/updateAxbClose'
+// /entry/bossSmokePrize/, /entry/cashConfig/, /entry/luckdrawCash/, /entry/wxPay/ (the red-packet cash)
+export const bossSmokePrize_getSmokePrize = '/entry/bossSmokePrize/getSmokePrize'
+export const cashConfig_getCashConfig = '/entry/cashConfig/getCashConfig'
+export const luckdrawCash_getCashRecordV2 = '/entry/luckdrawCash/getCashRecordV2'
+export const wxPay_transferAccount = '/entry/wxPay/transferAccount'
 // /entry/billClass/
 export const api_add_bill_class = '/entry/billClass/add'
 export const api_delete_bill_class = '/entry/billClass/delete'

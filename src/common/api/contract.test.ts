@@ -5,6 +5,8 @@
 // not a record get theirs below.
 import { expect, it } from 'vitest'
 import { accountApi } from './accountApi'
+import { activityApi } from './activityApi'
+import { adRewardsApi } from './adRewardsApi'
 import { apiInviuser } from './api-inviuser'
 import { appFrameApi } from './appFrameApi'
 import { authApi } from './authApi'
@@ -31,6 +33,7 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
+  activityApi, adRewardsApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   notebookApi, recordApi, recordBookApi, recruitmentApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
 }

@@ -77,7 +77,7 @@ export const vipPayApi = {
   getRechargeRule: get<Optional, RechargeRule[]>(API.api_get_recharge_rule),
   getRechargeDetails: post<PageOf, Page<RechargeRecord>>(API.api_recharge_details),
   /** One month's movements ("YYYY-MM"); `type` 1 earned, 0 spent, left out for both. */
-  getBeanDetailList: post<PageOf<{ date: string; type?: 0 | 1 }>, Page<LaborBeanDetail>>(API.api_load_bean_detail_list),
+  getBeanDetailList: post<PageOf<{ date?: string; type?: 0 | 1; operationEnum?: number }>, Page<LaborBeanDetail>>(API.api_load_bean_detail_list),
 
   // --- bean orders, one path per channel ---
   beanOrderWechat: post<BeanOrderBody, PayOrderReply>(API.api_get_pay_order),
