@@ -1,7 +1,6 @@
 // The older record screens over the stand-in: what each request carries, the month steps, the reloads on a
 // change elsewhere and on every show, and the attendance table's way into the older work entry.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordBook } from '../../../../../gateway/handlers/record-book'
 import { BOSS, gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { EVENT_LIUSHUI_DELETE, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { fixClock } from '@/test/clock'
@@ -163,6 +162,8 @@ describe('the attendance table', () => {
   it('creates a team when there is none, and then opens the side\'s older entry', async () => {
     loginAs(WORKER)
     setStorage('shenfen', 0)
+    // a worker without any project team yet
+    gateway.script({ path: '/entry/projectTeam/isExistTeam', reply: { code: '00000', data: false } })
     const s = await open()
     await s.tap('[data-action="record"]')
     await vi.waitFor(() => expect(s.find('[data-pop="create-team"]').exists()).toBe(true))
@@ -176,7 +177,7 @@ describe('the attendance table', () => {
     await s.tap('[data-action="confirm"]')
     await vi.waitFor(() => expect(toastHistory.at(-1)).toBe('创建成功'))
     expect(s.find('[data-pop="create-team"]').exists()).toBe(false)
-    expect(recordBook(gateway.state).projects.at(-1)).toMatchObject({ projectName: '测试新项目', side: 'worker', teams: [{ teamName: '测试新班组' }] })
+    expect(bodies('/entry/projectTeam/add').at(-1)).toMatchObject({ projectName: '测试新项目', teamName: '测试新班组' })
     expect(gateway.logOf(TABLE)).toHaveLength(1)
     await s.tap('[data-action="record"]')
     await vi.waitFor(() => expect(s.routes()).toEqual([BELOW_ROUTE, `${MENU}/pageKaoqinbiao`, OLDER_FORMS.worker]))
@@ -184,6 +185,7 @@ describe('the attendance table', () => {
 
   it('keeps the dialog open when the creation is refused', async () => {
     loginAs(WORKER)
+    gateway.script({ path: '/entry/projectTeam/isExistTeam', reply: { code: '00000', data: false } })
     const s = await open()
     await s.tap('[data-action="record"]')
     await vi.waitFor(() => expect(s.find('[data-pop="create-team"]').exists()).toBe(true))
