@@ -1,11 +1,12 @@
 // The record book's project model in memory: projects and teams of both sides, the address book, team members,
 // wage standards and the recorded days, so a creation shows in the lists and a day recorded later shows in the
 // calendar and statistics totals. The project-team model of the work-account pages answers plainly for now.
-import { defineHandlers, defineState, fail, int, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
+import { defineHandlers, defineState, fail, int, isRecord, list, ok, saveUpload, text, type HandlerContext } from '../core.ts'
 import {
   seedEntries, seedProjects, seedStandards, seedWorkmates, type BookEntry, type BookProject, type EntryForm, type BookStandard, type BookTeam, type Side,
 } from '../fixtures/record-book.ts'
 import { chinaTime } from '../fixtures/page.ts'
+import { sheetFile } from '../fixtures/xlsx.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 
@@ -16,11 +17,23 @@ export const recordBook = defineState('record book', () => {
     standards,
     entries: seedEntries(standards),
     workmates: seedWorkmates(),
+    /** shared days of one worker, by share key */
+    dayShares: new Map<string, DayShare>(),
+    /** shared periods, by share key: the sharer's view of the period */
+    periodShares: new Map<string, Omit<DayShare, 'workerNo'>>(),
     next: 1,
   }
 })
 
 type Book = ReturnType<typeof recordBook>
+
+/** What a share key of one worker's day stands for: the sharer's view of that day, narrowed to the worker. */
+interface DayShare {
+  owner: TestUser
+  side: Side
+  params: Record<string, unknown>
+  workerNo: string
+}
 
 function sideOf(value: unknown): Side {
   return value === 'leader' || value === 1 || value === '1' ? 'leader' : 'worker'
@@ -88,9 +101,13 @@ function entriesFor(book: Book, user: TestUser, side: Side, params: Record<strin
   const teamNo = text(params.teamUniqueNo ?? params.teamId)
   const from = text(params.startDate)
   const to = text(params.finishDate)
+  const kinds = list(params.recordType).map(k => text(k)).filter(Boolean)
+  const workerNo = text(params.userUniqueNo)
   return book.entries.filter((e) => {
     const mine = side === 'leader' ? teamOf(book, e.teamNo)?.team.leaderNo === user.uniqueNo : e.userNo === user.uniqueNo
     if (!mine) return false
+    if (kinds.length > 0 && !kinds.includes(e.recordType)) return false
+    if (workerNo && e.userNo !== workerNo) return false
     if (projectNo && e.projectNo !== projectNo) return false
     if (teamNo && teamNo !== 'undefined' && e.teamNo !== teamNo) return false
     return (!from || e.recordDate >= from) && (!to || e.recordDate <= to)
@@ -114,6 +131,24 @@ function totals(entries: BookEntry[]) {
 function calendar(entries: BookEntry[]) {
   const days = [...new Set(entries.map(e => e.recordDate))].sort()
   return days.map(recordDate => ({ recordDate, bossWorkStatisticalVos: totals(entries.filter(e => e.recordDate === recordDate)) }))
+}
+
+/** A stored entry as the day flows list it: its total alone, with the project's and the worker's names. */
+function flowEntryOf(book: Book, e: BookEntry) {
+  return {
+    uniqueNo: e.uniqueNo, workInfoNo: e.uniqueNo, projectName: projectOf(book, e.projectNo)?.projectName ?? '', userName: personName(e.userNo),
+    bossWorkStatisticalVos: totals([e]),
+  }
+}
+
+/** One day's body as the day flows send it: `date`, or the period's ends, both that day. */
+function dayParams(params: Record<string, unknown>): Record<string, unknown> {
+  const date = text(params.date ?? params.startDate)
+  return { ...params, startDate: date, finishDate: text(params.finishDate, date) }
+}
+
+function dayFlow(book: Book, entries: BookEntry[]) {
+  return ok(entries.map(e => flowEntryOf(book, e)))
 }
 
 function standardFor(book: Book, projectNo: string, teamNo: string, userNo: string): BookStandard | undefined {
@@ -248,6 +283,29 @@ function updateWork(e: BookEntry, params: Record<string, unknown>, now: number):
   if (isAccount(e.recordType) && params.purpose !== undefined) form.purpose = text(params.purpose)
   form.history = [...form.history, { createTime: chinaTime(now), logType: 'update', salary: e.money, bossWorkStandard: form.standard }]
   e.form = form
+}
+
+/** Whose period a flow query asks for: a share key's (undefined when the key is unknown), else the caller's own. */
+function periodView(book: Book, user: TestUser, params: Record<string, unknown>) {
+  const uuid = text(params.uuid)
+  if (!uuid) return { owner: user, side: sideOf(params.identity), params }
+  return book.periodShares.get(uuid)
+}
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
+const UNKNOWN_SHARE = () => fail('A0404', '分享已失效')
+
+/** The month grid of the attendance table: each worker's totals and days. */
+function attendanceRows(entries: BookEntry[]) {
+  const workers = [...new Set(entries.map(e => e.userNo))]
+  return workers.map((userNo) => {
+    const own = entries.filter(e => e.userNo === userNo)
+    return {
+      name: personName(userNo),
+      bossAttendanceTotal: totals(own).map(t => ({ bossWorkStatisticalVoList: [t] })),
+      bossAttendanceDetailVo: calendar(own),
+    }
+  })
 }
 
 const done = () => ok(null)
@@ -393,7 +451,56 @@ export default defineHandlers('record book', {
   // --- calendars and statistics ---
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
   'POST /entry/bossWorkInfo/getParticipateProjectData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, 'worker', ctx.params)))),
-  'POST /entry/bossWorkInfo/getStatisticalData': handle((ctx, user, book) => ok(totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
+  'POST /entry/bossWorkInfo/getStatisticalData': handle((ctx, user, book) => {
+    const view = periodView(book, user, ctx.params)
+    return view ? ok(totals(entriesFor(book, view.owner, view.side, view.params))) : UNKNOWN_SHARE()
+  }),
+  'POST /entry/bossWorkInfo/workerShare': handle((ctx, user, book) => {
+    const key = nextNo(book, 'FLOW')
+    book.periodShares.set(key, { owner: user, side: sideOf(ctx.params.identity), params: { ...ctx.params, uuid: '' } })
+    return ok(key)
+  }),
+  // --- the flows of a day and of a period ---
+  'POST /entry/bossWorkInfo/getWorkDayDetail': handle((ctx, user, book) => {
+    const date = text(ctx.params.date)
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('A0400', '日期格式不正确')
+    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), { startDate: date, finishDate: date }))
+  }),
+  'POST /entry/bossWorkInfo/getWorkDayDetailByProject': handle((ctx, user, book) => {
+    if (ctx.params.uuid !== undefined) {
+      const share = book.dayShares.get(text(ctx.params.uuid))
+      if (!share) return fail('A0404', '分享已失效')
+      return dayFlow(book, entriesFor(book, share.owner, share.side, share.params).filter(e => e.userNo === share.workerNo))
+    }
+    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), dayParams(ctx.params)))
+  }),
+  'POST /entry/bossWorkInfo/getJoinWorkDayDetailByProject': handle((ctx, user, book) =>
+    dayFlow(book, entriesFor(book, user, 'worker', dayParams(ctx.params)))),
+  'POST /entry/bossWorkInfo/sharDayDetailForSomeOne': handle((ctx, user, book) => {
+    const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUserUniqueNo))
+    if (!entry) return fail('A0404', '记录不存在')
+    const key = nextNo(book, 'DAY')
+    book.dayShares.set(key, { owner: user, side: sideOf(ctx.params.identity), params: dayParams(ctx.params), workerNo: entry.userNo })
+    return ok(key)
+  }),
+  'POST /entry/bossWorkInfo/getBossWorkRecord': handle((ctx, user, book) => {
+    const view = periodView(book, user, ctx.params)
+    if (!view) return UNKNOWN_SHARE()
+    const entries = entriesFor(book, view.owner, view.side, view.params)
+    const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
+    return ok(days.map(recordDate => ({
+      recordDate, bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => flowEntryOf(book, e)),
+    })))
+  }),
+  // a small real spreadsheet of the period, served from the file store
+  'POST /entry/bossWorkInfo/workeDownload': handle((ctx, user, book) => {
+    const view = periodView(book, user, ctx.params)
+    if (!view) return UNKNOWN_SHARE()
+    const rows = entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' })
+      .map(e => [e.recordDate, projectOf(book, e.projectNo)?.projectName ?? '', personName(e.userNo), e.recordType, String(e.money)])
+    const bytes = sheetFile([['日期', '项目', '工人', '类型', '金额'], ...rows])
+    return ok(saveUpload(ctx.state, { field: 'file', filename: 'flow.xlsx', contentType: XLSX_TYPE, bytes }))
+  }),
   'GET /entry/bossWorkInfo/getOldTime': handle((ctx, user, book) => {
     const dates = entriesFor(book, user, sideOf(ctx.params.creatorIdentity), { projectUniqueNo: ctx.params.projectNo, teamUniqueNo: ctx.params.teamNo })
       .map(e => e.recordDate).sort()
@@ -471,7 +578,10 @@ export default defineHandlers('record book', {
     book.entries = book.entries.filter(e => e.uniqueNo !== text(ctx.params.workInfoUniqueNo))
     return ok(null)
   }),
-  'POST /entry/bossAttendance/attendanceDetail': handle(empty),
+  'POST /entry/bossAttendance/attendanceDetail': handle((ctx, user, book) => {
+    const view = periodView(book, user, ctx.params)
+    return view ? ok(attendanceRows(entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' }))) : UNKNOWN_SHARE()
+  }),
 
   // --- the project-team model of the work-account pages ---
   'POST /entry/projectTeam/query': handle(empty),

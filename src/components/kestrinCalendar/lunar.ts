@@ -27,3 +27,52 @@ export function lunarLine(lunar: LunarInfo | undefined): string {
   if (!lunar) return ''
   return lunar.IDayCn === '初一' ? lunar.IMonthCn : lunar.IDayCn
 }
+
+/** The whole lunar record of a day, as the swiping calendars hand it to their hosts. */
+export interface LunarDetail {
+  IMonthCn: string
+  IDayCn: string
+  /** a Gregorian festival's name, "" for none */
+  festival: string
+  /** a lunar festival's name, "" for none */
+  lunarFestival: string
+  gzYear: string
+  gzMonth: string
+  gzDay: string
+  /** the zodiac animal of the lunar year */
+  Animal: string
+}
+
+const detailCache = new Map<string, LunarDetail>()
+
+export function lunarDetail(year: number, month: number, day: number): LunarDetail {
+  const key = `${year}-${month}-${day}`
+  let detail = detailCache.get(key)
+  if (!detail) {
+    const solar = Solar.fromYmd(year, month, day)
+    const lunar = solar.getLunar()
+    detail = {
+      IMonthCn: `${lunar.getMonthInChinese()}月`,
+      IDayCn: lunar.getDayInChinese(),
+      festival: solar.getFestivals()[0] ?? '',
+      lunarFestival: lunar.getFestivals()[0] ?? '',
+      gzYear: lunar.getYearInGanZhi(),
+      gzMonth: lunar.getMonthInGanZhi(),
+      gzDay: lunar.getDayInGanZhi(),
+      Animal: lunar.getYearShengXiao(),
+    }
+    if (detailCache.size > 2000) detailCache.clear()
+    detailCache.set(key, detail)
+  }
+  return { ...detail }
+}
+
+/**
+ * The short lunar text of a day cell: the day's name ("初一" with its month's name before it), replaced by a
+ * lunar festival, which a Gregorian festival replaces in turn.
+ */
+export function shortLunarText(detail: LunarDetail): string {
+  if (detail.festival) return detail.festival
+  if (detail.lunarFestival) return detail.lunarFestival
+  return detail.IDayCn === '初一' ? `${detail.IMonthCn}${detail.IDayCn}` : detail.IDayCn
+}

@@ -30,7 +30,9 @@ async function webShareFile(fileUrl: string): Promise<void> {
   let file: File
   try {
     const blob = await (await fetch(fileUrl)).blob()
-    const name = decodeURIComponent(fileUrl.split(/[?#]/)[0].split('/').pop() || 'file')
+    // an object URL names no file: the download store puts the name in the fragment
+    const fragment = fileUrl.includes('#') ? fileUrl.slice(fileUrl.indexOf('#') + 1) : ''
+    const name = decodeURIComponent(fragment || fileUrl.split(/[?#]/)[0].split('/').pop() || 'file')
     file = new File([blob], name, { type: blob.type })
   } catch {
     throw new PluginError(FAILED, '文件读取失败')

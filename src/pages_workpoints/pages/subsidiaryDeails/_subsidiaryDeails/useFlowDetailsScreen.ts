@@ -1,0 +1,164 @@
+// The flow details: the period's totals, then its day groups, then its share key, each asked only after the one
+// before arrived; the entry and total taps; the four ways the period is passed on (attendance table,
+// spreadsheet, statement poster, WeChat card); and a reload when an entry screen reports a change.
+import { computed, reactive, shallowRef, type Ref } from 'vue'
+import { apiInviuser } from '@/common/api/api-inviuser'
+import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
+import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/workFlowApi'
+import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
+import { useAction, useRequest } from '@/common/useRequest'
+import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
+import type { LocalPopExpose } from '@/components/localPop/types'
+import { keepInviter, newShareId, qrLandingLink, shareCardToChat } from '@/pages_module/shared/share'
+import { initFileShare, shareUrl } from '@/pages_workpoints/shared/shareUrl'
+import { navigateTo, onLoad, usePageEvents, type AppUrl } from '@/platform/nav'
+import { go } from '@/store/navigate'
+import { getIdentityStringValue } from '@/utils/appUtil'
+import { textOf } from '@/utils/record'
+import {
+  attendanceTarget, dayGroupLine, dayHeader, entryTarget, FLOW_DETAILS_ROUTE, periodCard, POSTER_PROMPT_FLAG, posterName, readDetailsQuery,
+  sheetName, totalTarget, type DetailsQuery,
+} from './flowDetailsRules'
+
+declare global {
+  interface ImportMetaEnv {
+    /** The cover of a shared period's card; none when unset. */
+    readonly VITE_FLOW_SHARE_IMAGE?: string
+  }
+}
+
+const FLOW_SHARE_IMAGE = import.meta.env.VITE_FLOW_SHARE_IMAGE ?? ''
+
+export interface FlowPoster {
+  showCanvas: (totals: TypeTotal[], query: FlowQuery) => unknown
+}
+
+export interface FlowDetailsRefs {
+  poster: Ref<FlowPoster | null>
+  prompt: Ref<LocalPopExpose | null>
+}
+
+export interface ShownDay {
+  recordDate: string
+  header: string
+  line: string
+  entries: FlowEntry[]
+}
+
+export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
+  const state = reactive({
+    query: readDetailsQuery({}, 'worker') as DetailsQuery,
+    totals: [] as TypeTotal[],
+    days: [] as FlowDay[],
+    /** the period's share key; "" until the gateway gave one */
+    shareKey: '',
+    qrcode: '',
+  })
+  const flowQuery = shallowRef<FlowQuery | undefined>()
+
+  const shared = computed(() => state.query.kind === 'shared')
+  const shownDays = computed<ShownDay[]>(() => state.days.map((d) => {
+    const entries = Array.isArray(d.bossWorkDayDetailVos) ? d.bossWorkDayDetailVos.filter(e => e && typeof e === 'object') : []
+    return { recordDate: String(d.recordDate), header: dayHeader(d.recordDate), line: dayGroupLine(entries), entries }
+  }))
+
+  const totals = useRequest((q: FlowQuery) => workFlowApi.queryStatisticalData(q))
+  const days = useRequest((q: FlowQuery) => workFlowApi.getBossWorkRecord(q))
+  const key = useRequest((q: FlowQuery) => workFlowApi.workerShare(q))
+
+  async function load(): Promise<void> {
+    const q = flowQuery.value
+    if (!q) return
+    const first = await totals.run(q)
+    if (!first) return
+    state.totals = dataList<TypeTotal>(first)
+    const second = await days.run(q)
+    if (!second) return
+    state.days = dataList<FlowDay>(second)
+    const third = await key.run(q)
+    if (third) state.shareKey = textOf(third.data)
+  }
+
+  onLoad((raw) => {
+    initFileShare()
+    const q = readDetailsQuery(raw as Record<string, string | undefined>, getIdentityStringValue())
+    state.query = q
+    keepInviter(q.dguuid)
+    flowQuery.value = q.flowQuery
+    void load()
+  })
+
+  // a change on an entry screen: the same period again
+  usePageEvents().on(EVENT_REFRESH_FLOWING_LIST, () => void load())
+
+  const open = (url: AppUrl | undefined) => {
+    if (url) void go(() => navigateTo({ url }))
+  }
+
+  function openEntry(entry: FlowEntry): void {
+    if (!shared.value) open(entryTarget(entry))
+  }
+
+  const openTotal = (total: TypeTotal) => open(totalTarget(total, state.query.today))
+
+  /** The flow query as passed on: with the period's own share key. */
+  function passedOn(): FlowQuery | undefined {
+    const q = flowQuery.value
+    if (!q || !state.shareKey || shared.value) return undefined
+    const withKey: FlowQuery = { ...q, uuid: state.shareKey, teamUniqueNo: q.teamUniqueNo ?? '' }
+    flowQuery.value = withKey
+    return withKey
+  }
+
+  function openAttendance(): void {
+    const q = passedOn()
+    if (q) open(attendanceTarget(q))
+  }
+
+  const download = useAction(async () => {
+    const q = passedOn()
+    if (!q) return false
+    const reply = await workFlowApi.workeDownload(q)
+    return shareUrl(reply.data, sheetName(q))
+  })
+
+  const poster = useAction(async () => {
+    const q = flowQuery.value
+    if (!q) return false
+    const inviter = textOf(await apiInviuser.getuuid())
+    if (!inviter) return false
+    const target = qrLandingLink(FLOW_DETAILS_ROUTE, { uuid: inviter })
+    state.qrcode = textOf(await apiInviuser.getimage(target))
+    if (!state.qrcode) return false
+    refs.poster.value?.showCanvas(state.totals, q)
+    return true
+  })
+
+  function makePoster(): void {
+    if (shared.value) return
+    if (firstOffer(storedFlag(POSTER_PROMPT_FLAG))) refs.prompt.value?.show()
+    else void poster.run()
+  }
+
+  const card = useAction(async () => {
+    const q = flowQuery.value
+    if (!q || !state.shareKey) return false
+    const inviter = await newShareId()
+    if (!inviter) return false
+    void shareCardToChat(periodCard(q, state.shareKey, inviter, FLOW_SHARE_IMAGE))
+    return true
+  })
+
+  function sharePoster(address: string): void {
+    const q = flowQuery.value
+    if (q) void shareUrl(address, posterName(q))
+  }
+
+  return {
+    state, shared, shownDays, flowQuery,
+    openEntry, openTotal, openAttendance, makePoster, sharePoster,
+    download: () => void download.run(), posterAfterPrompt: () => void poster.run(), shareCard: () => void card.run(),
+    busy: computed(() => download.busy.value || poster.busy.value || card.busy.value),
+  }
+}
+
