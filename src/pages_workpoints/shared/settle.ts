@@ -4,6 +4,7 @@
 import type { TypeTotal, WorkAmount } from '@/common/api/recordBookTypes'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getDescString } from '@/utils/appUtil'
+import { textOf } from '@/utils/record'
 
 export const LEADER_SETTLEMENT_ROUTE = '/pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement'
 export const WORKER_SETTLEMENT_ROUTE = '/pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement'
@@ -13,9 +14,9 @@ const TYPE_NAMES: Record<string, string> = {
   hour: '点工', day: '包工(按天)', quantity: '包工(按量)', shortTerm: '短工', borrowing: '借支', settlement: '结算',
 }
 
-/** A type's name on the settling screens; "未知" for any other. */
-export function settleTypeName(type: unknown): string {
-  return typeof type === 'string' && Object.hasOwn(TYPE_NAMES, type) ? TYPE_NAMES[type] : '未知'
+/** A type's name on the settling screens; `other` ("未知") for any other. */
+export function settleTypeName(type: unknown, other = '未知'): string {
+  return typeof type === 'string' && Object.hasOwn(TYPE_NAMES, type) ? TYPE_NAMES[type] : other
 }
 
 /** Borrowing and settlement are money paid out: the account colour. */
@@ -28,25 +29,21 @@ const PENS: Record<string, keyof WorkAmount> = {
 export const amountsOf = (total: TypeTotal | undefined): WorkAmount[] =>
   (Array.isArray(total?.bossWorkData) ? total.bossWorkData : []).filter(w => typeof w === 'object' && w !== null)
 
-function countText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
-}
-
 /** A row's detail lines on the person settlement: the short work and overtime lines, or a count of entries. */
 export function personRowLines(total: TypeTotal): string[] {
   const type = String(total?.recordType ?? '')
   const amounts = amountsOf(total)
   if (type === 'hour' || type === 'day') return [getDescString(amounts, 'day', false, true), getDescString(amounts, 'over', false, true)]
   const pen = PENS[type]
-  return pen ? [`${countText(amounts[0]?.[pen])}笔`] : []
+  return pen ? [`${textOf(amounts[0]?.[pen])}笔`] : []
 }
 
 /** One line of the uncleared wages: each amount of a kind with its own label, zeros shown too. */
 function unclearedLine(amounts: WorkAmount[], dayType: string, hourType: string, label: string): string {
   let line = ''
   for (const a of amounts) {
-    if (a.workerType === dayType) line += `${label}${countText(a.workerNumber)}个工 `
-    else if (a.workerType === hourType) line += `${label}${countText(a.workerNumber)}小时`
+    if (a.workerType === dayType) line += `${label}${textOf(a.workerNumber)}个工 `
+    else if (a.workerType === hourType) line += `${label}${textOf(a.workerNumber)}小时`
   }
   return line
 }
@@ -59,7 +56,7 @@ export function unclearedRowLines(total: TypeTotal): string[] {
     return [unclearedLine(amounts, 'day', 'dayHour', '上班:'), unclearedLine(amounts, 'overDay', 'overHour', '加班:')]
   }
   const pen = PENS[type]
-  return pen ? [`${countText(amounts[0]?.[pen]) || '0'}笔`] : []
+  return pen ? [`${textOf(amounts[0]?.[pen]) || '0'}笔`] : []
 }
 
 /** An amount as a number: a text that reads as one counts as that number, an empty text as zero. */

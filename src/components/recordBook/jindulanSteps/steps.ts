@@ -1,5 +1,6 @@
 // The change history of a work entry's wage as timeline steps: when it was recorded and each later change,
 // with the wage and the standard from then on. Items are outside input: a missing field reads as empty.
+import { textOf } from '@/utils/record'
 
 const TYPE_NAMES: Record<string, string> = { hour: '点工', day: '包工(按天)', quantity: '包工(按量)', shortTerm: '短工' }
 const TIME_UNITS: Record<string, string> = { hour: '小时', afternoon: '小时', day: '个工' }
@@ -25,7 +26,6 @@ export interface TimelineStep {
   lines: StepLine[]
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const set = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0
 
 function wages(first: unknown, second: unknown, tail = '元/小时)'): StepPiece[] {

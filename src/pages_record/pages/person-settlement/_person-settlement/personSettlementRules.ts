@@ -3,6 +3,7 @@
 import type { RecordProject, RecordTeam, TypeTotal } from '@/common/api/recordBookTypes'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { amountNumber, FLOW_DETAILS_URL, isAccountType, personRowLines, settleTypeName, settlementEntryUrl } from '@/pages_workpoints/shared/settle'
+import { textOf } from '@/utils/record'
 
 export const OVERDRAWN_TEXT = '该工友已透支'
 export const NOTHING_TO_SETTLE_TEXT = '该工友无可结算工资'
@@ -12,8 +13,6 @@ export interface Workmate {
   userUniqueNo: string
   personName: string
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The workmate of the query; a query that does not read is nobody (and nothing is asked for). */
 export function readWorkmate(data: string | undefined): Workmate | undefined {

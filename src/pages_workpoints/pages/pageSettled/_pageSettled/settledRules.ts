@@ -3,6 +3,7 @@
 import type { RecordProject, RecordTeam, SideText } from '@/common/api/recordBookTypes'
 import { teamsOf } from '@/common/api/recordBookTypes'
 import type { AppUrl } from '@/platform/nav'
+import { textOf } from '@/utils/record'
 
 export const CALENDAR_ROUTE = '/pages_record/pages/project-detail/project-detail'
 export const CLOCK_ROUTE = '/pages_record/pages/clock/clock'
@@ -23,8 +24,6 @@ export interface SettledCard {
   /** restore and delete: not on a joined team */
   canChange: boolean
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function ownCard(p: RecordProject): SettledCard {
   return {

@@ -2,6 +2,7 @@
 // the photos and the change log. The detail is outside input: a missing field reads as empty, photos that do
 // not parse as none.
 import { PURPOSES } from '@/components/recordBook/purpose'
+import { textOf } from '@/utils/record'
 
 export interface AccountDetail {
   recordType?: unknown
@@ -18,8 +19,6 @@ export interface AccountDetail {
 
 // the detail names the lodging purpose shorter than the picker does
 const PURPOSE_NAMES: Record<string, string> = { ...Object.fromEntries(PURPOSES.map(p => [p.code, p.text])), hotel: '住宿' }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The photo addresses of `imgList`, JSON text of a list; null, missing or anything else is none. */
 export function photosOf(imgList: unknown): string[] {

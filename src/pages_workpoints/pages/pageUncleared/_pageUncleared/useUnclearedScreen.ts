@@ -9,6 +9,7 @@ import { decodeQueryRecord, navigateTo, onLoad, onShow, setNavigationBarTitle, t
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import { amountNumber, isAccountType, settleTypeName, settlementEntryUrl, unclearedRowLines } from '../../../shared/settle'
+import { textOf } from '@/utils/record'
 
 export interface UnclearedQuery {
   projectNo: string
@@ -23,8 +24,6 @@ export interface UnclearedData {
   settlementMoney?: unknown
   bossWorkStatisticalVos?: TypeTotal[]
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 export function readUnclearedQuery(data: string | undefined): UnclearedQuery | undefined {
   const r = decodeQueryRecord<unknown>(data)

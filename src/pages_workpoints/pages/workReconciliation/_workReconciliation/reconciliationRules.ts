@@ -2,6 +2,8 @@
 // own entries beside the leader's, both columns as tall as the longer one. The reply is outside input: a row or
 // entry that is not a record is left out, a missing list is one placeholder cell.
 import type { WorkAmount } from '@/common/api/recordBookTypes'
+import { settleTypeName } from '@/pages_workpoints/shared/settle'
+import { textOf } from '@/utils/record'
 
 export const SHARE_PATH = 'pages_workpoints/pages/workReconciliation/workReconciliation?uuid='
 export const NO_RIGHT_CODE = 'A0110'
@@ -60,21 +62,15 @@ export interface SheetRow {
   showSalarySign?: unknown
 }
 
-const NAMES: Record<string, string> = {
-  hour: '点工', day: '包工(按天)', quantity: '包工(按量)', shortTerm: '短工', borrowing: '借支', settlement: '结算',
-}
-
 const amounts = (entry: SheetEntry): WorkAmount[] =>
   (Array.isArray(entry.bossWorkData) ? entry.bossWorkData : []).filter(w => typeof w === 'object' && w !== null)
-
-const numberText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '')
 
 /** The work text: days in "工", then hours in "小时", joined by "/". */
 export function workText(entry: SheetEntry): string {
   let text = ''
   for (const a of amounts(entry)) {
-    if (a.workerType === 'day') text += `${numberText(a.workerNumber)}工`
-    else if (a.workerType === 'dayHour') text += `${text ? '/' : ''}${numberText(a.workerNumber)}小时`
+    if (a.workerType === 'day') text += `${textOf(a.workerNumber)}工`
+    else if (a.workerType === 'dayHour') text += `${text ? '/' : ''}${textOf(a.workerNumber)}小时`
   }
   return text
 }
@@ -83,8 +79,8 @@ export function workText(entry: SheetEntry): string {
 export function overText(entry: SheetEntry): string {
   let text = ''
   for (const a of amounts(entry)) {
-    if (a.workerType === 'overDay') text += `${numberText(a.workerNumber)}工`
-    else if (a.workerType === 'overHour') text += `${text ? '/' : ''}${numberText(a.workerNumber)}小时`
+    if (a.workerType === 'overDay') text += `${textOf(a.workerNumber)}工`
+    else if (a.workerType === 'overHour') text += `${text ? '/' : ''}${textOf(a.workerNumber)}小时`
     else text = ''
   }
   return text
@@ -112,10 +108,10 @@ export function entryCell(entry: SheetEntry, showMoney: boolean): SheetCell {
     const work = workText(entry)
     const over = overText(entry)
     lines = [...(work ? [`上班:${work}`] : []), ...(over ? [`加班:${over}`] : [])]
-  } else lines = [`量:${numberText(amounts(entry)[0]?.[PENS[type] ?? 'settlementPen'])}笔`]
+  } else lines = [`量:${textOf(amounts(entry)[0]?.[PENS[type] ?? 'settlementPen'])}笔`]
   return {
-    placeholder: false, name: Object.hasOwn(NAMES, type) ? NAMES[type] : '', flagged: !entry.state, lines,
-    ...(showMoney ? { money: numberText(entry.money) } : {}),
+    placeholder: false, name: settleTypeName(type, ''), flagged: !entry.state, lines,
+    ...(showMoney ? { money: textOf(entry.money) } : {}),
   }
 }
 
@@ -140,7 +136,7 @@ export function sheetDay(row: SheetRow): SheetDay {
     while (cells.length < height) cells.push(PLACEHOLDER)
     return cells
   }
-  return { day: numberText(row.indexDay), week: numberText(row.week), mine: column(mine), his: column(his) }
+  return { day: textOf(row.indexDay), week: textOf(row.week), mine: column(mine), his: column(his) }
 }
 
 export function sheetOf(data: unknown): SheetDay[] {
