@@ -31,7 +31,7 @@ const TWO_PROJECTS = [
     } }],
   },
   {
-    projectNo: 'P60010', projectName: '测试花园一期', startTime: '2024-01-22', endTime: '2024-01-22', money: -800,
+    projectNo: 'P60010', projectName: '测试花园一期', startTime: '2024-01-20', endTime: '2024-01-20', money: -800,
     bossTeamVoList: [{ teamNo: 'T60012', teamName: '测试钢筋班', bossWorkStatisticalSettlementVo: {
       settlementMoney: -800, bossWorkStatisticalVos: [{ recordType: 'borrowing', money: 800, bossWorkData: [{ borrowingPen: 1 }] }],
     } }],
@@ -128,7 +128,7 @@ journeys('settling and checking', () => {
 
   it('a borrowing of a day opens its detail, and its delete brings the day back reloaded', async () => {
     const projectData = { projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60012', uniqueNo: 'T60012', teamName: '测试钢筋班', date: '' }
-    const today = JSON.stringify({ year: 2024, month: '01', day: '22', deleteIdentity: false, projectData: JSON.stringify(projectData) })
+    const today = JSON.stringify({ year: 2024, month: '01', day: '20', deleteIdentity: false, projectData: JSON.stringify(projectData) })
     const page = await openApp(DAY_FLOW, { today }, { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, DAY_FLOW)
     const entry = host(page).locator('[data-part="entry"]')
@@ -140,7 +140,7 @@ journeys('settling and checking', () => {
     const detail = host(page)
     expect(await detail.locator('[data-field="amount"]').innerText()).toBe('800')
     expect(await detail.locator('[data-field="purpose"]').innerText()).toBe('生活费')
-    expect(await detail.locator('[data-part="log-line"]').allInnerTexts()).toEqual([expect.stringMatching(/^借支时间\s*2024-01-22 09:00:00$/)])
+    expect(await detail.locator('[data-part="log-line"]').allInnerTexts()).toEqual([expect.stringMatching(/^借支时间\s*2024-01-20 09:00:00$/)])
     await shot(page, 'settling-borrowing-detail')
 
     const dayLoads = async () => (await gateway.log()).filter(e => e.path.startsWith('/entry/bossWorkInfo/getWorkDayDetail')).length

@@ -185,7 +185,8 @@ journeys('team invitation and record-book settings', () => {
   })
 
   it('turning on the sound after saving makes the work entry play it', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0 } })
+    // the work entry's first-time guide would lie over its save button
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } })
     await pageVisible(page, HOME)
     await visibleHost(page).locator('[data-tab="4"]').tap()
     await expect.poll(() => visibleHost(page).locator('[data-part="user-name"]').innerText()).toBe('测试工友')
