@@ -22,6 +22,8 @@ export const recordBook = defineState('record book', () => {
     dayShares: new Map<string, DayShare>(),
     /** shared periods, by share key: the sharer's view of the period */
     periodShares: new Map<string, Omit<DayShare, 'workerNo'>>(),
+    /** shared reconciliation sheets, by share id: the sharer and his query */
+    sheetShares: new Map<string, { owner: TestUser; params: Record<string, unknown> }>(),
     next: 1,
   }
 })
@@ -57,21 +59,32 @@ export function ownProjects(book: Book, user: TestUser, side: Side): BookProject
 }
 
 function teamReply(t: BookTeam) {
-  return { teamNo: t.teamNo, teamName: t.teamName, userBasicCount: t.members.length, teamCreateTime: t.createTime, teamSettleMentTime: '' }
+  return { teamNo: t.teamNo, teamName: t.teamName, userBasicCount: t.members.length, teamCreateTime: t.createTime, teamSettleMentTime: t.settleTime ?? '' }
 }
 
-function projectReply(p: BookProject, teams: BookTeam[] = p.teams, leaderName?: (t: BookTeam) => string) {
+function projectReply(p: BookProject, teams: BookTeam[] = p.teams, leaderName?: (t: BookTeam) => string, settled = false) {
   return {
-    projectNo: p.projectNo, projectName: p.projectName, projectCreateTime: p.createTime, projectSettleMentTime: '',
-    bossTeamVoList: teams.filter(t => !t.settled).map(t => ({ ...teamReply(t), ...(leaderName ? { teamLeader: leaderName(t) } : {}) })),
+    projectNo: p.projectNo, projectName: p.projectName, projectCreateTime: p.createTime, projectSettleMentTime: p.settleTime ?? '',
+    bossTeamVoList: teams.filter(t => Boolean(t.settled) === settled).map(t => ({ ...teamReply(t), ...(leaderName ? { teamLeader: leaderName(t) } : {}) })),
   }
 }
+
+/** A settled list holds a project settled whole or with a settled team, and only its settled teams. */
+const hasSettled = (p: BookProject) => p.settled || p.teams.some(t => t.settled)
 
 /** The projects of others whose teams the worker is on, each with those teams only. */
 function joinedProjects(book: Book, user: TestUser, settled: boolean) {
   return book.projects
     .filter(p => !p.deleted && p.settled === settled && p.ownerNo !== user.uniqueNo)
     .map(p => ({ p, teams: p.teams.filter(t => t.members.includes(user.uniqueNo)) }))
+    .filter(({ teams }) => teams.length > 0)
+}
+
+/** The projects of others with a settled team the worker is on. */
+function settledJoined(book: Book, user: TestUser) {
+  return book.projects
+    .filter(p => !p.deleted && p.ownerNo !== user.uniqueNo)
+    .map(p => ({ p, teams: p.teams.filter(t => t.settled && t.members.includes(user.uniqueNo)) }))
     .filter(({ teams }) => teams.length > 0)
 }
 
@@ -205,6 +218,41 @@ function unsettled(entries: BookEntry[]): Map<string, number> {
   return new Map([...owed].map(([userNo, cents]) => [userNo, cents / 100]))
 }
 
+/** What the entries still owe: work's money less borrowing and settlement, in cents so it adds up exactly. */
+function owedOf(entries: BookEntry[]): number {
+  return entries.reduce((cents, e) => cents + Math.round(e.money * 100) * (isAccount(e.recordType) ? -1 : 1), 0) / 100
+}
+
+/** Entries of projects and teams still running: settled and deleted ones no longer count. */
+function openEntries(book: Book, entries: BookEntry[]): BookEntry[] {
+  return entries.filter((e) => {
+    const project = projectOf(book, e.projectNo)
+    const team = project?.teams.find(t => t.teamNo === e.teamNo)
+    return project && !project.deleted && !project.settled && !team?.settled
+  })
+}
+
+/** One workmate's open entries by project and team, each with its period, totals and what it still owes. */
+function unsettledProjects(book: Book, entries: BookEntry[]) {
+  const projects = [...new Set(entries.map(e => e.projectNo))]
+  return projects.map((projectNo) => {
+    const own = entries.filter(e => e.projectNo === projectNo)
+    const dates = own.map(e => e.recordDate).sort()
+    const project = projectOf(book, projectNo)
+    const teams = [...new Set(own.map(e => e.teamNo))]
+    return {
+      projectNo, projectName: project?.projectName ?? '', startTime: dates[0] ?? '', endTime: dates.at(-1) ?? '', money: owedOf(own),
+      bossTeamVoList: teams.map((teamNo) => {
+        const of = own.filter(e => e.teamNo === teamNo)
+        return {
+          teamNo, teamName: project?.teams.find(t => t.teamNo === teamNo)?.teamName ?? '',
+          bossWorkStatisticalSettlementVo: { settlementMoney: owedOf(of), bossWorkStatisticalVos: totals(of) },
+        }
+      }),
+    }
+  })
+}
+
 type Wages = Partial<Record<'daySalary' | 'hourSalary' | 'overDaySalary' | 'overHourSalary', unknown>>
 
 /** A day's wage in cents, so 0.1 + 0.2 stays 0.3. */
@@ -305,6 +353,37 @@ function periodView(book: Book, user: TestUser, params: Record<string, unknown>)
   return book.periodShares.get(uuid)
 }
 
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/**
+ * A month of the worker's own book on his project beside what his team leader recorded for him, day by day; an
+ * entry without one of its type on the other side that day is flagged.
+ */
+function reconciliation(book: Book, owner: TestUser, params: Record<string, unknown>) {
+  const m = /^(\d{4})-(\d{2})/.exec(text(params.date))
+  const year = m ? Number(m[1]) : 2024
+  const month = m ? Number(m[2]) : 1
+  const prefix = `${year}-${String(month).padStart(2, '0')}`
+  const mine = book.entries.filter(e => e.userNo === owner.uniqueNo && e.creatorNo === owner.uniqueNo && e.projectNo === text(params.myProjectId))
+  const his = book.entries.filter(e => e.userNo === owner.uniqueNo && e.creatorNo !== owner.uniqueNo && e.projectNo === text(params.projectId)
+    && (!text(params.teamId) || e.teamNo === text(params.teamId)))
+  const showSalarySign = params.showSalarySign !== false && params.showSalarySign !== 'false'
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate()
+  const view = (e: BookEntry, other: BookEntry[]) => ({
+    recordType: e.recordType, money: e.money, state: other.some(o => o.recordType === e.recordType), bossWorkData: totals([e])[0]?.bossWorkData ?? [],
+  })
+  const rows = Array.from({ length: days }, (_, i) => {
+    const date = `${prefix}-${String(i + 1).padStart(2, '0')}`
+    const myDay = mine.filter(e => e.recordDate === date)
+    const hisDay = his.filter(e => e.recordDate === date)
+    return {
+      indexDay: i + 1, week: WEEKDAYS[new Date(Date.UTC(year, month - 1, i + 1)).getUTCDay()], showSalarySign,
+      myWork: myDay.map(e => view(e, hisDay)), hisWork: hisDay.map(e => view(e, myDay)),
+    }
+  })
+  return { bossWorkFactoryVo: rows, date: `${prefix}-01`, myProjectName: projectOf(book, params.myProjectId)?.projectName ?? '', projectName: projectOf(book, params.projectId)?.projectName ?? '' }
+}
+
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const UNKNOWN_SHARE = () => fail('A0404', '分享已失效')
 
@@ -333,12 +412,16 @@ export default defineHandlers('record book', {
     const side = sideOf(ctx.params.creatorIdentity)
     const settled = int(ctx.params.settlement, 0) === 1
     const search = text(ctx.params.projectName)
-    const own = ownProjects(book, user, side).filter(p => !p.deleted && p.settled === settled && (!search || p.projectName.includes(search)))
-    return ok({ list: own.map(p => projectReply(p)), totalPage: 1 })
+    const named = (p: BookProject) => !search || p.projectName.includes(search) || p.teams.some(t => t.teamName.includes(search))
+    const own = ownProjects(book, user, side).filter(p => !p.deleted && (settled ? hasSettled(p) : !p.settled) && named(p))
+    return ok({ list: own.map(p => projectReply(p, p.teams, undefined, settled)), totalPage: 1 })
   }),
   'POST /entry/bossProject/myWorkerProejct': handle((ctx, user, book) => {
     const settled = int(ctx.params.settlement, 0) === 1
-    const rows = joinedProjects(book, user, settled).map(({ p, teams }) => projectReply(p, teams, t => personName(t.leaderNo)))
+    const search = text(ctx.params.projectName)
+    const rows = (settled ? settledJoined(book, user) : joinedProjects(book, user, false))
+      .filter(({ p, teams }) => !search || p.projectName.includes(search) || teams.some(t => t.teamName.includes(search)))
+      .map(({ p, teams }) => projectReply(p, teams, t => personName(t.leaderNo), settled))
     return ok({ list: rows, totalPage: 1 })
   }),
   'POST /entry/bossProject/addProject': handle((ctx, user, book) => {
@@ -373,7 +456,7 @@ export default defineHandlers('record book', {
   }),
   'POST /entry/bossProject/getDeleteAndSettlementNum': handle((ctx, user, book) => {
     const own = ownProjects(book, user, sideOf(ctx.params.creatorIdentity))
-    return ok({ deleteCount: own.filter(p => p.deleted).length, settleCount: own.filter(p => p.settled && !p.deleted).length })
+    return ok({ deleteCount: own.filter(p => p.deleted).length, settleCount: own.filter(p => hasSettled(p) && !p.deleted).length })
   }),
   // the real gateway may add a default project here; the stand-in's book is already seeded
   'GET /entry/bossProject/addDefaultPorject': handle(() => ok(null)),
@@ -391,29 +474,46 @@ export default defineHandlers('record book', {
     book.projects = book.projects.filter(p => !(p.deleted && p.projectNo === text(ctx.params.projectNo)))
     return ok(null)
   }),
+  // a team goes with its records; a whole project goes to the deleted list
   'GET /entry/bossProject/deleteProject': handle((ctx, _user, book) => {
     const project = projectOf(book, ctx.params.projectNo)
-    if (project) project.deleted = true
+    if (!project) return fail('A0404', '项目不存在')
+    const teamNo = text(ctx.params.teamNo)
+    if (!teamNo) {
+      project.deleted = true
+      return ok(null)
+    }
+    project.teams = project.teams.filter(t => t.teamNo !== teamNo)
+    book.entries = book.entries.filter(e => e.teamNo !== teamNo)
+    if (project.teams.length === 0) project.deleted = true
     return ok(null)
   }),
   'POST /entry/bossProject/recoverySettlementProject': handle((ctx, _user, book) => {
     const project = projectOf(book, ctx.params.projectNo)
-    if (project) project.settled = false
+    if (!project) return fail('A0404', '项目不存在')
+    const teamNo = text(ctx.params.teamNo)
+    for (const t of project.teams) if (!teamNo || t.teamNo === teamNo) Object.assign(t, { settled: false, settleTime: undefined })
+    Object.assign(project, { settled: false, settleTime: undefined })
     return ok(null)
   }),
   'POST /entry/bossProject/updateUserSettle': handle(done),
   'POST /entry/bossProject/settleProject': handle(done),
-  'GET /entry/bossWorkInfo/getGroupNotSettlementProject': handle(empty),
+  'GET /entry/bossWorkInfo/getGroupNotSettlementProject': handle((ctx, user, book) =>
+    ok(unsettledProjects(book, openEntries(book, entriesFor(book, user, 'leader', { userUniqueNo: ctx.params.userUniqueNo }))))),
+  // the tab is the leader's: a call without a side counts the leader's records
   'GET /entry/bossWorkInfo/getNotSettlementTeam': handle((ctx, user, book) => {
-    const owed = [...unsettled(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params))]
+    const side = ctx.params.identity === undefined ? 'leader' : sideOf(ctx.params.identity)
+    const owed = [...unsettled(openEntries(book, entriesFor(book, user, side, ctx.params)))]
     const allSalary = Math.round(owed.reduce((sum, [, money]) => sum + money * 100, 0)) / 100
     return ok({ allSalary, userCount: owed.length, notSettlemtUsers: owed.map(([userUniqueNo, salary]) => ({ userUniqueNo, name: personName(userUniqueNo), salary })) })
   }),
-  'GET /entry/bossWorkInfo/getNotSettlementProject': handle(empty),
+  'GET /entry/bossWorkInfo/getNotSettlementProject': handle((ctx, user, book) =>
+    ok(unsettledProjects(book, openEntries(book, entriesFor(book, user, 'leader', { userUniqueNo: ctx.params.userUniqueNo })))
+      .map(p => ({ projectNo: p.projectNo, projectName: p.projectName, bossTeamVoList: p.bossTeamVoList.map(t => ({ teamNo: t.teamNo, teamName: t.teamName })) })))),
   'POST /entry/bossWorkInfo/getProjectSettlement': handle((ctx, user, book) => {
-    const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
+    const entries = openEntries(book, entriesFor(book, user, sideOf(ctx.params.identity), ctx.params))
     const dates = entries.map(e => e.recordDate).sort()
-    return ok({ bossWorkStatisticalVos: totals(entries), startTime: dates[0] ?? '', endTime: dates.at(-1) ?? '', settlementMoney: 0 })
+    return ok({ bossWorkStatisticalVos: totals(entries), startTime: dates[0] ?? '', endTime: dates.at(-1) ?? '', settlementMoney: owedOf(entries) })
   }),
 
   // --- address book, team members and their settings ---
@@ -535,8 +635,22 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle(done),
   'POST /entry/bossWorkStandard/getStardardByTime': handle(empty),
   'POST /entry/bossWorkStandard/updateStandarByTime': handle(() => ({ code: '00000', message: '修改成功', data: null })),
-  'POST /entry/bossWorkInfo/factory': handle(ctx => ok({ bossWorkFactoryVo: {}, date: text(ctx.params.date).slice(0, 7), myProjectName: '', projectName: '', teamName: '' })),
-  'POST /entry/bossWorkInfo/factoryShare': handle(() => ok('share-60001')),
+  'POST /entry/bossWorkInfo/factory': handle((ctx, user, book) => {
+    const uuid = text(ctx.params.uuid)
+    if (!uuid) return ok(reconciliation(book, user, ctx.params))
+    const share = book.sheetShares.get(uuid)
+    // a share checked for identity opens for the sharer and his team leader only
+    const leaderNo = share ? teamOf(book, share.params.teamId)?.team.leaderNo : undefined
+    if (!share || (share.params.checkUser === true && user.uniqueNo !== share.owner.uniqueNo && user.uniqueNo !== leaderNo)) {
+      return fail('A0110', '无权查看该对工单')
+    }
+    return ok(reconciliation(book, share.owner, share.params))
+  }),
+  'POST /entry/bossWorkInfo/factoryShare': handle((ctx, user, book) => {
+    const key = nextNo(book, 'SHEET')
+    book.sheetShares.set(key, { owner: user, params: { ...ctx.params, uuid: null } })
+    return ok(key)
+  }),
 
   // --- settings and the record-book user ---
   'POST /entry/bossUnit/queryList': handle(() => ok(['平方米', '立方米', '米', '吨', '个'].map(unitName => ({ unitName })))),

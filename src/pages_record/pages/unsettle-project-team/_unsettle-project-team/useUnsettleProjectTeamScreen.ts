@@ -1,0 +1,64 @@
+// A workmate's unsettled projects, or one project's teams; each tap replaces this screen, so going back from
+// the settlement skips the lists.
+import { shallowRef } from 'vue'
+import { recordApi } from '@/common/api/recordApi'
+import { useRequest } from '@/common/useRequest'
+import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { go } from '@/store/navigate'
+import { PERSON_SETTLEMENT_ROUTE } from '@/pages_record/pages/record/_index/unsettledRules'
+import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '../../person-settlement/_person-settlement/personSettlementRules'
+
+export const LIST_ROUTE = '/pages_record/pages/unsettle-project-team/unsettle-project-team'
+
+export type ListMode = 'project' | 'team'
+
+export interface ListQuery {
+  mode: ListMode
+  userUniqueNo: string
+  personName: string
+  project?: SettleProject
+}
+
+export function readListQuery(query: Readonly<Record<string, string | undefined>>): ListQuery {
+  const base = { userUniqueNo: query.userUniqueNo ?? '', personName: query.personName ?? '' }
+  if (query.data === undefined) return { mode: 'project', ...base }
+  const project = decodeQueryRecord<unknown>(query.data)
+  return { mode: 'team', ...base, project: typeof project === 'object' && project !== null && !Array.isArray(project) ? project as SettleProject : undefined }
+}
+
+export function teamListUrl(q: ListQuery, project: SettleProject): AppUrl {
+  const params = `userUniqueNo=${encodeURIComponent(q.userUniqueNo)}&data=${encodeQueryRecord(project)}&personName=${encodeURIComponent(q.personName)}`
+  return `${LIST_ROUTE}?${params}` as AppUrl
+}
+
+export function teamSettlementUrl(q: ListQuery, team: SettleTeam): AppUrl {
+  const { bossTeamVoList: _teams, ...project } = q.project ?? ({} as SettleProject)
+  const data = { userUniqueNo: q.userUniqueNo, personName: q.personName, project, team }
+  return `${PERSON_SETTLEMENT_ROUTE}?data=${encodeQueryRecord(data)}` as AppUrl
+}
+
+export function useUnsettleProjectTeamScreen() {
+  const query = shallowRef<ListQuery>({ mode: 'project', userUniqueNo: '', personName: '' })
+  const projects = shallowRef<SettleProject[]>([])
+  const teams = shallowRef<SettleTeam[]>([])
+  const load = useRequest((userUniqueNo: string) => recordApi.queryUnsettlementProjectTeam({ userUniqueNo }))
+
+  onLoad((raw) => {
+    const q = readListQuery(raw)
+    query.value = q
+    setNavigationBarTitle({ title: q.mode === 'project' ? '未结项目' : '未结班组' })
+    if (q.mode === 'team') {
+      teams.value = teamsOf(q.project)
+      return
+    }
+    void load.run(q.userUniqueNo).then((reply) => {
+      if (reply) projects.value = projectsOf(reply.data)
+    })
+  })
+
+  return {
+    query, projects, teams, error: load.error, retry: load.retry,
+    openProject: (p: SettleProject) => go(() => redirectTo({ url: teamListUrl(query.value, p) })),
+    openTeam: (t: SettleTeam) => go(() => redirectTo({ url: teamSettlementUrl(query.value, t) })),
+  }
+}
