@@ -25,10 +25,11 @@ describe('the groupings', () => {
     ['the worker by team leader: the boss, and his own hours with no leader set', 'getWorkTeamStatistical', { ...JANUARY, identity: 'worker' }, WORKER,
       [{ userName: '测试老板', kinds: ['day'] }, { userName: '', number: 2, kinds: ['hour'] }]],
     ['the leader by team', 'getBossLeaderProject', { ...JANUARY, identity: 'leader' }, BOSS,
-      [{ projectName: '测试花园一期', teamName: '测试木工班', kinds: ['day'] }]],
+      [{ projectName: '测试花园一期', teamName: '测试木工班', kinds: ['day'] }, { projectName: '测试花园一期', teamName: '测试钢筋班', kinds: ['borrowing'] }]],
     ['the leader by worker', 'getBossLeaderWorker', { ...JANUARY, identity: 'leader' }, BOSS,
-      [{ userName: '测试工友', kinds: ['day'] }, { userName: '测试新工友', kinds: ['day'] }]],
-    ['the leader by worker, narrowed to a team without entries', 'getBossLeaderWorker', { ...JANUARY, identity: 'leader', projectUniqueNo: 'P60010', teamUniqueNo: 'T60012' }, BOSS, []],
+      [{ userName: '测试工友', kinds: ['day'] }, { userName: '测试新工友', kinds: ['day', 'borrowing'] }]],
+    ['the leader by worker, narrowed to the steel team: the new worker\'s borrowing alone', 'getBossLeaderWorker', { ...JANUARY, identity: 'leader', projectUniqueNo: 'P60010', teamUniqueNo: 'T60012' }, BOSS,
+      [{ userName: '测试新工友', kinds: ['borrowing'] }]],
     ['a range before any entry', 'getBossLeaderProject', { startDate: '2023-01-01', finishDate: '2023-01-31', identity: 'leader' }, BOSS, []],
   ])('%s', async (_name, path, body, who, expected) => {
     expect(heads(await groupsOf(createGateway(), path, body, who))).toEqual(expected)

@@ -14,8 +14,8 @@ const listOf = (reply: { data: unknown }) => (reply.data as { list: Item[] }).li
 
 describe('the older flow', () => {
   it.each([
-    { name: 'the leader\'s whole month', auth: LEADER, body: { identityFlag: 'leader' }, count: 34, types: ['contract_day'] },
-    { name: 'one worker of the leader', auth: LEADER, body: { identityFlag: 'leader', workerUniqueNoList: ['U10006'] }, count: 17, types: ['contract_day'] },
+    { name: 'the leader\'s whole month', auth: LEADER, body: { identityFlag: 'leader' }, count: 35, types: ['contract_day', 'borrowing'] },
+    { name: 'one worker of the leader', auth: LEADER, body: { identityFlag: 'leader', workerUniqueNoList: ['U10006'] }, count: 18, types: ['contract_day', 'borrowing'] },
     { name: 'the worker under his leader', auth: WORKER, body: { identityFlag: 'worker', leaderUniqueNoList: ['U10002'] }, count: 17, types: ['contract_day'] },
     { name: 'the worker\'s own hours', auth: WORKER, body: { identityFlag: 'worker', recordingTypeList: ['hour'] }, count: 2, types: ['hour'] },
     { name: 'a kind nobody recorded', auth: WORKER, body: { identityFlag: 'worker', recordingTypeList: ['borrowing'] }, count: 0, types: [] },
@@ -34,6 +34,6 @@ describe('the older flow', () => {
     const page = (pageNum: number) => call(gw, 'POST', '/entry/workAccount/flowing', { ...JANUARY, identityFlag: 'leader', pagingInfo: { pageNum, pageSize: 10 } }, LEADER)
     const [one, four] = await Promise.all([page(1), page(4)])
     expect(listOf(one).map(i => i.recordDate).slice(0, 2)).toEqual(['2024-01-20', '2024-01-20'])
-    expect(listOf(four)).toHaveLength(4)
+    expect(listOf(four)).toHaveLength(5)
   })
 })

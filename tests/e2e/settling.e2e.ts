@@ -42,7 +42,7 @@ journeys('settling and checking', () => {
   beforeEach(() => gateway.reset())
 
   it('the leader\'s unsettled tab opens a settlement; an overdrawn team warns and opens the entry with 0, and the position stays', async () => {
-    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1 } })
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await host(page).locator('[data-tab="5"]').tap()
     const tab = host(page).locator('[data-part="unsettled-tab"]')
@@ -90,7 +90,7 @@ journeys('settling and checking', () => {
   })
 
   it('"已结清(n)" restores one team and deletes the other with the typed-back code', async () => {
-    const page = await openApp(HOME, undefined, { as: 'teamLeader', storage: { shenfen: 1 } })
+    const page = await openApp(HOME, undefined, { as: 'teamLeader', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)
     await expect.poll(() => host(page).locator('[data-action="settled"]').innerText()).toBe('已结清(1)')
     await host(page).locator('[data-action="settled"]').tap()

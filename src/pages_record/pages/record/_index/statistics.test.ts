@@ -92,7 +92,7 @@ describe('the range', () => {
     expect(statRequests()[0].body).toEqual({ startDate: '2024-01-02', finishDate: '2024-01-20', identity: 'leader' })
     await flushPromises()
     expect(['project', 'team', 'kinds'].map(a => w.find(`[data-action="${a}"]`).text())).toEqual(['全部项目', '全部班组', '全部类型'])
-    expect(w.findAll('[data-part="stat-group"] h3').map(h => h.text())).toEqual(['测试花园一期-测试木工班'])
+    expect(w.findAll('[data-part="stat-group"] h3').map(h => h.text())).toEqual(['测试花园一期-测试木工班', '测试花园一期-测试钢筋班'])
   })
 
   it('the leader\'s team filter before a project asks for one and opens nothing', async () => {

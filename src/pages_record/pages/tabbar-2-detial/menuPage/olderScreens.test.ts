@@ -50,7 +50,7 @@ describe('the flow list', () => {
     const s = await open()
     for (let i = 0; i < 17; i++) await s.tap('[data-action="prev-month"]')
     await vi.waitFor(() => expect(s.wrapper.findAll('.page--visible [data-part="entry"]').length).toBe(10))
-    expect(s.find('[data-part="date-header"]').text()).toBe('2024-01-20记2笔')
+    expect(s.find('[data-part="date-header"]').text()).toBe('2024-01-20记3笔')
     expect(s.find('[data-summary="contract_day"]').text()).toContain('个工')
     expect(s.find('[data-summary="contract_day"]').text()).toMatch(/加班：\d+个工/)
   })
