@@ -66,6 +66,11 @@ export const ICONS = {
   'file': { box: 24, shapes: [line('M6 3h8l4 4v14H6zM14 3v4h4M9 12l6 6M15 12l-6 6', 1.6, 'both')] },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
+  'headset': { box: 24, shapes: [line('M4 14v-2a8 8 0 0 1 16 0v2', 1.8, 'cap'), { rect: [3, 13, 4, 7, 1.5] }, { rect: [17, 13, 4, 7, 1.5] }, line('M19 20c0 1.5-2 2-5 2', 1.6, 'cap')] },
+  'broom': { box: 24, shapes: [line('M15 3l-4 8', 1.8, 'cap'), { d: 'M7 11h9l2 10H5z', stroke: 1.6, join: 'round' }, line('M9 15v5M12 15v5M15 15v5', 1.2, 'cap')] },
+  'bolt': { box: 24, shapes: [{ d: 'M13 2 4 14h7l-1 8 9-12h-7z' }] },
+  'male': { box: 24, shapes: [{ circle: [10, 14, 6], stroke: 2 }, line('M14.5 9.5 20 4M15 4h5v5', 2, 'both')] },
+  'female': { box: 24, shapes: [{ circle: [12, 9, 6], stroke: 2 }, line('M12 15v7M9 19h6', 2, 'cap')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS
