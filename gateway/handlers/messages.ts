@@ -46,7 +46,7 @@ function notices(ctx: HandlerContext, userNo: string) {
   return openPosts(ctx.state).slice(0, NOTICES).map((p, i) => ({
     recruitmentNo: p.uniqueNo,
     headImg: NOTICE_AVATARS[i % NOTICE_AVATARS.length],
-    workName: p.title,
+    workName: p.title || `招${p.workerType[0]?.name ?? '工人'}`,
     workInfo: p.information,
     createTime: chinaTime(now - (i + 1) * NOTICE_STEP),
     pushStatus: read.has(p.uniqueNo) || i >= UNREAD_NOTICES ? 1 : 0,

@@ -6,14 +6,17 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts } from './worker-session'
+import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const CHAT = 'pages/tabbar/chat/chat'
 const SYSTEM = 'pages_chat/pages/chat/message/system/system'
 const RECOMMEND = 'pages_chat/pages/chat/module/recommend/recommend'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const FIND_WORK = 'pages/tabbar/tabbar-1/tabbar-1'
+const SUBSCRIBE = 'pages_chat/pages/chat/module/subscribe/subscribe'
 const NOTICES = '/entry/message/pushRecruitInformPage'
+
+interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const host = (page: Page) => visibleHost(page)
@@ -172,4 +175,42 @@ journeys('messages', () => {
     await step.tap()
     await pageVisible(page, FIND_WORK)
   })
+
+  it('job subscriptions: the rule\'s counts, "取消" keeps the ticks without a reload, "确定" asks with the ticked ones, the notification bar', async () => {
+    const page = await openApp(CHAT, undefined, { as: 'worker' })
+    await testPlugins(page)
+    await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('notification', 'denied'))
+    await nav.navigateTo(page, `/${SUBSCRIBE}`)
+    await pageVisible(page, SUBSCRIBE)
+    const head = (m: number) => host(page).locator(`[data-filter="${m}"]`)
+    await expect.poll(() => head(1).textContent()).toBe('关键字·3')
+    expect(await head(2).textContent()).toBe('地区·2')
+    await expect.poll(() => host(page).locator('[data-action="notify"]').isVisible()).toBe(true)
+    await expect.poll(() => host(page).locator('.app-job-view').count()).toBeGreaterThan(0)
+    const lists = async () => (await requests('/search/recruitment/getPersonalSubscription')).map(e => e.body as { work: { name: string }[]; workPlace: unknown[] })
+    await shot(page, 'messages-subscribe')
+
+    await head(1).tap()
+    const entries = host(page).locator('[data-entry]')
+    await expect.poll(() => entries.count()).toBe(3)
+    await entries.nth(1).tap()
+    await expect.poll(() => host(page).locator('[data-panel-mode="1"]').textContent()).toBe('关键字·2')
+    await shot(page, 'messages-subscribe-panel')
+    const before = (await lists()).length
+    await host(page).locator('[data-action="cancel"]').tap()
+    await expect.poll(() => head(1).textContent()).toBe('关键字·2')
+    expect((await lists()).length).toBe(before)
+
+    await head(1).tap()
+    await host(page).locator('[data-action="confirm"]').tap()
+    await expect.poll(async () => (await lists()).length).toBe(before + 1)
+    const body = (await lists()).at(-1)!
+    expect(body.work.map(w => w.name)).toEqual(['木工', '瓦工'])
+    expect(body.work.every(w => (w as { checked?: boolean }).checked === true)).toBe(true)
+    expect(body.workPlace).toHaveLength(2)
+
+    await host(page).locator('[data-action="notify"]').tap()
+    expect(await pluginCalls(page, 'push.openSettingsForNotification')).toHaveLength(1)
+  })
 })
+

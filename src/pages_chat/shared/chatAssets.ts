@@ -1,7 +1,7 @@
 // The messages screens' pictures, built in so that nothing loads from an image server: the message-kind icons,
 // the shortcut buttons' icons and the recommendation screens' backdrop.
-const svg = (body: string, box = 96) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`)}`
+const svg = (body: string, width = 96, height = width) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`
 
 const round = (fill: string, inner: string) => svg(`<circle cx="48" cy="48" r="48" fill="${fill}"/>${inner}`)
 
@@ -11,7 +11,7 @@ export const WORK_ICON = round('#FF8A3D', '<rect x="28" y="36" width="40" height
 export const WELFARE_ICON = round('#FF4848', '<rect x="28" y="42" width="40" height="26" rx="3" fill="#fff"/><rect x="26" y="34" width="44" height="10" rx="3" fill="#fff"/><rect x="45" y="34" width="6" height="34" fill="#FF4848"/>')
 export const EVENT_ICON = round('#8E5CF7', '<path d="M48 26l6 14 15 1-11 10 4 15-14-8-14 8 4-15-11-10 15-1z" fill="#fff"/>')
 /** The tag after a recommended post's title. */
-export const POST_TAG = svg('<rect width="72" height="32" rx="8" fill="#FF8A3D"/><text x="36" y="23" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">推荐</text>', 72)
+export const POST_TAG = svg('<rect width="72" height="32" rx="8" fill="#FF8A3D"/><text x="36" y="23" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">推荐</text>', 72, 32)
 
 export const BUTTON_ICONS = {
   recommend: round('#FF8A3D', '<path d="M48 26l6 14 15 1-11 10 4 15-14-8-14 8 4-15-11-10 15-1z" fill="#fff"/>'),
