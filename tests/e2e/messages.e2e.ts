@@ -154,6 +154,15 @@ journeys('messages', () => {
     await pageVisible(page, 'pages_chat/pages/chat/module/recommendWorker/recommendWorker')
     await expect.poll(() => host(page).locator('[data-part="worker"]').count()).toBeGreaterThan(0)
     await shot(page, 'messages-recommend-workers')
+    // "联系工人" opens the card once: the tap does not also reach the card under it
+    const worker = host(page).locator('[data-part="worker"]').first()
+    const cardNo = await worker.getAttribute('data-worker')
+    await worker.locator('[data-action="contact"]').tap()
+    await pageVisible(page, 'pages_home/pages/tabbar/tabbar-1/info/workErInfo')
+    expect(await nav.routes(page)).toEqual([CHAT, 'pages_chat/pages/chat/module/recommendWorker/recommendWorker', 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'])
+    expect((await nav.pages(page)).at(-1)?.query).toEqual({ type: '1', uniqueNo: cardNo })
+    await nav.navigateBack(page)
+    await pageVisible(page, 'pages_chat/pages/chat/module/recommendWorker/recommendWorker')
     await nav.navigateBack(page)
     await pageVisible(page, CHAT)
     // the recommendation seen: its count is gone
@@ -211,6 +220,10 @@ journeys('messages', () => {
 
     await host(page).locator('[data-action="notify"]').tap()
     expect(await pluginCalls(page, 'push.openSettingsForNotification')).toHaveLength(1)
+
+    // "+订阅添加" switches to the manage tab
+    await host(page).locator('.app-title-bar__buttons button', { hasText: '+订阅添加' }).tap()
+    await pageVisible(page, 'pages/tabbar/center/index')
   })
 })
 
