@@ -18,7 +18,7 @@ async function opened() {
   loginAs(WORKER)
   const s = await openScreen({ route: ROUTE, screen: Subscribe })
   await vi.waitFor(() => expect(gateway.logOf(LIST)).toHaveLength(1))
-  return { s, list: s.wrapper.findComponent(PagingList).props('list') as PagingListState<unknown> }
+  return { s, list: (s.wrapper.findComponent(PagingList).props() as { list: PagingListState<unknown> }).list }
 }
 
 describe('job subscriptions', () => {
