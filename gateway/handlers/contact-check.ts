@@ -12,6 +12,7 @@ import { CONTACT_PRICE, canPay } from './beans.ts'
 import { cards } from './cards.ts'
 import { recruitments } from './recruitment.ts'
 import { addVipUse, spendPackageContact } from './contact-packages.ts'
+import { markNoticeRead } from './messages.ts'
 import { hasContacted, markContacted, maskPhone } from './seen.ts'
 import { vipStatusOf } from './vip.ts'
 
@@ -78,6 +79,7 @@ export default defineHandlers('contact-check', {
   'POST /entry/browse/addV2': withUser((ctx, user) => {
     if (!text(ctx.params.otherUniqueNo)) return fail('A0400', '浏览记录缺少信息编号')
     contactRecords(ctx.state).browses.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
+    markNoticeRead(ctx.state, user.uniqueNo, text(ctx.params.otherUniqueNo))
     return ok(null)
   }),
 

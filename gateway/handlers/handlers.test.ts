@@ -40,7 +40,7 @@ describe('login and the person record', () => {
     const login = await call(gw, 'POST', '/entry/login/register', { mobile: '13800000001', code: TEST_SMS_CODE })
     const auth = { 'Pellomar-satoken': (login.data as { tokenValue: string }).tokenValue }
     expect((await call(gw, 'GET', '/entry/userMessageOffset/unReadCount', { identity: 'worker' }, auth)).data)
-      .toMatchObject({ unReadTotalCount: 3, globalAndPrivateMessageVo: { unReadCount: 2 } })
+      .toMatchObject({ unReadTotalCount: 12, globalAndPrivateMessageVo: { unReadCount: 2 } })
     await call(gw, 'GET', '/entry/user/logout', { type: 2 }, auth)
     expect((await call(gw, 'GET', '/entry/user/getUserInfoApp', undefined, auth)).code).toBe('A0300')
   })

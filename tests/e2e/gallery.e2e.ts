@@ -97,6 +97,7 @@ const CASES: Case[] = [
   { name: 'pop-center', where: 'overlay', texts: ['置顶招工信息', '立即置顶'] },
   { name: 'pop-below', where: 'overlay', texts: ['分享到', '微信好友', '朋友圈', '取消'] },
   { name: 'local-pop', where: 'overlay', texts: ['Dovranta需要使用位置权限', '取消', '确定'] },
+  { name: 'push-pop', where: 'overlay', texts: ['开启推送通知', '立即开启'] },
   { name: 'popup-menu', where: 'stage', texts: ['日历', '回收站'] },
   { name: 'popup-menu-icons', where: 'stage', texts: ['分享', '举报'] },
   { name: 'bottom-pop', where: 'overlay', texts: ['按小时记工', '按量记工', '取消'], contains: ['按天记工'] },

@@ -91,6 +91,10 @@ export const ICONS = {
   /** two opposed arrows: switch over */
   'switch': { box: 24, shapes: [line('M4 9h15l-4-4M20 15H5l4 4', 1.8, 'both')] },
   'document': { box: 24, shapes: [{ d: 'M6 2.5h8.5L19 7v14.5H6z' }, { ...line('M14 2.5V7h5', 1.4, 'both'), inverse: true }, { ...line('M9 12h7M9 15.5h7M9 19h4', 1.6, 'cap'), inverse: true }] },
+  'broom': { box: 24, shapes: [line('M15 3l-4 8', 1.8, 'cap'), { d: 'M7 11h9l2 10H5z', stroke: 1.6, join: 'round' }, line('M9 15v5M12 15v5M15 15v5', 1.2, 'cap')] },
+  'bolt': { box: 24, shapes: [{ d: 'M13 2 4 14h7l-1 8 9-12h-7z' }] },
+  'male': { box: 24, shapes: [{ circle: [10, 14, 6], stroke: 2 }, line('M14.5 9.5 20 4M15 4h5v5', 2, 'both')] },
+  'female': { box: 24, shapes: [{ circle: [12, 9, 6], stroke: 2 }, line('M12 15v7M9 19h6', 2, 'cap')] },
 } as const satisfies Record<string, IconDef>
 
 export type IconName = keyof typeof ICONS

@@ -1,0 +1,2 @@
+export { default as pushPop, default as PushPop } from './pushPop.vue'
+export type * from './types'
