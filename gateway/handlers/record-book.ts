@@ -75,6 +75,25 @@ function joinedProjects(book: Book, user: TestUser, settled: boolean) {
     .filter(({ teams }) => teams.length > 0)
 }
 
+/** Deleted projects of others whose teams the worker was on, each with those teams only. */
+function deletedJoined(book: Book, user: TestUser) {
+  return book.projects
+    .filter(p => p.deleted && p.ownerNo !== user.uniqueNo)
+    .map(p => ({ p, teams: p.teams.filter(t => t.members.includes(user.uniqueNo)) }))
+    .filter(({ teams }) => teams.length > 0)
+}
+
+/** The search of the deleted lists: a project or one of its teams whose name holds the text. */
+const named = (search: unknown) => (p: { projectName: string; bossTeamVoList: { teamName: string }[] }) => {
+  const s = text(search)
+  return !s || p.projectName.includes(s) || p.bossTeamVoList.some(t => t.teamName.includes(s))
+}
+
+/** Who leads an entry: the one named on it, else its team's leader; "" when neither. */
+function leaderOf(book: Book, e: BookEntry): string {
+  return e.form?.leaderNo || (teamOf(book, e.teamNo)?.team.leaderNo ?? '')
+}
+
 // the seeded people's names, for the teams' leaders and members
 const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
 
@@ -368,15 +387,20 @@ export default defineHandlers('record book', {
 
   // --- deleted, settled and unsettled projects ---
   'POST /entry/bossProject/queryDeletePage': handle((ctx, user, book) =>
-    ok(ownProjects(book, user, sideOf(ctx.params.creatorIdentity)).filter(p => p.deleted).map(p => projectReply(p)))),
-  'POST /entry/bossProject/myWorkerDelete': handle(empty),
-  'POST /entry/bossProject/recoveryDeleteProject': handle((ctx, _user, book) => {
+    ok(ownProjects(book, user, sideOf(ctx.params.creatorIdentity)).filter(p => p.deleted).map(p => projectReply(p)).filter(named(ctx.params.projectName)))),
+  'POST /entry/bossProject/myWorkerDelete': handle((ctx, user, book) =>
+    ok(deletedJoined(book, user).map(({ p, teams }) => projectReply(p, teams)).filter(named(ctx.params.projectName)))),
+  'POST /entry/bossProject/recoveryDeleteProject': handle((ctx, user, book) => {
     const project = projectOf(book, ctx.params.projectNo)
-    if (project) project.deleted = false
+    if (!project || project.ownerNo !== user.uniqueNo || !project.deleted) return fail('A0404', '项目不存在')
+    project.deleted = false
     return ok(null)
   }),
-  'GET /entry/bossProject/fullDeleteProject': handle((ctx, _user, book) => {
-    book.projects = book.projects.filter(p => !(p.deleted && p.projectNo === text(ctx.params.projectNo)))
+  'GET /entry/bossProject/fullDeleteProject': handle((ctx, user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (!project || project.ownerNo !== user.uniqueNo || !project.deleted) return fail('A0404', '项目不存在')
+    book.projects = book.projects.filter(p => p !== project)
+    book.entries = book.entries.filter(e => e.projectNo !== project.projectNo)
     return ok(null)
   }),
   'GET /entry/bossProject/deleteProject': handle((ctx, _user, book) => {
@@ -433,7 +457,6 @@ export default defineHandlers('record book', {
   'POST /entry/bossRelation/addRelation': handle(done),
   'POST /entry/bossWorkInfo/getSettingUserStandard': handle(settingOf),
   'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(updateSetting),
-  'POST /entry/bossWorkInfo/updateSettingDetail': handle(done),
 
   // --- calendars and statistics ---
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
@@ -503,10 +526,36 @@ export default defineHandlers('record book', {
     ok([{ bossWorkStatisticalVos: totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)) }])),
   'POST /entry/bossWorkInfo/getBossLeaderProject': handle(empty),
   'POST /entry/bossWorkInfo/getBossLeaderWorker': handle(empty),
-  'POST /entry/bossWorkInfo/getBossNotSetWork': handle(empty),
-  'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle(done),
-  'POST /entry/bossWorkStandard/getStardardByTime': handle(empty),
-  'POST /entry/bossWorkStandard/updateStandarByTime': handle(() => ({ code: '00000', message: '修改成功', data: null })),
+  'POST /entry/bossWorkInfo/getBossNotSetWork': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, 'worker', ctx.params).filter(e => !leaderOf(book, e))
+    const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
+    return ok(days.map(recordDate => ({
+      recordDate,
+      bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => ({ ...flowEntryOf(book, e), teamName: teamOf(book, e.teamNo)?.team.teamName ?? '' })),
+    })))
+  }),
+  'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle((ctx, user, book) => {
+    const numbers = list(ctx.params.workInfoNoList).map(n => text(n))
+    if (numbers.length === 0) return fail('A0400', '请选择要设置班组长的数据')
+    const mate = (book.workmates.get(user.uniqueNo) ?? []).find(m => m.friendsUniqueNo === text(ctx.params.teamLeaderNo))
+    if (!mate) return fail('A0404', '工友不存在')
+    for (const e of book.entries) {
+      if (e.userNo !== user.uniqueNo || !numbers.includes(e.uniqueNo)) continue
+      e.form = { ...(e.form ?? { standard: {}, description: null, imgList: [], history: [] }), leaderNo: mate.userUniqueNo }
+    }
+    return ok(null)
+  }),
+  'POST /entry/bossWorkStandard/getStardardByTime': handle((ctx, user, book) =>
+    ok(totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params).filter(e => e.recordType === 'day' || e.recordType === 'hour')))),
+  'POST /entry/bossWorkStandard/updateStandarByTime': handle((ctx, user, book) => {
+    const p = ctx.params
+    const wages = { daySalary: p.daySalary, hourSalary: p.hourSalray, overDaySalary: p.overDaySalary, overHourSalary: p.overHourSalary }
+    if (Object.values(wages).some(w => !/^(\d+(\.\d*)?)?$/.test(text(w)))) return fail('A0400', '工资格式不正确')
+    const entries = entriesFor(book, user, sideOf(p.identity), p).filter(e => e.recordType === 'day' || e.recordType === 'hour')
+    // a day's stored units hold its overtime units too; the stand-in keeps overtime in hours only
+    for (const e of entries) e.money = wageOfWork({ workTimeType: 'day', workTime: e.day, overWorkTimeType: 'hour', overWorkTime: e.overHour }, wages) + wageOfWork({ workTimeType: 'hour', workTime: e.hour }, wages)
+    return { code: '00000', message: '修改成功', data: null }
+  }),
   'POST /entry/bossWorkInfo/factory': handle(ctx => ok({ bossWorkFactoryVo: {}, date: text(ctx.params.date).slice(0, 7), myProjectName: '', projectName: '', teamName: '' })),
   'POST /entry/bossWorkInfo/factoryShare': handle(() => ok('share-60001')),
 
