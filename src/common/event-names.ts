@@ -157,6 +157,12 @@ export const EVENT_RECEIVE_POI = 'receivePoi'
 /** The remark editor's text, for the watermark settings. */
 export const EVENT_RECEIVE_REMARK = 'receiveRemark'
 
+/** The statistics filter's project or team choice: the tapped row of the filter page, unchanged. */
+export const EVENT_RECEIVE_SELECT_PROJECT_TEAM = 'receiveSelectProjectTeam'
+
+/** The statistics filter's record types: the ticked options, the empty list meaning all types. */
+export const EVENT_RECEIVE_SELECT_TYPE = 'receiveSelectType'
+
 export interface WaterInfo {
   showAddress: boolean
   showRemark: boolean
@@ -219,5 +225,7 @@ declare module '@/platform/bus' {
     [EVENT_RECEIVE_WATER_INFO]: [info: WaterInfo]
     [EVENT_RECEIVE_POI]: [place: string]
     [EVENT_RECEIVE_REMARK]: [remark: string]
+    [EVENT_RECEIVE_SELECT_PROJECT_TEAM]: [row: Record<string, unknown>]
+    [EVENT_RECEIVE_SELECT_TYPE]: [types: { name: string; type: string; checked: true }[]]
   }
 }
