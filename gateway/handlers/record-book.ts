@@ -345,7 +345,10 @@ export default defineHandlers('record book', {
   }),
   'POST /entry/bossProject/myWorkerProejct': handle((ctx, user, book) => {
     const settled = int(ctx.params.settlement, 0) === 1
-    const rows = joinedProjects(book, user, settled).map(({ p, teams }) => projectReply(p, teams, t => personName(t.leaderNo)))
+    // the joined projects' page counts the people of the worker's teams, their leaders included
+    const rows = joinedProjects(book, user, settled).map(({ p, teams }) => ({
+      ...projectReply(p, teams, t => personName(t.leaderNo)), teamNumber: teams.reduce((n, t) => n + t.members.length + 1, 0),
+    }))
     return ok({ list: rows, totalPage: 1 })
   }),
   'POST /entry/bossProject/addProject': handle((ctx, user, book) => {
