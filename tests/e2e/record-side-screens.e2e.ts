@@ -142,6 +142,23 @@ journeys('record side screens', () => {
     expect(await sent('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
   })
 
+  it('titles the calendar page after its team, and the type filter answers the ticked types', async () => {
+    const page = await overHome('pages_record/pages/project-detail/project-detail',
+      '?identity=1&deleteIdentity=false&teamName=测试木工班&teamId=T60011&projectId=P60010&projectName=测试花园一期')
+    await expect.poll(() => page.locator('.app-title-bar__title:visible').innerText()).toBe('测试木工班')
+    await expect.poll(() => visibleHost(page).locator('[data-part="record-calendar"]').count()).toBe(1)
+    await shot(page, 'project-detail')
+
+    await nav.navigateTo(page, `/pages_record/pages/select/select-type/select-type?dataType=type&parm=${encodeQueryRecord([{ type: 'day' }, { type: 'borrowing' }])}`)
+    await pageVisible(page, 'pages_record/pages/select/select-type/select-type')
+    const types = visibleHost(page)
+    await expect.poll(() => types.locator('[aria-pressed="true"][data-type]').evaluateAll(b => b.map(e => e.getAttribute('data-type')))).toEqual(['day', 'borrowing'])
+    await types.locator('[data-type="hour"]').tap()
+    await shot(page, 'select-type')
+    await types.locator('[data-action="confirm"]').tap()
+    await pageVisible(page, 'pages_record/pages/project-detail/project-detail')
+  })
+
   it('stores a new display mode on the management page', async () => {
     const page = await overHome(GUANLI)
     await expect.poll(() => sent('/entry/recordWorkClass/getWorkType')).not.toHaveLength(0)
