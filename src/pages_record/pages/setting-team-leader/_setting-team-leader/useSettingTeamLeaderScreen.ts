@@ -1,12 +1,12 @@
 // 未设置班组长的记工记账: the entries of the received statistics query without a leader, ticked one by one or all
 // at once; the leader is picked in the address book (one wait at a time) and set on every ticked entry in one
-// request, after which the screen closes. A refusal keeps the ticks.
-import { computed, shallowRef } from 'vue'
+// request, after which the screen closes. A refusal keeps the ticks; the list pulled down again clears them.
+import { computed, shallowRef, watch } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import type { PickedWorkmate, StatisticsQuery } from '@/common/api/recordBookTypes'
 import { useAction } from '@/common/useRequest'
 import { usePagingList, type PagingPage } from '@/components/pagingList'
-import { decodeQueryRecord, onLoad, onPullDownRefresh, stopPullDownRefresh, useOpenForResult, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, onLoad, useOpenForResult, type AppUrl } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { allTicked, readDays, tickAll, tickedNumbers, toggleEntry, type UnsetDay } from './unsetLeader'
@@ -26,18 +26,17 @@ export function useSettingTeamLeaderScreen() {
   const list = usePagingList<UnsetDay>({ fetch: fetchDays, pageSize: 9999, key: d => d.recordDate })
   const days = computed(() => list.rows.value as UnsetDay[])
 
-  const reload = () => {
+  // ticks name rows by their place: a list loaded again (a pull-down) starts without any
+  watch(list.rows, () => {
     ticked.value = new Set()
-    return list.refresh()
-  }
+  })
 
   onLoad((q) => {
     const sent = typeof q.data === 'string' ? decodeQueryRecord<unknown>(q.data) : undefined
     // the statistics' query goes on unchanged; none (or one that does not read) is an empty record
     query = sent && typeof sent === 'object' && !Array.isArray(sent) ? sent as Record<string, unknown> : {}
-    void reload()
+    void list.refresh()
   })
-  onPullDownRefresh(() => void reload().finally(() => stopPullDownRefresh()))
 
   const allOn = computed(() => allTicked(days.value, ticked.value))
   const active = computed(() => ticked.value.size > 0)
