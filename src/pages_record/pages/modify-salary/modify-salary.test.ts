@@ -58,4 +58,20 @@ describe('the wage change', () => {
     expect((s.find('[data-field="hourSalary"]').element as HTMLInputElement).value).toBe('')
     expect(s.find('[data-part="wage"]').text()).toBe('750')
   })
+
+  it('after "全部" looks up and changes the whole span without project or team', async () => {
+    const s = await open()
+    await s.tap('[data-action="all"]')
+    await vi.waitFor(() => expect(gateway.logOf(QUERY)).toHaveLength(1))
+    const span = received(gateway.logOf('/entry/bossWorkInfo/getOldTime')[0])
+    expect(span).toEqual({ creatorIdentity: 'leader', projectNo: 'P60010', teamNo: 'T60011' })
+    const query = received(gateway.logOf(QUERY)[0]) as Record<string, unknown>
+    expect(query).not.toHaveProperty('projectUniqueNo')
+    expect(query).not.toHaveProperty('teamUniqueNo')
+    expect(query).toMatchObject({ startDate: '2024-01-02', finishDate: '2024-01-20', recordType: ['day'], isRequestInterface: true })
+    await s.tap('[data-action="confirm"]')
+    await vi.waitFor(() => expect(gateway.logOf(UPDATE)).toHaveLength(1))
+    expect(received(gateway.logOf(UPDATE)[0])).toMatchObject({ startDate: '2024-01-02', finishDate: '2024-01-20', isRequestInterface: false })
+    expect(received(gateway.logOf(UPDATE)[0])).not.toHaveProperty('projectUniqueNo')
+  })
 })
