@@ -48,3 +48,17 @@ describe('the joined projects', () => {
     expect(gateway.logOf(PATH)).toHaveLength(3)
   })
 })
+
+describe('an empty reply', () => {
+  it('shows "暂无数据" with a reload that asks again', async () => {
+    loginAs(WORKER)
+    gateway.script({ path: PATH, times: 2, reply: { data: null } })
+    const s = await open()
+    const empty = () => s.find('[data-tab-body="0"] .app-empty-list-view')
+    await vi.waitFor(() => expect(empty().text()).toContain('暂无数据'))
+    await vi.waitFor(() => expect(gateway.logOf(PATH)).toHaveLength(2))
+    await empty().find('button').trigger('click')
+    await vi.waitFor(() => expect(gateway.logOf(PATH)).toHaveLength(3))
+    await vi.waitFor(() => expect(rows(s, 0)).toHaveLength(1))
+  })
+})
