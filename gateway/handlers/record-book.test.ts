@@ -67,3 +67,49 @@ describe('account entries in the stand-in', () => {
     expect(await detail()).toMatchObject({ recordTime: '2024-01-20', salary: 250, purpose: '', description: '改', imgList: '[]' })
   })
 })
+
+describe('the record book\'s side screens in the stand-in', () => {
+  const LEADER = SEEDED.teamLeader.uniqueNo
+  const names = (reply: { data: unknown }) => (reply.data as { projectNo: string }[]).map(p => p.projectNo)
+
+  it('keeps deleted projects per side, restores one and deletes one for good with its entries', async () => {
+    const gw = createGateway()
+    const own = () => call(gw, 'POST', '/entry/bossProject/queryDeletePage', { creatorIdentity: 'worker', projectName: '' }, as(gw, WORKER))
+    expect(names(await own())).toEqual(['P60040', 'P60041'])
+    expect(names(await call(gw, 'POST', '/entry/bossProject/myWorkerDelete', { creatorIdentity: 'worker', projectName: '' }, as(gw, WORKER)))).toEqual(['P60050'])
+    expect(names(await call(gw, 'POST', '/entry/bossProject/queryDeletePage', { creatorIdentity: 'leader', projectName: '拆除' }, as(gw, LEADER)))).toEqual(['P60050'])
+    // one that is not his stays where it is
+    expect((await call(gw, 'POST', '/entry/bossProject/recoveryDeleteProject', { projectNo: 'P60050', teamNo: '' }, as(gw, WORKER))).code).toBe('A0404')
+    expect((await call(gw, 'POST', '/entry/bossProject/recoveryDeleteProject', { projectNo: 'P60040', teamNo: '' }, as(gw, WORKER))).code).toBe('00000')
+    expect((await call(gw, 'GET', '/entry/bossProject/fullDeleteProject', { projectNo: 'P60041', teamNo: '' }, as(gw, WORKER))).code).toBe('00000')
+    expect(names(await own())).toEqual([])
+    expect(recordBook(gw.state).projects.map(p => p.projectNo)).toContain('P60040')
+    expect(recordBook(gw.state).projects.map(p => p.projectNo)).not.toContain('P60041')
+  })
+
+  it('lists the worker\'s entries without a leader and sets one on a batch', async () => {
+    const gw = createGateway()
+    const unset = async () => ((await call(gw, 'POST', '/entry/bossWorkInfo/getBossNotSetWork', {}, as(gw, WORKER))).data as { bossWorkDayDetailVos: { uniqueNo: string }[] }[])
+      .flatMap(d => d.bossWorkDayDetailVos.map(e => e.uniqueNo))
+    const before = await unset()
+    expect(before).toHaveLength(2)
+    const set = (list: string[], leader: string) => call(gw, 'POST', '/entry/bossWorkInfo/setTeamLeaderBatch', { workInfoNoList: list, teamLeaderNo: leader }, as(gw, WORKER))
+    expect((await set([before[0]], 'F-unknown')).code).toBe('A0404')
+    expect((await set([], 'F60210')).code).toBe('A0400')
+    expect((await set(before.slice(0, 1), 'F60210')).code).toBe('00000')
+    expect(await unset()).toEqual(before.slice(1))
+  })
+
+  it('totals the period\'s day work and rewrites its wages', async () => {
+    const gw = createGateway()
+    const period = { startDate: '2024-01-01', finishDate: '2024-01-31', identity: 'leader', projectUniqueNo: 'P60010', teamUniqueNo: 'T60011', recordType: ['day'] }
+    const day = async () => ((await call(gw, 'POST', '/entry/bossWorkStandard/getStardardByTime', period, as(gw, BOSS))).data as { recordType: string; money: number; bossWorkData: { workerType: string; workerNumber: number }[] }[])[0]
+    const before = await day()
+    const units = before.bossWorkData.find(w => w.workerType === 'day')!.workerNumber
+    const overtime = before.bossWorkData.find(w => w.workerType === 'overHour')!.workerNumber
+    const change = (wages: Record<string, unknown>) => call(gw, 'POST', '/entry/bossWorkStandard/updateStandarByTime', { ...period, isRequestInterface: false, ...wages }, as(gw, BOSS))
+    expect((await change({ daySalary: 'abc', hourSalray: '', overDaySalary: '300', overHourSalary: '50' })).code).toBe('A0400')
+    expect((await change({ daySalary: '350', hourSalray: '', overDaySalary: '300', overHourSalary: '50' })).code).toBe('00000')
+    expect((await day()).money).toBe(units * 350 + overtime * 50)
+  })
+})

@@ -88,6 +88,25 @@ function settledJoined(book: Book, user: TestUser) {
     .filter(({ teams }) => teams.length > 0)
 }
 
+/** Deleted projects of others whose teams the worker was on, each with those teams only. */
+function deletedJoined(book: Book, user: TestUser) {
+  return book.projects
+    .filter(p => p.deleted && p.ownerNo !== user.uniqueNo)
+    .map(p => ({ p, teams: p.teams.filter(t => t.members.includes(user.uniqueNo)) }))
+    .filter(({ teams }) => teams.length > 0)
+}
+
+/** The search of the deleted lists: a project or one of its teams whose name holds the text. */
+const named = (search: unknown) => (p: { projectName: string; bossTeamVoList: { teamName: string }[] }) => {
+  const s = text(search)
+  return !s || p.projectName.includes(s) || p.bossTeamVoList.some(t => t.teamName.includes(s))
+}
+
+/** Who leads an entry: the one named on it, else its team's leader; "" when neither. */
+function leaderOf(book: Book, e: BookEntry): string {
+  return e.form?.leaderNo || (teamOf(book, e.teamNo)?.team.leaderNo ?? '')
+}
+
 // the seeded people's names, for the teams' leaders and members
 const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
 
@@ -401,7 +420,6 @@ function attendanceRows(entries: BookEntry[]) {
 }
 
 const done = () => ok(null)
-const empty = () => ok([])
 
 const handle = (fn: (ctx: HandlerContext, user: TestUser, book: Book) => ReturnType<typeof ok>) =>
   withUser((ctx, user) => fn(ctx, user, recordBook(ctx.state)))
@@ -419,9 +437,10 @@ export default defineHandlers('record book', {
   'POST /entry/bossProject/myWorkerProejct': handle((ctx, user, book) => {
     const settled = int(ctx.params.settlement, 0) === 1
     const search = text(ctx.params.projectName)
+    // the joined projects' page counts the people of the worker's teams, their leaders included
     const rows = (settled ? settledJoined(book, user) : joinedProjects(book, user, false))
       .filter(({ p, teams }) => !search || p.projectName.includes(search) || teams.some(t => t.teamName.includes(search)))
-      .map(({ p, teams }) => projectReply(p, teams, t => personName(t.leaderNo), settled))
+      .map(({ p, teams }) => ({ ...projectReply(p, teams, t => personName(t.leaderNo), settled), teamNumber: teams.reduce((n, t) => n + t.members.length + 1, 0) }))
     return ok({ list: rows, totalPage: 1 })
   }),
   'POST /entry/bossProject/addProject': handle((ctx, user, book) => {
@@ -463,15 +482,20 @@ export default defineHandlers('record book', {
 
   // --- deleted, settled and unsettled projects ---
   'POST /entry/bossProject/queryDeletePage': handle((ctx, user, book) =>
-    ok(ownProjects(book, user, sideOf(ctx.params.creatorIdentity)).filter(p => p.deleted).map(p => projectReply(p)))),
-  'POST /entry/bossProject/myWorkerDelete': handle(empty),
-  'POST /entry/bossProject/recoveryDeleteProject': handle((ctx, _user, book) => {
+    ok(ownProjects(book, user, sideOf(ctx.params.creatorIdentity)).filter(p => p.deleted).map(p => projectReply(p)).filter(named(ctx.params.projectName)))),
+  'POST /entry/bossProject/myWorkerDelete': handle((ctx, user, book) =>
+    ok(deletedJoined(book, user).map(({ p, teams }) => projectReply(p, teams)).filter(named(ctx.params.projectName)))),
+  'POST /entry/bossProject/recoveryDeleteProject': handle((ctx, user, book) => {
     const project = projectOf(book, ctx.params.projectNo)
-    if (project) project.deleted = false
+    if (!project || project.ownerNo !== user.uniqueNo || !project.deleted) return fail('A0404', '项目不存在')
+    project.deleted = false
     return ok(null)
   }),
-  'GET /entry/bossProject/fullDeleteProject': handle((ctx, _user, book) => {
-    book.projects = book.projects.filter(p => !(p.deleted && p.projectNo === text(ctx.params.projectNo)))
+  'GET /entry/bossProject/fullDeleteProject': handle((ctx, user, book) => {
+    const project = projectOf(book, ctx.params.projectNo)
+    if (!project || project.ownerNo !== user.uniqueNo || !project.deleted) return fail('A0404', '项目不存在')
+    book.projects = book.projects.filter(p => p !== project)
+    book.entries = book.entries.filter(e => e.projectNo !== project.projectNo)
     return ok(null)
   }),
   // a team goes with its records; a whole project goes to the deleted list
@@ -631,10 +655,36 @@ export default defineHandlers('record book', {
     const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
     return ok(groups(entries, e => e.userNo, userNo => ({ userName: personName(userNo) })))
   }),
-  'POST /entry/bossWorkInfo/getBossNotSetWork': handle(empty),
-  'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle(done),
-  'POST /entry/bossWorkStandard/getStardardByTime': handle(empty),
-  'POST /entry/bossWorkStandard/updateStandarByTime': handle(() => ({ code: '00000', message: '修改成功', data: null })),
+  'POST /entry/bossWorkInfo/getBossNotSetWork': handle((ctx, user, book) => {
+    const entries = entriesFor(book, user, 'worker', ctx.params).filter(e => !leaderOf(book, e))
+    const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
+    return ok(days.map(recordDate => ({
+      recordDate,
+      bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => ({ ...flowEntryOf(book, e), teamName: teamOf(book, e.teamNo)?.team.teamName ?? '' })),
+    })))
+  }),
+  'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle((ctx, user, book) => {
+    const numbers = list(ctx.params.workInfoNoList).map(n => text(n))
+    if (numbers.length === 0) return fail('A0400', '请选择要设置班组长的数据')
+    const mate = (book.workmates.get(user.uniqueNo) ?? []).find(m => m.friendsUniqueNo === text(ctx.params.teamLeaderNo))
+    if (!mate) return fail('A0404', '工友不存在')
+    for (const e of book.entries) {
+      if (e.userNo !== user.uniqueNo || !numbers.includes(e.uniqueNo)) continue
+      e.form = { ...(e.form ?? { standard: {}, description: null, imgList: [], history: [] }), leaderNo: mate.userUniqueNo }
+    }
+    return ok(null)
+  }),
+  'POST /entry/bossWorkStandard/getStardardByTime': handle((ctx, user, book) =>
+    ok(totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params).filter(e => e.recordType === 'day' || e.recordType === 'hour')))),
+  'POST /entry/bossWorkStandard/updateStandarByTime': handle((ctx, user, book) => {
+    const p = ctx.params
+    const wages = { daySalary: p.daySalary, hourSalary: p.hourSalray, overDaySalary: p.overDaySalary, overHourSalary: p.overHourSalary }
+    if (Object.values(wages).some(w => !/^(\d+(\.\d*)?)?$/.test(text(w)))) return fail('A0400', '工资格式不正确')
+    const entries = entriesFor(book, user, sideOf(p.identity), p).filter(e => e.recordType === 'day' || e.recordType === 'hour')
+    // a day's stored units hold its overtime units too; the stand-in keeps overtime in hours only
+    for (const e of entries) e.money = wageOfWork({ workTimeType: 'day', workTime: e.day, overWorkTimeType: 'hour', overWorkTime: e.overHour }, wages) + wageOfWork({ workTimeType: 'hour', workTime: e.hour }, wages)
+    return { code: '00000', message: '修改成功', data: null }
+  }),
   'POST /entry/bossWorkInfo/factory': handle((ctx, user, book) => {
     const uuid = text(ctx.params.uuid)
     if (!uuid) return ok(reconciliation(book, user, ctx.params))

@@ -1,0 +1,43 @@
+// One tab of the joined projects: its own paging list, loaded at opening; a tab that becomes current before a
+// load of it went through asks for page 1 again 100 ms later, unless one is still on its way (the first load
+// of the tab shown at opening usually is), so a tab is asked once; later switches do not reload.
+import { onBeforeUnmount, watch } from 'vue'
+import { workpointsApi } from '@/common/api/workpointsApi'
+import type { RecordProject } from '@/common/api/recordBookTypes'
+import { pageOfReply, usePagingList, type PagingQuery } from '@/components/pagingList'
+import { getIdentity } from '@/utils/appUtil'
+
+export const RETRY_AFTER_MS = 100
+
+export function useJoinedTab(props: () => { tabIndex: number; currentIndex: number }) {
+  let loaded = false
+
+  async function fetchPage(query: PagingQuery) {
+    // the side as a number, or "" while none is stored
+    const reply = await workpointsApi.funcGetmyWorkerProejct({
+      creatorIdentity: getIdentity(), pageNum: query.pageNum, pageSize: query.pageSize, projectName: '', projectNo: '',
+    })
+    const page = pageOfReply<RecordProject>(reply?.data)
+    loaded = true
+    return page
+  }
+
+  const list = usePagingList<RecordProject>({ fetch: fetchPage, immediate: true })
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function becameCurrent(): void {
+    if (loaded) return
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      const busy = list.status.value === 'loading' || list.status.value === 'refreshing'
+      if (!loaded && !busy) void list.refresh()
+    }, RETRY_AFTER_MS)
+  }
+
+  watch(() => props().currentIndex === props().tabIndex, (current) => {
+    if (current) becameCurrent()
+  }, { immediate: true })
+  onBeforeUnmount(() => clearTimeout(timer))
+
+  return { list }
+}

@@ -1,0 +1,64 @@
+// The joined projects over the stand-in: each tab asks once with the side as a number ("" while unset), later
+// switches ask nothing, and a tab shown before a load of it went through asks again 100 ms later.
+import { describe, expect, it, vi } from 'vitest'
+import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { setStorage } from '@/platform/storage'
+import { openScreen } from '@/test/openScreen'
+import PageMyJoinProject from './pageMyJoinProject.vue'
+
+const ROUTE = '/pages_workpoints/pages/joinProject/pageMyJoinProject'
+const PATH = '/entry/bossProject/myWorkerProejct'
+
+useStandIn()
+
+const open = () => openScreen({ route: ROUTE, screen: PageMyJoinProject, others: ['/pages_record/pages/clock/clock'] })
+const rows = (s: Awaited<ReturnType<typeof open>>, tab: number) => s.wrapper.findAll(`.page--visible [data-tab-body="${tab}"] [data-list-row]`).map(r => r.text())
+
+describe('the joined projects', () => {
+  it.each([
+    ['unset', undefined, ''],
+    ['the worker side', 0, 0],
+    ['the team-leader side', 1, 1],
+  ])('send the side %s as it is stored', async (_name, side, sent) => {
+    loginAs(WORKER)
+    if (side !== undefined) setStorage('shenfen', side)
+    await open()
+    await vi.waitFor(() => expect(gateway.logOf(PATH)).toHaveLength(2))
+    expect(gateway.logOf(PATH).map(e => received(e))).toEqual([0, 1].map(() => ({ creatorIdentity: sent, pageNum: 1, pageSize: 10, projectName: '', projectNo: '' })))
+  })
+
+  it('loads each tab once, however often the tabs are switched', async () => {
+    loginAs(WORKER)
+    const s = await open()
+    await vi.waitFor(() => expect(rows(s, 0)).toEqual([expect.stringContaining('测试花园一期')]))
+    expect(rows(s, 0)[0]).toContain('班组人数：5人')
+    for (const tab of [1, 0, 1]) {
+      await s.tap(`[data-tab-title="${tab}"]`)
+      await new Promise(resolve => setTimeout(resolve, 150))
+    }
+    expect(gateway.logOf(PATH)).toHaveLength(2)
+    expect(rows(s, 1)).toEqual(['测试花园一期'])
+  })
+
+  it('asks again for the tab in view when its first load failed', async () => {
+    loginAs(WORKER)
+    gateway.script({ path: PATH, reply: { code: 'A0500', message: '测试：加载失败' } })
+    const s = await open()
+    await vi.waitFor(() => expect(rows(s, 0)).toEqual([expect.stringContaining('测试花园一期')]))
+    expect(gateway.logOf(PATH)).toHaveLength(3)
+  })
+})
+
+describe('an empty reply', () => {
+  it('shows "暂无数据" with a reload that asks again', async () => {
+    loginAs(WORKER)
+    gateway.script({ path: PATH, times: 2, reply: { data: null } })
+    const s = await open()
+    const empty = () => s.find('[data-tab-body="0"] .app-empty-list-view')
+    await vi.waitFor(() => expect(empty().text()).toContain('暂无数据'))
+    await vi.waitFor(() => expect(gateway.logOf(PATH)).toHaveLength(2))
+    await empty().find('button').trigger('click')
+    await vi.waitFor(() => expect(gateway.logOf(PATH)).toHaveLength(3))
+    await vi.waitFor(() => expect(rows(s, 0)).toHaveLength(1))
+  })
+})
