@@ -433,7 +433,6 @@ export default defineHandlers('record book', {
   'POST /entry/bossRelation/addRelation': handle(done),
   'POST /entry/bossWorkInfo/getSettingUserStandard': handle(settingOf),
   'POST /entry/bossWorkInfo/updateSettingUserStandard': handle(updateSetting),
-  'POST /entry/bossWorkInfo/updateSettingDetail': handle(done),
 
   // --- calendars and statistics ---
   'POST /entry/bossWorkInfo/getCalendarData': handle((ctx, user, book) => ok(calendar(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)))),
