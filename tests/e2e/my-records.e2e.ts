@@ -13,6 +13,7 @@ const COLLECTIONS = 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection'
 const BROWSING = 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords'
 const VIEWERS = 'pages_my/pages/tabbar-5-detial/browseRecord/browseRecord'
 const TA_RECRUIT = 'pages_my/pages/tabbar-5-detial/taRecruit/taRecruit'
+const WHO_SEE = 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork'
 
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const pager = (page: Page, n: 0 | 1) => visibleHost(page).locator(`[data-pager="${n}"]`)
@@ -157,5 +158,36 @@ journeys('my records', () => {
     await expect.poll(() => pager(page, 0).locator('[data-empty]').isVisible()).toBe(true)
     expect(await pager(page, 0).locator('[data-block]').count()).toBe(0)
     expect(await pager(page, 0).getByText('我的招工').isVisible()).toBe(true)
+  })
+
+  it('who viewed my posts: masked phones and times, clearing down to the empty block; the contacts of a post', async () => {
+    const page = await openApp(WHO_SEE, { userUniqueNo: 'U10002' }, { as: 'boss' })
+    await pageVisible(page, WHO_SEE)
+    const host = visibleHost(page)
+    const viewers = host.locator('[data-row="viewer"]')
+    await expect.poll(() => viewers.count()).toBe(2)
+    expect(await viewers.locator('[data-phone]').allTextContents()).toEqual(['138****3002', '-'])
+    expect(await viewers.locator('[data-time]').allTextContents()).toEqual(['01月15日 10:20联系过您', '01月15日 09:05查看过您'])
+    await expect.poll(() => host.locator('[data-row="related"]').count()).toBeGreaterThan(0)
+    await shot(page, 'who-see-mine-work')
+
+    await host.locator('[data-action="clear"]').tap()
+    const dialog = host.locator('.app-kestrin-dialog', { hasText: '确定要清空所有记录吗?' })
+    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => host.locator('[data-empty]').isVisible()).toBe(true)
+    await expect.poll(() => host.locator('[data-action="clear"]').textContent()).toBe('')
+    expect(await host.locator('[data-row="related"]').count()).toBeGreaterThan(0)
+    await shot(page, 'who-see-mine-work-cleared')
+
+    await nav.navigateTo(page, `/${VIEWERS}?type=2&uniqueNo=R20001`)
+    await pageVisible(page, VIEWERS)
+    const contact = visibleHost(page).locator('[data-row="person"]')
+    await expect.poll(() => contact.count()).toBe(1)
+    expect(await visibleHost(page).locator('.app-kestrin-titlebar__title').textContent()).toBe('谁联系过我的招工')
+    expect(await contact.innerText()).toContain('2024-01-15 09:30 联系了你')
+    expect((await requests('/entry/contact/ContactCardPageV2')).at(-1)?.query)
+      .toEqual({ pageSize: '10', pageNum: '1', recruitNo: 'R20001', dataType: '2', userUniqueNo: 'U10002', longitude2: '', latitude2: '' })
+    await shot(page, 'post-contacts')
   })
 })
