@@ -44,6 +44,18 @@ export interface RecordEntry {
   body: Record<string, unknown>
 }
 
+/** When each record came, by the gateway's clock (kept beside the records, which hold what the app sent). */
+const recordTimes = new WeakMap<RecordEntry, number>()
+
+export function recordedAt(entry: RecordEntry): number {
+  return recordTimes.get(entry) ?? 0
+}
+
+function keep(list: RecordEntry[], entry: RecordEntry, at: number): void {
+  recordTimes.set(entry, at)
+  list.push(entry)
+}
+
 export const contactRecords = defineState('contact-records', () => ({
   browses: [] as RecordEntry[],
   contacts: [] as RecordEntry[],
@@ -78,7 +90,7 @@ export default defineHandlers('contact-check', {
 
   'POST /entry/browse/addV2': withUser((ctx, user) => {
     if (!text(ctx.params.otherUniqueNo)) return fail('A0400', '浏览记录缺少信息编号')
-    contactRecords(ctx.state).browses.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
+    keep(contactRecords(ctx.state).browses, { userNo: user.uniqueNo, body: { ...ctx.params } }, ctx.now())
     markNoticeRead(ctx.state, user.uniqueNo, text(ctx.params.otherUniqueNo))
     return ok(null)
   }),
@@ -86,7 +98,7 @@ export default defineHandlers('contact-check', {
   'POST /entry/contact/saveOrUpdateContact': withUser((ctx, user) => {
     const uniqueNo = text(ctx.params.otherUniqueNo)
     if (!uniqueNo) return fail('A0400', '联系记录缺少信息编号')
-    contactRecords(ctx.state).contacts.push({ userNo: user.uniqueNo, body: { ...ctx.params } })
+    keep(contactRecords(ctx.state).contacts, { userNo: user.uniqueNo, body: { ...ctx.params } }, ctx.now())
     markContacted(ctx.state, user.uniqueNo, uniqueNo)
     return ok(null)
   }),

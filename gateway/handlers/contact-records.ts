@@ -2,9 +2,10 @@
 // post or card behind a record. A number fetched for a call adds a record on top of the invented ones.
 import { defineHandlers, fail, ok, text, type GatewayState } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
-import { withUser } from '../session.ts'
-import { cards } from './cards.ts'
-import { contacts } from './seen.ts'
+import { sessions, withUser } from '../session.ts'
+import { cardOfUser, cards } from './cards.ts'
+import { contactRecords, recordedAt } from './contact-check.ts'
+import { contacts, maskPhone } from './seen.ts'
 import { collections } from './post-actions.ts'
 import { recruitments } from './recruitment.ts'
 
@@ -74,10 +75,37 @@ function madeBy(state: GatewayState, userNo: string, now: number) {
   return [...fetched, ...MADE].map(seed => recordOf(state, userNo, seed, chinaTime(now - seed.hoursAgo * HOUR)))
 }
 
+/**
+ * Who contacted the user about the user's own post `recruitNo`: the recorded contacts, newest first, then one
+ * invented caller on the user's first post.
+ */
+function contactsAbout(state: GatewayState, userNo: string, recruitNo: string) {
+  const own = recruitments(state).posts.filter(p => p.userUniqueNo === userNo)
+  if (!own.some(p => p.uniqueNo === recruitNo)) return []
+  const recorded = [...contactRecords(state).contacts].reverse()
+    .filter(e => text(e.body.otherUniqueNo) === recruitNo && e.userNo !== userNo)
+    .map((e) => {
+      const card = cardOfUser(state, e.userNo)
+      const caller = sessions(state).users.get(e.userNo)
+      return {
+        nickName: caller?.nickname ?? '', name: card?.name ?? '', gender: caller?.gender ?? '', age: card?.age ?? 0, mobile: maskPhone(caller?.mobile ?? ''),
+        contactNumber: '', cardWorkList: (card?.workType ?? []).map(w => ({ name: w.name })), nowWorkPlace: card?.nowWorkPlace ?? [],
+        createTime: chinaTime(recordedAt(e)), otherUniqueNo: card?.uniqueNo ?? '',
+      }
+    })
+  const invented = own[0]?.uniqueNo === recruitNo
+    ? [{ nickName: '', name: '测试工友乙', gender: '0', age: 29, mobile: '', contactNumber: '138****0004', cardWorkList: [{ name: '水电安装' }],
+        nowWorkPlace: [], workType: [{ name: '不该显示' }], expectedWorkPlace: [{ value: '不该显示' }], createTime: '2024-01-15 09:30:00', otherUniqueNo: 'C30003' }]
+    : []
+  return [...recorded, ...invented]
+}
+
 export default defineHandlers('contact-records', {
   'GET /entry/contact/ContactCardPageV2': withUser((ctx, user) => {
     const dataType = text(ctx.params.dataType)
     if (dataType !== '1' && dataType !== '2') return fail('A0400', '记录类型不正确')
+    const recruitNo = text(ctx.params.recruitNo)
+    if (dataType === '2' && recruitNo) return ok(pageOf(contactsAbout(ctx.state, user.uniqueNo, recruitNo), ctx.params))
     const all = dataType === '1'
       ? madeBy(ctx.state, user.uniqueNo, ctx.now())
       : RECEIVED.map(seed => recordOf(ctx.state, user.uniqueNo, seed, chinaTime(ctx.now() - seed.hoursAgo * HOUR)))

@@ -22,6 +22,7 @@ import living from './living.ts'
 import location from './location.ts'
 import login from './login.ts'
 import messages from './messages.ts'
+import myRecords from './my-records.ts'
 import notebook from './notebook.ts'
 import payments from './payments.ts'
 import postActions from './post-actions.ts'
@@ -46,6 +47,6 @@ import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
-  invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
+  invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
   notebook, living, clock, watermark, workAccount, olderWorkAccount, standards]

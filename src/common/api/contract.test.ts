@@ -17,6 +17,7 @@ import { findWorkApi } from './findWorkApi'
 import { livingApi } from './livingApi'
 import { loginApi } from './loginApi'
 import { messageApi } from './messageApi'
+import { myRecordsApi } from './myRecordsApi'
 import { browseRecordApi } from './browseRecordApi'
 import { notebookApi } from './notebookApi'
 import { recordApi } from './recordApi'
@@ -35,7 +36,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 const clients: Record<string, object> = {
   activityApi, adRewardsApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  notebookApi, recordApi, recordBookApi, recruitmentApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
+  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

@@ -241,7 +241,8 @@ export function useMineScreen(refs: MineRefs) {
   // --- the controls ---
   const open = (url: AppUrl): Promise<void> => go(() => navigateTo({ url }))
   const needsLogin = (then: () => unknown) => (): unknown => (loggedIn.value ? then() : isUnLoginUtil())
-  const userNo = (): string => textOf(profile.value.uniqueNo) || textOf(getItem(STORAGE_KEY_TABLE.key_user_id))
+  // the record screens act for the number the login stored, the one they use themselves
+  const userNo = (): string => textOf(getItem(STORAGE_KEY_TABLE.key_user_id))
 
   async function scan(): Promise<void> {
     if (await cameraPromptFirst()) refs.scanPop.value?.show()
