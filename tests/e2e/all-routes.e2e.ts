@@ -36,6 +36,8 @@ const OWN_HEADING: Record<string, string> = {
   'pages_record/pages/tabbar-2-detial/pageGongrenJigong': '我是工人，开始点工',
   'pages_record/pages/tabbar-2-detial/pageBanzuJigong': '我是班组长，开始点工',
   'pages_record/pages/tabbar-2-detial/pageBanzuJizhang': '我是班组长，开始记账',
+  // opened bare (no side stored: the worker's) the members page chooses the team leader
+  'pages_record/pages/tabbar-2-detial/pageRenYuan': '选择班组长',
 }
 
 journeys('every route', () => {

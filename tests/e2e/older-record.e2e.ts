@@ -30,7 +30,7 @@ journeys('older record screens', () => {
     // back to the seeded January of 2024: its entries under their dates
     for (let i = 0; i < 16; i++) await host.locator('[data-action="prev-month"]').tap()
     await expect.poll(() => host.locator('[data-part="month"]').innerText()).toBe('01月')
-    await expect.poll(() => host.locator('[data-part="date-header"]').first().textContent()).toBe('2024-01-20记2笔')
+    await expect.poll(() => host.locator('[data-part="date-header"]').first().textContent()).toBe('2024-01-20记3笔')
     expect(await host.locator('[data-summary="contract_day"]').innerText()).toContain('上班：34个工')
     await shot(page, 'older-flow-list')
   })
@@ -72,6 +72,8 @@ journeys('older record screens', () => {
     await expect.poll(() => host.locator('[data-part="day-column"]').count()).toBe(31)
     await shot(page, 'older-attendance')
 
+    // a worker without any project team yet
+    await gateway.script({ path: '/entry/projectTeam/isExistTeam', reply: { code: '00000', message: '', data: false } })
     await host.locator('[data-action="record"]').tap()
     const dialog = host.locator('[data-pop="create-team"]')
     await expect.poll(() => dialog.isVisible()).toBe(true)

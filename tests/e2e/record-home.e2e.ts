@@ -139,7 +139,7 @@ journeys('record home', () => {
     await expect.poll(() => stats.locator('[data-field="start"]').innerText()).toBe('2024-01-02')
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === '/entry/bossWorkInfo/getBossLeaderProject').at(-1)?.body)
       .toEqual({ startDate: '2024-01-02', finishDate: '2024-01-20', identity: 'leader' })
-    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试花园一期-测试木工班'])
+    await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试花园一期-测试木工班', '测试花园一期-测试钢筋班'])
     await stats.locator('[data-stat-tab="5"]').tap()
     await expect.poll(() => stats.locator('[data-part="stat-group"] h3').allInnerTexts()).toEqual(['测试工友', '测试新工友'])
     await shot(page, 'record-home-statistics')
@@ -163,7 +163,8 @@ journeys('record home', () => {
     await pageVisible(page, HOME)
     await expect.poll(() => stats.locator('[data-action="team"]').innerText()).toBe('测试钢筋班')
     await expect.poll(async () => (await byWorker()).at(-1)?.body).toMatchObject({ projectUniqueNo: 'P60010', teamUniqueNo: 'T60012' })
-    await expect.poll(() => stats.locator('[data-state="empty"]').count()).toBe(1)
+    // the steel team holds the new worker's borrowing alone
+    await expect.poll(() => stats.locator('[data-part="stat-group"]').count()).toBe(1)
 
     // a kinds picker left without an answer changes nothing (the home's own reload on showing again aside)
     await stats.locator('[data-action="kinds"]').tap()

@@ -20,9 +20,14 @@ export const tabRoutes = allRoutes.filter((r) => r.tab).map((r) => r.route)
 /** Tabs whose page container scrolls. */
 export const scrollingTabs = allRoutes.filter((r) => r.tab && r.pageScroll).map((r) => r.route)
 
-/** A plain screen with the runtime title bar: pushed on top of the tabs by several journeys. */
+/**
+ * A plain screen with the runtime title bar that any visitor may open (no login, no redirect): pushed on top of the
+ * tabs by several journeys. The about screen is one; it is checked to stay so.
+ */
 export const titledScreen = (() => {
-  const record = routeTable.find((r) => !r.meta.isTabBar && hasRuntimeTitleBar(r) && !isTransparentRoute(r))
-  if (!record) throw new Error('the route table has no plain screen with a runtime title bar')
+  const record = routeTable.find((r) => routeOf(r) === 'pages_my/pages/tabbar-5-detial/pageAboutus')
+  if (!record || record.meta.isTabBar || !hasRuntimeTitleBar(record) || isTransparentRoute(record)) {
+    throw new Error('the about screen is no longer a plain screen with a runtime title bar')
+  }
   return routeOf(record)
 })()
