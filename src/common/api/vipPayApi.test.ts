@@ -66,4 +66,14 @@ describe('paying through the stand-in', () => {
     const list = await vipPayApi.getUserFeedbackList(page)
     expect(list.data.list).toEqual([expect.objectContaining({ opinionDescription: feedback.description, fileInfos: [{ fileUrl: '/uploads/a.png' }], status: '0' })])
   })
+
+  it.each([
+    ['spaces only is an opinion and is kept', '   ', true],
+    ['an empty opinion is refused', '', false],
+  ])('feedback: %s', async (_name, description, kept) => {
+    loginAs(WORKER)
+    const sent = await vipPayApi.addUserFeedback({ ...feedback, description }).then(() => true, () => false)
+    const list = await vipPayApi.getUserFeedbackList(page)
+    expect([sent, list.data.list.length]).toEqual([kept, kept ? 1 : 0])
+  })
 })
