@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, visiblePage } from './helpers'
+import { testPlugins } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/pageSetting'
 const GUIDE = 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
@@ -101,7 +102,7 @@ journeys('settings, safety centre and feedback', () => {
 
   it('sends a feedback with a picture once, shows its pop-up, then the answered record and its result', async () => {
     // bad input: a number that is not JSON leaves the contact field empty
-    const page = await openApp(FEEDBACK, { mobile: '13800000001' }, { as: 'worker', storage: PROMPTS_SEEN })
+    const page = await openApp(FEEDBACK, { mobile: '1380000"0001' }, { as: 'worker', storage: PROMPTS_SEEN })
     await pageVisible(page, FEEDBACK)
     expect(await visibleHost(page).locator('[data-field="contact"]').inputValue()).toBe('')
 
@@ -112,6 +113,7 @@ journeys('settings, safety centre and feedback', () => {
     await host.locator('[data-action="submit"]').tap()
     await expect.poll(() => toasts(page)).toContain('请输入内容！')
 
+    await testPlugins(page)
     await host.locator('[data-field="text"]').fill('测试：找活页面打不开')
     expect(await host.locator('[data-part="count"]').textContent()).toBe('10/200')
     await page.evaluate(() => {
@@ -143,7 +145,7 @@ journeys('settings, safety centre and feedback', () => {
     // the platform answers the record
     const answered = { opinionDescription: body.description, fileInfos: body.fileList.map(f => ({ fileUrl: f.fileUrl })), createTime: '2025-06-18 10:30:00', status: '1', desc: '测试回复：已修复', handlerImages: [], updateTime: '2025-06-18 11:00:00' }
     await gateway.script({ path: '/entry/user/userFeedback', reply: { data: { list: [answered], totalPage: 1 } } })
-    await page.getByText('反馈记录', { exact: true }).tap()
+    await page.getByRole('button', { name: '反馈记录' }).filter({ visible: true }).tap()
     await pageVisible(page, RECORDS)
     const records = visibleHost(page)
     await expect.poll(() => records.locator('[data-action="result"]').first().textContent()).toBe('已回复 >')
@@ -158,5 +160,46 @@ journeys('settings, safety centre and feedback', () => {
     // bad input: a record that does not parse shows the empty result
     await nav.navigateTo(page, `/${RESULT}?data=%7Bbroken`)
     await expect.poll(() => visibleHost(page).locator('[data-part="desc"]').textContent()).toBe('暂无反馈结果')
+  })
+
+  it('shows the information screens on the stand-in data: contact rows, the publicity table, the bound number', async () => {
+    const page = await openApp(undefined, undefined, { as: 'worker' })
+    const open = async (route: string) => {
+      await nav.navigateTo(page, `/${route}`)
+      await pageVisible(page, route)
+      return visibleHost(page)
+    }
+    await open('pages_my/pages/tabbar-5-detial/pageAboutus')
+    expect(await visibleHost(page).locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+_\d+$/)
+    await shot(page, 'about')
+
+    const contact = await open('pages_my/pages/tabbar-5-detial/pageCallus')
+    expect(await contact.locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+$/)
+    expect(await contact.locator('[data-row="account"]').textContent()).toBe('微信公众号Dovranta')
+    await shot(page, 'contact')
+
+    const notice = await open('pages_my/pages/violationWaring/violationWaring')
+    expect(await notice.locator('.is-warned').allTextContents()).toEqual(['违规操作或被投诉'])
+    await shot(page, 'violation-notice')
+    await open('pages_my/pages/tabbar-5-detial/pageAccountError')
+    await shot(page, 'account-error')
+
+    const list = await open('pages_my/pages/illegalPublicity/illegalPublicityList')
+    await expect.poll(() => list.locator('[data-part="notice"]').count()).toBe(2)
+    await shot(page, 'publicity-list')
+    await list.locator('[data-part="notice"]').first().tap()
+    await pageVisible(page, 'pages_my/pages/illegalPublicity/illegalPublicityDetails')
+    const table = visibleHost(page)
+    await expect.poll(() => table.locator('[data-part="row"]').count()).toBe(2)
+    expect(await table.locator('[data-part="row"]').first().textContent()).toBe('虚假招工永久封禁138****0091')
+    await shot(page, 'publicity-table')
+
+    const security = await open('pages_my/pages/tabbar/mine/securityNumber/securityNumber')
+    await expect.poll(() => security.locator('[data-part="bound"]').textContent()).toBe('13800000001')
+    await expect.poll(() => security.locator('[data-part="question"]').count()).toBe(1)
+    await shot(page, 'security-number')
+
+    await open('pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting')
+    await shot(page, 'permissions')
   })
 })
