@@ -54,6 +54,17 @@ const BLACKLIST = [
   { id: 'B2', mobile: '138****0092', type: '收取押金', reason: '封禁30天' },
 ]
 
+/** The platform's answer to a user's open feedback, as a test gives it: "已回复" with the text and the time. */
+export function answerFeedback(state: Parameters<typeof submissions>[0], userNo: string, desc: string, time: string): number {
+  const open = submissions(state).feedback.filter(f => f.userNo === userNo && f.status !== '1')
+  open.forEach((f) => {
+    f.status = '1'
+    f.desc = desc
+    f.updateTime = time
+  })
+  return open.length
+}
+
 function feedbackOf(userNo: string, list: Feedback[]) {
   return list.filter(f => f.userNo === userNo).reverse().map(({ userNo: _userNo, ...item }) => item)
 }

@@ -170,16 +170,16 @@ journeys('settings, safety centre and feedback', () => {
       return visibleHost(page)
     }
     await open('pages_my/pages/tabbar-5-detial/pageAboutus')
-    expect(await visibleHost(page).locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+_\d+$/)
+    await expect.poll(() => visibleHost(page).locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+_\d+$/)
     await shot(page, 'about')
 
     const contact = await open('pages_my/pages/tabbar-5-detial/pageCallus')
-    expect(await contact.locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+$/)
-    expect(await contact.locator('[data-row="account"]').textContent()).toBe('微信公众号Dovranta')
+    await expect.poll(() => contact.locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+$/)
+    await expect.poll(() => contact.locator('[data-row="account"]').textContent()).toBe('微信公众号Dovranta')
     await shot(page, 'contact')
 
     const notice = await open('pages_my/pages/violationWaring/violationWaring')
-    expect(await notice.locator('.is-warned').allTextContents()).toEqual(['违规操作或被投诉'])
+    await expect.poll(() => notice.locator('.is-warned').allTextContents()).toEqual(['违规操作或被投诉'])
     await shot(page, 'violation-notice')
     await open('pages_my/pages/tabbar-5-detial/pageAccountError')
     await shot(page, 'account-error')
