@@ -72,6 +72,11 @@ journeys('settings, safety centre and feedback', () => {
     await again.locator('[data-row="cache"]').tap()
     await expect.poll(() => page.getByText('(包含定位信息丶历史记录丶').isVisible()).toBe(true)
     await shot(page, 'setting-clear-dialog')
+    // "取消" closes it and clears nothing
+    await page.getByText('取消', { exact: true }).tap()
+    await expect.poll(() => page.getByText('(包含定位信息丶历史记录丶').isVisible()).toBe(false)
+    expect(await again.locator('[data-value="cache"]').textContent()).toBe('2.00KB')
+    await again.locator('[data-row="cache"]').tap()
     await page.getByText('清理', { exact: true }).tap()
     await expect.poll(() => again.locator('[data-value="cache"]').textContent()).toBe('0B')
     expect((await toasts(page)).filter(t => t === '缓存清理完成')).toHaveLength(1)

@@ -26,6 +26,7 @@ export const CLEAR_TAG = '2'
 export const CLEAR_DIALOG: DialogShowOptions = {
   title: '温馨提示',
   content: '是否要清理缓存数据？\n(包含定位信息丶历史记录丶\n图片视频等)',
+  leftText: '取消',
   rightText: '清理',
   tag: CLEAR_TAG,
 }
