@@ -22,16 +22,25 @@ const FEEDBACK_OPTIONS: Record<string, [string, string[]][]> = {
   ...COMPLAINT_REASONS,
 }
 
-const CONTENT: Record<string, { title: string; contentType: number; content: string }[]> = {
-  AQZN: [{ title: '测试指南：防骗三不要', contentType: 1, content: '' }, { title: '测试指南：签合同', contentType: 0, content: 'https://example.com/test-guide' }],
+// The first guide's markup carries a script and a handler, as a crafted item could: the app must show its words only.
+const CRAFTED_HTML = '<p>测试内容：不交押金，不信口头承诺。</p><img src="x" onerror="window.__contentRan=1"><script>window.__contentRan=2</script>'
+
+const CONTENT: Record<string, { title: string; contentType: number; content: string; html?: string }[]> = {
+  AQZN: [
+    { title: '测试指南：防骗三不要', contentType: 1, content: '', html: CRAFTED_HTML },
+    { title: '测试指南：签合同', contentType: 0, content: 'https://example.com/test-guide' },
+  ],
   AQHYBZ: [{ title: '测试保障：信息人工审核', contentType: 1, content: '' }],
   SYZN: [{ title: '测试教程：如何发布招工', contentType: 1, content: '' }],
   AQHWT: [{ title: '测试问答：什么是安全号', contentType: 1, content: '' }],
 }
 
+const LABEL_NAMES: Record<string, string> = { AQZN: '安全指南', AQHYBZ: '安全核验保障', SYZN: '使用指南', AQHWT: '安全号问答' }
+
 function contentItems(labelCode: string) {
   return (CONTENT[labelCode] ?? []).map((c, i) => ({
-    id: `${labelCode}-${i + 1}`, labelName: labelCode, imageUrl: badgeImage(c.title.slice(3, 4), '#05B67D'), ...c,
+    id: `${labelCode}-${i + 1}`, labelName: LABEL_NAMES[labelCode] ?? labelCode, imageUrl: badgeImage(c.title.slice(3, 4), '#05B67D'),
+    title: c.title, contentType: c.contentType, content: c.content,
   }))
 }
 
@@ -45,6 +54,17 @@ const BLACKLIST = [
   { id: 'B2', mobile: '138****0092', type: '收取押金', reason: '封禁30天' },
 ]
 
+/** The platform's answer to a user's open feedback, as a test gives it: "已回复" with the text and the time. */
+export function answerFeedback(state: Parameters<typeof submissions>[0], userNo: string, desc: string, time: string): number {
+  const open = submissions(state).feedback.filter(f => f.userNo === userNo && f.status !== '1')
+  open.forEach((f) => {
+    f.status = '1'
+    f.desc = desc
+    f.updateTime = time
+  })
+  return open.length
+}
+
 function feedbackOf(userNo: string, list: Feedback[]) {
   return list.filter(f => f.userNo === userNo).reverse().map(({ userNo: _userNo, ...item }) => item)
 }
@@ -53,8 +73,10 @@ export default defineHandlers('content', {
   'GET /entry/platformContent/getPlatformContentDetail': ctx => ok(contentItems(text(ctx.params.labelCode))),
   'GET /entry/platformContent/getContent': ctx => {
     const id = text(ctx.params.id)
-    const item = Object.keys(CONTENT).flatMap(contentItems).find(c => c.id === id)
-    return item ? ok(`<h3>${item.title}</h3><p>测试内容：这是一段示例正文。</p>`) : fail('A0400', '内容不存在')
+    const code = Object.keys(CONTENT).find(label => id.startsWith(`${label}-`))
+    const index = Number(id.slice((code?.length ?? 0) + 1)) - 1
+    const item = code ? CONTENT[code][index] : undefined
+    return item ? ok(item.html ?? `<p><b>${item.title}</b></p><p>测试内容：这是一段示例正文。</p>`) : fail('A0400', '内容不存在')
   },
   'GET /entry/helpCenter/getHelpCenterCategoryList': () => ok([{ id: 'H1', name: '账号问题' }, { id: 'H2', name: '招工找活' }]),
   'POST /entry/helpCenter/getHelpCenterPage': ctx => ok(pageOf([
@@ -75,8 +97,9 @@ export default defineHandlers('content', {
   }),
 
   'POST /entry/user/feedback': withUser((ctx, user) => {
-    const description = text(ctx.params.description).trim()
-    if (!description) return fail('A0400', '请填写反馈内容')
+    // spaces are text: only an empty opinion is refused
+    const description = text(ctx.params.description)
+    if (description === '') return fail('A0400', '请填写反馈内容')
     const time = chinaTime(ctx.now())
     submissions(ctx.state).feedback.push({
       userNo: user.uniqueNo,

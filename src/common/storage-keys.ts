@@ -201,3 +201,11 @@ export const STORAGE_KEY_PREVIEW_GPS_PROMPTED = 'isInit1211223232wor12kerGPSServ
 // --- the me tab ---
 /** the completeness of the own card for which the me tab last reset its ring */
 export const STORAGE_KEY_PERFECTION = 'perfection'
+
+// --- settings and feedback ---
+/** the personalised-recommendation switch; never written counts as on */
+export const STORAGE_KEY_OPEN_RECOMMEND = 'isOpenRecommend'
+/** the feedback form's storage and camera pre-prompt was offered (Android) */
+export const STORAGE_KEY_FEEDBACK_PHOTO_PROMPTED = 'isInitsisInitscanQRCodeServi3Servi4'
+/** the feedback form's microphone pre-prompt was offered */
+export const STORAGE_KEY_FEEDBACK_MIC_PROMPTED = 'isIn111itG111bofan111gyuyan3'

@@ -26,6 +26,15 @@ describe('addresses from outside', () => {
     expect(linkTarget(address)).toEqual(expected)
   })
 
+  it.each([
+    ['an https page takes the title', 'https://example.com/g', { kind: 'web', url: `${WEBVIEW}?title=${encodeURIComponent('安全指南')}&url=${encodeURIComponent('https://example.com/g')}` }],
+    ['a script address stays ignored, title or not', 'javascript:alert(1)', undefined],
+  ])('with a title: %s', (_name, address, expected) => {
+    setDefaultNavigator(createTestNavigator())
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(linkTarget(address, { title: '安全指南' })).toEqual(expected)
+  })
+
   it('opens a screen, switches to a tab, and ignores what it cannot resolve', async () => {
     const nav = createTestNavigator()
     setDefaultNavigator(nav)

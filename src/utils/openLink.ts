@@ -8,16 +8,24 @@ export type LinkTarget =
   | { kind: 'web'; url: AppUrl }
   | { kind: 'screen'; url: AppUrl; tab: boolean }
 
+export interface LinkOptions {
+  /** the web view's title for a web page */
+  title?: string
+}
+
 /** Only pages over TLS are opened in the web view. */
 export function isWebPage(address: string): boolean {
   return /^https:\/\//i.test(address)
 }
 
 /** Where an address leads, or undefined when it is to be ignored. */
-export function linkTarget(address: unknown): LinkTarget | undefined {
+export function linkTarget(address: unknown, options: LinkOptions = {}): LinkTarget | undefined {
   const text = typeof address === 'string' ? address.trim() : ''
   if (text === '') return undefined
-  if (isWebPage(text)) return { kind: 'web', url: `${WEBVIEW_ROUTE}?url=${encodeURIComponent(text)}` }
+  if (isWebPage(text)) {
+    const title = options.title ? `title=${encodeURIComponent(options.title)}&` : ''
+    return { kind: 'web', url: `${WEBVIEW_ROUTE}?${title}url=${encodeURIComponent(text)}` }
+  }
   // any other scheme ("http:", "javascript:", ...) is no route of the app either
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
     console.warn(`[link] "${text}" is neither a route of the app nor a secure page: ignored`)
@@ -30,10 +38,10 @@ export function linkTarget(address: unknown): LinkTarget | undefined {
 }
 
 /** Opens what an address leads to; resolves false when it was ignored or the screen could not be opened. */
-export async function openLink(address: unknown): Promise<boolean> {
+export async function openLink(address: unknown, options: LinkOptions = {}): Promise<boolean> {
   // the start-up knows only the tabs; a link to any other screen waits for the rest of the route table
   await getDefaultNavigator()?.whenRoutes?.().catch((error: unknown) => console.warn('[link] the route table did not load', error))
-  const target = linkTarget(address)
+  const target = linkTarget(address, options)
   if (!target) return false
   try {
     if (target.kind === 'screen' && target.tab) await switchTab({ url: target.url })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pendWechat } from '../../../gateway/handlers/account'
+import { answerFeedback } from '../../../gateway/handlers/content'
 import { createOrder } from '../../../gateway/handlers/vip'
 import { sessions } from '../../../gateway/session'
 import { BOSS, describeClient, gateway, loginAs, useStandIn, WORKER } from './testing'
@@ -65,5 +66,23 @@ describe('paying through the stand-in', () => {
     await vipPayApi.addUserFeedback(feedback)
     const list = await vipPayApi.getUserFeedbackList(page)
     expect(list.data.list).toEqual([expect.objectContaining({ opinionDescription: feedback.description, fileInfos: [{ fileUrl: '/uploads/a.png' }], status: '0' })])
+  })
+
+  it.each([
+    ['spaces only is an opinion and is kept', '   ', true],
+    ['an empty opinion is refused', '', false],
+  ])('feedback: %s', async (_name, description, kept) => {
+    loginAs(WORKER)
+    const sent = await vipPayApi.addUserFeedback({ ...feedback, description }).then(() => true, () => false)
+    const list = await vipPayApi.getUserFeedbackList(page)
+    expect([sent, list.data.list.length]).toEqual([kept, kept ? 1 : 0])
+  })
+
+  it('an answered feedback lists as replied, with the answer', async () => {
+    loginAs(WORKER)
+    await vipPayApi.addUserFeedback(feedback)
+    expect(answerFeedback(gateway.state, WORKER, '测试回复：已处理', '2025-06-18 11:00:00')).toBe(1)
+    const list = await vipPayApi.getUserFeedbackList(page)
+    expect(list.data.list).toEqual([expect.objectContaining({ status: '1', desc: '测试回复：已处理', updateTime: '2025-06-18 11:00:00' })])
   })
 })

@@ -41,7 +41,7 @@ export type BeanOrderBody = With<OrderBody & { rechargeRuleId: Key; type: Key }>
 
 export const vipPayApi = {
   getUserFeedbackList: get<PageOf, Page<FeedbackItem>>(API.user_userFeedback),
-  addUserFeedback: post<With<{ description: string; fileList: { fileUrl: string; fileType: string }[]; mobile?: string }>>(
+  addUserFeedback: post<With<{ description: string; fileList: { fileUrl: string; fileType: string }[]; mobile?: string | null }>>(
     API.api_feedback),
 
   // --- contact packages and VIP orders ---
