@@ -41,8 +41,9 @@ import worklog from './worklog.ts'
 import workAccount from './work-account.ts'
 import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
+import luckyDraw from './lucky-draw.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount]
+  notebook, living, clock, watermark, workAccount, luckyDraw]

@@ -5,6 +5,7 @@
 // not a record get theirs below.
 import { expect, it } from 'vitest'
 import { accountApi } from './accountApi'
+import { activityApi } from './activityApi'
 import { apiInviuser } from './api-inviuser'
 import { appFrameApi } from './appFrameApi'
 import { authApi } from './authApi'
@@ -30,7 +31,7 @@ import { toastHistory } from '@/platform/ui/state'
 type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
-  accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
+  accountApi, activityApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
 }
 
