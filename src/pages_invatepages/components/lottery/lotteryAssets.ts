@@ -41,4 +41,4 @@ export const INVITE_PICTURE = svg(500, 110,
   '<rect x="5" y="5" width="490" height="100" rx="50" fill="#ff5a2b"/>' + words(250, 70, 40, '#fff3c4', '邀请好友 多抽几次'))
 export const EMPTY_BOX_PICTURE = svg(200, 160,
   '<rect x="30" y="60" width="140" height="90" rx="10" fill="#ffe2bd"/><path d="M30 60 L100 20 L170 60 Z" fill="#ffd36b"/>')
-export const FESTIVE_PICTURE = svg(500, 160, words(250, 110, 72, '#ffd36b', '🎉 好运 🎉'))
+export const FESTIVE_PICTURE = svg(500, 160, words(250, 110, 72, '#ffd36b', '★ 好运 ★'))
