@@ -1,7 +1,11 @@
 // The lucky draw on the stand-in: a draw whose prize no cell shows (or that comes without a prize) frees the
 // board and tells what was won; a failed draw frees it too; and replies missing their parts show no crash.
-import { describe, expect, it, vi } from 'vitest'
-import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { getItem, putItem } from '@/common/storage'
+import { urlEnv } from '@/common/urlEnv'
+import { ShareDialog } from '@/components/shareDialog'
+import { pluginControls } from '@/platform/plugins'
 import { openScreen } from '@/test/openScreen'
 import Luckydraw from './luckydraw.vue'
 
@@ -18,9 +22,11 @@ const popVisible = () => {
   return !!el && el.style.display !== 'none'
 }
 
+const ADDRESS_ROUTE = '/pages_invatepages/pages/delivery-address/delivery-address'
+
 async function opened() {
   loginAs(WORKER)
-  const s = await openScreen({ route: ROUTE, screen: Luckydraw, ready: '[data-action="draw"]' })
+  const s = await openScreen({ route: ROUTE, screen: Luckydraw, ready: '[data-action="draw"]', others: [ADDRESS_ROUTE] })
   await vi.waitFor(() => expect(s.find('[data-part="count"]').text()).toBe('剩余2次'))
   return s
 }
@@ -71,5 +77,48 @@ describe('replies missing their parts', () => {
     await s.tap(button)
     await vi.waitFor(() => expect(gateway.logOf(path)).toHaveLength(1))
     await vi.waitFor(() => expect(document.querySelector('[data-part="records-empty"]')?.textContent).toContain(empty))
+  })
+})
+
+describe('the win notice of a posted prize', () => {
+  it('opens the address list with the prize, to choose its address', async () => {
+    const s = await opened()
+    const prize = { id: 'P99', prizeType: 1, code: 'A0033', recordUniqueNo: 'RR7', copywriting: '安全帽' }
+    gateway.script({ path: DRAW, reply: ok(prize) })
+    await s.tap('[data-action="draw"]')
+    await vi.waitFor(() => expect(document.querySelector('[data-action="pop-address"]')).not.toBeNull())
+    ;(document.querySelector('[data-action="pop-address"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(s.routes().at(-1)).toBe(ADDRESS_ROUTE))
+    const data = new URLSearchParams(s.stack().at(-1)!.split('?')[1]).get('data')
+    expect(JSON.parse(data!)).toEqual({ ...prize, type: 1 })
+  })
+})
+
+describe('the share', () => {
+  beforeEach(() => {
+    pluginControls.setMode('test')
+    pluginControls.reset()
+  })
+
+  it('registers the invitation with the stored task, clears it, and shares the card with the share ids', async () => {
+    const s = await opened()
+    putItem('taskUniqueNo_INVITE_NEW_USER', 'T65003')
+    gateway.script({ path: '/entry/login/inviteUserRedis', reply: ok('INV9') })
+    await s.tap('[data-action="share"]')
+    await vi.waitFor(() => expect(gateway.logOf('/entry/recruitment/getRecruitmentQrCodeV2')).toHaveLength(1))
+    const invite = received(gateway.logOf('/entry/login/inviteUserRedis')[0]) as Record<string, unknown>
+    expect({ businessType: invite.businessType, businessData: invite.businessData }).toEqual({ businessType: '6', businessData: 'T65003' })
+    expect(getItem('taskUniqueNo_INVITE_NEW_USER')).toBeFalsy()
+    expect((received(gateway.logOf('/entry/recruitment/getRecruitmentQrCodeV2')[0]) as { url: string }).url)
+      .toBe(`${urlEnv.baseH5Url}/pages_other/pages/erweima/erweima?path=/pages_invatepages/pages/luckydraw/luckydraw&uuid=INV9`)
+    const card = received(gateway.logOf('/admin/dictionaryMpShare/getRandomMpShare')[0]) as { code: string }
+    expect(card.code).toBe('01')
+
+    s.wrapper.findComponent(ShareDialog).vm.$emit('sharePoster', { type: 0, imagess: '', from: 'cj' })
+    await vi.waitFor(() => expect(pluginControls.calls('wechat.share')).toHaveLength(1))
+    const shared = pluginControls.calls('wechat.share')[0].args[0] as { miniProgram: { path: string } }
+    expect(shared.miniProgram.path).toMatch(/^\/pages_invatepages\/pages\/luckydraw\/luckydraw\?uuid=INV9&mpShareId=.+/)
+    const click = received(gateway.logOf('/entry/user/addEventClick')[0]) as Record<string, unknown>
+    expect({ businessType: click.businessType, status: click.status, expression: click.expression }).toEqual({ businessType: '7', status: '1', expression: '0' })
   })
 })
