@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { getItem, putItem } from '@/common/storage'
+import { DISMISS_LABOUR_WINN_ALERT, STORAGE_PREFIX_DISMISSED } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { ShareDialog } from '@/components/shareDialog'
 import { pluginControls } from '@/platform/plugins'
@@ -120,5 +121,35 @@ describe('the share', () => {
     expect(shared.miniProgram.path).toMatch(/^\/pages_invatepages\/pages\/luckydraw\/luckydraw\?uuid=INV9&mpShareId=.+/)
     const click = received(gateway.logOf('/entry/user/addEventClick')[0]) as Record<string, unknown>
     expect({ businessType: click.businessType, status: click.status, expression: click.expression }).toEqual({ businessType: '7', status: '1', expression: '0' })
+  })
+})
+
+describe('the entry check', () => {
+  const FLAG = `${STORAGE_PREFIX_DISMISSED}${DISMISS_LABOUR_WINN_ALERT}`
+  const info = (todayAmount: number, drawStatus: number | string) => ok({
+    todayAmount, maxMoney: 10, differenceAmount: 10 - todayAmount, drawStatus,
+    prizeDrawActivity: { id: 'ACT65001', name: '抽奖', activeStatus: '1', luckDrawCount: 1 },
+  })
+  const kind = () => document.querySelector('[data-part="reveal"]')?.getAttribute('data-kind') ?? 'none'
+
+  it.each([
+    ['the first visit with the progress notice asked for', 5.5, 1, false, '2', 'notice-1', true, '2'],
+    ['the progress notice asked for as text', 8, '1', false, '2', 'notice-2', true, '2'],
+    ['the progress notice already seen: the reminder after leaving', 5.5, 1, true, '1', 'notice-5', true, '2'],
+    ['no leaving since the last reminder', 3.5, 0, false, '2', 'none', false, '2'],
+    ['nothing collected yet', 0, 0, false, '1', 'none', false, '1'],
+    ['the cash complete', 10, 0, false, '1', 'none', false, '1'],
+  ] as const)('%s', async (_name, today, drawStatus, seen, back, shown, flagAfter, backAfter) => {
+    loginAs(WORKER)
+    if (seen) putItem(FLAG, true)
+    putItem('luckydraw_back', back)
+    gateway.script({ path: INFO, reply: info(today, drawStatus) })
+    const s = await openScreen({ route: ROUTE, screen: Luckydraw, ready: '[data-part="title"]' })
+    await vi.waitFor(() => expect(s.find('[data-part="title"]').text()).toBe('抽奖'))
+    if (shown !== 'none') await vi.waitFor(() => expect(kind()).toBe(shown), { timeout: 4000 })
+    else await new Promise(resolve => setTimeout(resolve, 1300))
+    expect(kind()).toBe(shown)
+    expect(getItem('luckydraw_back')).toBe(backAfter)
+    expect(!!getItem(FLAG)).toBe(flagAfter)
   })
 })
