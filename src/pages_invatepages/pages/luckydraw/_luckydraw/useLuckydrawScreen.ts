@@ -27,8 +27,8 @@ import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot } from '@/utils/utils/reminders'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
-import type { PopShowOptions } from '@/pages_invatepages/components/labourLottery-pop/useLotteryPop'
-import type { DrawParams } from '@/pages_invatepages/components/lottery/LotteryDraw.vue'
+import type { PopShowOptions } from '@/pages_invatepages/shared/labourLottery-pop/useLotteryPop'
+import type { DrawParams } from '@/pages_invatepages/shared/lottery/LotteryDraw.vue'
 import {
   cellOfPrize, closedToast, currentTabOf, gridCells, noticeLevel, progressOf, tabsOf, type ActivityTab, type GridCell,
 } from './luckydraw'
