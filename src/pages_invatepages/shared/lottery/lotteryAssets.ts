@@ -15,6 +15,11 @@ export const PACKET_PICTURE = svg(300, 400,
   + '<path d="M10 120 Q150 200 290 120 L290 38 Q290 10 262 10 L38 10 Q10 10 10 38 Z" fill="#b71c1c"/>'
   + '<circle cx="150" cy="160" r="40" fill="#ffd36b"/>' + words(150, 174, 40, '#b71c1c', '開'))
 
+/** The packet's opened face: the amount is written over it. */
+export const PACKET_FACE_PICTURE = svg(300, 400,
+  '<rect x="10" y="10" width="280" height="380" rx="28" fill="#e8322a"/>'
+  + '<path d="M10 300 Q150 220 290 300 L290 362 Q290 390 262 390 L38 390 Q10 390 10 362 Z" fill="#b71c1c"/>')
+
 export const RAYS_PICTURE = svg(400, 400,
   Array.from({ length: 12 }, (_, i) => `<path d="M200 200 L${200 + 200 * Math.cos((i * Math.PI) / 6)} ${200 + 200 * Math.sin((i * Math.PI) / 6)} L${200 + 200 * Math.cos((i * Math.PI) / 6 + 0.2)} ${200 + 200 * Math.sin((i * Math.PI) / 6 + 0.2)} Z" fill="#ffd36b" fill-opacity=".45"/>`).join(''))
 
