@@ -64,6 +64,12 @@ export const STORAGE_KEY_AUTOINIT_MESSAGE = 'autoinitMessage'
 export const STORAGE_KEY_IS_SWITCH = 'is_switch'
 export const STORAGE_KEY_IS_MP_SWITCH = 'is_mp_switch'
 export const STORAGE_KEY_LUCKYDRAW_BACK = 'luckydraw_back'
+/** The lucky-draw activity last shown, so the next visit opens on it. */
+export const STORAGE_KEY_ACTIVITY_ID = 'activity_id'
+/** The lucky draw's one-time progress notice (a dismissal flag id). */
+export const DISMISS_LABOUR_WINN_ALERT = 'labourWinn_Alert'
+/** The lucky-draw invitation task being carried out. */
+export const STORAGE_KEY_TASK_INVITE_NEW_USER = 'taskUniqueNo_INVITE_NEW_USER'
 
 // --- dictionaries and server properties ---
 export const STORAGE_KEY_GZ_TIME = 'gzTime'
