@@ -29,6 +29,7 @@ import posts from './posts.ts'
 import publish from './publish.ts'
 import recruitment from './recruitment.ts'
 import search from './search.ts'
+import secondhand from './secondhand.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
@@ -45,4 +46,4 @@ import recordBookTeam from './record-book-team.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount]
+  notebook, living, clock, watermark, workAccount, secondhand]

@@ -478,3 +478,16 @@ export const bossBasic_queryBasicByProjectAndTeam = '/entry/bossBasic/queryBasic
 export const bossBasic_getUser = '/entry/bossBasic/getUser'
 export const bossBasic_updateBasic = '/entry/bossBasic/updateBasic'
 export const bossAttendance_attendanceDetail = '/entry/bossAttendance/attendanceDetail'
+
+// the second-hand market
+export const trading_add = '/entry/tradingInformation/add'
+export const trading_update = '/entry/tradingInformation/update'
+export const trading_details = '/entry/tradingInformation/details'
+export const trading_updateState = '/entry/tradingInformation/updateTradingState'
+export const trading_getMobile = '/entry/tradingInformation/getMobile'
+export const trading_ownPage = '/entry/tradingInformation/getInformationPageVo'
+export const trading_contactAdd = '/entry/tradingContactRecord/add'
+export const trading_contactPage = '/entry/tradingContactRecord/getContactRecordPage'
+export const trading_searchPage = '/search/tradingInfo/tradingInfoPage'
+export const trading_goodsCode = '/entry/dictionary/getGoodsCode'
+export const trading_laborProtectionMall = '/entry/demo/laborProtectionMall'

@@ -20,6 +20,7 @@ import { notebookApi } from './notebookApi'
 import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
+import { secondhandApi } from './secondhandApi'
 import { vipPayApi } from './vipPayApi'
 import { watermarkApi } from './watermarkApi'
 import { workFlowApi } from './workFlowApi'
@@ -31,7 +32,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
+  notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */
