@@ -50,7 +50,8 @@ function seed(now: number): Listing[] {
   for (const [one, oneName, children] of CATEGORIES) {
     for (const [two, twoName] of children) {
       for (const trade of ['01', '02', '03', '04']) {
-        if ((n + Number(trade)) % 2 === 1) { n++; continue }
+        // not every kind of every category is on offer
+        if (n % 3 === 2) { n++; continue }
         const { p, c } = places[(n * 7) % places.length]
         items.push({
           uniqueNo: `SH${1000 + n}`, userUniqueNo: `U2${String(n).padStart(4, '0')}`, name: `卖家${n}`, mobile: `1390000${String(1000 + n)}`,

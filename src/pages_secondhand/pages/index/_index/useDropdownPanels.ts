@@ -20,12 +20,13 @@ export function useCategoryPanel(proData: GoodsCategoryPick | null | undefined, 
   async function loadSecond(): Promise<void> {
     const code = state.value.current.code
     const reply = await seconds.run(code)
-    if (reply && state.value.current.code === code) state.value = { ...state.value, second: withSecondAll(code, categoriesOf(reply.data)) }
+    // a reply without a list is no answer: the column stays as it was
+    if (reply && Array.isArray(reply.data) && state.value.current.code === code) state.value = { ...state.value, second: withSecondAll(code, categoriesOf(reply.data)) }
   }
 
   async function open(): Promise<void> {
     const reply = await levels.run('00000')
-    const first = reply ? withFirstAll(categoriesOf(reply.data)) : state.value.first
+    const first = reply && Array.isArray(reply.data) ? withFirstAll(categoriesOf(reply.data)) : withFirstAll([])
     state.value = openState(first, proData)
     await loadSecond()
   }
@@ -60,7 +61,7 @@ export function useAreaPanel(areaData: AreaPick | null | undefined, report: (pic
 
   async function loadCities(of: AreaEntry): Promise<void> {
     const reply = await children.run(of.key)
-    if (reply && province.value === of) cities.value = withWholeRow(of, areasOf(reply.data))
+    if (reply && Array.isArray(reply.data) && province.value === of) cities.value = withWholeRow(of, areasOf(reply.data))
   }
 
   async function open(): Promise<void> {
