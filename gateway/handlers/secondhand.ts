@@ -3,6 +3,7 @@
 // ("0") and passes it at the next market page request. Calls to sellers are recorded per caller.
 import { defineHandlers, defineState, fail, list, ok, text, type HandlerContext } from '../core.ts'
 import { areaTree } from '../fixtures/areas.ts'
+import { cardPicture } from '../fixtures/columns.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
 
@@ -38,8 +39,9 @@ interface Listing {
 }
 
 const TRADE_NAMES: Record<string, string> = { '01': '出售', '02': '出租', '03': '求购/回收', '04': '求租' }
-const PICTURE = (n: number) => `https://img.example/shop/goods-${n % 6}.png`
-const PORTRAIT = 'https://img.example/avatar/seller.png'
+const COLOURS = ['#0142B7', '#FF7B00', '#12A150', '#7A4DD8', '#D83A3A', '#01A7DB']
+const PICTURE = (name: string, n: number) => cardPicture(name, COLOURS[n % COLOURS.length])
+const PORTRAIT = `data:image/svg+xml;charset=utf-8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="40" fill="#01A7DB"/><circle cx="40" cy="32" r="14" fill="#ffffff"/><path d="M14 68a26 22 0 0 1 52 0z" fill="#ffffff"/></svg>')}`
 const STATES = ['1', '1', '1', '1', '1', '0', '2', '-1']
 const PRICES: (string | number)[] = [800, 12345, '面议', 2500, '98000', 450, 150000, 60]
 
@@ -57,7 +59,7 @@ function seed(now: number): Listing[] {
           uniqueNo: `SH${1000 + n}`, userUniqueNo: `U2${String(n).padStart(4, '0')}`, name: `卖家${n}`, mobile: `1390000${String(1000 + n)}`,
           title: `${TRADE_NAMES[trade]}${twoName}`, content: `${oneName}·${twoName}，成色好，可看货。`,
           price: PRICES[n % PRICES.length], tradingCategoryCode: trade, state: STATES[n % STATES.length],
-          imgList: n % 5 === 3 ? [] : [PICTURE(n), PICTURE(n + 1)],
+          imgList: n % 5 === 3 ? [] : [PICTURE(twoName, n), PICTURE(twoName, n + 1)],
           provinceCode: String(p.key), provinceName: p.value, cityCode: String(c.key), cityName: c.value,
           oneCategoryCode: one, twoCategoryCode: two, createTime: chinaTime(now - n * 3600_000), order: -n,
         })
