@@ -15,6 +15,9 @@ export function tradeTypeName(code: unknown): string {
   return TRADE_TYPES[String(code ?? '')]?.name ?? ''
 }
 
+/** The trade types in their code order, as the publish form offers them. */
+export const TRADE_TYPES_LIST: ReadonlyArray<{ code: string; name: string }> = Object.entries(TRADE_TYPES).map(([code, t]) => ({ code, name: t.name }))
+
 export function tradeTagStyle(code: unknown): TagStyle {
   return TRADE_TYPES[String(code ?? '')]?.style ?? 'selling'
 }

@@ -1,6 +1,6 @@
 // The publish form: what it holds, what it checks before a save, and what it sends.
 import type { Goods, GoodsDraft } from '@/common/api/secondhandApi'
-import { NEGOTIABLE } from '../../../shared/goods'
+import { NEGOTIABLE, TRADE_TYPES_LIST } from '../../../shared/goods'
 
 export interface GoodsForm {
   uniqueNo: string
@@ -21,12 +21,7 @@ export const TITLE_MAX = 30
 export const CONTENT_MAX = 500
 export const PICTURE_MAX = 9
 
-export const TRADE_CHOICES = [
-  { code: '01', name: '出售' },
-  { code: '02', name: '出租' },
-  { code: '03', name: '求购/回收' },
-  { code: '04', name: '求租' },
-] as const
+export const TRADE_CHOICES = TRADE_TYPES_LIST
 
 export const emptyForm = (): GoodsForm => ({
   uniqueNo: '', title: '', content: '', price: '', negotiable: false, tradingCategoryCode: '01',

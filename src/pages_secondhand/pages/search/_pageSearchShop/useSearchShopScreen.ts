@@ -52,7 +52,7 @@ export function useSearchShopScreen() {
   async function chooseArea(): Promise<void> {
     const pick = await pickArea({ areaData: area.value as AreaPreselection | null })
     if (pick === undefined) return
-    area.value = pick as AreaPick
+    area.value = { diquSelKey: pick.diquSelKey, diquSelValue: pick.diquSelValue, diqu2SelKey: pick.diqu2SelKey, diqu2SelValue: pick.diqu2SelValue }
     areaLabel.value = typeof pick.diqu2SelValue === 'string' && pick.diqu2SelValue ? pick.diqu2SelValue : '全国'
   }
 
