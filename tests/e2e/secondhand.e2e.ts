@@ -67,6 +67,7 @@ journeys('second-hand market', () => {
     await pageVisible(page, SEARCH)
     expect(await host().locator('[data-part="area"]').innerText()).toBe('全国')
     await host().locator('[data-part="keyword"]').fill('挖掘机')
+    await shot(page, 'secondhand-search')
     await host().locator('[data-action="search"]').tap()
     await pageVisible(page, MARKET)
     await expect.poll(() => title(page, 'synthesis')).toBe('全国')
