@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getMoney, stateText, tradeTagStyle, tradeTypeName } from './goods'
+import { getMoney, keepInviter, stateText, tradeTagStyle, tradeTypeName } from './goods'
 
 describe('the price text', () => {
   it.each([
@@ -20,5 +20,13 @@ describe('states and trade types', () => {
     ['01', '出售', 'selling'], ['02', '出租', 'renting'], ['03', '求购/回收', 'selling'], ['04', '求租', 'renting'], ['05', '', 'selling'], [1, '', 'selling'],
   ])('trade type %j is named %j with the %s tag', (code, name, style) => {
     expect([tradeTypeName(code), tradeTagStyle(code)]).toEqual([name, style])
+  })
+})
+
+describe('the invitation id of a market screen', () => {
+  it.each([[{ uuid: 'S1' }, [['sysuuid', 'S1']]], [{ uuid: '' }, []], [{}, []], [{ uuid: ['S1'] }, []]])('%j keeps %j', (query, kept) => {
+    const put: [string, string][] = []
+    keepInviter(query, (name, value) => put.push([name, value]))
+    expect(put).toEqual(kept)
   })
 })

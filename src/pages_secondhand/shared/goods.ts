@@ -1,5 +1,6 @@
 // The market's shared vocabulary: trade types, states, the price text and the reserved category codes.
 import type { Goods } from '@/common/api/secondhandApi'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 
 export type TagStyle = 'selling' | 'renting'
 
@@ -65,3 +66,9 @@ export const MY_GOODS_ROUTE = '/pages_secondhand/pages/mysendshop/pageMySendShop
 export const CALL_RECORDS_ROUTE = '/pages_secondhand/pages/contract/pageContractRecord'
 export const detailRoute = (uniqueNo: string): string =>
   `/pages_secondhand/pages/details/detail?showButton=1&uniqueNo=${encodeURIComponent(uniqueNo)}`
+
+/** A share's invitation id that opened a market screen is kept for the logins to send on. */
+export function keepInviter(query: Record<string, unknown>, put: (name: string, value: string) => void): void {
+  const uuid = query.uuid
+  if (typeof uuid === 'string' && uuid !== '') put(STORAGE_KEY_SYSUUID, uuid)
+}

@@ -6,9 +6,10 @@ import { EVENT_SEARCH_CONFIG_INFO, EVENT_SEND_SHOP_SUCCESS, type SearchConfigInf
 import { urlEnv } from '@/common/urlEnv'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
-import { navigateTo, onShow } from '@/platform/nav'
+import { navigateTo, onLoad, onShow } from '@/platform/nav'
+import { setStorage } from '@/platform/storage'
 import type { AppUrl } from '@/platform/nav'
-import { CALL_RECORDS_ROUTE, detailRoute, MY_GOODS_ROUTE, PUBLISH_ROUTE, SEARCH_ROUTE } from '../../../shared/goods'
+import { CALL_RECORDS_ROUTE, detailRoute, keepInviter, MY_GOODS_ROUTE, PUBLISH_ROUTE, SEARCH_ROUTE } from '../../../shared/goods'
 import type { AreaPick, GoodsCategoryPick } from '../../../shared/picks'
 import {
   applyArea, applyCategory, applyTradeType, areaOfSearch, emptyFilter, firstTitles, marketQuery, TRADE_OPTIONS, type MenuTitles,
@@ -63,6 +64,7 @@ export function useMarketScreen() {
     titles.value = { ...titles.value, synthesis: title }
     reload()
   })
+  onLoad(query => keepInviter(query, setStorage))
   onShow(() => saved.arm())
   onScopeDispose(() => {
     saved.disarm()

@@ -7,6 +7,7 @@ import { bus } from '@/platform/bus'
 import { onLoad, onShow } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'
 import { backhome } from '@/utils/utils/update-actions'
+import { keepInviter } from '../../../shared/goods'
 import type { AreaPick } from '../../../shared/picks'
 import { historyOf, KEYWORD_MAX, withKeyword } from './searchHistory'
 
@@ -19,6 +20,7 @@ export function useSearchShopScreen() {
   const history = ref<string[]>([])
 
   onLoad((query) => {
+    keepInviter(query, setStorage)
     const given = query.keyWord
     keyword.value = typeof given === 'string' ? given.slice(0, KEYWORD_MAX) : ''
   })
