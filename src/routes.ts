@@ -47,12 +47,13 @@ const records = [
   route('/pages_other/pages/benefitActivation/benefitActivation', OWN_HEADER),
   route('/pages_other/pages/minitransfer/minitransfer', OWN_HEADER),
 
-  // pages_secondhand (5)
+  // pages_secondhand (6)
   route('/pages_secondhand/pages/index/index', { ...OWN_HEADER, backgroundColorTop: '#FFFFFF', backgroundColorBottom: '#FFFFFF' }),
   route('/pages_secondhand/pages/details/detail', { navigationBarTitleText: '二手详情', titleNView: { buttons: [MENU_BUTTON] } }),
   route('/pages_secondhand/pages/search/pageSearchShop', { navigationBarTitleText: '搜索二手商品信息' }),
   route('/pages_secondhand/pages/mysendshop/pageMySendShop', OWN_HEADER),
   route('/pages_secondhand/pages/contract/pageContractRecord', { navigationBarTitleText: '拨打记录' }),
+  route('/pages_secondhand/pages/publish/publish', { navigationBarTitleText: '发布商品' }),
 
   // pages_cheer (5)
   route('/pages_cheer/pages/VIPequityRecords/VIPequityRecords', { navigationBarTitleText: '购买记录' }),

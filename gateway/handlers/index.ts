@@ -32,6 +32,7 @@ import recruitment from './recruitment.ts'
 import rewards from './rewards.ts'
 import search from './search.ts'
 import standards from './standards.ts'
+import secondhand from './secondhand.ts'
 import startup from './startup.ts'
 import storage from './storage.ts'
 import storeLogin from './store-login.ts'
@@ -50,4 +51,4 @@ import luckyDraw from './lucky-draw.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand]

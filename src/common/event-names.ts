@@ -24,6 +24,17 @@ export const EVENT_RECEIVE_ADDRESS = 'receiveAddress'
 /** The area picker's pick, tagged with the opener's `type` as `jumpType`; every listener hears every pick. */
 export const EVENT_POPUP_CONFIG_AREA = 'popupConfigArea'
 
+/** The publish screen saved goods, new or edited (true); the market lists reload. */
+export const EVENT_SEND_SHOP_SUCCESS = 'sendShopSuccess'
+
+/** The goods search's keyword and area (an area pick as JSON text, or "null"). */
+export const EVENT_SEARCH_CONFIG_INFO = 'searchConfigInfo'
+
+export interface SearchConfigInfo {
+  keyWord: string
+  areaData: string
+}
+
 /** The work-type picker's picks (a list, possibly empty), just before it closes. */
 export const EVENT_UPDATA_TOP_WORK_TYPE = 'upDataTopWorkType'
 
@@ -200,6 +211,8 @@ declare module '@/platform/bus' {
     [EVENT_NETWORK_RESUME]: []
     [EVENT_RECEIVE_ADDRESS]: [data: AddressBackData, meta?: ReceiveAddressMeta]
     [EVENT_POPUP_CONFIG_AREA]: [pick: AreaData]
+    [EVENT_SEND_SHOP_SUCCESS]: [saved: boolean]
+    [EVENT_SEARCH_CONFIG_INFO]: [info: SearchConfigInfo]
     [EVENT_UPDATA_TOP_WORK_TYPE]: [picks: ProData[]]
     [EVENT_VOICE_UPDATE]: [answer: VoiceUpdate]
     [EVENT_M_CONFIRM_STYLE]: [highlighted: boolean]

@@ -24,6 +24,7 @@ import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
 import { standardApi } from './standardApi'
+import { secondhandApi } from './secondhandApi'
 import { vipPayApi } from './vipPayApi'
 import { watermarkApi } from './watermarkApi'
 import { workFlowApi } from './workFlowApi'
@@ -36,7 +37,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 const clients: Record<string, object> = {
   activityApi, adRewardsApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
+  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

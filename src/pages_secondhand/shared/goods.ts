@@ -1,0 +1,74 @@
+// The market's shared vocabulary: trade types, states, the price text and the reserved category codes.
+import type { Goods } from '@/common/api/secondhandApi'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
+
+export type TagStyle = 'selling' | 'renting'
+
+const TRADE_TYPES: Readonly<Record<string, { name: string; style: TagStyle }>> = {
+  '01': { name: '出售', style: 'selling' },
+  '02': { name: '出租', style: 'renting' },
+  '03': { name: '求购/回收', style: 'selling' },
+  '04': { name: '求租', style: 'renting' },
+}
+
+/** The trade type's name; empty for a code outside the table. */
+export function tradeTypeName(code: unknown): string {
+  return TRADE_TYPES[String(code ?? '')]?.name ?? ''
+}
+
+/** The trade types in their code order, as the publish form offers them. */
+export const TRADE_TYPES_LIST: ReadonlyArray<{ code: string; name: string }> = Object.entries(TRADE_TYPES).map(([code, t]) => ({ code, name: t.name }))
+
+export function tradeTagStyle(code: unknown): TagStyle {
+  return TRADE_TYPES[String(code ?? '')]?.style ?? 'selling'
+}
+
+const STATES: Readonly<Record<string, string>> = { '1': '交易中', '0': '审核中', '-1': '未通过', '2': '已成交' }
+
+/** The state's text; any code outside the table reads as closed. */
+export function stateText(code: unknown): string {
+  return STATES[String(code ?? '')] ?? '已成交'
+}
+
+export const NEGOTIABLE = '面议'
+
+/** The price as the detail shows it: "面议" alone, else "¥" + amount + "元", with "万" from 10000 up. */
+export function getMoney(price: unknown): string {
+  if (price === NEGOTIABLE) return NEGOTIABLE
+  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : ''
+  const n = text === '' ? NaN : Number(text)
+  // neither a number nor "面议": shown as received
+  if (!Number.isFinite(n)) return text
+  // toFixed rounds the double nearest the quotient, so 11500 (just below 1.15) gives 1.1
+  return n >= 10000 ? `¥${(n / 10000).toFixed(1)}万元` : `¥${text}元`
+}
+
+/** The first-level "全部" entry's code. */
+export const ALL_CATEGORIES = '999999'
+/** Appended to a first-level code, the code of that category's second-level "全部" entry. */
+export const ALL_OF_CATEGORY = '999998'
+
+export const allOfCategory = (code: string): string => `${code}${ALL_OF_CATEGORY}`
+
+export const GOODS_PLACEHOLDER = '/pages_secondhand/static/img/icon_shop_empty.png'
+
+export const coverOf = (goods: Goods): string => (typeof goods.attachmentUrl === 'string' && goods.attachmentUrl) || GOODS_PLACEHOLDER
+
+/** "省.市" of a listing. */
+export function placeOf(goods: Goods): string {
+  return [goods.provinceName, goods.cityName].filter(v => typeof v === 'string' && v !== '').join('.')
+}
+
+export const MARKET_ROUTE = '/pages_secondhand/pages/index/index'
+export const SEARCH_ROUTE = '/pages_secondhand/pages/search/pageSearchShop'
+export const PUBLISH_ROUTE = '/pages_secondhand/pages/publish/publish'
+export const MY_GOODS_ROUTE = '/pages_secondhand/pages/mysendshop/pageMySendShop'
+export const CALL_RECORDS_ROUTE = '/pages_secondhand/pages/contract/pageContractRecord'
+export const detailRoute = (uniqueNo: string): string =>
+  `/pages_secondhand/pages/details/detail?showButton=1&uniqueNo=${encodeURIComponent(uniqueNo)}`
+
+/** A share's invitation id that opened a market screen is kept for the logins to send on. */
+export function keepInviter(query: Record<string, unknown>, put: (name: string, value: string) => void): void {
+  const uuid = query.uuid
+  if (typeof uuid === 'string' && uuid !== '') put(STORAGE_KEY_SYSUUID, uuid)
+}
