@@ -37,6 +37,7 @@ import user from './user.ts'
 import videoResume from './videoresume.ts'
 import vip from './vip.ts'
 import watermark from './watermark.ts'
+import webPages from './web-pages.ts'
 import worklog from './worklog.ts'
 import workAccount from './work-account.ts'
 import recordBook from './record-book.ts'
@@ -45,4 +46,4 @@ import recordBookTeam from './record-book-team.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount]
+  notebook, living, clock, watermark, workAccount, webPages]

@@ -22,6 +22,7 @@ import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
 import { vipPayApi } from './vipPayApi'
 import { watermarkApi } from './watermarkApi'
+import { webPagesApi } from './webPagesApi'
 import { workFlowApi } from './workFlowApi'
 import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
@@ -31,7 +32,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
+  notebookApi, recordApi, recordBookApi, recruitmentApi, vipPayApi, watermarkApi, webPagesApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

@@ -59,6 +59,24 @@ export interface PosterSheetEvents {
   prompt(): void
 }
 
+export type AlbumServices = Pick<PosterSheetServices, 'saveToAlbum' | 'isAuthorisationRefusal' | 'albumAuthorised' | 'openSettings' | 'toast' | 'alert'>
+
+/**
+ * Saves a local picture to the album: a toast when saved; a refused authorisation leads through the settings
+ * and says whether it is granted now (the user saves again by hand); any other failure says nothing.
+ */
+export async function saveWithDialogs(services: AlbumServices, file: string): Promise<void> {
+  try {
+    await services.saveToAlbum(file)
+    services.toast(SAVED_TOAST)
+  } catch (error) {
+    if (!services.isAuthorisationRefusal(error)) return
+    await services.alert(ALBUM_REFUSED)
+    await services.openSettings()
+    await services.alert((await services.albumAuthorised()) ? ALBUM_GRANTED_NOW : ALBUM_STILL_REFUSED)
+  }
+}
+
 export function createPosterSheet(services: PosterSheetServices, events: PosterSheetEvents) {
   const state = reactive({
     type: '' as PosterKind | '',
@@ -133,17 +151,7 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
   }
 
   async function save(): Promise<void> {
-    const file = state.imagess
-    if (!file) return
-    try {
-      await services.saveToAlbum(file)
-      services.toast(SAVED_TOAST)
-    } catch (error) {
-      if (!services.isAuthorisationRefusal(error)) return
-      await services.alert(ALBUM_REFUSED)
-      await services.openSettings()
-      await services.alert((await services.albumAuthorised()) ? ALBUM_GRANTED_NOW : ALBUM_STILL_REFUSED)
-    }
+    if (state.imagess) await saveWithDialogs(services, state.imagess)
   }
 
   async function choose(choice: ShareChoice): Promise<void> {
