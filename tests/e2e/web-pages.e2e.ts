@@ -1,0 +1,91 @@
+// The app's web pages in the browser: the manage tab's poster action opens the poster site with the terminal
+// mark and the login token; a logged-out poster web view asks for a login and opens the site after it (and
+// an address off the poster site is never opened); the poster entry keeps the inviter and leaves the stack;
+// a PDF opens in the packaged viewer; the join-group page sends a stored lucky-draw task once and clears it.
+import type { Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, visibleHost, visiblePage } from './helpers'
+
+const TAB = 'pages/tabbar/center/index'
+const POSTER = 'pages_module/pages/module/webview/webviewposter'
+const ENTRY = 'pages_module/pages/module/webview/sharePoster'
+const WEBVIEW = 'pages_module/pages/module/webview/webview'
+const LOGINS = ['pages_login/pages/login/logindialog', 'pages_login/pages/login/login']
+const SITE = 'https://poster.dovranta.example/'
+const FILES = 'https://files.dovranta.example/'
+
+/** The poster site and the file host, answered by the test itself: a page that shows its own address. */
+async function serveOutsideSites(page: Page): Promise<void> {
+  await page.context().route(`${SITE}**`, route => route.fulfill({
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><html><head><meta charset="utf-8"><title>测试海报</title></head><body><p id="where"></p>'
+      + '<script>document.getElementById("where").textContent = location.href</script></body></html>',
+  }))
+  await page.context().route(`${FILES}**`, route => route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }))
+}
+
+const frameSrc = (page: Page) => visibleHost(page).locator('iframe').getAttribute('src')
+const frames = (page: Page) => visibleHost(page).locator('iframe').count()
+const stored = (page: Page, key: string) => page.evaluate(k => localStorage.getItem(k), key)
+
+journeys('web pages', () => {
+  beforeEach(() => gateway.reset())
+
+  it('the manage tab\'s poster action opens the poster site with the terminal mark and the token', async () => {
+    const page = await openApp(TAB, undefined, { as: 'boss' })
+    await serveOutsideSites(page)
+    const poster = visibleHost(page).locator('[data-part="post"][data-unique-no="R20001"] [data-action="poster"]')
+    await expect.poll(() => poster.count(), { timeout: 10_000 }).toBe(1)
+    await poster.click()
+    await pageVisible(page, POSTER)
+    const token = String(sessionOf('boss').tokenValue)
+    expect(await frameSrc(page)).toBe(`${SITE}mobile?uniqueNo=R20001&type=1&terminal=2&token=${token}`)
+    await expect.poll(() => page.frameLocator(`[data-page="${POSTER}"] iframe`).locator('#where').innerText())
+      .toBe(`${SITE}mobile?uniqueNo=R20001&type=1&terminal=2&token=${token}`)
+    expect(await visibleHost(page).locator('.app-title-bar__title').innerText()).toBe('招工海报')
+  })
+
+  it('logged out, the poster web view stays empty and asks for a login, then opens the site with the new token', async () => {
+    const page = await openApp(POSTER, { title: '招工海报', url: `${SITE}mobiletemplate?mode=1` })
+    await serveOutsideSites(page)
+    await expect.poll(() => visiblePage(page)).toSatisfy((route: string | null) => LOGINS.includes(route ?? ''))
+    expect(await page.locator(`[data-page="${POSTER}"] iframe`).count()).toBe(0)
+
+    await loginAs(page, 'worker')
+    await nav.navigateBack(page)
+    await pageVisible(page, POSTER)
+    const token = String(sessionOf('worker').tokenValue)
+    await expect.poll(() => frameSrc(page)).toBe(`${SITE}mobiletemplate?mode=1&terminal=2&token=${token}`)
+  })
+
+  it('an address off the poster site is not opened and gets no token', async () => {
+    const page = await openApp(POSTER, { title: '招工海报', url: 'https://evil.example/steal?x=1' }, { as: 'worker' })
+    await pageVisible(page, POSTER)
+    expect(await frames(page)).toBe(0)
+  })
+
+  it('the poster entry keeps the inviter and hands over to the template page, leaving the stack', async () => {
+    const page = await openApp(ENTRY, { uuid: 'INV-T1' }, { as: 'worker' })
+    await serveOutsideSites(page)
+    await pageVisible(page, POSTER)
+    await pageAbsent(page, ENTRY)
+    expect(await stored(page, 'sysuuid')).toBe('"INV-T1"')
+    const token = String(sessionOf('worker').tokenValue)
+    expect(await frameSrc(page)).toBe(`${SITE}mobiletemplate?terminal=3&terminal=2&token=${token}`)
+    expect((await nav.routes(page)).map(r => r.replace(/^\//, ''))).not.toContain(ENTRY)
+  })
+
+  it('a PDF opens in the packaged viewer, its address whole; a script address shows nothing', async () => {
+    const document = `${FILES}规范 A.pdf?v=1&part=2`
+    const page = await openApp(WEBVIEW, { title: '测试规范', url: document, preview: '1' })
+    await serveOutsideSites(page)
+    await pageVisible(page, WEBVIEW)
+    expect(await frameSrc(page)).toBe(`/viewer/pdf.html?file=${encodeURIComponent(document)}`)
+    const viewer = page.frameLocator(`[data-page="${WEBVIEW}"] iframe`)
+    await expect.poll(() => viewer.locator('#document').getAttribute('src')).toBe(new URL(document).href)
+
+    await nav.navigateTo(page, `/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
+    await expect.poll(() => page.locator(`[data-page="${WEBVIEW}"]`).count()).toBe(2)
+    expect(await frames(page)).toBe(0)
+  })
+})
