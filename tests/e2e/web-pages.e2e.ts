@@ -4,12 +4,15 @@
 // a PDF opens in the packaged viewer; the join-group page sends a stored lucky-draw task once and clears it.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
+import { pluginCalls, shot, testPlugins } from './worker-session'
 import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, visibleHost, visiblePage } from './helpers'
 
 const TAB = 'pages/tabbar/center/index'
 const POSTER = 'pages_module/pages/module/webview/webviewposter'
 const ENTRY = 'pages_module/pages/module/webview/sharePoster'
 const WEBVIEW = 'pages_module/pages/module/webview/webview'
+const PREVIEW = 'pages_module/pages/module/webview/webviewpreview'
+const LANDING = 'pages_module/pages/module/webview/webviewshare'
 const LOGINS = ['pages_login/pages/login/logindialog', 'pages_login/pages/login/login']
 const SITE = 'https://poster.dovranta.example/'
 const FILES = 'https://files.dovranta.example/'
@@ -21,7 +24,10 @@ async function serveOutsideSites(page: Page): Promise<void> {
     body: '<!doctype html><html><head><meta charset="utf-8"><title>测试海报</title></head><body><p id="where"></p>'
       + '<script>document.getElementById("where").textContent = location.href</script></body></html>',
   }))
-  await page.context().route(`${FILES}**`, route => route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }))
+  await page.context().route(`${FILES}**`, route => route.fulfill(new URL(route.request().url()).pathname.endsWith('.pdf')
+    ? { contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }
+    : { contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334"><rect width="750" height="1334" fill="#3B7CFF"/>'
+      + '<text x="375" y="600" font-size="72" text-anchor="middle" fill="#fff">测试招工海报</text></svg>' }))
 }
 
 const frameSrc = (page: Page) => visibleHost(page).locator('iframe').getAttribute('src')
@@ -43,6 +49,7 @@ journeys('web pages', () => {
     await expect.poll(() => page.frameLocator(`[data-page="${POSTER}"] iframe`).locator('#where').innerText())
       .toBe(`${SITE}mobile?uniqueNo=R20001&type=1&terminal=2&token=${token}`)
     expect(await visibleHost(page).locator('.app-title-bar__title').innerText()).toBe('招工海报')
+    await shot(page, 'web-pages-poster-site')
   })
 
   it('logged out, the poster web view stays empty and asks for a login, then opens the site with the new token', async () => {
@@ -83,9 +90,41 @@ journeys('web pages', () => {
     expect(await frameSrc(page)).toBe(`/viewer/pdf.html?file=${encodeURIComponent(document)}`)
     const viewer = page.frameLocator(`[data-page="${WEBVIEW}"] iframe`)
     await expect.poll(() => viewer.locator('#document').getAttribute('src')).toBe(new URL(document).href)
+    await shot(page, 'web-pages-pdf')
 
     await nav.navigateTo(page, `/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
     await expect.poll(() => page.locator(`[data-page="${WEBVIEW}"]`).count()).toBe(2)
     expect(await frames(page)).toBe(0)
+  })
+
+  it('the preview shares a card to the landing with the poster address whole; the landing opens the template page', async () => {
+    const image = `${FILES}poster.png?w=750&h=1334#top`
+    const page = await openApp(PREVIEW, { image }, { as: 'worker' })
+    await serveOutsideSites(page)
+    await page.reload()
+    await pageVisible(page, PREVIEW)
+    await testPlugins(page)
+    await expect.poll(() => visibleHost(page).locator('img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await shot(page, 'web-pages-preview')
+    await visibleHost(page).locator('[data-action="share"]').click()
+    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(1)
+    const [card] = (await pluginCalls(page, 'wechat.share'))[0].args as { title: string; imageUrl: string; miniProgram: { path: string } }[]
+    expect(card.imageUrl).toBe(image)
+    const [path, query] = card.miniProgram.path.split('?')
+    expect(path).toBe(`/${LANDING}`)
+    expect(new URLSearchParams(query).get('image')).toBe(image)
+    const uuid = new URLSearchParams(query).get('uuid')
+    expect(uuid).toMatch(/^INV\d+$/)
+
+    // the friend opens the card's page
+    await nav.navigateTo(page, card.miniProgram.path)
+    await pageVisible(page, LANDING)
+    await expect.poll(() => visibleHost(page).locator('img').getAttribute('src')).toBe(image)
+    expect(await stored(page, 'sysuuid')).toBe(JSON.stringify(uuid))
+    await shot(page, 'web-pages-landing')
+    await visibleHost(page).getByText('我也要免费设计').click()
+    await pageVisible(page, POSTER)
+    await pageAbsent(page, LANDING)
+    expect(await frameSrc(page)).toContain(`${SITE}mobiletemplate?terminal=3&terminal=2&token=`)
   })
 })
