@@ -1,7 +1,8 @@
 // The app's web pages in the browser: the manage tab's poster action opens the poster site with the terminal
 // mark and the login token; a logged-out poster web view asks for a login and opens the site after it (and
 // an address off the poster site is never opened); the poster entry keeps the inviter and leaves the stack;
-// a PDF opens in the packaged viewer; the join-group page sends a stored lucky-draw task once and clears it.
+// a PDF opens in the packaged viewer; the preview's card leads to the shared-poster landing; the join-group
+// page sends a stored lucky-draw task once, clears it, and hears no other screen's location.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { pluginCalls, shot, testPlugins } from './worker-session'
@@ -13,6 +14,8 @@ const ENTRY = 'pages_module/pages/module/webview/sharePoster'
 const WEBVIEW = 'pages_module/pages/module/webview/webview'
 const PREVIEW = 'pages_module/pages/module/webview/webviewpreview'
 const LANDING = 'pages_module/pages/module/webview/webviewshare'
+const JOIN = 'pages_my/pages/appjoinus/appjoinus'
+const GROUP_QR = '/entry/qyWx/getNewVerisonQrCode'
 const LOGINS = ['pages_login/pages/login/logindialog', 'pages_login/pages/login/login']
 const SITE = 'https://poster.dovranta.example/'
 const FILES = 'https://files.dovranta.example/'
@@ -126,5 +129,28 @@ journeys('web pages', () => {
     await pageVisible(page, POSTER)
     await pageAbsent(page, LANDING)
     expect(await frameSrc(page)).toContain(`${SITE}mobiletemplate?terminal=3&terminal=2&token=`)
+  })
+
+  it('the join-group page sends a stored lucky-draw task once and clears it; another screen\'s location asks nothing', async () => {
+    const page = await openApp(JOIN, { type: '1' }, { as: 'worker', storage: { taskUniqueNo_ADD_ASSISTANT: 'TASK-ASSIST-1' } })
+    await pageVisible(page, JOIN)
+    const asked = async () => (await gateway.log()).filter(e => e.path === GROUP_QR)
+    const cancel = visibleHost(page).locator('.app-local-pop [data-action="cancel"]')
+    // without the location right the pre-prompt comes first; its cancel looks the place up by IP
+    await expect.poll(async () => (await asked()).length > 0 || await cancel.isVisible()).toBe(true)
+    if ((await asked()).length === 0) await cancel.click()
+    await expect.poll(async () => (await asked()).length).toBe(1)
+    const body = (await asked())[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ jsCode: '', businessData: 'TASK-ASSIST-1' })
+    expect(typeof body.city).toBe('string')
+    await expect.poll(() => stored(page, 'taskUniqueNo_ADD_ASSISTANT')).toBeNull()
+    await expect.poll(() => visibleHost(page).locator('.appjoinus__qr').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+    expect(await visibleHost(page).locator('[data-part="notices"] li').count()).toBe(4)
+    await shot(page, 'web-pages-join-group')
+
+    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(name: string, ...args: unknown[]): void } } })
+      .__platform.bus.$emit('locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' }))
+    await pageVisible(page, JOIN)
+    expect(await asked()).toHaveLength(1)
   })
 })
