@@ -38,6 +38,8 @@ export interface PosterSheetServices {
   exportPoster(surface: PosterSurface): Promise<string>
   releaseFile(path: string): void
   builtIn: BuiltInPictures
+  /** the stored server property `DRAW_SHARE_POSTER` (the lucky draw's poster) */
+  drawSharePoster(): unknown
   /** whether the user is a partner of the partner programme (the invitation's texts); false on a failure */
   isPartner(): Promise<boolean>
   /** whether the media pre-prompt must come first */
@@ -113,7 +115,7 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
       if (bottomOffset !== undefined && bottomOffset !== '' && Number(bottomOffset) !== 0) state.bottheigth = bottomOffset
       state.qrcode = await qrcodeOf(qrcode)
       state.type = kind
-      state.backImg = posterBackground(kind, data, backImg, services.builtIn)
+      state.backImg = posterBackground(kind, data, backImg, services.builtIn, kind === 'cj' ? services.drawSharePoster() : undefined)
       if (kind === 'gr') state.infoData = data
       const pictures = kind === 'gr'
         ? await services.loadPictures(state.backImg, state.qrcode, cardPictureAddresses(data, services.builtIn))
