@@ -5,7 +5,7 @@
 // page sends a stored lucky-draw task once, clears it, and hears no other screen's location.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { pluginCalls, shot, testPlugins } from './worker-session'
+import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, visibleHost, visiblePage } from './helpers'
 
 const TAB = 'pages/tabbar/center/index'
@@ -152,5 +152,46 @@ journeys('web pages', () => {
       .__platform.bus.$emit('locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' }))
     await pageVisible(page, JOIN)
     expect(await asked()).toHaveLength(1)
+  })
+
+  it('the transfer replaces itself by an ordinary screen and switches to a tab; an unknown key leaves it blank', async () => {
+    const property = [
+      { label: 'home', attribute: '/pages/tabbar/tabbar-1/tabbar-1', textValue: '找工作' },
+      { label: 'draw', attribute: '/pages_invatepages/pages/luckydraw/luckydraw', textValue: '抽奖' },
+    ]
+    const page = await openApp('pages_other/pages/minitransfer/minitransfer', { key: 'draw' }, { as: 'worker', storage: { APP_WECHAT_MINI: property } })
+    await pageVisible(page, 'pages_invatepages/pages/luckydraw/luckydraw')
+    await pageAbsent(page, 'pages_other/pages/minitransfer/minitransfer')
+
+    await nav.navigateTo(page, '/pages_other/pages/minitransfer/minitransfer?key=home')
+    await pageVisible(page, 'pages/tabbar/tabbar-1/tabbar-1')
+
+    await nav.navigateTo(page, '/pages_other/pages/minitransfer/minitransfer?key=nothing')
+    await pageVisible(page, 'pages_other/pages/minitransfer/minitransfer')
+  })
+
+  it('the benefit landing leaves for the mini program\'s link to the benefits screen of its activity', async () => {
+    const page = await openApp('pages_other/pages/benefitActivation/benefitActivation', { uniqueNo: 'ACT-9' })
+    await pageVisible(page, 'pages_other/pages/benefitActivation/benefitActivation')
+    await visibleHost(page).getByText('前往小程序').click()
+    await expect.poll(() => page.url()).toContain('/uploads/mini-program-launch.html')
+    expect(await page.locator('#target').innerText()).toBe('/pages_invatepages/pages/receiveBenefits/receiveBenefits')
+    expect(await page.locator('#query').innerText()).toBe('uniqueNo=ACT-9')
+    // outside WeChat's browser no signature was asked for
+    expect((await gateway.log()).filter(e => e.path === '/entry/wxxcx/signature')).toHaveLength(0)
+  })
+
+  it('the official account\'s page without a phone number only says the code failed; from the app it offers the way back', async () => {
+    const route = 'pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount'
+    const page = await openApp(route, { from: 'app' })
+    await pageVisible(page, route)
+    await expect.poll(() => toasts(page)).toContain('获取二维码失败')
+    expect((await gateway.log()).filter(e => e.path === '/entry/login/appletQrCode')).toHaveLength(0)
+    expect(await visibleHost(page).getByText('关注成功，返回Dovranta').count()).toBe(1)
+
+    await nav.navigateTo(page, `/${route}?mobile=13800000001`)
+    await expect.poll(() => visibleHost(page).locator('.official__qr').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+    expect(await visibleHost(page).getByText('关注成功，返回Dovranta').count()).toBe(0)
+    await shot(page, 'web-pages-official-account')
   })
 })
