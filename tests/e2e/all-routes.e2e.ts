@@ -32,6 +32,8 @@ const OWN_HEADING: Record<string, string> = {
   'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage': '今日急招',
   // the manage tab draws its state tabs under its own header
   'pages/tabbar/center/index': '正在招',
+  // the follow page names the edition's account
+  'pages_my/pages/appjoinusattention/appjoinusattention': '关注Dovranta公众号',
 }
 
 journeys('every route', () => {
