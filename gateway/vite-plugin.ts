@@ -1,6 +1,7 @@
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite'
 import { createGateway, describeNote, describeUnhandled, isGatewayPath, type Gateway } from './index.ts'
 import { nodeHandler } from './node-adapter.ts'
+import { POSTER_SITE } from './fixtures/web-pages.ts'
 
 /**
  * Mounts the stand-in gateway in the dev (and preview) server, on the app's own origin: /entry, /search, /admin,
@@ -27,6 +28,10 @@ export function gatewayPlugin(): Plugin {
 
   return {
     name: 'stand-in-gateway',
+    // the poster web views show the stand-in's invented poster site unless a real one is named
+    config() {
+      process.env.VITE_POST_H5_URL ??= POSTER_SITE
+    },
     configureServer: mount,
     configurePreviewServer: mount,
   }

@@ -41,6 +41,7 @@ import user from './user.ts'
 import videoResume from './videoresume.ts'
 import vip from './vip.ts'
 import watermark from './watermark.ts'
+import webPages from './web-pages.ts'
 import worklog from './worklog.ts'
 import workAccount from './work-account.ts'
 import olderWorkAccount from './work-account-older.ts'
@@ -51,4 +52,4 @@ import luckyDraw from './lucky-draw.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand, webPages]

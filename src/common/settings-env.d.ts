@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_GD_MAP_KEY?: string
   readonly VITE_QQ_MAP_KEY?: string
   readonly VITE_POST_H5_URL?: string
+  /** The follow page's built-in official-account articles, of the sibling edition and of this one. */
+  readonly VITE_GZH_ARTICLE_SIBLING?: string
+  readonly VITE_GZH_ARTICLE_OWN?: string
   readonly VITE_SHARE_APPID?: string
   readonly VITE_WATERMARK_APPID?: string
   readonly VITE_WATERMARK_ORI_ID?: string

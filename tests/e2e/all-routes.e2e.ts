@@ -38,6 +38,8 @@ const OWN_HEADING: Record<string, string> = {
   'pages_record/pages/tabbar-2-detial/pageBanzuJizhang': '我是班组长，开始记账',
   // opened bare (no side stored: the worker's) the members page chooses the team leader
   'pages_record/pages/tabbar-2-detial/pageRenYuan': '选择班组长',
+  // the follow page names the edition's account
+  'pages_my/pages/appjoinusattention/appjoinusattention': '关注Dovranta公众号',
 }
 
 journeys('every route', () => {

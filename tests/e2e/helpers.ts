@@ -192,6 +192,8 @@ async function phonePage(): Promise<Page> {
  */
 async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // the app's own storage: a page it frames (another site's) keeps its own, and may not even read it
+    if (window.top !== window) return
     if (window.sessionStorage.getItem('__e2eSeeded')) return
     window.sessionStorage.setItem('__e2eSeeded', '1')
     for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))

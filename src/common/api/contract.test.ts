@@ -27,6 +27,7 @@ import { standardApi } from './standardApi'
 import { secondhandApi } from './secondhandApi'
 import { vipPayApi } from './vipPayApi'
 import { watermarkApi } from './watermarkApi'
+import { webPagesApi } from './webPagesApi'
 import { workFlowApi } from './workFlowApi'
 import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
@@ -37,7 +38,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 const clients: Record<string, object> = {
   activityApi, adRewardsApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, workFlowApi, workpointsApi,
+  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, webPagesApi, workFlowApi, workpointsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

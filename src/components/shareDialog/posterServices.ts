@@ -2,6 +2,7 @@
 // authorisation, toasts and modals.
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { authApi } from '@/common/api/authApi'
+import { getItem } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'
 import { newShareId, qrLandingLink } from '@/pages_module/shared/share'
 import { exportJpegAfter, releasePosterFile } from '@/pages_module/shared/createPoster'
@@ -14,7 +15,7 @@ import { showToast } from '@/utils/utils/toast'
 import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import { ANDROID_STORAGE, type PosterSheetServices } from './posterSheet'
 import { drawPoster, loadPosterPictures, POSTER_QUALITY } from './posters'
-import { HEADING_UNDERLINE, INVITE_POSTER, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
+import { HEADING_UNDERLINE, INVITE_POSTER, LUCKY_DRAW_POSTER, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
 
 const platform = () => getSystemInfo().platform
 
@@ -26,7 +27,8 @@ export const posterServices: PosterSheetServices = {
   draw: drawing => drawPoster(drawing, rpx2px),
   exportPoster: surface => exportJpegAfter(surface, POSTER_QUALITY),
   releaseFile: releasePosterFile,
-  builtIn: { home: INVITE_POSTER, zclb: THEMED_LIST_POSTER, gr: WORKER_CARD_POSTER, avatar: urlEnv.AVATAR_URL, underline: HEADING_UNDERLINE },
+  builtIn: { home: INVITE_POSTER, zclb: THEMED_LIST_POSTER, gr: WORKER_CARD_POSTER, cj: LUCKY_DRAW_POSTER, avatar: urlEnv.AVATAR_URL, underline: HEADING_UNDERLINE },
+  drawSharePoster: () => getItem('DRAW_SHARE_POSTER'),
   async isPartner() {
     try {
       return (await authApi.cooperationUser())?.data === true

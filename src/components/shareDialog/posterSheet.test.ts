@@ -14,7 +14,8 @@ function setup(overrides: Partial<PosterSheetServices> = {}) {
     draw: vi.fn(() => ({ width: 325, height: 550 }) as PosterSurface),
     exportPoster: vi.fn(() => new Promise<string>((resolve) => { finishExport = resolve })),
     releaseFile: vi.fn(),
-    builtIn: { home: 'invite-poster.png', zclb: 'built-in.png', gr: 'card-poster.png', avatar: 'default-avatar.png', underline: 'underline.png' },
+    builtIn: { home: 'invite-poster.png', zclb: 'built-in.png', gr: 'card-poster.png', cj: 'lucky-poster.png', avatar: 'default-avatar.png', underline: 'underline.png' },
+    drawSharePoster: () => '',
     isPartner: vi.fn(async () => false),
     albumPromptNeeded: vi.fn(async () => false),
     saveToAlbum: vi.fn(async () => {}),
@@ -46,6 +47,16 @@ describe('opening', () => {
     expect(services.draw).toHaveBeenCalledWith(expect.objectContaining({ kind: 'gxgw' }))
     expect(events.opened).toHaveBeenCalledTimes(1)
     expect(sheet.state).toMatchObject({ type: 'gxgw', canvasW: 325, canvasH: 550, bottheigth: 0 })
+  })
+
+  it.each([
+    ['the poster the server properties name', [{ value: 'https://img.example/draw.png' }], 'https://img.example/draw.png'],
+    ['the built-in one without it', '', 'lucky-poster.png'],
+  ])('the lucky draw draws on %s', async (_, property, background) => {
+    const { sheet, services } = setup({ drawSharePoster: () => property })
+    await sheet.show('cj', undefined, 'qr-of-host')
+    expect(services.loadPictures).toHaveBeenCalledWith(background, 'qr-of-host')
+    expect(sheet.state.type).toBe('cj')
   })
 
   it('without one: a new invitation and the QR code of the find-work tab', async () => {

@@ -38,6 +38,8 @@ export interface PosterSheetServices {
   exportPoster(surface: PosterSurface): Promise<string>
   releaseFile(path: string): void
   builtIn: BuiltInPictures
+  /** the stored server property `DRAW_SHARE_POSTER` (the lucky draw's poster) */
+  drawSharePoster(): unknown
   /** whether the user is a partner of the partner programme (the invitation's texts); false on a failure */
   isPartner(): Promise<boolean>
   /** whether the media pre-prompt must come first */
@@ -57,6 +59,24 @@ export interface PosterSheetEvents {
   sharePoster(poster: SharePoster): void
   /** the album save needs the pre-prompt: the component shows it, and its `sure` calls `save()` */
   prompt(): void
+}
+
+export type AlbumServices = Pick<PosterSheetServices, 'saveToAlbum' | 'isAuthorisationRefusal' | 'albumAuthorised' | 'openSettings' | 'toast' | 'alert'>
+
+/**
+ * Saves a local picture to the album: a toast when saved; a refused authorisation leads through the settings
+ * and says whether it is granted now (the user saves again by hand); any other failure says nothing.
+ */
+export async function saveWithDialogs(services: AlbumServices, file: string): Promise<void> {
+  try {
+    await services.saveToAlbum(file)
+    services.toast(SAVED_TOAST)
+  } catch (error) {
+    if (!services.isAuthorisationRefusal(error)) return
+    await services.alert(ALBUM_REFUSED)
+    await services.openSettings()
+    await services.alert((await services.albumAuthorised()) ? ALBUM_GRANTED_NOW : ALBUM_STILL_REFUSED)
+  }
 }
 
 export function createPosterSheet(services: PosterSheetServices, events: PosterSheetEvents) {
@@ -95,7 +115,7 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
       if (bottomOffset !== undefined && bottomOffset !== '' && Number(bottomOffset) !== 0) state.bottheigth = bottomOffset
       state.qrcode = await qrcodeOf(qrcode)
       state.type = kind
-      state.backImg = posterBackground(kind, data, backImg, services.builtIn)
+      state.backImg = posterBackground(kind, data, backImg, services.builtIn, kind === 'cj' ? services.drawSharePoster() : undefined)
       if (kind === 'gr') state.infoData = data
       const pictures = kind === 'gr'
         ? await services.loadPictures(state.backImg, state.qrcode, cardPictureAddresses(data, services.builtIn))
@@ -133,17 +153,7 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
   }
 
   async function save(): Promise<void> {
-    const file = state.imagess
-    if (!file) return
-    try {
-      await services.saveToAlbum(file)
-      services.toast(SAVED_TOAST)
-    } catch (error) {
-      if (!services.isAuthorisationRefusal(error)) return
-      await services.alert(ALBUM_REFUSED)
-      await services.openSettings()
-      await services.alert((await services.albumAuthorised()) ? ALBUM_GRANTED_NOW : ALBUM_STILL_REFUSED)
-    }
+    if (state.imagess) await saveWithDialogs(services, state.imagess)
   }
 
   async function choose(choice: ShareChoice): Promise<void> {

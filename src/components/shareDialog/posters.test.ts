@@ -29,6 +29,7 @@ describe('share posters', () => {
     ['zclb', ['qr', 325 - 90, 550 - 80, 70, 70]],
     ['gxgw', ['qr', 325 / 2 - 52, 550 - 164, 104, 104]],
     ['zc', ['qr', 325 / 2 - 52, 550 - 214, 104, 104]],
+    ['cj', ['qr', 325 - 104, 550 - 84, 70, 70]],
   ] as const)('%s places its QR code', (kind, qr) => {
     expect(draw(kind, { recruitData }).images[1]).toEqual(qr)
   })
@@ -51,8 +52,20 @@ describe('share posters', () => {
     ['zc', { recruitData }, 'ignored.png', 'poster.png'],
     ['zc', undefined, undefined, ''],
     ['gr', { jobBusinessCard: {} }, 'ignored.png', 'card.png'],
+    ['cj', undefined, 'ignored.png', 'lucky.png'],
   ] as const)('%s draws on its background', (kind, data, backImg, background) => {
-    expect(posterBackground(kind, data, backImg, { home: 'invite.png', zclb: 'built-in.png', gr: 'card.png' })).toBe(background)
+    expect(posterBackground(kind, data, backImg, { home: 'invite.png', zclb: 'built-in.png', gr: 'card.png', cj: 'lucky.png' })).toBe(background)
+  })
+
+  it.each([
+    ['the first entry\'s value', [{ value: 'https://img.example/draw.png' }, { value: 'https://img.example/other.png' }], 'https://img.example/draw.png'],
+    ['an empty value: the built-in poster', [{ value: '' }], 'lucky.png'],
+    ['an empty list', [], 'lucky.png'],
+    ['never fetched', '', 'lucky.png'],
+    ['a property that is not a list', { value: 'https://img.example/draw.png' }, 'lucky.png'],
+    ['a first entry that is no record', ['https://img.example/draw.png'], 'lucky.png'],
+  ])('the lucky draw\'s poster: %s', (_, property, background) => {
+    expect(posterBackground('cj', undefined, undefined, { home: 'invite.png', zclb: 'built-in.png', gr: 'card.png', cj: 'lucky.png' }, property)).toBe(background)
   })
 
   it.each([

@@ -10,7 +10,7 @@ import { DEFAULT_INTRODUCTION } from '@/pages_my/shared/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
 
 /** The share types drawn as a poster sheet. */
-export const POSTER_KINDS = ['home', 'zclb', 'gxgw', 'zc', 'gr'] as const
+export const POSTER_KINDS = ['home', 'zclb', 'gxgw', 'zc', 'gr', 'cj'] as const
 export type PosterKind = (typeof POSTER_KINDS)[number]
 
 export function isPosterKind(type: string): type is PosterKind {
@@ -40,13 +40,26 @@ export interface BuiltInPictures {
   home: string
   zclb: string
   gr: string
+  /** the lucky draw's poster, when the server properties name none */
+  cj: string
   avatar: string
   underline: string
 }
 
-/** The background of a kind: a built-in poster, the host's picture, or the activity's poster picture. */
-export function posterBackground(kind: PosterKind, data: unknown, backImg: string | undefined, builtIn: Pick<BuiltInPictures, 'home' | 'zclb' | 'gr'>): string {
+/** The lucky draw's poster: `value` of the first entry of the stored property, else the built-in one. */
+export function luckyDrawBackground(drawSharePoster: unknown, builtIn: string): string {
+  const first: unknown = Array.isArray(drawSharePoster) ? drawSharePoster[0] : undefined
+  return (isRecord(first) ? textOf(first.value).trim() : '') || builtIn
+}
+
+/**
+ * The background of a kind: a built-in poster, the host's picture, the activity's poster picture, or for the
+ * lucky draw the one the stored property `DRAW_SHARE_POSTER` names.
+ */
+export function posterBackground(kind: PosterKind, data: unknown, backImg: string | undefined,
+  builtIn: Pick<BuiltInPictures, 'home' | 'zclb' | 'gr' | 'cj'>, drawSharePoster?: unknown): string {
   if (kind === 'home' || kind === 'zclb' || kind === 'gr') return builtIn[kind]
+  if (kind === 'cj') return luckyDrawBackground(drawSharePoster, builtIn.cj)
   if (kind === 'gxgw') return backImg ?? ''
   return textOf(recruitDataOf(data).posterBannerUrl)
 }
@@ -148,6 +161,7 @@ export function drawPoster(drawing: PosterDrawing, unit: (n: number) => number, 
   if (kind === 'home') qr(208, W - unit(308), H - unit(308))
   else if (kind === 'zclb') qr(140, W - unit(180), H - unit(160))
   else if (kind === 'gxgw') qr(208, W / 2 - unit(104), H - unit(328))
+  else if (kind === 'cj') qr(140, W - unit(208), H - unit(168))
   else if (kind === 'gr') {
     drawCardPoster(ctx, W, H, drawing, unit)
     qr(112, W - unit(182), H - unit(152))

@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_HEADING_UNDERLINE_URL?: string
   readonly VITE_INVITE_POSTER_URL?: string
   readonly VITE_INVITE_PICTURE_URL?: string
+  readonly VITE_LUCKY_DRAW_POSTER_URL?: string
 }

@@ -49,6 +49,16 @@ export const INVITE_POSTER = setting(import.meta.env.VITE_INVITE_POSTER_URL, svg
   + '<text x="70" y="780" font-size="32" fill="#333333" font-family="sans-serif" font-weight="bold">扫码注册</text>'
   + '<text x="70" y="830" font-size="24" fill="#999999" font-family="sans-serif">注册即送工友豆</text>'))
 
+/** The lucky draw's poster: room for the QR code in its lower right corner (140 units, 208 from the right edge). */
+export const LUCKY_DRAW_POSTER = setting(import.meta.env.VITE_LUCKY_DRAW_POSTER_URL, svg(650, 1000,
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF4848"/><stop offset="0.55" stop-color="#FF9930"/><stop offset="1" stop-color="#FFF1E0"/></linearGradient></defs>'
+  + '<rect width="650" height="1000" fill="url(#g)"/>'
+  + '<text x="325" y="210" font-size="88" fill="#ffffff" text-anchor="middle" font-family="sans-serif" font-weight="bold">天天抽好礼</text>'
+  + '<text x="325" y="290" font-size="32" fill="#FFF1E0" text-anchor="middle" font-family="sans-serif">做任务 赢现金 领好礼</text>'
+  + '<rect x="40" y="800" width="570" height="170" rx="24" fill="#ffffff"/>'
+  + '<text x="70" y="875" font-size="30" fill="#333333" font-family="sans-serif" font-weight="bold">扫码一起抽奖</text>'
+  + '<text x="70" y="925" font-size="24" fill="#999999" font-family="sans-serif">注册即送工友豆</text>'))
+
 /** The invitation pop-up's picture: room for two lines in its middle and the two share buttons on its lower edge. */
 export const INVITE_PICTURE = setting(import.meta.env.VITE_INVITE_PICTURE_URL, svg(600, 640,
   '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C4"/><stop offset="0.45" stop-color="#FFF6EC"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>'

@@ -1,0 +1,74 @@
+// The addresses the web-view screens load. Their `url` and `image` come from a route's query, which push
+// notifications and server links can name: only secure pages are shown, and the login token goes only to the
+// poster web site.
+import type { AppUrl } from '@/platform/nav'
+import { textOf } from '@/utils/record'
+
+export const WEBVIEW_POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
+export const WEBVIEW_SHARE_ROUTE = '/pages_module/pages/module/webview/webviewshare'
+/** The PDF viewer page packaged with the app; it shows the document named by its `file` parameter. */
+export const PDF_VIEWER_PAGE = '/viewer/pdf.html'
+export const POSTER_TITLE = '招工海报'
+
+function parsed(address: string, base: string): URL | undefined {
+  try {
+    return new URL(address, base)
+  } catch {
+    return undefined
+  }
+}
+
+/** Only pages over TLS are shown, as links are opened elsewhere in the app; a script or data address never. */
+export function isSecurePage(address: string): boolean {
+  return /^https:\/\/[^/?#\s]/i.test(address)
+}
+
+export interface GenericPage {
+  /** the bar title; empty: the screen sets none */
+  title: string
+  /** what the web view shows; empty: nothing */
+  address: string
+}
+
+/** The generic web page: `url` itself, or with `preview` "1" the PDF viewer with `file`, https only. */
+export function genericPage(query: Record<string, unknown>): GenericPage {
+  const title = textOf(query.title).trim()
+  const url = textOf(query.url).trim()
+  if (textOf(query.preview) === '1') {
+    // a document may also be one of the app's own files ("/uploads/..."), never another scheme
+    const document = isSecurePage(url) || /^\/(?![/\\])/.test(url)
+    return { title, address: document ? `${PDF_VIEWER_PAGE}?file=${encodeURIComponent(url)}` : '' }
+  }
+  return { title, address: isSecurePage(url) ? url : '' }
+}
+
+/**
+ * The poster site's address with the app's terminal mark, or "" when `url` is not a page of the poster site
+ * (`postH5Url`'s origin, over https; a poster site on the app's own origin is the dev stand-in's).
+ */
+export function posterSiteAddress(url: unknown, postH5Url: string, appOrigin: string): string {
+  const text = textOf(url).trim()
+  const site = parsed(postH5Url, appOrigin)
+  const target = text === '' ? undefined : parsed(text, appOrigin)
+  if (!site || !target || target.origin !== site.origin) return ''
+  const secure = target.protocol === 'https:' || site.origin === appOrigin
+  // an address that is no full or rooted one (a "javascript:" one has another origin) is no page of the site
+  if (!secure || !/^(https?:\/\/|\/)/i.test(text)) return ''
+  return `${text}&terminal=2`
+}
+
+/** The site address with the login token last. */
+export function withToken(siteAddress: string, token: string): string {
+  return `${siteAddress}&token=${encodeURIComponent(token)}`
+}
+
+/** The poster web view on the poster site's template page, as the poster entry and the shared poster open it. */
+export function posterTemplateUrl(postH5Url: string): AppUrl {
+  const site = `${postH5Url}mobiletemplate?terminal=3`
+  return `${WEBVIEW_POSTER_ROUTE}?title=${encodeURIComponent(POSTER_TITLE)}&url=${encodeURIComponent(site)}`
+}
+
+/** The mini-program card's page: the shared-poster landing with the share id and the poster's address, encoded. */
+export function posterCardPath(uuid: string, image: string): string {
+  return `${WEBVIEW_SHARE_ROUTE}?uuid=${encodeURIComponent(uuid)}&image=${encodeURIComponent(image)}`
+}

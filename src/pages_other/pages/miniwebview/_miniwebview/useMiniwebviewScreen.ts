@@ -1,0 +1,35 @@
+// The shared web page jump: a link's `key` names a web page of the server properties; the page shows under its
+// title here and the visitor is sent on into the companion mini program's own copy of this screen.
+import { ref } from 'vue'
+import { entryByLabel, liveJump, MINI_WEBVIEW_PAGE, miniProgramJump } from '@/pages_other/shared/landing'
+import { keepInviter } from '@/pages_module/shared/share'
+import { isSecurePage } from '@/pages_module/pages/module/webview/_webview/webAddress'
+import { onLoad, setNavigationBarTitle } from '@/platform/nav'
+import { useStore } from '@/store'
+import { textOf } from '@/utils/record'
+
+export function useMiniwebviewScreen() {
+  const store = useStore()
+  const address = ref('')
+
+  onLoad(async (query) => {
+    keepInviter(query.uuid)
+    const key = textOf(query.key).trim()
+    let property: unknown
+    try {
+      property = await store.getDictionaryImgsList('APP_WEBVIEW_SHAREDIC')
+    } catch {
+      // the request layer has said why; the screen stays as it is
+      return
+    }
+    const entry = entryByLabel(property, key)
+    if (!entry) return
+    const page = textOf(entry.attribute).trim()
+    const title = textOf(entry.textValue).trim()
+    if (isSecurePage(page)) address.value = page
+    if (title) setNavigationBarTitle({ title })
+    await miniProgramJump({ path: MINI_WEBVIEW_PAGE, query: `key=${textOf(entry.label)}` }, liveJump).catch(() => undefined)
+  })
+
+  return { address }
+}
