@@ -90,9 +90,9 @@ journeys('web pages', () => {
     const page = await openApp(WEBVIEW, { title: '测试规范', url: document, preview: '1' })
     await serveOutsideSites(page)
     await pageVisible(page, WEBVIEW)
-    expect(await frameSrc(page)).toBe(`/viewer/pdf.html?file=${encodeURIComponent(document)}`)
+    expect(await frameSrc(page)).toBe(`/pdf-viewer/index.html?file=${encodeURIComponent(document)}`)
     const viewer = page.frameLocator(`[data-page="${WEBVIEW}"] iframe`)
-    await expect.poll(() => viewer.locator('#document').getAttribute('src')).toBe(new URL(document).href)
+    await expect.poll(() => viewer.locator('body').getAttribute('data-file')).toBe(new URL(document).href)
     await shot(page, 'web-pages-pdf')
 
     await nav.navigateTo(page, `/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)

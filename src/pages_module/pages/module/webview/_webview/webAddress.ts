@@ -2,12 +2,11 @@
 // notifications and server links can name: only secure pages are shown, and the login token goes only to the
 // poster web site.
 import type { AppUrl } from '@/platform/nav'
+import { pdfViewerPage } from '@/platform/pdfViewer'
 import { textOf } from '@/utils/record'
 
 export const WEBVIEW_POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 export const WEBVIEW_SHARE_ROUTE = '/pages_module/pages/module/webview/webviewshare'
-/** The PDF viewer page packaged with the app; it shows the document named by its `file` parameter. */
-export const PDF_VIEWER_PAGE = '/viewer/pdf.html'
 export const POSTER_TITLE = '招工海报'
 
 function parsed(address: string, base: string): URL | undefined {
@@ -37,7 +36,7 @@ export function genericPage(query: Record<string, unknown>): GenericPage {
   if (textOf(query.preview) === '1') {
     // a document may also be one of the app's own files ("/uploads/..."), never another scheme
     const document = isSecurePage(url) || /^\/(?![/\\])/.test(url)
-    return { title, address: document ? `${PDF_VIEWER_PAGE}?file=${encodeURIComponent(url)}` : '' }
+    return { title, address: document ? pdfViewerPage(encodeURIComponent(url)) : '' }
   }
   return { title, address: isSecurePage(url) ? url : '' }
 }
