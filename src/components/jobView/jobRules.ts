@@ -22,14 +22,14 @@ export interface JobTag {
 }
 
 // text colour and background of a label group by its colour code
-const GROUP_COLOURS: GroupColours = {
+const GROUP_COLOURS: Record<string, [string, string]> = {
   '05B67D': [ACCENT, ACCENT_LIGHT],
   '1285EA': [ACCENT, ACCENT_LIGHT],
   '01A7DB': [ACCENT, ACCENT_LIGHT],
   'FF4848': ['#666666', '#F4F7FC'],
   'FF9930': ['#F27B50', '#FFF5F3'],
 }
-const OTHER_GROUP = ['#666666', '#F4F7FC'] as const
+const OTHER_GROUP: [string, string] = ['#666666', '#F4F7FC']
 const WORK_TYPE_TAG: [string, string] = ['#666666', '#F4F6F8']
 
 /** "1" and 1 are set; anything else is not. */
@@ -78,17 +78,11 @@ export function wageOf(label: RecruitmentLabel | null | undefined): WageBlock {
   }
 }
 
-/** Text colour and background of a label group by its colour code; null leaves the group out. */
-export type GroupColours = Record<string, readonly [string, string] | null>
-
 /** The label groups in the record's order, coloured by their code, then the work types. */
-export function tagsOf(item: Pick<Recruitment, 'labelCustom' | 'workerType'>, colours: GroupColours = GROUP_COLOURS, other: readonly [string, string] = OTHER_GROUP): JobTag[] {
+export function tagsOf(item: Pick<Recruitment, 'labelCustom' | 'workerType'>): JobTag[] {
   const tags: JobTag[] = []
   for (const group of Array.isArray(item.labelCustom) ? item.labelCustom : []) {
-    const code = textOf(group?.code).toUpperCase()
-    const coloured = code in colours ? colours[code] : other
-    if (!coloured) continue
-    const [color, background] = coloured
+    const [color, background] = GROUP_COLOURS[textOf(group?.code).toUpperCase()] ?? OTHER_GROUP
     for (const value of Array.isArray(group?.content) ? group.content : []) {
       const text = textOf(value)
       if (text) tags.push({ value: text, color, background })

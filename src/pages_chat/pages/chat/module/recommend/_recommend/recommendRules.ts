@@ -1,13 +1,13 @@
 // What a card of today's recommended posts shows, and the step button's text.
 import type { Recruitment } from '@/common/api/types'
-import { tagsOf, wageOf, type GroupColours, type JobTag } from '@/components/jobView/jobRules'
-import { isOn } from '@/components/jobView/jobRules'
+import { isOn, wageOf, type JobTag } from '@/components/jobView/jobRules'
 import { textOf } from '@/utils/record'
 
 const GREY = ['#666666', '#F4F6F8'] as const
 
 // this screen's own colours by label code; "FF9930" groups are left out
-const CARD_COLOURS: GroupColours = {
+// (the post card's own colouring stays in the start-up's code; this screen's is its own)
+const CARD_COLOURS: Record<string, readonly [string, string] | null> = {
   '05B67D': ['#05B67D', '#E7FFF7'],
   '1285EA': ['#0142B7', '#E6F3FF'],
   '01A7DB': ['#01A7DB', '#DDF7FF'],
@@ -34,8 +34,23 @@ export function cardPlace(post: Pick<Recruitment, 'placeData'>): string {
   return city === province ? province : `${province}${city}`
 }
 
+/** The label groups in the record's order in this screen's colours (a left-out code drops its group), then the work types. */
 export function cardTags(post: Pick<Recruitment, 'labelCustom' | 'workerType'>): JobTag[] {
-  return tagsOf(post, CARD_COLOURS, GREY)
+  const tags: JobTag[] = []
+  for (const group of Array.isArray(post.labelCustom) ? post.labelCustom : []) {
+    const code = textOf(group?.code).toUpperCase()
+    const coloured = code in CARD_COLOURS ? CARD_COLOURS[code] : GREY
+    if (!coloured) continue
+    for (const value of Array.isArray(group?.content) ? group.content : []) {
+      const text = textOf(value)
+      if (text) tags.push({ value: text, color: coloured[0], background: coloured[1] })
+    }
+  }
+  for (const work of Array.isArray(post.workerType) ? post.workerType : []) {
+    const name = textOf(work?.name)
+    if (name) tags.push({ value: name, color: GREY[0], background: GREY[1] })
+  }
+  return tags
 }
 
 export interface CardPoster {
