@@ -271,7 +271,8 @@ export function visiblePage(page: Page): Promise<string | null> {
 /** Routes of all page hosts in the DOM, in document order. */
 export function pageHosts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-page]')].map((el) => el.getAttribute('data-page') ?? ''),
+    // the hosts alone (they carry their entry's id): a screen's root names its route too
+    [...document.querySelectorAll('[data-page][data-entry-id]')].map((el) => el.getAttribute('data-page') ?? ''),
   )
 }
 
