@@ -49,7 +49,9 @@ journeys('messages', () => {
     const page = await openApp(CHAT, undefined, { as: 'worker' })
     await testPlugins(page)
     const notices = host(page).locator('[data-part="notice"]')
-    await expect.poll(() => notices.count()).toBe(10)
+    // the first page of ten; a list that does not fill the phone's height asks the next page by itself,
+    // which on a short screen brings the other two
+    await expect.poll(() => notices.count()).toBeGreaterThanOrEqual(10)
     expect((await requests(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
     // today's count on the first button, plain dots on the other three
     await expect.poll(() => buttonMarks(page)).toEqual([['0', '15', false], ['1', '', true], ['2', '', true], ['3', '', true]])
