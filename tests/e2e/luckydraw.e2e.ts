@@ -4,7 +4,7 @@
 // the rules; back while running offers "残忍离开"; and a closed activity ("A0500") whose tip switches tabs.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
 const ROUTE = 'pages_invatepages/pages/luckydraw/luckydraw'
@@ -73,6 +73,15 @@ journeys('lucky draw', () => {
     await expect.poll(() => text(page, '[data-part="leave-line"]')).toBe('仅差4.5元可提现')
     await expect.poll(() => host.locator('[data-action="pop-leave"]').textContent()).toBe('残忍离开')
     await shot(page, 'luckydraw-leave')
+
+    // the phone's back key: it closes the open card first, then asks the same as the back control
+    const leaveLine = host.locator('[data-part="leave-line"]:visible')
+    await page.goBack()
+    await expect.poll(() => leaveLine.count()).toBe(0)
+    expect((await nav.routes(page)).at(-1)).toBe(ROUTE)
+    await page.goBack()
+    await expect.poll(() => leaveLine.count()).toBe(1)
+    expect((await nav.routes(page)).at(-1)).toBe(ROUTE)
   })
 
   it('a closed activity shows the tip, whose button switches to the find-work tab', async () => {

@@ -17,7 +17,7 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { ShareDialogExpose, SharePoster } from '@/components/shareDialog'
 import { FIND_WORK_TAB, FIND_WORKERS_TAB } from '@/links'
 import { appPath, keepInviter, qrLandingLink, shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
-import { navigateTo, onHide, onLoad, onUnload, switchTab, usePageEvents } from '@/platform/nav'
+import { navigateTo, onBackPress, onHide, onLoad, onUnload, switchTab, usePageEvents } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { removeStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
@@ -45,7 +45,7 @@ const DRAW_PARAMS = { startIndex: 0, totalCount: 3, speed: 50 } as const
 export interface LuckydrawRefs {
   board: Ref<{ run: (position: number) => void } | null>
   reveal: Ref<{ show: (type: number, data?: unknown, kind?: number) => void } | null>
-  pop: Ref<{ show: (options: PopShowOptions) => void } | null>
+  pop: Ref<{ show: (options: PopShowOptions) => void; close: (how: 1 | 2) => void; isOpen: () => boolean } | null>
   sheet: Ref<ShareDialogExpose | null>
   tip: Ref<KestrinDialogExpose | null>
   scroller: Ref<HTMLElement | null>
@@ -273,6 +273,15 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
     }
     void backhome()
   }
+
+  // the phone's back key: an open card closes first, as its close control would; then the key is the page's
+  // back control (the leave notice while the activity runs). The screen's own ways out go through.
+  onBackPress((event) => {
+    if (event.from !== 'backbutton') return false
+    if (refs.pop.value?.isOpen()) refs.pop.value.close(1)
+    else back()
+    return true
+  })
 
   function popClosed(how: 1 | 2): void {
     if (how === 2) void backhome()
