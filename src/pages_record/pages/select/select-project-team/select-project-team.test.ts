@@ -64,4 +64,16 @@ describe('the answer', () => {
       off()
     }
   })
+
+  it('a team of the caller\'s list tapped before the gateway answers answers that team', async () => {
+    // a project's own teams name themselves by teamNo
+    const teamList = encodeQueryRecord([{ teamNo: 'T60012', teamName: '测试钢筋班' }])
+    gateway.script({ path: '/entry/bossTeam/queryPage', reply: { delayMs: 2000 } })
+    const s = await picker({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })
+    await s.nav.navigateBack({ delta: 1 })
+    const waiting = openForResult(`${ROUTE}?${new URLSearchParams({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })}` as AppUrl)
+    await vi.waitFor(() => expect(s.wrapper.find('.page--visible [data-row="T60012"]').exists()).toBe(true))
+    await s.tap('[data-row="T60012"]')
+    expect(await waiting).toMatchObject({ uniqueNo: 'T60012', teamName: '测试钢筋班' })
+  })
 })

@@ -27,7 +27,12 @@ export function pickRows(mode: 'project' | 'team', records: readonly Record<stri
   if (mode === 'project') {
     return [ALL_PROJECTS, ...records].map(p => ({ pick: p as ProjectTeamPick, label: text(p.projectName) || '-', id: text(p.projectNo) }))
   }
-  return [ALL_TEAMS, ...records].map(t => ({ pick: t as ProjectTeamPick, label: text(t.teamName), id: text(t.uniqueNo) }))
+  // the caller's own list names a team by `teamNo` (a project's teams), the gateway's team list by `uniqueNo`:
+  // a row tapped before the gateway answers must still answer its team, not the whole project
+  return [ALL_TEAMS, ...records].map((t) => {
+    const id = text(t.uniqueNo) || text(t.teamNo)
+    return { pick: (id && !text(t.uniqueNo) ? { ...t, uniqueNo: id } : t) as ProjectTeamPick, label: text(t.teamName), id }
+  })
 }
 
 const records = (list: unknown): Record<string, unknown>[] =>
