@@ -68,11 +68,13 @@ describe('the answer', () => {
   it('a team of the caller\'s list tapped before the gateway answers answers that team', async () => {
     // a project's own teams name themselves by teamNo
     const teamList = encodeQueryRecord([{ teamNo: 'T60012', teamName: '测试钢筋班' }])
-    gateway.script({ path: '/entry/bossTeam/queryPage', reply: { delayMs: 2000 } })
     const s = await picker({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })
     await s.nav.navigateBack({ delta: 1 })
+    gateway.script({ path: '/entry/bossTeam/queryPage', reply: { delayMs: 2000 } })
     const waiting = openForResult(`${ROUTE}?${new URLSearchParams({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })}` as AppUrl)
-    await vi.waitFor(() => expect(s.wrapper.find('.page--visible [data-row="T60012"]').exists()).toBe(true))
+    // the caller's row, before the gateway's list (2 s away) takes its place
+    await vi.waitFor(() => expect(rows(s)).toEqual(['全部班组', '测试钢筋班']))
+    expect(s.wrapper.findAll('.page--visible [data-row]').map(r => r.attributes('data-row'))).toEqual(['all', 'T60012'])
     await s.tap('[data-row="T60012"]')
     expect(await waiting).toMatchObject({ uniqueNo: 'T60012', teamName: '测试钢筋班' })
   })
