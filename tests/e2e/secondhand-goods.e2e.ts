@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts, WORKER_NO } from './worker-session'
+import { animationsDone, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
 
 const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
@@ -102,6 +102,9 @@ journeys('second-hand goods', () => {
     await expect.poll(() => inTab(3, 'SHB01').count()).toBe(1)
     await expect.poll(() => inTab(3, 'SHB01').locator('button').allInnerTexts()).toEqual(['重新出售', '修改'])
 
+    // the pager at rest first: a tap scrolls its target into view, which would shift a pager still on its way
+    await animationsDone(page)
+    await shot(page, 'secondhand-goods-closed')
     await inTab(3, 'SHB01').locator('[data-action="sell"]').tap()
     const dialog = host(page).locator('.app-kestrin-dialog', { hasText: '温馨提示' })
     await expect.poll(() => dialog.isVisible()).toBe(true)
