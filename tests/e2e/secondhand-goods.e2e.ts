@@ -5,12 +5,13 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
+import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
 
 const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
 const RECORDS = 'pages_secondhand/pages/contract/pageContractRecord'
 const MY_GOODS = 'pages_secondhand/pages/mysendshop/pageMySendShop'
+const COMPLAINT = 'pages_home/pages/complaint/complaintDetail'
 const CONTACT_PATH = '/entry/tradingContactRecord/add'
 const STATE_PATH = '/entry/tradingInformation/updateTradingState'
 
@@ -118,5 +119,37 @@ journeys('second-hand goods', () => {
     await expect.poll(() => inTab(1, 'SHB01').count()).toBe(1)
     await expect.poll(() => inTab(1, 'SHB01').locator('[data-part="badge"]').innerText()).toBe('审核中')
     await expect.poll(() => inTab(1, 'SHB01').locator('button').allInnerTexts()).toEqual(['修改'])
+  })
+
+  it('the title-bar menu: inert without goods, open until a choice, shares a card and opens the report form', async () => {
+    const page = await openApp(DETAIL, { showButton: '1' }, { as: 'worker' })
+    await testPlugins(page)
+    const menu = host(page).locator('.app-title-bar__button')
+    const popup = host(page).locator('.app-kestrin-popup-dialog')
+    await menu.tap()
+    expect(await popup.count()).toBe(0)
+    expect((await gateway.log()).filter(e => e.path === '/entry/tradingInformation/details')).toEqual([])
+
+    await nav.navigateTo(page, `/${DETAIL}?showButton=1&uniqueNo=SH1003`)
+    await expect.poll(() => host(page).locator('[data-part="title"]').count()).toBe(1)
+    // a listing without pictures: no carousel, and the card's default picture
+    expect(await host(page).locator('[data-part="pictures"]').count()).toBe(0)
+    await host(page).locator('.app-title-bar__button').tap()
+    await expect.poll(() => host(page).locator('.app-kestrin-popup-dialog').count()).toBe(1)
+    await host(page).locator('[data-part="content"]').tap()
+    expect(await host(page).locator('.app-kestrin-popup-dialog').count()).toBe(1)
+    await shot(page, 'secondhand-goods-menu')
+    await host(page).locator('.app-kestrin-popup-dialog__item', { hasText: '分享' }).tap()
+    await expect.poll(() => host(page).locator('.app-kestrin-popup-dialog').count()).toBe(0)
+    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(1)
+    const [card] = (await pluginCalls(page, 'wechat.share'))[0].args as [{ title: string; imageUrl: string; miniProgram: { path: string } }]
+    expect(card.title).toBe((await host(page).locator('[data-part="content"]').innerText()).trim())
+    expect(card.imageUrl).toMatch(/^data:image\/svg\+xml/)
+    expect(card.miniProgram.path).toMatch(/^pages_secondhand\/pages\/details\/detail\?uniqueNo=SH1003&type=1&uuid=.+/)
+
+    await host(page).locator('.app-title-bar__button').tap()
+    await host(page).locator('.app-kestrin-popup-dialog__item', { hasText: '举报' }).tap()
+    await pageVisible(page, COMPLAINT)
+    expect((await nav.pages(page)).at(-1)).toMatchObject({ query: { type: '2', uniqueNo: 'SH1003' } })
   })
 })
