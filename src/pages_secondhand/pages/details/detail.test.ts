@@ -116,7 +116,7 @@ describe('the goods detail', () => {
   it.each([
     ['android', false],
     ['ios', true],
-  ])('on %s dials the number without its blanks (the system asking first: %s) and records the call at once', async (platform, confirm) => {
+  ] as const)('on %s dials the number without its blanks (the system asking first: %s) and records the call at once', async (platform, confirm) => {
     setTestDevice({ platform })
     loginAs(WORKER)
     const s = await open({ uniqueNo: 'SH1000' })
