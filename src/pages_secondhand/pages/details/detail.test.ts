@@ -14,6 +14,8 @@ const ROUTE = '/pages_secondhand/pages/details/detail'
 const DETAIL = '/entry/tradingInformation/details'
 const STATE = '/entry/tradingInformation/updateTradingState'
 const CONTACT = '/entry/tradingContactRecord/add'
+const GUIDE = '/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
+const LOGIN_DIALOG = '/pages_login/pages/login/logindialog'
 
 useStandIn()
 beforeEach(() => {
@@ -26,7 +28,7 @@ beforeEach(() => {
 afterEach(() => resetTestDevice())
 
 async function open(query: Record<string, string>) {
-  const s = await openScreen({ route: ROUTE, screen: Detail, query, others: ['/pages_secondhand/pages/publish/publish'] })
+  const s = await openScreen({ route: ROUTE, screen: Detail, query, others: ['/pages_secondhand/pages/publish/publish', GUIDE, LOGIN_DIALOG] })
   await vi.waitFor(() => expect(s.find('[data-view]').exists()).toBe(true))
   await settle()
   return s
@@ -140,5 +142,16 @@ describe('the goods detail', () => {
     await vi.waitFor(() => expect(toastHistory).toEqual(toasts))
     expect(pluginControls.phone.dials()).toEqual([])
     expect(gateway.logOf(CONTACT)).toEqual([])
+  })
+
+  it.each([
+    ['a logged-in user to the guide', WORKER, GUIDE],
+    ['a logged-out user to the login', null, `${LOGIN_DIALOG}?type=1`],
+  ])('the scam warning leads %s', async (_, user, opened) => {
+    if (user) loginAs(user)
+    const s = await open({ uniqueNo: 'SH1000' })
+    await vi.waitFor(() => expect(s.find('[data-action="guide"]').exists()).toBe(true))
+    await s.tap('[data-action="guide"]')
+    await vi.waitFor(() => expect(s.stack().at(-1)).toBe(opened))
   })
 })
