@@ -113,6 +113,11 @@ describe('the goods detail', () => {
     await vi.waitFor(() => expect(bar(s)).toEqual(['修改商品信息']))
     await s.tap('[data-action="edit"]')
     await vi.waitFor(() => expect(s.stack().at(-1)).toBe('/pages_secondhand/pages/publish/publish?data=SHB04'))
+    // coming back does not load the goods again
+    await s.nav.navigateBack()
+    await settle()
+    expect(s.routes().at(-1)).toBe(ROUTE)
+    expect(gateway.logOf(DETAIL)).toHaveLength(1)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 // My goods in its page runtime against the stand-in: the tabs' loading, the confirmed stop and relist, a refused
 // change, and one reload per save however often "修改" was tapped.
+import { Swipe } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { EVENT_SEND_SHOP_SUCCESS } from '@/common/event-names'
@@ -42,6 +43,15 @@ describe('my goods', () => {
     await vi.waitFor(() => expect(rows(s, 3)).toEqual(['SHB05']))
     await s.tap('[data-tab="0"]')
     await vi.waitFor(() => expect(asked()).toEqual(['1', '2', '1']))
+  })
+
+  it('follows a swipe of the pager in its tab header and loads the page swiped to', async () => {
+    const s = await open()
+    s.wrapper.findComponent(Swipe).vm.$emit('change', 2)
+    await settle()
+    expect(s.find('[data-tab="2"]').classes()).toContain('is-on')
+    await vi.waitFor(() => expect(asked()).toEqual(['1', '-1']))
+    await vi.waitFor(() => expect(rows(s, 2)).toEqual(['SHB04']))
   })
 
   it.each([
