@@ -147,9 +147,24 @@ journeys('second-hand goods', () => {
     expect(card.imageUrl).toMatch(/^data:image\/svg\+xml/)
     expect(card.miniProgram.path).toMatch(/^pages_secondhand\/pages\/details\/detail\?uniqueNo=SH1003&type=1&uuid=.+/)
 
+    // without a share id nothing is shared; a listing with pictures is shared with its first one
+    await nav.navigateTo(page, `/${DETAIL}?showButton=1&uniqueNo=SH1000`)
+    await expect.poll(() => host(page).locator('[data-part="pictures"]').count()).toBe(1)
+    await gateway.script({ path: '/entry/login/inviteUserRedis', reply: { code: 'A0400', message: '分享失败' } })
+    await host(page).locator('.app-title-bar__button').tap()
+    await host(page).locator('.app-kestrin-popup-dialog__item', { hasText: '分享' }).tap()
+    await expect.poll(() => toasts(page)).toContain('分享失败')
+    expect(await pluginCalls(page, 'wechat.share')).toHaveLength(1)
+    await host(page).locator('.app-title-bar__button').tap()
+    await host(page).locator('.app-kestrin-popup-dialog__item', { hasText: '分享' }).tap()
+    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(2)
+    const [second] = (await pluginCalls(page, 'wechat.share'))[1].args as [{ imageUrl: string; miniProgram: { path: string } }]
+    expect(second.imageUrl).toBe(await host(page).locator('.goods-detail__picture').first().getAttribute('src'))
+    expect(second.miniProgram.path).toMatch(/uniqueNo=SH1000&type=1&uuid=/)
+
     await host(page).locator('.app-title-bar__button').tap()
     await host(page).locator('.app-kestrin-popup-dialog__item', { hasText: '举报' }).tap()
     await pageVisible(page, COMPLAINT)
-    expect((await nav.pages(page)).at(-1)).toMatchObject({ query: { type: '2', uniqueNo: 'SH1003' } })
+    expect((await nav.pages(page)).at(-1)).toMatchObject({ query: { type: '2', uniqueNo: 'SH1000' } })
   })
 })
