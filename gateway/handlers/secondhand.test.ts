@@ -57,3 +57,43 @@ describe('the stand-in market', () => {
     expect((await detail(gw, String(first.uniqueNo))).state).toBe('1')
   })
 })
+
+describe('the stand-in\'s own goods, numbers and call records', () => {
+  const as = (gw: ReturnType<typeof createGateway>, no: string) => ({ 'Pellomar-satoken': tokenFor(sessions(gw.state).users.get(no)!) })
+  const own = async (gw: ReturnType<typeof createGateway>, state: string) =>
+    ((await call(gw, 'GET', '/entry/tradingInformation/getInformationPageVo', { pageNum: 1, pageSize: 10, state }, as(gw, 'U10002'))).data as { list: Row[] }).list.map(r => r.uniqueNo)
+
+  it('gives the seeded boss goods in every state', async () => {
+    const gw = createGateway()
+    expect([await own(gw, '1'), await own(gw, '0'), await own(gw, '-1'), await own(gw, '2')]).toEqual([['SHB01', 'SHB02'], ['SHB03'], ['SHB04'], ['SHB05']])
+  })
+
+  it.each([
+    ['the owner closes a listed one', 'U10002', 'SHB01', '2', '00000'],
+    ['the owner lists a closed one again', 'U10002', 'SHB05', '0', '00000'],
+    ['another user', 'U10001', 'SHB01', '2', 'A0400'],
+    ['listed straight back into review', 'U10002', 'SHB01', '0', 'A0400'],
+    ['a rejected one relisted', 'U10002', 'SHB04', '0', 'A0400'],
+    ['one in review closed', 'U10002', 'SHB03', '2', 'A0400'],
+  ])('state changes: %s answers %s', async (_, user, uniqueNo, state, code) => {
+    const gw = createGateway()
+    const before = (await detail(gw, uniqueNo)).state
+    expect((await call(gw, 'GET', '/entry/tradingInformation/updateTradingState', { uniqueNo, state }, as(gw, user))).code).toBe(code)
+    expect((await detail(gw, uniqueNo)).state).toBe(code === '00000' ? state : before)
+  })
+
+  it('gives numbers with blanks, an empty one for the seller who left none, and records that grow with their own numbers', async () => {
+    const gw = createGateway()
+    const auth = as(gw, 'U10001')
+    expect((await call(gw, 'GET', '/entry/tradingInformation/getMobile', { uniqueNo: 'SH1000' }, auth)).data).toBe('139 0000 1000')
+    expect((await call(gw, 'GET', '/entry/tradingInformation/getMobile', { uniqueNo: 'SHX01' }, auth)).data).toBe('')
+    for (const no of ['SH1000', 'SH1001', 'SH1000']) {
+      expect((await call(gw, 'POST', '/entry/tradingContactRecord/add', { userUniqueNo: 'U10001', informationNo: no }, auth)).code).toBe('00000')
+    }
+    const rows = ((await call(gw, 'GET', '/entry/tradingContactRecord/getContactRecordPage', { pageNum: 1, pageSize: 10 }, auth)).data as { list: Row[] }).list
+    expect(rows.map(r => [r.uniqueNo, r.informationNo])).toEqual([['CR3', 'SH1000'], ['CR2', 'SH1001'], ['CR1', 'SH1000']])
+    // another caller's records are not listed
+    const boss = ((await call(gw, 'GET', '/entry/tradingContactRecord/getContactRecordPage', { pageNum: 1, pageSize: 10 }, as(gw, 'U10002'))).data as { list: Row[] }).list
+    expect(boss).toEqual([])
+  })
+})

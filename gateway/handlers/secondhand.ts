@@ -1,6 +1,7 @@
 // The second-hand market: a few dozen invented listings of every trade type over a two-level category dictionary
 // and real provinces and cities. Only listed goods ("1") are on the market; a new or edited listing enters review
-// ("0") and passes it at the next market page request. Calls to sellers are recorded per caller.
+// ("0") and passes it at the next market page request. Calls to sellers are recorded per caller, each under a
+// record number of its own. The seeded boss owns a few listings in every state; one seller left no number.
 import { defineHandlers, defineState, fail, list, ok, text, type HandlerContext } from '../core.ts'
 import { areaTree } from '../fixtures/areas.ts'
 import { cardPicture } from '../fixtures/columns.ts'
@@ -67,10 +68,36 @@ function seed(now: number): Listing[] {
       }
     }
   }
-  return items
+  return [...items, ...ownListings(now)]
 }
 
-const market = defineState('secondhand', now => ({ items: seed(now), next: 1, calls: [] as { userUniqueNo: string; informationNo: string; at: number }[] }))
+/** The seeded boss's own goods, one or more in each state, and a listing whose seller left no number. */
+export const OWNER_NO = 'U10002'
+function ownListings(now: number): Listing[] {
+  const rows: [no: string, trade: string, state: string, title: string, price: string | number, pictures: number][] = [
+    ['SHB01', '01', '1', '出售二手电焊机', 1800, 2],
+    ['SHB02', '02', '1', '出租小型挖掘机', 15000, 1],
+    ['SHB03', '03', '0', '求购脚手架扣件', '面议', 0],
+    ['SHB04', '04', '-1', '求租三轮车', 300, 0],
+    ['SHB05', '01', '2', '出售切割机', 650, 1],
+  ]
+  const own = rows.map(([uniqueNo, trade, state, title, price, pictures], i): Listing => ({
+    uniqueNo, userUniqueNo: OWNER_NO, name: '测试老板', mobile: '13800000002', title, content: `${title}，测试老板自用，成色好，可看货。`,
+    price, tradingCategoryCode: trade, state, imgList: Array.from({ length: pictures }, (_, n) => PICTURE(title.slice(2), i + n)),
+    provinceCode: '33', provinceName: '浙江', cityCode: '3301', cityName: '杭州市', oneCategoryCode: '01', twoCategoryCode: '0101',
+    createTime: chinaTime(now - (200 + i) * 3600_000), order: -200 - i,
+  }))
+  own.push({
+    uniqueNo: 'SHX01', userUniqueNo: 'U29999', name: '无号卖家', mobile: '', title: '出售旧钢管', content: '钢管一批，卖家未留电话。',
+    price: 5000, tradingCategoryCode: '01', state: '1', imgList: [], provinceCode: '33', provinceName: '浙江', cityCode: '3301',
+    cityName: '杭州市', oneCategoryCode: '03', twoCategoryCode: '0301', createTime: chinaTime(now - 210 * 3600_000), order: -210,
+  })
+  return own
+}
+
+interface CallRecord { recordNo: string; userUniqueNo: string; informationNo: string; at: number }
+
+const market = defineState('secondhand', now => ({ items: seed(now), next: 1, nextCall: 1, calls: [] as CallRecord[] }))
 
 const listFields = (g: Listing) => ({
   uniqueNo: g.uniqueNo, title: g.title, price: g.price, tradingCategoryCode: g.tradingCategoryCode,
@@ -184,15 +211,16 @@ export default defineHandlers('secondhand', {
     const store = market(ctx.state)
     const informationNo = text(ctx.params.informationNo)
     if (!store.items.some(g => g.uniqueNo === informationNo)) return fail('A0400', '商品不存在')
-    store.calls.push({ userUniqueNo: text(ctx.params.userUniqueNo), informationNo, at: ctx.now() })
+    store.calls.push({ recordNo: `CR${store.nextCall++}`, userUniqueNo: text(ctx.params.userUniqueNo), informationNo, at: ctx.now() })
     return ok(null)
   }),
 
   'GET /entry/tradingContactRecord/getContactRecordPage': withUser((ctx, user) => {
     const store = market(ctx.state)
-    const rows = store.calls.filter(c => c.userUniqueNo === user.uniqueNo).reverse().flatMap((c, i) => {
+    // newest first; a row's own number is the record's, the goods are named by informationNo
+    const rows = store.calls.filter(c => c.userUniqueNo === user.uniqueNo).reverse().flatMap(c => {
       const g = store.items.find(item => item.uniqueNo === c.informationNo)
-      return g ? [{ uniqueNo: `CR${i}`, userUniqueNo: c.userUniqueNo, informationNo: c.informationNo, name: g.name, mobile: g.mobile, provinceName: g.provinceName, cityName: g.cityName, content: g.title, createTime: chinaTime(c.at) }] : []
+      return g ? [{ uniqueNo: c.recordNo, userUniqueNo: c.userUniqueNo, informationNo: c.informationNo, name: g.name, mobile: g.mobile, provinceName: g.provinceName, cityName: g.cityName, content: g.content, createTime: chinaTime(c.at) }] : []
     })
     return ok(pageOf(rows, ctx.params))
   }),

@@ -55,7 +55,7 @@ export const GOODS_PLACEHOLDER = '/pages_secondhand/static/img/icon_shop_empty.p
 export const coverOf = (goods: Goods): string => (typeof goods.attachmentUrl === 'string' && goods.attachmentUrl) || GOODS_PLACEHOLDER
 
 /** "省.市" of a listing. */
-export function placeOf(goods: Goods): string {
+export function placeOf(goods: { provinceName?: unknown; cityName?: unknown }): string {
   return [goods.provinceName, goods.cityName].filter(v => typeof v === 'string' && v !== '').join('.')
 }
 
@@ -71,4 +71,17 @@ export const detailRoute = (uniqueNo: string): string =>
 export function keepInviter(query: Record<string, unknown>, put: (name: string, value: string) => void): void {
   const uuid = query.uuid
   if (typeof uuid === 'string' && uuid !== '') put(STORAGE_KEY_SYSUUID, uuid)
+}
+
+/** A save's reload waits this long, so the gateway has the saved goods in its lists. */
+export const RELOAD_AFTER_SAVE_MS = 500
+
+export const DETAIL_ROUTE = '/pages_secondhand/pages/details/detail'
+export const COMPLAINT_ROUTE = '/pages_home/pages/complaint/complaintDetail'
+export const SCAM_GUIDE_ROUTE = '/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
+export const publishEditRoute = (uniqueNo: string): string => `${PUBLISH_ROUTE}?data=${encodeURIComponent(uniqueNo)}`
+
+/** The two state changes the app asks for: closing a listed one, and listing a closed one again (it goes back into review). */
+export function switchedState(state: unknown): '2' | '0' {
+  return String(state ?? '') === '1' ? '2' : '0'
 }

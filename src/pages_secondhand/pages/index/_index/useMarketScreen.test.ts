@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createBus } from '@/platform/bus'
-import { singleWaiter } from './useMarketScreen'
+import { singleWaiter } from '../../../shared/singleWaiter'
 
 describe('the listener armed at every show', () => {
   it('waits once however often it is armed, so one save reloads once', () => {

@@ -9,34 +9,14 @@ import { bus } from '@/platform/bus'
 import { navigateTo, onLoad, onShow } from '@/platform/nav'
 import { setStorage } from '@/platform/storage'
 import type { AppUrl } from '@/platform/nav'
-import { CALL_RECORDS_ROUTE, detailRoute, keepInviter, MY_GOODS_ROUTE, PUBLISH_ROUTE, SEARCH_ROUTE } from '../../../shared/goods'
+import { CALL_RECORDS_ROUTE, detailRoute, keepInviter, MY_GOODS_ROUTE, PUBLISH_ROUTE, RELOAD_AFTER_SAVE_MS, SEARCH_ROUTE } from '../../../shared/goods'
 import type { AreaPick, GoodsCategoryPick } from '../../../shared/picks'
+import { singleWaiter } from '../../../shared/singleWaiter'
 import {
   applyArea, applyCategory, applyTradeType, areaOfSearch, emptyFilter, firstTitles, marketQuery, TRADE_OPTIONS, type MenuTitles,
 } from './marketFilter'
 
-export const RELOAD_AFTER_SAVE_MS = 500
-
-/**
- * A one-time bus listener of which at most one waits at a time: arming it again while one waits does nothing,
- * so returning to the screen several times still reloads once per save.
- */
-export function singleWaiter<A extends unknown[]>(listen: (fn: (...args: A) => void) => () => void, handler: (...args: A) => void) {
-  let off: (() => void) | null = null
-  return {
-    arm(): void {
-      if (off) return
-      off = listen((...args) => {
-        off = null
-        handler(...args)
-      })
-    },
-    disarm(): void {
-      off?.()
-      off = null
-    },
-  }
-}
+export { RELOAD_AFTER_SAVE_MS }
 
 export function useMarketScreen() {
   const filter = shallowRef(emptyFilter())
