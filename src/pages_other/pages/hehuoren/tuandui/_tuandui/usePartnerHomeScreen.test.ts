@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
+import { getItem } from '@/common/storage'
+import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { decodeQueryRecord } from '@/platform/nav'
 import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
@@ -26,7 +28,7 @@ const Host = defineComponent({
   },
 })
 
-const open = () => openScreen({ route: ROUTE, screen: Host, others: [RECORDS_ROUTE] })
+const open = (query?: string) => openScreen({ route: ROUTE, screen: Host, others: [RECORDS_ROUTE], query })
 
 beforeEach(() => {
   applyMode('test')
@@ -37,7 +39,8 @@ afterEach(() => applyMode('demo'))
 
 describe('the partner home', () => {
   it('asks for the summary once, and opens the records with it', async () => {
-    const s = await open()
+    const s = await open('uuid=INV42')
+    expect(getItem(STORAGE_KEY_SYSUUID)).toBe('INV42')
     await vi.waitFor(() => expect(screen.figures.value.totalEarnings).toBe('26.5'))
     expect(screen.figures.value).toMatchObject({ inviteUserCount: '12', difference: '-6.50', barPercent: 100, badge: '返现10%', badgeNext: '返现5%' })
     await s.comeBack()

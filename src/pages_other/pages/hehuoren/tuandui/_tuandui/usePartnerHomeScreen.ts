@@ -9,7 +9,7 @@ import { partnerApi } from '@/common/api/partnerApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { SharePoster } from '@/components/shareDialog'
 import { INVITE_SHARE_KIND, shareInvite, type HomeInviteServices } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeInvite'
-import { shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
+import { keepInviter, shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
 import { useRewardedAd } from '@/pages_my/shared/rewardedAd'
 import { encodeQueryRecord, navigateTo, onLoad, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
@@ -43,7 +43,10 @@ export function usePartnerHomeScreen(refs: { openShare: (kind: string) => void }
   const amount = shallowRef('')
   const ad = useRewardedAd({ businessType: WITHDRAW_AD_TYPE, onRewarded: () => (withdrawOpen.value = true) })
 
-  onLoad(() => void summary.run())
+  onLoad((query) => {
+    keepInviter(query.uuid)
+    void summary.run()
+  })
 
   function open(url: AppUrl): void {
     navigateTo({ url }).catch(() => {})

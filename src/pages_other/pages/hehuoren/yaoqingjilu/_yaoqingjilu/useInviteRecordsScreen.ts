@@ -3,6 +3,7 @@
 import { shallowRef } from 'vue'
 import { partnerApi, type CooperationInviteUser } from '@/common/api/partnerApi'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
+import { keepInviter } from '@/pages_module/shared/share'
 import { encodeQueryRecord, navigateTo, onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { friendRowOf, recordsOpening, type RecordsOpening } from './inviteRecords'
 
@@ -22,6 +23,7 @@ export function useInviteRecordsScreen() {
   })
 
   onLoad((query) => {
+    keepInviter(query.uuid)
     opening.value = recordsOpening(query)
     if (opening.value.title) setNavigationBarTitle({ title: opening.value.title })
     void list.refresh()
