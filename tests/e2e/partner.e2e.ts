@@ -138,11 +138,18 @@ journeys('the partner programme', () => {
     expect((await sent('/entry/bossCooperationUser/proposerEarnings')).map(e => e.query)).toEqual([{ amount: '5' }])
   })
 
-  it('records opened with a summary that is not JSON: an empty header, the friends still listed', async () => {
+  it('records opened with a summary that is not JSON: an empty header, the friends still listed; a friend without friends', async () => {
     const page = await openApp(RECORDS, 'type=1&info=%7Bbad', { as: 'boss' })
     await pageVisible(page, RECORDS)
     await expect.poll(() => visibleHost(page).locator('[data-part="friend-row"]').count()).toBe(12)
     expect([await field(page, 'invite-count').textContent(), await field(page, 'total-earnings').textContent()]).toEqual(['', ''])
     await shot(page, 'partner-records-bad-info')
+
+    // a friend who invited nobody: the friend's own empty text
+    const item = encodeURIComponent(JSON.stringify({ name: '测试好友二', userNo: 'U31002' }))
+    await nav.navigateTo(page, `/${RECORDS}?type=2&item=${item}`)
+    await expect.poll(() => visibleHost(page).innerText()).toContain('他还没有邀请过任何好友')
+    expect(await title(page)).toBe('测试好友二的邀请记录')
+    await shot(page, 'partner-friend-records-empty')
   })
 })
