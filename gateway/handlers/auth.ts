@@ -45,6 +45,11 @@ export const REVIEW_MS = 10_000
 export const FAIL_MARK = '失败'
 const BOSS_NO = 'U10002'
 
+/** The one partner of the partner programme: the seeded boss. */
+export function isPartner(user: TestUser): boolean {
+  return user.uniqueNo === BOSS_NO
+}
+
 const authRecords = defineState('auth records', () => new Map<string, AuthRecord>())
 const signRecords = defineState('sign records', () => new Map<string, SignRecord>())
 
@@ -194,7 +199,7 @@ export default defineHandlers('auth', {
     userDayTaskVos: [],
   })),
 
-  'GET /entry/bossCooperationUser/cooperationUser': withUser((_ctx, user) => ok(user.uniqueNo === BOSS_NO)),
+  'GET /entry/bossCooperationUser/cooperationUser': withUser((_ctx, user) => ok(isPartner(user))),
 
   'GET /entry/login/signRemind': withUser((ctx, user) => {
     const record = signOf(ctx.state, user)

@@ -24,6 +24,7 @@ import login from './login.ts'
 import messages from './messages.ts'
 import myRecords from './my-records.ts'
 import notebook from './notebook.ts'
+import partner from './partner.ts'
 import payments from './payments.ts'
 import postActions from './post-actions.ts'
 import posts from './posts.ts'
@@ -52,4 +53,4 @@ import luckyDraw from './lucky-draw.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand, webPages]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand, webPages, partner]

@@ -20,6 +20,7 @@ import { messageApi } from './messageApi'
 import { myRecordsApi } from './myRecordsApi'
 import { browseRecordApi } from './browseRecordApi'
 import { notebookApi } from './notebookApi'
+import { partnerApi } from './partnerApi'
 import { recordApi } from './recordApi'
 import { recordBookApi } from './recordBookApi'
 import { recruitmentApi } from './recruitmentApi'
@@ -37,6 +38,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 
 const clients: Record<string, object> = {
   activityApi, adRewardsApi,
+  partnerApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
   myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, webPagesApi, workFlowApi, workpointsApi,
 }
