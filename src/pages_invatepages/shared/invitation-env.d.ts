@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_WELFARE_LOGO_URL?: string
   readonly VITE_WELFARE_TIMELINE_PICTURE_URL?: string
   readonly VITE_RESUME_FORM_HEADER_URL?: string
+  readonly VITE_INVITE_SCREEN_PICTURE_URL?: string
 }

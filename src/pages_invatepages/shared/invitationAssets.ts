@@ -56,3 +56,11 @@ export const WELFARE_TIMELINE_PICTURE = setting(import.meta.env.VITE_WELFARE_TIM
 export const RESUME_FORM_HEADER = setting(import.meta.env.VITE_RESUME_FORM_HEADER_URL, svg(750, 360,
   '<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0142B7"/><stop offset="1" stop-color="#3A7BFF"/></linearGradient></defs>'
   + '<rect width="750" height="360" fill="url(#h)"/>' + words(375, 170, 64, '#ffffff', '投递简历') + words(375, 240, 30, '#DBEBFF', '老板直招 快速联系')))
+
+/** The invitation screen's picture. */
+export const INVITE_SCREEN_PICTURE = setting(import.meta.env.VITE_INVITE_SCREEN_PICTURE_URL, svg(600, 520,
+  '<defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF9930"/><stop offset="1" stop-color="#FF5A36"/></linearGradient></defs>'
+  + '<rect width="600" height="520" rx="32" fill="url(#v)"/>' + words(300, 120, 64, '#ffffff', '邀请工友 一起赚豆')
+  + '<rect x="48" y="180" width="504" height="292" rx="24" fill="#ffffff"/>'
+  + words(300, 262, 34, '#7A3E00', '① 分享给微信好友或朋友圈') + words(300, 342, 34, '#7A3E00', '② 好友注册成为新用户')
+  + words(300, 422, 34, '#FF5A36', '③ 工友豆自动到账')))
