@@ -61,10 +61,11 @@ describe('claiming', () => {
     expect(Date.now() - at).toBeGreaterThanOrEqual(1400)
   })
 
-  it('without a number nothing loads, the title is "福利领取", and a claim goes out without one', async () => {
+  it('without a number nothing is asked, the title is "福利领取", and a claim goes out without one', async () => {
     const s = await openScreen({ route: ROUTE, screen: ReceiveBenefits, tabs: [FIND_WORK], ready: '[data-action="claim"]' })
     expect(s.find('[data-part="title"]').text()).toBe('福利领取')
     expect(gateway.logOf('/entry/bossEventsBonus/getEventsImgs')).toHaveLength(0)
+    expect(gateway.logOf(IS_BONUS)).toHaveLength(0)
     await s.tap('[data-action="claim"]')
     await vi.waitFor(() => expect(gateway.logOf(CLAIM)).toHaveLength(1))
     expect(gateway.logOf(CLAIM)[0].query.uniqueNo ?? '').toBe('')

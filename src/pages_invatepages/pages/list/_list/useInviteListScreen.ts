@@ -4,6 +4,7 @@ import { shallowRef } from 'vue'
 import { activityApi } from '@/common/api/activityApi'
 import { told } from '@/common/failure'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
+import { keepInviter } from '@/pages_module/shared/share'
 import { onLoad, redirectTo, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { invitePage, inviteFigures, NO_FIGURES, type InviteFigures, type InviteRow } from './inviteRecords'
@@ -22,7 +23,10 @@ export function useInviteListScreen() {
 
   const list = usePagingList<InviteRow>({ fetch: fetchPage })
 
-  onLoad(() => void list.refresh())
+  onLoad((query) => {
+    keepInviter(query.uuid)
+    void list.refresh()
+  })
 
   return { list, figures, invite: () => void go(() => redirectTo({ url: INVITE_ROUTE })) }
 }

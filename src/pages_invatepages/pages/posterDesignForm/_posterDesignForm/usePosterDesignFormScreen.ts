@@ -6,6 +6,7 @@ import { activityApi } from '@/common/api/activityApi'
 import { authApi } from '@/common/api/authApi'
 import { isLogin } from '@/common/storage'
 import { useAction, useRequest } from '@/common/useRequest'
+import { keepInviter } from '@/pages_module/shared/share'
 import { onLoad, onShow } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { isUnLoginUtil } from '@/utils/utils/update'
@@ -20,6 +21,7 @@ export function usePosterDesignFormScreen() {
   const hand = useAction((body: ReturnType<typeof resumeBody>) => activityApi.commitDeliver(body))
 
   onLoad((query) => {
+    keepInviter(query.uuid)
     posterNo.value = query.scene ?? ''
   })
 

@@ -7,6 +7,7 @@ import type { PlacardDelivery } from '@/common/api/activityTypes'
 import { told } from '@/common/failure'
 import { pageOfReply, usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { dial } from '@/pages_my/shared/help/help'
+import { keepInviter } from '@/pages_module/shared/share'
 import { onLoad } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { textOf } from '@/utils/record'
@@ -47,6 +48,7 @@ export function usePosterFormListScreen() {
   const list = usePagingList<ResumeRow>({ fetch: fetchPage })
 
   onLoad((query) => {
+    keepInviter(query.uuid)
     placardWorksNo.value = query.placardWorksNo ?? ''
     hasPoster.value = placardWorksNo.value !== ''
     if (!hasPoster.value) {

@@ -12,6 +12,7 @@ import { keepInviter, shareCardToChat } from '@/pages_module/shared/share'
 import { onLoad, onShow, onUnload, redirectTo, switchTab } from '@/platform/nav'
 import { clipboard, mpPage, type MpShareContent, type MpShareTarget } from '@/platform/plugins'
 import { go } from '@/store/navigate'
+import { textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
 import { WELFARE_TIMELINE_PICTURE } from '@/pages_invatepages/shared/invitationAssets'
@@ -50,7 +51,7 @@ export function useReceiveBenefitsScreen() {
   onUnload(stopAll)
   onScopeDispose(stopAll)
 
-  const title = computed(() => activity.value?.eventsName || DEFAULT_TITLE)
+  const title = computed(() => textOf(activity.value?.eventsName) || DEFAULT_TITLE)
   const background = computed(() => (typeof activity.value?.imgs === 'string' ? activity.value.imgs : ''))
   const rows = computed(() => benefitRows(activity.value))
   const rules = computed(() => (typeof activity.value?.eventsDescribe === 'string' ? activity.value.eventsDescribe : ''))
@@ -91,7 +92,8 @@ export function useReceiveBenefitsScreen() {
 
   async function readClaimState(): Promise<void> {
     loggedIn.value = isLogin()
-    if (!loggedIn.value) return
+    // without an activity number there is nothing to ask about (a claim still goes out, and the gateway answers)
+    if (!loggedIn.value || !number.value) return
     const reply = await claimState.run(number.value)
     if (reply) isGet.value = Boolean(reply.data)
   }
