@@ -1,7 +1,7 @@
 // The invitation pages on the stand-in gateway: a benefit claimed once and then used (its first benefit, beans,
 // leads to the daily sign-in), a logged-out claim that only opens the login; a worker's résumé for a poster that
 // the boss's list then shows, a list without a poster number; the invitation records with their figures and a
-// second page, and the empty records leading to the invitation screen and its share sheet.
+// second page, and the empty records leading to the invitation screen and its share sheet; the introduction.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
@@ -15,6 +15,7 @@ const RESUMES = 'pages_invatepages/pages/posterFormList/posterFormList'
 const RECORDS = 'pages_invatepages/pages/list/list'
 const INVITE = 'pages_invatepages/pages/index/index'
 const HOME = 'pages/tabbar/tabbar-1/tabbar-1'
+const INTRODUCTION = 'pages_invatepages/pages/introductionPage/introductionPage'
 
 const host = (page: Page) => visibleHost(page)
 const texts = (page: Page, selector: string) => host(page).locator(selector).allTextContents()
@@ -115,6 +116,7 @@ journeys('invitation pages', () => {
     await expect.poll(() => host(page).locator('[data-part="no-poster"]').innerText()).toContain('该海报暂未工人投递')
     expect(await toasts(page)).toContain('该海报暂未工人投递')
     expect(await sent('/entry/placardWorks/getCommitDeliverPage')).toHaveLength(0)
+    await shot(page, 'invitation-resume-no-poster')
 
     await gateway.script({ path: '/entry/placardWorks/getCommitDeliverPage', reply: { code: 'A0400', message: '测试：服务繁忙' } })
     await nav.navigateTo(page, `/${RESUMES}?placardWorksNo=PW70002`)
@@ -162,5 +164,14 @@ journeys('invitation pages', () => {
     await expect.poll(async () => (await pluginCalls(boss, 'wechat.share')).length).toBe(1)
     const [card] = await pluginCalls(boss, 'wechat.share')
     expect(card.args[0]).toMatchObject({ scene: 'session', type: 'miniProgram', miniProgram: { path: expect.stringMatching(/^\/?pages\/tabbar\/tabbar-1\/tabbar-1\?uuid=INV\d+$/) } })
+  })
+
+  it('the introduction shows its five pictures one under another, as wide as the screen', { timeout: 60_000 }, async () => {
+    const page = await openApp(INTRODUCTION)
+    await pageVisible(page, INTRODUCTION)
+    const pictures = host(page).locator('[data-part="picture"]')
+    await expect.poll(() => pictures.count()).toBe(5)
+    await expect.poll(() => pictures.evaluateAll(all => all.every(img => (img as HTMLImageElement).complete && img.clientWidth === window.innerWidth))).toBe(true)
+    await shot(page, 'invitation-introduction')
   })
 })
