@@ -65,8 +65,8 @@ describe('screen files', () => {
 })
 
 describe('route order', () => {
-  it('holds 219 distinct routes, the same list as the app pages', async () => {
-    expect(new Set(paths).size).toBe(219)
+  it('holds 220 distinct routes, the same list as the app pages', async () => {
+    expect(new Set(paths).size).toBe(220)
     expect(await loadAppPages()).toEqual(paths.map(p => p.slice(1)))
   })
 
@@ -85,7 +85,7 @@ describe('route order', () => {
     }
     expect(groups).toEqual([
       ['pages', 6], ['pages_chat', 4], ['pages_login', 4], ['pages_other', 9], ['pages_secondhand', 6], ['pages_cheer', 5],
-      ['pages_my', 71], ['pages_home', 24], ['pages_module', 18], ['pages_invatepages', 9], ['pages_record', 34],
+      ['pages_my', 71], ['pages_home', 24], ['pages_module', 18], ['pages_invatepages', 10], ['pages_record', 34],
       ['pages_workpoints', 29],
     ])
   })
@@ -109,8 +109,8 @@ describe('flags and window options', () => {
     ['quit routes', r => r.meta.isQuit === true, 5],
     ['native routes', r => r.meta.isNative === true, 4],
     ['without a runtime title bar', r => !hasRuntimeTitleBar(r), 92],
-    ['with a runtime title bar', hasRuntimeTitleBar, 127],
-    ['with a runtime title bar and a title', r => hasRuntimeTitleBar(r) && !!r.window.navigationBarTitleText, 113],
+    ['with a runtime title bar', hasRuntimeTitleBar, 128],
+    ['with a runtime title bar and a title', r => hasRuntimeTitleBar(r) && !!r.window.navigationBarTitleText, 114],
     ['transparent', isTransparentRoute, 3],
     ['pull-down refresh on', r => r.window.enablePullDownRefresh === true, 5],
     ['pull-down refresh explicitly off', r => r.window.enablePullDownRefresh === false, 1],

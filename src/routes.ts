@@ -183,7 +183,7 @@ const records = [
   route('/pages_module/pages/module/feedbackRecord/feedbackRecord', { navigationBarTitleText: '反馈记录' }),
   route('/pages_module/pages/module/feedbackDetails/feedbackDetails', { navigationBarTitleText: '反馈结果' }),
 
-  // pages_invatepages (9)
+  // pages_invatepages (10)
   route('/pages_invatepages/pages/luckydraw/luckydraw', { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_invatepages/pages/introductionPage/introductionPage', { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_invatepages/pages/receiveBenefits/receiveBenefits', OWN_HEADER),
@@ -193,6 +193,7 @@ const records = [
   route('/pages_invatepages/pages/posterFormList/posterFormList', { navigationBarTitleText: '海报表单列表' }),
   route('/pages_invatepages/pages/screenArea/screenArea', { navigationBarTitleText: '选择地区' }),
   route('/pages_invatepages/pages/list/list', { navigationBarTitleText: '邀请记录' }),
+  route('/pages_invatepages/pages/index/index', { navigationBarTitleText: '邀请好友' }),
 
   // pages_record (34)
   route('/pages_record/pages/customLiving/pageCustomLiving', { navigationBarTitleText: '自定义类别' }),

@@ -18,6 +18,7 @@ import contactRecords from './contact-records.ts'
 import content from './content.ts'
 import dictionary from './dictionary.ts'
 import invite from './invite.ts'
+import invitationPages from './invitation-pages.ts'
 import living from './living.ts'
 import location from './location.ts'
 import login from './login.ts'
@@ -53,4 +54,4 @@ import luckyDraw from './lucky-draw.ts'
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand, webPages, partner]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, invitationPages, secondhand, webPages, partner]

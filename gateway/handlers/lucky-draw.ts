@@ -147,11 +147,6 @@ export default defineHandlers('lucky-draw', {
   'POST /entry/bossAddressDelivery/update': okNull,
   'GET /entry/bossAddressDelivery/delete': okNull,
   'GET /entry/bossRaffleRecord/chooseAddress': okNull,
-  'GET /entry/bossEventsBonus/getEventsImgs': () => ok({ eventsName: '新人福利', imgs: picture('福利', '#FF5A36', '#FFB86B', 750, 1000), isTranspond: '1', eventsEquity: [{ name: '工友豆', number: 5 }], eventsDescribe: '新用户注册即送' }),
-  'GET /entry/bossEventsBonus/isEventsBonus': () => ok(false),
-  'GET /entry/bossEventsBonus/getEventsBonus': () => ok(true),
-  'POST /entry/placardWorks/commitDeliver': okNull,
-  'GET /entry/placardWorks/getCommitDeliverPage': ctx => ok(pageOf([], ctx.params)),
 
   // the red-packet cash itself (balance, limits, records, withdrawal) is the rewards area's
   'GET /entry/luckdrawCash/getCashRecord': ctx => ok(pageOf([], ctx.params)),

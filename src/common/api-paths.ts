@@ -519,6 +519,7 @@ export const bossEventsBonus_isEventsBonus = '/entry/bossEventsBonus/isEventsBon
 export const bossEventsBonus_getEventsBonus = '/entry/bossEventsBonus/getEventsBonus'
 export const placardWorks_commitDeliver = '/entry/placardWorks/commitDeliver'
 export const placardWorks_getCommitDeliverPage = '/entry/placardWorks/getCommitDeliverPage'
+export const userInviteRecord_inviteRecordV1 = '/entry/userInviteRecord/inviteRecordV1'
 export const luckdrawCash_getCashRecord = '/entry/luckdrawCash/getCashRecord'
 export const cashTask_getCashTaskPrizeList = '/entry/cashTask/getCashTaskPrizeList'
 export const cashTask_randomCashConfigDetail = '/entry/cashTask/randomCashConfigDetail'

@@ -26,6 +26,8 @@ export interface OpenScreenOptions {
   query?: string | Record<string, string>
   /** routes the screen opens; each shows a blank screen */
   others?: readonly string[]
+  /** tab routes the screen switches to; each shows a blank screen */
+  tabs?: readonly string[]
   /** a selector that shows once the screen has loaded; without it the screen on top is enough */
   ready?: string
   /** the gateway that answers (the harness's by default) */
@@ -53,8 +55,11 @@ const queryText = (query: OpenScreenOptions['query']) =>
 /** Opens the screen over a blank page; everything it set up ends with the test. */
 export async function openScreen(options: OpenScreenOptions): Promise<OpenedScreen> {
   const screens: Record<string, () => Promise<unknown>> = { [options.route]: async () => ({ default: options.screen }) }
-  for (const path of [BELOW_ROUTE, ...(options.others ?? [])]) screens[path] ??= async () => ({ default: Blank })
-  const nav = createNavigator({ routes: Object.keys(screens).map(path => ({ path, meta: {}, window: {} })), screens, entryPath: BELOW_ROUTE })
+  for (const path of [BELOW_ROUTE, ...(options.others ?? []), ...(options.tabs ?? [])]) screens[path] ??= async () => ({ default: Blank })
+  const tabs = new Set(options.tabs)
+  const nav = createNavigator({
+    routes: Object.keys(screens).map(path => ({ path, meta: tabs.has(path) ? { isTabBar: true } : {}, window: {} })), screens, entryPath: BELOW_ROUTE,
+  })
 
   // a store the test set up itself stays; otherwise a fresh one, dropped with the test
   const pinia: Pinia = getActivePinia() ?? createPinia()

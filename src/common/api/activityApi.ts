@@ -1,10 +1,11 @@
 // The reward activities: the lucky draw (activities, prizes, draws, tasks, stages, records), its cash and the
-// withdrawal, prize delivery addresses, benefit activities and poster résumés. Every function yields the whole envelope.
+// withdrawal, prize delivery addresses, invitation records, benefit activities and poster résumés. Every function
+// yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
 import type {
   ActivityInfo, ActivityPrize, ActivityRule, ActivityTask, CashBalance, CashConfig, CashRecord, CycleTaskStage, DeliveryAddress,
-  DrawCountRecord, EventsBonusInfo, ListOf, NewRaffleRecord, PlacardDelivery, RaffleRecord, WinPrizeData,
+  DrawCountRecord, EventsBonusInfo, InviteRecordPage, ListOf, NewRaffleRecord, PlacardDelivery, RaffleRecord, WinPrizeData,
 } from './activityTypes'
 import type { Key, Optional, Page, PageQuery, With } from './types'
 
@@ -46,6 +47,10 @@ export const activityApi = {
   // --- poster résumés ---
   commitDeliver: post<With<{ uniqueNo: Key; name: string; mobile: string; worker: string; descStr: string }>>(API.placardWorks_commitDeliver),
   getCommitDeliverPage: get<With<PageQuery & { placardWorksNo: Key }>, ListOf<PlacardDelivery>>(API.placardWorks_getCommitDeliverPage),
+
+  // --- invitation records ---
+  /** the people the user invited, a page at a time, with the totals; `userNo` left empty means the user */
+  inviteRecordV1: get<With<PageQuery & { userNo?: Key }>, InviteRecordPage>(API.userInviteRecord_inviteRecordV1),
 
   // --- the lucky draw's cash and its withdrawal (the wallet screens) ---
   getSmokePrize: post<Optional, CashBalance>(API.bossSmokePrize_getSmokePrize),

@@ -185,6 +185,28 @@ export interface PlacardDelivery {
   [field: string]: unknown
 }
 
+/** One person the user invited, as the invitation records list them. */
+export interface InviteRecord {
+  /** empty: the default avatar stands in */
+  img?: string
+  name?: string
+  mobile?: string
+  /** "YYYY-MM-DD ..." */
+  createTime?: string
+  /** the beans earned for this person */
+  reward?: Key
+  [field: string]: unknown
+}
+
+/** The invitation records' reply: the totals beside the page, the rows one level down, `totalPage` at the top. */
+export interface InviteRecordPage {
+  beanCount?: Key
+  dataCount?: Key
+  data?: { list?: InviteRecord[]; [field: string]: unknown } | null
+  totalPage?: Key
+  [field: string]: unknown
+}
+
 /** A list reply that carries its rows under `list`. */
 export interface ListOf<T> {
   list: T[]
