@@ -29,7 +29,8 @@ export function pickRows(mode: 'project' | 'team', records: readonly Record<stri
   }
   // the caller's own list names a team by `teamNo` (a project's teams), the gateway's team list by `uniqueNo`:
   // a row tapped before the gateway answers must still answer its team, not the whole project
-  return [ALL_TEAMS, ...records].map((t: Record<string, unknown>) => {
+  const all: Record<string, unknown> = { ...ALL_TEAMS }
+  return [all, ...records].map((t) => {
     const id = text(t.uniqueNo) || text(t.teamNo)
     return { pick: (id && !text(t.uniqueNo) ? { ...t, uniqueNo: id } : t) as ProjectTeamPick, label: text(t.teamName), id }
   })
