@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingContext, type RecordingContext } from './recording'
 import {
   aspectFillSource, drawImage, drawQrCode, exportDelay, getSharePoster, makeQrModel, type PosterLayer, type PosterRequest,
-  type PosterServices,
+  type PosterResult, type PosterServices,
 } from './sharePoster'
 import type { TextLayer } from './textLayout'
 
@@ -56,7 +56,10 @@ function fakeServices(over: Partial<PosterServices> = {}, measure?: (text: strin
 /** Runs a poster job to its end on the fake clock. */
 async function run(request: Partial<PosterRequest>, services: Fake = fakeServices()) {
   const job = getSharePoster({ posterCanvasId: 'defaultCanvasId', background: { width: 100, height: 50 }, ...request }, services)
-  const settled = job.then(result => ({ result }), (error: unknown) => ({ error }))
+  const settled = job.then(
+    (result): { result?: PosterResult; error?: unknown } => ({ result }),
+    (error: unknown): { result?: PosterResult; error?: unknown } => ({ error }),
+  )
   await vi.runAllTimersAsync()
   return { ...(await settled), services }
 }
