@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const ROUTE = 'pages_module/pages/module/guoqing/index'
 const CONFIG = '/entry/user/getFestivalsPortraitConfig'
@@ -14,10 +14,15 @@ const UPLOAD = '/entry/storage/upload'
 const EDIT = '/entry/user/editUserInfo'
 
 interface Handles {
-  __platform: { plugins: { images: { saved(): string[] } } }
+  __platform: {
+    plugins: { images: { saved(): string[] } }
+    ui: { modal(): { content: string } | null; answerModal(confirm: boolean): void }
+    permission: { getOpenedSettings(): string[] }
+  }
 }
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved())
+const pluginOps = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { calls(op: string): unknown[] } } }).__platform.plugins.calls('images.chooseImage'))
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 /** The natural size of a picture the page can fetch. */
@@ -84,6 +89,28 @@ journeys('holiday avatar frame', () => {
     // the framed avatar at the avatar's own size
     expect(await sizeOf(page, headImg)).toEqual([1080, 1080, 'image/jpeg'])
     await expect.poll(() => page.locator('[data-ui="hud"] .app-hud__spinner').count()).toBe(0)
+  })
+
+  it('an album pick becomes the avatar, cut square; a refused pick offers the settings; the account keeps its avatar', async () => {
+    const page = await open(SAMPLE_AVATAR)
+    const screen = visibleHost(page)
+    const avatar = screen.locator('[data-part="preview"] [data-part="avatar"]')
+    await screen.locator('[data-action="pick"]').tap()
+    await expect.poll(() => avatar.getAttribute('src')).toMatch(/^blob:/)
+    expect(await sizeOf(page, (await avatar.getAttribute('src'))!)).toEqual([500, 500, 'image/jpeg'])
+    expect(await page.evaluate(() => window.localStorage.getItem('keyUserAvatar'))).toBe(JSON.stringify(SAMPLE_AVATAR))
+
+    await scriptPlugin(page, 'images.chooseImage', { errCode: 'DENIED', errMsg: 'chooseImage:fail no right' })
+    await screen.locator('[data-action="pick"]').tap()
+    const modal = () => page.evaluate(() => (window as unknown as Handles).__platform.ui.modal()?.content ?? '')
+    await expect.poll(modal).toBe('检测到您没打开获取相机/相册功能权限，是否去设置打开？')
+    await page.evaluate(() => (window as unknown as Handles).__platform.ui.answerModal(true))
+    await expect.poll(() => page.evaluate(() => (window as unknown as Handles).__platform.permission.getOpenedSettings())).toEqual(['app'])
+
+    await scriptPlugin(page, 'images.chooseImage', { errCode: 'CANCELLED', errMsg: 'chooseImage:fail cancel' })
+    await screen.locator('[data-action="pick"]').tap()
+    await expect.poll(async () => (await pluginOps(page)).length).toBe(3)
+    expect(await modal()).toBe('')
   })
 
   it('without an avatar both buttons ask for one, and nothing is drawn or sent', async () => {
