@@ -113,6 +113,12 @@ journeys('holiday avatar frame', () => {
     expect(await modal()).toBe('')
   })
 
+  it('a visitor is led to the login, and nothing is asked of the gateway', async () => {
+    const page = await openApp(ROUTE)
+    await pageVisible(page, 'pages_login/pages/login/logindialog')
+    expect(await requests(CONFIG)).toEqual([])
+  })
+
   it('without an avatar both buttons ask for one, and nothing is drawn or sent', async () => {
     const page = await open('')
     const screen = visibleHost(page)
