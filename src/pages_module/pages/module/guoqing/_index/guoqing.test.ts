@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { FestivalsPortraitConfig } from '@/common/api/authApi'
 import type { BgObj, ImageLayer, PosterParams } from '@/pages_module/shared/createPoster/sharePoster'
 import { framePoster, framesOf, saveFailureText, shareCardOf, SHARE_DESC, SHARE_TITLE } from './guoqing'
 
@@ -9,7 +10,7 @@ describe('the frames on offer', () => {
     ['a list that is not one', { material: '/a.png' as unknown as string[] }, []],
     ['no configuration', null, []],
   ])('%s', (_name, config, frames) => {
-    expect(framesOf(config)).toEqual(frames)
+    expect(framesOf(config as FestivalsPortraitConfig | null)).toEqual(frames)
   })
 })
 

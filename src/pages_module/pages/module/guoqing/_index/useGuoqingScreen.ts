@@ -1,7 +1,7 @@
 // The holiday avatar frame: the stored avatar (or one picked from the album, cut square), the frames the gateway
 // offers, and the composition of the two on a hidden canvas, kept as a 640 × 640 copy in the album ("保存头像")
 // or made the account's avatar ("更新头像"). A logged-out visitor is led to the login; each login loads again.
-import { reactive, shallowRef, type Ref } from 'vue'
+import { computed, reactive, type Ref } from 'vue'
 import { authApi, type FestivalsPortraitConfig } from '@/common/api/authApi'
 import { storageApi } from '@/common/api/storageApi'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
@@ -60,7 +60,8 @@ export function useGuoqingScreen(root: Ref<HTMLElement | null>) {
   const frames = useRequest(() => authApi.getFestivalsPortraitConfig())
   const upload = useAction((path: string) => storageApi.upload(path))
   const editHead = useAction((headImg: string) => authApi.editUserInfo({ headImg }))
-  const canvasSize = shallowRef({ width: 10, height: 10 })
+  // the hidden canvas takes the size of the last composition's background, 10 × 10 before any
+  const canvasSize = computed(() => (state.poster ? { width: state.poster.width, height: state.poster.height } : { width: 10, height: 10 }))
 
   async function load(): Promise<void> {
     const stored = getItem(STORAGE_KEY_TABLE.key_user_avatar)
@@ -117,8 +118,7 @@ export function useGuoqingScreen(root: Ref<HTMLElement | null>) {
       let file: string | undefined
       try {
         const request = framePoster(state.avatarImage, state.currentFrame, (bgObj) => {
-          state.poster = bgObj
-          canvasSize.value = { width: bgObj.width, height: bgObj.height }
+          state.poster = { ...bgObj }
         })
         const { poster } = await getSharePoster({ ...request, _this: root.value })
         file = poster.tempFilePath
