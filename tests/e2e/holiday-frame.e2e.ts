@@ -65,6 +65,10 @@ journeys('holiday avatar frame', () => {
     expect(await cells.nth(2).evaluate(el => getComputedStyle(el).borderTopColor)).toBe('rgb(1, 66, 183)')
     expect(await cells.nth(0).evaluate(el => getComputedStyle(el).borderTopColor)).toBe('rgb(255, 255, 255)')
     expect(await screen.locator('[data-pop="styles"]').isVisible()).toBe(true)
+    // a tap outside leaves it open; the choice is the preview's, not the account's
+    await page.mouse.click(180, 100)
+    expect(await screen.locator('[data-pop="styles"]').isVisible()).toBe(true)
+    expect(await page.evaluate(() => window.localStorage.getItem('keyUserAvatar'))).toBe(JSON.stringify(SAMPLE_AVATAR))
     await shot(page, 'holiday-frame-styles')
     await screen.locator('[data-action="close-styles"]').tap()
     await expect.poll(() => screen.locator('[data-pop="styles"]').isVisible()).toBe(false)
