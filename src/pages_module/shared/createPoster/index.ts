@@ -5,5 +5,3 @@ export {
   POSTER_FONT_FAMILY, type LabelBox, type LineOptions,
 } from './draw'
 export type * from './types'
-export { findCanvas, createCanvasContext, canvasToTempFilePath, type CanvasExportOptions, type CanvasExportReply, type CanvasHost } from './canvasContext'
-export { breakLines, drawText, measureText, setText, lineFeedTags, tagetLineFeedTag, type LineFeed, type LineThrough, type TextLayer, type LayerBase } from './textLayout'
