@@ -26,6 +26,16 @@ export interface EnterpriseAuthForm {
 /** One field of the person record, saved on its own. */
 export type UserFieldEdit = { headImg: string } | { nickname: string } | { gender: string }
 
+/** The holiday avatar frames on offer, the screen's picture and its share card's texts. */
+export interface FestivalsPortraitConfig {
+  templateBackgroundImage?: string
+  /** frame picture addresses, in display order */
+  material?: string[]
+  shareTitle?: string
+  shareDescribe?: string
+  shareImage?: string
+}
+
 /** The kind of code a phone change asks for. */
 export const CHANGE_MOBILE_CATEGORY = 'authentication'
 
@@ -65,6 +75,8 @@ export const authApi = {
   isNewPeople: get(API.aliPay_isNewPeople),
   /** Saves one field of the person record (the avatar, the name or the gender); `data` is the record with it. */
   editUserInfo: post<UserFieldEdit, UserInfo>(API.api_load_edit_user_info),
+  /** The holiday avatar frames' configuration. */
+  getFestivalsPortraitConfig: get<Optional, FestivalsPortraitConfig | null>(API.user_getFestivalsPortraitConfig),
   /** Sends a phone-change code by text message to the new number. */
   sendChangeMobileCode: ({ mobile }: { mobile: string }) =>
     call('POST', API.api_base_person_info, { mobile, category: CHANGE_MOBILE_CATEGORY }),

@@ -4,6 +4,9 @@
 //
 //   await make({ canvasId: 'qrcode_canvas', componentInstance: root.value, text, size: rpx2px(350) })
 import { toCanvas, type QRCodeErrorCorrectionLevel } from 'qrcode'
+import { findCanvas, type CanvasHost } from './canvasContext'
+
+export { findCanvas }
 
 export type CorrectLevel = QRCodeErrorCorrectionLevel
 
@@ -15,7 +18,7 @@ export const defaults = Object.freeze({
 })
 
 /** What holds the canvas: an element, or a component whose root element is `$el`. */
-export type QrHost = Element | { $el?: unknown } | null | undefined
+export type QrHost = CanvasHost
 
 export interface MakeOptions {
   /** the id of the canvas element; ignored when `canvas` is given */
@@ -30,23 +33,6 @@ export interface MakeOptions {
   /** how the screen would export the drawing; the drawing itself is the same */
   fileType?: 'png' | 'jpg'
   correctLevel?: CorrectLevel
-}
-
-function hostElement(host: QrHost): ParentNode | undefined {
-  if (!host) return undefined
-  if (typeof Element !== 'undefined' && host instanceof Element) return host
-  const el = (host as { $el?: unknown }).$el
-  return typeof Element !== 'undefined' && el instanceof Element ? el : undefined
-}
-
-/** The canvas a call draws into, or undefined when there is none by that id. */
-export function findCanvas(options: Pick<MakeOptions, 'canvas' | 'canvasId' | 'componentInstance'>): HTMLCanvasElement | undefined {
-  if (options.canvas) return options.canvas
-  if (!options.canvasId || typeof document === 'undefined') return undefined
-  const root = hostElement(options.componentInstance) ?? document
-  const selector = `canvas#${CSS.escape(options.canvasId)}, canvas[canvas-id="${CSS.escape(options.canvasId)}"]`
-  const found = root.querySelector(selector)
-  return found instanceof HTMLCanvasElement ? found : undefined
 }
 
 function pixelRatio(): number {

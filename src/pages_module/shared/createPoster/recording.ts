@@ -1,6 +1,6 @@
 // A 2D context that draws nothing and records every call with the state it was made in, and a canvas around
 // it whose export yields a small blob of the asked type. Posters' tests read what was drawn from `calls`.
-import type { PosterCanvas, PosterContext } from './types'
+import type { PosterCanvas, PosterContext, PosterDrawContext } from './types'
 
 export interface RecordedCall {
   op: string
@@ -11,9 +11,12 @@ export interface RecordedCall {
   strokeStyle: string
   lineWidth: number
   textAlign: CanvasTextAlign
+  textBaseline: CanvasTextBaseline
+  globalAlpha: number
+  lineCap: CanvasLineCap
 }
 
-export interface RecordingContext extends PosterContext {
+export interface RecordingContext extends PosterContext, Omit<PosterDrawContext, keyof PosterContext> {
   readonly calls: RecordedCall[]
   /** the texts drawn, in order */
   texts(): string[]
@@ -30,12 +33,15 @@ export function createRecordingContext(measure: (text: string, font: string) => 
     font: '10px sans-serif',
     textAlign: 'start' as CanvasTextAlign,
     textBaseline: 'alphabetic' as CanvasTextBaseline,
+    globalAlpha: 1,
+    lineCap: 'butt' as CanvasLineCap,
   }
   const saved: (typeof state)[] = []
   const record = (op: string) => (...args: unknown[]) => {
     calls.push({
       op, args, font: state.font, fillStyle: String(state.fillStyle), strokeStyle: String(state.strokeStyle),
-      lineWidth: state.lineWidth, textAlign: state.textAlign,
+      lineWidth: state.lineWidth, textAlign: state.textAlign, textBaseline: state.textBaseline,
+      globalAlpha: state.globalAlpha, lineCap: state.lineCap,
     })
   }
   const ctx = {
@@ -46,9 +52,29 @@ export function createRecordingContext(measure: (text: string, font: string) => 
     drawImage: record('drawImage'),
     fillText: record('fillText'),
     setTransform: record('setTransform'),
+    clearRect: record('clearRect'),
+    beginPath: record('beginPath'),
+    closePath: record('closePath'),
+    arc: record('arc'),
+    moveTo: record('moveTo'),
+    lineTo: record('lineTo'),
+    fill: record('fill'),
+    stroke: record('stroke'),
+    clip: record('clip'),
+    // the draw is recorded like any call; its callback runs at once
+    draw: (reserve?: boolean, callback?: () => void) => {
+      record('draw')(reserve)
+      callback?.()
+    },
     measureText: (text: string) => ({ width: measure(text, state.font) }) as TextMetrics,
-    save: () => { saved.push({ ...state }) },
-    restore: () => { Object.assign(state, saved.pop() ?? {}) },
+    save: () => {
+      saved.push({ ...state })
+      record('save')()
+    },
+    restore: () => {
+      Object.assign(state, saved.pop() ?? {})
+      record('restore')()
+    },
   }
   for (const key of Object.keys(state) as (keyof typeof state)[]) {
     Object.defineProperty(ctx, key, { get: () => state[key], set: (v: never) => { state[key] = v }, enumerable: true })

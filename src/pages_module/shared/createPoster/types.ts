@@ -18,6 +18,18 @@ export type PosterContext = Pick<
   | 'setTransform'
 >
 
+/**
+ * The context a declarative poster draws with: the poster context plus opacity, paths and clipping, and
+ * `draw`. Calls are recorded and take effect when `draw` is issued; `reserve` keeps what the canvas showed
+ * before, else it is cleared first. An image is a loaded picture, or the address of one already loaded.
+ */
+export interface PosterDrawContext
+  extends Omit<PosterContext, 'drawImage'>,
+  Pick<CanvasRenderingContext2D, 'globalAlpha' | 'lineCap' | 'beginPath' | 'closePath' | 'arc' | 'moveTo' | 'lineTo' | 'fill' | 'stroke' | 'clip' | 'clearRect'> {
+  drawImage(image: CanvasImageSource | string, ...box: number[]): void
+  draw(reserve?: boolean, callback?: () => void): void
+}
+
 /** The canvas a surface draws on: an HTML canvas, or a stand-in of the same shape in tests. */
 export interface PosterCanvas {
   width: number

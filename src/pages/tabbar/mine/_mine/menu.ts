@@ -67,6 +67,7 @@ const ROUTES: Readonly<Record<number, AppUrl>> = {
   [SETTINGS_ID]: SETTINGS_ROUTE,
   28: '/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide',
   29: '/pages_my/pages/tabbar/mine/securityNumber/securityNumber',
+  39: '/pages_module/pages/module/guoqing/index',
 }
 
 export interface MenuInput {
