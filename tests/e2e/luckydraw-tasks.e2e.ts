@@ -26,7 +26,6 @@ journeys('lucky-draw tasks', () => {
 
   it('the browse task leads to the find-work tab, the first post opened completes it, and its claim adds a draw', async () => {
     const page = await openApp(ROUTE, undefined, { as: 'worker', storage: GUIDES_SEEN })
-    const host = visibleHost(page)
     await expect.poll(() => text(page, '[data-part="count"]')).toBe('剩余2次')
     await expect.poll(() => task(page, 'VIEW_RECRUIT').getAttribute('data-status')).toBe('-1')
     expect(await task(page, 'VIEW_RECRUIT').locator('[data-part="task-count"]').textContent()).toBe('(0/1)')
