@@ -2,8 +2,9 @@
 // the screen's own road over the stand-in: with a task key stored the request carries it as `businessData`;
 // after a success the key is cleared and `updataLuckydraw` goes out (or not, per row); a refused request leaves
 // the key in place; without a key the request still goes, and the browse record of a post carries the field
-// empty. The topping screen, the publish step, the video and the join-group page have
-// the same checks beside their own screens (pay.test, topping.test, setWorkTag.test, luckydrawTasks.test).
+// empty. Roads outside this table: the topping screen and the publish step (their own tests drive the same
+// key through injected services: topping.test, setWorkTag.test), the find-workers tab's refresh (workerTab.test),
+// the video (luckydrawTasks.test), publishing a card, and the join-group page.
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
