@@ -1,6 +1,7 @@
 // The lucky draw's task rules: the code table (key, identity and whether waited for, then the lead), the stage
 // selection and the claim's toasts, and the task button's dress.
 import { describe, expect, it } from 'vitest'
+import type { ActivityDress } from '@/common/api/activityTypes'
 import {
   allStagesClaimed, leadToTask, selectable, stageAfterLoad, stageClaimToast, stageLabel, taskButtonDress, taskFace, type TaskLeadDeps,
 } from './tasks'
@@ -123,7 +124,7 @@ describe('a task row', () => {
   })
 
   it('a dress without pictures or colours leaves them empty', () => {
-    expect(taskButtonDress(0, { btnTask2: 7 })).toEqual({ img: '', color: '', state: 2 })
+    expect(taskButtonDress(0, { btnTask2: 7 } as unknown as ActivityDress)).toEqual({ img: '', color: '', state: 2 })
   })
 
   it('the daily tab shows icon and description, the weekly tab taskImg and taskName', () => {
