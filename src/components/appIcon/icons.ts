@@ -74,8 +74,6 @@ export const ICONS = {
   },
   /** a bean: a filled oval with its pale seam */
   'bean': { box: 24, shapes: [{ d: 'M12 3c5 0 8 4 8 9s-3 9-8 9-8-4-8-9 3-9 8-9z' }, { ...line('M11 7c-2 3 2 7 0 10', 1.6, 'cap'), inverse: true }] },
-  /** a padlock: a filled body under its shackle */
-  'lock': { box: 24, shapes: [{ rect: [5, 10, 14, 11, 2] }, line('M8.5 10V7.5a3.5 3.5 0 0 1 7 0V10', 1.8, 'cap')] },
   /** a cog: eight teeth about a ring */
   'settings': {
     box: 24,
