@@ -126,6 +126,15 @@ describe('the daily claims', () => {
     expect(getItem('taskUniqueNo_SIGN_IN')).toBe('T2')
   })
 
+  it('the invitation task stores its key, counts the tap, and the share takes the key with the invitation', async () => {
+    const s = await dailyWith(task('INVITE_NEW_USER', -1, 'T65003'))
+    await s.tap('[data-action="task"]')
+    await vi.waitFor(() => expect(gateway.logOf('/entry/login/inviteUserRedis')).toHaveLength(1))
+    expect(received(gateway.logOf('/entry/activityInfo/addActivityBehavior').at(-1)!)).toEqual({ type: '1', activityId: 'ACT65001' })
+    expect((received(gateway.logOf('/entry/login/inviteUserRedis')[0]) as { businessData: string }).businessData).toBe('T65003')
+    await vi.waitFor(() => expect(getItem('taskUniqueNo_INVITE_NEW_USER')).toBeFalsy())
+  })
+
   it('a closed activity toasts and stores nothing', async () => {
     loginAs(WORKER)
     gateway.script({ path: INFO, reply: ok({ todayAmount: 0, maxMoney: 10, differenceAmount: 10, prizeDrawActivity: { id: 'ACT65001', name: '抽奖', activeStatus: '2', luckDrawCount: 0 } }) })
@@ -160,6 +169,23 @@ describe('the weekly stages', () => {
     await s.tap('[data-action="stage-prize"]')
     expect(toastHistory).toContain(toast)
     expect(gateway.logOf(STAGE_PRIZE)).toEqual([])
+  })
+
+  it('a stage task done: its claim with the stage, its toast and a reload; refused, only the toast', async () => {
+    const s = await weeklyWith([stage('S1', 0, [task('REFRESH_CARD', 0, 'T65101')])])
+    gateway.script({ path: '/entry/activityInfo/drawDownCyclePrize', reply: ok(null) })
+    const infos = gateway.logOf(INFO).length
+    await s.tap('[data-action="task"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('阶段任务领取成功，快去领取阶段奖励吧！'))
+    expect(received(gateway.logOf('/entry/activityInfo/drawDownCyclePrize')[0])).toEqual({ activityId: 'ACT65002', prizeId: 'S1', uniqueNo: 'T65101' })
+    await vi.waitFor(() => expect(gateway.logOf(INFO).length).toBe(infos + 1))
+
+    gateway.script({ path: '/entry/activityInfo/drawDownCyclePrize', reply: { code: 'A0400', message: '任务未完成' } })
+    await vi.waitFor(() => expect(s.find('[data-action="task"]').exists()).toBe(true))
+    await s.tap('[data-action="task"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('任务未完成'))
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(gateway.logOf(INFO).length).toBe(infos + 1)
   })
 
   it('claiming the last stage selects nothing further and shows notice 6 before the reveal', async () => {
