@@ -188,6 +188,16 @@ describe('the weekly stages', () => {
     expect(gateway.logOf(INFO).length).toBe(infos + 1)
   })
 
+  it('a second tap on the stage claim while the first runs sends nothing more', async () => {
+    const s = await weeklyWith([stage('S1', 1)])
+    gateway.script({ path: STAGE_PRIZE, reply: { ...ok({ id: 'S1', prizeType: 1 }), delayMs: 100 } })
+    const claim = s.find('[data-action="stage-claim"]')
+    await claim.trigger('click')
+    await claim.trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('[data-part="notice-heading"]')?.textContent).toBe('领取成功'))
+    expect(gateway.logOf(STAGE_PRIZE)).toHaveLength(1)
+  })
+
   it('claiming the last stage selects nothing further and shows notice 6 before the reveal', async () => {
     const s = await weeklyWith(
       [stage('S1', 2), stage('S2', 1, [task('VIDEO', 1)])],
