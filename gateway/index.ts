@@ -2,6 +2,7 @@
 // server.ts (standalone), fetch-adapter.ts (in-process fetch for unit tests).
 import { buildGateway, type Area, type Gateway, type GatewayOptions } from './core.ts'
 import { areas as allAreas } from './handlers/index.ts'
+import { creditingTasks } from './handlers/lucky-draw.ts'
 
 export * from './core.ts'
 
@@ -11,6 +12,6 @@ export interface CreateGatewayOptions extends GatewayOptions {
 }
 
 export function createGateway(options: CreateGatewayOptions = {}): Gateway {
-  const { areas = allAreas, ...rest } = options
+  const { areas = creditingTasks(allAreas), ...rest } = options
   return buildGateway(areas, rest)
 }

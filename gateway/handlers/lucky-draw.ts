@@ -1,7 +1,7 @@
 // The lucky draw of each user: a daily draw on eight prizes and a weekly staged-task activity, with the user's
 // draws, cash towards a withdrawal, wins and draw ledger; plus the prize addresses, benefits, poster résumés
 // and cash functions of the activity client, answered plainly.
-import { defineHandlers, defineState, ok, fail, text, type GatewayState } from '../core.ts'
+import { defineHandlers, defineState, ok, fail, text, SUCCESS, type Area, type GatewayState, type Handler } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { SEEDED } from '../fixtures/users.ts'
@@ -85,11 +85,133 @@ const TICKER = ['张师傅', '李师傅', '王老板', '赵工友', '刘师傅']
   content: `${who}抽中了${PRIZES[i].prizeName}`,
 }))
 
-const TASKS = [
-  { uniqueNo: 'T65001', taskCode: 'SIGN_IN', status: -1, description: '每日签到', completeBehaviorNumber: 0, behaviorNumber: 1, button: '去完成' },
-  { uniqueNo: 'T65002', taskCode: 'VIEW_RECRUIT', status: 0, description: '浏览3条招工', completeBehaviorNumber: 3, behaviorNumber: 3, button: '领取' },
-  { uniqueNo: 'T65003', taskCode: 'INVITE_NEW_USER', status: 1, description: '邀请好友注册', completeBehaviorNumber: 1, behaviorNumber: 1, button: '已领取' },
-].map((t, i) => ({ ...t, icon: picture(String(i + 1), '#FF9F1C', '#FF5A36', 80, 80) }))
+// --- tasks: the daily ones earn draws; the weekly stages open one after another, each with its own tasks ---
+
+interface TaskDef { uniqueNo: string; taskCode: string; title: string; behaviorNumber: number; button: string }
+interface StageDef { id: string; prizeName: string; tasks: TaskDef[] }
+
+const DAILY_TASKS: readonly TaskDef[] = [
+  { uniqueNo: 'T65001', taskCode: 'SIGN_IN', title: '每日签到', behaviorNumber: 1, button: '去完成' },
+  { uniqueNo: 'T65002', taskCode: 'VIEW_RECRUIT', title: '浏览1条招工', behaviorNumber: 1, button: '去浏览' },
+  { uniqueNo: 'T65003', taskCode: 'INVITE_NEW_USER', title: '邀请好友注册', behaviorNumber: 1, button: '去邀请' },
+]
+
+/** The first stage starts complete, its reward ready; the second waits for it; the third for the second. */
+export const STAGES: readonly StageDef[] = [
+  { id: 'S65001', prizeName: '5个工友豆', tasks: [
+    { uniqueNo: 'T65101', taskCode: 'REFRESH_CARD', title: '刷新一次名片', behaviorNumber: 1, button: '去刷新' },
+    { uniqueNo: 'T65102', taskCode: 'VIEW_MOBILE', title: '拨打1个招工电话', behaviorNumber: 1, button: '去拨打' },
+  ] },
+  { id: 'S65002', prizeName: '1元红包', tasks: [
+    { uniqueNo: 'T65201', taskCode: 'VIDEO', title: '看一个视频', behaviorNumber: 1, button: '去观看' },
+    { uniqueNo: 'T65202', taskCode: 'TOP_CARD', title: '置顶名片', behaviorNumber: 1, button: '去置顶' },
+  ] },
+  { id: 'S65003', prizeName: '置顶卡', tasks: [
+    { uniqueNo: 'T65301', taskCode: 'PUBLISH_RECRUIT', title: '发布一条招工', behaviorNumber: 1, button: '去发布' },
+  ] },
+]
+const STAGE_PRIZES: Record<string, { prizeType: number; prizeAmount?: number; copywriting: string }> = {
+  S65001: { prizeType: 1, copywriting: '5个工友豆已到账' },
+  S65002: { prizeType: 3, prizeAmount: 1, copywriting: '1元现金已存入提现进度' },
+  S65003: { prizeType: 1, copywriting: '置顶卡一张已到账' },
+}
+
+/** Which completing requests count for which task codes: a number sent elsewhere counts for nothing. */
+export const COMPLETING: Readonly<Record<string, readonly string[]>> = {
+  'POST /entry/login/inviteUserRedis': ['INVITE_NEW_USER'],
+  'POST /entry/newcard/publishBusinessCard': ['PERFECT_CRED'],
+  'POST /entry/newcard/updateBusinessCard': ['PERFECT_CRED'],
+  'POST /entry/placed/add': ['TOP_CARD', 'TOP_RECRUIT'],
+  'GET /entry/card/refresh': ['REFRESH_CARD'],
+  'GET /entry/recruitment/refresh': ['REFRESH_RECRUIT'],
+  'GET /entry/recruitment/urgent': ['URGENT_RECRUIT'],
+  'GET /entry/bossGroupBombOrder/addOrUpdateGroupBombOrder': ['GROUP_BOMB'],
+  'POST /entry/browse/addV2': ['VIEW_RECRUIT', 'RECRUIT_SHARE'],
+  'POST /entry/contact/saveOrUpdateContact': ['VIEW_MOBILE', 'RECRUIT_SHARE'],
+  'GET /entry/recruitment/getByUniqueNoApp': ['RECRUIT_SHARE'],
+  'POST /entry/recruitment/add': ['PUBLISH_RECRUIT'],
+  'POST /entry/wxPay/app': ['RECHARGE_BEAN'],
+  'POST /entry/aliPay/app': ['RECHARGE_BEAN'],
+  'POST /entry/wxPay/js': ['RECHARGE_BEAN'],
+  'POST /entry/vipRecharge/pay': ['RECHARGE_VIP'],
+  'POST /entry/qyWx/getNewVerisonQrCode': ['ADD_ASSISTANT'],
+  'GET /entry/advertisementRewards/advertisementUniAdCallback': ['VIDEO'],
+}
+
+interface TaskProgress { done: number; received: boolean }
+interface TaskBook { tasks: Map<string, TaskProgress>; claimedStages: Set<string> }
+
+const books = defineState('lucky-draw tasks', () => new Map<string, TaskBook>())
+
+function bookOf(state: GatewayState, userNo: string): TaskBook {
+  const all = books(state)
+  let book = all.get(userNo)
+  if (!book) {
+    // the first stage's tasks are done and received, so its reward waits to be claimed
+    book = { tasks: new Map(STAGES[0].tasks.map(t => [t.uniqueNo, { done: t.behaviorNumber, received: true }])), claimedStages: new Set() }
+    all.set(userNo, book)
+  }
+  return book
+}
+
+const allTasks = (): TaskDef[] => [...DAILY_TASKS, ...STAGES.flatMap(s => s.tasks)]
+const progressOf = (book: TaskBook, uniqueNo: string): TaskProgress => book.tasks.get(uniqueNo) ?? { done: 0, received: false }
+
+function taskStatus(book: TaskBook, task: TaskDef): -1 | 0 | 1 {
+  const p = progressOf(book, task.uniqueNo)
+  if (p.received) return 1
+  return p.done >= task.behaviorNumber ? 0 : -1
+}
+
+function taskRow(book: TaskBook, task: TaskDef, i: number, weekly: boolean) {
+  const status = taskStatus(book, task)
+  const progress = { completeBehaviorNumber: Math.min(progressOf(book, task.uniqueNo).done, task.behaviorNumber), behaviorNumber: task.behaviorNumber }
+  const button = status === 1 ? '已领取' : status === 0 ? '领取' : task.button
+  const img = picture(String(i + 1), '#FF9F1C', '#FF5A36', 80, 80)
+  return weekly
+    ? { uniqueNo: task.uniqueNo, taskCode: task.taskCode, status, taskName: task.title, taskImg: img, button, ...progress }
+    : { uniqueNo: task.uniqueNo, taskCode: task.taskCode, status, description: task.title, icon: img, button, ...progress }
+}
+
+/** -1 locked until the stage before is claimed, 0 open, 1 every task received, 2 its reward claimed. */
+function stageStatus(book: TaskBook, index: number): -1 | 0 | 1 | 2 {
+  const stage = STAGES[index]
+  if (book.claimedStages.has(stage.id)) return 2
+  if (index > 0 && !book.claimedStages.has(STAGES[index - 1].id)) return -1
+  return stage.tasks.every(t => taskStatus(book, t) === 1) ? 1 : 0
+}
+
+const stageImg = (i: number) => picture(`阶段${i + 1}`, PRIZE_COLOURS[(i + 4) % PRIZE_COLOURS.length], '#FFE1B0', 96, 96)
+
+/** Counts a completing request's task number for the caller, when the task is one that request completes. */
+function creditTask(state: GatewayState, userNo: string, route: string, taskNo: string): void {
+  const task = allTasks().find(t => t.uniqueNo === taskNo)
+  if (!task || !COMPLETING[route]?.includes(task.taskCode)) return
+  const p = progressOf(bookOf(state, userNo), taskNo)
+  if (!p.received) bookOf(state, userNo).tasks.set(taskNo, { ...p, done: p.done + 1 })
+}
+
+/**
+ * The areas with their completing routes watched: a success that carries a task number (`businessData`)
+ * moves that task of the caller on. The areas keep their own routes and answers.
+ */
+export function creditingTasks(areas: readonly Area[]): Area[] {
+  return areas.map(area => ({
+    ...area,
+    routes: area.routes.map((route) => {
+      const key = `${route.method ?? ''} ${route.path}`
+      if (!COMPLETING[key]) return route
+      const handler: Handler = async (ctx) => {
+        const reply = await route.handler(ctx)
+        const taskNo = text(ctx.params.businessData)
+        const user = currentUser(ctx)
+        if (taskNo && user && 'code' in reply && reply.code === SUCCESS) creditTask(ctx.state, user.uniqueNo, key, taskNo)
+        return reply
+      }
+      return { ...route, handler: Object.assign(handler, route.handler) }
+    }),
+  }))
+}
 
 const ADDRESSES = [{
   uniqueNo: 'AD1', id: 'AD1', name: '测试收货人', mobile: '13800000001', province: '上海市', provinceCode: '31', city: '上海市', cityCode: '3101', address: '测试路1号', isDefault: '1',
@@ -133,11 +255,59 @@ export default defineHandlers('lucky-draw', {
     })
   }),
   'GET /entry/bossRaffleRecord/getNewRaffleRecord': () => ok(TICKER),
-  'GET /entry/activityInfo/getActivityTaskByActivityId': () => ok(TASKS),
-  'GET /entry/activityInfo/getTaskPrizeListByActivityId': () => ok([]),
-  'POST /entry/bossSmokePrize/addSmokePrize': okNull,
-  'GET /entry/activityInfo/drawDownCyclePrize': okNull,
-  'GET /entry/luckDraw/getActivityPrize': () => ok({ id: 'S1', prizeType: 1, prizeImg: prizeImg(1), copywriting: '阶段奖励已到账' }),
+  // open to a logged-out visitor, who sees every task still to do
+  'GET /entry/activityInfo/getActivityTaskByActivityId': (ctx) => {
+    const user = currentUser(ctx)
+    const book = user ? bookOf(ctx.state, user.uniqueNo) : { tasks: new Map(), claimedStages: new Set<string>() }
+    return ok(DAILY_TASKS.map((t, i) => taskRow(book, t, i, false)))
+  },
+  'GET /entry/activityInfo/getTaskPrizeListByActivityId': (ctx) => {
+    const user = currentUser(ctx)
+    const book = user ? bookOf(ctx.state, user.uniqueNo) : { tasks: new Map(), claimedStages: new Set<string>() }
+    return ok(STAGES.map((stage, i) => ({
+      id: stage.id, prizeName: stage.prizeName, prizeImg: stageImg(i), status: stageStatus(book, i),
+      completeTaskNum: stage.tasks.filter(t => taskStatus(book, t) === 1).length, countTaskNum: stage.tasks.length,
+      bossCycleTask: stage.tasks.map((t, j) => taskRow(book, t, j, true)),
+    })))
+  },
+  // a daily task's reward: one more draw
+  'POST /entry/bossSmokePrize/addSmokePrize': withUser((ctx, user) => {
+    const task = DAILY_TASKS.find(t => t.uniqueNo === text(ctx.params.taskNo))
+    const book = bookOf(ctx.state, user.uniqueNo)
+    if (!task || taskStatus(book, task) !== 0) return fail('A0400', '任务未完成')
+    book.tasks.set(task.uniqueNo, { ...progressOf(book, task.uniqueNo), received: true })
+    const luck = luckOf(ctx.state, user, ctx.now())
+    luck.draws += 1
+    luck.ledger.unshift({ description: task.title, number: 1, ledTime: chinaTime(ctx.now()) })
+    return ok(null)
+  }),
+  // a weekly task's reward: it counts towards its stage
+  'GET /entry/activityInfo/drawDownCyclePrize': withUser((ctx, user) => {
+    const index = STAGES.findIndex(s => s.id === text(ctx.params.prizeId))
+    const task = STAGES[index]?.tasks.find(t => t.uniqueNo === text(ctx.params.uniqueNo))
+    const book = bookOf(ctx.state, user.uniqueNo)
+    if (!task || stageStatus(book, index) === -1) return fail('A0400', '请先解锁当前阶段')
+    if (taskStatus(book, task) !== 0) return fail('A0400', '任务未完成')
+    book.tasks.set(task.uniqueNo, { ...progressOf(book, task.uniqueNo), received: true })
+    return ok(null)
+  }),
+  // a stage's reward, once; the next stage opens with it
+  'GET /entry/luckDraw/getActivityPrize': withUser((ctx, user) => {
+    const index = STAGES.findIndex(s => s.id === text(ctx.params.prizeId))
+    const book = bookOf(ctx.state, user.uniqueNo)
+    if (index < 0) return fail('A0400', '奖励不存在')
+    const status = stageStatus(book, index)
+    if (status === 2) return fail('A0400', '已领取过奖励了哦')
+    if (status !== 1) return fail('A0400', '请先完成当前阶段任务')
+    const stage = STAGES[index]
+    book.claimedStages.add(stage.id)
+    const prize = STAGE_PRIZES[stage.id]
+    if (prize.prizeType === 3) {
+      const luck = luckOf(ctx.state, user, ctx.now())
+      luck.todayAmount = round2(luck.todayAmount + (prize.prizeAmount ?? 0))
+    }
+    return ok({ id: stage.id, prizeName: stage.prizeName, prizeImg: stageImg(index), recordUniqueNo: `RS${index + 1}`, ...prize })
+  }),
   'GET /entry/activityInfo/getActivityInfoById': () => ok({ startTime: '2025-06-01 00:00:00', endTime: '2025-06-30 23:59:59', ruleExplain: '每天可免费抽奖两次，完成任务可获得更多次数；现金红包累计满10元可提现。' }),
   'GET /entry/bossRaffleRecord/myRecord': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).wins, ctx.params))),
   'GET /entry/bossSmokePrize/getPrizeLedPage': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).ledger, ctx.params))),

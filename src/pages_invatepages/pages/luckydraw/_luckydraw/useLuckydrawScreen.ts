@@ -29,6 +29,7 @@ import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
 import type { PopShowOptions } from '@/pages_invatepages/shared/labourLottery-pop/useLotteryPop'
 import type { DrawParams } from '@/pages_invatepages/shared/lottery/LotteryDraw.vue'
+import { useLuckydrawTasks } from './useLuckydrawTasks'
 import {
   cellOfPrize, closedToast, currentTabOf, gridCells, noticeLevel, progressOf, tabsOf, type ActivityTab, type GridCell,
 } from './luckydraw'
@@ -91,7 +92,7 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
 
   const info = useRequest(() => activityApi.getActivityInfo())
   const prizes = useRequest((activityId: Key) => activityApi.getPrizeList({ activityId }))
-  const tasks = useRequest((activityId: Key) => activityApi.getActivityTaskByActivityId({ activityId }))
+  const dailyTasks = useRequest((activityId: Key) => activityApi.getActivityTaskByActivityId({ activityId }))
   const ticker = useRequest((activityId: Key) => activityApi.getNewRaffleRecord({ activityId, pageSize: 200 }))
   const draw = useAction((activityId: Key) => activityApi.luckDraw({ activityId }))
   const withdrawGuard = createActionGuard()
@@ -114,13 +115,16 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
     state.pageStyle = activity.activityConfigDetail && typeof activity.activityConfigDetail === 'object' ? activity.activityConfigDetail : {}
     putItem(STORAGE_KEY_ACTIVITY_ID, activity.id)
     state.related = []
-    if (state.tabs[index].type !== 1) return
+    if (state.tabs[index].type !== 1) {
+      void tasks.loadStages()
+      return
+    }
     state.luckDrawCount = numberOf(activity.luckDrawCount)
     const id = activity.id
     void prizes.run(id).then((reply) => {
       if (reply && String(state.activity_id) === String(id)) state.prizeList = gridCells(reply.data)
     })
-    void tasks.run(id).then((reply) => {
+    void dailyTasks.run(id).then((reply) => {
       if (reply && String(state.activity_id) === String(id)) state.related = Array.isArray(reply.data) ? reply.data : []
     })
     void ticker.run(id).then((reply) => {
@@ -323,6 +327,17 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
     state.lastScroll = top
   }
 
+  const tasks = useLuckydrawTasks({
+    state,
+    tabType: () => tabType.value,
+    loggedIn,
+    running,
+    reload: loadActivities,
+    share,
+    reveal,
+    notice: kind => refs.reveal.value?.show(2, state.differenceAmount, kind),
+  })
+
   events.on(EVENT_UPDATA_LUCKYDRAW, () => void nextTick(() => loadActivities()))
 
   onLoad(async (query) => {
@@ -341,5 +356,6 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
   return {
     state, tabType, hasPrizes, changeTab, startDraw, answerParams, drawFinished, revealEnded, withdraw, openRecords, back, popClosed,
     share, sharePoster, onScroll, closedTipRight,
+    stages: tasks.stages, selectStage: tasks.selectStage, claimStage: tasks.claimStage, taskAction: tasks.taskAction, adError: tasks.adError,
   }
 }

@@ -276,12 +276,14 @@ describe('the owner', () => {
     loginAs(BOSS)
     setStorage('taskUniqueNo_URGENT_RECRUIT', 'TASK-U1')
     const d = await openDetail('uniqueNo=R20001')
-    if (refusal) gateway.script({ path: '/entry/recruitment/refresh', reply: refusal })
+    if (refusal) gateway.script({ path: '/entry/recruitment/urgent', reply: refusal })
     toastHistory.splice(0)
     heardEvents.length = 0
     await d.tap('[data-action="owner-urgent"]')
     await vi.waitFor(() => expect(toastHistory).toEqual(toasts))
-    expect(gateway.logOf('/entry/recruitment/refresh').map(e => e.query)).toEqual([{ uniqueNo: 'R20001', userNo: BOSS, businessData: 'TASK-U1' }])
+    // the urgent path, never the refresh one: only the urgent request counts the urgent task
+    expect(gateway.logOf('/entry/recruitment/urgent').map(e => e.query)).toEqual([{ uniqueNo: 'R20001', userNo: BOSS, businessData: 'TASK-U1' }])
+    expect(gateway.logOf('/entry/recruitment/refresh')).toEqual([])
     await vi.waitFor(() => expect(gateway.logOf(LOAD)).toHaveLength(loads))
     expect(getStorage('taskUniqueNo_URGENT_RECRUIT')).toBe(refusal ? 'TASK-U1' : '')
     // the reload's browse record credits its own task too

@@ -306,7 +306,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   function urgent(): Promise<void> {
     return ownerAction(async () => {
       const task = text(getItem(STORAGE_KEY_TASK_URGENT_RECRUIT))
-      await recruitmentApi.refreshWork({ uniqueNo: uniqueNo.value, userNo: storedUserNo(), ...(task ? { businessData: task } : {}) })
+      await recruitmentApi.urgentWork({ uniqueNo: uniqueNo.value, userNo: storedUserNo(), ...(task ? { businessData: task } : {}) })
       putItem(STORAGE_KEY_TASK_URGENT_RECRUIT, '')
       bus.$emit(EVENT_UPDATA_LUCKYDRAW)
       showToast({ title: '加急成功', icon: 'none' })

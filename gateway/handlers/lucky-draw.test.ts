@@ -1,0 +1,62 @@
+// @vitest-environment node
+// The stand-in's lucky-draw tasks: a completing request with a task number makes the task claimable, a claim
+// adds a draw once; the weekly stages open one after another and each reward is claimed once.
+import { describe, expect, it } from 'vitest'
+import { createGateway, type Gateway } from '../index.ts'
+import { sessions, tokenFor } from '../session.ts'
+import { call } from '../testing.ts'
+import { DAILY_ID, WEEKLY_ID } from './lucky-draw.ts'
+
+const WORKER = 'U10001'
+const auth = (gw: Gateway, userNo = WORKER) => ({ 'Pellomar-satoken': tokenFor(sessions(gw.state).users.get(userNo)!) })
+const get = (gw: Gateway, path: string, data?: Record<string, unknown>) => call(gw, 'GET', path, data, auth(gw))
+const post = (gw: Gateway, path: string, data?: Record<string, unknown>) => call(gw, 'POST', path, data, auth(gw))
+
+const daily = async (gw: Gateway) => (await get(gw, '/entry/activityInfo/getActivityTaskByActivityId', { activityId: DAILY_ID })).data as { uniqueNo: string; status: number; completeBehaviorNumber: number }[]
+const stages = async (gw: Gateway) => (await get(gw, '/entry/activityInfo/getTaskPrizeListByActivityId', { activityId: WEEKLY_ID })).data as { id: string; status: number; bossCycleTask: { uniqueNo: string; status: number }[] }[]
+const draws = async (gw: Gateway) => ((await get(gw, '/entry/activityInfo/getActivityInfo')).data as { prizeDrawActivity: { luckDrawCount: number } }).prizeDrawActivity.luckDrawCount
+const browse = (gw: Gateway, businessData: string) => post(gw, '/entry/browse/addV2', { otherUniqueNo: 'R20001', otherUserUniqueNo: 'U10002', browseType: 'recruitment', businessData })
+
+describe('daily tasks', () => {
+  it('a browse record with the view task makes it claimable; its claim adds one draw, and a second claim is refused', async () => {
+    const gw = createGateway()
+    expect((await daily(gw)).find(t => t.uniqueNo === 'T65002')?.status).toBe(-1)
+    expect(await browse(gw, '')).toMatchObject({ code: '00000' })
+    expect((await daily(gw)).find(t => t.uniqueNo === 'T65002')?.status).toBe(-1)
+    await browse(gw, 'T65002')
+    expect((await daily(gw)).find(t => t.uniqueNo === 'T65002')).toMatchObject({ status: 0, completeBehaviorNumber: 1 })
+    const before = await draws(gw)
+    expect(await post(gw, '/entry/bossSmokePrize/addSmokePrize', { activityId: DAILY_ID, taskNo: 'T65002' })).toMatchObject({ code: '00000' })
+    expect(await draws(gw)).toBe(before + 1)
+    expect((await daily(gw)).find(t => t.uniqueNo === 'T65002')?.status).toBe(1)
+    expect(await post(gw, '/entry/bossSmokePrize/addSmokePrize', { activityId: DAILY_ID, taskNo: 'T65002' })).toMatchObject({ code: 'A0400' })
+    expect(await draws(gw)).toBe(before + 1)
+  })
+
+  it('a task number sent with a request that does not complete its code counts for nothing', async () => {
+    const gw = createGateway()
+    await get(gw, '/entry/card/refresh', { uniqueNo: 'C30001', userNo: WORKER, businessData: 'T65002' })
+    expect((await daily(gw)).find(t => t.uniqueNo === 'T65002')?.status).toBe(-1)
+  })
+})
+
+describe('weekly stages', () => {
+  it('the first stage\'s reward is claimed once, the second opens; its tasks are claimed after their work', async () => {
+    const gw = createGateway()
+    expect((await stages(gw)).map(s => s.status)).toEqual([1, -1, -1])
+    expect(await get(gw, '/entry/luckDraw/getActivityPrize', { activityId: WEEKLY_ID, prizeId: 'S65002' })).toMatchObject({ code: 'A0400' })
+    expect(await get(gw, '/entry/luckDraw/getActivityPrize', { activityId: WEEKLY_ID, prizeId: 'S65001' })).toMatchObject({ code: '00000', data: { prizeType: 1 } })
+    expect(await get(gw, '/entry/luckDraw/getActivityPrize', { activityId: WEEKLY_ID, prizeId: 'S65001' })).toMatchObject({ code: 'A0400', message: '已领取过奖励了哦' })
+    expect((await stages(gw)).map(s => s.status)).toEqual([2, 0, -1])
+
+    // the video counts through its callback; a refused topping counts for nothing
+    const record = (await get(gw, '/entry/advertisementRewards/addAdvertisementRewards', { businessType: 1, businessData: 'T65201' })).data as string
+    await get(gw, '/entry/advertisementRewards/advertisementUniAdCallback', { userId: WORKER, extra: JSON.stringify({ uniqueNo: record, type: 'appv1' }), businessData: 'T65201' })
+    expect(await post(gw, '/entry/placed/add', { type: 1, uniqueNo: 'nothing', businessData: 'T65202' })).toMatchObject({ code: 'A0400' })
+    expect((await stages(gw))[1].bossCycleTask.map(t => t.status)).toEqual([0, -1])
+    expect(await get(gw, '/entry/activityInfo/drawDownCyclePrize', { activityId: WEEKLY_ID, prizeId: 'S65002', uniqueNo: 'T65202' })).toMatchObject({ code: 'A0400' })
+    expect(await get(gw, '/entry/activityInfo/drawDownCyclePrize', { activityId: WEEKLY_ID, prizeId: 'S65002', uniqueNo: 'T65201' })).toMatchObject({ code: '00000' })
+    const second = (await stages(gw))[1]
+    expect([second.status, second.bossCycleTask.map(t => t.status)]).toEqual([0, [1, -1]])
+  })
+})
