@@ -48,8 +48,9 @@ import olderWorkAccount from './work-account-older.ts'
 import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
 import luckyDraw from './lucky-draw.ts'
+import deliveryAddresses from './delivery-addresses.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, secondhand, webPages]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, deliveryAddresses, secondhand, webPages]

@@ -1,6 +1,6 @@
 // The lucky draw of each user: a daily draw on eight prizes and a weekly staged-task activity, with the user's
-// draws, cash towards a withdrawal, wins and draw ledger; plus the prize addresses, benefits, poster résumés
-// and cash functions of the activity client, answered plainly.
+// draws, cash towards a withdrawal, wins and draw ledger; plus the benefits, poster résumés and cash functions
+// of the activity client, answered plainly. The prize addresses are the delivery-addresses area's.
 import { defineHandlers, defineState, ok, fail, text, type GatewayState } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
@@ -74,6 +74,9 @@ function luckOf(state: GatewayState, user: TestUser, now: number): Luck {
   return luck
 }
 
+/** The user's win records, newest first (the delivery-address area links a posted prize to its address). */
+export const winsOf = (state: GatewayState, user: TestUser, now: number) => luckOf(state, user, now).wins
+
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 function activityOf(id: string, name: string, luck?: Luck) {
@@ -90,10 +93,6 @@ const TASKS = [
   { uniqueNo: 'T65002', taskCode: 'VIEW_RECRUIT', status: 0, description: '浏览3条招工', completeBehaviorNumber: 3, behaviorNumber: 3, button: '领取' },
   { uniqueNo: 'T65003', taskCode: 'INVITE_NEW_USER', status: 1, description: '邀请好友注册', completeBehaviorNumber: 1, behaviorNumber: 1, button: '已领取' },
 ].map((t, i) => ({ ...t, icon: picture(String(i + 1), '#FF9F1C', '#FF5A36', 80, 80) }))
-
-const ADDRESSES = [{
-  uniqueNo: 'AD1', id: 'AD1', name: '测试收货人', mobile: '13800000001', province: '上海市', provinceCode: '31', city: '上海市', cityCode: '3101', address: '测试路1号', isDefault: '1',
-}]
 
 const okNull = () => ok(null)
 
@@ -142,11 +141,6 @@ export default defineHandlers('lucky-draw', {
   'GET /entry/bossRaffleRecord/myRecord': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).wins, ctx.params))),
   'GET /entry/bossSmokePrize/getPrizeLedPage': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).ledger, ctx.params))),
 
-  'GET /entry/bossAddressDelivery/getAddressDeliveryData': () => ok(ADDRESSES),
-  'POST /entry/bossAddressDelivery/add': okNull,
-  'POST /entry/bossAddressDelivery/update': okNull,
-  'GET /entry/bossAddressDelivery/delete': okNull,
-  'GET /entry/bossRaffleRecord/chooseAddress': okNull,
   'GET /entry/bossEventsBonus/getEventsImgs': () => ok({ eventsName: '新人福利', imgs: picture('福利', '#FF5A36', '#FFB86B', 750, 1000), isTranspond: '1', eventsEquity: [{ name: '工友豆', number: 5 }], eventsDescribe: '新用户注册即送' }),
   'GET /entry/bossEventsBonus/isEventsBonus': () => ok(false),
   'GET /entry/bossEventsBonus/getEventsBonus': () => ok(true),

@@ -12,7 +12,14 @@ export const AREA_FILTER_ROUTE = '/pages_home/pages/screenWorktypeOrArea/screenA
 
 export type CommunityPick = CommunityWorkType | CommunityArea
 
-export interface FilterKind<T extends CommunityPick> {
+/** When two rows are the same pick, and what a tap on a row adds. */
+export interface TickRules<T> {
+  matches(a: T, b: T): boolean
+  /** what a tap on an offered row adds */
+  pickOf(row: T): T
+}
+
+export interface FilterKind<T extends CommunityPick> extends TickRules<T> {
   route: typeof WORKTYPE_FILTER_ROUTE | typeof AREA_FILTER_ROUTE
   /** the query names of the offered list and of the current picks */
   offered: 'workTypeDataArr' | 'areaDataArr'
@@ -23,9 +30,6 @@ export interface FilterKind<T extends CommunityPick> {
   confirmText: string
   /** picked rows show a tick mark (the area filter) rather than a tinted row (the work-type filter) */
   tick: boolean
-  matches(a: T, b: T): boolean
-  /** what a tap on an offered row adds */
-  pickOf(row: T): T
 }
 
 export const WORKTYPE_FILTER: FilterKind<CommunityWorkType> = {
@@ -77,14 +81,14 @@ export function limitOf(raw: unknown): number {
   return Number.isInteger(n) && n > 0 ? n : DEFAULT_LIMIT
 }
 
-export function isPicked<T extends CommunityPick>(kind: FilterKind<T>, picks: readonly T[], row: T): boolean {
+export function isPicked<T>(kind: TickRules<T>, picks: readonly T[], row: T): boolean {
   return picks.some(pick => kind.matches(pick, row))
 }
 
 export type TapOutcome<T> = { picks: T[], full: false } | { picks: readonly T[], full: true }
 
 /** A tap on a row: a picked row goes; otherwise it is added at the end, unless the picks are full. */
-export function tapRow<T extends CommunityPick>(kind: FilterKind<T>, picks: readonly T[], row: T, limit: number): TapOutcome<T> {
+export function tapRow<T>(kind: TickRules<T>, picks: readonly T[], row: T, limit: number): TapOutcome<T> {
   if (isPicked(kind, picks, row)) return { picks: picks.filter(pick => !kind.matches(pick, row)), full: false }
   if (picks.length >= limit) return { picks, full: true }
   return { picks: [...picks, kind.pickOf(row)], full: false }

@@ -1,0 +1,2 @@
+export { default as TickPicker } from './TickPicker.vue'
+export type { TickPickerChip, TickPickerEmits, TickPickerProps } from './types'
