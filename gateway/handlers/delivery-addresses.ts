@@ -71,10 +71,15 @@ function fieldsOf(ctx: HandlerContext): Omit<StoredAddress, 'id' | 'uniqueNo' | 
   return out
 }
 
-/** One default: a new default unsets the others, and a book without one makes its first address the default. */
-function keepOneDefault(book: Book, preferred?: StoredAddress): void {
-  if (preferred?.isDefault === '1') for (const a of book.addresses) if (a !== preferred) a.isDefault = '0'
-  if (book.addresses.length > 0 && !book.addresses.some(a => a.isDefault === '1')) book.addresses[0].isDefault = '1'
+/**
+ * One default: a new default unsets the others; a book left without one makes its first address the default,
+ * passing over the address just saved as not default while there is another.
+ */
+function keepOneDefault(book: Book, changed?: StoredAddress): void {
+  if (changed?.isDefault === '1') for (const a of book.addresses) if (a !== changed) a.isDefault = '0'
+  if (book.addresses.some(a => a.isDefault === '1')) return
+  const heir = book.addresses.find(a => a !== changed) ?? book.addresses[0]
+  if (heir) heir.isDefault = '1'
 }
 
 const defaultOf = (value: unknown): '0' | '1' => (text(value) === '0' ? '0' : '1')
