@@ -29,7 +29,7 @@ async function open(data?: unknown) {
     await s.find(`[data-field="${field}"]`).setValue(value)
   }
   /** taps a selector and answers for the area screen it opened, as that screen does: the pick, then back */
-  const pick = async (selector: string, answer: { area: { value: string } }) => {
+  const pick = async (selector: string, answer: { type: string; area: { key: string; value: string } }) => {
     await s.tap(selector)
     await vi.waitFor(() => expect(s.routes().at(-1)).toBe(AREA))
     const opened = s.nav.getCurrentPages().at(-1)!.query
