@@ -1,23 +1,14 @@
 // Each user's prize delivery addresses: listed, added, changed and deleted, one of them the default; and the
 // address chosen for a posted prize, which the win record then points to. The seeded worker starts with one
 // address, everybody else with none.
+import type { DeliveryAddress } from '../app-types.ts'
 import { defineHandlers, defineState, fail, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 import { winsOf } from './lucky-draw.ts'
 
-export interface StoredAddress {
-  id: string
-  uniqueNo: string
-  name: string
-  mobile: string
-  province: string
-  provinceCode: string
-  city: string
-  cityCode: string
-  address: string
-  isDefault: '0' | '1'
-}
+/** An address as the app reads it, its numbers as text and its flag one of the two values. */
+export type StoredAddress = DeliveryAddress & { id: string; uniqueNo: string; isDefault: '0' | '1' }
 
 interface Book {
   addresses: StoredAddress[]

@@ -1,11 +1,10 @@
 // The area multi-select's rules: what the query asks for, when two areas are the same and what a tap adds.
 // Query records come from outside, so a damaged one reads as absent.
 import type { AreaNode } from '@/common/api/types'
-import { DEFAULT_LIMIT, limitOf, type TickRules } from '@/pages_home/shared/communityFilter/communityPicks'
+import type { TickRules } from '@/components/tickPicker/ticks'
+import { limitOf } from '@/pages_home/shared/communityFilter/communityPicks'
 import { decodeQueryRecord } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-
-export { DEFAULT_LIMIT }
 
 export interface ScreenAreaQuery {
   maxMultiSelect: number

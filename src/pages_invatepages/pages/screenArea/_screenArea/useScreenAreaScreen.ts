@@ -1,25 +1,25 @@
 // The area multi-select: the provinces, or one province's cities, from the area dictionary. With a maximum
 // of 1 a tap picks one area and goes back at once; otherwise rows are ticked up to the maximum and confirmed.
 // Either answer goes out by its global event and to the opener that waits for it.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { AreaNode } from '@/common/api/types'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_SEL_DELIVERY_ADDRESS, type AreaSingleChoice } from '@/common/event-names'
 import { showToast } from '@/common/ui'
 import { useRequest } from '@/common/useRequest'
-import { isPicked, tapRow } from '@/pages_home/shared/communityFilter/communityPicks'
+import { useTicks } from '@/components/tickPicker/ticks'
 import { bus } from '@/platform/bus'
 import { onLoad, useResultSender } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
-import { AREA_TICKS, areaRecords, DEFAULT_LIMIT, isSingle, pickType, readScreenAreaQuery } from './areaPicks'
+import { AREA_TICKS, areaRecords, isSingle, pickType, readScreenAreaQuery } from './areaPicks'
 
 export type ScreenAreaAnswer = AreaSingleChoice | AreaNode[]
 
 export function useScreenAreaScreen() {
-  const maxMultiSelect = ref(DEFAULT_LIMIT)
   const province = shallowRef<AreaNode>()
-  const selAreaData = shallowRef<AreaNode[]>([])
+  const ticks = useTicks(AREA_TICKS)
+  const { picks: selAreaData, limit: maxMultiSelect } = ticks
   const result = useResultSender<ScreenAreaAnswer>()
   let answered = false
 
@@ -27,7 +27,6 @@ export function useScreenAreaScreen() {
     ? recruitmentApi.funcLoadAreaByParent({ level: '2', parentId: parent.key })
     : recruitmentApi.funcLoadAreaByLevel({ level: '1' })))
   const areaDataArr = computed(() => areaRecords(load.data.value?.data))
-  const count = computed(() => `(${selAreaData.value.length}/${maxMultiSelect.value})`)
   const chips = computed(() => selAreaData.value.map(area => ({ key: `${textOf(area.key)}-${textOf(area.value)}`, label: textOf(area.value) })))
 
   onLoad((query) => {
@@ -48,25 +47,12 @@ export function useScreenAreaScreen() {
   }
 
   function handleArea(area: AreaNode): void {
-    if (isSingle(maxMultiSelect.value)) {
-      const choice: AreaSingleChoice = { area, type: pickType(province.value) }
-      answer(choice, () => bus.$emit(EVENT_SEL_DELIVERY_ADDRESS, choice))
+    if (!isSingle(maxMultiSelect.value)) {
+      ticks.tap(area)
       return
     }
-    const outcome = tapRow(AREA_TICKS, selAreaData.value, area, maxMultiSelect.value)
-    if (outcome.full) {
-      showToast('已达上限')
-      return
-    }
-    selAreaData.value = outcome.picks
-  }
-
-  function remove(index: number): void {
-    selAreaData.value = selAreaData.value.filter((_, i) => i !== index)
-  }
-
-  function clear(): void {
-    selAreaData.value = []
+    const choice: AreaSingleChoice = { area, type: pickType(province.value) }
+    answer(choice, () => bus.$emit(EVENT_SEL_DELIVERY_ADDRESS, choice))
   }
 
   function popupConfig(): void {
@@ -77,8 +63,7 @@ export function useScreenAreaScreen() {
   }
 
   return {
-    maxMultiSelect, province, selAreaData, areaDataArr, count, chips, loading: load.loading,
-    handleArea, remove, clear, popupConfig,
-    ticked: (area: AreaNode) => isPicked(AREA_TICKS, selAreaData.value, area),
+    maxMultiSelect, province, selAreaData, areaDataArr, chips, count: ticks.count, loading: load.loading,
+    handleArea, popupConfig, remove: ticks.remove, clear: ticks.clear, ticked: ticks.picked,
   }
 }
