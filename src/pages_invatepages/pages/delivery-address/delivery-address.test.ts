@@ -28,29 +28,31 @@ async function open(query: Record<string, string> = {}) {
   const s = await openScreen({ route: ROUTE, screen: DeliveryAddress, query, ready: '[data-card]', others: [FORM, LUCKYDRAW] })
   const card = (n: string) => s.find(`[data-address="${n}"]`)
   const action = () => s.find('[data-action="act"]')
+  /** the bottom action is blue (and acts) only while a card is chosen */
+  const blue = () => action().classes('is-primary') && action().attributes('aria-disabled') === 'false'
   // the page's one pop-up: the confirmation card
   const cardOpen = () => {
     const el = document.querySelector<HTMLElement>('.app-pop')
     return !!el && el.style.display !== 'none'
   }
-  return { ...s, card, action, cardOpen }
+  return { ...s, card, action, blue, cardOpen }
 }
 
 describe('choosing a card', () => {
   it('a tap chooses one card; a tap on another moves the choice; a second tap clears it; the edit mark does not choose', async () => {
     const s = await open()
     expect(s.action().text()).toBe('删除收货地址')
-    expect(s.action().classes()).not.toContain('is-on')
+    expect(s.blue()).toBe(false)
     await s.tap('[data-action="act"]')
     expect(s.cardOpen()).toBe(false)
 
     await s.tap('[data-address="DAN1"]')
     expect(s.card('DAN1').classes()).toContain('is-chosen')
-    expect(s.action().classes()).toContain('is-on')
+    expect(s.blue()).toBe(true)
     await s.tap('[data-address="DAN7"]')
     expect([s.card('DAN1').classes('is-chosen'), s.card('DAN7').classes('is-chosen')]).toEqual([false, true])
     await s.tap('[data-address="DAN7"]')
-    expect(s.action().classes()).not.toContain('is-on')
+    expect(s.blue()).toBe(false)
 
     await s.tap('[data-address="DAN1"] [data-action="edit"]')
     await vi.waitFor(() => expect(s.routes().at(-1)).toBe(FORM))
@@ -70,7 +72,7 @@ describe('manage mode', () => {
     gateway.script({ path: DELETE, reply: { code: 'A0400', message: '删除失败' }, times: 1 })
     await s.tap('[data-action="confirm-ok"]')
     await vi.waitFor(() => expect(gateway.logOf(DELETE)).toHaveLength(1))
-    expect(s.find('[data-address="DAN7"]').exists() && s.action().classes('is-on')).toBe(true)
+    expect(s.find('[data-address="DAN7"]').exists() && s.blue()).toBe(true)
     expect(s.cardOpen()).toBe(true)
 
     gateway.script({ path: DELETE, reply: ok(null), times: 1 })
@@ -81,7 +83,7 @@ describe('manage mode', () => {
     expect(received(gateway.logOf(DELETE)[1])).toEqual({ uniqueNo: 'DAN7' })
     await vi.waitFor(() => expect(s.find('[data-address="DAN7"]').exists()).toBe(false))
     expect(s.cardOpen()).toBe(false)
-    expect(s.action().classes()).not.toContain('is-on')
+    expect(s.blue()).toBe(false)
   })
 })
 
