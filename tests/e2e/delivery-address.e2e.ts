@@ -91,6 +91,18 @@ journeys('prize delivery addresses', () => {
     const list = visibleHost(page)
     await expect.poll(() => cards(page).count()).toBe(1)
     await expect.poll(() => list.locator('[data-action="act"]').textContent()).toBe('删除收货地址')
+
+    // the edit mark opens the form on the address, in edit mode; back, the list is as it was
+    await cards(page).first().locator('[data-action="edit"]').tap()
+    await pageVisible(page, FORM)
+    const form = visibleHost(page)
+    await expect.poll(() => form.locator('[data-action="city"]').textContent()).toBe('上海市')
+    expect(await form.locator('[data-field="name"]').inputValue()).toBe('测试收货人')
+    await shot(page, 'delivery-address-edit')
+    await nav.navigateBack(page)
+    await pageVisible(page, LIST)
+    expect(await list.locator('[data-action="act"]').getAttribute('aria-disabled')).toBe('true')
+
     await cards(page).first().tap()
     await list.locator('[data-action="act"]').tap()
     await expect.poll(() => page.locator('[data-pop="address-confirm"]:visible').innerText()).toContain('你确定要删除地址吗')
