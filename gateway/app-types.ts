@@ -2,6 +2,7 @@
 // (`[field: string]: unknown`) for fields it does not read; here they are closed again, so a fixture holds exactly
 // the declared fields and a misspelt one is caught.
 import type * as App from '../src/common/api/types.ts'
+import type * as Activity from '../src/common/api/activityTypes.ts'
 
 /** The declared fields of an open record. */
 export type Closed<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] }
@@ -19,3 +20,4 @@ export type Recruitment = Closed<App.Recruitment>
 export type SystemMessage = Closed<App.SystemMessage>
 export type FeedbackItem = Closed<App.FeedbackItem>
 export type VideoResume = Closed<App.VideoResume>
+export type DeliveryAddress = Closed<Activity.DeliveryAddress>

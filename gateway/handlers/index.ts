@@ -51,9 +51,10 @@ import recordBook from './record-book.ts'
 import recordBookTeam from './record-book-team.ts'
 import luckyDraw from './lucky-draw.ts'
 import holidayFrames from './holiday-frames.ts'
+import deliveryAddresses from './delivery-addresses.ts'
 
 export const areas: readonly Area[] = [storage, dictionary, login, user, messages, recruitment, rewards, location,
   invite, auth, cards, contact, contactCheck, contactRecords, posts, postActions, activities, browse, myRecords, content, complaints, worklog,
   vip, payments, beans, brevano, storeLogin, startup, search, videoResume, columns, publish, account, cardProfile, cardDetail, topping, recordBook, recordBookTeam,
-  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, invitationPages, secondhand, webPages,
-  partner, holidayFrames]
+  notebook, living, clock, watermark, workAccount, olderWorkAccount, standards, luckyDraw, deliveryAddresses, invitationPages,
+  secondhand, webPages, partner, holidayFrames]

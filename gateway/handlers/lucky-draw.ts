@@ -1,6 +1,6 @@
 // The lucky draw of each user: a daily draw on eight prizes and a weekly staged-task activity, with the user's
-// draws, cash towards a withdrawal, wins and draw ledger; plus the prize addresses, benefits, poster résumés
-// and cash functions of the activity client, answered plainly.
+// draws, cash towards a withdrawal, wins and draw ledger; plus the cash functions of the activity client,
+// answered plainly. The prize addresses, benefits and poster résumés are areas of their own.
 import { defineHandlers, defineState, ok, fail, text, SUCCESS, type Area, type GatewayState, type Handler } from '../core.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
@@ -73,6 +73,9 @@ function luckOf(state: GatewayState, user: TestUser, now: number): Luck {
   }
   return luck
 }
+
+/** The user's win records, newest first (the delivery-address area links a posted prize to its address). */
+export const winsOf = (state: GatewayState, user: TestUser, now: number) => luckOf(state, user, now).wins
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -213,10 +216,6 @@ export function creditingTasks(areas: readonly Area[]): Area[] {
   }))
 }
 
-const ADDRESSES = [{
-  uniqueNo: 'AD1', id: 'AD1', name: '测试收货人', mobile: '13800000001', province: '上海市', provinceCode: '31', city: '上海市', cityCode: '3101', address: '测试路1号', isDefault: '1',
-}]
-
 const okNull = () => ok(null)
 
 export default defineHandlers('lucky-draw', {
@@ -312,11 +311,6 @@ export default defineHandlers('lucky-draw', {
   'GET /entry/bossRaffleRecord/myRecord': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).wins, ctx.params))),
   'GET /entry/bossSmokePrize/getPrizeLedPage': withUser((ctx, user) => ok(pageOf(luckOf(ctx.state, user, ctx.now()).ledger, ctx.params))),
 
-  'GET /entry/bossAddressDelivery/getAddressDeliveryData': () => ok(ADDRESSES),
-  'POST /entry/bossAddressDelivery/add': okNull,
-  'POST /entry/bossAddressDelivery/update': okNull,
-  'GET /entry/bossAddressDelivery/delete': okNull,
-  'GET /entry/bossRaffleRecord/chooseAddress': okNull,
 
   // the red-packet cash itself (balance, limits, records, withdrawal) is the rewards area's
   'GET /entry/luckdrawCash/getCashRecord': ctx => ok(pageOf([], ctx.params)),

@@ -3,7 +3,7 @@
 import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress'
 import type { LocationUpdate } from '@/utils/location'
 import type { LabelChoice } from '@/components/fliterItem/types'
-import type { CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
+import type { AreaNode, CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
 import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
@@ -96,8 +96,14 @@ export const EVENT_ON_COMFIRM_WORK_SUCCESS = 'onComfirmWorkSuccess'
 /** The community work-type filter's picks. */
 export const EVENT_COMMUNITY_UPDATA_WORKTYPE = 'communityUpdataWorktype'
 
-/** The community area filter's picks. */
+/** The community area filter's picks; the area multi-select's picks, as `{key, value}` areas. */
 export const EVENT_COMMUNITY_UPDATA_AREA = 'communityUpdataArea'
+
+/** The area multi-select's one pick in single mode: `{area, type}`, "province" or "city". */
+export const EVENT_SEL_DELIVERY_ADDRESS = 'selDeliveryAddress'
+
+/** A prize delivery address was added (true). */
+export const EVENT_UPDATE_D_ADDRESS = 'updateDAddress'
 
 /** A label sheet's answer was stored by its host: every label group control redraws; no payload. */
 export const EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET = 'receivePickerselectSingleSheet'
@@ -199,6 +205,12 @@ export interface RecordKindPick {
   checked?: boolean
 }
 
+/** The single pick of the area multi-select: the area as the gateway gave it, and which level it is. */
+export interface AreaSingleChoice {
+  area: AreaNode
+  type: 'province' | 'city'
+}
+
 export interface CardStepTwoResult {
   proData: ProData[]
   cardLabel: LabelChoice[]
@@ -233,7 +245,9 @@ declare module '@/platform/bus' {
     [EVENT_REFRESH_ACCOUNT]: [changed: boolean]
     [EVENT_ON_COMFIRM_WORK_SUCCESS]: [choices: LabelChoice[]]
     [EVENT_COMMUNITY_UPDATA_WORKTYPE]: [picks: CommunityWorkType[]]
-    [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[]]
+    [EVENT_COMMUNITY_UPDATA_AREA]: [picks: CommunityArea[] | AreaNode[]]
+    [EVENT_SEL_DELIVERY_ADDRESS]: [pick: AreaSingleChoice]
+    [EVENT_UPDATE_D_ADDRESS]: [added: true]
     [EVENT_RECEIVE_PICKER_SELECT_SINGLE_SHEET]: []
     [EVENT_UPDATE_CARD_STEP_TWO]: [result: CardStepTwoResult]
     [EVENT_GET_SP_DATA]: [project: RecordProject]

@@ -5,14 +5,17 @@ import type { CommunityArea, CommunityWorkType } from '@/common/api/types'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_COMMUNITY_UPDATA_WORKTYPE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { DEFAULT_TICK_LIMIT, type TickRules } from '@/components/tickPicker/ticks'
 
-export const DEFAULT_LIMIT = 5
+export { isPicked, tapRow, type TapOutcome, type TickRules } from '@/components/tickPicker/ticks'
+
+export const DEFAULT_LIMIT = DEFAULT_TICK_LIMIT
 export const WORKTYPE_FILTER_ROUTE = '/pages_home/pages/screenWorktypeOrArea/screenWorktype'
 export const AREA_FILTER_ROUTE = '/pages_home/pages/screenWorktypeOrArea/screenArea'
 
 export type CommunityPick = CommunityWorkType | CommunityArea
 
-export interface FilterKind<T extends CommunityPick> {
+export interface FilterKind<T extends CommunityPick> extends TickRules<T> {
   route: typeof WORKTYPE_FILTER_ROUTE | typeof AREA_FILTER_ROUTE
   /** the query names of the offered list and of the current picks */
   offered: 'workTypeDataArr' | 'areaDataArr'
@@ -23,9 +26,6 @@ export interface FilterKind<T extends CommunityPick> {
   confirmText: string
   /** picked rows show a tick mark (the area filter) rather than a tinted row (the work-type filter) */
   tick: boolean
-  matches(a: T, b: T): boolean
-  /** what a tap on an offered row adds */
-  pickOf(row: T): T
 }
 
 export const WORKTYPE_FILTER: FilterKind<CommunityWorkType> = {
@@ -75,19 +75,6 @@ export function limitOf(raw: unknown): number {
   const item = decodeQueryRecord<{ maxMultiSelect?: unknown }>(typeof raw === 'string' ? raw : undefined)
   const n = Number(item?.maxMultiSelect)
   return Number.isInteger(n) && n > 0 ? n : DEFAULT_LIMIT
-}
-
-export function isPicked<T extends CommunityPick>(kind: FilterKind<T>, picks: readonly T[], row: T): boolean {
-  return picks.some(pick => kind.matches(pick, row))
-}
-
-export type TapOutcome<T> = { picks: T[], full: false } | { picks: readonly T[], full: true }
-
-/** A tap on a row: a picked row goes; otherwise it is added at the end, unless the picks are full. */
-export function tapRow<T extends CommunityPick>(kind: FilterKind<T>, picks: readonly T[], row: T, limit: number): TapOutcome<T> {
-  if (isPicked(kind, picks, row)) return { picks: picks.filter(pick => !kind.matches(pick, row)), full: false }
-  if (picks.length >= limit) return { picks, full: true }
-  return { picks: [...picks, kind.pickOf(row)], full: false }
 }
 
 /** How an opener opens a twin: the current picks and the offered list. */

@@ -1,16 +1,15 @@
 // One community filter screen: the offered rows and the picks from the query, the taps, and the answer.
-import { computed, ref, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { showToast } from '@/common/ui'
+import { useTicks } from '@/components/tickPicker/ticks'
 import { onLoad, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { DEFAULT_LIMIT, isPicked, limitOf, recordsOf, tapRow, type CommunityPick, type FilterKind } from './communityPicks'
+import { limitOf, recordsOf, type CommunityPick, type FilterKind } from './communityPicks'
 
 export function useCommunityFilterScreen<T extends CommunityPick>(kind: FilterKind<T>) {
   const offered = shallowRef<T[]>([])
-  const picks = shallowRef<T[]>([])
-  const limit = ref(DEFAULT_LIMIT)
+  const { picks, limit, count, tap, remove, clear, picked } = useTicks(kind)
   const result = useResultSender<T[]>()
-  const count = computed(() => `(${picks.value.length}/${limit.value})`)
   let answered = false
 
   onLoad((query) => {
@@ -18,23 +17,6 @@ export function useCommunityFilterScreen<T extends CommunityPick>(kind: FilterKi
     picks.value = recordsOf<T>(query[kind.picked])
     limit.value = limitOf(query.item)
   })
-
-  function tap(row: T): void {
-    const outcome = tapRow(kind, picks.value, row, limit.value)
-    if (outcome.full) {
-      showToast('已达上限')
-      return
-    }
-    picks.value = outcome.picks
-  }
-
-  function remove(index: number): void {
-    picks.value = picks.value.filter((_, i) => i !== index)
-  }
-
-  function clear(): void {
-    picks.value = []
-  }
 
   function confirm(): void {
     // the confirm button shows only beside picks, so an empty answer is never sent
@@ -47,8 +29,5 @@ export function useCommunityFilterScreen<T extends CommunityPick>(kind: FilterKi
     backhome()
   }
 
-  return {
-    kind, offered, picks, count, tap, remove, clear, confirm,
-    picked: (row: T) => isPicked(kind, picks.value, row),
-  }
+  return { kind, offered, picks, count, tap, remove, clear, confirm, picked }
 }

@@ -1,0 +1,4 @@
+export interface AddressConfirmPopExpose {
+  show: () => void
+  close: () => void
+}
