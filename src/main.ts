@@ -55,8 +55,9 @@ function start(): void {
   app.use(nav)
   app.mount('#app')
 
-  // the App controller has registered its handlers: launch, then show, then the first screen
-  startNavigation(nav)
+  // the App controller has registered its handlers: launch, then show, then the first screen, in a task of its
+  // own (building the root and the first screen in one would be the start-up's longest task)
+  setTimeout(() => startNavigation(nav), 0)
   // the rest of the route table and the late services once the first screen is whole (its list and banners)
   void afterFirstScreen().then(() => {
     prefetchRoutes()
