@@ -44,8 +44,8 @@ export interface AppControllerOptions {
   loadLateStartup?: (settings?: StartupSettings) => Promise<LateStartup>
   /** resolves when start-up work that the first list does not need may begin */
   afterFirstList?: () => Promise<void>
-  /** resolves when the after-paint part (push, the carrier login, the update check) may load: once the first
-   * screen is whole, so its download does not hold back the first screen's own; `afterFirstList` when absent */
+  /** resolves when push, the carrier login and the badges may start: once the first screen is whole, so their
+   * downloads do not hold back the first screen's own; `afterFirstList` when absent */
   afterFirstScreen?: () => Promise<void>
   /** the route the first list is on; a launch on another route does not wait for it */
   entryPath?: string
@@ -157,7 +157,8 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function handleAppPlus(): Promise<void> {
-    const check = afterWholeScreen().then(lateStartup).then(l => l.handleAppPlus())
+    // the purchase switches it sets decide what the screens opened next offer: right after the first list
+    const check = afterFirstList().then(lateStartup).then(l => l.handleAppPlus())
     track(check)
     return check
   }

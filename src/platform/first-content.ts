@@ -48,7 +48,7 @@ function afterPaint(go: () => void): void {
  * frame's paint, so the waiting work never holds the first list back from the screen.
  */
 export function markFirstContentAfterPaint(): void {
-  if (!drawn) listSignalled = true
+  listSignalled = true
   afterPaint(open)
 }
 
