@@ -8,7 +8,7 @@ import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
 import tabBar from '@/components/tabBar/tabBar.vue'
 import { appConfig, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
 import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
-import { afterFirstContent } from '@/platform/first-content'
+import { afterFirstScreen } from '@/platform/first-content'
 import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
 import { whenEarlySent } from '@/common/api/earlyApi'
 import { clearSharedRequests } from '@/common/request-cache'
@@ -55,10 +55,11 @@ function start(): void {
   app.use(nav)
   app.mount('#app')
 
-  // the App controller has registered its handlers: launch, then show, then the first screen
-  startNavigation(nav)
-  // the rest of the route table and the late services once the first list is drawn
-  void afterFirstContent().then(() => {
+  // the App controller has registered its handlers: launch, then show, then the first screen, in a task of its
+  // own (building the root and the first screen in one would be the start-up's longest task)
+  setTimeout(() => startNavigation(nav), 0)
+  // the rest of the route table and the late services once the first screen is whole (its list and banners)
+  void afterFirstScreen().then(() => {
     prefetchRoutes()
     installLateServices().catch((error: unknown) => console.warn('[app] the late services did not load', error))
   })

@@ -79,7 +79,8 @@ export async function selfTimeByModule(profile, outDir) {
     if (!us) continue
     const { url, lineNumber, columnNumber, functionName } = node.callFrame
     let module
-    if (!url) module = functionName || '(anonymous)'
+    // the engine's own entries name no page address ("v8/gc"): they keep their names
+    if (!URL.canParse(url)) module = url || functionName || '(anonymous)'
     else {
       const path = new URL(url).pathname
       const map = mapOf(url)

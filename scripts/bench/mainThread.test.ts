@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blockingTime, moduleName } from './mainThread.mjs'
+import { blockingTime, moduleName, selfTimeByModule } from './mainThread.mjs'
 
 const thread = (pid: number, tid: number, name: string) => ({ ph: 'M', name: 'thread_name', pid, tid, args: { name } })
 const task = (pid: number, tid: number, ms: number, name = 'RunTask') => ({ ph: 'X', name, pid, tid, dur: ms * 1000 })
@@ -36,5 +36,21 @@ describe('moduleName', () => {
     ['../../src/platform/nav/PageHost.vue?vue&type=script', 'src/platform/nav/PageHost.vue'],
   ])('%s is %s', (source, name) => {
     expect(moduleName(source)).toBe(name)
+  })
+})
+
+describe('selfTimeByModule', () => {
+  it('keeps the names of entries without a page address, the engine\'s own among them', async () => {
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: { url: '', functionName: '(program)', lineNumber: 0, columnNumber: 0 } },
+        { id: 2, callFrame: { url: 'v8/gc', functionName: '', lineNumber: 0, columnNumber: 0 } },
+        { id: 3, callFrame: { url: 'http://127.0.0.1:1/', functionName: 'early', lineNumber: 2, columnNumber: 0 } },
+      ],
+      samples: [1, 2, 2, 3],
+      timeDeltas: [1000, 1000, 1000, 1000],
+    }
+    const modules = await selfTimeByModule(profile, '/nowhere')
+    expect(modules.map(({ module, ms }) => [module, ms])).toEqual([['v8/gc', 2], ['(program)', 1], ['(inline script of /)', 1]])
   })
 })

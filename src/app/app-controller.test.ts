@@ -45,13 +45,15 @@ let uninstall: (() => void) | undefined
 interface Start {
   /** opens when the first list is drawn; open from the start unless a test holds it */
   firstList?: Promise<void>
+  /** opens when the first screen is whole; the first list's signal unless a test holds it apart */
+  firstScreen?: Promise<void>
   device?: TestDevice
   network?: NetworkType
   env?: string
   loggedIn?: boolean
 }
 
-async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = false, firstList = Promise.resolve() }: Start = {}): Promise<void> {
+async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = false, firstList = Promise.resolve(), firstScreen }: Start = {}): Promise<void> {
   setTestDevice({ platform: 'android', ...device })
   setTestNetwork(network)
   if (loggedIn) {
@@ -61,7 +63,7 @@ async function start({ device = {}, network = 'wifi', env = 'pro', loggedIn = fa
     setStorage('identity', 'worker')
   }
   const settings: StartupSettings = { ...urlEnv, env }
-  controller = createAppController({ store, settings, afterFirstList: () => firstList })
+  controller = createAppController({ store, settings, afterFirstList: () => firstList, ...(firstScreen ? { afterFirstScreen: () => firstScreen } : {}) })
   uninstall = installAppController(controller)
   await nav.reLaunch(HOME)
 }
@@ -152,6 +154,21 @@ describe('launch', () => {
     drawn()
     await controller.settled()
     expect(sent(ACTIVATE_PATH)).toHaveLength(1)
+  })
+
+  it('the update check goes with the first list; push and the badges wait until the first screen is whole', async () => {
+    let whole!: () => void
+    const firstScreen = new Promise<void>(resolve => { whole = resolve })
+    await start({ firstScreen, loggedIn: true })
+    nav.emitAppLaunch({ path: HOME, query: {} })
+    nav.setAppVisible(true)
+    // the switches decide what the next screens offer: they are in before the first screen's banners
+    await vi.waitFor(() => expect(calls('update.getUpdate')).toHaveLength(1))
+    await flushPromises()
+    expect([calls('push.setBadge'), sent(REGISTRATION_PATH)]).toEqual([[], []])
+    whole()
+    await controller.settled()
+    expect(calls('push.setBadge').map(c => c.args)).toEqual([[0]])
   })
 
   it('a refused activation is sent again at the next launch, and never again once it succeeded', async () => {

@@ -25,7 +25,7 @@ import { STORAGE_KEY_AUTOINIT_MESSAGE, STORAGE_KEY_LUCKYDRAW_BACK, STORAGE_KEY_S
 import { bus } from '@/platform/bus'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { onAppBackPress, onAppHide, onAppLaunch, onAppShow, type AppLaunch } from '@/platform/nav'
-import { afterFirstContent, markFirstContent } from '@/platform/first-content'
+import { afterFirstContent, afterFirstScreen, markFirstContent } from '@/platform/first-content'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/network'
 import { oneClick, stats } from '@/platform/plugins'
 import { appConfig } from '@/pages'
@@ -44,6 +44,9 @@ export interface AppControllerOptions {
   loadLateStartup?: (settings?: StartupSettings) => Promise<LateStartup>
   /** resolves when start-up work that the first list does not need may begin */
   afterFirstList?: () => Promise<void>
+  /** resolves when push, the carrier login and the badges may start: once the first screen is whole, so their
+   * downloads do not hold back the first screen's own; `afterFirstList` when absent */
+  afterFirstScreen?: () => Promise<void>
   /** the route the first list is on; a launch on another route does not wait for it */
   entryPath?: string
 }
@@ -86,6 +89,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   const { settings } = options
   const load = options.loadLateStartup ?? importLateStartup
   const afterFirstList = options.afterFirstList ?? (() => afterFirstContent())
+  const afterWholeScreen = options.afterFirstScreen ?? (options.afterFirstList ? afterFirstList : () => afterFirstScreen())
 
   const pending = new Set<Promise<unknown>>()
   let late: Promise<LateStartup> | undefined
@@ -119,7 +123,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function withLate(work: (l: LateStartup) => unknown): void {
-    track(afterFirstList().then(lateStartup).then(work))
+    track(afterWholeScreen().then(lateStartup).then(work))
   }
 
   /** Work the first list does not need: it starts once that list is drawn. */
@@ -153,6 +157,7 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function handleAppPlus(): Promise<void> {
+    // the purchase switches it sets decide what the screens opened next offer: right after the first list
     const check = afterFirstList().then(lateStartup).then(l => l.handleAppPlus())
     track(check)
     return check

@@ -107,6 +107,21 @@ describe('homeTabs', () => {
     expect(vi.mocked(animateScroll).mock.calls.at(-1)?.slice(1)).toEqual(['scrollLeft', 0, 300])
   })
 
+  it('a new tab list reads no layout while the strip is at its start; once it has moved, it goes back to the start', async () => {
+    const wrapper = mount(HomeTabs, { props: { tabs: TABS, value: 0, tabWidth: 220 } })
+    const strip = wrapper.find('.app-home-tabs__scroll').element as HTMLElement
+    const width = vi.spyOn(strip, 'clientWidth', 'get')
+    await wrapper.setProps({ tabs: [{ name: '推荐' }, { name: '钢筋工' }] })
+    await flushPromises()
+    expect([width.mock.calls.length, vi.mocked(animateScroll).mock.calls.length]).toEqual([0, 0])
+    // a finger moved the strip: the next tab list brings it back to its first tab
+    await wrapper.find('.app-home-tabs__scroll').trigger('scroll')
+    await wrapper.setProps({ tabs: [{ name: '推荐' }, { name: '水电工' }] })
+    await flushPromises()
+    expect(width).toHaveBeenCalled()
+    expect(vi.mocked(animateScroll).mock.calls.at(-1)?.slice(1)).toEqual(['scrollLeft', 0, 300])
+  })
+
   it.each([['worker', true], ['leader', false]])('a %s gets the selected tab centred: %s', async (identity, centred) => {
     useStore().setIdentity(identity)
     const wrapper = mount(HomeTabs, { props: { tabs: TABS, value: 0, tabWidth: 220 } })

@@ -4,7 +4,15 @@
 //
 //   open picker, pick, confirm        -> answer -> refashTabs, once
 //   open picker, back out             -> undefined -> nothing; a later upDataTopWorkType elsewhere reloads nothing here
+import { findWorkApi } from '@/common/api/findWorkApi'
 import type { WorkTypePick } from '@/common/api/types'
+import { EVENT_REFASH_TABS } from '@/common/event-names'
+import { told } from '@/common/failure'
+import { getItem, isLogin, putItem } from '@/common/storage'
+import { STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_TABLE } from '@/common/storage-keys'
+import { bus } from '@/platform/bus'
+import { GUIDE_DOT_DONE } from '@/utils/utils/flags'
+import { isUnLoginUtil } from '@/utils/utils/update'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AppUrl } from '@/platform/nav'
 
@@ -45,7 +53,17 @@ export async function addWorkTypes(services: AddWorkTypeServices): Promise<void>
   if (answer !== undefined) services.tabsChanged()
 }
 
-/** The scroll offset that puts the middle of tab `index` at the middle of the visible strip (px). */
-export function centreOffset(tabWidth: number, index: number, visibleWidth: number): number {
-  return Math.max(0, tabWidth * index + tabWidth / 2 - visibleWidth / 2)
+/** "添加工种" of the home strip, over the app's own services; `open` opens the picker for its answer. */
+export function addHomeWorkTypes(open: AddWorkTypeServices['open']): Promise<void> {
+  return addWorkTypes({
+    isLogin,
+    userUniqueNo: () => String(getItem(STORAGE_KEY_TABLE.key_user_id) ?? ''),
+    loadSaved: async (userUniqueNo) => (await told(findWorkApi.getRecommendWorkType({ userUniqueNo }))).data,
+    open,
+    promptLogin: () => isUnLoginUtil(),
+    tipDone: () => putItem(STORAGE_KEY_GUIDE_DOT_HOME, GUIDE_DOT_DONE),
+    tabsChanged: () => bus.$emit(EVENT_REFASH_TABS),
+  })
 }
+
+export { centreOffset } from './centre'

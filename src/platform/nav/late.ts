@@ -1,9 +1,9 @@
 // Parts of the page runtime that the first screen does not use, each loaded with the first page or operation
-// that needs it, or once the first list is drawn, so the start-up code does not carry them:
+// that needs it, or once the first screen is whole, so the start-up code does not carry them:
 // - the runtime title bar (every tab screen draws its own header) and the pull-down indicator;
 // - the stack moves after the start (push, replace, switchTab): the first page opens with relaunch.
 import type { Component } from 'vue'
-import { afterFirstContent } from '../first-content'
+import { afterFirstScreen } from '../first-content'
 
 export interface PageChrome {
   TitleBar: Component
@@ -42,7 +42,7 @@ export const loadStackMoves = moves.load
 
 /** Fetches the late parts ahead of the first page or operation that needs them; never rejects. */
 export function prefetchLateParts(): void {
-  void afterFirstContent().then(() => {
+  void afterFirstScreen().then(() => {
     loadChrome().catch(() => {})
     loadStackMoves().catch(() => {})
   })

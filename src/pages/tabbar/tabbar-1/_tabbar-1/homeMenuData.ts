@@ -3,8 +3,9 @@
 // is drawn, so the first page never waits for it.
 import type { HomeBanner, HomeWindowItem, JobBusinessCard } from '@/common/api/types'
 import type { HomeMenuItem } from './homeMenuRules'
+import { MENU_ICONS_PROPERTY } from './homeTabRules'
 
-export const MENU_ICONS_PROPERTY = 'APP_HOME_HMENUSV673'
+export { MENU_ICONS_PROPERTY }
 export const MENU_SWITCH_PROPERTY = 'APP_HOME_HMENUSHIDEN'
 
 export interface HomeMenuData {

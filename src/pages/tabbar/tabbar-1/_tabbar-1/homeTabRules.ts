@@ -12,6 +12,9 @@ import type { SearchArea } from './types'
 
 export { RECOMMEND_TAB }
 
+/** The server property of the menu icons, the menu data's first step: the tab asks for it as the chain starts. */
+export const MENU_ICONS_PROPERTY = 'APP_HOME_HMENUSV673'
+
 
 /** What the find-work tab calls on each of its lists. */
 export interface HomeItemExpose {

@@ -14,7 +14,7 @@ import {
 import type { JobBusinessCard } from '@/common/api/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
-import { afterFirstContent } from '@/platform/first-content'
+import { afterFirstContent, afterFirstScreen, markFirstScreenAfterPaint } from '@/platform/first-content'
 import { getNetworkType } from '@/platform/network'
 import { onHide, onLoad, onShow, switchTab, usePageEvents } from '@/platform/nav'
 import { useStore } from '@/store'
@@ -22,7 +22,7 @@ import { isSHOWDot } from '@/utils/utils/flags'
 import { getswitch } from '@/utils/utils/update'
 import type { HomeMenuData } from './homeMenuData'
 import type { HomeNetworkServices } from './homeNetwork'
-import { createHomeTab, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
+import { createHomeTab, MENU_ICONS_PROPERTY, workCardButtonText, workTypeTipAfterScroll, type HomeItemExpose } from './homeTabRules'
 import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { TabsBox } from './types'
 import { FIND_WORKERS_TAB } from '@/links'
@@ -96,16 +96,24 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const menuBlock = shallowRef<Component | null>(null)
   const ownCard = async () => (await told((await cards()).getBusinessCard())).data
   async function loadMenu(): Promise<void> {
-    const [{ loadHomeMenu }, block, { apiInviuser }] = await Promise.all([
-      import('./homeMenuData'), import('./homeVariable.vue'), import('@/common/api/api-inviuser'),
-    ])
-    menuBlock.value ??= markRaw(block.default)
-    await loadHomeMenu({
-      property: (name) => store.getDictionaryImgsList(name),
-      homeData: () => told(apiInviuser.getAppHomeData()),
-      isLogin,
-      card: ownCard,
-    }, (part) => Object.assign(menu, part))
+    // the chain's first step, the icons' property, leaves at once rather than after the menu block's files
+    // (the chain's own ask below shares that request)
+    store.getDictionaryImgsList(MENU_ICONS_PROPERTY).catch(() => undefined)
+    try {
+      const [{ loadHomeMenu }, { apiInviuser }, block] = await Promise.all([
+        import('./homeMenuData'), import('@/common/api/api-inviuser'), import('./homeVariable.vue'),
+      ])
+      menuBlock.value ??= markRaw(block.default)
+      await loadHomeMenu({
+        property: (name) => store.getDictionaryImgsList(name),
+        homeData: () => told(apiInviuser.getAppHomeData()),
+        isLogin,
+        card: ownCard,
+      }, (part) => Object.assign(menu, part))
+    } finally {
+      // the banners are in (or will not come): once drawn, the prefetches and the later parts may have the link
+      markFirstScreenAfterPaint()
+    }
   }
   /** A card published or saved elsewhere: the card button follows it at once. */
   async function reloadCard(): Promise<void> {
@@ -157,7 +165,11 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   /** The resume step: with a usable network the menu data (after the first list) and the tabs, side by side. */
   async function resume(): Promise<void> {
     const { networkType } = await getNetworkType()
-    if (networkType === 'none' || networkType === '2g') return
+    if (networkType === 'none' || networkType === '2g') {
+      // no menu block to wait for
+      markFirstScreenAfterPaint()
+      return
+    }
     // at load the menu waits for the first list; once that is drawn this goes ahead at once
     void afterFirstContent().then(() => loadMenu())
     void home.loadTabs()
@@ -168,7 +180,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     const uuid = query?.uuid
     if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
     void resume()
-    void afterFirstContent().then(() => {
+    void afterFirstScreen().then(() => {
       // the network watch runs from the later part, which ends it when the tab unloads
       void withExtras().then((later) => later?.watchNetwork({ measure, resume: () => void resume(), reloadLists: () => void home.reloadLists() }))
     })
