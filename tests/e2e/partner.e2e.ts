@@ -50,7 +50,7 @@ journeys('the partner programme', () => {
     // the rules
     await visibleHost(page).locator('[data-action="rules"]').tap()
     await pageVisible(page, RULES)
-    expect(await visibleHost(page).innerText()).toContain('3、关于提现金额')
+    await expect.poll(() => visibleHost(page).innerText()).toContain('3、关于提现金额')
     await shot(page, 'partner-rules')
     await nav.navigateBack(page)
     await pageVisible(page, HOME)
