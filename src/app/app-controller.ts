@@ -158,7 +158,8 @@ export function createAppController(options: AppControllerOptions): AppControlle
 
   function handleAppPlus(): Promise<void> {
     // the purchase switches it sets decide what the screens opened next offer: right after the first list
-    const check = afterFirstList().then(lateStartup).then(l => l.handleAppPlus())
+    // (its own small chunk: the whole after-paint part would download beside the first screen's requests)
+    const check = afterFirstList().then(() => import('./app-update-check')).then(m => m.runUpdateCheck(settings))
     track(check)
     return check
   }

@@ -1,14 +1,13 @@
 // The start-up work that can wait until after the first paint, loaded with import() by the App controller:
-// push registration and tapped notifications, the carrier one-click configuration and the update check.
+// push registration and tapped notifications and the carrier one-click configuration (the update check, which
+// goes sooner, is a chunk of its own: app-update-check).
 import { appFrameApi } from '@/common/api/appFrameApi'
 import { background } from '@/common/failure'
-import { isLogin, putItem } from '@/common/storage'
-import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
-import { pushy } from '@/common/update-clients'
+import { isLogin } from '@/common/storage'
 import { urlEnv, type UrlEnv } from '@/common/urlEnv'
 import type { DevicePlatform } from '@/platform/device'
 import { loadAppRoute, redirectTo, switchTab } from '@/platform/nav'
-import { notificationRoute, oneClick, push, UPDATE_SWITCH_ON, type UpdateClient } from '@/platform/plugins'
+import { notificationRoute, oneClick, push } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { backhome } from '@/utils/utils/update-actions'
 
@@ -59,13 +58,11 @@ export interface LateStartup {
   hidePush(platform: DevicePlatform): Promise<void>
   /** Configures the carrier one-click login for the platform. */
   initALiSDKModule(platform: DevicePlatform): void
-  /** The update check; it rewrites the purchase switches. A failed check keeps them. */
-  handleAppPlus(): Promise<void>
   /** Removes the notification listener. */
   dispose(): void
 }
 
-export function createLateStartup(settings: StartupSettings = urlEnv, updateClient: UpdateClient = pushy): LateStartup {
+export function createLateStartup(settings: StartupSettings = urlEnv): LateStartup {
   let stopNotifications: (() => void) | null = null
 
   async function initJpush(status: PushStatus): Promise<void> {
@@ -111,27 +108,11 @@ export function createLateStartup(settings: StartupSettings = urlEnv, updateClie
     }
   }
 
-  async function handleAppPlus(): Promise<void> {
-    if (settings.env === 'dev') return
-    let statusCode: unknown
-    try {
-      const result: unknown = await updateClient.getUpdate()
-      statusCode = typeof result === 'object' && result !== null ? (result as { statusCode?: unknown }).statusCode : undefined
-    } catch (error) {
-      console.warn('[app] the update check failed; the purchase switches stay as they were', error)
-      return
-    }
-    const on = Number(statusCode) === UPDATE_SWITCH_ON ? '1' : '0'
-    putItem(STORAGE_KEY_IS_SWITCH, on)
-    putItem(STORAGE_KEY_IS_MP_SWITCH, on)
-  }
-
   return {
     initJpush,
     resetBadges,
     hidePush,
     initALiSDKModule,
-    handleAppPlus,
     dispose() {
       stopNotifications?.()
       stopNotifications = null
