@@ -155,11 +155,13 @@ journeys('web pages', () => {
   })
 
   it('the transfer replaces itself by an ordinary screen and switches to a tab; an unknown key leaves it blank', async () => {
+    // the stand-in's own entries: the start-up's fetch of the properties may store them again before the
+    // transfer reads them
     const property = [
       { label: 'home', attribute: '/pages/tabbar/tabbar-1/tabbar-1', textValue: '找工作' },
-      { label: 'draw', attribute: '/pages_invatepages/pages/luckydraw/luckydraw', textValue: '抽奖' },
+      { label: 'luckydraw', attribute: '/pages_invatepages/pages/luckydraw/luckydraw', textValue: '测试抽奖' },
     ]
-    const page = await openApp('pages_other/pages/minitransfer/minitransfer', { key: 'draw' }, { as: 'worker', storage: { APP_WECHAT_MINI: property } })
+    const page = await openApp('pages_other/pages/minitransfer/minitransfer', { key: 'luckydraw' }, { as: 'worker', storage: { APP_WECHAT_MINI: property } })
     await pageVisible(page, 'pages_invatepages/pages/luckydraw/luckydraw')
     await pageAbsent(page, 'pages_other/pages/minitransfer/minitransfer')
 
