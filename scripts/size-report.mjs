@@ -65,9 +65,9 @@ for (const row of rows.sort((a, b) => b.bytes - a.bytes)) {
 if (note) console.log(`  (${note})`)
 const sum = total()
 console.log(
-  `entry route: JS ${kb(total('js'))} KB + CSS ${kb(total('css'))} KB gzip = ${kb(sum)} KB (budget ${BUDGET_KB} KB)`,
+  `entry route: JS ${kb(total('js'))} KB + CSS ${kb(total('css'))} KB gzip = ${kb(sum)} KB (budget ${BUDGET_KB} KB, ${BUDGET_KB * 1000 - sum} bytes free)`,
 )
-if (sum > BUDGET_KB * 1000) fail(`entry route is ${kb(sum - BUDGET_KB * 1000)} KB over its budget`)
+if (sum > BUDGET_KB * 1000) fail(`entry route is ${sum - BUDGET_KB * 1000} bytes over its budget`)
 
 /** Exact: walk the manifest's static imports from index.html and from the entry screen. */
 function fromManifest() {

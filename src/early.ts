@@ -11,5 +11,8 @@ const launchPath = addressPath()
 if (launchPath === '' || launchPath === `/${ENTRY_PAGE_PATH}`) {
   // the stack will hold the entry screen alone; its requests name it as theirs
   setHeaderSources({ pages: () => [{ route: ENTRY_PAGE_PATH }] })
-  earlyDone(sendEarlyHomeRequests())
+  // The first text laid out pays for loading the system's Chinese font, a long task on a slow phone: a hidden
+  // line of index.html takes that cost while the app's files are still on their way, once the first requests
+  // have left (and the page below this script has been read)
+  earlyDone(sendEarlyHomeRequests().finally(() => setTimeout(() => document.getElementById('w')?.removeAttribute('hidden'))))
 }

@@ -156,7 +156,7 @@ describe('launch', () => {
     expect(sent(ACTIVATE_PATH)).toHaveLength(1)
   })
 
-  it('the update check goes with the first list; push and the badges wait until the first screen is whole', async () => {
+  it('the update check goes with the first list; the dictionaries, push and the badges wait until the first screen is whole', async () => {
     let whole!: () => void
     const firstScreen = new Promise<void>(resolve => { whole = resolve })
     await start({ firstScreen, loggedIn: true })
@@ -164,11 +164,16 @@ describe('launch', () => {
     nav.setAppVisible(true)
     // the switches decide what the next screens offer: they are in before the first screen's banners
     await vi.waitFor(() => expect(calls('update.getUpdate')).toHaveLength(1))
+    // (the dictionaries' own store part is a chunk of its own: time for it to load)
+    await new Promise(resolve => setTimeout(resolve, 100))
     await flushPromises()
-    expect([calls('push.setBadge'), sent(REGISTRATION_PATH)]).toEqual([[], []])
+    // the dictionaries too: the area list, the start's largest reply, would share the link with the banners
+    const dictionaries = () => gateway.log.filter(e => e.path.startsWith('/entry/dictionary/'))
+    expect([calls('push.setBadge'), sent(REGISTRATION_PATH), dictionaries()]).toEqual([[], [], []])
     whole()
     await controller.settled()
     expect(calls('push.setBadge').map(c => c.args)).toEqual([[0]])
+    expect(dictionaries().length).toBeGreaterThan(0)
   })
 
   it('a refused activation is sent again at the next launch, and never again once it succeeded', async () => {

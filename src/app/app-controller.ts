@@ -165,7 +165,9 @@ export function createAppController(options: AppControllerOptions): AppControlle
   }
 
   function refresh(): void {
-    getDictionaryImgsList()
+    // at start once the first screen is whole: the area list, the largest reply of the start, does not share
+    // the link with the banners
+    track(afterWholeScreen().then(getDictionaryImgsList))
     void background(handleAppPlus())
   }
 

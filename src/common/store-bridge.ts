@@ -22,7 +22,7 @@ export function setStoreBridge(next: StoreBridge | null): void {
 function missing(action: keyof StoreBridge): void {
   if (warned.has(action)) return
   warned.add(action)
-  console.warn(`[common] store action "${action}" called before the store registered; call setStoreBridge() when the store is created`)
+  console.warn(`[common] store action "${action}" before setStoreBridge()`)
 }
 
 export function dispatchLogCallBack(): void {

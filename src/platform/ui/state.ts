@@ -120,7 +120,7 @@ export function hasHost(): boolean {
 }
 
 function warnWithoutHost(call: string): void {
-  if (hosts === 0) console.warn(`[ui] ${call}() was called while no <UiHost/> is mounted; mount it once in App.vue`)
+  if (hosts === 0) console.warn(`[ui] ${call}() with no <UiHost/> mounted`)
 }
 
 // ----- toast and loading -----
