@@ -281,8 +281,8 @@ async function longList(kind) {
 /** Opens a post from the app's list and comes back: how long until the list answers a tap again. */
 async function backToList(page, profiler) {
   await page.locator(APP_ROW).first().click()
-  // the detail is on top once the list's page is inert
-  await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('[inert]'), ENTRY, { timeout: 10_000 })
+  // the detail is on top once the list's page is hidden
+  await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('.page--hidden, [inert]'), ENTRY, { timeout: 10_000 })
   await page.waitForTimeout(800)
   if (profiler) {
     await profiler.send('Profiler.enable')
@@ -291,11 +291,11 @@ async function backToList(page, profiler) {
   }
   const start = Date.now()
   await page.goBack({ waitUntil: 'commit' })
-  // interactive: the list's page is no longer inert and a tap on its first row lands on that row
+  // interactive: the list's page is shown, not inert, and a tap on its first row lands on that row
   await page.waitForFunction(([entry, sel]) => {
     const root = document.querySelector(`[data-page="${entry}"]`)
     const row = root?.querySelector(sel)
-    if (!root || !row || root.closest('[inert]')) return false
+    if (!root || !row || root.closest('.page--hidden, [inert]')) return false
     const box = row.getBoundingClientRect()
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40))
     return !!hit && row.contains(hit)

@@ -87,7 +87,7 @@ afterEach(() => {
 })
 
 describe('page stack outlet', () => {
-  it('keeps a lower page mounted with its state, hidden and inert, while a page is above it', async () => {
+  it('keeps a lower page mounted with its state, hidden from view and from assistive technology, while a page is above it', async () => {
     await host('e1').find('button.inc').trigger('click')
     await host('e1').find('button.inc').trigger('click')
     await nav.navigateTo('/p/x?id=1')
@@ -95,7 +95,8 @@ describe('page stack outlet', () => {
 
     const lower = host('e1')
     expect(lower.classes()).toContain('page--hidden')
-    expect(lower.attributes('inert')).toBeDefined()
+    // the hidden class skips the content (content-visibility): no inert to restyle the whole page on the way back
+    expect(lower.attributes('inert')).toBeUndefined()
     expect(lower.attributes('aria-hidden')).toBe('true')
     expect(host('e2').classes()).toContain('page--visible')
     expect(host('e2').attributes('inert')).toBeUndefined()
