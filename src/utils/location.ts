@@ -43,7 +43,7 @@ export async function checkOpenGPSServiceByAndroidIOSMP(): Promise<IosPermission
   try {
     return (await requestAndroidPermission(ANDROID_LOCATION_PERMISSION)) === 1
   } catch (error) {
-    console.warn('[location] the permission request failed; taking location as not allowed', error)
+    console.warn('[location] permission request failed: not allowed', error)
     return false
   }
 }
@@ -53,7 +53,7 @@ export async function checkPushPermissionServiceByAndroidIOSMP(): Promise<boolea
   try {
     return await (await permissions()).isNotificationEnabled()
   } catch (error) {
-    console.warn('[location] the notification check failed; taking notifications as not allowed', error)
+    console.warn('[location] notification check failed: not allowed', error)
     return false
   }
 }

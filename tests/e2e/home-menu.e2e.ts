@@ -9,6 +9,8 @@ import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, vis
 import { pluginCalls, shot, shotOfUpload, testPlugins, WORKER_STORAGE } from './worker-session'
 
 const CLICK_PATH = '/entry/user/addEventClick'
+const PROPERTIES_PATH = '/entry/storage/getProperties'
+const HOME_DATA_PATH = '/entry/storage/getAppHomeData'
 const DAILY_COLUMN = 'pages_home/pages/dailySettlementColumn/dailySettlementColumn'
 
 const host = (page: Page) => page.locator(`[data-page="${ENTRY_ROUTE}"]`)
@@ -74,6 +76,19 @@ journeys('find-work tab menu block', () => {
     expect((await clicks())[1]).toEqual({ businessType: 11, expression: 0, status: 1, businessData: 'B30002' })
     const top = (await nav.pages(page)).at(-1)
     expect(top?.query).toMatchObject({ uniqueNo: 'B30002' })
+  })
+
+  it('the home data leaves beside the icons\' property, not after its reply; the banners still come after the icons', async () => {
+    await gateway.script({ path: PROPERTIES_PATH, reply: { delayMs: 1500 } })
+    const page = await openApp(undefined, undefined, { storage: { ...WORKER_STORAGE, is_switch: '1', isIntervalHours_equityVIP: testNow() } })
+    await pageVisible(page, ENTRY_ROUTE)
+    const paths = async () => (await gateway.log()).map((e) => e.path)
+    await expect.poll(paths, { timeout: 10_000 }).toContain(HOME_DATA_PATH)
+    // the icons' property is still on its way, and nothing of the menu block is drawn before it
+    expect(await menuOf(page).locator('[data-menu-label]').count()).toBe(0)
+    expect(await menuOf(page).locator('[data-home-banners] img').count()).toBe(0)
+    await expect.poll(() => menuOf(page).locator('[data-menu-label]').count(), { timeout: 10_000 }).toBe(8)
+    await expect.poll(() => menuOf(page).locator('[data-home-banners] img').count()).toBeGreaterThanOrEqual(3)
   })
 
   it('a floating icon closes; a menu icon with a route opens it', async () => {

@@ -99,14 +99,16 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     // the chain's first step, the icons' property, leaves at once rather than after the menu block's files
     // (the chain's own ask below shares that request)
     store.getDictionaryImgsList(MENU_ICONS_PROPERTY).catch(() => undefined)
+    // so does the home data with the banners, beside it rather than a round trip later: the chain still takes
+    // each part in its order, and tells a failure only when it comes to that part
+    const homeData = import('@/common/api/api-inviuser').then(({ apiInviuser }) => apiInviuser.getAppHomeData())
+    homeData.catch(() => undefined)
     try {
-      const [{ loadHomeMenu }, { apiInviuser }, block] = await Promise.all([
-        import('./homeMenuData'), import('@/common/api/api-inviuser'), import('./homeVariable.vue'),
-      ])
+      const [{ loadHomeMenu }, block] = await Promise.all([import('./homeMenuData'), import('./homeVariable.vue')])
       menuBlock.value ??= markRaw(block.default)
       await loadHomeMenu({
         property: (name) => store.getDictionaryImgsList(name),
-        homeData: () => told(apiInviuser.getAppHomeData()),
+        homeData: () => told(homeData),
         isLogin,
         card: ownCard,
       }, (part) => Object.assign(menu, part))
