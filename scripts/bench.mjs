@@ -10,9 +10,10 @@
 //   every task over 50 ms, from the navigation until the page has gone quiet after its first list);
 // - the long list (a logged-out visitor, 上海; the stand-in invents posts up to ROWS) against the bare page of the
 //   same cards: appending pages up to 2,000 posts, then the longest task and the frames dropped while scrolling
-//   through and back, the JS heap, and for the app the time from a back-navigation to the list answering a tap.
+//   through and back, the JS heap, and for the app the time from a back-navigation to the list answering a tap
+//   (median of BACKS backs).
 // A benchmark, not a test: npm test does not run it.
-//   RUNS=5 ROWS=2000 npm run bench [-- --no-build] [--only-list] [--profile] [--lighthouse]
+//   RUNS=5 ROWS=2000 BACKS=5 npm run bench [-- --no-build] [--only-list] [--profile] [--lighthouse]
 //   --no-build    measure the last build in dist-bench (RUNS=0: no start-up runs)
 //   --only-list   only the long list part, no start-up runs
 //   --profile     where the main thread goes at start-up on the 150 ms link: self time by source module, from
@@ -34,6 +35,7 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(root, 'dist-bench')
 const RUNS = Number(process.env.RUNS ?? 5)
 const ROWS = Number(process.env.ROWS ?? 2000)
+const BACKS = Math.max(1, Number(process.env.BACKS ?? 5))
 const ENTRY = 'pages/tabbar/tabbar-1/tabbar-1'
 const APP_ROW = `[data-page="${ENTRY}"] [data-list-row]`
 const BARE_ROW = '.bare-card'
@@ -278,31 +280,38 @@ async function longList(kind) {
   return result
 }
 
-/** Opens a post from the app's list and comes back: how long until the list answers a tap again. */
+/** Opens a post from the app's list and comes back, BACKS times: how long until the list answers a tap again. */
 async function backToList(page, profiler) {
-  await page.locator(APP_ROW).first().click()
-  // the detail is on top once the list's page is hidden
-  await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('.page--hidden, [inert]'), ENTRY, { timeout: 10_000 })
-  await page.waitForTimeout(800)
-  if (profiler) {
-    await profiler.send('Profiler.enable')
-    await profiler.send('Profiler.setSamplingInterval', { interval: 200 })
-    await profiler.send('Profiler.start')
+  const times = []
+  let backModules = null
+  for (let i = 0; i < BACKS; i++) {
+    await page.locator(APP_ROW).first().click()
+    // the detail is on top once the list's page is hidden
+    await page.waitForFunction((entry) => !!document.querySelector(`[data-page="${entry}"]`)?.closest('.page--hidden, [inert]'), ENTRY, { timeout: 10_000 })
+    await page.waitForTimeout(800)
+    // the first back is profiled: it is the one a user meets after a long scroll
+    const profiling = profiler && i === 0
+    if (profiling) {
+      await profiler.send('Profiler.enable')
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 })
+      await profiler.send('Profiler.start')
+    }
+    const start = Date.now()
+    await page.goBack({ waitUntil: 'commit' })
+    // interactive: the list's page is shown, not inert, and a tap on its first row lands on that row
+    await page.waitForFunction(([entry, sel]) => {
+      const root = document.querySelector(`[data-page="${entry}"]`)
+      const row = root?.querySelector(sel)
+      if (!root || !row || root.closest('.page--hidden, [inert]')) return false
+      const box = row.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40))
+      return !!hit && row.contains(hit)
+    }, [ENTRY, APP_ROW], { timeout: 10_000, polling: 'raf' })
+    times.push(Date.now() - start)
+    if (profiling) backModules = await selfTimeByModule((await profiler.send('Profiler.stop')).profile, OUT)
+    await page.waitForTimeout(800)
   }
-  const start = Date.now()
-  await page.goBack({ waitUntil: 'commit' })
-  // interactive: the list's page is shown, not inert, and a tap on its first row lands on that row
-  await page.waitForFunction(([entry, sel]) => {
-    const root = document.querySelector(`[data-page="${entry}"]`)
-    const row = root?.querySelector(sel)
-    if (!root || !row || root.closest('.page--hidden, [inert]')) return false
-    const box = row.getBoundingClientRect()
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40))
-    return !!hit && row.contains(hit)
-  }, [ENTRY, APP_ROW], { timeout: 10_000, polling: 'raf' })
-  const backMs = Date.now() - start
-  const backModules = profiler ? await selfTimeByModule((await profiler.send('Profiler.stop')).profile, OUT) : null
-  return { backMs, backModules }
+  return { backMs: median(times), backFirst: times[0], backTimes: times, backModules }
 }
 
 const f = (n) => `${Number.isFinite(n) ? n.toFixed(0) : '-'} ms`
@@ -366,7 +375,7 @@ try {
   for (const [name, l] of [['app ', app], ['bare', bare]]) {
     console.log(`  ${name} ${l.rows} posts appended in ${(l.appendMs / 1000).toFixed(1)} s; scrolling: longest task ${f(l.longest)} (${l.longTasks} over 50 ms), ${l.dropped} of ${l.frames} frames dropped; JS heap ${(l.heapBefore / 1e6).toFixed(1)} MB, after scrolling back ${(l.heapAfter / 1e6).toFixed(1)} MB`)
   }
-    console.log(`  back from a post to a live list: ${f(app.backMs)}`)
+  console.log(`  back from a post to a live list, median of ${app.backTimes.length}: ${f(app.backMs)} (the first ${f(app.backFirst)}; ${app.backTimes.join(', ')} ms)`)
   if (app.backModules) {
     console.log('  where the back-navigation goes (self time; busiest functions):')
     for (const e of app.backModules.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
@@ -380,7 +389,7 @@ try {
   console.log(`  ratio longest task ${longestRatio.toFixed(2)}x, dropped frames ${droppedRatio.toFixed(2)}x (a side under 50 ms or 10 frames counts as that)`)
   targets.push(`${ROWS} posts, longest task while scrolling at most 1.2x the bare page's: ${longestRatio.toFixed(2)}x, ${verdict(full && longestRatio <= 1.2)}`)
   targets.push(`${ROWS} posts, dropped frames at most 1.2x the bare page's: ${droppedRatio.toFixed(2)}x, ${verdict(full && droppedRatio <= 1.2)}`)
-  targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)}, ${verdict(app.backMs <= 150)}`)
+  targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
 
   console.log(`\ntargets:`)
   for (const t of targets) console.log(`  ${t}`)
