@@ -31,6 +31,9 @@ export default defineConfig(({ command, mode }) => ({
     // modulepreload natively, so no polyfill
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // a lowered class field is assigned, not defined: none of the app's or its packages' fields shadows an
+      // accessor of a parent class (they extend Error, or nothing), and the define helper is no start-up bytes
+      transform: { assumptions: { setPublicClassFields: true } },
       // a constant (a storage name, an event name) is written where it is used, so the start-up's code does not
       // carry every constant some later screen imports from a module the start-up also uses
       optimization: { inlineConst: { mode: 'all' } },
