@@ -13,9 +13,10 @@
 //   through and back, the JS heap, and for the app the time from a back-navigation to the list answering a tap
 //   (median of BACKS backs).
 // A benchmark, not a test: npm test does not run it.
-//   RUNS=5 ROWS=2000 BACKS=5 npm run bench [-- --no-build] [--only-list] [--profile] [--lighthouse]
+//   RUNS=5 ROWS=2000 BACKS=5 npm run bench [-- --no-build] [--only-list | --no-list] [--profile] [--lighthouse]
 //   --no-build    measure the last build in dist-bench (RUNS=0: no start-up runs)
 //   --only-list   only the long list part, no start-up runs
+//   --no-list     no long list part
 //   --profile     where the main thread goes at start-up on the 150 ms link: self time by source module, from
 //                 a CPU profile mapped through the build's source maps, first byte to first list
 //   --lighthouse  Lighthouse's mobile performance score of the served entry route (needs the lighthouse package:
@@ -43,6 +44,7 @@ const BARE_LIST_ROW = '.bare-list [data-list-row]'
 const ONLY_LIST = process.argv.includes('--only-list')
 const PROFILE = process.argv.includes('--profile')
 const LIGHTHOUSE = process.argv.includes('--lighthouse')
+const NO_LIST = process.argv.includes('--no-list')
 const TRACE = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length)
 
 // a mid-range phone's CPU, and two links: DevTools' "Slow 4G" (Lighthouse's 150 ms link with its round-trip
@@ -97,7 +99,7 @@ const median = (xs) => {
 // runs before the page's own scripts; `rowsAt` is when the first list row is in the document
 const PAINT_OBSERVER = (row) => {
   const w = window
-  w.__bench = { fcp: 0, lcp: 0, rowsAt: 0, longTasks: [] }
+  w.__bench = { fcp: 0, lcp: 0, rowsAt: 0, longTasks: [], cls: 0, shifts: [] }
   const rows = new MutationObserver(() => {
     if (!document.querySelector(row)) return
     w.__bench.rowsAt = performance.now()
@@ -119,6 +121,15 @@ const PAINT_OBSERVER = (row) => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
   }).observe({ type: 'longtask', buffered: true })
+  // layout shifts not caused by input, and what moved (a quarter of Lighthouse's score)
+  const name = (n) => n ? `${n.tagName?.toLowerCase() ?? n.nodeName}${n.className ? `.${String(n.className).trim().split(/\s+/)[0]}` : ''}` : '?'
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue
+      w.__bench.cls += e.value
+      w.__bench.shifts.push({ at: Math.round(e.startTime), value: e.value, moved: (e.sources ?? []).map(s => `${name(s.node)} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)}`) })
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
 }
 
 // a fresh context each time: an empty cache and a logged-out visitor
@@ -163,11 +174,11 @@ async function startUp(kind, link) {
   // LCP settles once the list is drawn and the page goes quiet
   await page.waitForTimeout(1500)
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
-  const { fcp, lcp, lcpOf, listLcp } = await page.evaluate(() => window.__bench)
+  const { fcp, lcp, lcpOf, listLcp, cls, shifts } = await page.evaluate(() => window.__bench)
   const bytes = await loadedBytes(page)
   await context.close()
   if (!fcp || !lcp) throw new Error(`[bench] ${kind}: no ${fcp ? 'LCP' : 'FCP'} was reported`)
-  return { fcp, lcp, lcpOf, listLcp: listLcp ?? lcp, bytes, ...blockingTime(trace) }
+  return { fcp, lcp, lcpOf, listLcp: listLcp ?? lcp, cls, shifts, bytes, ...blockingTime(trace) }
 }
 
 /** Where the main thread goes from the first byte to the first list, on the 150 ms link. */
@@ -198,7 +209,7 @@ async function lighthouseScore() {
   try {
     const result = await lighthouse(appUrl(), { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
     const audit = (id) => result.lhr.audits[id]?.numericValue ?? NaN
-    return { score: Math.round((result.lhr.categories.performance.score ?? 0) * 100), fcp: audit('first-contentful-paint'), lcp: audit('largest-contentful-paint'), tbt: audit('total-blocking-time') }
+    return { score: Math.round((result.lhr.categories.performance.score ?? 0) * 100), fcp: audit('first-contentful-paint'), lcp: audit('largest-contentful-paint'), tbt: audit('total-blocking-time'), cls: audit('cumulative-layout-shift'), si: audit('speed-index') }
   } finally {
     await lhBrowser.close()
   }
@@ -339,6 +350,8 @@ try {
       console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  blocking ${f(m(bare, 'blocking'))} (longest task ${f(m(bare, 'longest'))})  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
       console.log(`  ratio FCP ${x(m(app, 'fcp'), m(bare, 'fcp'))}  LCP ${x(m(app, 'lcp'), m(bare, 'lcp'))}  bytes ${x(m(app, 'bytes'), m(bare, 'bytes'))}`)
       console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}; the app's first list alone (before the banners): LCP ${f(m(app, 'listLcp'))}, ${x(m(app, 'listLcp'), m(bare, 'lcp'))}`)
+      console.log(`  layout shift: app ${m(app, 'cls').toFixed(3)}, bare ${m(bare, 'cls').toFixed(3)}`)
+      for (const sh of app.at(-1).shifts.filter(sh => sh.value >= 0.01)) console.log(`    ${sh.value.toFixed(3)} at ${sh.at} ms: ${sh.moved.join(', ')}`)
       const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')
       if (link.name === '4G') {
         targets.push(`LCP on the 150 ms link at most 1.3x the bare page's (aim 1.15x): ${lcpRatio.toFixed(2)}x, ${verdict(lcpRatio <= 1.3)}`)
@@ -364,32 +377,34 @@ try {
     if (!lh) {
       console.log('\nLighthouse: not installed (npm i --no-save lighthouse)')
     } else {
-      console.log(`\nLighthouse mobile, the served entry route: ${lh.score} (FCP ${f(lh.fcp)}, LCP ${f(lh.lcp)}, total blocking time ${f(lh.tbt)})`)
+      console.log(`\nLighthouse mobile, the served entry route: ${lh.score} (FCP ${f(lh.fcp)}, LCP ${f(lh.lcp)}, total blocking time ${f(lh.tbt)}, speed index ${f(lh.si)}, layout shift ${lh.cls.toFixed(3)})`)
       targets.push(`Lighthouse mobile at least 97: ${lh.score}, ${verdict(lh.score >= 97)}`)
     }
   }
 
-  const app = await longList('app')
-  const bare = await longList('bare')
-  console.log(`\nthe long list (4x CPU), app against the bare page of the same cards:`)
-  for (const [name, l] of [['app ', app], ['bare', bare]]) {
-    console.log(`  ${name} ${l.rows} posts appended in ${(l.appendMs / 1000).toFixed(1)} s; scrolling: longest task ${f(l.longest)} (${l.longTasks} over 50 ms), ${l.dropped} of ${l.frames} frames dropped; JS heap ${(l.heapBefore / 1e6).toFixed(1)} MB, after scrolling back ${(l.heapAfter / 1e6).toFixed(1)} MB`)
+  if (!NO_LIST) {
+    const app = await longList('app')
+    const bare = await longList('bare')
+    console.log(`\nthe long list (4x CPU), app against the bare page of the same cards:`)
+    for (const [name, l] of [['app ', app], ['bare', bare]]) {
+      console.log(`  ${name} ${l.rows} posts appended in ${(l.appendMs / 1000).toFixed(1)} s; scrolling: longest task ${f(l.longest)} (${l.longTasks} over 50 ms), ${l.dropped} of ${l.frames} frames dropped; JS heap ${(l.heapBefore / 1e6).toFixed(1)} MB, after scrolling back ${(l.heapAfter / 1e6).toFixed(1)} MB`)
+    }
+    console.log(`  back from a post to a live list, median of ${app.backTimes.length}: ${f(app.backMs)} (the first ${f(app.backFirst)}; ${app.backTimes.join(', ')} ms)`)
+    if (app.backModules) {
+      console.log('  where the back-navigation goes (self time; busiest functions):')
+      for (const e of app.backModules.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+      for (const e of app.backModules.functions.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
+    }
+    if (TRACE) console.log(`  trace of the app's scrolling: ${TRACE}`)
+    // a task or a frame under the threshold counts as one, so two near-perfect sides do not divide by zero
+    const longestRatio = Math.max(app.longest, 50) / Math.max(bare.longest, 50)
+    const droppedRatio = Math.max(app.dropped, 10) / Math.max(bare.dropped, 10)
+    const full = app.rows >= ROWS && bare.rows >= ROWS
+    console.log(`  ratio longest task ${longestRatio.toFixed(2)}x, dropped frames ${droppedRatio.toFixed(2)}x (a side under 50 ms or 10 frames counts as that)`)
+    targets.push(`${ROWS} posts, longest task while scrolling at most 1.2x the bare page's: ${longestRatio.toFixed(2)}x, ${verdict(full && longestRatio <= 1.2)}`)
+    targets.push(`${ROWS} posts, dropped frames at most 1.2x the bare page's: ${droppedRatio.toFixed(2)}x, ${verdict(full && droppedRatio <= 1.2)}`)
+    targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
   }
-  console.log(`  back from a post to a live list, median of ${app.backTimes.length}: ${f(app.backMs)} (the first ${f(app.backFirst)}; ${app.backTimes.join(', ')} ms)`)
-  if (app.backModules) {
-    console.log('  where the back-navigation goes (self time; busiest functions):')
-    for (const e of app.backModules.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
-    for (const e of app.backModules.functions.slice(0, 12)) console.log(`  ${e.ms.toFixed(1).padStart(7)} ms  ${e.module}`)
-  }
-  if (TRACE) console.log(`  trace of the app's scrolling: ${TRACE}`)
-  // a task or a frame under the threshold counts as one, so two near-perfect sides do not divide by zero
-  const longestRatio = Math.max(app.longest, 50) / Math.max(bare.longest, 50)
-  const droppedRatio = Math.max(app.dropped, 10) / Math.max(bare.dropped, 10)
-  const full = app.rows >= ROWS && bare.rows >= ROWS
-  console.log(`  ratio longest task ${longestRatio.toFixed(2)}x, dropped frames ${droppedRatio.toFixed(2)}x (a side under 50 ms or 10 frames counts as that)`)
-  targets.push(`${ROWS} posts, longest task while scrolling at most 1.2x the bare page's: ${longestRatio.toFixed(2)}x, ${verdict(full && longestRatio <= 1.2)}`)
-  targets.push(`${ROWS} posts, dropped frames at most 1.2x the bare page's: ${droppedRatio.toFixed(2)}x, ${verdict(full && droppedRatio <= 1.2)}`)
-  targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
 
   console.log(`\ntargets:`)
   for (const t of targets) console.log(`  ${t}`)

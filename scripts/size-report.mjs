@@ -65,7 +65,7 @@ for (const row of rows.sort((a, b) => b.bytes - a.bytes)) {
 if (note) console.log(`  (${note})`)
 const sum = total()
 console.log(
-  `entry route: JS ${kb(total('js'))} KB + CSS ${kb(total('css'))} KB gzip = ${kb(sum)} KB (budget ${BUDGET_KB} KB, ${BUDGET_KB * 1000 - sum} bytes free)`,
+  `entry route: JS ${kb(total('js'))} KB + CSS ${kb(total('css'))} KB gzip = ${kb(sum)} KB (budget ${BUDGET_KB} KB, ${sum <= BUDGET_KB * 1000 ? `${BUDGET_KB * 1000 - sum} bytes free` : `${sum - BUDGET_KB * 1000} bytes over`})`,
 )
 if (sum > BUDGET_KB * 1000) fail(`entry route is ${sum - BUDGET_KB * 1000} bytes over its budget`)
 
