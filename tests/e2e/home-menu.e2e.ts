@@ -87,8 +87,26 @@ journeys('find-work tab menu block', () => {
     // the icons' property is still on its way, and nothing of the menu block is drawn before it
     expect(await menuOf(page).locator('[data-menu-label]').count()).toBe(0)
     expect(await menuOf(page).locator('[data-home-banners] img').count()).toBe(0)
+    // the first list is drawn below the block's room, so the icons and banners push no row down
+    const firstRow = host(page).locator('[data-tab-index="0"] [data-list-row]').first()
+    await expect.poll(() => firstRow.count(), { timeout: 10_000 }).toBe(1)
+    const rowTop = async () => Math.round((await firstRow.boundingBox())!.y)
+    const before = await rowTop()
+    await shot(page, 'home-menu-room')
     await expect.poll(() => menuOf(page).locator('[data-menu-label]').count(), { timeout: 10_000 }).toBe(8)
     await expect.poll(() => menuOf(page).locator('[data-home-banners] img').count()).toBeGreaterThanOrEqual(3)
+    await page.waitForTimeout(300)
+    expect(await rowTop()).toBe(before)
+  })
+
+  it('without a menu (the icons\' property refused) the kept room closes', async () => {
+    await gateway.script({ path: PROPERTIES_PATH, times: 10, reply: { code: 'A0500', message: '测试：属性失败' } })
+    await gateway.script({ path: HOME_DATA_PATH, times: 10, reply: { code: 'A0500', message: '测试：首页数据失败' } })
+    const page = await openApp(undefined, undefined, { storage: { ...WORKER_STORAGE, is_switch: '1', isIntervalHours_equityVIP: testNow() } })
+    await pageVisible(page, ENTRY_ROUTE)
+    const top = host(page).locator('[data-tab-index="0"] [data-menu-room]')
+    await expect.poll(async () => (await top.boundingBox())?.height, { timeout: 10_000 }).toBe(0)
+    expect(await menuOf(page).count()).toBe(0)
   })
 
   it('a floating icon closes; a menu icon with a route opens it', async () => {

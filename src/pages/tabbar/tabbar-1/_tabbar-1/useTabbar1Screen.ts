@@ -94,6 +94,12 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   const menu = reactive<HomeMenuData>({ jgqIconList: [], jgqNavList: false, jgqBannerList: [], wechatbgList: [], jobBusinessCard: null })
   const purchaseSwitch = ref(getswitch())
   const menuBlock = shallowRef<Component | null>(null)
+  // the block's room is kept until the menu is settled, so its icons and banners push no drawn row down
+  const menuHold = ref(true)
+  const menuSettled = () => {
+    menuHold.value = false
+    markFirstScreenAfterPaint()
+  }
   const ownCard = async () => (await told((await cards()).getBusinessCard())).data
   async function loadMenu(): Promise<void> {
     // the chain's first step, the icons' property, leaves at once rather than after the menu block's files
@@ -114,7 +120,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
       }, (part) => Object.assign(menu, part))
     } finally {
       // the banners are in (or will not come): once drawn, the prefetches and the later parts may have the link
-      markFirstScreenAfterPaint()
+      menuSettled()
     }
   }
   /** A card published or saved elsewhere: the card button follows it at once. */
@@ -169,7 +175,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     const { networkType } = await getNetworkType()
     if (networkType === 'none' || networkType === '2g') {
       // no menu block to wait for
-      markFirstScreenAfterPaint()
+      menuSettled()
       return
     }
     // at load the menu waits for the first list; once that is drawn this goes ahead at once
@@ -278,6 +284,6 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   return {
     menu, purchaseSwitch, cardButtonText, openWorkCard, tabs, tabIndex, tabsBox, listHeight, locatinos, workTypeTip, closeWorkTypeTip,
     statusBarHeight, setList, onSwiperScroll, onSwiperTouch, onLocalPermission, openVoice, onVoiceAnswer, extras, setExtras, nearbyNow,
-    onListScroll, onSortBarBox, menuBlock,
+    onListScroll, onSortBarBox, menuBlock, menuHold,
   }
 }
