@@ -174,11 +174,11 @@ async function startUp(kind, link) {
   // LCP settles once the list is drawn and the page goes quiet
   await page.waitForTimeout(1500)
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
-  const { fcp, lcp, lcpOf, listLcp, cls, shifts } = await page.evaluate(() => window.__bench)
+  const { fcp, lcp, lcpOf, listLcp, cls, shifts, rowsAt } = await page.evaluate(() => window.__bench)
   const bytes = await loadedBytes(page)
   await context.close()
   if (!fcp || !lcp) throw new Error(`[bench] ${kind}: no ${fcp ? 'LCP' : 'FCP'} was reported`)
-  return { fcp, lcp, lcpOf, listLcp: listLcp ?? lcp, cls, shifts, bytes, ...blockingTime(trace) }
+  return { fcp, lcp, lcpOf, listLcp: listLcp ?? lcp, cls, shifts, rowsAt, bytes, ...blockingTime(trace, rowsAt) }
 }
 
 /** Where the main thread goes from the first byte to the first list, on the 150 ms link. */
@@ -350,6 +350,7 @@ try {
       console.log(`  bare FCP ${f(m(bare, 'fcp'))}  LCP ${f(m(bare, 'lcp'))}  blocking ${f(m(bare, 'blocking'))} (longest task ${f(m(bare, 'longest'))})  JS+CSS ${(m(bare, 'bytes') / 1000).toFixed(1)} KB gzip`)
       console.log(`  ratio FCP ${x(m(app, 'fcp'), m(bare, 'fcp'))}  LCP ${x(m(app, 'lcp'), m(bare, 'lcp'))}  bytes ${x(m(app, 'bytes'), m(bare, 'bytes'))}`)
       console.log(`  LCP element: app ${app.at(-1).lcpOf}, bare ${bare.at(-1).lcpOf}; the app's first list alone (before the banners): LCP ${f(m(app, 'listLcp'))}, ${x(m(app, 'listLcp'), m(bare, 'lcp'))}`)
+      console.log(`  blocking in the tasks begun before the first row: app ${f(m(app, 'blockingBefore'))} (first row at ${f(m(app, 'rowsAt'))}), bare ${f(m(bare, 'blockingBefore'))}`)
       console.log(`  layout shift: app ${m(app, 'cls').toFixed(3)}, bare ${m(bare, 'cls').toFixed(3)}`)
       for (const sh of app.at(-1).shifts.filter(sh => sh.value >= 0.01)) console.log(`    ${sh.value.toFixed(3)} at ${sh.at} ms: ${sh.moved.join(', ')}`)
       const lcpRatio = m(app, 'lcp') / m(bare, 'lcp')

@@ -7,9 +7,11 @@ const LONG_TASK_MS = 50
 
 /**
  * The renderer main thread's tasks in a Chromium trace: the part of each task over 50 ms, summed, and the longest
- * task. The busiest renderer main thread is the page's (a fresh context may also start an empty one).
+ * task. The busiest renderer main thread is the page's (a fresh context may also start an empty one). With
+ * `untilMs`, also the blocking of the tasks that began before that many ms after the page's navigation start
+ * (`blockingBefore`; NaN when the trace has no navigation start on that thread).
  */
-export function blockingTime(trace) {
+export function blockingTime(trace, untilMs) {
   const events = Array.isArray(trace) ? trace : trace.traceEvents ?? []
   const mains = new Set(events
     .filter(e => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -21,16 +23,21 @@ export function blockingTime(trace) {
     if (e.ph !== 'X' || e.name !== name || !mains.has(`${e.pid}:${e.tid}`)) continue
     const key = `${e.pid}:${e.tid}`
     if (!byThread.has(key)) byThread.set(key, [])
-    byThread.get(key).push((e.dur ?? 0) / 1000)
+    byThread.get(key).push({ ts: e.ts ?? 0, ms: (e.dur ?? 0) / 1000 })
   }
+  const total = (list) => list.reduce((sum, t) => sum + t.ms, 0)
   let tasks = []
-  for (const list of byThread.values()) {
-    if (list.reduce((a, b) => a + b, 0) > tasks.reduce((a, b) => a + b, 0)) tasks = list
+  let thread = ''
+  for (const [key, list] of byThread) {
+    if (total(list) > total(tasks)) [tasks, thread] = [list, key]
   }
-  return {
-    blocking: tasks.reduce((sum, ms) => sum + Math.max(0, ms - LONG_TASK_MS), 0),
-    longest: Math.max(0, ...tasks),
-  }
+  const blocked = (list) => list.reduce((sum, t) => sum + Math.max(0, t.ms - LONG_TASK_MS), 0)
+  const result = { blocking: blocked(tasks), longest: Math.max(0, ...tasks.map(t => t.ms)) }
+  if (untilMs === undefined) return result
+  // the page's own navigation start (the first one: an about:blank before it has none on this thread)
+  const start = events.find(e => e.name === 'navigationStart' && `${e.pid}:${e.tid}` === thread)
+  const before = start ? tasks.filter(t => t.ts < start.ts + untilMs * 1000) : null
+  return { ...result, blockingBefore: before ? blocked(before) : NaN }
 }
 
 /** The module a source map names, shortened: a package by its name, the app's own files by their path. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { blockingTime, moduleName, selfTimeByModule } from './mainThread.mjs'
 
 const thread = (pid: number, tid: number, name: string) => ({ ph: 'M', name: 'thread_name', pid, tid, args: { name } })
-const task = (pid: number, tid: number, ms: number, name = 'RunTask') => ({ ph: 'X', name, pid, tid, dur: ms * 1000 })
+const task = (pid: number, tid: number, ms: number, name = 'RunTask', atMs = 0) => ({ ph: 'X', name, pid, tid, dur: ms * 1000, ts: atMs * 1000 })
 
 describe('blockingTime', () => {
   it('sums the part over 50 ms of each task of the busiest renderer main thread', () => {
@@ -22,6 +22,17 @@ describe('blockingTime', () => {
   it('counts one name of the top-level task, so nested records are not counted twice', () => {
     const trace = [thread(1, 1, 'CrRendererMain'), task(1, 1, 200, 'ThreadControllerImpl::RunTask'), task(1, 1, 200, 'RunTask')]
     expect(blockingTime(trace).blocking).toBe(150)
+  })
+
+  it('with a time, also the blocking of the tasks begun before it, counted from the navigation start', () => {
+    const trace = [
+      thread(1, 1, 'CrRendererMain'),
+      { ph: 'R', name: 'navigationStart', pid: 1, tid: 1, ts: 10_000_000 },
+      task(1, 1, 90, 'RunTask', 10_100), task(1, 1, 120, 'RunTask', 10_900), task(1, 1, 300, 'RunTask', 11_500),
+    ]
+    expect(blockingTime(trace, 1000)).toEqual({ blocking: 40 + 70 + 250, longest: 300, blockingBefore: 40 + 70 })
+    // no navigation start on the page's thread: not a figure
+    expect(blockingTime(trace.filter((e) => e.name !== 'navigationStart'), 1000).blockingBefore).toBeNaN()
   })
 
   it('reads an empty trace as no blocking', () => {
