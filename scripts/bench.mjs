@@ -100,6 +100,8 @@ const median = (xs) => {
 const PAINT_OBSERVER = (row) => {
   const w = window
   w.__bench = { fcp: 0, lcp: 0, rowsAt: 0, longTasks: [], cls: 0, shifts: [] }
+  // an element as its tag and first class
+  const name = (n) => `${n.tagName?.toLowerCase() ?? n.nodeName}${n.className ? `.${String(n.className).trim().split(/\s+/)[0]}` : ''}`
   const rows = new MutationObserver(() => {
     if (!document.querySelector(row)) return
     w.__bench.rowsAt = performance.now()
@@ -115,19 +117,18 @@ const PAINT_OBSERVER = (row) => {
       const el = e.element
       // the home banners come with the menu data, after the first list: the list's own paint is kept apart
       if (!el?.closest?.('.app-ls-swiper')) w.__bench.listLcp = e.startTime
-      w.__bench.lcpOf = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).trim().split(/\s+/)[0]}` : ''}` : e.url || '?'
+      w.__bench.lcpOf = el ? name(el) : e.url || '?'
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
   }).observe({ type: 'longtask', buffered: true })
   // layout shifts not caused by input, and what moved (a quarter of Lighthouse's score)
-  const name = (n) => n ? `${n.tagName?.toLowerCase() ?? n.nodeName}${n.className ? `.${String(n.className).trim().split(/\s+/)[0]}` : ''}` : '?'
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.hadRecentInput) continue
       w.__bench.cls += e.value
-      w.__bench.shifts.push({ at: Math.round(e.startTime), value: e.value, moved: (e.sources ?? []).map(s => `${name(s.node)} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)}`) })
+      w.__bench.shifts.push({ at: Math.round(e.startTime), value: e.value, moved: (e.sources ?? []).map(s => `${s.node ? name(s.node) : '?'} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)}`) })
     }
   }).observe({ type: 'layout-shift', buffered: true })
 }
