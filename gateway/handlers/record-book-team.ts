@@ -6,6 +6,7 @@
 import { defineHandlers, defineState, fail, isRecord, ok, text, type HandlerContext } from '../core.ts'
 import type { BookProject, BookTeam } from '../fixtures/record-book.ts'
 import type { TestUser } from '../fixtures/users.ts'
+import { sumCents, yuanFixed } from '../money.ts'
 import { withUser } from '../session.ts'
 import { recordBook } from './record-book.ts'
 
@@ -49,10 +50,10 @@ function settingOf(store: Store, projectNo: string, teamNo: string): ProjectSett
 
 /** What is still unpaid: the money of the entries recorded in the project (and team). */
 function unpaid(ctx: HandlerContext, projectNo: string, teamNo: string): string {
-  const cents = recordBook(ctx.state).entries
+  const cents = sumCents(recordBook(ctx.state).entries
     .filter(e => e.projectNo === projectNo && (!teamNo || e.teamNo === teamNo))
-    .reduce((sum, e) => sum + Math.round(e.money * 100), 0)
-  return (cents / 100).toFixed(2)
+    .map(e => e.cents))
+  return yuanFixed(cents)
 }
 
 function wageOf(value: Record<string, unknown>, id: string): Wage {

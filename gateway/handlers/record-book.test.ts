@@ -42,7 +42,7 @@ describe('account entries in the stand-in', () => {
     const body = { ...account('borrowing', { borrowing: '80' }), creatorIdentity: 'worker', leaderUniqueNo: 'F60210', workerUniqueNo: team }
     const count = recordBook(gw.state).entries.length
     await call(gw, 'POST', '/entry/bossWorkInfo/work', body, as(gw, WORKER))
-    expect(recordBook(gw.state).entries.slice(count).map(e => [e.userNo, e.money])).toEqual([[WORKER, 80]])
+    expect(recordBook(gw.state).entries.slice(count).map(e => [e.userNo, e.cents])).toEqual([[WORKER, 8000n]])
   })
 
   it.each([

@@ -7,7 +7,8 @@ import {
 } from '../fixtures/record-book.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { sheetFile } from '../fixtures/xlsx.ts'
-import { SEEDED, type TestUser } from '../fixtures/users.ts'
+import type { TestUser } from '../fixtures/users.ts'
+import { centsOf, sumCents, timesCents, yuan, yuanText, type Cents } from '../money.ts'
 import { withUser } from '../session.ts'
 import { addBatch, exitTeam, personOf, queryTeamPage, renameWorkmate, settingOf, teamMembers, teamStandards, updateSetting } from './workmates.ts'
 
@@ -104,14 +105,37 @@ const named = (search: unknown) => (p: { projectName: string; bossTeamVoList: { 
 
 /** Who leads an entry: the one named on it, else its team's leader; "" when neither. */
 function leaderOf(book: Book, e: BookEntry): string {
-  return e.form?.leaderNo || (teamOf(book, e.teamNo)?.team.leaderNo ?? '')
+  return personNo(book, e.form?.leaderNo || (teamOf(book, e.teamNo)?.team.leaderNo ?? ''))
 }
 
-// the seeded people's names, for the teams' leaders and members
-const NAMES: Record<string, string> = Object.fromEntries(Object.values(SEEDED).map(u => [u.uniqueNo, u.nickname]))
+/** The user a number names: a worker names his team leader by the leader's number in his own address book. */
+export function personNo(book: Book, no: string): string {
+  for (const mates of book.workmates.values()) {
+    const mate = mates.find(m => m.friendsUniqueNo === no)
+    if (mate) return mate.userUniqueNo
+  }
+  return no
+}
 
-export function personName(userNo: string, book?: Book): string {
-  return NAMES[userNo] ?? (book && personOf(book, userNo)?.name) ?? '测试工友'
+/** The name the book holds for a person: a seeded user's, or the one his workmate entered by hand. */
+export function personName(no: string, book: Book): string {
+  return personOf(book, personNo(book, no))?.name ?? '测试工友'
+}
+
+/**
+ * Whom a flow entry names as `userName`: on the leader's side the worker; on the worker's side his team leader,
+ * else whoever recorded the day for him, "" for a day he kept alone.
+ */
+function namedOn(book: Book, e: BookEntry, side: Side): string {
+  const other = otherPartyOf(book, e, side)
+  return other ? personName(other, book) : ''
+}
+
+/** The other person of an entry on a side: the worker for a leader; for a worker his leader or recorder, or "". */
+export function otherPartyOf(book: Book, e: BookEntry, side: Side): string {
+  if (side === 'leader') return e.userNo
+  const other = leaderOf(book, e) || e.creatorNo
+  return other === e.userNo ? '' : other
 }
 
 export function teamOf(book: Book, teamNo: unknown): { project: BookProject; team: BookTeam } | undefined {
@@ -151,7 +175,7 @@ function totals(entries: BookEntry[]) {
   const byType = new Map<string, BookEntry[]>()
   for (const e of entries) byType.set(e.recordType, [...(byType.get(e.recordType) ?? []), e])
   return [...byType].map(([recordType, of]) => {
-    const money = Math.round(of.reduce((sum, e) => sum + e.money, 0) * 100) / 100
+    const money = yuan(sumCents(of.map(e => e.cents)))
     const sum = (key: 'day' | 'hour' | 'overHour') => of.reduce((s, e) => s + e[key], 0)
     const bossWorkData = recordType === 'hour' || recordType === 'day'
       ? [{ workerType: 'day', workerNumber: sum('day') }, { workerType: 'dayHour', workerNumber: sum('hour') }, { workerType: 'overHour', workerNumber: sum('overHour') }]
@@ -178,10 +202,10 @@ function calendar(entries: BookEntry[]) {
   return days.map(recordDate => ({ recordDate, bossWorkStatisticalVos: totals(entries.filter(e => e.recordDate === recordDate)) }))
 }
 
-/** A stored entry as the day flows list it: its total alone, with the project's and the worker's names. */
-function flowEntryOf(book: Book, e: BookEntry) {
+/** A stored entry as the day flows list it: its total alone, with the project's name and the person's of the side. */
+function flowEntryOf(book: Book, e: BookEntry, side: Side) {
   return {
-    uniqueNo: e.uniqueNo, workInfoNo: e.uniqueNo, projectName: projectOf(book, e.projectNo)?.projectName ?? '', userName: personName(e.userNo),
+    uniqueNo: e.uniqueNo, workInfoNo: e.uniqueNo, projectName: projectOf(book, e.projectNo)?.projectName ?? '', userName: namedOn(book, e, side),
     bossWorkStatisticalVos: totals([e]),
   }
 }
@@ -192,8 +216,8 @@ function dayParams(params: Record<string, unknown>): Record<string, unknown> {
   return { ...params, startDate: date, finishDate: text(params.finishDate, date) }
 }
 
-function dayFlow(book: Book, entries: BookEntry[]) {
-  return ok(entries.map(e => flowEntryOf(book, e)))
+function dayFlow(book: Book, entries: BookEntry[], side: Side) {
+  return ok(entries.map(e => flowEntryOf(book, e, side)))
 }
 
 function standardFor(book: Book, projectNo: string, teamNo: string, userNo: string): BookStandard | undefined {
@@ -201,6 +225,9 @@ function standardFor(book: Book, projectNo: string, teamNo: string, userNo: stri
 }
 
 const num = (v: unknown) => Number(v) || 0
+
+/** The cents a record earns or moves: work by the money it earned, borrowing and settlement against it. */
+const owedCents = (e: BookEntry): Cents => (isAccount(e.recordType) ? -e.cents : e.cents)
 
 /** The work part and the overtime of a work-time record, in days and hours. */
 function workOf(t: Record<string, unknown>): { day: number; hour: number; overDay: number; overHour: number } {
@@ -227,19 +254,16 @@ function workTimeOf(params: Record<string, unknown>): Record<string, unknown> {
 const ACCOUNT_TYPES = ['borrowing', 'settlement']
 const isAccount = (type: unknown) => ACCOUNT_TYPES.includes(text(type))
 
-/** Each worker's wages not yet settled: his work's money less what he borrowed and what was settled. */
-function unsettled(entries: BookEntry[]): Map<string, number> {
-  const owed = new Map<string, number>()
-  for (const e of entries) {
-    const cents = Math.round(e.money * 100) * (isAccount(e.recordType) ? -1 : 1)
-    owed.set(e.userNo, (owed.get(e.userNo) ?? 0) + cents)
-  }
-  return new Map([...owed].map(([userNo, cents]) => [userNo, cents / 100]))
+/** Each worker still owed (or overdrawn): his work's money less what he borrowed and what was settled; a worker settled to 0 is owed nothing. */
+function unsettled(entries: BookEntry[]): Map<string, Cents> {
+  const owed = new Map<string, Cents>()
+  for (const e of entries) owed.set(e.userNo, (owed.get(e.userNo) ?? 0n) + owedCents(e))
+  return new Map([...owed].filter(([, cents]) => cents !== 0n))
 }
 
-/** What the entries still owe: work's money less borrowing and settlement, in cents so it adds up exactly. */
-function owedOf(entries: BookEntry[]): number {
-  return entries.reduce((cents, e) => cents + Math.round(e.money * 100) * (isAccount(e.recordType) ? -1 : 1), 0) / 100
+/** What the entries still owe: work's money less borrowing and settlement. */
+function owedOf(entries: BookEntry[]): number | string {
+  return yuan(sumCents(entries.map(owedCents)))
 }
 
 /** Entries of projects and teams still running: settled and deleted ones no longer count. */
@@ -274,21 +298,20 @@ function unsettledProjects(book: Book, entries: BookEntry[]) {
 
 type Wages = Partial<Record<'daySalary' | 'hourSalary' | 'overDaySalary' | 'overHourSalary', unknown>>
 
-/** A day's wage in cents, so 0.1 + 0.2 stays 0.3. */
-function wageOfWork(t: Record<string, unknown>, w: Wages | undefined): number {
-  if (!w) return 0
+/** A day's wage in cents, each part worked out exactly, so 0.1 + 0.2 stays 0.3. */
+function wageOfWork(t: Record<string, unknown>, w: Wages | undefined): Cents {
+  if (!w) return 0n
   const { day, hour, overDay, overHour } = workOf(t)
-  const cents = (n: number, wage: unknown) => Math.round(n * num(wage) * 100)
-  return (cents(day, w.daySalary) + cents(hour, w.hourSalary) + cents(overDay, w.overDaySalary) + cents(overHour, w.overHourSalary)) / 100
+  return timesCents(day, w.daySalary) + timesCents(hour, w.hourSalary) + timesCents(overDay, w.overDaySalary) + timesCents(overHour, w.overHourSalary)
 }
 
 /** The money of one worker's day of an entry: the worker's from the wages sent, the leader's from each standard. */
-function moneyOf(params: Record<string, unknown>, side: Side, standard: BookStandard | undefined): number {
+function moneyOf(params: Record<string, unknown>, side: Side, standard: BookStandard | undefined): Cents {
   const type = text(params.recordType)
   const t = workTimeOf(params)
-  if (type === 'shortTerm') return num(params.shortTerm)
-  if (isAccount(type)) return num(type === 'borrowing' ? params.borrowing : params.settlement)
-  if (type === 'quantity') return num(t.quantitySalary)
+  if (type === 'shortTerm') return centsOf(params.shortTerm)
+  if (isAccount(type)) return centsOf(type === 'borrowing' ? params.borrowing : params.settlement)
+  if (type === 'quantity') return centsOf(t.quantitySalary)
   return wageOfWork(t, side === 'worker' ? t as Wages : standard)
 }
 
@@ -307,16 +330,16 @@ function recordWork(book: Book, user: TestUser, params: Record<string, unknown>,
     for (const userNo of side === 'worker' || workers.length === 0 ? [user.uniqueNo] : workers) {
       const standard = standardFor(book, projectNo, teamNo, userNo)
       const uniqueNo = nextNo(book, 'E')
-      const money = moneyOf(params, side, standard)
+      const cents = moneyOf(params, side, standard)
       const stored = { id: uniqueNo, uniqueNo: `WS${uniqueNo}`, ...t, ...(side === 'leader' && standard ? pickWages(standard) : {}) }
       added.push({
         uniqueNo, recordType: text(params.recordType, 'day'), recordDate, projectNo, teamNo, userNo, creatorNo: user.uniqueNo, side,
-        day: work.day + work.overDay, hour: work.hour, overHour: work.overHour, money,
+        day: work.day + work.overDay, hour: work.hour, overHour: work.overHour, cents,
         form: {
           standard: stored, description: typeof params.description === 'string' ? params.description : null,
           imgList: list(params.imgList).map(u => text(u)).filter(Boolean), leaderNo: text(params.leaderUniqueNo),
           ...(isAccount(params.recordType) ? { purpose: text(params.purpose) } : {}),
-          history: [{ createTime: chinaTime(now), logType: 'add', salary: money, bossWorkStandard: stored }],
+          history: [{ createTime: chinaTime(now), logType: 'add', salary: yuan(cents), bossWorkStandard: stored }],
         },
       })
     }
@@ -337,7 +360,7 @@ function detailOf(book: Book, e: BookEntry) {
   return {
     id: e.uniqueNo, workInfoUniqueNo: e.uniqueNo, recordType: e.recordType, recordTime: e.recordDate,
     projectUniqueNo: e.projectNo, projectName: project?.projectName ?? '', teamUniqueNo: e.teamNo, teamName: team?.teamName ?? '',
-    leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo) : '', workerName: personName(e.userNo), salary: e.money, purpose: e.form?.purpose ?? '',
+    leaderUniqueNo: leaderNo, leaderName: leaderNo ? personName(leaderNo, book) : '', workerName: personName(e.userNo, book), salary: yuan(e.cents), purpose: e.form?.purpose ?? '',
     description: e.form?.description ?? null, imgList: JSON.stringify(e.form?.imgList ?? []),
     bossWorkStandard: e.form?.standard ?? {
       id: e.uniqueNo, uniqueNo: `WS${e.uniqueNo}`, ...(e.hour && !e.day ? { workTimeType: 'hour', workTime: e.hour } : { workTimeType: 'day', workTime: e.day }),
@@ -351,7 +374,7 @@ function detailOf(book: Book, e: BookEntry) {
 function updateWork(e: BookEntry, params: Record<string, unknown>, now: number): void {
   const s = isRecord(params.bossWorkStandard) ? params.bossWorkStandard : undefined
   if (text(params.recordDate)) e.recordDate = text(params.recordDate)
-  e.money = num(params.newSalary)
+  e.cents = centsOf(params.newSalary)
   if (s && (e.recordType === 'hour' || e.recordType === 'day')) {
     const work = workOf(s)
     Object.assign(e, { day: work.day + work.overDay, hour: work.hour, overHour: work.overHour })
@@ -361,7 +384,7 @@ function updateWork(e: BookEntry, params: Record<string, unknown>, now: number):
   form.description = typeof params.description === 'string' ? params.description : null
   form.imgList = list(params.imgList).map(u => text(u)).filter(Boolean)
   if (isAccount(e.recordType) && params.purpose !== undefined) form.purpose = text(params.purpose)
-  form.history = [...form.history, { createTime: chinaTime(now), logType: 'update', salary: e.money, bossWorkStandard: form.standard }]
+  form.history = [...form.history, { createTime: chinaTime(now), logType: 'update', salary: yuan(e.cents), bossWorkStandard: form.standard }]
   e.form = form
 }
 
@@ -389,7 +412,7 @@ function reconciliation(book: Book, owner: TestUser, params: Record<string, unkn
   const showSalarySign = params.showSalarySign !== false && params.showSalarySign !== 'false'
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate()
   const view = (e: BookEntry, other: BookEntry[]) => ({
-    recordType: e.recordType, money: e.money, state: other.some(o => o.recordType === e.recordType), bossWorkData: totals([e])[0]?.bossWorkData ?? [],
+    recordType: e.recordType, money: yuan(e.cents), state: other.some(o => o.recordType === e.recordType), bossWorkData: totals([e])[0]?.bossWorkData ?? [],
   })
   const rows = Array.from({ length: days }, (_, i) => {
     const date = `${prefix}-${String(i + 1).padStart(2, '0')}`
@@ -407,12 +430,12 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 const UNKNOWN_SHARE = () => fail('A0404', '分享已失效')
 
 /** The month grid of the attendance table: each worker's totals and days. */
-function attendanceRows(entries: BookEntry[]) {
+function attendanceRows(book: Book, entries: BookEntry[]) {
   const workers = [...new Set(entries.map(e => e.userNo))]
   return workers.map((userNo) => {
     const own = entries.filter(e => e.userNo === userNo)
     return {
-      name: personName(userNo),
+      name: personName(userNo, book),
       bossAttendanceTotal: totals(own).map(t => ({ bossWorkStatisticalVoList: [t] })),
       bossAttendanceDetailVo: calendar(own),
     }
@@ -440,7 +463,7 @@ export default defineHandlers('record book', {
     // the joined projects' page counts the people of the worker's teams, their leaders included
     const rows = (settled ? settledJoined(book, user) : joinedProjects(book, user, false))
       .filter(({ p, teams }) => !search || p.projectName.includes(search) || teams.some(t => t.teamName.includes(search)))
-      .map(({ p, teams }) => ({ ...projectReply(p, teams, t => personName(t.leaderNo), settled), teamNumber: teams.reduce((n, t) => n + t.members.length + 1, 0) }))
+      .map(({ p, teams }) => ({ ...projectReply(p, teams, t => personName(t.leaderNo, book), settled), teamNumber: teams.reduce((n, t) => n + t.members.length + 1, 0) }))
     return ok({ list: rows, totalPage: 1 })
   }),
   'POST /entry/bossProject/addProject': handle((ctx, user, book) => {
@@ -528,8 +551,11 @@ export default defineHandlers('record book', {
   'GET /entry/bossWorkInfo/getNotSettlementTeam': handle((ctx, user, book) => {
     const side = ctx.params.identity === undefined ? 'leader' : sideOf(ctx.params.identity)
     const owed = [...unsettled(openEntries(book, entriesFor(book, user, side, ctx.params)))]
-    const allSalary = Math.round(owed.reduce((sum, [, money]) => sum + money * 100, 0)) / 100
-    return ok({ allSalary, userCount: owed.length, notSettlemtUsers: owed.map(([userUniqueNo, salary]) => ({ userUniqueNo, name: personName(userUniqueNo), salary })) })
+    const allSalary = yuan(sumCents(owed.map(([, cents]) => cents)))
+    return ok({
+      allSalary, userCount: owed.length,
+      notSettlemtUsers: owed.map(([userUniqueNo, cents]) => ({ userUniqueNo, name: personName(userUniqueNo, book), salary: yuan(cents) })),
+    })
   }),
   'GET /entry/bossWorkInfo/getNotSettlementProject': handle((ctx, user, book) =>
     ok(unsettledProjects(book, openEntries(book, entriesFor(book, user, 'leader', { userUniqueNo: ctx.params.userUniqueNo })))
@@ -586,18 +612,20 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/getWorkDayDetail': handle((ctx, user, book) => {
     const date = text(ctx.params.date)
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('A0400', '日期格式不正确')
-    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), { startDate: date, finishDate: date }))
+    const side = sideOf(ctx.params.identity)
+    return dayFlow(book, entriesFor(book, user, side, { startDate: date, finishDate: date }), side)
   }),
   'POST /entry/bossWorkInfo/getWorkDayDetailByProject': handle((ctx, user, book) => {
     if (ctx.params.uuid !== undefined) {
       const share = book.dayShares.get(text(ctx.params.uuid))
       if (!share) return fail('A0404', '分享已失效')
-      return dayFlow(book, entriesFor(book, share.owner, share.side, share.params).filter(e => e.userNo === share.workerNo))
+      return dayFlow(book, entriesFor(book, share.owner, share.side, share.params).filter(e => e.userNo === share.workerNo), share.side)
     }
-    return dayFlow(book, entriesFor(book, user, sideOf(ctx.params.identity), dayParams(ctx.params)))
+    const side = sideOf(ctx.params.identity)
+    return dayFlow(book, entriesFor(book, user, side, dayParams(ctx.params)), side)
   }),
   'POST /entry/bossWorkInfo/getJoinWorkDayDetailByProject': handle((ctx, user, book) =>
-    dayFlow(book, entriesFor(book, user, 'worker', dayParams(ctx.params)))),
+    dayFlow(book, entriesFor(book, user, 'worker', dayParams(ctx.params)), 'worker')),
   'POST /entry/bossWorkInfo/sharDayDetailForSomeOne': handle((ctx, user, book) => {
     const entry = book.entries.find(e => e.uniqueNo === text(ctx.params.workInfoUserUniqueNo))
     if (!entry) return fail('A0404', '记录不存在')
@@ -611,7 +639,7 @@ export default defineHandlers('record book', {
     const entries = entriesFor(book, view.owner, view.side, view.params)
     const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
     return ok(days.map(recordDate => ({
-      recordDate, bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => flowEntryOf(book, e)),
+      recordDate, bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => flowEntryOf(book, e, view.side)),
     })))
   }),
   // a small real spreadsheet of the period, served from the file store
@@ -619,7 +647,7 @@ export default defineHandlers('record book', {
     const view = periodView(book, user, ctx.params)
     if (!view) return UNKNOWN_SHARE()
     const rows = entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' })
-      .map(e => [e.recordDate, projectOf(book, e.projectNo)?.projectName ?? '', personName(e.userNo), e.recordType, String(e.money)])
+      .map(e => [e.recordDate, projectOf(book, e.projectNo)?.projectName ?? '', personName(e.userNo, book), e.recordType, yuanText(e.cents)])
     const bytes = sheetFile([['日期', '项目', '工人', '类型', '金额'], ...rows])
     return ok(saveUpload(ctx.state, { field: 'file', filename: 'flow.xlsx', contentType: XLSX_TYPE, bytes }))
   }),
@@ -640,7 +668,7 @@ export default defineHandlers('record book', {
       const leader = leaderOfEntry(book, e)
       return leader === user.uniqueNo ? '' : leader
     }
-    return ok(groups(entries, leaderOf, (leader, of) => (leader ? { userName: personName(leader) } : { userName: '', number: of.length })))
+    return ok(groups(entries, leaderOf, (leader, of) => (leader ? { userName: personName(leader, book) } : { userName: '', number: of.length })))
   }),
   'POST /entry/bossWorkInfo/getWorkTotalStatistical': handle((ctx, user, book) =>
     ok([{ bossWorkStatisticalVos: totals(entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)) }])),
@@ -653,14 +681,14 @@ export default defineHandlers('record book', {
   }),
   'POST /entry/bossWorkInfo/getBossLeaderWorker': handle((ctx, user, book) => {
     const entries = entriesFor(book, user, sideOf(ctx.params.identity), ctx.params)
-    return ok(groups(entries, e => e.userNo, userNo => ({ userName: personName(userNo) })))
+    return ok(groups(entries, e => e.userNo, userNo => ({ userName: personName(userNo, book) })))
   }),
   'POST /entry/bossWorkInfo/getBossNotSetWork': handle((ctx, user, book) => {
     const entries = entriesFor(book, user, 'worker', ctx.params).filter(e => !leaderOf(book, e))
     const days = [...new Set(entries.map(e => e.recordDate))].sort().reverse()
     return ok(days.map(recordDate => ({
       recordDate,
-      bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => ({ ...flowEntryOf(book, e), teamName: teamOf(book, e.teamNo)?.team.teamName ?? '' })),
+      bossWorkDayDetailVos: entries.filter(e => e.recordDate === recordDate).map(e => ({ ...flowEntryOf(book, e, 'worker'), teamName: teamOf(book, e.teamNo)?.team.teamName ?? '' })),
     })))
   }),
   'POST /entry/bossWorkInfo/setTeamLeaderBatch': handle((ctx, user, book) => {
@@ -682,7 +710,7 @@ export default defineHandlers('record book', {
     if (Object.values(wages).some(w => !/^(\d+(\.\d*)?)?$/.test(text(w)))) return fail('A0400', '工资格式不正确')
     const entries = entriesFor(book, user, sideOf(p.identity), p).filter(e => e.recordType === 'day' || e.recordType === 'hour')
     // a day's stored units hold its overtime units too; the stand-in keeps overtime in hours only
-    for (const e of entries) e.money = wageOfWork({ workTimeType: 'day', workTime: e.day, overWorkTimeType: 'hour', overWorkTime: e.overHour }, wages) + wageOfWork({ workTimeType: 'hour', workTime: e.hour }, wages)
+    for (const e of entries) e.cents = wageOfWork({ workTimeType: 'day', workTime: e.day, overWorkTimeType: 'hour', overWorkTime: e.overHour }, wages) + wageOfWork({ workTimeType: 'hour', workTime: e.hour }, wages)
     return { code: '00000', message: '修改成功', data: null }
   }),
   'POST /entry/bossWorkInfo/factory': handle((ctx, user, book) => {
@@ -741,7 +769,7 @@ export default defineHandlers('record book', {
   'POST /entry/bossWorkInfo/work': handle((ctx, user, book) => {
     if (!projectOf(book, ctx.params.projectUniqueNo ?? ctx.params.projectNo)) return fail('A0400', '请选择项目')
     if (list(ctx.params.recordDate ?? ctx.params.dateList).length === 0) return fail('A0400', '请选择时间')
-    if (isAccount(ctx.params.recordType) && !(moneyOf(ctx.params, 'worker', undefined) > 0)) return fail('A0400', '请输入金额')
+    if (isAccount(ctx.params.recordType) && !(moneyOf(ctx.params, 'worker', undefined) > 0n)) return fail('A0400', '请输入金额')
     recordWork(book, user, ctx.params, ctx.now())
     return ok(null)
   }),
@@ -761,7 +789,7 @@ export default defineHandlers('record book', {
   }),
   'POST /entry/bossAttendance/attendanceDetail': handle((ctx, user, book) => {
     const view = periodView(book, user, ctx.params)
-    return view ? ok(attendanceRows(entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' }))) : UNKNOWN_SHARE()
+    return view ? ok(attendanceRows(book, entriesFor(book, view.owner, view.side, { ...ctx.params, uuid: '' }))) : UNKNOWN_SHARE()
   }),
 
   // --- the work-account home ---

@@ -6,8 +6,9 @@ import { pageOf } from '../fixtures/page.ts'
 import type { BookEntry, Side } from '../fixtures/record-book.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
+import { sumCents, yuan } from '../money.ts'
 import {
-  entriesFor, personName, projectOf, recordBook, sideOf, teamOf, type Book,
+  entriesFor, otherPartyOf, personName, projectOf, recordBook, sideOf, type Book,
 } from './record-book.ts'
 
 /** The older name of each record type; the rest keep theirs. */
@@ -18,10 +19,9 @@ const WORK_TYPES = ['hour', 'day', 'quantity', 'shortTerm']
 
 const round = (n: number) => Math.round(n * 100) / 100
 
-/** Whose name an entry shows on a side: a worker sees his team leader, a leader the worker. */
+/** Whose name an entry shows on a side: a worker sees his team leader (or who recorded for him), a leader the worker. */
 function otherOf(book: Book, e: BookEntry, side: Side): string {
-  if (side === 'leader') return e.userNo
-  return teamOf(book, e.teamNo)?.team.leaderNo ?? e.userNo
+  return otherPartyOf(book, e, side) || e.userNo
 }
 
 /** The entries of the filter fields: range, side, kinds, project and persons. */
@@ -42,7 +42,7 @@ function workOfEntry(e: BookEntry) {
 function statistic(statisticsType: string, of: BookEntry[]) {
   const work = of.map(workOfEntry)
   return {
-    statisticsType, totalCount: of.length, totalSalary: round(of.reduce((s, e) => s + e.money, 0)),
+    statisticsType, totalCount: of.length, totalSalary: yuan(sumCents(of.map(e => e.cents))),
     workTime: round(work.reduce((s, w) => s + w.workTime, 0)), overWorkTime: round(work.reduce((s, w) => s + w.overWorkTime, 0)),
   }
 }
@@ -58,12 +58,12 @@ const statistics = (entries: BookEntry[]) => [...byKey(entries, e => olderType(e
 const pagingOf = (params: Record<string, unknown>) => (isRecord(params.pagingInfo) ? params.pagingInfo : params)
 
 /** What is still owed: work earned less what was borrowed or settled. */
-function outstanding(of: BookEntry[]): number {
-  return round(of.reduce((s, e) => s + (WORK_TYPES.includes(e.recordType) ? e.money : -e.money), 0))
+function outstanding(of: BookEntry[]): number | string {
+  return yuan(sumCents(of.map(e => (WORK_TYPES.includes(e.recordType) ? e.cents : -e.cents))))
 }
 
 /** The attendance rows of a range: one per worker, a cell per entry. */
-function attendance(entries: BookEntry[]) {
+function attendance(book: Book, entries: BookEntry[]) {
   return [...byKey(entries, e => e.userNo)].map(([userNo, of]) => {
     const cells = of.map((e) => {
       const work = workOfEntry(e)
@@ -72,14 +72,15 @@ function attendance(entries: BookEntry[]) {
         recordDate: e.recordDate,
         workNumberHour: hour ? work.workTime : 0, overWorkTimeHour: hour ? work.overWorkTime : 0,
         workNumberContract: e.recordType === 'day' ? work.workTime : 0, overWorkTimeContract: e.recordType === 'day' ? work.overWorkTime : 0,
-        contractQuantity: e.recordType === 'quantity' ? e.money : 0, borrowing: e.recordType === 'borrowing' ? e.money : 0,
+        contractQuantity: e.recordType === 'quantity' ? yuan(e.cents) : 0, borrowing: e.recordType === 'borrowing' ? yuan(e.cents) : 0,
       }
     })
     const sum = (key: keyof (typeof cells)[number]) => round(cells.reduce((s, c) => s + Number(c[key]), 0))
+    const money = (type: string) => yuan(sumCents(of.filter(e => e.recordType === type).map(e => e.cents)))
     return {
-      workName: personName(userNo), cells,
-      totalWorkNumberHour: sum('workNumberHour'), totalOverWorkTimeHour: sum('overWorkTimeHour'), contractQuantityTotal: sum('contractQuantity'),
-      totalWorkNumberContract: sum('workNumberContract'), totalOverWorkTimeContract: sum('overWorkTimeContract'), borrowingTotal: sum('borrowing'),
+      workName: personName(userNo, book), cells,
+      totalWorkNumberHour: sum('workNumberHour'), totalOverWorkTimeHour: sum('overWorkTimeHour'), contractQuantityTotal: money('quantity'),
+      totalWorkNumberContract: sum('workNumberContract'), totalOverWorkTimeContract: sum('overWorkTimeContract'), borrowingTotal: money('borrowing'),
     }
   })
 }
@@ -92,15 +93,15 @@ export default defineHandlers('older work account', {
   'POST /entry/workAccount/flowing': handle((ctx, user, book) => {
     const { side, entries } = filtered(book, user, ctx.params)
     const items = [...entries].sort((a, b) => b.recordDate.localeCompare(a.recordDate)).map(e => ({
-      uniqueNo: e.uniqueNo, recordDate: e.recordDate, recordType: olderType(e.recordType), leaderName: personName(otherOf(book, e, side)), beName: '',
-      projectName: projectOf(book, e.projectNo)?.projectName ?? '', salary: e.money, ...workOfEntry(e),
+      uniqueNo: e.uniqueNo, recordDate: e.recordDate, recordType: olderType(e.recordType), leaderName: personName(otherOf(book, e, side), book), beName: '',
+      projectName: projectOf(book, e.projectNo)?.projectName ?? '', salary: yuan(e.cents), ...workOfEntry(e),
     }))
     return ok(pageOf(items, pagingOf(ctx.params)))
   }),
   'POST /entry/workAccount/statisticsPage': handle((ctx, user, book) => {
     const { side, entries } = filtered(book, user, ctx.params)
     const people = text(ctx.params.dimension) === 'people'
-    const nameOfEntry = (e: BookEntry) => (people ? personName(otherOf(book, e, side)) : projectOf(book, e.projectNo)?.projectName ?? '')
+    const nameOfEntry = (e: BookEntry) => (people ? personName(otherOf(book, e, side), book) : projectOf(book, e.projectNo)?.projectName ?? '')
     const items = [...byKey(entries, nameOfEntry)].flatMap(([name, of]) => statistics(of).map(s => ({ name, beState: 1, ...s })))
     return ok(pageOf(items, pagingOf(ctx.params)))
   }),
@@ -110,13 +111,13 @@ export default defineHandlers('older work account', {
     const people = text(ctx.params.dimension) !== 'project'
     const groups = byKey(entries, e => (people ? otherOf(book, e, side) : e.projectNo))
     const items = [...groups].map(([key, of]) => (people
-      ? { [side === 'leader' ? 'workerName' : 'leaderName']: personName(key), userUniqueNo: key, outstandingWages: outstanding(of) }
+      ? { [side === 'leader' ? 'workerName' : 'leaderName']: personName(key, book), userUniqueNo: key, outstandingWages: outstanding(of) }
       : { projectUniqueNo: key, projectName: projectOf(book, key)?.projectName ?? '', outstandingWages: outstanding(of) }))
     return ok({ ...pageOf(items, pagingOf(ctx.params)), total: items.length })
   }),
   'POST /entry/workAccount/totalOutstanding': handle((ctx, user, book) =>
     ok({ outstandingWages: outstanding(entriesFor(book, user, sideOf(ctx.params.userIdentity), {})) })),
   'GET /entry/workAccount/attendanceTable': handle((ctx, user, book) =>
-    ok(attendance(entriesFor(book, user, sideOf(ctx.params.identityFlag), { startDate: ctx.params.startDate, finishDate: ctx.params.endDate })))),
+    ok(attendance(book, entriesFor(book, user, sideOf(ctx.params.identityFlag), { startDate: ctx.params.startDate, finishDate: ctx.params.endDate })))),
 
 })

@@ -63,7 +63,7 @@ export default defineHandlers('worklog', {
     const found = teamOfBook(ctx, text(ctx.params.thirdPartyGroupId))
     if (!found) return ok({ projectName: '', thirdPartyGroupId: text(ctx.params.thirdPartyGroupId), members: [] })
     const people = [found.team.leaderNo, ...found.team.members]
-    const members = people.map(no => ({ userUniqueNo: no, thirdPartyUserId: `l${no}`, nameOfGroup: personName(no), userHeadImg: '' }))
+    const members = people.map(no => ({ userUniqueNo: no, thirdPartyUserId: `l${no}`, nameOfGroup: personName(no, recordBook(ctx.state)), userHeadImg: '' }))
     return ok({ projectName: found.project.projectName, thirdPartyGroupId: found.team.teamNo, members })
   }),
   'POST /entry/imessaging/createGroup': withUser(() => ok({ thirdPartyGroupId: SEED_TEAM.teamNo })),

@@ -5,6 +5,7 @@
 import { defineState, fail, int, isRecord, list, ok, text, type HandlerContext } from '../core.ts'
 import type { BookStandard, BookTeam, BookWorkmate } from '../fixtures/record-book.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
+import { sumCents, yuan } from '../money.ts'
 import type { recordBook } from './record-book.ts'
 
 type Book = ReturnType<typeof recordBook>
@@ -120,11 +121,10 @@ const pairOf = (s: BookStandard | undefined) => s && ({
 })
 
 /** What the team still owes the worker: his recorded work less what was borrowed or settled. */
-function unpaid(book: Book, projectNo: string, teamNo: string, userNo: string): number {
-  const sum = book.entries
+function unpaid(book: Book, projectNo: string, teamNo: string, userNo: string): number | string {
+  return yuan(sumCents(book.entries
     .filter(e => e.projectNo === projectNo && e.teamNo === teamNo && e.userNo === userNo)
-    .reduce((total, e) => total + (e.recordType === 'borrowing' || e.recordType === 'settlement' ? -e.money : e.money), 0)
-  return Math.round(sum * 100) / 100
+    .map(e => (e.recordType === 'borrowing' || e.recordType === 'settlement' ? -e.cents : e.cents))))
 }
 
 export function settingOf(ctx: HandlerContext, _user: TestUser, book: Book) {
