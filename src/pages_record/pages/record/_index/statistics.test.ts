@@ -102,6 +102,32 @@ describe('the range', () => {
   })
 })
 
+describe('"总计"', () => {
+  const rows = [{ recordType: 'day', money: 3300, bossWorkData: [{ workerType: 'day', workerNumber: 11 }] }, { recordType: 'borrowing', money: 800, bossWorkData: [{ borrowingPen: 1 }] }]
+  it.each([
+    ['rows in one group, as the stand-in sends them', [{ bossWorkStatisticalVos: rows }]],
+    ['rows as the list', rows],
+  ])('reads %s on both sides', async (_name, data) => {
+    for (const side of [0, 1] as const) {
+      const w = await place({ identity: side }, side)
+      gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data } })
+      await w.find(`[data-stat-tab="${side === 0 ? 3 : 6}"]`).trigger('click')
+      await vi.waitFor(() => expect(w.findAll('[data-part="stat-total"] [data-kind]').map(r => r.attributes('data-kind'))).toEqual(['day', 'borrowing']))
+      expect(w.find('[data-part="stat-total"]').text()).not.toContain('未知')
+      expect(w.find('[data-part="stat-total"]').text()).toContain('3300')
+      w.unmount()
+      wrapper = undefined
+    }
+  })
+
+  it('shows "暂无数据" for a group without rows', async () => {
+    const w = await place({ identity: 0 }, 0)
+    gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data: [{ bossWorkStatisticalVos: [] }] } })
+    await w.find('[data-stat-tab="3"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-state="empty"]').exists()).toBe(true))
+  })
+})
+
 describe('as a filter bar', () => {
   it.each([
     ['a filter change', [], true],

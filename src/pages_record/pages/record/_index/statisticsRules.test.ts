@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialFilters, kindsLabel, statBody, type StatFilters } from './statisticsRules'
+import { initialFilters, kindsLabel, statBody, totalRows, type StatFilters } from './statisticsRules'
 
 const TODAY = new Date(2025, 5, 18)
 
@@ -40,5 +40,19 @@ describe('the kinds label', () => {
     [[{ name: '点工', type: 'hour' }, { name: '借支', type: 'borrowing' }, { name: '结算', type: 'settlement' }], ' 点工 借...'],
   ])('%o reads "%s"', (kinds, label) => {
     expect(kindsLabel(kinds)).toBe(label)
+  })
+})
+
+describe('the totals\' rows', () => {
+  const day = { recordType: 'day', money: 300, bossWorkData: [] }
+  const hour = { recordType: 'hour', money: 40, bossWorkData: [] }
+  it.each([
+    ['the rows as the list', [day, hour], [day, hour]],
+    ['the rows in one group', [{ bossWorkStatisticalVos: [day, hour] }], [day, hour]],
+    ['a group without rows', [{ bossWorkStatisticalVos: [] }], []],
+    ['no list', { bossWorkStatisticalVos: [day] }, []],
+    ['holes in the list', [null, day, 'x', { bossWorkStatisticalVos: [null, hour] }], [day, hour]],
+  ])('%s', (_name, data, rows) => {
+    expect(totalRows(data)).toEqual(rows)
   })
 })

@@ -1,7 +1,7 @@
 // The statistics tab's rules: the first range from the host's starting query, the query body, the kinds label
 // and the request of each tab.
 import { recordApi } from '@/common/api/recordApi'
-import type { StatisticsQuery } from '@/common/api/recordBookTypes'
+import type { StatisticsQuery, TypeTotal } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import { getNameByTag } from '@/utils/appUtil'
 import { monthRange } from '@/components/recordBook/calendar/calendarRules'
@@ -115,6 +115,23 @@ export interface StatGroup {
   userName?: string
   number?: number | string
   bossWorkStatisticalVos?: unknown[]
+}
+
+export const isTotalTab = (tab: StatTab['id']) => tab === 3 || tab === 6
+
+const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * The rows of the totals: the gateway sends them as the list itself, or as one group holding them in
+ * `bossWorkStatisticalVos`; both read as the rows.
+ */
+export function totalRows(data: unknown): TypeTotal[] {
+  if (!Array.isArray(data)) return []
+  return data.flatMap((item): unknown[] => {
+    if (!isRow(item)) return []
+    if (item.recordType === undefined && Array.isArray(item.bossWorkStatisticalVos)) return item.bossWorkStatisticalVos
+    return [item]
+  }).filter(isRow) as TypeTotal[]
 }
 
 /** A group's heading by tab; tab 2's group without a leader has none (it shows "未设置"). */

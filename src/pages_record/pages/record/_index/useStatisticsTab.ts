@@ -14,8 +14,8 @@ import { go } from '@/store/navigate'
 import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
 import { monthRange } from '@/components/recordBook/calendar/calendarRules'
 import {
-  firstStatTab, initialFilters, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
-  type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
+  firstStatTab, initialFilters, isTotalTab, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
+  totalRows, type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,
 } from './statisticsRules'
 
 export const PROJECT_TEAM_PICKER = '/pages_record/pages/select/select-project-team/select-project-team'
@@ -66,8 +66,11 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
       return
     }
     lastQuery = body
-    void stats.run(selected.value, body).then((reply) => {
-      if (reply) results.value = dataList<StatGroup>(reply)
+    const tab = selected.value
+    void stats.run(tab, body).then((reply) => {
+      if (!reply) return
+      // the totals are one group of rows, whichever shape they came in
+      results.value = isTotalTab(tab) ? [{ bossWorkStatisticalVos: totalRows(reply.data) }].filter(g => g.bossWorkStatisticalVos.length > 0) : dataList<StatGroup>(reply)
     })
   }
 
