@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The stand-in names the person its book holds: a workmate the leader entered by hand ("张三") is 张三 in every
 // reply of both generations of paths; on the worker's side a flow names his team leader or who recorded for him;
-// a workmate settled to 0 leaves the unsettled list; and money adds up in cents, however long the amount.
+// a workmate settled to 0 leaves the unsettled list; money adds up in cents, however long the amount; and a
+// worker's wage rule holds the standards of the record type he asks for.
 import { describe, expect, it } from 'vitest'
 import { createGateway, type Gateway } from '../index.ts'
 import { SEEDED } from '../fixtures/users.ts'
@@ -117,5 +118,18 @@ describe('money', () => {
     for (const amount of amounts) await call(gw, 'POST', '/entry/bossWorkInfo/work', shortTerm(amount, '2024-01-25'), as(gw, WORKER))
     const stats = await call(gw, 'POST', '/entry/bossWorkInfo/getStatisticalData', { startDate: '2024-01-25', finishDate: '2024-01-25', identity: 'worker' }, as(gw, WORKER))
     expect(stats.data).toEqual([expect.objectContaining({ recordType: 'shortTerm', money: total })])
+  })
+})
+
+describe('the worker\'s wage rule', () => {
+  it.each([
+    ['his own project\'s day labour', 'P60001', 'hour', ['S60104']],
+    ['his own project by the day, where he set none', 'P60001', 'day', []],
+    ['a joined project\'s day labour, where only piecework by the day is set', 'P60010', 'hour', []],
+    ['a joined project by the day', 'P60010', 'day', ['S60101', 'S60103']],
+  ])('holds the standards of the type asked: %s', async (_name, projectUniqueNo, recordType, standards) => {
+    const gw = createGateway()
+    const reply = await call(gw, 'POST', '/entry/bossStandard/getSalaryRule', { projectUniqueNo, creatorIdentity: 'worker', recordType }, as(gw, WORKER))
+    expect((reply.data as { standardUniqueNo: string }[]).map(s => s.standardUniqueNo)).toEqual(standards)
   })
 })

@@ -752,9 +752,10 @@ export default defineHandlers('record book', {
   'POST /entry/bossStandard/getSalaryRule': handle((ctx, user, book) => {
     // with a team: the wage-standard page's list of every worker of that team
     if (text(ctx.params.teamUniqueNo)) return teamStandards(ctx, book)
+    // the caller's own standards of the project, of the record type asked (day labour and piecework by the day are apart)
     const projectNo = text(ctx.params.projectUniqueNo)
-    const teamNo = text(ctx.params.teamUniqueNo)
-    const rows = book.standards.filter(s => s.projectNo === projectNo && (!teamNo || s.teamNo === teamNo) && (teamNo || s.userNo === user.uniqueNo))
+    const recordType = text(ctx.params.recordType)
+    const rows = book.standards.filter(s => s.projectNo === projectNo && s.userNo === user.uniqueNo && (!recordType || s.recordType === recordType))
     return ok(rows.map(s => ({ ...s, projectUniqueNo: s.projectNo, teamUniqueNo: s.teamNo, userUniqueNo: s.userNo })))
   }),
   'POST /entry/bossBasic/queryBasicByProjectAndTeam': handle((ctx, user, book) => {

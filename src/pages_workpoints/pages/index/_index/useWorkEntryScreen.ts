@@ -155,7 +155,13 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     })
   }
 
+  /** The wage rule heard so far belongs to another project or type: the wage shown drops to 0 until its own comes. */
+  function forgetRule(): void {
+    if (side.value === 'worker' && rule.value !== undefined) bus.$emit(EVENT_GET_GET_RULE, [])
+  }
+
   function applyTab(next: Required<RecordTab> = tab.value): void {
+    if (next.value !== tab.value.value) forgetRule()
     tab.value = next
     bus.$emit(EVENT_EM_TABS_GONG, next)
     bus.$emit(EVENT_UPDATA_WORK_TIME, next)
@@ -171,6 +177,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   function chooseProject(next: RecordProject | undefined): void {
     if (!next || !isCanSelectProject.value) return
     const changed = str(project.value?.projectNo) !== str(next.projectNo)
+    if (changed) forgetRule()
     project.value = next
     if (side.value === 'leader' && changed) {
       // another project: the team and the ticked workers chosen before belong to the old one

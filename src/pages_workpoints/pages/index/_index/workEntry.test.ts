@@ -34,11 +34,12 @@ describe('updateTodayWage', () => {
     expect(updateTodayWage(withOver(day, 'hour', '1'), cents)).toBe('0.3')
   })
 
-  it.each([
-    ['a rule without items', []],
-    ['no rule yet', undefined],
-  ])('leaves the wage as it was with %s', (_name, r) => {
-    expect(updateTodayWage(day, r)).toBeUndefined()
+  it('leaves the wage as it was with no rule yet', () => {
+    expect(updateTodayWage(day, undefined)).toBeUndefined()
+  })
+
+  it('gives 0 for a rule without items: the project has no standard', () => {
+    expect(updateTodayWage(withOver(day, 'hour', '2'), [])).toBe('0')
   })
 })
 

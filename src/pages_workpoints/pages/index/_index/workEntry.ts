@@ -29,12 +29,14 @@ export interface QuantityChoice {
 }
 
 /**
- * The automatic wage of a work time on a wage rule (its first item), as unrounded decimal text; undefined when
- * either is missing or the rule has no item, so the wage shown stays as it was.
+ * The automatic wage of a work time on a wage rule (its first item), as unrounded decimal text; undefined while
+ * either has not come yet, so the wage shown stays as it was. A rule without items is a project without a
+ * standard: the day earns 0 by it, and 0 is what the entry then records.
  */
 export function updateTodayWage(choice: WorkTimeChoice | undefined, rule: readonly WageStandard[] | undefined): string | undefined {
-  const first = rule?.[0]
-  if (!choice || !first) return undefined
+  if (!choice || !rule) return undefined
+  const first = rule[0]
+  if (!first) return '0'
   let work: string
   switch (choice.popClickType) {
     case 'day': work = decimalTimes(choice.popClickNum, first.daySalary); break
