@@ -37,7 +37,9 @@ describe('the joined projects', () => {
       await new Promise(resolve => setTimeout(resolve, 150))
     }
     expect(gateway.logOf(PATH)).toHaveLength(2)
-    expect(rows(s, 1)).toEqual(['测试花园一期'])
+    // the joined tab's live projects carry no settled mark
+    expect(rows(s, 1)).toEqual([])
+    expect(s.find('[data-tab-body="1"] .app-empty-list-view').text()).toContain('暂无数据')
   })
 
   it('asks again for the tab in view when its first load failed', async () => {
@@ -46,6 +48,23 @@ describe('the joined projects', () => {
     const s = await open()
     await vi.waitFor(() => expect(rows(s, 0)).toEqual([expect.stringContaining('测试花园一期')]))
     expect(gateway.logOf(PATH)).toHaveLength(3)
+  })
+})
+
+describe('"已结清"', () => {
+  const live = { projectNo: 'P1', projectName: '测试在建', projectSettleMentTime: '', bossTeamVoList: [{ teamNo: 'T1', teamSettleMentTime: '' }] }
+  it.each([
+    ['a settled project', { ...live, projectNo: 'P2', projectName: '测试已结', projectSettleMentTime: '2024-01-31 18:00:00' }, ['测试已结']],
+    ['a project with a settled team', { ...live, projectNo: 'P3', projectName: '测试班结', bossTeamVoList: [{ teamNo: 'T3', teamSettleMentTime: '2024-01-31' }] }, ['测试班结']],
+    ['a project flagged settled', { ...live, projectNo: 'P4', projectName: '测试标结', settlement: 1 }, ['测试标结']],
+    ['another live one', live, []],
+  ])('keeps of a live project and %s only the marked', async (_name, other, shown) => {
+    loginAs(WORKER)
+    gateway.script({ path: PATH, times: 2, reply: { data: { list: [live, other], totalPage: 1 } } })
+    const s = await open()
+    await vi.waitFor(() => expect(rows(s, 0)).toHaveLength(2))
+    await vi.waitFor(() => expect(rows(s, 1).length > 0 || s.find('[data-tab-body="1"] .app-empty-list-view').exists()).toBe(true))
+    expect(rows(s, 1)).toEqual(shown)
   })
 })
 

@@ -1,6 +1,7 @@
 // One tab of the joined projects: its own paging list, loaded at opening; a tab that becomes current before a
 // load of it went through asks for page 1 again 100 ms later, unless one is still on its way (the first load
-// of the tab shown at opening usually is), so a tab is asked once; later switches do not reload.
+// of the tab shown at opening usually is), so a tab is asked once; later switches do not reload. The settled tab
+// sends the joined tab's request unchanged and keeps only the rows that carry a settled mark.
 import { onBeforeUnmount, watch } from 'vue'
 import { workpointsApi } from '@/common/api/workpointsApi'
 import type { RecordProject } from '@/common/api/recordBookTypes'
@@ -9,7 +10,16 @@ import { getIdentity } from '@/utils/appUtil'
 
 export const RETRY_AFTER_MS = 100
 
-export function useJoinedTab(props: () => { tabIndex: number; currentIndex: number }) {
+const marked = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || v === 1 || v === '1'
+
+/** A project the gateway marks as settled: its settle time or flag, or a settled team of it. */
+export function hasSettledMark(row: Record<string, unknown>): boolean {
+  if (marked(row.projectSettleMentTime) || row.settlement === 1 || row.settlement === '1' || row.isSettle === 1 || row.isSettle === '1') return true
+  const teams = Array.isArray(row.bossTeamVoList) ? row.bossTeamVoList : []
+  return teams.some(t => typeof t === 'object' && t !== null && marked((t as Record<string, unknown>).teamSettleMentTime))
+}
+
+export function useJoinedTab(props: () => { tabIndex: number; currentIndex: number }, options: { settledOnly?: boolean } = {}) {
   let loaded = false
 
   async function fetchPage(query: PagingQuery) {
@@ -19,7 +29,7 @@ export function useJoinedTab(props: () => { tabIndex: number; currentIndex: numb
     })
     const page = pageOfReply<RecordProject>(reply?.data)
     loaded = true
-    return page
+    return options.settledOnly ? { ...page, rows: page.rows.filter(r => hasSettledMark(r as unknown as Record<string, unknown>)) } : page
   }
 
   const list = usePagingList<RecordProject>({ fetch: fetchPage, immediate: true })
