@@ -128,6 +128,15 @@ describe('"总计"', () => {
   })
 })
 
+describe('"班组长"', () => {
+  it.each([['no number', 'abc', '0'], ['none', undefined, '0'], ['a number', 4, '4']])('reads a group count sent as %s', async (_name, number, shown) => {
+    const w = await place({ identity: 0 }, 0)
+    gateway.script({ path: '/entry/bossWorkInfo/getWorkTeamStatistical', reply: { data: [{ userName: '', number, bossWorkStatisticalVos: [] }] } })
+    await w.find('[data-stat-tab="2"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-part="stat-group"]').text()).toContain(`有${shown}笔记工记账未设置班组长`))
+  })
+})
+
 describe('as a filter bar', () => {
   it.each([
     ['a filter change', [], true],

@@ -12,6 +12,16 @@ describe('the unsettled reply', () => {
     expect(unsettledView(reply)).toEqual({ allSalary: 0, userCount: 0, mates: [] })
   })
 
+  it.each([
+    ['no number', NaN, 0],
+    ['a text that is no number', 'abc', 0],
+    ['"NaN"', 'NaN', 0],
+    ['a missing count', undefined, 0],
+    ['the text of a number', '3', 3],
+  ])('reads a count sent as %s as %s', (_name, userCount, shown) => {
+    expect(unsettledView({ code: '00000', message: '', data: { allSalary: 0, userCount, notSettlemtUsers: [] } }).userCount).toBe(shown)
+  })
+
   it('keeps the reply order and amounts as sent, skipping rows that are no records', () => {
     const view = unsettledView({
       code: '00000', message: '', data: { allSalary: '120.50', userCount: 2, notSettlemtUsers: [{ userUniqueNo: 'U2', name: '测试工友', salary: -20 }, null, { userUniqueNo: 'U1', name: '张三', salary: '140.5' }] },

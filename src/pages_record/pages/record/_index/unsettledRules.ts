@@ -3,6 +3,7 @@
 import type { ApiReply } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { encodeQueryRecord } from '@/platform/nav'
+import { countOf } from '@/utils/record'
 import { getTextAvatarStyle, type TextAvatarClass } from '@/utils/textAvatar'
 
 export const PERSON_SETTLEMENT_ROUTE = '/pages_record/pages/person-settlement/person-settlement'
@@ -17,7 +18,7 @@ export interface UnsettledMate {
 
 export interface UnsettledView {
   allSalary: unknown
-  userCount: unknown
+  userCount: number
   mates: UnsettledMate[]
 }
 
@@ -41,7 +42,7 @@ export function unsettledView(reply: ApiReply<unknown> | undefined): UnsettledVi
     const avatar = avatarOf(name)
     return { userUniqueNo: String(m.userUniqueNo ?? ''), name, salary: shown(m.salary), avatar, avatarClass: getTextAvatarStyle(avatar) }
   })
-  return { allSalary: shown(d.allSalary), userCount: shown(d.userCount), mates }
+  return { allSalary: shown(d.allSalary), userCount: countOf(d.userCount), mates }
 }
 
 export function personSettlementUrl(mate: Pick<UnsettledMate, 'userUniqueNo' | 'name'>): AppUrl {

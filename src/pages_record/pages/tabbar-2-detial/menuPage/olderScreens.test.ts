@@ -135,9 +135,9 @@ describe('the unpaid wages', () => {
     await vi.waitFor(() => expect(gateway.logOf(TOTAL)).toHaveLength(3))
   })
 
-  it('shows 0 in the header and "暂无数据" for an empty tab', async () => {
+  it.each([0, 'NaN', Number.NaN, null])('shows 0 in the header and "暂无数据" for an empty tab whose total is %s', async (total) => {
     loginAs(BOSS)
-    gateway.script({ path: PAGE, reply: { code: '00000', message: '', data: { list: [], total: 0 } } })
+    gateway.script({ path: PAGE, reply: { code: '00000', message: '', data: { list: [], total } } })
     const s = await openScreen({ route: `${MENU}/pageWeijiegongzi`, screen: PageWeijiegongzi })
     await vi.waitFor(() => expect(s.wrapper.find('.page--visible').text()).toContain('暂无数据'))
     expect(s.find('[data-part="list-header"]').text()).toBe('未结算人员（0）-')

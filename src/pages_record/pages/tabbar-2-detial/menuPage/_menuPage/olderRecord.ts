@@ -4,7 +4,7 @@
 // the attendance table. Replies are outside input: a field of the wrong kind reads as missing.
 import { getBdAndEd, getDate } from '@/common/localTime'
 import { getIdentityStringValue, getRecordUnitValue, updateRecordUnit } from '@/utils/appUtil'
-import { isRecord, textOf } from '@/utils/record'
+import { countOf, isRecord, textOf } from '@/utils/record'
 
 export type OlderType = 'hour' | 'borrowing' | 'settlement' | 'contract_quantity' | 'contract_day'
 
@@ -184,7 +184,7 @@ export function summaryOf(reply: unknown): { rows: Summary; present: OlderType[]
   for (const item of Array.isArray(reply) ? reply.filter(isRecord) : []) {
     const type = typeInfo(item.statisticsType)?.type ?? 'hour'
     fed.add(type)
-    rows[type] = { count: figure(item.totalCount), amount: figure(item.totalSalary), work: figure(item.workTime), over: figure(item.overWorkTime) }
+    rows[type] = { count: String(countOf(item.totalCount)), amount: figure(item.totalSalary), work: figure(item.workTime), over: figure(item.overWorkTime) }
   }
   return { rows, present: SUMMARY_ORDER.filter(t => fed.has(t)) }
 }
@@ -294,7 +294,7 @@ export function statLine(item: Record<string, unknown>): StatRow['line'] {
       parts: [`上班：${figure(item.workTime)}个工`, `加班：${figure(item.overWorkTime)}小时`],
     }
   }
-  return { label: info.label, note: info.summaryNote, parts: [`${figure(item.totalCount)}笔`], amount: figure(item.totalSalary, type === 'borrowing' ? '-' : '0') }
+  return { label: info.label, note: info.summaryNote, parts: [`${countOf(item.totalCount)}笔`], amount: figure(item.totalSalary, type === 'borrowing' ? '-' : '0') }
 }
 
 /** A statistics page with its group titles; `seen` holds the names titled since page 1 and grows. */

@@ -5,7 +5,7 @@ import { recordBookApi } from '@/common/api/recordBookApi'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { onShow } from '@/platform/nav'
-import { isRecord, textOf } from '@/utils/record'
+import { countOf, isRecord, textOf } from '@/utils/record'
 import { sideOfStorage } from '../_menuPage/olderRecord'
 
 export const TABS = [
@@ -24,7 +24,7 @@ export function useWeijiegongziScreen() {
       const reply = await recordBookApi.loadUnsettledSalary({
         pagingInfo: { pageNum, pageSize }, userIdentity: sideOfStorage(), dimension: TABS[tab.value].dimension,
       })
-      total.value = textOf(isRecord(reply.data) ? reply.data.total : undefined) || '0'
+      total.value = String(countOf(isRecord(reply.data) ? reply.data.total : undefined))
       return pageOfReply(reply.data)
     },
   })
