@@ -1,14 +1,16 @@
 // The work entry in the browser: a worker opened from his project sets his wage standard on the wage row,
 // records a day with 2 hours of overtime (375 on 300/40/300/37.5) and is back where he came from; a team leader
 // opened from a team ticks everyone and records three days in the order picked; an entry opened by its number
-// is shown, changed and deleted; a detail that fails to load offers a reload, never a save.
+// is shown, changed and deleted; a detail that fails to load offers a reload, never a save; a worker who
+// switches to a project without a standard sees 0 before anything is sent, and 0 is what the day records.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, openApp, pageVisible, seeded, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+const SELECT_PROJECT = 'pages_workpoints/pages/selectProject/pageSelectProject'
 
 /** the team-leader side with its guide already seen */
 const LEADER_SIDE = { shenfen: 1, keyGuideTeam: false }
@@ -65,6 +67,41 @@ journeys('work entry', () => {
       creatorIdentity: 'worker', recordType: 'hour',
       workTime: { workTimeType: 'day', workTime: 1, overWorkTimeType: 'hour', overWorkTime: 2, daySalary: '300', overHourSalary: '37.5' },
     })
+  })
+
+  it('a worker who switches to a project without a standard sees 0, and 0 is what 总计 shows for the day', async () => {
+    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false, keyGuideWorker: false } })
+    await pageVisible(page, HOME)
+    await nav.navigateTo(page, `/${WORK_ENTRY}`)
+    await pageVisible(page, WORK_ENTRY)
+    const form = visibleHost(page)
+    // his one project of his own comes at once, with its standard of 240 a unit of day labour
+    await expect.poll(() => form.locator('[data-field="auto-salary"]').innerText()).toBe('240')
+    await form.locator('[data-part="project-row"]').tap()
+    await pageVisible(page, SELECT_PROJECT)
+    // a project of his own made there has no standard yet
+    const picker = visibleHost(page)
+    await picker.locator('[data-action="create"]').tap()
+    await page.locator('[data-pop="create"]:visible [data-field="project-name"]').fill('测试新楼')
+    await page.locator('[data-pop="create"]:visible [data-action="confirm"]').tap()
+    await expect.poll(() => picker.locator('[data-row="project"]').allInnerTexts()).toContain('测试新楼')
+    await picker.locator('[data-row="project"]', { hasText: '测试新楼' }).tap()
+    await pageVisible(page, WORK_ENTRY)
+    await expect.poll(() => form.locator('[data-field="project"]').innerText()).toBe('测试新楼')
+    await expect.poll(() => form.locator('[data-field="auto-salary"]').innerText()).toBe('0')
+    expect(await form.locator('[data-field="day-rule"]').innerText()).toBe('上班0.00元/个工')
+    await shot(page, 'work-entry-no-standard')
+    await form.locator('[data-action="save"]').tap()
+    await pageVisible(page, HOME)
+    const [body] = await posted('/entry/bossWorkInfo/work')
+    expect(body).toMatchObject({ recordType: 'hour', recordDate: ['2025-06-18'] })
+    expect(body.workTime).not.toHaveProperty('daySalary')
+
+    const stats = visibleHost(page).locator('[data-part="statistics"]')
+    await visibleHost(page).locator('[data-tab="3"]').tap()
+    await stats.locator('[data-stat-tab="3"]').tap()
+    await expect.poll(() => stats.locator('[data-part="stat-total"] [data-kind]').allInnerTexts()).toEqual([expect.stringMatching(/^点工\s+上班:\s*1工\s+0$/)])
+    await shot(page, 'work-entry-worker-total')
   })
 
   it('a team leader opened from a team ticks everyone and records three days in the order picked', async () => {
