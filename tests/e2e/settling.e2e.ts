@@ -2,7 +2,8 @@
 // settlement, an overdrawn team warns and opens the leader's entry with 0 while the project position survives
 // the return; "已结清(n)" restores one team and deletes another by its typed-back code; a borrowing of a day
 // opens its detail and its delete brings the day back reloaded; the reconciliation steps a month and a
-// refused sheet shows "暂无权限". A settlement query that does not parse shows an empty screen.
+// refused sheet shows "暂无权限". A settlement query that does not parse shows an empty screen. A workmate the
+// leader adds by hand is named wherever his day shows, and settled to 0 he leaves "未结".
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
@@ -16,6 +17,9 @@ const SETTLED = 'pages_workpoints/pages/pageSettled/pageSettled'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const DETAIL = 'pages_workpoints/pages/pageSettlementDetails/pageSettlementDetails'
 const RECONCILE = 'pages_workpoints/pages/workReconciliation/workReconciliation'
+const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+const BOOK = 'pages_record/pages/address-book/address-book'
+const ATTENDANCE = 'pages_workpoints/pages/pageKaoqinbiao/pageKaoqinbiao'
 const GROUP_PATH = '/entry/bossWorkInfo/getGroupNotSettlementProject'
 const FACTORY = '/entry/bossWorkInfo/factory'
 
@@ -80,6 +84,70 @@ journeys('settling and checking', () => {
     await expect.poll(async () => (await requests(GROUP_PATH)).length).toBe(2)
     await expect.poll(() => host(page).locator(`[data-page="${PERSON}"]`).getAttribute('data-position')).toBe('1')
     expect(await host(page).locator('[data-field="project-name"]').innerText()).toBe('测试花园一期')
+  })
+
+  it('a leader adds 张三 by hand and records him a day: attendance, 总计, 未结 and his settlement name him; settled to 0 he leaves 未结', async () => {
+    const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false, keyGuideTeam: false } })
+    await pageVisible(page, HOME)
+    await host(page).locator('[data-tab="2"]').tap()
+    await host(page).locator('[data-team="T60011"] [data-action="record"]').tap()
+    await pageVisible(page, WORK_ENTRY)
+    await host(page).locator('[data-cell][data-name="添加"]').tap()
+    await pageVisible(page, BOOK)
+    await host(page).locator('[data-action="add"]').tap()
+    const pop = page.locator('[data-pop="workmate"]:visible')
+    await pop.locator('[data-field="name"]').fill('张三')
+    await pop.locator('[data-field="mobile"]').fill('13800000888')
+    await pop.locator('[data-action="confirm"]').tap()
+    await host(page).locator('[data-row="workmate"][data-mobile="13800000888"] [data-action="tick"]').tap()
+    await host(page).locator('[data-action="join"]').tap()
+    await pageVisible(page, WORK_ENTRY)
+    const form = host(page)
+    await form.locator('[data-cell][data-name="张三"]').tap()
+    await form.locator('[data-tab="shortTerm"]').tap()
+    await form.locator('[data-field="short-term"]').fill('350.5')
+    await form.locator('[data-action="save"]').tap()
+    await pageVisible(page, HOME)
+
+    await nav.navigateTo(page, `/${ATTENDANCE}`)
+    await pageVisible(page, ATTENDANCE)
+    const row = host(page).locator('[data-part="row"]', { hasText: '张三' })
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.locator('[data-part="total"]').allInnerTexts()).toEqual(['1笔'])
+    expect(await row.locator('[data-day="18"] [data-part="day-text"]').allInnerTexts()).toEqual(['1笔'])
+    await shot(page, 'settling-zhang-attendance')
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+
+    const stats = host(page).locator('[data-part="statistics"]')
+    await host(page).locator('[data-tab="3"]').tap()
+    await stats.locator('[data-stat-tab="6"]').tap()
+    await expect.poll(() => stats.locator('[data-part="stat-total"] [data-kind]').allInnerTexts()).toEqual([expect.stringMatching(/^短工\s+1笔\s+350\.5$/)])
+    await shot(page, 'settling-zhang-total')
+
+    await host(page).locator('[data-tab="5"]').tap()
+    const tab = host(page).locator('[data-part="unsettled-tab"]')
+    await expect.poll(() => tab.locator('[data-part="mate-count"]').innerText()).toBe('未结工友(3)')
+    const zhang = tab.locator('[data-part="mate"]', { hasText: '张三' })
+    expect(await zhang.locator('[data-part="salary"]').innerText()).toBe('350.5')
+    await shot(page, 'settling-zhang-unsettled')
+    await zhang.tap()
+    await pageVisible(page, PERSON)
+    await expect.poll(() => page.locator('.app-title-bar__title:visible').innerText()).toBe('张三')
+    const team = host(page).locator('[data-part="team"][data-team="T60011"]')
+    await expect.poll(() => team.locator('[data-field="team-money"]').innerText()).toBe('350.5')
+    await shot(page, 'settling-zhang-person')
+
+    await team.locator('[data-action="settle"]').tap()
+    await pageVisible(page, LEADER_ENTRY)
+    await expect.poll(() => host(page).locator('[data-field="amount"]').inputValue()).toBe('350.5')
+    await expect.poll(() => host(page).locator('[data-cell][data-name="张三"] [data-mark="ticked"]').count()).toBe(1)
+    await host(page).locator('[data-action="confirm"]').tap()
+    await pageVisible(page, PERSON)
+    await nav.navigateBack(page)
+    await pageVisible(page, HOME)
+    await expect.poll(() => tab.locator('[data-part="mate-count"]').innerText()).toBe('未结工友(2)')
+    expect(await tab.locator('[data-part="mate"]').allInnerTexts()).not.toContainEqual(expect.stringContaining('张三'))
   })
 
   it('a settlement query that does not parse shows an empty screen and asks nothing', async () => {
