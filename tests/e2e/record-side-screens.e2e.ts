@@ -138,7 +138,9 @@ journeys('record side screens', () => {
     await visibleHost(page).locator('[data-tab-title="0"]').tap()
     await expect.poll(() => visibleHost(page).locator('[data-tab-title="0"]').getAttribute('aria-selected')).toBe('true')
     await visibleHost(page).locator('[data-tab-title="1"]').tap()
-    await expect.poll(() => body(1).count()).toBe(1)
+    // "已结清" keeps only settled rows: the live project shows in the joined tab alone
+    await expect.poll(() => visibleHost(page).locator('[data-tab-body="1"] .app-empty-list-view').innerText()).toContain('暂无数据')
+    expect(await body(1).count()).toBe(0)
     expect(await sent('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
   })
 
