@@ -120,6 +120,20 @@ describe('"总计"', () => {
     }
   })
 
+  it('keeps the groups of the tab before as groups until the totals land', async () => {
+    const w = await place({ identity: 1 }, 1)
+    await load(w)
+    await vi.waitFor(() => expect(w.findAll('[data-part="stat-group"] h3').map(h => h.text())).toEqual(['测试花园一期-测试木工班', '测试花园一期-测试钢筋班']))
+    vi.useRealTimers()
+    gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data: [{ bossWorkStatisticalVos: rows }], delayMs: 50 } })
+    await w.find('[data-stat-tab="6"]').trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-part="stat-group"]')).toHaveLength(2)
+    expect(w.find('[data-part="stat-total"]').exists()).toBe(false)
+    await vi.waitFor(() => expect(w.findAll('[data-part="stat-total"]')).toHaveLength(1))
+    expect(w.find('[data-part="stat-group"]').exists()).toBe(false)
+  })
+
   it('shows "暂无数据" for a group without rows', async () => {
     const w = await place({ identity: 0 }, 0)
     gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data: [{ bossWorkStatisticalVos: [] }] } })

@@ -51,6 +51,8 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
   const showsKinds = computed(() => !props().hideTypeSelect)
   let dateEnd: RangeEnd = 'start'
   const results = shallowRef<StatGroup[]>([])
+  /** the tab the shown results answer: until another tab's reply lands, they show as what they are */
+  const resultTab = shallowRef<StatTab['id']>(selected.value)
   let teams: RecordTeam[] = []
   let lastQuery: StatBody | undefined
 
@@ -71,6 +73,7 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
       if (!reply) return
       // the totals are one group of rows, whichever shape they came in
       results.value = isTotalTab(tab) ? [{ bossWorkStatisticalVos: totalRows(reply.data) }].filter(g => g.bossWorkStatisticalVos.length > 0) : dataList<StatGroup>(reply)
+      resultTab.value = tab
     })
   }
 
@@ -145,7 +148,7 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
   const setLeader = () => void go(() => navigateTo({ url: `${SET_LEADER_ROUTE}?data=${encodeQueryRecord(lastQuery ?? {})}` as AppUrl }))
 
   return {
-    filters, selected, tabs, results, isLeaderProp, showsTabs, showsTeam, showsKinds,
+    filters, selected, tabs, results, resultTab, isLeaderProp, showsTabs, showsTeam, showsKinds,
     kinds: computed(() => kindsLabel(filters.value.kinds)),
     onLoadData, chooseTab, openDate, pickDate, pickMonth, wholeSpan, pickProject, pickTeam, pickKinds, setLeader,
   }
