@@ -177,6 +177,16 @@ describe('the update check', () => {
     expect(mine.purchasesOffered.value).toBe(switches === '1')
   })
 
+  it('a switch turned on by the check after the profile came asks the membership, so a member sees the equities', async () => {
+    setStorage('is_switch', '')
+    pluginControls.script('update.getUpdate', { value: { statusCode: 800 } })
+    const { mine } = await openTab('member')
+    await vi.waitFor(() => expect(mine.name.value).toBe('测试会员'))
+    expect(gateway.logOf('/entry/vipRecord/vipStatus')).toHaveLength(0)
+    await vi.waitFor(() => expect(mine.strip.value?.kind).toBe('equities'), { timeout: 2000 })
+    expect(mine.strip.value?.button).toBe('查看权益')
+  })
+
   it('a manual check without news says so; the quiet one says nothing', async () => {
     pluginControls.script('update.getUpdate', { value: { statusCode: 800 } }, 2)
     const { mine } = await openTab('worker')
