@@ -104,6 +104,16 @@ describe('a show', () => {
   })
 })
 
+describe('the real-name tag', () => {
+  // the tag reads the same status as the authentication result: only a passed one is "已实名"
+  it.each<[string, boolean]>([['0', false], ['1', true], ['2', false], ['3', false]])('isAuth %j: 已实名 %s', async (isAuth, named) => {
+    gateway.script({ path: PROFILE, reply: { code: '00000', data: profileWith({ isAuth }) } })
+    const { mine } = await openTab('worker')
+    await vi.waitFor(() => expect(mine.name.value).toBe('测试工友'))
+    expect(mine.realNamed.value).toBe(named)
+  })
+})
+
 describe('the avatar address', () => {
   it('shows a changed picture with a buster joined by "&", remembers the gateway\'s address, and shows an unchanged one as it is', async () => {
     const address = '/entry/storage/file/head.png?w=80'
