@@ -93,6 +93,11 @@ function signOf(state: GatewayState, user: TestUser): SignRecord {
   return record
 }
 
+/** Whether the user has signed in on the gateway's day of `now`: what the sign-in screen reads, and its task. */
+export function signedToday(state: GatewayState, user: TestUser, now: number): boolean {
+  return signOf(state, user).signedDays.has(chinaDate(now))
+}
+
 function sevenDays(now: number, signed: Set<string>) {
   return Array.from({ length: 7 }, (_, i) => {
     const date = chinaDate(now + (i - 3) * 86_400_000)
@@ -187,7 +192,7 @@ export default defineHandlers('auth', {
     const record = signOf(ctx.state, user)
     return ok({
       beanCount: user.beanCount,
-      isSign: record.signedDays.has(chinaDate(ctx.now())) ? 1 : 0,
+      isSign: signedToday(ctx.state, user, ctx.now()) ? 1 : 0,
       sevenDayDataDTOList: sevenDays(ctx.now(), record.signedDays),
     })
   }),

@@ -14,7 +14,7 @@ import { recruitments } from './recruitment.ts'
 import { addVipUse, spendPackageContact } from './contact-packages.ts'
 import { markNoticeRead } from './messages.ts'
 import { hasContacted, markContacted, maskPhone } from './seen.ts'
-import { vipStatusOf } from './vip.ts'
+import { isActive, vipStatusOf } from './vip.ts'
 
 /** Each code of the app's table with a plausible message; "20006" and "20007" come as rich text. */
 export const CONTACT_CHECK_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -79,7 +79,7 @@ export default defineHandlers('contact-check', {
       markContacted(ctx.state, user.uniqueNo, uniqueNo)
       return ok({ code: '0003', message: '本次联系使用加油包次数' })
     }
-    if (['2', '4'].includes(vipStatusOf(ctx.state, user.uniqueNo, now).vipStatus)) {
+    if (isActive(vipStatusOf(ctx.state, user.uniqueNo, now).vipStatus)) {
       addVipUse(ctx.state, user.uniqueNo, isCard ? `联系工友 ${use.name}` : `联系老板 ${use.name}`, now)
       markContacted(ctx.state, user.uniqueNo, uniqueNo)
       return ok(contactCheckReply('20005'))

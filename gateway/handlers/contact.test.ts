@@ -162,3 +162,13 @@ describe('one bean balance', () => {
     expect(earned.list).toMatchObject([{ content: '充值工友豆', beanCountChange: 60 }, { content: '每日签到', beanCountChange: 5 }])
   })
 })
+
+describe('the membership state of contacting a post', () => {
+  it.each([
+    ['a worker without a membership gets the offer', WORKER, { vipStatus: 0, content: '开通会员，每天免费联系老板' }],
+    ['the running member gets the status and the free contacts left', 'U10008', { vipStatus: 2, content: '会员今日还可免费联系老板3次' }],
+  ])('%s', async (_name, userNo, state) => {
+    const gw = createGateway()
+    expect((await call(gw, 'GET', '/entry/user/contactRecruitVipState', undefined, auth(gw, userNo))).data).toEqual(state)
+  })
+})

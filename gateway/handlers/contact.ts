@@ -8,6 +8,7 @@ import { cards } from './cards.ts'
 import { CONTACT_CHECK_MESSAGES } from './contact-check.ts'
 import { recruitments } from './recruitment.ts'
 import { hasContacted, markContacted } from './seen.ts'
+import { isActive, memberContactsLeft, vipStatusOf } from './vip.ts'
 
 /** The call runs over a safety number; the stand-in hands out one per post. */
 function safetyNumber(uniqueNo: string): string {
@@ -16,7 +17,13 @@ function safetyNumber(uniqueNo: string): string {
 }
 
 export default defineHandlers('contact', {
-  'GET /entry/user/contactRecruitVipState': withUser(() => ok({ vipStatus: 0, content: '开通会员，每天免费联系老板' })),
+  // a running membership answers its status with the free contacts left; anyone else the offer (0)
+  'GET /entry/user/contactRecruitVipState': withUser((ctx, user) => {
+    const { vipStatus } = vipStatusOf(ctx.state, user.uniqueNo, ctx.now())
+    return ok(isActive(vipStatus)
+      ? { vipStatus: Number(vipStatus), content: `会员今日还可免费联系老板${memberContactsLeft(ctx.state, user.uniqueNo)}次` }
+      : { vipStatus: 0, content: '开通会员，每天免费联系老板' })
+  }),
 
   'GET /entry/user/isContact': withUser((ctx, user) => ok(hasContacted(ctx.state, user.uniqueNo, text(ctx.params.contactUniqueNo)))),
 

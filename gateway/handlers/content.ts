@@ -1,7 +1,7 @@
 // Platform content and help, violation notices and the public black list, the reasons of complaints and of
 // the after-call feedback, and the user's own feedback to the platform.
 import type { FeedbackItem } from '../app-types.ts'
-import { defineHandlers, defineState, fail, isRecord, list, ok, text } from '../core.ts'
+import { defineHandlers, defineState, fail, isRecord, list, ok, seedUpload, text } from '../core.ts'
 import { COMPLAINT_REASONS } from '../fixtures/complaints.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { badgeImage } from '../fixtures/properties.ts'
@@ -25,12 +25,19 @@ const FEEDBACK_OPTIONS: Record<string, [string, string[]][]> = {
 // The first guide's markup carries a script and a handler, as a crafted item could: the app must show its words only.
 const CRAFTED_HTML = '<p>测试内容：不交押金，不信口头承诺。</p><img src="x" onerror="window.__contentRan=1"><script>window.__contentRan=2</script>'
 
+// A guide as the platform edits one: a heading, a list, a picture of the gateway's own files and a secure link.
+const GUIDE_PICTURE = seedUpload('content/guarantee.svg', 'image/svg+xml', new TextEncoder().encode(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240"><rect width="600" height="240" fill="#E8F1FF"/>'
+  + '<text x="300" y="135" font-size="40" text-anchor="middle" fill="#0142B7">测试示意图</text></svg>'))
+const GUARANTEE_HTML = '<h3>测试保障：信息人工审核</h3><ul><li>第一条不交押金</li><li>第二条不信口头承诺</li></ul>'
+  + `<p><img src="${GUIDE_PICTURE}" alt="示意图"></p><p><a href="https://example.com/test-guarantee">详情</a></p>`
+
 const CONTENT: Record<string, { title: string; contentType: number; content: string; html?: string }[]> = {
   AQZN: [
     { title: '测试指南：防骗三不要', contentType: 1, content: '', html: CRAFTED_HTML },
     { title: '测试指南：签合同', contentType: 0, content: 'https://example.com/test-guide' },
   ],
-  AQHYBZ: [{ title: '测试保障：信息人工审核', contentType: 1, content: '' }],
+  AQHYBZ: [{ title: '测试保障：信息人工审核', contentType: 1, content: '', html: GUARANTEE_HTML }],
   SYZN: [{ title: '测试教程：如何发布招工', contentType: 1, content: '' }],
   AQHWT: [{ title: '测试问答：什么是安全号', contentType: 1, content: '' }],
 }

@@ -33,6 +33,20 @@ describe('daily tasks', () => {
     expect(await draws(gw)).toBe(before + 1)
   })
 
+  it('the sign-in task is done once the user signed in today, claimable once, and open again the next day', async () => {
+    let now = Date.parse('2025-06-10T10:00:00+08:00')
+    const gw = createGateway({ now: () => now })
+    const signIn = async () => (await daily(gw)).find(t => t.uniqueNo === 'T65001')
+    expect(await signIn()).toMatchObject({ status: -1, completeBehaviorNumber: 0 })
+    expect(await get(gw, '/entry/user/dailySign')).toMatchObject({ code: '00000' })
+    expect(await signIn()).toMatchObject({ status: 0, completeBehaviorNumber: 1 })
+    expect(await post(gw, '/entry/bossSmokePrize/addSmokePrize', { activityId: DAILY_ID, taskNo: 'T65001' })).toMatchObject({ code: '00000' })
+    expect((await signIn())?.status).toBe(1)
+
+    now += 86_400_000
+    expect((await signIn())?.status).toBe(-1)
+  })
+
   it('a task number sent with a request that does not complete its code counts for nothing', async () => {
     const gw = createGateway()
     await get(gw, '/entry/card/refresh', { uniqueNo: 'C30001', userNo: WORKER, businessData: 'T65002' })

@@ -2,10 +2,11 @@
 // draws, cash towards a withdrawal, wins and draw ledger; plus the cash functions of the activity client,
 // answered plainly. The prize addresses, benefits and poster résumés are areas of their own.
 import { defineHandlers, defineState, ok, fail, text, SUCCESS, type Area, type GatewayState, type Handler } from '../core.ts'
-import { chinaTime, pageOf } from '../fixtures/page.ts'
+import { chinaDate, chinaTime, pageOf } from '../fixtures/page.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { SEEDED } from '../fixtures/users.ts'
 import { currentUser, withUser } from '../session.ts'
+import { signedToday } from './auth.ts'
 
 export const DAILY_ID = 'ACT65001'
 export const WEEKLY_ID = 'ACT65002'
@@ -142,7 +143,24 @@ export const COMPLETING: Readonly<Record<string, readonly string[]>> = {
 }
 
 interface TaskProgress { done: number; received: boolean }
-interface TaskBook { tasks: Map<string, TaskProgress>; claimedStages: Set<string> }
+interface TaskBook { tasks: Map<string, TaskProgress>; claimedStages: Set<string>; signDay?: string }
+
+const SIGN_IN_TASK = DAILY_TASKS.find(t => t.taskCode === 'SIGN_IN')!
+
+/**
+ * The sign-in task is the sign-in itself: done once the user signed in today (on the sign-in screen, or
+ * anywhere else that signs), its reward claimable once a day.
+ */
+function withSignIn(state: GatewayState, book: TaskBook, user: TestUser, now: number): TaskBook {
+  const today = chinaDate(now)
+  if (book.signDay !== today) {
+    book.tasks.delete(SIGN_IN_TASK.uniqueNo)
+    book.signDay = today
+  }
+  const p = progressOf(book, SIGN_IN_TASK.uniqueNo)
+  if (signedToday(state, user, now) && p.done < SIGN_IN_TASK.behaviorNumber) book.tasks.set(SIGN_IN_TASK.uniqueNo, { ...p, done: SIGN_IN_TASK.behaviorNumber })
+  return book
+}
 
 const books = defineState('lucky-draw tasks', () => new Map<string, TaskBook>())
 
@@ -257,7 +275,7 @@ export default defineHandlers('lucky-draw', {
   // open to a logged-out visitor, who sees every task still to do
   'GET /entry/activityInfo/getActivityTaskByActivityId': (ctx) => {
     const user = currentUser(ctx)
-    const book = user ? bookOf(ctx.state, user.uniqueNo) : { tasks: new Map(), claimedStages: new Set<string>() }
+    const book = user ? withSignIn(ctx.state, bookOf(ctx.state, user.uniqueNo), user, ctx.now()) : { tasks: new Map(), claimedStages: new Set<string>() }
     return ok(DAILY_TASKS.map((t, i) => taskRow(book, t, i, false)))
   },
   'GET /entry/activityInfo/getTaskPrizeListByActivityId': (ctx) => {
@@ -272,7 +290,7 @@ export default defineHandlers('lucky-draw', {
   // a daily task's reward: one more draw
   'POST /entry/bossSmokePrize/addSmokePrize': withUser((ctx, user) => {
     const task = DAILY_TASKS.find(t => t.uniqueNo === text(ctx.params.taskNo))
-    const book = bookOf(ctx.state, user.uniqueNo)
+    const book = withSignIn(ctx.state, bookOf(ctx.state, user.uniqueNo), user, ctx.now())
     if (!task || taskStatus(book, task) !== 0) return fail('A0400', '任务未完成')
     book.tasks.set(task.uniqueNo, { ...progressOf(book, task.uniqueNo), received: true })
     const luck = luckOf(ctx.state, user, ctx.now())

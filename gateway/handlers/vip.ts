@@ -70,6 +70,14 @@ export function settle(state: GatewayState, userNo: string, outTradeNo: string, 
   return true
 }
 
+/** A running membership: "2", or "4" while it is about to end. */
+export const isActive = (vipStatus: string): boolean => vipStatus === '2' || vipStatus === '4'
+
+/** The free contacts a member has left (the stand-in's membership holds 3). */
+export function memberContactsLeft(state: GatewayState, userNo: string): number {
+  return Math.max(0, 3 - vipUsesOf(state, userNo).length)
+}
+
 export function vipStatusOf(state: GatewayState, userNo: string, now: number) {
   const until = orders(state).vipUntil.get(userNo)
   if (until === undefined) return { vipStatus: '1', expireTime: '' }
@@ -133,11 +141,9 @@ export default defineHandlers('vip', {
   'GET /entry/vipRecord/vipStatus': withUser((ctx, user) => ok(vipStatusOf(ctx.state, user.uniqueNo, ctx.now()))),
   'GET /entry/vipRecord/getUserVipDetails': withUser((ctx, user) => {
     const status = vipStatusOf(ctx.state, user.uniqueNo, ctx.now())
-    const active = status.vipStatus === '2' || status.vipStatus === '4'
-    const used = vipUsesOf(ctx.state, user.uniqueNo).length
     return ok({
       headImg: user.headImg, nickName: user.nickname, vipTime: status.expireTime,
-      userVipEquity: active ? memberEquities(Math.max(0, 3 - used)) : [],
+      userVipEquity: isActive(status.vipStatus) ? memberEquities(memberContactsLeft(ctx.state, user.uniqueNo)) : [],
     })
   }),
   'GET /entry/vipRecord/getUserRechargeVipRecord': withUser((ctx, user) =>

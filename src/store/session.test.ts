@@ -22,6 +22,7 @@ const LEADER_HOME = '/pages/tabbar/tabbar-1-1/tabbar-worker'
 const IDENTITY = '/pages_my/pages/switchIdentity/switchIdentity'
 const BIND_PHONE = '/pages_login/pages/login/bandphone/bandphone'
 const DEVICE_DATA = '/entry/login/userDataCollection'
+const RECORD_BOOK = '/pages_record/pages/record/index'
 
 function top(): { path: string; query: Record<string, string>; text: string } {
   const text = bed.stack().at(-1) ?? ''
@@ -103,6 +104,19 @@ describe('first login of a new user', () => {
     bus.$off('LoginSuccess', announced)
   })
 
+  it('a worker\'s first choice goes back to the screen that asked for the login, past the login and the choice', async () => {
+    const store = bed.store()
+    await store.init()
+    await navigateTo(RECORD_BOOK)
+    await onLoginScreen()
+    await store.handleLoginSuccess(await smsLogin('13800005553'))
+    await vi.waitFor(() => expect(top().path).toBe(IDENTITY))
+    const handedOver = store.takeHandoff<LoginPayload>(top().query.handoff)
+    await store.changeRoleCallBack({ identity: 'worker', first: true, data: handedOver })
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, RECORD_BOOK]))
+    expect(getStorage('identity')).toBe('worker')
+  })
+
   it('a choice without the handed-over login is refused before anything is sent', async () => {
     const store = bed.store()
     await expect(store.changeRoleCallBack({ identity: 'worker', first: true, data: store.takeHandoff('h-unknown') }))
@@ -128,6 +142,15 @@ describe('login of a user with an identity', () => {
     expect(getStorage('tokenValue')).not.toBe('')
     expect(getStorage('tokenValue_First')).toBe('')
     expect(bed.gateway.logOf('/entry/login/recordIdentity')).toEqual([])
+  })
+
+  it('a worker who bound a phone goes back past the bind-phone screen and the login to the screen that asked', async () => {
+    const store = bed.store()
+    await navigateTo(RECORD_BOOK)
+    await onLoginScreen()
+    await navigateTo(`${BIND_PHONE}?type=1`)
+    await store.handleLoginSuccess(await passwordLogin('13800000001'))
+    await vi.waitFor(() => expect(bed.stack()).toEqual([HOME, RECORD_BOOK]))
   })
 
   it('a login reply without a token is not stored', async () => {

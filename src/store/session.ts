@@ -14,9 +14,10 @@ import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST,
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, switchTab, type AppUrl } from '@/platform/nav'
+import { navigateBack, navigateTo, switchTab, type AppUrl } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
+import { currentPages } from '@/utils/utils/nav-steps'
 import { backhome } from '@/utils/utils/update-actions'
 import type { StoreCounts } from './counts'
 import { putHandoff } from './handoff'
@@ -34,6 +35,22 @@ export { LOGOUT_BURST_MS, LOGOUT_CLEARED } from './logout'
 
 export const IDENTITY_ROUTE = '/pages_my/pages/switchIdentity/switchIdentity'
 export const BIND_PHONE_ROUTE = '/pages_login/pages/login/bandphone/bandphone'
+
+/** The screens a login passes through: its page and dialog forms, the identity choice, the bind-phone and authorisation pages. */
+const LOGIN_SCREENS: ReadonlySet<string> = new Set([
+  '/pages_login/pages/login/login', '/pages_login/pages/login/logindialog', '/pages_login/pages/login/authLogin/authLogin',
+  IDENTITY_ROUTE, BIND_PHONE_ROUTE,
+])
+
+/**
+ * How many screens of the login lie on top of the stack, and whether a screen of the app (the one that asked for
+ * the login) lies below them.
+ */
+export function loginScreensOnTop(paths: readonly string[]): { count: number; opener: boolean } {
+  let count = 0
+  while (count < paths.length && LOGIN_SCREENS.has(paths[paths.length - 1 - count])) count += 1
+  return { count, opener: count < paths.length }
+}
 
 /** The identity screen opens this long after the login reply. */
 export const CHANGE_ROLE_DELAY_MS = 100
@@ -111,11 +128,23 @@ export function createSession(state: StoreState, counts: StoreCounts, local: Sto
 
     if (state.identity.value === 'worker') {
       if (String(payload.goSwithHome) === '1') work.push(go(() => switchTab({ url: homeTabOf('worker') })))
-      else if (Number(payload.type) !== 1) work.push(backhome())
+      else if (Number(payload.type) !== 1) work.push(backToOpener())
     } else {
       work.push(go(() => switchTab({ url: homeTabOf(state.identity.value) })))
     }
     await Promise.all(work)
+  }
+
+  /**
+   * Back to the screen that asked for the login, past every screen of the login (the login itself, the identity
+   * choice laid over it, the bind-phone screen); the home tab when the login was the first screen. Without a
+   * login screen on top, the current screen is left as before.
+   */
+  function backToOpener(): Promise<void> {
+    const { count, opener } = loginScreensOnTop(currentPages().map(p => p.path))
+    if (count === 0) return backhome()
+    if (!opener) return go(() => switchTab({ url: homeTabOf('worker') }))
+    return go(() => navigateBack({ delta: count }))
   }
 
   /** Starts push and sends its registration id; a device without one sends nothing. */
@@ -156,7 +185,8 @@ export function createSession(state: StoreState, counts: StoreCounts, local: Sto
       putItem(STORAGE_KEY_TOKEN_VALUE_FIRST, null)
       state.setIdentity(recorded)
       putItem(STORAGE_KEY_IDENTITY, recorded)
-      await handleLoginSuccess_Sencond({ ...payload, goSwithHome: '1' })
+      // a worker goes back to where the login was asked for (a leader's tab bar starts on its home tab)
+      await handleLoginSuccess_Sencond(payload)
       return reply.data
     }
 

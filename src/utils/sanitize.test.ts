@@ -3,9 +3,9 @@ import { patchNodeNameForTests } from '@/test/happy-dom-node-name'
 
 type Sanitize = (html: unknown) => string
 
-async function freshSanitizer(): Promise<Sanitize> {
+async function freshSanitizer(which: 'sanitizeHtml' | 'sanitizeContentHtml' = 'sanitizeHtml'): Promise<Sanitize> {
   vi.resetModules()
-  return (await import('./sanitize')).sanitizeHtml
+  return (await import('./sanitize'))[which]
 }
 
 function parse(html: string): HTMLElement {
@@ -80,6 +80,69 @@ describe('sanitizeHtml', () => {
 
   it.each([[undefined], [null], [42], [{}], ['']])('gives "" for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+// a server-edited guide: pictures, lists, headings, tables and secure links stay; what runs or loads goes
+describe('sanitizeContentHtml', () => {
+  let sanitizeContentHtml: Sanitize
+  let sanitizeHtml: Sanitize
+  let restore: () => void
+  beforeAll(async () => {
+    restore = patchNodeNameForTests()
+    sanitizeContentHtml = await freshSanitizer('sanitizeContentHtml')
+    sanitizeHtml = (await import('./sanitize')).sanitizeHtml
+  })
+  afterAll(() => restore())
+
+  const guide = '<h3>防骗须知</h3><ul><li>第一条不交押金</li></ul><p><img src="https://cdn.example.com/a.png" alt="示意"></p>'
+    + '<p><a href="https://example.com/more">详情</a></p>'
+
+  it('keeps the guide whole, while the text profile of the dialogs still keeps only its words', () => {
+    const out = parse(sanitizeContentHtml(guide))
+    expect(out.querySelector('h3')?.textContent).toBe('防骗须知')
+    expect(out.querySelector('ul > li')?.textContent).toBe('第一条不交押金')
+    expect(out.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png')
+    expect(out.querySelector('a')?.getAttribute('href')).toBe('https://example.com/more')
+    expect(parse(sanitizeHtml(guide)).querySelector('h3, ul, li, img, a')).toBeNull()
+  })
+
+  it.each<[string, string, string]>([
+    ['h1', '<h1>标题</h1>', 'h1'],
+    ['h6', '<h6>小标题</h6>', 'h6'],
+    ['an ordered list', '<ol><li>一</li><li>二</li></ol>', 'ol > li + li'],
+    ['a table with its parts', '<table><caption>价目</caption><thead><tr><th>工种</th></tr></thead><tbody><tr><td colspan="2" rowspan="1">瓦工</td></tr></tbody></table>',
+      'table > tbody > tr > td[colspan="2"][rowspan="1"]'],
+    ['a picture from the app\'s own site', '<img src="/static/guide.png">', 'img[src="/static/guide.png"]'],
+    ['a picture with its text', '<img src="https://cdn.example.com/a.png" alt="图">', 'img[alt="图"]'],
+    ['a secure link', '<a href="https://example.com/x">看</a>', 'a[href="https://example.com/x"]'],
+  ])('keeps %s', (_name, input, selector) => {
+    expect(parse(sanitizeContentHtml(input)).querySelector(selector)).not.toBeNull()
+  })
+
+  it.each<[string, string, string]>([
+    ['a script', '<p>a</p><script>alert(1)</script>', 'script'],
+    ['a handler on a picture', '<img src="https://cdn.example.com/a.png" onerror="alert(1)">', '[onerror]'],
+    ['a handler on a link', '<a href="https://example.com" onclick="alert(1)">x</a>', '[onclick]'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '[href]'],
+    ['a plain-http link', '<a href="http://example.com">x</a>', '[href]'],
+    ['a link to a route or a relative page', '<a href="/pages/tabbar/mine/mine">x</a>', '[href]'],
+    ['a link\'s own target', '<a href="https://example.com" target="_blank">x</a>', '[target]'],
+    ['a javascript: picture', '<img src="javascript:alert(1)">', 'img'],
+    ['a plain-http picture', '<img src="http://cdn.example.com/a.png">', 'img'],
+    ['a picture of another site without a scheme', '<img src="//cdn.example.com/a.png">', 'img'],
+    ['a picture by a bare relative name', '<img src="x">', 'img'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', 'img'],
+    ['a url() in a style', '<p style="background:url(https://tracker.example/p.gif);color:#333">x</p>', '[style*="url"]'],
+    ['a frame', '<p>x</p><iframe srcdoc="<p>y</p>"></iframe>', 'iframe'],
+    ['a form', '<form action="https://example.com"><input name="a"></form>', 'form, input'],
+    ['a style element', '<style>body{display:none}</style><p>x</p>', 'style'],
+    ['an svg', '<svg><a href="javascript:alert(1)">x</a></svg>', 'svg'],
+    ['a width that sizes a box', '<table style="width:2000px"><tr><td>x</td></tr></table>', '[style]'],
+  ])('drops %s', (_name, input, selector) => {
+    const out = sanitizeContentHtml(input)
+    expect(parse(out).querySelector(selector)).toBeNull()
+    expect(out).not.toMatch(/alert|javascript:/i)
   })
 })
 

@@ -10,6 +10,7 @@ import { testPlugins } from './worker-session'
 const SETTING = 'pages_my/pages/tabbar-5-detial/pageSetting'
 const GUIDE = 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
 const RICH_TEXT = 'pages_my/pages/mpHtml/mpHtml'
+const WEBVIEW = 'pages_module/pages/module/webview/webview'
 const FEEDBACK = 'pages_module/pages/module/feedback/feedback'
 const RECORDS = 'pages_module/pages/module/feedbackRecord/feedbackRecord'
 const RESULT = 'pages_module/pages/module/feedbackDetails/feedbackDetails'
@@ -103,6 +104,24 @@ journeys('settings, safety centre and feedback', () => {
     expect(await rich.locator('[data-part="rich-text"] script, [data-part="rich-text"] img, [onerror]').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as Handles).__contentRan)).toBeUndefined()
     await shot(page, 'rich-text')
+  })
+
+  it('shows a guarantee with its heading, list and picture, and opens its secure link in the web view', async () => {
+    const page = await openApp(undefined, undefined, { as: 'worker' })
+    await nav.navigateTo(page, `/${GUIDE}`)
+    await pageVisible(page, GUIDE)
+    await visibleHost(page).locator('[data-part="guarantee"]').first().tap()
+    await pageVisible(page, RICH_TEXT)
+    const body = visibleHost(page).locator('[data-part="rich-text"]')
+    await expect.poll(() => body.locator('h3').textContent()).toBe('测试保障：信息人工审核')
+    expect(await body.locator('ul > li').allTextContents()).toEqual(['第一条不交押金', '第二条不信口头承诺'])
+    // the picture comes from the gateway's own files and is drawn
+    await expect.poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    await shot(page, 'rich-text-guarantee')
+
+    await body.getByText('详情', { exact: true }).tap()
+    await pageVisible(page, WEBVIEW)
+    expect((await nav.pages(page)).at(-1)?.query).toMatchObject({ url: 'https://example.com/test-guarantee' })
   })
 
   it('sends a feedback with a picture once, shows its pop-up, then the answered record and its result', async () => {

@@ -14,6 +14,7 @@ const IDENTITY = 'pages_my/pages/switchIdentity/switchIdentity'
 const BIND = 'pages_login/pages/login/bandphone/bandphone'
 const SCAN = 'pages_my/pages/scanCodeLogin/scanCodeLogin'
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
+const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
 const SHOTS = 'test-results/e2e'
 
@@ -154,6 +155,25 @@ journeys('login', () => {
     await pageVisible(page, LEADER_HOME)
     expect(await stored(page, 'identity')).toBe('leader')
     await pageAbsent(page, LOGIN)
+  })
+
+  it('a first login asked for by the record book chooses "worker" and returns to the record book', async () => {
+    const page = await phoneApp()
+    // logged out, the record book asks for a login
+    await nav.navigateTo(page, `/${RECORD_BOOK}`)
+    await pageVisible(page, LOGIN)
+    const host = visibleHost(page)
+    await host.locator('[data-tab="password"]').click()
+    await host.getByPlaceholder('请输入手机号码').fill('13800000005')
+    await host.getByPlaceholder('请输入密码').fill('test1234')
+    await host.locator('[data-action="consent"]').click()
+    await host.locator('[data-action="password-login"]').click()
+    await pageVisible(page, IDENTITY)
+    await visibleHost(page).locator('[data-identity="worker"]').click()
+
+    await pageVisible(page, RECORD_BOOK)
+    expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, RECORD_BOOK])
+    expect(await stored(page, 'identity')).toBe('worker')
   })
 
   it('the login dialog opened by the recruitment detail\'s call button logs in and returns to the detail', async () => {

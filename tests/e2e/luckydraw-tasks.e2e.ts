@@ -11,6 +11,7 @@ const ROUTE = 'pages_invatepages/pages/luckydraw/luckydraw'
 const IDENTITY = 'pages_my/pages/switchIdentity/switchIdentity'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const BROWSE = '/entry/browse/addV2'
+const SIGNIN = 'pages_my/pages/tabbar/mine/signin/signin'
 // the first-use guides and the home tab's pop-ups already seen
 const GUIDES_SEEN = {
   keyGuideWorker: false, keyGuideTeam: false, isIntervalHours_equityVIP: testNow(), isClickMesaage_homedialog_Alert: true,
@@ -59,6 +60,18 @@ journeys('lucky-draw tasks', () => {
     await expect.poll(() => toasts(page)).toContain('领取成功，快去抽奖吧！')
     await expect.poll(() => text(page, '[data-part="count"]')).toBe('剩余3次')
     await expect.poll(() => task(page, 'VIEW_RECRUIT').getAttribute('data-status')).toBe('1')
+  })
+
+  it('the sign-in task reads the sign-in made on the sign-in screen', async () => {
+    const page = await openApp(SIGNIN, undefined, { as: 'worker', storage: GUIDES_SEEN })
+    await pageVisible(page, SIGNIN)
+    await visibleHost(page).locator('[data-action="sign"]').tap()
+    await expect.poll(() => text(page, '[data-field="signed"]')).toBe('今日已签到，明日再来')
+
+    await nav.navigateTo(page, `/${ROUTE}`)
+    await pageVisible(page, ROUTE)
+    await expect.poll(() => task(page, 'SIGN_IN').getAttribute('data-status')).toBe('0')
+    expect(await task(page, 'SIGN_IN').locator('[data-part="task-count"]').textContent()).toBe('(1/1)')
   })
 
   it('on the weekly tab the first stage\'s reward is claimed once and the next stage is selected; a locked one stays shut', async () => {

@@ -191,7 +191,8 @@ journeys('messages', () => {
     const page = await openApp(CHAT, undefined, { as: 'worker' })
     await testPlugins(page)
     await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('notification', 'denied'))
-    await nav.navigateTo(page, `/${SUBSCRIBE}`)
+    // a worker's 订阅好活 is the subscription list, not the boss's 管理招工 tab
+    await host(page).locator('[data-button="1"]').tap()
     await pageVisible(page, SUBSCRIBE)
     const head = (m: number) => host(page).locator(`[data-filter="${m}"]`)
     await expect.poll(() => head(1).textContent()).toBe('关键字·3')
@@ -223,9 +224,10 @@ journeys('messages', () => {
     await host(page).locator('[data-action="notify"]').tap()
     expect(await pluginCalls(page, 'push.openSettingsForNotification')).toHaveLength(1)
 
-    // "+订阅添加" switches to the manage tab
+    // "+订阅添加" switches a boss to the manage tab; a worker stays on the list
     await host(page).locator('.app-title-bar__buttons button', { hasText: '+订阅添加' }).tap()
-    await pageVisible(page, 'pages/tabbar/center/index')
+    await pageVisible(page, SUBSCRIBE)
+    expect(await nav.routes(page)).toEqual([CHAT, SUBSCRIBE])
   })
 })
 

@@ -1,6 +1,7 @@
 // Start, push and back (title bar and browser), tabs, deep links, reloads and outside input in the URL.
 import { expect, it } from 'vitest'
 import {
+  appUrl,
   ENTRY_ROUTE,
   journeys,
   nav,
@@ -14,6 +15,9 @@ import {
   type TestHandles,
 } from './helpers'
 import { scrollingTabs, titledScreen } from './routes'
+
+const CHAT_TAB = 'pages/tabbar/chat/chat'
+const VIP_SCREEN = 'pages_my/pages/equityVIP/equityVIP'
 
 // the runtime title bar's back button, or the back button of a screen that draws its own header
 const backButton = (page: Parameters<typeof visibleHost>[0]) =>
@@ -116,6 +120,16 @@ journeys('navigation', () => {
 
     await page.reload()
     await pageVisible(page, titledScreen)
+  })
+
+  it('opens an address typed while the app runs on its screen, also one the start does not know yet', async () => {
+    const page = await openApp(undefined, undefined, { as: 'worker' })
+    await nav.switchTab(page, `/${CHAT_TAB}`)
+    await pageVisible(page, CHAT_TAB)
+    // a new address in the bar of the same document: no reload
+    await page.goto(appUrl(VIP_SCREEN))
+    await pageVisible(page, VIP_SCREEN)
+    expect(await nav.routes(page)).toEqual([VIP_SCREEN])
   })
 
   it('opens the find-work tab for a deep link to an unknown route', async () => {

@@ -13,6 +13,7 @@ const SHOTS = 'test-results/e2e'
 
 const WORKER = { uniqueNo: 'U10001', token: 'stand-in-token-U10001', identity: 'worker' }
 const BOSS = { uniqueNo: 'U10002', token: 'stand-in-token-U10002', identity: 'leader' }
+const MEMBER = { uniqueNo: 'U10008', token: 'stand-in-token-U10008', identity: 'worker' }
 
 /** The record the home list passes on: what a list item holds. */
 const LIST_RECORD = {
@@ -157,6 +158,15 @@ journeys('recruitment detail', () => {
     await leaveAndComeBack(page)
     expect(await storageOf(page, 'isShowCallPop')).toBe('""')
     expect(await requests('/entry/dictionaryDataLevel/getFeedbackSatisfaction')).toHaveLength(1)
+  })
+
+  it('a member is shown the membership, not the offer', async () => {
+    const page = await openDetail('uniqueNo=R20001', MEMBER)
+    const banner = detail(page).locator('[data-field="vip-banner"]')
+    await expect.poll(() => banner.innerText()).toContain('会员今日还可免费联系老板3次')
+    expect(await banner.innerText()).not.toContain('开通会员')
+    expect(await banner.locator('[data-action="vip"]').innerText()).toBe('立即续费')
+    await shot(page, 'recruitment-detail-member')
   })
 
   it('the poster closes and reopens the post', async () => {

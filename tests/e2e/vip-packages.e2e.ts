@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { chinaDate } from '../../gateway/fixtures/page'
+import { vipConfigs } from '../../gateway/fixtures/vip'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, scrollPageTo, testNow, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
@@ -57,7 +58,7 @@ journeys('VIP and contact packages', () => {
     expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('middle')
     expect(await host(page).locator('[data-box="tip"]').textContent()).toContain('每日可联系4次，单次联系只需0.26元')
     expect(await host(page).locator('[data-tile]').count()).toBe(7)
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['90次', '30次', '5元', '3次'])
+    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
     await expect.poll(() => host(page).locator('[data-ticker]').count()).toBe(3)
     expect(await host(page).locator('[data-channel]').evaluateAll(els => els.map(e => e.getAttribute('data-channel')))).toEqual(['0', '1'])
     expect(await host(page).locator('[data-action="pay"]').textContent()).toContain('确认协议并支付78元')
@@ -68,10 +69,14 @@ journeys('VIP and contact packages', () => {
     expect(await host(page).locator('.equity-vip__bar').evaluate(el => el.getBoundingClientRect().top)).toBe(0)
     await scrollPageTo(page, VIP, 0)
 
-    // the third package has no equities of its own: the second's stay on view
+    // each package shows its own equities
     await cards.nth(2).tap()
     expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
     expect(await host(page).locator('[data-tile]').count()).toBe(7)
+    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['1200次', '365次', '60元', '12次'])
+    await cards.nth(0).tap()
+    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['90次', '30次', '5元'])
+    await cards.nth(2).tap()
 
     // leaving unbought: the prompt with the package's loss; "继续购买" stays
     await host(page).locator('.equity-vip__bar [data-action="back"]').tap()
@@ -103,6 +108,16 @@ journeys('VIP and contact packages', () => {
     expect(await host(page).locator('[data-row]').textContent()).toContain('测试月度会员')
     expect(await host(page).locator('[data-figure]').textContent()).toBe('￥ 30')
     await shot(page, 'vip-purchase-records')
+  })
+
+  it('a package without equities of its own leaves the chosen one\'s on view', async () => {
+    const [month, quarter] = vipConfigs()
+    await gateway.script({ path: '/entry/vipRecord/getVipConfig', reply: { data: [month, quarter, { ...quarter, uniqueNo: 'VX', title: '测试无权益会员', configEquity: [] }] } })
+    const page = await workerOn(VIP)
+    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(3)
+    await host(page).locator('[data-card]').nth(2).tap()
+    expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
+    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
   })
 
   it('a package list without usable fields draws nothing wrong, and a failed list lets nothing be ordered', async () => {

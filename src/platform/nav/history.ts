@@ -22,6 +22,8 @@
 //                                                session's), below X -> relaunch on the entry route in slot 2
 //   [tabA@0, X@1] back, then forward to slot 2 -> X was closed; the bridge steps back to slot 1
 //   address typed into the bar (no state)     -> opened like a deep link, in the new slot
+//   [tabA@0] typed address of a screen the start does not know yet -> the rest of the table is loaded first,
+//                                                then that screen is opened in the new slot (not the entry)
 import { loadStackMoves } from './late'
 import { topOf } from './stack'
 import type { Navigator } from './navigator'
@@ -141,10 +143,20 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
     for (let delta = writeStale(); delta < 0; delta = writeStale()) await go(delta)
   }
 
+  /** Runs `then` once the table can tell whether the route is the app's: a route of its rest may not be known yet. */
+  function whenRouteKnown(path: string, then: () => void) {
+    if (path && !nav.complete && !nav.findRoute(path)) {
+      void nav.whenRoutes().catch((error: unknown) => console.error('[nav] the route table did not load', error)).then(then)
+    } else then()
+  }
+
   function openAddress(position: number) {
+    // read now: the address may change again while the table loads
     const { path, query } = parseHash(location.hash)
-    const record = path ? nav.findRoute(path) : undefined
-    void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
+    whenRouteKnown(path, () => {
+      const record = path ? nav.findRoute(path) : undefined
+      void nav.reLaunch(record ? formatUrl(record.path, query) : nav.entryPath, { position })
+    })
   }
 
   function onPopState(event: Event) {
@@ -221,11 +233,8 @@ export function createHistoryBridge(nav: Navigator, env: Partial<BridgeEnv> = {}
 
   return {
     start() {
-      const { path } = parseHash(location.hash)
       // a link to a screen of the rest of the table: the launch waits until the table knows it
-      if (path && !nav.complete && !nav.findRoute(path)) {
-        void nav.whenRoutes().catch((error: unknown) => console.error('[nav] the route table did not load', error)).then(launch)
-      } else launch()
+      whenRouteKnown(parseHash(location.hash).path, launch)
     },
     stop() {
       stopped = true

@@ -100,4 +100,29 @@ describe('a route table in two parts', () => {
     expect(nav.getCurrentPages().map(p => [p.path, p.query])).toEqual([['/p/x', { id: '7' }]])
     bridge.stop()
   })
+
+  it.each([
+    ['a route of the rest opens that route', '#/p/x?id=3', [['/p/x', { id: '3' }]]],
+    ['a route the whole table lacks opens the entry route', '#/p/nowhere', [['/tab/a', {}]]],
+  ])('an address typed while the app runs, before the rest is known: %s', async (_name, typed, expected) => {
+    const { nav, moreRoutes, arrive } = splitNavigator()
+    let hash = '#/tab/a'
+    const win = new EventTarget()
+    const history: HistoryLike = { state: null, pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn() }
+    const bridge = createHistoryBridge(nav, { history, location: { get hash() { return hash } }, window: win, document: Object.assign(new EventTarget(), { visibilityState: 'visible' as const }) })
+    bridge.start()
+    await flush()
+    expect(paths(nav)).toEqual(['/tab/a'])
+
+    hash = typed
+    win.dispatchEvent(Object.assign(new Event('popstate'), { state: null }))
+    await flush()
+    // the typed route is not one the start knows: the rest of the table is asked for, not the entry opened
+    expect(moreRoutes).toHaveBeenCalledTimes(1)
+    arrive()
+    await flush()
+    await bridge.idle()
+    expect(nav.getCurrentPages().map(p => [p.path, p.query])).toEqual(expected)
+    bridge.stop()
+  })
 })

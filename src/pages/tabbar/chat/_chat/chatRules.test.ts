@@ -14,10 +14,15 @@ describe('the shortcut buttons', () => {
     expect(buttonsFor(loggedIn, identity).map(b => b.id)).toEqual(ids)
   })
 
-  it('only the two manage buttons switch tabs, and they send no usage event', () => {
+  it('only the leader\'s 管理招工 switches tabs; it and the worker\'s 订阅好活 send no usage event', () => {
     const all = [...buttonsFor(false, ''), ...buttonsFor(true, 'leader')]
-    expect(all.filter(b => b.tab).map(b => [b.id, b.event])).toEqual([[1, ''], [5, '']])
-    expect(all.filter(b => !b.tab).every(b => b.event !== '')).toBe(true)
+    expect(all.filter(b => b.tab).map(b => [b.id, b.event])).toEqual([[5, '']])
+    expect(all.filter(b => b.event === '').map(b => b.id)).toEqual([1, 5])
+  })
+
+  it('a worker\'s 订阅好活 opens the subscription list, not the boss\'s manage tab', () => {
+    const button = buttonsFor(true, 'worker').find(b => b.title === '订阅好活')
+    expect(button).toMatchObject({ target: '/pages_chat/pages/chat/module/subscribe/subscribe', tab: false })
   })
 
   it.each([

@@ -10,6 +10,7 @@ import type { ButtonIcon } from '@/pages_chat/shared/chatAssets'
 export const CHAT_TAB_ROUTE = '/pages/tabbar/chat/chat' as const satisfies AppUrl
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl
 export const SYSTEM_MESSAGES_ROUTE = '/pages_chat/pages/chat/message/system/system' as const satisfies AppUrl
+export const SUBSCRIPTION_ROUTE = '/pages_chat/pages/chat/module/subscribe/subscribe' as const satisfies AppUrl
 
 export interface ChatButton {
   id: number
@@ -18,7 +19,7 @@ export interface ChatButton {
   /** a screen to open, or the manage tab to switch to */
   target: AppUrl
   tab: boolean
-  /** the usage event of a tap; none for the tab switches */
+  /** the usage event of a tap; none for the tab switch and the subscriptions */
   event: string
 }
 
@@ -26,7 +27,8 @@ const CALLS: ChatButton = { id: 3, title: '拨打记录', icon: 'calls', target:
 
 const WORKER_BUTTONS: readonly ChatButton[] = [
   { id: 0, title: '今日推荐', icon: 'recommend', target: '/pages_chat/pages/chat/module/recommend/recommend', tab: false, event: 'tabmess_tadayrecojob' },
-  { id: 1, title: '订阅好活', icon: 'subscribe', target: MANAGE_TAB_ROUTE, tab: true, event: '' },
+  // the worker's own subscription list: the tab of that route is the boss's 管理招工
+  { id: 1, title: '订阅好活', icon: 'subscribe', target: SUBSCRIPTION_ROUTE, tab: false, event: '' },
   { id: 2, title: '我的收藏', icon: 'collect', target: '/pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', tab: false, event: 'tabmess_my_collect' },
   CALLS,
 ]

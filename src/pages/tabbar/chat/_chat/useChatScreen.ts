@@ -83,7 +83,7 @@ export function useChatScreen() {
       open(button.target, true)
       return
     }
-    stats.trackEvent(button.event, { label: button.id })
+    if (button.event) stats.trackEvent(button.event, { label: button.id })
     open(button.target)
   }
 

@@ -104,6 +104,16 @@ describe('a show', () => {
   })
 })
 
+describe('the real-name tag', () => {
+  // the tag reads the same status as the authentication result: only a passed one is "已实名"
+  it.each<[string, boolean]>([['0', false], ['1', true], ['2', false], ['3', false]])('isAuth %j: 已实名 %s', async (isAuth, named) => {
+    gateway.script({ path: PROFILE, reply: { code: '00000', data: profileWith({ isAuth }) } })
+    const { mine } = await openTab('worker')
+    await vi.waitFor(() => expect(mine.name.value).toBe('测试工友'))
+    expect(mine.realNamed.value).toBe(named)
+  })
+})
+
 describe('the avatar address', () => {
   it('shows a changed picture with a buster joined by "&", remembers the gateway\'s address, and shows an unchanged one as it is', async () => {
     const address = '/entry/storage/file/head.png?w=80'
@@ -175,6 +185,16 @@ describe('the update check', () => {
     expect(getStorage('is_switch')).toBe(switches)
     expect(mine.hasNewVersion.value).toBe(newer)
     expect(mine.purchasesOffered.value).toBe(switches === '1')
+  })
+
+  it('a switch turned on by the check after the profile came asks the membership, so a member sees the equities', async () => {
+    setStorage('is_switch', '')
+    pluginControls.script('update.getUpdate', { value: { statusCode: 800 } })
+    const { mine } = await openTab('member')
+    await vi.waitFor(() => expect(mine.name.value).toBe('测试会员'))
+    expect(gateway.logOf('/entry/vipRecord/vipStatus')).toHaveLength(0)
+    await vi.waitFor(() => expect(mine.strip.value?.kind).toBe('equities'), { timeout: 2000 })
+    expect(mine.strip.value?.button).toBe('查看权益')
   })
 
   it('a manual check without news says so; the quiet one says nothing', async () => {

@@ -203,6 +203,9 @@ export function useMineScreen(refs: MineRefs) {
     if (offered !== purchasesOffered.value) {
       purchasesOffered.value = offered
       void grid.getFunctionBtn()
+      // the profile came while the switch was off: the membership was not asked, and the strip would offer a
+      // member the purchase
+      if (offered && loggedIn.value && identity() !== 'leader') void loadMembership()
     }
   }
 

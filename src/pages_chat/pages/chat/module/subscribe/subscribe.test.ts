@@ -6,6 +6,7 @@ import { PagingList, type PagingListState } from '@/components/pagingList'
 import { setTestNetwork, type NetworkType } from '@/platform/network'
 import { openScreen } from '@/test/openScreen'
 import Subscribe from './subscribe.vue'
+import { addSubscriptionTab } from './_subscribe/subscribeRules'
 
 const ROUTE = '/pages_chat/pages/chat/module/subscribe/subscribe'
 const LIST = '/search/recruitment/getPersonalSubscription'
@@ -42,5 +43,16 @@ describe('job subscriptions', () => {
     await list.refresh()
     expect(gateway.logOf(LIST)).toHaveLength(requests)
     expect(list.status.value === 'finished' ? 'idle' : list.status.value).toBe(status)
+  })
+})
+
+describe('"+订阅添加"', () => {
+  it.each([
+    ['leader', '/pages/tabbar/center/index'],
+    // the 管理招工 tab is the boss's: a worker stays on the list
+    ['worker', undefined],
+    ['', undefined],
+  ])('for %j leads to %j', (identity, tab) => {
+    expect(addSubscriptionTab(identity)).toBe(tab)
   })
 })

@@ -1,6 +1,17 @@
 // The job subscription's rule as the screen holds it (every entry ticked on arrival) and the page request
 // made from the ticked entries.
+import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
+
+const MANAGE_TAB = '/pages/tabbar/center/index' as const satisfies AppUrl
+
+/**
+ * Where "+订阅添加" leads: a boss to the 管理招工 tab; anyone else stays on this list (nothing), since that
+ * tab is another identity's screen.
+ */
+export function addSubscriptionTab(identity: string): AppUrl | undefined {
+  return identity === 'leader' ? MANAGE_TAB : undefined
+}
 
 export interface RuleEntry {
   checked: boolean

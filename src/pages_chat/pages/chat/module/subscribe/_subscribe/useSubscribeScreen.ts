@@ -11,11 +11,11 @@ import { getNetworkType } from '@/platform/network'
 import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
+import { useStore } from '@/store'
 import { textOf } from '@/utils/record'
-import { headerTexts, heldRule, subscriptionBody, type FilterMode, type HeldRule, type RuleEntry } from './subscribeRules'
+import { addSubscriptionTab, headerTexts, heldRule, subscriptionBody, type FilterMode, type HeldRule, type RuleEntry } from './subscribeRules'
 
 export const SUBSCRIBE_PAGE_SIZE = 10
-const MANAGE_TAB = '/pages/tabbar/center/index'
 
 /** A pull-down on "2g" or without a network: ends at once, nothing asked. */
 export class PoorNetwork extends Error {}
@@ -85,8 +85,10 @@ export function useSubscribeScreen() {
     })
   }
 
+  const store = useStore()
   function addSubscription(): void {
-    switchTab({ url: MANAGE_TAB }).catch((error: unknown) => console.warn('[subscribe] the tab did not open', error))
+    const tab = addSubscriptionTab(store.identity)
+    if (tab) switchTab({ url: tab }).catch((error: unknown) => console.warn('[subscribe] the tab did not open', error))
   }
 
   const barBottom = computed(() => `${getApp().globalData.bottomHeight + 80}px`)
