@@ -12,3 +12,9 @@ export function isSecurePage(address: string): boolean {
 export function isSecureOrOwn(address: string): boolean {
   return isSecurePage(address) || /^\/(?![/\\])/.test(address)
 }
+
+/** A picture address taken from a route's query: a secure or own one, trimmed; anything else is none (""). */
+export function pictureAddress(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : ''
+  return isSecureOrOwn(text) ? text : ''
+}

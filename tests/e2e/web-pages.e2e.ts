@@ -83,7 +83,7 @@ journeys('web pages', () => {
     expect((await nav.routes(page)).map(r => r.replace(/^\//, ''))).not.toContain(ENTRY)
   })
 
-  it('a PDF opens in the packaged viewer, its address whole; a script address shows nothing', async () => {
+  it('a PDF opens in the packaged viewer, its address whole; a script address shows nothing, as page or picture', async () => {
     const document = `${FILES}规范 A.pdf?v=1&part=2`
     const page = await openApp(WEBVIEW, { title: '测试规范', url: document, preview: '1' })
     await serveOutsideSites(page)
@@ -96,6 +96,13 @@ journeys('web pages', () => {
     await nav.navigateTo(page, `/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
     await expect.poll(() => page.locator(`[data-page="${WEBVIEW}"]`).count()).toBe(2)
     expect(await frames(page)).toBe(0)
+
+    // nor does a script address reach the poster pictures
+    for (const route of [PREVIEW, LANDING]) {
+      await nav.navigateTo(page, `/${route}?image=${encodeURIComponent('javascript:alert(1)')}`)
+      await pageVisible(page, route)
+      expect(await visibleHost(page).locator('img[alt="海报"]').count()).toBe(0)
+    }
   })
 
   it('the preview shares a card to the landing with the poster address whole; the landing opens the template page', async () => {
