@@ -1,6 +1,7 @@
 // Texts that must fit their boxes on a 390 px phone: the lucky draw's side buttons beside its title picture
 // and above its tabs, a contact package's name with its count on one line, a member's free-contact line with
-// its number, the market's category confirm on one line, and a goods price with one currency mark.
+// its number, the market's category confirm on one line, a goods price with one currency mark, and the work
+// entry's guide button clear of the tip it follows.
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost, type SeededName } from './helpers'
@@ -11,6 +12,7 @@ const PACKAGES = 'pages_my/pages/cheer/cheer'
 const VIP_DETAILS = 'pages_cheer/pages/VIPdetails/VIPdetails'
 const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
+const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 
 async function at390(route: string, who: SeededName): Promise<Page> {
   const page = await openApp(route, undefined, { as: who })
@@ -92,5 +94,19 @@ journeys('texts at 390 px', () => {
     await pageVisible(page, DETAIL)
     const price = visibleHost(page).locator('[data-part="price"]')
     await expect.poll(() => price.innerText()).toMatch(/^(面议|¥[\d.]+万?)$/)
+  })
+  it('the work entry\'s guide: "我知道了" stands clear of the tip above the wage row', async () => {
+    const page = await at390(WORK_ENTRY, 'worker')
+    const guide = visibleHost(page).locator('[data-part="step-guide"]')
+    await expect.poll(() => guide.getAttribute('data-step')).toBe('1')
+    for (const step of ['2', '3']) {
+      await guide.locator('[data-action="guide-next"]').tap()
+      await expect.poll(() => guide.getAttribute('data-step')).toBe(step)
+    }
+    const button = (await guide.locator('[data-action="guide-next"]').boundingBox())!
+    const tip = (await guide.locator('[data-guide-picture]').boundingBox())!
+    // the button above its tip, as far from the card as it stands below the other tips' cards
+    expect(tip.y - (button.y + button.height)).toBeGreaterThanOrEqual(20)
+    await shot(page, 'fit-390-guide')
   })
 })
