@@ -118,14 +118,8 @@ export function setOverlayOwner(front: () => string | undefined): void {
  * opened are answered as cancelled, as its own dialogs leave with it; ones opened by no page stay.
  */
 export function closeOverlaysOf(owner: string): void {
-  for (const p of modalQueue.filter(p => p.owner === owner)) {
-    modalQueue.splice(modalQueue.indexOf(p), 1)
-    p.resolve(p.view.editable ? { confirm: false, cancel: true, content: '' } : { confirm: false, cancel: true })
-  }
-  for (const p of sheetQueue.filter(p => p.owner === owner)) {
-    sheetQueue.splice(sheetQueue.indexOf(p), 1)
-    p.resolve({ cancel: true })
-  }
+  for (const p of modalQueue.filter(p => p.owner === owner)) modalQueue.splice(modalQueue.indexOf(p), 1)[0].resolve({ confirm: false, cancel: true })
+  for (const p of sheetQueue.filter(p => p.owner === owner)) sheetQueue.splice(sheetQueue.indexOf(p), 1)[0].resolve({ cancel: true })
 }
 
 let hosts = 0
