@@ -2,7 +2,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
-import { gatewayPlugin } from './gateway/vite-plugin.ts'
+import { gatewayPlugin, standInSites } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
@@ -14,6 +14,8 @@ export default defineConfig(({ command, mode }) => ({
     vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform], isCustomElement: isIgnoredElement } } }),
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
+    // the web views' outside pages are the stand-in's in every build that names no real ones
+    mode === 'test' ? null : standInSites(),
     mode === 'test' ? null : inlineEarly(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,7 +1,7 @@
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite'
 import { createGateway, describeNote, describeUnhandled, isGatewayPath, type Gateway } from './index.ts'
 import { nodeHandler } from './node-adapter.ts'
-import { POSTER_SITE } from './fixtures/web-pages.ts'
+import { AGREEMENT_BASE, FOLLOW_ARTICLES, POSTER_SITE } from './fixtures/web-pages.ts'
 
 /**
  * Mounts the stand-in gateway in the dev (and preview) server, on the app's own origin: /entry, /search, /admin,
@@ -28,11 +28,24 @@ export function gatewayPlugin(): Plugin {
 
   return {
     name: 'stand-in-gateway',
-    // the poster web views show the stand-in's invented poster site unless a real one is named
-    config() {
-      process.env.VITE_POST_H5_URL ??= POSTER_SITE
-    },
     configureServer: mount,
     configurePreviewServer: mount,
+  }
+}
+
+/**
+ * The outside pages the app shows in its web views (the poster site, the agreement pages, the follow page's
+ * official-account articles) are the stand-in's own, on the app's origin, unless a build names the real ones:
+ * VITE_POST_H5_URL, VITE_AGREEMENT_URL, VITE_GZH_ARTICLE_SIBLING and VITE_GZH_ARTICLE_OWN.
+ */
+export function standInSites(): Plugin {
+  return {
+    name: 'stand-in-sites',
+    config() {
+      process.env.VITE_POST_H5_URL ??= POSTER_SITE
+      process.env.VITE_AGREEMENT_URL ??= AGREEMENT_BASE
+      process.env.VITE_GZH_ARTICLE_SIBLING ??= FOLLOW_ARTICLES.sibling
+      process.env.VITE_GZH_ARTICLE_OWN ??= FOLLOW_ARTICLES.own
+    },
   }
 }

@@ -217,6 +217,14 @@ describe('findRoute and friends', () => {
     expect(isTabRoute(path)).toBe(expected)
   })
 
+  it.each([
+    ['/pages_invatepages/pages/introductionPage/introductionPage', '建筑装修招工找活就上Dovranta'],
+  ])('%s draws its own header and carries the route title %s', (path, title) => {
+    const r = record(path)
+    expect(hasRuntimeTitleBar(r)).toBe(false)
+    expect(r.window.navigationBarTitleText).toBe(title)
+  })
+
   it('fills a route without options from the default window', () => {
     expect(windowOf(record('/pages_record/pages/modify-salary/modify-salary'))).toEqual(appConfig.window)
     expect(appConfig.window).toMatchObject({

@@ -185,7 +185,7 @@ const records = [
 
   // pages_invatepages (10)
   route('/pages_invatepages/pages/luckydraw/luckydraw', { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
-  route('/pages_invatepages/pages/introductionPage/introductionPage', { ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
+  route('/pages_invatepages/pages/introductionPage/introductionPage', { navigationBarTitleText: '建筑装修招工找活就上Dovranta', ...OWN_HEADER, ...WHITE_TEXT, ...NO_OVERSCROLL }),
   route('/pages_invatepages/pages/receiveBenefits/receiveBenefits', OWN_HEADER),
   route('/pages_invatepages/pages/delivery-address/delivery-address', { navigationBarTitleText: '我的地址' }),
   route('/pages_invatepages/pages/add-delivery-address/add-delivery-address', { navigationBarTitleText: '填写收货地址' }),

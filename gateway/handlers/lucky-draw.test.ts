@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { createGateway, type Gateway } from '../index.ts'
 import { sessions, tokenFor } from '../session.ts'
 import { call } from '../testing.ts'
-import { DAILY_ID, WEEKLY_ID } from './lucky-draw.ts'
+import { DAILY_ID, labelSize, PRIZES, prizeImg, WEEKLY_ID } from './lucky-draw.ts'
 
 const WORKER = 'U10001'
 const auth = (gw: Gateway, userNo = WORKER) => ({ 'Pellomar-satoken': tokenFor(sessions(gw.state).users.get(userNo)!) })
@@ -72,5 +72,17 @@ describe('weekly stages', () => {
     expect(await get(gw, '/entry/activityInfo/drawDownCyclePrize', { activityId: WEEKLY_ID, prizeId: 'S65002', uniqueNo: 'T65201' })).toMatchObject({ code: '00000' })
     const second = (await stages(gw))[1]
     expect([second.status, second.bossCycleTask.map(t => t.status)]).toEqual([0, [1, -1]])
+  })
+})
+
+describe('the prize art', () => {
+  it.each(PRIZES.map((p, i) => [p.prizeName, i] as const))('%s: the whole name, within its cell', (name, i) => {
+    const svg = decodeURIComponent(prizeImg(i).split(',').slice(1).join(','))
+    const label = /<text[^>]*font-size="(\d+)"[^>]*>([^<]*)</.exec(svg)
+    expect(label?.[2]).toBe(name)
+    const size = Number(label?.[1])
+    const wide = [...name].reduce((sum, c) => sum + (c.charCodeAt(0) > 0xff ? 1 : 0.6), 0)
+    expect(size * wide).toBeLessThanOrEqual(160 * 0.9)
+    expect(labelSize('谢谢参与', 160, 160)).toBeGreaterThanOrEqual(28)
   })
 })

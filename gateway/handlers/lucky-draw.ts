@@ -14,16 +14,22 @@ export const MAX_MONEY = 10
 const START_AMOUNT = 3.5
 const START_DRAWS = 2
 
+/** The label's size: a fifth of the height, smaller where the whole label would not fit the width. */
+export function labelSize(label: string, width: number, height: number): number {
+  const wide = [...label].reduce((sum, c) => sum + (c.charCodeAt(0) > 0xff ? 1 : 0.6), 0)
+  return Math.floor(Math.min(height / 5, wide ? (width * 0.84) / wide : height))
+}
+
 function picture(label: string, from: string, to: string, width = 160, height = 160): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs><linearGradient id="g" x2="0" y2="1">`
     + `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
     + `<rect width="${width}" height="${height}" rx="16" fill="url(#g)"/>`
-    + `<text x="50%" y="56%" font-size="${Math.round(height / 5)}" text-anchor="middle" fill="#fff" font-weight="bold">${label}</text></svg>`
+    + `<text x="50%" y="56%" font-size="${labelSize(label, width, height)}" text-anchor="middle" fill="#fff" font-weight="bold">${label}</text></svg>`
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
 const DRESS = {
-  bgDrawImg: picture('好运连连', '#FF5A36', '#FF9A4D', 750, 420),
+  bgDrawImg: picture('', '#FF5A36', '#FF9A4D', 750, 420),
   bgDrawColor: '#FF6A3D',
   drawTitleColor: '#FFFFFF',
   lotteryTitleImg: picture('天天抽大奖', '#FFD36B', '#FF9F1C', 600, 120),
@@ -34,7 +40,7 @@ const DRESS = {
   taskBgColor: '#FFF6EC',
 }
 
-interface Prize { id: string; prizeType: number; prizeCount: number; prizeName: string; amount: number; code?: string; copywriting: string }
+export interface Prize { id: string; prizeType: number; prizeCount: number; prizeName: string; amount: number; code?: string; copywriting: string }
 
 /** Eight prizes: cash, counted prizes (one posted, wanting an address) and none. */
 export const PRIZES: readonly Prize[] = [
@@ -48,7 +54,8 @@ export const PRIZES: readonly Prize[] = [
   { id: 'P8', prizeType: 4, prizeCount: 0, prizeName: '再接再厉', amount: 0, copywriting: '下次好运' },
 ]
 const PRIZE_COLOURS = ['#FF4D4F', '#FAAD14', '#1890FF', '#BFBFBF', '#FF7A45', '#52C41A', '#722ED1', '#8C8C8C']
-const prizeImg = (i: number) => picture(PRIZES[i].prizeName.slice(0, 3), PRIZE_COLOURS[i], '#FFE1B0')
+// the whole name, sized to fit its cell
+export const prizeImg = (i: number) => picture(PRIZES[i].prizeName, PRIZE_COLOURS[i], '#FFE1B0')
 
 /** The won prizes in turn: a posted prize first, then cash, then the rest. */
 export const DRAW_ORDER = ['P3', 'P1', 'P4', 'P2', 'P5']

@@ -17,16 +17,12 @@ const LANDING = 'pages_module/pages/module/webview/webviewshare'
 const JOIN = 'pages_my/pages/appjoinus/appjoinus'
 const GROUP_QR = '/entry/qyWx/getNewVerisonQrCode'
 const LOGINS = ['pages_login/pages/login/logindialog', 'pages_login/pages/login/login']
-const SITE = 'https://poster.dovranta.example/'
+/** The stand-in's poster site, on the app's own origin (the build names no other) */
+const SITE = '/uploads/poster-site/'
 const FILES = 'https://files.dovranta.example/'
 
-/** The poster site and the file host, answered by the test itself: a page that shows its own address. */
+/** The file host, answered by the test itself. */
 async function serveOutsideSites(page: Page): Promise<void> {
-  await page.context().route(`${SITE}**`, route => route.fulfill({
-    contentType: 'text/html; charset=utf-8',
-    body: '<!doctype html><html><head><meta charset="utf-8"><title>测试海报</title></head><body><p id="where"></p>'
-      + '<script>document.getElementById("where").textContent = location.href</script></body></html>',
-  }))
   await page.context().route(`${FILES}**`, route => route.fulfill(new URL(route.request().url()).pathname.endsWith('.pdf')
     ? { contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }
     : { contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334"><rect width="750" height="1334" fill="#3B7CFF"/>'
@@ -49,8 +45,10 @@ journeys('web pages', () => {
     await pageVisible(page, POSTER)
     const token = String(sessionOf('boss').tokenValue)
     expect(await frameSrc(page)).toBe(`${SITE}mobile?uniqueNo=R20001&type=1&terminal=2&token=${token}`)
-    await expect.poll(() => page.frameLocator(`[data-page="${POSTER}"] iframe`).locator('#where').innerText())
-      .toBe(`${SITE}mobile?uniqueNo=R20001&type=1&terminal=2&token=${token}`)
+    // the site's page shows itself, never the address it was opened with
+    const site = page.frameLocator(`[data-page="${POSTER}"] iframe`).locator('body')
+    await expect.poll(() => site.innerText()).toContain('测试招工海报')
+    expect(await site.innerText()).not.toMatch(/token|terminal|R20001/)
     expect(await visibleHost(page).locator('.app-title-bar__title').innerText()).toBe('招工海报')
     await shot(page, 'web-pages-poster-site')
   })
@@ -81,11 +79,11 @@ journeys('web pages', () => {
     await pageAbsent(page, ENTRY)
     expect(await stored(page, 'sysuuid')).toBe('"INV-T1"')
     const token = String(sessionOf('worker').tokenValue)
-    expect(await frameSrc(page)).toBe(`${SITE}mobiletemplate?terminal=3&terminal=2&token=${token}`)
+    expect(await frameSrc(page)).toBe(`${SITE}mobiletemplate?terminal=2&token=${token}`)
     expect((await nav.routes(page)).map(r => r.replace(/^\//, ''))).not.toContain(ENTRY)
   })
 
-  it('a PDF opens in the packaged viewer, its address whole; a script address shows nothing', async () => {
+  it('a PDF opens in the packaged viewer, its address whole; a script address shows nothing, as page or picture', async () => {
     const document = `${FILES}规范 A.pdf?v=1&part=2`
     const page = await openApp(WEBVIEW, { title: '测试规范', url: document, preview: '1' })
     await serveOutsideSites(page)
@@ -98,6 +96,13 @@ journeys('web pages', () => {
     await nav.navigateTo(page, `/${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
     await expect.poll(() => page.locator(`[data-page="${WEBVIEW}"]`).count()).toBe(2)
     expect(await frames(page)).toBe(0)
+
+    // nor does a script address reach the poster pictures
+    for (const route of [PREVIEW, LANDING]) {
+      await nav.navigateTo(page, `/${route}?image=${encodeURIComponent('javascript:alert(1)')}`)
+      await pageVisible(page, route)
+      expect(await visibleHost(page).locator('img[alt="海报"]').count()).toBe(0)
+    }
   })
 
   it('the preview shares a card to the landing with the poster address whole; the landing opens the template page', async () => {
@@ -128,7 +133,22 @@ journeys('web pages', () => {
     await visibleHost(page).getByText('我也要免费设计').click()
     await pageVisible(page, POSTER)
     await pageAbsent(page, LANDING)
-    expect(await frameSrc(page)).toContain(`${SITE}mobiletemplate?terminal=3&terminal=2&token=`)
+    expect(await frameSrc(page)).toContain(`${SITE}mobiletemplate?terminal=2&token=`)
+  })
+
+  it('the privacy link of the login dialog and the follow page open the stand-in\'s own pages', async () => {
+    const page = await openApp(LOGINS[0])
+    await pageVisible(page, LOGINS[0])
+    await visibleHost(page).locator('[data-link="privacy"]').first().click()
+    await pageVisible(page, WEBVIEW)
+    expect(await frameSrc(page)).toMatch(/^\/uploads\/agreement\/privacy(_pro)?\.html$/)
+    const shown = page.frameLocator(`[data-page="${WEBVIEW}"] iframe`).locator('h1')
+    await expect.poll(() => shown.innerText()).toBe('测试隐私政策')
+
+    const follow = 'pages_my/pages/appjoinusattention/appjoinusattention'
+    await nav.navigateTo(page, `/${follow}`)
+    await pageVisible(page, follow)
+    await expect.poll(() => visibleHost(page).frameLocator("iframe").locator('h1').innerText()).toBe('关注测试公众号')
   })
 
   it('the join-group page sends a stored lucky-draw task once and clears it; another screen\'s location asks nothing', async () => {

@@ -151,6 +151,19 @@ describe('paying on each channel', () => {
     expect(bed.toasts().includes('支付成功')).toBe(outcome === 'paid')
   })
 
+  it.each<[string, PayChannel, 'wechat' | 'alipay', string]>([
+    ['WeChat', 0, 'wechat', '未安装微信'],
+    ['Alipay', 1, 'alipay', '未安装支付宝'],
+  ])('without %s on the phone: says so, opens no failure dialog and asks the gateway nothing more', async (_name, channel, plugin, text) => {
+    pluginControls.setInstalled(plugin, false)
+    const flow = host(channel)
+    await run(flow.pay.payStart(4))
+    expect(bed.toasts()).toEqual([text])
+    expect(flow.dialog.show).not.toHaveBeenCalled()
+    expect(flow.pay.paying.value).toBe(false)
+    expect(paths().filter(p => /OrderStatus|getOrderPayStatus/.test(p))).toEqual([])
+  })
+
   it('hands WeChat the order\'s payment parameters and asks the gateway once', async () => {
     const flow = host(0)
     await run(flow.pay.payStart(4))

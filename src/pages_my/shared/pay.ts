@@ -19,7 +19,7 @@ import { urlEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import { getSystemInfo } from '@/platform/device'
 import { onShow } from '@/platform/nav'
-import { alipay, apple, wechat, type IapTransaction } from '@/platform/plugins'
+import { alipay, apple, NOT_INSTALLED, PluginError, wechat, type IapTransaction } from '@/platform/plugins'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { showToast } from '@/utils/utils/toast'
@@ -300,7 +300,13 @@ export function createPay(host: PayHost) {
     }
     try {
       await platformPay(channel, order)
-    } catch {
+    } catch (error) {
+      // no payment app (a plain browser, a phone without it): no sheet opened, so no payment failed
+      if (error instanceof PluginError && error.errCode === NOT_INSTALLED) {
+        toast(channel === PAY_ALIPAY ? '未安装支付宝' : '未安装微信', 2000)
+        stop()
+        return
+      }
       // failed or cancelled on the platform's sheet
       fail()
       return

@@ -32,7 +32,7 @@ export function stateText(code: unknown): string {
 
 export const NEGOTIABLE = '面议'
 
-/** The price as the detail shows it: "面议" alone, else "¥" + amount + "元", with "万" from 10000 up. */
+/** The price as the detail shows it: "面议" alone, else "¥" + amount, with "万" from 10000 up (one currency mark). */
 export function getMoney(price: unknown): string {
   if (price === NEGOTIABLE) return NEGOTIABLE
   const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : ''
@@ -40,7 +40,7 @@ export function getMoney(price: unknown): string {
   // neither a number nor "面议": shown as received
   if (!Number.isFinite(n)) return text
   // toFixed rounds the double nearest the quotient, so 11500 (just below 1.15) gives 1.1
-  return n >= 10000 ? `¥${(n / 10000).toFixed(1)}万元` : `¥${text}元`
+  return n >= 10000 ? `¥${(n / 10000).toFixed(1)}万` : `¥${text}`
 }
 
 /** The first-level "全部" entry's code. */

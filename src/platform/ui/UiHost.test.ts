@@ -3,6 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import UiHost from './UiHost.vue'
 import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showModal, showToast } from './index'
 import { resetUi, toastHistory } from './state'
+import { createNavigator, type Navigator } from '../nav/navigator'
+import { setDefaultNavigator } from '../nav/default'
+import { blank, testRoutes } from '../nav/testing'
 
 // the modal, the sheet and the viewer load in chunks of their own: a busy machine needs longer than a second
 const LAZY = { timeout: 5000 }
@@ -178,4 +181,56 @@ it('warns when a call finds no host mounted', () => {
   showToast('x')
   expect(String(warn.mock.calls[0][0])).toContain('<UiHost/>')
   host = mount(UiHost)
+})
+
+describe('overlays of a page', () => {
+  let nav: Navigator
+  beforeEach(async () => {
+    host.unmount()
+    nav = createNavigator({ routes: testRoutes, screens: () => () => Promise.resolve({ default: blank }), entryPath: '/tab/a', entryIdPrefix: 'e' })
+    setDefaultNavigator(nav)
+    await nav.reLaunch('/tab/a')
+    host = mount(UiHost, { attachTo: document.body })
+  })
+  afterEach(() => setDefaultNavigator(undefined))
+
+  it.each<[string, (n: Navigator) => Promise<unknown>]>([
+    ['a tab switch', n => n.switchTab('/tab/b')],
+    ['a page pushed over it', n => n.navigateTo('/p/x')],
+    ['a relaunch', n => n.reLaunch('/p/y')],
+  ])('close as cancelled when their page is hidden by %s', async (_name, move) => {
+    const modal = showModal({ title: '联系客服', content: '客服电话' })
+    const sheet = showActionSheet({ itemList: ['拍照'] })
+    await flushPromises()
+    expect(find('modal').exists()).toBe(true)
+    await move(nav)
+    await flushPromises()
+    await expect(modal).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(sheet).resolves.toEqual({ cancel: true })
+    expect(find('modal').exists()).toBe(false)
+    expect(find('action-sheet').exists()).toBe(false)
+  })
+
+  it('keep what the page in front opened, and what opened before any page', async () => {
+    await nav.navigateTo('/p/x')
+    const own = showModal({ content: 'X 页的' })
+    await nav.navigateBack()
+    await expect(own).resolves.toEqual({ confirm: false, cancel: true })
+    // the page that is back in front opens one: the hide and unload of X are not its
+    showModal({ content: '留下' })
+    await flushPromises()
+    expect(find('modal-content').text()).toBe('留下')
+  })
+
+  it('keep a modal opened before the first page', async () => {
+    const early = createNavigator({ routes: testRoutes, screens: () => () => Promise.resolve({ default: blank }), entryPath: '/tab/a', entryIdPrefix: 'f' })
+    host.unmount()
+    setDefaultNavigator(early)
+    host = mount(UiHost, { attachTo: document.body })
+    showModal({ content: '启动时的' })
+    await early.reLaunch('/tab/a')
+    await early.switchTab('/tab/b')
+    await flushPromises()
+    expect(find('modal-content').text()).toBe('启动时的')
+  })
 })

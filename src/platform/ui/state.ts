@@ -91,6 +91,8 @@ export interface PreviewView {
 interface Pending<V, R> {
   view: V
   resolve(result: R): void
+  /** the page in front when the overlay opened; it closes when that page is hidden */
+  owner: string | undefined
 }
 
 let nextId = 1
@@ -104,6 +106,21 @@ export const preview = shallowRef<PreviewView | null>(null)
 /** The last toasts shown, newest last (tests read it; a toast may be gone before a poll sees it). */
 export const toastHistory: string[] = []
 const HISTORY_SIZE = 50
+
+let frontPage: () => string | undefined = () => undefined
+/** The host tells whose overlay a call opens: the page in front at the time. */
+export function setOverlayOwner(front: () => string | undefined): void {
+  frontPage = front
+}
+
+/**
+ * The page went out of sight (another page in front, a tab switch, a pop): the modals and action sheets it
+ * opened are answered as cancelled, as its own dialogs leave with it; ones opened by no page stay.
+ */
+export function closeOverlaysOf(owner: string): void {
+  for (const p of modalQueue.filter(p => p.owner === owner)) modalQueue.splice(modalQueue.indexOf(p), 1)[0].resolve({ confirm: false, cancel: true })
+  for (const p of sheetQueue.filter(p => p.owner === owner)) sheetQueue.splice(sheetQueue.indexOf(p), 1)[0].resolve({ cancel: true })
+}
 
 let hosts = 0
 /** <UiHost/> registers itself so a call without it can say what is missing. */
@@ -188,7 +205,7 @@ export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
     placeholderText: String(options.placeholderText ?? ''),
   }
   warnWithoutHost('showModal')
-  return new Promise((resolve) => modalQueue.push({ view, resolve }))
+  return new Promise((resolve) => modalQueue.push({ view, resolve, owner: frontPage() }))
 }
 
 export function currentModal(): ModalView | null {
@@ -215,7 +232,7 @@ export function showActionSheet(options: ActionSheetOptions): Promise<ActionShee
   }
   const view: ActionSheetView = { id: nextId++, itemList, itemColor: options.itemColor || '#000000', title: typeof options.title === 'string' ? options.title : '' }
   warnWithoutHost('showActionSheet')
-  return new Promise((resolve) => sheetQueue.push({ view, resolve }))
+  return new Promise((resolve) => sheetQueue.push({ view, resolve, owner: frontPage() }))
 }
 
 export function currentActionSheet(): ActionSheetView | null {

@@ -52,6 +52,8 @@ describe('the follow page', () => {
     ['a property that is not a list', 2, { textValue: 'https://a.example/2' }, builtIn.own],
     ['the entry missing', 2, [property[0]], builtIn.own],
     ['an entry that is no secure page', 2, [property[0], { textValue: 'javascript:alert(1)' }], builtIn.own],
+    ['an entry on another host by a protocol-relative path', 2, [property[0], { textValue: '//evil.example/a' }], builtIn.own],
+    ['a page of the app\'s own origin', 2, [property[0], { textValue: '/uploads/follow/own.html' }], '/uploads/follow/own.html'],
   ])('%s', (_, appType, value, address) => {
     expect(followArticle(appType, value, builtIn)).toBe(address)
   })

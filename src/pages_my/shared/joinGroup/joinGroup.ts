@@ -2,6 +2,7 @@
 // of a location that are present, a lucky-draw task), the picture shown for its reply, the follow page's title
 // and article by edition, and the five fixed join notices.
 import type { GroupQrBody } from '@/common/api/webPagesApi'
+import { isSecureOrOwn } from '@/utils/pageAddress'
 import { isRecord, textOf } from '@/utils/record'
 
 export const LOCATION_FIELDS = ['longitude', 'latitude', 'poiName', 'district', 'city', 'province'] as const
@@ -61,7 +62,7 @@ export function followArticle(appType: number, property: unknown, builtIn: { sib
   if (!Array.isArray(property)) return fallback
   const entry: unknown = property[appType === 1 ? 0 : 1]
   const address = isRecord(entry) ? textOf(entry.textValue).trim() : ''
-  return /^https:\/\/[^/?#\s]/i.test(address) ? address : fallback
+  return isSecureOrOwn(address) ? address : fallback
 }
 
 /** Sample nicknames of the join notices (invented). */

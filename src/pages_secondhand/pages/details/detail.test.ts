@@ -81,7 +81,7 @@ describe('the goods detail', () => {
     await vi.waitFor(() => expect(s.find('[data-part="title"]').text()).toBe('旧钢管'))
     expect(s.find('[data-part="pictures"]').exists()).toBe(false)
     expect(s.find('[data-part="place"]').text()).toBe('')
-    expect(s.find('[data-part="price"]').text()).toBe('¥1.0万元')
+    expect(s.find('[data-part="price"]').text()).toBe('¥1.0万')
     expect(s.find('[data-part="trade"]').classes()).toContain('goods-detail__tag--renting')
   })
 

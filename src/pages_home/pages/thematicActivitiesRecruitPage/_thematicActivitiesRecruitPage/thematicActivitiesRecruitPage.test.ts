@@ -64,15 +64,18 @@ function setup(overrides: Partial<ThemedRecruitServices> = {}) {
 }
 
 describe('list and chips', () => {
-  it('the banner is the route\'s url when given, else the activity\'s', async () => {
-    const a = setup()
-    a.screen.open({ uniqueNo: 'A1', url: '' })
-    await a.screen.list.refresh()
-    expect(a.screen.banner()).toBe('tab.png')
-    const b = setup()
-    b.screen.open({ uniqueNo: 'A1', url: 'https://img.example/own.png' })
-    await b.screen.list.refresh()
-    expect(b.screen.banner()).toBe('https://img.example/own.png')
+  it.each([
+    ['none given: the activity\'s', '', 'tab.png'],
+    ['a secure picture', 'https://img.example/own.png', 'https://img.example/own.png'],
+    ['one of the app\'s own files', '/uploads/banner.png', '/uploads/banner.png'],
+    ['a script address: the activity\'s', 'javascript:alert(1)', 'tab.png'],
+    ['plain http: the activity\'s', 'http://img.example/own.png', 'tab.png'],
+    ['another host by a protocol-relative path: the activity\'s', '//evil.example/a.png', 'tab.png'],
+  ])('the banner is the route\'s url when it is a safe address (%s)', async (_, url, banner) => {
+    const { screen } = setup()
+    screen.open({ uniqueNo: 'A1', url })
+    await screen.list.refresh()
+    expect(screen.banner()).toBe(banner)
   })
 
   it('a chip narrows the list; tapping it again clears the filter; both scroll to the top and reload', async () => {

@@ -13,6 +13,7 @@ import type { SharePoster } from '@/components/shareDialog'
 import type { PosterImage } from '@/pages_module/shared/createPoster'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { Query } from '@/platform/nav'
+import { pictureAddress } from '@/utils/pageAddress'
 import { isRecord, textOf } from '@/utils/record'
 import { THEMED_RECRUIT_ROUTE } from '@/links'
 export { THEMED_RECRUIT_ROUTE }
@@ -153,7 +154,9 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
 
   function open(query: Query): void {
     state.activeNo = textOf(query.uniqueNo)
-    if (query.url) state.url = query.url
+    // the route's banner goes into a picture: only a secure or own address
+    const url = pictureAddress(query.url)
+    if (url) state.url = url
     services.keepInviter(query.uuid)
   }
 

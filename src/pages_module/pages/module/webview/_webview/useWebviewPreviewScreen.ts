@@ -7,7 +7,7 @@ import { saveWithDialogs, type AlbumServices } from '@/components/shareDialog/po
 import { newShareId, shareCardToChat } from '@/pages_module/shared/share'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { downloadFile } from '@/platform/http'
-import { textOf } from '@/utils/record'
+import { pictureAddress } from '@/utils/pageAddress'
 import { backhome } from '@/utils/utils/update-actions'
 import { posterCardPath } from './webAddress'
 
@@ -58,7 +58,7 @@ export function useWebviewPreviewScreen(services: PreviewServices = liveServices
   const image = ref('')
   onLoad((query) => {
     setNavigationBarTitle({ title: PREVIEW_SHARE_TITLE })
-    image.value = textOf(query.image).trim()
+    image.value = pictureAddress(query.image)
   })
   const actions = previewActions(() => image.value, services)
   const sharing = useAction(actions.share)

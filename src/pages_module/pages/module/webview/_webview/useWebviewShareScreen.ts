@@ -2,13 +2,13 @@
 import { ref } from 'vue'
 import { keepInviter } from '@/pages_module/shared/share'
 import { onLoad } from '@/platform/nav'
-import { textOf } from '@/utils/record'
+import { pictureAddress } from '@/utils/pageAddress'
 import { openPosterTemplate } from './useSharePosterScreen'
 
 export function useWebviewShareScreen() {
   const image = ref('')
   onLoad((query) => {
-    image.value = textOf(query.image).trim()
+    image.value = pictureAddress(query.image)
     keepInviter(query.uuid)
   })
   const design = () => {

@@ -8,7 +8,10 @@ describe('the poster web view address', () => {
   it.each([
     ['the me tab template page', 'https://poster.example/mobiletemplate?mode=1', 'https://poster.example/mobiletemplate?mode=1&terminal=2'],
     ['a post poster', 'https://poster.example/mobile?uniqueNo=R1&type=1', 'https://poster.example/mobile?uniqueNo=R1&type=1&terminal=2'],
-    ['the poster entry, terminal twice', 'https://poster.example/mobiletemplate?terminal=3', 'https://poster.example/mobiletemplate?terminal=3&terminal=2'],
+    ['the poster entry: the app\'s mark replaces the entry\'s', 'https://poster.example/mobiletemplate?terminal=3', 'https://poster.example/mobiletemplate?terminal=2'],
+    ['a fragment stays after the query', 'https://poster.example/mobile?uniqueNo=R1#top', 'https://poster.example/mobile?uniqueNo=R1&terminal=2#top'],
+    ['an address without a query gets one', 'https://poster.example/mobile', 'https://poster.example/mobile?terminal=2'],
+    ['a fragment without a query', 'https://poster.example/mobile#a?b=1', 'https://poster.example/mobile?terminal=2#a?b=1'],
     ['another host', 'https://evil.example/mobile?x=1', ''],
     ['a host that only starts like the site', 'https://poster.example.evil.example/mobile?x=1', ''],
     ['the site over plain http', 'http://poster.example/mobile?x=1', ''],
@@ -29,6 +32,14 @@ describe('the poster web view address', () => {
     const site = posterSiteAddress('https://poster.example/mobiletemplate?mode=1', SITE, APP)
     expect(withToken(site, 'T0K')).toBe('https://poster.example/mobiletemplate?mode=1&terminal=2&token=T0K')
   })
+
+  it.each([
+    ['before a fragment', 'https://poster.example/mobile?terminal=2#top', 'a b&c', 'https://poster.example/mobile?terminal=2&token=a+b%26c#top'],
+    ['on a rooted path of the app', '/uploads/poster-site/mobiletemplate?terminal=2', 'T', '/uploads/poster-site/mobiletemplate?terminal=2&token=T'],
+    ['once, whatever the address held', 'https://poster.example/mobile?token=old&terminal=2', 'new', 'https://poster.example/mobile?token=new&terminal=2'],
+  ])('sets the token in the query %s', (_, site, token, expected) => {
+    expect(withToken(site, token)).toBe(expected)
+  })
 })
 
 describe('the generic web page', () => {
@@ -45,6 +56,8 @@ describe('the generic web page', () => {
     ['a script address', { url: 'javascript:alert(1)' }, { title: '', address: '' }],
     ['a data address', { url: 'data:text/html,<script>alert(1)</script>' }, { title: '', address: '' }],
     ['plain http', { url: 'http://a.example/p' }, { title: '', address: '' }],
+    ['a page of the app\'s own origin', { url: '/uploads/agreement/privacy.html' }, { title: '', address: '/uploads/agreement/privacy.html' }],
+    ['a protocol-relative page', { url: '//evil.example/p' }, { title: '', address: '' }],
     ['a script address as a PDF', { url: 'javascript:alert(1)', preview: '1' }, { title: '', address: '' }],
     ['no url', { title: '标题' }, { title: '标题', address: '' }],
   ])('%s', (_, query, expected) => {

@@ -3,7 +3,10 @@
 // poster web site.
 import type { AppUrl } from '@/platform/nav'
 import { pdfViewerPage } from '@/platform/pdfViewer'
+import { isSecureOrOwn } from '@/utils/pageAddress'
 import { textOf } from '@/utils/record'
+
+export { isSecureOrOwn, isSecurePage } from '@/utils/pageAddress'
 
 export const WEBVIEW_POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 export const WEBVIEW_SHARE_ROUTE = '/pages_module/pages/module/webview/webviewshare'
@@ -17,9 +20,14 @@ function parsed(address: string, base: string): URL | undefined {
   }
 }
 
-/** Only pages over TLS are shown, as links are opened elsewhere in the app; a script or data address never. */
-export function isSecurePage(address: string): boolean {
-  return /^https:\/\/[^/?#\s]/i.test(address)
+
+/** `address` with each parameter set in its query (replacing one of that name), before any fragment. */
+export function withParams(address: string, params: Readonly<Record<string, string>>): string {
+  const rooted = address.startsWith('/')
+  const url = parsed(address, 'https://own.invalid')
+  if (!url) return address
+  for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value)
+  return rooted ? `${url.pathname}${url.search}${url.hash}` : url.href
 }
 
 export interface GenericPage {
@@ -35,10 +43,9 @@ export function genericPage(query: Record<string, unknown>): GenericPage {
   const url = textOf(query.url).trim()
   if (textOf(query.preview) === '1') {
     // a document may also be one of the app's own files ("/uploads/..."), never another scheme
-    const document = isSecurePage(url) || /^\/(?![/\\])/.test(url)
-    return { title, address: document ? pdfViewerPage(encodeURIComponent(url)) : '' }
+    return { title, address: isSecureOrOwn(url) ? pdfViewerPage(encodeURIComponent(url)) : '' }
   }
-  return { title, address: isSecurePage(url) ? url : '' }
+  return { title, address: isSecureOrOwn(url) ? url : '' }
 }
 
 /**
@@ -53,12 +60,12 @@ export function posterSiteAddress(url: unknown, postH5Url: string, appOrigin: st
   const secure = target.protocol === 'https:' || site.origin === appOrigin
   // an address that is no full or rooted one (a "javascript:" one has another origin) is no page of the site
   if (!secure || !/^(https?:\/\/|\/)/i.test(text)) return ''
-  return `${text}&terminal=2`
+  return withParams(text, { terminal: '2' })
 }
 
 /** The site address with the login token last. */
 export function withToken(siteAddress: string, token: string): string {
-  return `${siteAddress}&token=${encodeURIComponent(token)}`
+  return withParams(siteAddress, { token })
 }
 
 /** The poster web view on the poster site's template page, as the poster entry and the shared poster open it. */

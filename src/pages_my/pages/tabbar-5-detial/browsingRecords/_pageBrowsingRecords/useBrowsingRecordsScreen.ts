@@ -17,7 +17,8 @@ export const HEADS = ['谁看过我', '我看过谁'] as const
 export const SUMMARY_PAGE_SIZE = 10000
 export const NOT_VIEWED_MS = 1000
 export const EMPTY = [
-  { lines: ['您还没有浏览过招工信息', '请点击下方按钮去浏览'], button: '马上去看看', tab: FIND_WORK_TAB },
+  // "谁看过我" lists the user's own posts: empty means none was published (what the user viewed is the other page's)
+  { lines: ['您还没有发布过招工信息', '发布后可在这里查看谁看过您的招工'], button: '马上去看看', tab: FIND_WORK_TAB },
   { lines: ['您还没有浏览过找活信息', '请点击下方按钮去浏览'], button: '马上去看看', tab: FIND_WORKERS_TAB },
 ] as const
 

@@ -1,0 +1,112 @@
+// Texts that must fit their boxes on a 390 px phone: the lucky draw's side buttons beside its title picture
+// and above its tabs, a contact package's name with its count on one line, a member's free-contact line with
+// its number, the market's category confirm on one line, a goods price with one currency mark, and the work
+// entry's guide button clear of the tip it follows.
+import type { Locator, Page } from 'playwright-core'
+import { beforeEach, expect, it } from 'vitest'
+import { gateway, journeys, openApp, pageVisible, visibleHost, type SeededName } from './helpers'
+import { shot } from './worker-session'
+
+const LUCKY_DRAW = 'pages_invatepages/pages/luckydraw/luckydraw'
+const PACKAGES = 'pages_my/pages/cheer/cheer'
+const VIP_DETAILS = 'pages_cheer/pages/VIPdetails/VIPdetails'
+const MARKET = 'pages_secondhand/pages/index/index'
+const DETAIL = 'pages_secondhand/pages/details/detail'
+const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+
+async function at390(route: string, who: SeededName): Promise<Page> {
+  const page = await openApp(route, undefined, { as: who })
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.reload()
+  await pageVisible(page, route)
+  return page
+}
+
+/** The texts of the elements whose content runs past their own box. */
+const overflowing = (loc: Locator) => loc.evaluateAll(els => els
+  .filter(el => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+  .map(el => el.textContent ?? ''))
+
+/** How many lines the first occurrence of `text` inside the element takes. */
+const linesOf = (loc: Locator, text: string) => loc.evaluate((el, wanted) => {
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const at = node.textContent?.indexOf(wanted) ?? -1
+    if (at < 0) continue
+    const range = document.createRange()
+    range.setStart(node, at)
+    range.setEnd(node, at + wanted.length)
+    return new Set([...range.getClientRects()].map(r => Math.round(r.top))).size
+  }
+  return 0
+}, text)
+
+type Box = { x: number; y: number; width: number; height: number }
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+journeys('texts at 390 px', () => {
+  beforeEach(() => gateway.reset())
+
+  it('the lucky draw: the side buttons lie beside the title picture and above the tabs', async () => {
+    const page = await at390(LUCKY_DRAW, 'worker')
+    const screen = visibleHost(page)
+    const side = screen.locator('.luckydraw__side')
+    const title = screen.locator('.luckydraw__title-img')
+    await expect.poll(() => title.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await expect.poll(() => side.count()).toBe(1)
+    const sideBox = (await side.boundingBox())!
+    const titleBox = (await title.boundingBox())!
+    const tabs = (await screen.locator('[data-part="tabs"]').boundingBox())!
+    expect(overlap(sideBox, titleBox)).toBe(false)
+    expect(overlap(sideBox, tabs)).toBe(false)
+    expect(await overflowing(side.locator('button'))).toEqual([])
+    await shot(page, 'fit-390-luckydraw')
+  })
+
+  it('a package name keeps its count on one line; a member\'s free-contact line says how many are left', async () => {
+    const packages = await at390(PACKAGES, 'worker')
+    const name = visibleHost(packages).locator('.cheer__card-name').first()
+    await expect.poll(() => name.innerText()).toBe('测试联系套餐10次')
+    expect(await linesOf(name, '10次')).toBe(1)
+    await shot(packages, 'fit-390-packages')
+
+    const vip = await at390(VIP_DETAILS, 'member')
+    const remark = visibleHost(vip).locator('[data-remark]').first()
+    await expect.poll(() => remark.innerText()).toMatch(/今日还可免费联系\d+次/)
+    expect(await overflowing(visibleHost(vip).locator('[data-remark] span'))).toEqual([])
+  })
+
+  it('the market: the category confirm on one line, and a price with one currency mark', async () => {
+    const page = await at390(MARKET, 'worker')
+    const screen = visibleHost(page)
+    await screen.locator('[data-menu="shopType"]').tap()
+    await screen.locator('[data-first="01"]').tap()
+    const confirm = screen.locator('[data-action="confirm"]')
+    await expect.poll(() => confirm.innerText()).toBe('确定(最多选择0/3个)')
+    expect(await overflowing(confirm)).toEqual([])
+    expect(await linesOf(confirm, '确定(最多选择0/3个)')).toBe(1)
+    await shot(page, 'fit-390-market-category')
+    await screen.locator('[data-menu="shopType"]').tap()
+
+    const first = screen.locator('[data-goods]').first()
+    await expect.poll(() => first.count()).toBe(1)
+    await first.tap()
+    await pageVisible(page, DETAIL)
+    const price = visibleHost(page).locator('[data-part="price"]')
+    await expect.poll(() => price.innerText()).toMatch(/^(面议|¥[\d.]+万?)$/)
+  })
+  it('the work entry\'s guide: "我知道了" stands clear of the tip above the wage row', async () => {
+    const page = await at390(WORK_ENTRY, 'worker')
+    const guide = visibleHost(page).locator('[data-part="step-guide"]')
+    await expect.poll(() => guide.getAttribute('data-step')).toBe('1')
+    for (const step of ['2', '3']) {
+      await guide.locator('[data-action="guide-next"]').tap()
+      await expect.poll(() => guide.getAttribute('data-step')).toBe(step)
+    }
+    const button = (await guide.locator('[data-action="guide-next"]').boundingBox())!
+    const tip = (await guide.locator('[data-guide-picture]').boundingBox())!
+    // the button above its tip, as far from the card as it stands below the other tips' cards
+    expect(tip.y - (button.y + button.height)).toBeGreaterThanOrEqual(20)
+    await shot(page, 'fit-390-guide')
+  })
+})
