@@ -3,6 +3,7 @@
 // was typed), and each tab sends the work time it shows.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { getNowDate } from '@/common/localTime'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -79,5 +80,20 @@ describe('the work time sent', () => {
     expect(received(gateway.logOf(WORK)[0])).toMatchObject({
       workType: saveOn === 0 ? 'hour' : 'contract_day', leaderUniqueNo: TEAM.leaderInfo.uniqueNo, workTime: { timingType: 'all', ...expected },
     })
+  })
+})
+
+describe('a day from the route', () => {
+  it.each([
+    ['a past day', '2020-05-04', '2020-05-04'],
+    ['a day ahead', '2999-12-31', 'today'],
+    ['no real day', '2026-02-30', 'today'],
+  ])('%s: %s records %s', async (_, recordDate, day) => {
+    const s = await openScreen(ROUTE, PageGongrenJigong, `recordDate=${recordDate}`)
+    await vi.waitFor(() => expect(gateway.logOf('/entry/projectTeam/inquireMemberDetail').length).toBeGreaterThan(0))
+    await s.settle()
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    expect(received(gateway.logOf(WORK)[0])).toMatchObject({ recordDate: [day === 'today' ? getNowDate() : day] })
   })
 })

@@ -1,6 +1,6 @@
 // The quantity choice of piecework by quantity: count, unit, unit price and the wage, which is count × price
 // until the user types a wage, and stays typed until the count or the price changes again.
-import { cutToTwoDecimals, decimalTimes, twoDecimals } from './decimal'
+import { decimalTimes, roundToTwoDecimals, twoDecimals } from './decimal'
 import type { QuantityChoice } from './workEntry'
 
 /** The fixed unit names, in their order; the work entry offers them until the gateway's units arrive. */
@@ -11,9 +11,9 @@ export function freshQuantity(): QuantityChoice {
   return { quantityCount: '', quantityUnit: START_UNIT, quantityUnitPrice: '', salary: '', salaryTyped: false }
 }
 
-/** The product shown in the wage field: at most two decimals. */
+/** The product shown in the wage field and sent: rounded to two decimals. */
 function product(count: string, price: string): string {
-  return cutToTwoDecimals(decimalTimes(count, price))
+  return roundToTwoDecimals(decimalTimes(count, price)) ?? ''
 }
 
 export function changeCount(q: QuantityChoice, count: string): QuantityChoice {
