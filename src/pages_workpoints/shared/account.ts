@@ -5,6 +5,7 @@ import type { RecordProject, WorkerBasic } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import { purposeIndex } from '@/components/recordBook/purpose'
 import { cleanAmount } from '@/utils/amount'
+import { recordableDay } from '@/utils/day'
 
 export { cleanAmount }
 
@@ -71,7 +72,8 @@ export function readAccountContext(data: string | undefined, today: string): Acc
     ...(projectNo ? { project: { projectNo, projectName: txt(ctx.projectName), teamUniqueNo: txt(ctx.teamUniqueNo), teamName: txt(ctx.teamName) } } : {}),
     tab: Number(ctx.pageType) === 1 ? 1 : 0,
     ...((typeof salary === 'number' || typeof salary === 'string') && salary !== '' && Number(salary) !== 0 ? { salary } : {}),
-    date: [DAY.test(date) ? date : today],
+    // a day that is no real day, or lies ahead, means today: the picker offers no future day either
+    date: [recordableDay(date, today) || today],
     userUniqueNo: txt(ctx.userUniqueNo),
   }
 }
