@@ -1,9 +1,8 @@
-import { showToast } from '@/platform/ui'
-
 // The money rule of every typed amount (borrowing, settlement, wage standards, short-term work): run on each
 // input, it keeps digits and one point, no point first, the rule's decimals after an integer part and the rule's
 // length; and the check a dialog's "确定" runs on what a field still holds (a value loaded from the gateway
 // or one that reached the field around the input event).
+import { showToast } from '@/platform/ui'
 
 export interface AmountRule {
   /** digits after the point */
