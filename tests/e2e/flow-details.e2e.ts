@@ -83,7 +83,7 @@ journeys('flow details', () => {
     expect(await requests('/entry/storage/upload')).toHaveLength(1)
     await shot(page, 'flow-details-poster')
     await poster.locator('[data-action="share-poster"]').tap()
-    await expect.poll(() => sharedFiles(page)).toEqual(['对工单2024-01-01-2024-01-31.png'])
+    await expect.poll(() => sharedFiles(page)).toEqual(['对工单2024-01-01-2024-01-31.jpg'])
     expect(await poster.count()).toBe(0)
 
     // the second press goes straight on; while its QR code is slow, nothing of the first shows or goes out

@@ -141,4 +141,30 @@ journeys('living-book', () => {
     await expect.poll(() => host.locator('[data-part="name-pop"]').isVisible()).toBe(true)
     await shot(page, 'living-custom-income-name')
   })
+
+  it('a balance of -99999999.99 reads whole at phone width in the year book, its month header and day band', async () => {
+    const BIG = -99999999.99
+    const month = { billDateMonth: '2024-03', incomeMoney: 99999999, spendingMoney: 199999998.99, remainingMoney: BIG }
+    // the year book loads on every show: the same year each time
+    await gateway.script({ path: '/entry/billLife/getBillLifeYearsList', times: 5, reply: { data: { incomeCountMoney: 99999999, spendingCountMoney: 99999999, remainingCountMoney: BIG, billLifeYearsVos: [month] } } })
+    const page = await openApp(BOOK, undefined, { storage: WORKER_STORAGE })
+    const host = () => visibleHost(page)
+    // nothing cut: every amount's box is as wide as its text
+    const whole = (selector: string) => host().locator(selector).evaluateAll(els => els.map(e => [e.textContent?.trim(), e.scrollWidth <= e.clientWidth + 1]))
+    await expect.poll(() => whole('[data-part="remaining"]')).toEqual([['-99999999.99', true]])
+    expect(await whole('[data-part="month-row"] .living-book__col')).toEqual([
+      ['收入99999999.00', true], ['支出99999999+', true], ['结余-99999999.99', true]])
+    await shot(page, 'living-book-big-balance')
+
+    await gateway.script({ path: '/entry/billLife/getBillLifeMonthList', reply: { data: {
+      incomeCountMoney: 99999999, spendingCountMoney: 99999999, remainingCountMoney: BIG,
+      billLifeMonthVos: [{ billDate: '2024-03-05', billWeek: '星期二', incomeMoney: 99999999.99, spendingMoney: 199999999.98, billLifeRecords: [] }],
+    } } })
+    await host().locator('[data-part="month-row"]').first().tap()
+    await pageVisible(page, MONTH)
+    await expect.poll(() => whole('[data-part="remaining"]')).toEqual([['-99999999.99', true]])
+    expect(await whole('.living-month__band > span')).toEqual([
+      ['03月05日 星期二', true], [expect.stringMatching(/^收\s*99999999\.99\s+支\s*199999999\.98$/), true]])
+    await shot(page, 'living-month-big-balance')
+  })
 })

@@ -54,6 +54,15 @@ journeys('record home', () => {
 
   it('the current month bounds the forward step; a late reply of the month left behind changes nothing', async () => {
     const page = await openCalendar()
+    // the footer under the calendar: every piece of its licence lines lies inside the screen
+    const foot = visibleHost(page).locator('.app-foot__line > span')
+    await foot.first().scrollIntoViewIfNeeded()
+    const width = page.viewportSize()!.width
+    expect(await foot.evaluateAll((spans, w) => spans.filter((el) => {
+      const r = el.getBoundingClientRect()
+      return r.left < 0 || r.right > w || el.scrollWidth > el.clientWidth + 1
+    }).map(el => el.textContent), width)).toEqual([])
+    await shot(page, 'record-home-foot')
     // an inert button: the tap must reach it and change nothing
     await calendar(page).locator('[data-action="next-month"]').tap({ force: true })
     expect(await calendar(page).getAttribute('data-month')).toBe('2025-6')

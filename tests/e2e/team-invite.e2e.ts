@@ -19,7 +19,8 @@ const FUNCTIONS = 'pages_workpoints/pages/pageFunctionSetings/pageFunctionSeting
 const HELP = 'pages_workpoints/pages/pageHelp/pageHelpAccount'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 const INVITE_ID = '/entry/login/inviteUserRedis'
-const JOIN_PATH = 'pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam?projectName=测试花园一期&projectNo=P60010&teamNo=T60011&teamName=测试木工班&uuid='
+// every value of the join query goes percent-encoded
+const JOIN_PATH = `pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam?projectName=${encodeURIComponent('测试花园一期')}&projectNo=P60010&teamNo=T60011&teamName=${encodeURIComponent('测试木工班')}&uuid=`
 
 interface Handles {
   __platform: {

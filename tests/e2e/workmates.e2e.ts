@@ -179,6 +179,8 @@ journeys('workmates', () => {
     await pageVisible(page, MATE_DETAIL)
     const detail = visibleHost(page)
     await expect.poll(() => detail.locator('[data-field="avatar"]').innerText()).toBe('试工')
+    // the entry is handed over: its phone number stays out of the address and the history
+    expect(await page.evaluate(() => decodeURIComponent(window.location.href))).not.toContain('13800000299')
 
     await gateway.script({ path: '/entry/bossAddressBook/updateBossAddressBookName', reply: { code: 'A0400', message: '改名失败' } })
     await detail.locator('[data-part="header"]').tap()

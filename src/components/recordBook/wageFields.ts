@@ -7,7 +7,4 @@ export interface WageFields {
   overHourSalary: string
 }
 
-/** Each field takes at most this many characters, such as 9999 or 99.5. */
-export const WAGE_FIELD_MAX = 4
-
 export const ZERO_FIELDS: Readonly<WageFields> = { daySalary: '0', hourSalary: '0', overDaySalary: '0', overHourSalary: '0' }

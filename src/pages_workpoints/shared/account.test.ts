@@ -51,6 +51,8 @@ describe('an opener\'s context', () => {
     ['a salary of 0 prefills nothing', '{"pageType":"1","salary":0}', { tab: 1, date: [TODAY], userUniqueNo: '' }],
     ['a negative salary is shown', '{"pageType":1,"salary":"-30"}', { tab: 1, salary: '-30', date: [TODAY], userUniqueNo: '' }],
     ['a day that is no day means today', '{"date":"明天"}', { tab: 0, date: [TODAY], userUniqueNo: '' }],
+    ['a day ahead means today', '{"date":"2999-12-31"}', { tab: 0, date: [TODAY], userUniqueNo: '' }],
+    ['a day not on the calendar means today', '{"date":"2025-02-30"}', { tab: 0, date: [TODAY], userUniqueNo: '' }],
   ])('%s', (_, data, start) => {
     expect(readAccountContext(data, TODAY)).toEqual(start)
   })

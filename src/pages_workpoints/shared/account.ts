@@ -4,6 +4,10 @@
 import type { RecordProject, WorkerBasic } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import { purposeIndex } from '@/components/recordBook/purpose'
+import { cleanAmount } from '@/utils/amount'
+import { recordableDay } from '@/utils/day'
+
+export { cleanAmount }
 
 export const ACCOUNT_TABS = [
   { name: '借支', value: 'borrowing' },
@@ -20,23 +24,6 @@ export type Amount = string | number
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const txt = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v as Record<string, unknown> : {})
-
-/**
- * The amount rule, run on every input of a money field: digits and one point, no point first, two decimals
- * after an integer part, at most 8 digits without a point. A text without digits is empty.
- */
-export function cleanAmount(input: string): string {
-  let s = input.trim()
-  if (s === '') return ''
-  s = s.replace(/[^\d.]/g, '')
-  if (s.startsWith('.')) s = s.slice(1)
-  const point = s.indexOf('.')
-  if (point >= 0) s = s.slice(0, point + 1) + s.slice(point + 1).replace(/\./g, '')
-  const decimals = /^(\d+\.\d{2})\d+$/.exec(s)
-  if (decimals) s = decimals[1]
-  if (!s.includes('.') && s.length > 8) s = s.slice(0, 8)
-  return /\d/.test(s) ? s : ''
-}
 
 /** Whether an amount may be saved: not empty and above 0. */
 export function amountAccepted(amount: Amount | null | undefined): boolean {
@@ -85,7 +72,8 @@ export function readAccountContext(data: string | undefined, today: string): Acc
     ...(projectNo ? { project: { projectNo, projectName: txt(ctx.projectName), teamUniqueNo: txt(ctx.teamUniqueNo), teamName: txt(ctx.teamName) } } : {}),
     tab: Number(ctx.pageType) === 1 ? 1 : 0,
     ...((typeof salary === 'number' || typeof salary === 'string') && salary !== '' && Number(salary) !== 0 ? { salary } : {}),
-    date: [DAY.test(date) ? date : today],
+    // a day that is no real day, or lies ahead, means today: the picker offers no future day either
+    date: [recordableDay(date, today) || today],
     userUniqueNo: txt(ctx.userUniqueNo),
   }
 }

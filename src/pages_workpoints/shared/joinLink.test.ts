@@ -6,14 +6,15 @@ import { joinFieldsOf, joinQrLink, joinQueryText, miniProgramPath, readJoinLink 
 const H5 = 'https://m.test.example'
 const LANDING = `${H5}/pages_other/pages/erweima/erweima?path=/pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam`
 const TEAM = { projectNo: 'P60010', teamNo: 'T60011', projectName: '测试花园一期', teamName: '测试木工班' }
-const QUERY = 'projectName=测试花园一期&projectNo=P60010&teamNo=T60011&teamName=测试木工班&uuid=INV7'
+const enc = encodeURIComponent
+const QUERY = `projectName=${enc('测试花园一期')}&projectNo=P60010&teamNo=T60011&teamName=${enc('测试木工班')}&uuid=INV7`
 
 describe('the join query and its two links', () => {
   it.each([
     ['plain names', TEAM, 'INV7', QUERY],
-    ['names holding "&", "=" and "%" go in unchanged', { ...TEAM, projectName: 'A&B=1%', teamName: '班 组?' }, 'INV7',
-      'projectName=A&B=1%&projectNo=P60010&teamNo=T60011&teamName=班 组?&uuid=INV7'],
-    ['no share id yet', TEAM, '', 'projectName=测试花园一期&projectNo=P60010&teamNo=T60011&teamName=测试木工班&uuid='],
+    ['names holding "&", "=", "#", "?" and "%" go in encoded', { ...TEAM, projectName: 'A&B=1%', teamName: '班 组?#' }, 'INV7',
+      'projectName=A%26B%3D1%25&projectNo=P60010&teamNo=T60011&teamName=%E7%8F%AD%20%E7%BB%84%3F%23&uuid=INV7'],
+    ['no share id yet', TEAM, '', `projectName=${enc('测试花园一期')}&projectNo=P60010&teamNo=T60011&teamName=${enc('测试木工班')}&uuid=`],
   ])('%s', (_name, team, uuid, query) => {
     expect(joinQueryText(team, uuid)).toBe(query)
     expect(miniProgramPath(team, uuid)).toBe(`pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam?${query}`)
@@ -34,12 +35,21 @@ describe('reading a whole link', () => {
       fields('A', 'P1', 'T1', '班', 'U1')],
     ['a name holding "?" ends the query there', `${LANDING}&projectName=P&projectNo=P1&teamNo=T1&teamName=班?组&uuid=U1`,
       fields('P', 'P1', 'T1', '班', '')],
-    ['values are not decoded again', `${LANDING}&projectName=A%20B&projectNo=P1&teamNo=T1&teamName=100%&uuid=`,
+    ['values are decoded once; one that is no encoding stays as it stands', `${LANDING}&projectName=A%2520B&projectNo=P1&teamNo=T1&teamName=100%&uuid=`,
       fields('A%20B', 'P1', 'T1', '100%', '')],
+    ['a link of plain values still reads', `${LANDING}&projectName=测试花园一期&projectNo=P1&teamNo=T1&teamName=测试木工班&uuid=U1`,
+      fields('测试花园一期', 'P1', 'T1', '测试木工班', 'U1')],
     ['a link without "?" holds no fields', 'pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam', fields('', '', '', '', '')],
     ['a field without "=" reads as empty', `${LANDING}&projectNo&teamNo=T1`, fields('', '', 'T1', '', '')],
   ])('%s', (_name, link, expected) => {
     expect(readJoinLink(link)).toEqual(expected)
+  })
+
+  it.each(['A?B', 'A#B', 'A&B', 'A=B', '100%', '测试 ?#&= 班'])('a name %j comes back whole from both links', (name) => {
+    const team = { ...TEAM, projectName: name, teamName: `${name}班` }
+    const want = { projectName: name, projectNo: 'P60010', teamNo: 'T60011', teamName: `${name}班`, uuid: 'INV7' }
+    expect(readJoinLink(joinQrLink(team, 'INV7', H5))).toEqual(want)
+    expect(readJoinLink(miniProgramPath(team, 'INV7'))).toEqual(want)
   })
 
   it.each([

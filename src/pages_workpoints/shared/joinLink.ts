@@ -1,5 +1,5 @@
-// The team join link. The join query carries five fields in a fixed order with the record's texts unchanged
-// (not percent-encoded: the landing pages read them as they stand). It travels as the mini-program path of the
+// The team join link. The join query carries five fields in a fixed order, each value percent-encoded, so that a
+// project or team name holding "?", "#", "&" or "=" stays one value. It travels as the mini-program path of the
 // join page and, behind the mobile site's QR landing page, as the QR link; the join page reads either back.
 import { urlEnv } from '@/common/urlEnv'
 import { QR_LANDING_ROUTE } from '@/pages_module/shared/share'
@@ -21,10 +21,19 @@ export interface JoinTeam {
 
 const plain = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
-/** The five fields in their order, each `name=value` with the value as it stands. */
+/** The five fields in their order, each `name=value` with the value percent-encoded. */
 export function joinQueryText(team: JoinTeam, uuid: string): string {
   const values: JoinQuery = { projectName: team.projectName, projectNo: team.projectNo, teamNo: team.teamNo, teamName: team.teamName, uuid }
-  return JOIN_FIELDS.map(field => `${field}=${plain(values[field])}`).join('&')
+  return JOIN_FIELDS.map(field => `${field}=${encodeURIComponent(plain(values[field]))}`).join('&')
+}
+
+/** A value of a whole link, decoded once; one that is no valid encoding (a link made before values were encoded) as it stands. */
+function decodedValue(value: string): string {
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
 }
 
 /** The join page in the companion mini program: no leading "/", then the join query. */
@@ -41,9 +50,8 @@ const emptyJoin = (): JoinQuery => ({ projectName: '', projectNo: '', teamNo: ''
 
 /**
  * The join fields of a whole link: the text between its first "?" and the next one, in pieces at every "&";
- * a piece's name is what stands before its first "=", its value what stands between that and any second "=".
- * Values are taken as they stand; other names (the landing page's `path`) are ignored. A link without "?"
- * holds no fields.
+ * a piece's name is what stands before its first "=", its value what stands between that and any second "=",
+ * decoded once. Other names (the landing page's `path`) are ignored. A link without "?" holds no fields.
  */
 export function readJoinLink(link: string): JoinQuery {
   const fields = emptyJoin()
@@ -53,14 +61,14 @@ export function readJoinLink(link: string): JoinQuery {
   const end = rest.indexOf('?')
   for (const piece of (end < 0 ? rest : rest.slice(0, end)).split('&')) {
     const [name, value = ''] = piece.split('=')
-    if ((JOIN_FIELDS as readonly string[]).includes(name)) fields[name as JoinField] = value
+    if ((JOIN_FIELDS as readonly string[]).includes(name)) fields[name as JoinField] = decodedValue(value)
   }
   return fields
 }
 
 /**
- * The join page's fields: from `q`, the whole link (the query layer has already decoded it once, so it is
- * not decoded again), or else the five fields one by one.
+ * The join page's fields: from `q`, the whole link (the query layer has decoded the link once; its values are
+ * decoded once more), or else the five fields one by one, which the query layer has decoded already.
  */
 export function joinFieldsOf(query: Query): JoinQuery {
   if (typeof query.q === 'string') return readJoinLink(query.q)

@@ -6,6 +6,7 @@ import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
+import { WAGE_TABLE } from '@/test/amountInputs'
 import { openScreen } from '@/test/openScreen'
 import ModifySalary from './modify-salary.vue'
 
@@ -73,5 +74,33 @@ describe('the wage change', () => {
     await vi.waitFor(() => expect(gateway.logOf(UPDATE)).toHaveLength(1))
     expect(received(gateway.logOf(UPDATE)[0])).toMatchObject({ startDate: '2024-01-02', finishDate: '2024-01-20', isRequestInterface: false })
     expect(received(gateway.logOf(UPDATE)[0])).not.toHaveProperty('projectUniqueNo')
+  })
+
+  it.each(WAGE_TABLE)(
+    '%s keeps only an amount of %j: %j', async (field, typed, kept) => {
+      const s = await open()
+      await s.find(`[data-field="${field}"]`).setValue(typed)
+      expect((s.find(`[data-field="${field}"]`).element as HTMLInputElement).value).toBe(kept)
+      expect(s.find('[data-part="wage"]').text()).not.toMatch(/NaN|Infinity|e/)
+      await s.tap('[data-action="confirm"]')
+      await vi.waitFor(() => expect(gateway.logOf(UPDATE)).toHaveLength(1))
+      const sent = received(gateway.logOf(UPDATE)[0]) as Record<string, unknown>
+      expect(sent[field === 'hourSalary' ? 'hourSalray' : field]).toBe(kept)
+    },
+  )
+
+  it.each([
+    ['without a row', {}],
+    ['with a row of another kind', { data: JSON.stringify({ recordType: 'quantity', bossWorkData: [] }) }],
+    ['with a row that does not parse', { data: '{"recordType":' }],
+  ])('opened %s, says so and sends nothing', async (_, query) => {
+    loginAs(BOSS)
+    setStorage('shenfen', 1)
+    toastHistory.splice(0)
+    const s = await openScreen({ route: ROUTE, screen: ModifySalary, query: { topData: JSON.stringify(TOP), ...query }, ready: '[data-part="wage"]' })
+    await s.tap('[data-action="confirm"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('记录信息有误，请返回重试'))
+    expect(gateway.logOf(UPDATE)).toHaveLength(0)
+    expect(toastHistory).not.toContain('修改成功')
   })
 })

@@ -6,6 +6,7 @@ import { BOSS, gateway, loginAs, received, useStandIn, WORKER } from '@/common/a
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
+import { typeInto, WAGE_TABLE } from '@/test/amountInputs'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import ProjectSetting from './project-setting.vue'
 
@@ -97,6 +98,29 @@ describe('the wage dialog and the statistics link', () => {
     })
     expect((received(gateway.logOf(SAVE)[0]) as { bossStandard: object }).bossStandard).not.toHaveProperty('id')
     await vi.waitFor(() => expect(value(s, 'dayWage')).toContain('上班0元/1个工,0元/1小时'))
+  })
+})
+
+describe('the wage fields', () => {
+  it.each(WAGE_TABLE)('%s keeps only an amount of %j: %j', async (field, typed, kept) => {
+    const s = await settings(WORKER, OWN, 0)
+    await s.tap('[data-row="hourWage"]')
+    const input = await vi.waitFor(() => document.querySelector<HTMLInputElement>(`[data-pop="wage"] [data-field="${field}"]`)!)
+    typeInto(input, typed)
+    expect(input.value).toBe(kept)
+    await s.tap('[data-action="wage-confirm"]')
+    await vi.waitFor(() => expect(gateway.logOf(SAVE)).toHaveLength(1))
+    expect((received(gateway.logOf(SAVE)[0]) as { bossStandard: Record<string, unknown> }).bossStandard[field]).toBe(kept)
+  })
+
+  it('"确定" refuses a loaded standard that holds no number', async () => {
+    gateway.script({ path: '/entry/bossWorkInfo/getSettingDetail', reply: { data: { ...OWN, bossWorkStandard: { hour: { id: 1, uniqueNo: 'S1', hourSalary: 'NaN', daySalary: '300', overDaySalary: '1e9', overHourSalary: '50' } } } } })
+    const s = await settings(WORKER, OWN, 0)
+    await s.tap('[data-row="hourWage"]')
+    await s.tap('[data-action="wage-confirm"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('请输入正确的工资'))
+    expect(gateway.logOf(SAVE)).toHaveLength(0)
+    expect(document.querySelector('[data-pop="wage"]')).not.toBeNull()
   })
 })
 

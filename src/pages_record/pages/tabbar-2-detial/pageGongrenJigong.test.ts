@@ -3,6 +3,7 @@
 // was typed), and each tab sends the work time it shows.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { getNowDate } from '@/common/localTime'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -78,6 +79,51 @@ describe('the work time sent', () => {
     await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
     expect(received(gateway.logOf(WORK)[0])).toMatchObject({
       workType: saveOn === 0 ? 'hour' : 'contract_day', leaderUniqueNo: TEAM.leaderInfo.uniqueNo, workTime: { timingType: 'all', ...expected },
+    })
+  })
+})
+
+describe('a day from the route', () => {
+  it.each([
+    ['a past day', '2020-05-04', '2020-05-04'],
+    ['a day ahead', '2999-12-31', 'today'],
+    ['no real day', '2026-02-30', 'today'],
+  ])('%s: %s records %s', async (_, recordDate, day) => {
+    const s = await openScreen(ROUTE, PageGongrenJigong, `recordDate=${recordDate}`)
+    await vi.waitFor(() => expect(gateway.logOf('/entry/projectTeam/inquireMemberDetail').length).toBeGreaterThan(0))
+    await s.settle()
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    expect(received(gateway.logOf(WORK)[0])).toMatchObject({ recordDate: [day === 'today' ? getNowDate() : day] })
+  })
+})
+
+describe('the quantity picker of the work-account pages', () => {
+  it('offers the fixed units in four columns, reports only a complete choice and sends the wage rounded', async () => {
+    const s = await opened()
+    await s.tap('[data-tab="1"]')
+    await s.tap('[data-panel="1"] [data-kind="quantity"]')
+    const block = s.find('[data-panel="1"] [data-part="quantity"]')
+    await block.find('[data-action="unit"]').trigger('click')
+    const grid = document.querySelector('[data-pop="units"] .entry-sheet__grid')!
+    expect(grid.getAttribute('data-columns')).toBe('4')
+    expect([...grid.querySelectorAll('[data-unit]')].map(u => u.getAttribute('data-unit'))).toEqual(
+      ['平方米', '立方米', '吨', '米', '寸', '个', '次', '天', '块', '组', '台', '捆', '宗', '项', '株'])
+    expect(gateway.logOf('/entry/bossUnit/queryList')).toHaveLength(0)
+    ;(grid.querySelector('[data-unit="吨"]') as HTMLElement).click()
+
+    toastHistory.splice(0)
+    await block.find('[data-field="count"]').setValue('0.125')
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('请完整填写按量记工'))
+    expect(gateway.logOf(WORK)).toHaveLength(0)
+
+    await block.find('[data-field="price"]').setValue('1')
+    expect((block.find('[data-field="wage"]').element as HTMLInputElement).value).toBe('0.13')
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    expect(received(gateway.logOf(WORK)[0])).toMatchObject({
+      workType: 'contract_quantity', quantityCount: '0.125', quantityUnit: '吨', quantityUnitPrice: '1', salary: '0.13',
     })
   })
 })

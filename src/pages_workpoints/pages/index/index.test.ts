@@ -4,14 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
 import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA } from '@/common/event-names'
 import { bus } from '@/platform/bus'
+import { getNowDate } from '@/common/localTime'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
+import { toastHistory } from '@/platform/ui/state'
+import { typeInto, WAGE_TABLE } from '@/test/amountInputs'
 import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
 import { recordBook } from '../../../../gateway/handlers/record-book'
 import WorkEntry from './index.vue'
 
 const ROUTE = '/pages_workpoints/pages/index/index'
 const UPLOAD = '/entry/storage/upload'
+const WORK = '/entry/bossWorkInfo/work'
+const STANDARD = '/entry/bossStandard/addStandard'
 
 useStandIn()
 readLocalFiles()
@@ -65,5 +70,61 @@ describe('the wage shown on the worker\'s side', () => {
     await vi.waitFor(() => expect(gateway.logOf('/entry/bossWorkInfo/work')).toHaveLength(1))
     expect((received(gateway.logOf('/entry/bossWorkInfo/work')[0]) as { workTime: Record<string, unknown> }).workTime).not.toHaveProperty('daySalary')
     expect(recordBook(gateway.state).entries.slice(count).map(e => [e.projectNo, e.cents])).toEqual([['P60010', 0n]])
+  })
+})
+
+describe('what the work entry takes unchecked no more', () => {
+  const OWN = `data=${JSON.stringify({ projectNo: 'P60001', projectName: '测试工友自记项目' })}`
+  async function entry(query = OWN) {
+    const s = await openScreen(ROUTE, WorkEntry, query)
+    await vi.waitFor(async () => {
+      await s.settle()
+      expect(s.find('[data-action="save"]').exists()).toBe(true)
+    })
+    return s
+  }
+
+  it.each(WAGE_TABLE)('the wage standard\'s %s keeps only an amount of %j: %j', async (field, typed, kept) => {
+    const s = await entry()
+    await s.tap('[data-part="wage-row"]')
+    const input = document.querySelector<HTMLInputElement>(`[data-pop="wage"] [data-field="${field}"]`)!
+    typeInto(input, typed)
+    expect(input.value).toBe(kept)
+    ;(document.querySelector('[data-pop="wage"] [data-action="confirm"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(gateway.logOf(STANDARD)).toHaveLength(1))
+    expect((received(gateway.logOf(STANDARD)[0]) as Record<string, unknown>)[field]).toBe(kept)
+  })
+
+  it('"确定" refuses a wage rule that holds no number', async () => {
+    gateway.script({ path: '/entry/bossStandard/getSalaryRule', reply: { data: [{ daySalary: 'NaN', hourSalary: '50', overDaySalary: '300', overHourSalary: '-3' }] } })
+    const s = await entry()
+    await vi.waitFor(() => expect(s.find('[data-field="day-rule"]').text()).toContain('NaN'))
+    toastHistory.splice(0)
+    await s.tap('[data-part="wage-row"]')
+    ;(document.querySelector('[data-pop="wage"] [data-action="confirm"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(toastHistory).toContain('请输入正确的工资'))
+    expect(gateway.logOf(STANDARD)).toHaveLength(0)
+  })
+
+  it.each([['-5', '5'], ['abc', ''], ['1e5', '15'], ['12.345', '12.34'], ['', '']])('a short-term amount typed %j is sent as %j', async (typed, sent) => {
+    const s = await entry()
+    await s.tap('[data-tab="shortTerm"]')
+    const input = s.find('[data-field="short-term"]')
+    typeInto(input.element as HTMLInputElement, typed)
+    expect((input.element as HTMLInputElement).value).toBe(sent)
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    expect(received(gateway.logOf(WORK)[0])).toMatchObject({ recordType: 'shortTerm', shortTerm: sent })
+  })
+
+  it.each([
+    ['a day ahead', '2999-12-31', 'today'],
+    ['no real day', '2026-02-30', 'today'],
+    ['a past day', '1900-01-01', '1900-01-01'],
+  ])('a route date of %s (%s) records %s', async (_, date, day) => {
+    const s = await entry(`${OWN}&date=${date}`)
+    await s.tap('[data-action="save"]')
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    expect(received(gateway.logOf(WORK)[0])).toMatchObject({ recordDate: [day === 'today' ? getNowDate() : day] })
   })
 })

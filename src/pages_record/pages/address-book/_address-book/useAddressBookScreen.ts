@@ -14,6 +14,7 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
 import { encodeQueryRecord, navigateTo, onLoad, useOpenForResult, useResultSender, type AppUrl } from '@/platform/nav'
+import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
@@ -121,7 +122,8 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   }
 
   async function openDetail(entry: BookEntry): Promise<void> {
-    const deleted = await opener.open<boolean>(`${DETAIL_ROUTE}?data=${encodeQueryRecord(entry)}` as AppUrl)
+    // the entry (with the phone number) is handed over, not written into the route and its history
+    const deleted = await opener.open<boolean>(`${DETAIL_ROUTE}?${HANDOFF_QUERY}=${putHandoff(entry)}` as AppUrl)
     if (deleted) reload()
   }
 

@@ -12,6 +12,10 @@ export interface Rates {
   overHourSalary: string
 }
 
+/** The kinds whose wages the screen changes: the tapped row's `recordType` must be one of them. */
+export const changesWages = (recordType: string): boolean => recordType === 'day' || recordType === 'hour'
+export const NO_ROW_TEXT = '记录信息有误，请返回重试'
+
 export const START_RATES: Readonly<Rates> = Object.freeze({ daySalary: '300', hourSalary: '50', overDaySalary: '300', overHourSalary: '50' })
 
 export interface WorkTotals {

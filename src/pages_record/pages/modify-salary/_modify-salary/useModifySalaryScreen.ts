@@ -8,9 +8,10 @@ import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { useAction, useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
+import { wagesAccepted } from '@/utils/amount'
 import { getIdentity } from '@/utils/appUtil'
 import { showToast } from '@/utils/utils/toast'
-import { changeBody, requestOf, routeRecord, salaryTitle, START_RATES, wageOf, workTotals, type Rates, type SalaryRequest } from './modifySalary'
+import { changeBody, changesWages, NO_ROW_TEXT, requestOf, routeRecord, salaryTitle, START_RATES, wageOf, workTotals, type Rates, type SalaryRequest } from './modifySalary'
 
 export interface FilterBarExpose {
   /** Reports `reflashdata` at once; `noLookup` marks the query as not to be looked up. */
@@ -51,6 +52,12 @@ export function useModifySalaryScreen(bar: Ref<FilterBarExpose | null>) {
 
   async function confirm(): Promise<void> {
     if (change.busy.value) return
+    // opened without a day or hour row there is no kind to change: the whole period must not be sent
+    if (!changesWages(recordType.value)) {
+      showToast({ title: NO_ROW_TEXT, icon: 'none' })
+      return
+    }
+    if (!wagesAccepted(Object.values(rates))) return
     bar.value?.onLoadData(false, true)
     if (!request) return
     const body = changeBody(request, rates, recordType.value)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/nav'
-import { addWorkmatesUrl, exitActive, exitList, flipAllExit, flipExit, NO_TICKS, readSite, siteRow, type ExitTicks } from './onlineWorkers'
+import { recordOfQuery } from '@/store/handoff'
+import { addWorkmatesUrl, detailUrl, exitActive, exitList, flipAllExit, flipExit, NO_TICKS, readSite, siteRow, type ExitTicks } from './onlineWorkers'
 
 const rows = [
   siteRow({ uniqueNo: 'M1', userUniqueNo: 'U1', name: '测试老板', phone: '', isLeader: 'leader' }),
@@ -48,5 +49,16 @@ describe('reading the query', () => {
     const { path, query } = parseUrl(addWorkmatesUrl(readSite({ teamId: 'T1', projectId: 'P1', teamName: '木工班' })))
     expect(path).toBe('/pages_record/pages/address-book/address-book')
     expect(query).toEqual({ onlyPicker: 'true', teamUniqueNo: 'T1', projectNo: 'P1', teamName: '木工班' })
+  })
+
+  it('opens the worker detail by hand-over: no phone number in the route, the member given once', () => {
+    const url = detailUrl(second, readSite({ teamId: 'T1', projectId: 'P1' }))
+    expect(url).not.toContain('13800000001')
+    expect(url).not.toContain(encodeURIComponent('测试工友'))
+    const { path, query } = parseUrl(url)
+    expect(path).toBe('/pages_record/pages/online-worker/detail/detail')
+    expect(query).toEqual({ handoff: expect.any(String), projectNo: 'P1', teamNo: 'T1' })
+    expect(recordOfQuery(query, 'data')).toMatchObject({ uniqueNo: 'M2', userUniqueNo: 'U2', name: '测试工友', phone: '13800000001' })
+    expect(recordOfQuery(query, 'data')).toBeUndefined()
   })
 })

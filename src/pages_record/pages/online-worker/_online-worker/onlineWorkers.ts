@@ -3,6 +3,7 @@
 import type { TeamMember } from '@/common/api/recordBookTypes'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { ADDRESS_BOOK_ROUTE, ONLINE_WORKER_ROUTE } from '@/components/recordBook/pickers'
+import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { avatarStyle, avatarText, textOf } from '@/pages_record/shared/workmates'
 
 export const WORKER_DETAIL_ROUTE = '/pages_record/pages/online-worker/detail/detail'
@@ -66,7 +67,8 @@ export function exitList(state: ExitTicks, rows: readonly SiteRow[]): string[] {
 
 export function detailUrl(row: SiteRow, site: SiteContext): AppUrl {
   const { avatar: _avatar, ...member } = row
-  return `${WORKER_DETAIL_ROUTE}?data=${encodeQueryRecord(member)}&projectNo=${encodeURIComponent(site.projectId)}&teamNo=${encodeURIComponent(site.teamId)}` as AppUrl
+  // the member (with the phone number) is handed over, not written into the route and its history
+  return `${WORKER_DETAIL_ROUTE}?${HANDOFF_QUERY}=${putHandoff(member)}&projectNo=${encodeURIComponent(site.projectId)}&teamNo=${encodeURIComponent(site.teamId)}` as AppUrl
 }
 
 export function batchExitUrl(site: SiteContext): AppUrl {

@@ -11,6 +11,7 @@ import type { PopExpose } from '@/components/pop/types'
 import type { AppUrl } from '@/platform/nav'
 import { navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
+import { wagesAccepted } from '@/utils/amount'
 import { getIdentity } from '@/utils/appUtil'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
@@ -119,6 +120,8 @@ export function useProjectSettingScreen(refs: ProjectSettingRefs, now: () => Dat
   }
 
   function confirmWage(): void {
+    const { daySalary, hourSalary, overDaySalary, overHourSalary } = wage.value
+    if (!wagesAccepted([daySalary, hourSalary, overDaySalary, overHourSalary])) return
     refs.wagePop.value?.close()
     void saveWith({}, { ...wage.value })
   }

@@ -15,6 +15,7 @@ import type { QuantityChoice } from '@/pages_workpoints/pages/index/_index/workE
 import { useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
 import type { PictureList } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
+import { recordableDay } from '@/utils/day'
 import { showToast } from '@/utils/utils/toast'
 import type { AccountWorkTimeExpose } from './AccountWorkTime.vue'
 import type { MemberGridExpose } from './MemberGrid.vue'
@@ -36,8 +37,6 @@ const TITLES: Record<Page, [string, string]> = {
   worker: ['我是工人，开始点工', '我是工人，开始包工'],
   leader: ['我是班组长，开始点工', '我是班组长，开始包工'],
 }
-
-export const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 export type Pair<T> = [T, T]
 
@@ -96,8 +95,8 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   }
 
   onLoad((query) => {
-    const day = txt(query.recordDate)
-    if (DAY.test(day)) {
+    const day = recordableDay(txt(query.recordDate), getNowDate())
+    if (day) {
       dates.set(0, [day])
       dates.set(1, [day])
     }

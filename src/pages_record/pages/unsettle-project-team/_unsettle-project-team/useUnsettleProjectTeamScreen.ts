@@ -19,11 +19,12 @@ export interface ListQuery {
   project?: SettleProject
 }
 
+/** Team mode with a project record in `data`; without one, or with one that does not parse, project mode. */
 export function readListQuery(query: Readonly<Record<string, string | undefined>>): ListQuery {
   const base = { userUniqueNo: query.userUniqueNo ?? '', personName: query.personName ?? '' }
-  if (query.data === undefined) return { mode: 'project', ...base }
-  const project = decodeQueryRecord<unknown>(query.data)
-  return { mode: 'team', ...base, project: typeof project === 'object' && project !== null && !Array.isArray(project) ? project as SettleProject : undefined }
+  const project = query.data === undefined ? undefined : decodeQueryRecord<unknown>(query.data)
+  if (typeof project !== 'object' || project === null || Array.isArray(project)) return { mode: 'project', ...base }
+  return { mode: 'team', ...base, project: project as SettleProject }
 }
 
 export function teamListUrl(q: ListQuery, project: SettleProject): AppUrl {

@@ -78,6 +78,12 @@ export function twoDecimals(value: unknown): string | undefined {
   return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`
 }
 
+/** At most two decimals, rounded half away from zero, without trailing zeros ("0.125" is "0.13", "100.00" is "100"). */
+export function roundToTwoDecimals(value: unknown): string | undefined {
+  const two = twoDecimals(value)
+  return two === undefined ? undefined : two.replace(/\.?0+$/, '')
+}
+
 /** At most two decimals, the rest cut off (for showing a wage: "123.456" shows as "123.45", "0.00" as "0"). */
 export function cutToTwoDecimals(value: unknown): string {
   const d = parse(value)

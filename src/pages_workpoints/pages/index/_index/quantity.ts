@@ -1,6 +1,6 @@
 // The quantity choice of piecework by quantity: count, unit, unit price and the wage, which is count × price
 // until the user types a wage, and stays typed until the count or the price changes again.
-import { cutToTwoDecimals, decimalTimes, twoDecimals } from './decimal'
+import { decimalTimes, isZero, roundToTwoDecimals, twoDecimals } from './decimal'
 import type { QuantityChoice } from './workEntry'
 
 /** The fixed unit names, in their order; the work entry offers them until the gateway's units arrive. */
@@ -11,9 +11,9 @@ export function freshQuantity(): QuantityChoice {
   return { quantityCount: '', quantityUnit: START_UNIT, quantityUnitPrice: '', salary: '', salaryTyped: false }
 }
 
-/** The product shown in the wage field: at most two decimals. */
+/** The product shown in the wage field and sent: rounded to two decimals. */
 function product(count: string, price: string): string {
-  return cutToTwoDecimals(decimalTimes(count, price))
+  return roundToTwoDecimals(decimalTimes(count, price)) ?? ''
 }
 
 export function changeCount(q: QuantityChoice, count: string): QuantityChoice {
@@ -22,6 +22,12 @@ export function changeCount(q: QuantityChoice, count: string): QuantityChoice {
 
 export function changePrice(q: QuantityChoice, price: string): QuantityChoice {
   return { ...q, quantityUnitPrice: price, salary: product(q.quantityCount, price), salaryTyped: false }
+}
+
+/** Count, unit, unit price and wage all filled; a wage computed as 0 counts as not filled, one typed as 0 as filled. */
+export function quantityComplete(q: QuantityChoice): boolean {
+  const filled = (v: string) => v.trim() !== ''
+  return filled(q.quantityCount) && filled(q.quantityUnit) && filled(q.quantityUnitPrice) && filled(q.salary) && (q.salaryTyped || !isZero(q.salary))
 }
 
 export function typeWage(q: QuantityChoice, salary: string): QuantityChoice {

@@ -22,6 +22,7 @@ import { getIdentity } from '@/utils/appUtil'
 import { PNG_JPG } from '@/utils/pictureUploads'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
+import { recordableDay } from '@/utils/day'
 import { showToast } from '@/utils/utils/toast'
 import { readDetail, type StoredEntry } from './detail'
 import { guideSteps, takeGuide } from './guides'
@@ -46,7 +47,6 @@ interface EntryContext {
 
 type Team = { uniqueNo: string; teamName: string }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/
 const today = () => {
   const d = new Date()
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
@@ -224,8 +224,9 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     const ctx = typeof context === 'object' && context !== null ? context : {}
     const url = ctx.imageObj && typeof ctx.imageObj === 'object' ? str(ctx.imageObj.url) : ''
     if (url) photos.load([url])
-    const date = str(query.date) || str(ctx.date)
-    if (DAY.test(date)) days.value = [date]
+    // a day that is no real day, or lies ahead, counts as absent: the pickers refuse future days too
+    const date = recordableDay(str(query.date) || str(ctx.date), today())
+    if (date) days.value = [date]
     uniqueNo.value = str(query.uniqueNo)
     if (uniqueNo.value) {
       void loadDetail()

@@ -31,7 +31,9 @@ export function useSettlementDetailScreen(refs: { dialog: Ref<KestrinDialogExpos
     void load.run(uniqueNo.value).then((reply) => {
       if (!reply) return
       const d = reply.data
-      detail.value = typeof d === 'object' && d !== null && !Array.isArray(d) ? d as AccountDetail : {}
+      // a reply without the entry leaves nothing to change or delete
+      if (typeof d !== 'object' || d === null || Array.isArray(d)) return
+      detail.value = d as AccountDetail
       setNavigationBarTitle({ title: view.value.title })
     })
   })
@@ -42,11 +44,12 @@ export function useSettlementDetailScreen(refs: { dialog: Ref<KestrinDialogExpos
   }
 
   function askDelete(): void {
+    if (!detail.value) return
     refs.dialog.value?.show({ title: '温馨提示', content: DELETE_QUESTION, leftText: '取消', rightText: '确定', tag: 'delete' })
   }
 
   async function confirmDelete(tag: unknown): Promise<void> {
-    if (tag !== 'delete' || !uniqueNo.value) return
+    if (tag !== 'delete' || !uniqueNo.value || !detail.value) return
     if (!(await remove.run(uniqueNo.value))) return
     ui.showToast({ title: '删除成功', icon: 'success' })
     bus.$emit(EVENT_REFRESH_FLOWING_LIST, view.value.recordTime)
@@ -58,5 +61,8 @@ export function useSettlementDetailScreen(refs: { dialog: Ref<KestrinDialogExpos
     ui.previewImage({ urls, current: urls[index] })
   }
 
-  return { uniqueNo, detail, view, error: load.error, retry: load.retry, deleting: remove.busy, change, askDelete, confirmDelete, preview }
+  /** "删除" and "修改" act only on an entry the gateway gave */
+  const loaded = computed(() => detail.value !== undefined)
+
+  return { uniqueNo, detail, loaded, view, error: load.error, retry: load.retry, deleting: remove.busy, change, askDelete, confirmDelete, preview }
 }

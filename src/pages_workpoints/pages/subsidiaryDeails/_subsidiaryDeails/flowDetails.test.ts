@@ -56,7 +56,7 @@ describe('day groups and names', () => {
 
   it('file names take only the digits and "-" of the dates', () => {
     const q = { startDate: '2024-05-01<x>', finishDate: '../2024-05-31', identity: 'worker' as const }
-    expect([sheetName(q), posterName(q)]).toEqual(['记工统计2024-05-01-2024-05-31.xlsx', '对工单2024-05-01-2024-05-31.png'])
+    expect([sheetName(q), posterName(q)]).toEqual(['记工统计2024-05-01-2024-05-31.xlsx', '对工单2024-05-01-2024-05-31.jpg'])
   })
 })
 

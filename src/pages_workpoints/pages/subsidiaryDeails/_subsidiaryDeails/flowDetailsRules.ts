@@ -92,7 +92,8 @@ export function dayGroupLine(entries: readonly FlowEntry[]): string {
 
 const span = (q: FlowQuery) => `${nameDate(q.startDate)}-${nameDate(q.finishDate)}`
 export const sheetName = (q: FlowQuery) => `记工统计${span(q)}.xlsx`
-export const posterName = (q: FlowQuery) => `对工单${span(q)}.png`
+// the statement poster is exported as a JPEG (quality 1): its shared file is named so
+export const posterName = (q: FlowQuery) => `对工单${span(q)}.jpg`
 
 export function entryTarget(entry: FlowEntry): AppUrl | undefined {
   const key = given(entry?.uniqueNo)

@@ -6,6 +6,7 @@ import { recordApi } from '@/common/api/recordApi'
 import { pageList } from '@/common/api/recordBookTypes'
 import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { RECORD_BOOK_ROUTE } from '@/links'
+import { joinQrLink } from '@/pages_workpoints/shared/joinLink'
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -65,6 +66,32 @@ describe('the join page', () => {
     await vi.waitFor(() => expect(toastHistory).toContain(toast))
     expect(gateway.logOf(JOIN)).toEqual([])
     expect(s.routes()).toEqual([BELOW_ROUTE, JOIN_ROUTE])
+  })
+})
+
+describe('a join link that lost its numbers, or names holding the link\'s separators', () => {
+  it.each([
+    ['no project number', 'projectName=测试花园一期&teamNo=T60011&teamName=测试木工班'],
+    ['no team number', 'projectName=测试花园一期&projectNo=P60010&teamName=测试木工班'],
+    ['a link cut at a "?" of an older invitation', `q=${encodeURIComponent(`${LINK.split('&projectName=')[0]}&projectName=A?B&projectNo=P60010&teamNo=T60011`)}`],
+    ['no fields at all', ''],
+  ])('%s: says so and sends nothing', async (_name, query) => {
+    const s = await joinPage('newcomer', query)
+    await s.tap('[data-action="join"]')
+    await vi.waitFor(() => expect(toastHistory).toContain('邀请信息有误，请重新扫码加入'))
+    expect(gateway.log.filter(e => e.path.startsWith('/entry/'))).toEqual([])
+    expect(s.routes()).toEqual([BELOW_ROUTE, JOIN_ROUTE])
+  })
+
+  it.each(['花园?一期', '花园#一期', 'A&B', 'A=B'])('a project named %j joins with its numbers and names whole', async (projectName) => {
+    const team = { projectNo: 'P60010', teamNo: 'T60011', projectName, teamName: `${projectName}班` }
+    const s = await joinPage('newcomer', `q=${encodeURIComponent(joinQrLink(team, 'INV9', 'https://m.test.example'))}`)
+    expect(s.find('[data-part="team"]').text()).toBe(`${projectName}-${projectName}班`)
+    expect(getStorage('sysuuid')).toBe('INV9')
+    await s.tap('[data-action="join"]')
+    await vi.waitFor(() => expect(s.routes()).toEqual([BELOW_ROUTE, JOIN_ROUTE, NAME_ROUTE]))
+    expect(received(gateway.logOf(JOIN)[0])).toEqual({ projectNo: 'P60010', teamNo: 'T60011', mobile: SEEDED.newcomer.mobile })
+    expect(decodeQueryRecord(parseUrl(s.stack().at(-1)!).query.data)).toMatchObject({ projectName, teamName: `${projectName}班` })
   })
 })
 

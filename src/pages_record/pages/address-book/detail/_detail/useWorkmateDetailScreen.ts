@@ -8,7 +8,8 @@ import { EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE } from '@/common/event-nam
 import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, onLoad, useResultSender } from '@/platform/nav'
+import { onLoad, useResultSender } from '@/platform/nav'
+import { recordOfQuery } from '@/store/handoff'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { requiredCheck, textOf, type FormPopExpose } from '@/pages_record/shared/workmates'
@@ -50,7 +51,7 @@ export function useWorkmateDetailScreen(refs: WorkmateDetailRefs) {
   const editMobile = ref('')
 
   onLoad((query) => {
-    entry.value = readEntry(decodeQueryRecord(query.data))
+    entry.value = readEntry(recordOfQuery(query, 'data'))
     readable.value = entry.value !== undefined
     shownName.value = entry.value?.name ?? ''
     editName.value = shownName.value

@@ -8,7 +8,8 @@ import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop'
 import { ZERO_FIELDS, type WageFields } from '@/components/recordBook/wageFields'
-import { decodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { recordOfQuery } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
@@ -56,7 +57,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   }
 
   onLoad((query) => {
-    member.value = readMember(decodeQueryRecord(query.data))
+    member.value = readMember(recordOfQuery(query, 'data'))
     at.value = { projectNo: textOf(query.projectNo), teamNo: textOf(query.teamNo) }
   })
   onShow(() => void reload())

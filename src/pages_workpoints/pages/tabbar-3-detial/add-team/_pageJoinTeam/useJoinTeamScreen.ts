@@ -20,6 +20,8 @@ export const ALREADY_MEMBER = 'A0244'
 export const NAME_MAX = 16
 export const NO_MOBILE_TEXT = '未获取到您的手机号，请稍后重试'
 export const NO_NAME_TEXT = '请输入姓名'
+/** a join link without the project's or the team's number, or a name page's record without them */
+export const BAD_INVITE_TEXT = '邀请信息有误，请重新扫码加入'
 
 /** What the name page gets: the team and the joiner's phone number. */
 export interface NamePageData extends JoinTeam {
@@ -62,6 +64,11 @@ export function useJoinTeamScreen() {
   })
 
   async function joinNow(): Promise<void> {
+    // a link that lost its numbers would join nobody: nothing is asked of the gateway
+    if (!team.value.projectNo || !team.value.teamNo) {
+      showToast({ title: BAD_INVITE_TEXT, icon: 'none' })
+      return
+    }
     const outcome = await join.run()
     if (!outcome) return
     // a user record without a number cannot join: nothing more is sent
