@@ -5,6 +5,7 @@ import { defineComponent, h, ref } from 'vue'
 import { SEEDED } from '../../../../../gateway/fixtures/users'
 import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { resetTestNetwork, setTestNetwork } from '@/platform/network'
+import { pushy } from '@/common/update-clients'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -189,10 +190,14 @@ describe('the update check', () => {
 
   it('a switch turned on by the check after the profile came asks the membership, so a member sees the equities', async () => {
     setStorage('is_switch', '')
-    pluginControls.script('update.getUpdate', { value: { statusCode: 800 } })
+    // the check answers only once the profile is drawn, whatever the machine's speed
+    let answer!: (result: { statusCode: number }) => void
+    const check = vi.spyOn(pushy, 'getUpdate').mockImplementationOnce(() => new Promise((resolve) => { answer = resolve }))
     const { mine } = await openTab('member')
     await vi.waitFor(() => expect(mine.name.value).toBe('测试会员'))
+    await vi.waitFor(() => expect(check).toHaveBeenCalled(), { timeout: 2000 })
     expect(gateway.logOf('/entry/vipRecord/vipStatus')).toHaveLength(0)
+    answer({ statusCode: 800 })
     await vi.waitFor(() => expect(mine.strip.value?.kind).toBe('equities'), { timeout: 2000 })
     expect(mine.strip.value?.button).toBe('查看权益')
   })
