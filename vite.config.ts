@@ -5,6 +5,7 @@ import { defineConfig } from 'vite'
 import { gatewayPlugin } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
+import { launchFiles } from './scripts/launch-files.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
 import { TEST_ZONE } from './src/test/clock.ts'
@@ -15,6 +16,7 @@ export default defineConfig(({ command, mode }) => ({
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
     mode === 'test' ? null : inlineEarly(),
+    mode === 'test' ? null : launchFiles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // npm test beside npm run dev: the test and bench builds and the test results are no sources of the dev server
@@ -23,6 +25,10 @@ export default defineConfig(({ command, mode }) => ({
   define: {
     ...appVersionDefines,
     __VUE_OPTIONS_API__: 'false',
+    // in development the launch file is its module, and no build has listed the linked screens' files (the
+    // build writes both, scripts/launch-files.ts)
+    __LAUNCH_FILE__: JSON.stringify('/src/launch.ts'),
+    __LINKED_FILES__: '{}',
   },
   build: {
     target: 'es2020',
