@@ -6,12 +6,14 @@ import { gatewayPlugin } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
 import { launchFiles } from './scripts/launch-files.ts'
+import { noKitIcons } from './scripts/no-kit-icons.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
 import { TEST_ZONE } from './src/test/clock.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    noKitIcons(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform], isCustomElement: isIgnoredElement } } }),
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,

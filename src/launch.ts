@@ -11,6 +11,8 @@ import { parseHash } from './platform/nav/address'
 const { path, query } = parseHash(location.hash)
 const record = Object.values(linkedRoutes).find(r => r.path === path)
 if (record) {
+  // the request first: the files below take the host's few connections until they are all in
+  const answered = sendFirstRequest(path, query) ?? Promise.resolve()
   const built = __LINKED_FILES__[path]
   const styles: Promise<unknown>[] = []
   for (const file of built?.files ?? []) {
@@ -30,6 +32,6 @@ if (record) {
   setLinkedLaunch({
     record,
     screen: built && (() => Promise.all([import(/* @vite-ignore */ built.screen), ...styles]).then(([screen]) => screen as unknown)),
-    answered: sendFirstRequest(path, query) ?? Promise.resolve(),
+    answered,
   })
 }
