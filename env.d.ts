@@ -17,3 +17,7 @@ interface ImportMeta {
 /** version name and number from package.json */
 declare const __APP_VERSION__: string
 declare const __APP_VERSION_CODE__: number
+/** the launch file of a start on a linked screen (src/launch.ts), as the page asks for it */
+declare const __LAUNCH_FILE__: string
+/** per linked route: its screen's chunk and every file it needs (chunks and styles), in the order they apply */
+declare const __LINKED_FILES__: Readonly<Record<string, { readonly screen: string; readonly files: readonly string[] }>>

@@ -5,18 +5,22 @@ import { defineConfig } from 'vite'
 import { gatewayPlugin, standInSites } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
+import { launchFiles } from './scripts/launch-files.ts'
+import { noKitIcons } from './scripts/no-kit-icons.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
 import { TEST_ZONE } from './src/test/clock.ts'
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    noKitIcons(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform], isCustomElement: isIgnoredElement } } }),
     // npm run dev is the whole app: the stand-in gateway answers on the same origin
     command === 'serve' && mode !== 'test' ? gatewayPlugin() : null,
     // the web views' outside pages are the stand-in's in every build that names no real ones
     mode === 'test' ? null : standInSites(),
     mode === 'test' ? null : inlineEarly(),
+    mode === 'test' ? null : launchFiles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // npm test beside npm run dev: the test and bench builds and the test results are no sources of the dev server
@@ -25,6 +29,10 @@ export default defineConfig(({ command, mode }) => ({
   define: {
     ...appVersionDefines,
     __VUE_OPTIONS_API__: 'false',
+    // in development the launch file is its module, and no build has listed the linked screens' files (the
+    // build writes both, scripts/launch-files.ts)
+    __LAUNCH_FILE__: JSON.stringify('/src/launch.ts'),
+    __LINKED_FILES__: '{}',
   },
   build: {
     target: 'es2020',

@@ -6,15 +6,16 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
 import tabBar from '@/components/tabBar/tabBar.vue'
-import { appConfig, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
+import { appConfig, deepFreeze, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
 import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
-import { afterFirstScreen } from '@/platform/first-content'
+import { afterFirstScreen, markLinkedContentAfterPaint } from '@/platform/first-content'
 import { createNavigator, setDefaultNavigator, startNavigation } from '@/platform/nav'
 import { whenEarlySent } from '@/common/api/earlyApi'
 import { clearSharedRequests } from '@/common/request-cache'
 import { useStore } from '@/store'
 import App from './App.vue'
 import { installServices } from './app/app-services'
+import { linkedLaunch } from './app/linked-launch'
 import '@/styles/frame.css'
 import '@/styles/index.css'
 
@@ -40,12 +41,18 @@ function start(): void {
   // The entry screen is part of the start-up's own code: no chunk to wait for before its first list. Every
   // other screen loads beside the services the entry screen leaves out; the routes beyond the tabs are known
   // once the rest of the table has loaded (at idle, or with the first navigation or link that needs it).
+  // A start on a screen a shared link opens knows its route at once, and loads its screen from the files asked
+  // for at the very start (src/launch.ts); the table's own loader serves if those failed.
+  const linked = linkedLaunch()
+  const screenOf = (path: string): Promise<unknown> => (path === linked?.record.path && linked.screen
+    ? linked.screen().catch(() => loadScreen(path))
+    : loadScreen(path))
   const nav = createNavigator({
-    routes: startRouteTable,
+    routes: linked ? [...startRouteTable, deepFreeze(linked.record)] : startRouteTable,
     moreRoutes: loadRouteTable,
     screens: path => path === entryPath
       ? () => Promise.resolve(EntryScreen)
-      : () => Promise.all([loadScreen(path), installLateServices()]).then(([screen]) => screen),
+      : () => Promise.all([screenOf(path), installLateServices()]).then(([screen]) => screen),
     entryPath: appConfig.entryPagePath,
     window: appConfig.window,
     // no answer asked before a relaunch (another user's, after a login or logout) reaches the new screens
@@ -58,6 +65,14 @@ function start(): void {
   // the App controller has registered its handlers: launch, then show, then the first screen, in a task of its
   // own (building the root and the first screen in one would be the start-up's longest task)
   setTimeout(() => startNavigation(nav), 0)
+  // a linked screen's content is drawn once it is in the page and its first answer is in
+  if (linked) {
+    const drawn = (): void => {
+      if (document.querySelector(`[data-page="${linked.record.path.slice(1)}"]`)) markLinkedContentAfterPaint()
+      else requestAnimationFrame(drawn)
+    }
+    void linked.answered.then(drawn)
+  }
   // the rest of the route table and the late services once the first screen is whole (its list and banners)
   void afterFirstScreen().then(() => {
     prefetchRoutes()

@@ -4,6 +4,9 @@
 import { ENTRY_PAGE_PATH } from '@/app/entry-page'
 import { ACCENT_COLOR } from '@/styles/tokens'
 import type { RouteMeta, RouteRecord, WindowOptions } from '@/platform/nav/types'
+import { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route } from './route-record'
+
+export { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route }
 
 export interface TabBarItem {
   pagePath: string
@@ -34,15 +37,6 @@ export interface AppConfig {
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
 }
 
-// The tables are fixed in the package; freezing them turns an accidental write into an error at the writer.
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value)
-    for (const inner of Object.values(value)) deepFreeze(inner)
-  }
-  return value
-}
-
 /** Every route takes these unless its record says otherwise. */
 const defaultWindow: WindowOptions = {
   navigationBarBackgroundColor: '#FFFFFF',
@@ -52,16 +46,7 @@ const defaultWindow: WindowOptions = {
   titleNView: { backButton: { title: '返回' }, splitLine: { color: '#EEEEEE' } },
 }
 
-/** no runtime title bar: the screen draws its own header and pads for the status bar itself */
-export const OWN_HEADER = { navigationStyle: 'custom' } as const satisfies WindowOptions
-/** the page neither over-scrolls elastically nor shows a scroll bar */
-export const NO_OVERSCROLL = { bounce: 'none', scrollIndicator: 'none' } as const satisfies WindowOptions
-
 const TAB: RouteMeta = { isTabBar: true, isQuit: true }
-
-export function route<P extends `/${string}`>(path: P, window: WindowOptions = {}, meta: RouteMeta = {}): RouteRecord<P> {
-  return { path, meta: { ...meta }, window: { ...window } }
-}
 
 // The table in two parts: the five tab routes here, known at start, and the other 213 with every screen's lazy
 // import in a chunk of their own (./routes), loaded at idle after the first list, or by the first navigation,

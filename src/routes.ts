@@ -1,8 +1,9 @@
 // The rest of the route table: every route but the five tabs, in the app's page order, and the lazy import of
 // every screen file. Loaded apart from the start-up (see ./pages): at idle after the first list, or by the
 // first navigation, deep link or screen that needs it.
-import type { RouteMeta, TitleBarButton, WindowOptions } from '@/platform/nav/types'
-import { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route } from './pages'
+import type { TitleBarButton, WindowOptions } from '@/platform/nav/types'
+import { linkedRoutes, NATIVE } from './linked-routes'
+import { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route } from './route-record'
 
 // Window presets only these routes use (the tabs' own are in ./pages).
 /** light status-bar content and title text, for screens with a dark or coloured top */
@@ -12,8 +13,6 @@ const TRANSPARENT = {
   background: { webviewBGTransparent: true, backgroundColor: 'transparent' },
   backgroundColor: 'transparent',
 } as const satisfies WindowOptions
-/** routes the table marks native */
-const NATIVE: RouteMeta = { isNative: true }
 
 // Buttons at the right end of the runtime title bar; a tap goes to the screen's title-button handler.
 const SUBSCRIBE_BUTTON: TitleBarButton = { text: '+订阅添加', color: '#000000', fontSize: '14px', width: 'auto', colorPressed: '#F5F6F8' }
@@ -143,8 +142,8 @@ const records = [
   route('/pages_home/pages/voicePlayPop/voicePlayPop', { navigationBarTitleText: '语音识别', ...OWN_HEADER, ...TRANSPARENT, ...NO_OVERSCROLL }),
   route('/pages_home/pages/tabbar/selectPage/screenProfessionThree', { ...OWN_HEADER, ...NO_OVERSCROLL, disableScroll: true }),
   route('/pages_home/pages/tabbar/selectPage/pageSelectArea', { ...OWN_HEADER, ...NO_OVERSCROLL }),
-  route('/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', { ...OWN_HEADER, navigationBarTextStyle: 'black' }, NATIVE),
-  route('/pages_home/pages/tabbar/tabbar-1/info/workErInfo', OWN_HEADER),
+  linkedRoutes.post,
+  linkedRoutes.card,
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount', { navigationBarTitleText: '关注公众号' }),
   route('/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', { titleNView: { buttons: [ADD_BUTTON] } }),
   route('/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', OWN_HEADER),
@@ -238,11 +237,11 @@ const records = [
   route('/pages_workpoints/pages/module/notebook/calendar/calendar', OWN_HEADER),
   route('/pages_workpoints/pages/module/notebook/download/download', { navigationBarTitleText: '下载' }),
   route('/pages_workpoints/pages/module/notebook/detail/detail', OWN_HEADER),
-  route('/pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam', { navigationBarTitleText: '邀请加入' }),
+  linkedRoutes.join,
   route('/pages_workpoints/pages/tabbar-3-detial/add-team/pageInputTeamName'),
   route('/pages_workpoints/pages/index/index', { navigationBarTitleText: '我是工人，开始记工' }),
-  route('/pages_workpoints/pages/subsidiary/subsidiary', { navigationBarTitleText: '单日流水' }),
-  route('/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails', { navigationBarTitleText: '流水明细' }),
+  linkedRoutes.day,
+  linkedRoutes.period,
   route('/pages_workpoints/pages/workReconciliation/workReconciliation', OWN_HEADER),
   route('/pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', { navigationBarTitleText: '我是工人，开始记账' }),
   route('/pages_workpoints/pages/selectProject/pageSelectProject', { navigationBarTitleText: '选择项目' }),

@@ -12,7 +12,8 @@
 // The launch and show steps do not wait for one another; the first screen starts its own requests meanwhile.
 // What the first list does not need (the activation report, the late start-up parts, the dictionaries and
 // the update check) starts once that list is drawn, or after a time limit (platform/first-content), in the
-// order above; launching on any other screen lets it start at once.
+// order above; a screen a shared link opens holds it until its own content is drawn; launching on any other
+// screen lets it start at once.
 // The network watcher, the iOS networkResume listener and the notification listener are registered once for
 // the app's life, however often it shows and hides.
 import { onUnmounted } from 'vue'
@@ -31,6 +32,7 @@ import { oneClick, stats } from '@/platform/plugins'
 import { appConfig } from '@/pages'
 import { useStore, type AppStore, type SystemInfoRecord } from '@/store'
 import type { LateStartup, StartupSettings } from './app-deferred'
+import { linkedLaunch } from './linked-launch'
 
 export const INDEX_APP_EVENT = 'index_app'
 /** The source tag of this build's "index_app" event. */
@@ -184,7 +186,8 @@ export function createAppController(options: AppControllerOptions): AppControlle
       const uuid = launch?.query?.uuid
       if (typeof uuid === 'string' && uuid !== '') putItem(STORAGE_KEY_SYSUUID, uuid)
       const launchPath = launch?.path?.replace(/^\//, '')
-      if (options.entryPath !== undefined && launchPath !== undefined && launchPath !== options.entryPath.replace(/^\//, '')) {
+      // a linked screen says itself when its content is drawn (main.ts)
+      if (options.entryPath !== undefined && launchPath !== undefined && launchPath !== options.entryPath.replace(/^\//, '') && !linkedLaunch()) {
         markFirstContent()
       }
       // (the runtime draws no tab bar of its own: the custom tab bar is the only one)

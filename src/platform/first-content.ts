@@ -10,6 +10,7 @@
 //   start-up work:       await afterFirstContent()     then the report, the dictionaries, ...
 //   the find-work tab:   markFirstScreenAfterPaint()   once its menu block is drawn (or will not be)
 //   prefetches:          await afterFirstScreen()      then the route table, the late services, ...
+//   a linked screen:     markLinkedContentAfterPaint() once it has drawn its first answer (main.ts)
 
 /** ms after the first wait began; then the waiting work goes ahead without the signal */
 export const FIRST_CONTENT_LIMIT_MS = 4000
@@ -49,6 +50,14 @@ function afterPaint(go: () => void): void {
  */
 export function markFirstContentAfterPaint(): void {
   listSignalled = true
+  afterPaint(open)
+}
+
+/**
+ * A start on a screen a shared link opens: its content is the first content and its whole first screen, once
+ * the frame now being built is on screen.
+ */
+export function markLinkedContentAfterPaint(): void {
   afterPaint(open)
 }
 

@@ -1,5 +1,6 @@
 // Start-up as a phone sees it: an invitation link keeps the inviter's id, and the installation is reported to
-// the gateway exactly once, not again after a reload.
+// the gateway exactly once, not again after a reload; a shared post asks for itself once, before the app is
+// built, and a shared link without a post falls back to the screen's own view.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible } from './helpers'
@@ -9,6 +10,8 @@ const PROPERTIES_PATH = '/entry/storage/getProperties'
 const IP_PATH = '/entry/user/getUserLocationByIp'
 const PAGE_PATH = '/search/newRecruitment/page'
 const ROW = `[data-page="${ENTRY_ROUTE}"] [data-list-row]`
+const POST_ROUTE = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+const POST_PATH = '/entry/recruitment/getByUniqueNoApp'
 
 /** A stored value as the app reads it (JSON under its name); null when never written. */
 function stored(page: Page, name: string): Promise<unknown> {
@@ -62,5 +65,19 @@ journeys('start-up', () => {
     await expect.poll(() => page.locator(ROW).count()).toBeGreaterThan(0)
     expect(await sent(IP_PATH)).toHaveLength(1)
     expect(await sent(PAGE_PATH)).toHaveLength(2)
+  })
+
+  it('a shared post asks for itself once, as the screen would; a link without a number shows the post as gone', async () => {
+    const page = await openApp(POST_ROUTE, { uniqueNo: 'R20001', uuid: 'INV7' })
+    await expect.poll(() => page.locator(`[data-page="${POST_ROUTE}"] [data-field="title"]`).textContent()).toBe('测试项目招模板木工')
+    const [post, ...more] = await sent(POST_PATH)
+    expect(more).toEqual([])
+    expect(post).toMatchObject({ method: 'GET', signOk: true, code: '00000', query: { uniqueNo: 'R20001', uuid: 'INV7' } })
+    expect(post.headers.pathroute).toBe(POST_ROUTE)
+
+    await gateway.reset()
+    const bare = await openApp(POST_ROUTE, { uniqueNo: '', item: '{oops' })
+    await expect.poll(() => bare.locator(`[data-page="${POST_ROUTE}"] [data-field="gone"]`).isVisible()).toBe(true)
+    expect(await sent(POST_PATH)).toEqual([])
   })
 })

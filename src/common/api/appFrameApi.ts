@@ -4,7 +4,7 @@
 // function yields the whole envelope. The store loads it at start, so it holds nothing a screen alone needs.
 import * as API from './startPaths'
 import { IP_LOCATION_PATH } from './earlyApi'
-import { get, getOrEarly, post } from './request'
+import { get, post } from './request'
 import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'
 
 export const REGISTRATION_PATH = API.login_addOrUpdateRegistrationId
@@ -64,7 +64,7 @@ export const appFrameApi = {
   /** Confirms a PC login; `data` is the text to show. */
   verifyUser: get<With<{ uuidCode: string }>, string>(API.api_chat_verifyUser),
   getQueryFriend: get<With<{ value: string; pageSize: number }>>(API.api_chat_search),
-  getUserLocationByIp: getOrEarly<Optional>(IP_LOCATION_PATH),
+  getUserLocationByIp: get<Optional>(IP_LOCATION_PATH),
 }
 
 export default appFrameApi

@@ -4,7 +4,8 @@
 // takes it, which sorts it as any other reply. A reply nobody took soon is dropped: a later request of the
 // same kind asks afresh.
 //
-// The inline part is a build of its own, with its own copy of this module: the two meet on one global.
+// The inline part is a build of its own, with its own copy of this module: the two meet on one global. So
+// does the launch file of a linked screen (src/launch.ts), which sends through the inline part's sender.
 import * as API from './startPaths'
 import type { HttpResponse } from '@/platform/http'
 import type { RecruitmentPageQuery } from './types'
@@ -21,12 +22,18 @@ export const EARLY_WAIT_MS = 1500
 interface Early {
   reply: Promise<HttpResponse>
   at: number
+  /** told when the app takes the reply */
+  taken?: () => void
 }
+
+type Sender = (method: Method, path: string, data?: unknown) => Promise<HttpResponse>
 
 interface EarlyRequests {
   sent: Map<string, Early>
   /** settles once the early requests have left */
   done?: Promise<void>
+  /** the inline part's sender, for the launch file */
+  send?: Sender
 }
 
 const GLOBAL = '__earlyRequests'
@@ -54,10 +61,32 @@ function sendEarly(method: Method, path: string, data?: unknown): Promise<HttpRe
 /** The reply of the same early request, once, while it is fresh: a later request asks again. */
 export function takeEarly(method: Method, path: string, data?: unknown): Promise<HttpResponse> | undefined {
   const { sent } = early()
+  // most requests: nothing was sent early
+  if (sent.size === 0) return undefined
   const key = keyOf(method, path, data)
   const found = sent.get(key)
   sent.delete(key)
+  found?.taken?.()
   return found && Date.now() - found.at <= EARLY_REPLY_MS ? found.reply : undefined
+}
+
+/** Lends the inline part's sender to the launch file of a linked screen, which carries none of its own. */
+export function lendSender(): void {
+  early().send = sendEarly
+}
+
+/**
+ * A linked screen's first request, sent early through the inline part's sender. Resolves once the app has
+ * taken the reply and it has settled; undefined when there is no sender (the launch file came alone).
+ */
+export function sendLinked(method: Method, path: string, data?: unknown): Promise<void> | undefined {
+  const { send, sent } = early()
+  if (!send) return undefined
+  const reply = send(method, path, data)
+  const entry = sent.get(keyOf(method, path, data))
+  return new Promise<void>((resolve) => {
+    if (entry) entry.taken = resolve
+  }).then(() => reply).then(() => undefined, () => undefined)
 }
 
 /** Records the start-up's early requests, which settle once they have left. */

@@ -3,14 +3,14 @@
 // on) so the start-up carries these two and not the whole tables.
 import * as API from './startPaths'
 import { NEW_RECRUITMENT_PAGE_PATH } from './earlyApi'
-import { get, postOrEarly } from './request'
+import { get, post } from './request'
 import type { CursorPage, Key, Recruitment, RecruitmentPageQuery, With, WorkTypePick } from './types'
 
 export const findWorkApi = {
   /** The work types followed on the find-work tab, or null. */
   getRecommendWorkType: get<With<{ userUniqueNo?: Key }> | void, WorkTypePick[] | null>(API.ownerWorktype_getRecruitmentQueryWork),
   /** The start-up may have sent a visitor's first page already: the first same request takes that reply. */
-  getNewRecruitmentPage: postOrEarly<RecruitmentPageQuery, CursorPage<Recruitment>>(NEW_RECRUITMENT_PAGE_PATH),
+  getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>(NEW_RECRUITMENT_PAGE_PATH),
 }
 
 export default findWorkApi

@@ -5,9 +5,13 @@ import { doRequest, settle, type Method } from '../network'
 import { takeEarly } from './earlyApi'
 import type { ApiReply, Optional } from './types'
 
-/** One request; yields the whole envelope on "00000". */
+/**
+ * One request; yields the whole envelope on "00000". A start may have sent the very same request before the
+ * app was built (./earlyApi): the first same call takes that reply instead of asking again.
+ */
 export function call<T = unknown>(method: Method, url: string, data?: unknown): Promise<ApiReply<T>> {
-  return doRequest<T>({ url, method, data })
+  const early = takeEarly(method, url, data)
+  return early ? settle<T>(early) : doRequest<T>({ url, method, data })
 }
 
 /** One request that yields only the envelope's `data`; a success without `data` yields undefined. */
@@ -24,17 +28,3 @@ export function get<P = Optional, T = unknown>(url: string): (params: P) => Prom
 export function post<P = Optional, T = unknown>(url: string): (params: P) => Promise<ApiReply<T>> {
   return params => call<T>('POST', url, params)
 }
-
-/** A request a first start may have sent before the app was built: the first same call takes that reply. */
-function orEarly<P, T>(method: Method, url: string): (params: P) => Promise<ApiReply<T>> {
-  return (params) => {
-    const early = takeEarly(method, url, params)
-    return early ? settle<T>(early) : call<T>(method, url, params)
-  }
-}
-
-/** `get`, for a request the start-up may have sent early. */
-export const getOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('GET', url)
-
-/** `post`, for a request the start-up may have sent early. */
-export const postOrEarly = <P = Optional, T = unknown>(url: string) => orEarly<P, T>('POST', url)

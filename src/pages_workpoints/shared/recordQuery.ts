@@ -2,12 +2,9 @@
 // its parts.
 import { daysInMonth } from '@/components/recordBook/workMarkCalendar/workMarkRules'
 import type { SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { given } from './sharedFlow'
 
-/** A value a caller did not have: missing, empty, or the text "undefined". */
-export function given(value: unknown): string {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-  return text === 'undefined' || text === 'null' ? '' : text
-}
+export { given }
 
 function wholeNumber(value: unknown): number | undefined {
   const text = given(value)

@@ -296,8 +296,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (complete || !options.moreRoutes) return Promise.resolve()
     loadingMore ??= options.moreRoutes().then(
       (more) => {
-        for (const r of more) if (!byPath.has(r.path)) byPath.set(r.path, r)
-        known = [...known, ...more.filter(r => !known.includes(r))]
+        // one record a route: a route known at start keeps the record it came with
+        const added = more.filter(r => !byPath.has(r.path))
+        for (const r of added) byPath.set(r.path, r)
+        known = [...known, ...added]
         complete = true
       },
       (error: unknown) => {

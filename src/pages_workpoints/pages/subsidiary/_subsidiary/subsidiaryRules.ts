@@ -9,6 +9,7 @@ import { appPath } from '@/pages_module/shared/share'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { dateText, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
 import { dateOf, given } from '@/pages_workpoints/shared/recordQuery'
+import { sharedDayBody } from '@/pages_workpoints/shared/sharedFlow'
 
 export { dateOf, given }
 
@@ -81,7 +82,7 @@ export type DayBody = SharedDayBody | ProjectDayBody | AllProjectsDayBody
 /** The day request of the query's kind; `day` is "YYYY-MM-DD". */
 export function dayBody(q: DayQuery, day: string, identity: SideText): DayBody | undefined {
   switch (q.kind) {
-    case 'shared': return { identity, uuid: q.uuid }
+    case 'shared': return sharedDayBody(q.uuid, identity)
     case 'project': return {
       date: day, identity, projectUniqueNo: given(q.projectData.projectNo), teamUniqueNo: teamOf(q), startDate: day, finishDate: day,
     }

@@ -10,6 +10,7 @@ import { appPath, type ChatCard } from '@/pages_module/shared/share'
 import { nameDate } from '@/pages_workpoints/shared/shareUrl'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { dateOf, given } from '@/pages_workpoints/shared/recordQuery'
+import { sharedPeriodQuery } from '@/pages_workpoints/shared/sharedFlow'
 
 export const FLOW_DETAILS_ROUTE = '/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
 export const POSTER_PROMPT_FLAG = 'isInitsisInitscanQRsctp1'
@@ -60,7 +61,7 @@ function contextOf(value: unknown): Record<string, unknown> {
 export function readDetailsQuery(query: Readonly<Record<string, string | undefined>>, identity: SideText): DetailsQuery {
   const uuid = given(query.uuid)
   const dguuid = given(query.dguuid)
-  if (uuid) return { kind: 'shared', today: '', flowQuery: { identity, uuid, teamUniqueNo: '' } as FlowQuery, dguuid }
+  if (uuid) return { kind: 'shared', today: '', flowQuery: sharedPeriodQuery(uuid, identity), dguuid }
   const today = contextOf(query.today)
   const period = periodOf(today)
   if (!period) return { kind: 'invalid', today: '', flowQuery: undefined, dguuid }

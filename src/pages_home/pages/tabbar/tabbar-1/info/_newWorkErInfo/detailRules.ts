@@ -1,7 +1,8 @@
 // The recruitment detail's rules, free of the screen: what the query gives, the wage line, the tags, the
 // viewer's role, which bars and buttons show, and the share link and title.
 import type { ContactVipState, Recruitment } from '@/common/api/types'
-import { decodeQueryRecord, type Query } from '@/platform/nav'
+import type { Query } from '@/platform/nav'
+import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord } from '@/utils/record'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE } from '@/links'
 export { DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE }
@@ -50,6 +51,14 @@ export function readDetailQuery(query: Query): DetailQuery {
     isEntryTalent: text(query.isEntryTalent),
     headImg: typeof avatar === 'string' ? avatar : '',
   }
+}
+
+/** The post's load: its number, with the share's task number and the sharer's id when the link carries them. */
+export function postLoadParams(query: DetailQuery): { uniqueNo: string; businessData?: string; uuid?: string } {
+  const params: { uniqueNo: string; businessData?: string; uuid?: string } = { uniqueNo: query.uniqueNo }
+  if (query.businessData) params.businessData = query.businessData
+  if (query.uuid) params.uuid = query.uuid
+  return params
 }
 
 export interface WageLine {

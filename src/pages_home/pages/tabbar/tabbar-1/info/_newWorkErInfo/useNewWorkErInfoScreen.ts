@@ -27,7 +27,7 @@ import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
 import {
   COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE, SCAM_GUIDE_ROUTE, TOPPING_ROUTE,
-  avatarOf, detailBars, joinGroupPath, postTags, readDetailQuery, roleOf, shareLink, shareTitle, text, wageLine,
+  avatarOf, detailBars, joinGroupPath, postLoadParams, postTags, readDetailQuery, roleOf, shareLink, shareTitle, text, wageLine,
   type DetailPost, type DetailQuery, type DetailRole,
 } from './detailRules'
 import { detailSettings } from './detailSettings'
@@ -125,11 +125,8 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
       return
     }
     if (isLogin()) enterGetUuid()
-    const params: { uniqueNo: string; businessData?: string; uuid?: string } = { uniqueNo: no }
-    if (query.value.businessData) params.businessData = query.value.businessData
-    if (query.value.uuid) params.uuid = query.value.uuid
     // a failure: the request layer has answered; what shows stays, and with no role neither bar is offered
-    const answer = await postLoad.run(params)
+    const answer = await postLoad.run(postLoadParams(query.value))
     if (!answer) return
     const post = answer.data
     if (!isRecord(post)) {

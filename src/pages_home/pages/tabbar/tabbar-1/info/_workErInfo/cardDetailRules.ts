@@ -3,7 +3,8 @@
 // and the routes it opens.
 import type { BusinessCardInfo } from '@/common/api/types'
 import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/shared/workerCard/cardRecord'
-import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import type { AppUrl } from '@/platform/nav'
+import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord, textOf } from '@/utils/record'
 import { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE } from '@/links'
 export { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE }
