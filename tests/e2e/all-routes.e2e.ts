@@ -40,6 +40,8 @@ const OWN_HEADING: Record<string, string> = {
   'pages_record/pages/tabbar-2-detial/pageRenYuan': '选择班组长',
   // the follow page names the edition's account
   'pages_my/pages/appjoinusattention/appjoinusattention': '关注Dovranta公众号',
+  // the introduction page draws its own picture header: its title is the route record's, not on screen
+  'pages_invatepages/pages/introductionPage/introductionPage': '',
 }
 
 journeys('every route', () => {
