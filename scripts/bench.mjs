@@ -99,7 +99,7 @@ if (!executablePath) {
 // the stand-in's own 上海 posts run out after a few pages: the long list gets invented ones up to ROWS
 const server = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false, longList: ROWS })
 // the record book's screens meet two years of daily work for 30 workmates, on a stand-in of their own
-const bookServer = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false, gateway: { recordBook: 'two-years' } })
+const bookServer = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false, twoYearBook: true })
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--js-flags=--expose-gc'] })
 
 const median = (xs) => {

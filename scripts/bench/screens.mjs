@@ -10,9 +10,9 @@ const CPU_SLOWDOWN = 4
 const { SEEDED } = await tsImport('../../gateway/fixtures/users.ts', import.meta.url)
 const { tokenFor } = await tsImport('../../gateway/session.ts', import.meta.url)
 
-/** What the app keeps in its storage after the worker's login, as the journeys seed it. */
-function workerSession() {
-  const user = SEEDED.worker
+/** What the app keeps in its storage after a seeded user's login, as the journeys seed it. */
+function sessionOf(who) {
+  const user = SEEDED[who]
   const tokenValue = tokenFor(user)
   return {
     tokenValue,
@@ -86,10 +86,10 @@ const pageOne = (request) => {
 }
 
 /** Opens the screen cold and times it; `ready` says (in the page) when its content is all in. */
-async function openTimed(browser, baseUrl, { route, row, replyPath, prepare, ready, readyArg }) {
+async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', storage = {}, tap, row, replyPath, prepare, ready, readyArg }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
-  await page.addInitScript(SEED, Object.entries(workerSession()))
+  await page.addInitScript(SEED, Object.entries({ ...sessionOf(who), ...storage }))
   await page.addInitScript(OBSERVER, row)
   if (prepare) await prepare(page)
   const cdp = await context.newCDPSession(page)
@@ -98,16 +98,19 @@ async function openTimed(browser, baseUrl, { route, row, replyPath, prepare, rea
   await cdp.send('Network.emulateNetworkConditions', FAST)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   try {
-    await page.goto(`${baseUrl}/#/${route}`, { waitUntil: 'commit' })
+    await page.goto(`${baseUrl}/#/${route}${query}`, { waitUntil: 'commit' })
+    // a tab or a button of the screen first: timed from its answer as well
+    if (tap) await page.locator(`.page--visible ${tap}`).first().tap({ timeout: 60_000 })
     await page.waitForSelector(row, { timeout: 60_000 })
     const allAt = await page.waitForFunction(ready, readyArg, { timeout: 60_000, polling: 50 }).then(() => page.evaluate(() => performance.now()), () => NaN)
     // a long task is reported once it has ended
     await page.waitForTimeout(300)
     const { tasks, rowAt } = await page.evaluate(() => window.__screen)
-    const replyAt = await page.evaluate((path) => {
-      const hits = performance.getEntriesByType('resource').filter(e => new URL(e.name).pathname === path)
-      return hits.length ? hits[0].responseEnd : NaN
-    }, replyPath)
+    // the screen's answer: the last one of its paths in before its content showed
+    const replyAt = await page.evaluate(([path, at]) => {
+      const hits = performance.getEntriesByType('resource').filter(e => new RegExp(path).test(new URL(e.name).pathname) && e.responseEnd <= at)
+      return hits.length ? hits.at(-1).responseEnd : NaN
+    }, [replyPath instanceof RegExp ? replyPath.source : `^${replyPath}$`, rowAt])
     const after = tasks.filter(([start, ms]) => start + ms >= replyAt)
     return {
       replyAt, rowAt, allAt,
@@ -159,8 +162,26 @@ export async function benchWholeLists(browser, baseUrl, { rows = 2000, runs = 3 
   return targets
 }
 
-/** The record book's screens over a seeded two-year book: content shown, and the longest task. */
-export const BOOK_SCREENS = []
+const today = new Date()
+const [Y, M, D] = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+const GARDEN = JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' })
+const LEADER = { who: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } }
+const HOME = 'pages_record/pages/record/index'
+const PERIOD = 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
+const periodQuery = `?today=${encodeURIComponent(JSON.stringify({ selectYear: Y, selectMonth: M, recordType: '', recordTypeName: '全部', projectData: GARDEN }))}`
+
+/** The record book's screens over the seeded two-year book (the boss's team of 30; the worker is on it). */
+export const BOOK_SCREENS = [
+  { name: 'month calendar', route: HOME, who: 'worker', storage: { shenfen: 0, keyGuideBookHome: false }, content: '[data-part="record-calendar"] .record-item__line', path: /getCalendarData|getParticipateProjectData/ },
+  {
+    name: 'day flow', route: 'pages_workpoints/pages/subsidiary/subsidiary', ...LEADER, content: '[data-part="entry"]', path: /getWorkDayDetail/,
+    query: `?today=${encodeURIComponent(encodeURIComponent(JSON.stringify({ year: Y, month: String(M).padStart(2, '0'), day: String(D).padStart(2, '0'), deleteIdentity: false, projectData: GARDEN })))}`,
+  },
+  { name: 'period flow', route: PERIOD, query: periodQuery, ...LEADER, content: '[data-part="day"]', path: /getBossWorkRecord|workerShare|getStatisticalData/ },
+  { name: 'attendance table', route: PERIOD, query: periodQuery, ...LEADER, tap: '[data-action="attendance"]', content: '[data-part="row"]', path: /attendanceDetail/ },
+  { name: 'unsettled tab', route: HOME, ...LEADER, tap: '[data-tab="5"]', content: '[data-part="unsettled-tab"] [data-part="mate"]', path: /Settle/ },
+  { name: 'statistics', route: HOME, ...LEADER, tap: '[data-tab="3"]', content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
+]
 
 export async function benchBook(browser, baseUrl, { runs = 3 } = {}) {
   const targets = []
@@ -169,7 +190,7 @@ export async function benchBook(browser, baseUrl, { runs = 3 } = {}) {
     const results = []
     for (let i = 0; i < runs; i++) {
       results.push(await openTimed(browser, baseUrl, {
-        route: screen.route,
+        ...screen,
         row: screen.content,
         replyPath: screen.path,
         ready: screen.ready ?? ((sel) => !!document.querySelector(sel)),
