@@ -38,18 +38,30 @@ function queue(): void {
   else next()
 }
 
+// what the last slice cost: its own task, then the style and layout of the frame after it (the wait between
+// the two beyond a frame)
+let last: { units: number; ms: number; end: number } | null = null
+
 async function slice(): Promise<void> {
   queued = false
   const stepper = waiting[0]
-  if (!stepper) return
+  if (!stepper) {
+    last = null
+    return
+  }
   const start = performance.now()
+  if (last) {
+    const cost = Math.max(1, last.ms + Math.max(0, start - last.end - 17))
+    unitsPerSlice = Math.round(Math.min(MAX_UNITS, last.units * 2, Math.max(MIN_UNITS, (last.units * SLICE_MS) / cost)))
+  }
   const units = unitsPerSlice
   stepper.grow(units)
   // the rows are built in Vue's flush: the slice ends when they are in the document
   await nextTick()
-  const ms = Math.max(performance.now() - start, 1)
-  unitsPerSlice = Math.round(Math.min(MAX_UNITS, units * 2, Math.max(MIN_UNITS, (units * SLICE_MS) / ms)))
+  const end = performance.now()
+  last = { units, ms: end - start, end }
   if (waiting.length > 0) queue()
+  else last = null
 }
 
 /** The units of `rows`, and the rows cut to `units` (the source itself when all of it is shown). */
