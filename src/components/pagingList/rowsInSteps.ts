@@ -1,7 +1,7 @@
 // Rows drawn in steps: a list that arrives whole (thousands of workmates, a long page of messages) draws a
 // screen's worth at once and the rest in short slices after it, so no single task builds every row. Rows a
 // screen has drawn stay drawn; a few rows more (a next page, an older page) are drawn at once.
-import { nextTick, onScopeDispose, shallowRef, watch, type ShallowRef, type WatchSource } from 'vue'
+import { computed, nextTick, onScopeDispose, shallowRef, watch, type ComputedRef, type ShallowRef, type WatchSource } from 'vue'
 import type { PagingListState } from './types'
 
 /** Units in the first draw: more than a phone's screen of the lowest rows. */
@@ -142,4 +142,20 @@ export function groupSteps<G, E>(entriesOf: (group: G) => readonly E[], withEntr
     weight: group => 1 + entriesOf(group).length,
     cut: (group, units) => withEntries(group, entriesOf(group).slice(0, Math.max(0, units - 1))),
   }
+}
+
+/** `rows` in chunks of `size` that keep their arrays while their rows stay the same: a chunk drawn by a component
+ * of its own is drawn again only when its rows change, so a long group that grows draws only its new rows. */
+export function useChunks<T>(rows: () => readonly T[], size = 20): ComputedRef<readonly T[][]> {
+  let before: T[][] = []
+  return computed(() => {
+    const all = rows()
+    const out: T[][] = []
+    for (let i = 0; i < all.length; i += size) {
+      const chunk = all.slice(i, i + size)
+      const same = before[out.length]
+      out.push(same?.length === chunk.length && chunk.every((row, r) => row === same[r]) ? same : chunk)
+    }
+    return (before = out)
+  })
 }
