@@ -99,8 +99,8 @@ async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   try {
     await page.goto(`${baseUrl}/#/${route}${query}`, { waitUntil: 'commit' })
-    // a tab or a button of the screen first: timed from its answer as well
-    if (tap) await page.locator(`.page--visible ${tap}`).first().tap({ timeout: 60_000 })
+    // a tab or a button of the screen first (or several in turn): timed from its answer as well
+    for (const sel of [tap ?? []].flat()) await page.locator(`.page--visible ${sel}`).first().tap({ timeout: 60_000 })
     await page.waitForSelector(row, { timeout: 60_000 })
     const allAt = await page.waitForFunction(ready, readyArg, { timeout: 60_000, polling: 50 }).then(() => page.evaluate(() => performance.now()), () => NaN)
     // a long task is reported once it has ended
@@ -180,7 +180,8 @@ export const BOOK_SCREENS = [
   { name: 'period flow', route: PERIOD, query: periodQuery, ...LEADER, content: '[data-part="day"]', path: /getBossWorkRecord|workerShare|getStatisticalData/ },
   { name: 'attendance table', route: PERIOD, query: periodQuery, ...LEADER, tap: '[data-action="attendance"]', content: '[data-part="row"]', path: /attendanceDetail/ },
   { name: 'unsettled tab', route: HOME, ...LEADER, tap: '[data-tab="5"]', content: '[data-part="unsettled-tab"] [data-part="mate"]', path: /Settle/ },
-  { name: 'statistics', route: HOME, ...LEADER, tap: '[data-tab="3"]', content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
+  // "全部": the whole two years
+  { name: 'statistics', route: HOME, ...LEADER, tap: ['[data-tab="3"]', '[data-part="statistics"] [data-action="all"]'], content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
 ]
 
 export async function benchBook(browser, baseUrl, { runs = 3 } = {}) {
