@@ -9,6 +9,8 @@ import { pathToFileURL } from 'node:url'
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
 import { createGateway, describeNote, describeUnhandled, isGatewayPath, type CreateGatewayOptions, type Gateway } from './index.ts'
 import { fillLongList } from './handlers/recruitment.ts'
+import { recordBook } from './handlers/record-book.ts'
+import { fillTwoYearBook } from './fixtures/two-year-book.ts'
 import { nodeHandler } from './node-adapter.ts'
 
 export interface GatewayServerOptions {
@@ -23,6 +25,9 @@ export interface GatewayServerOptions {
   warnUnhandled?: boolean
   /** `npm run bench` only: invented posts until the find-work list of 上海 holds this many (until a reset). */
   longList?: number
+  /** measuring only: the boss's carpenters' team with two years of daily work for 30 workmates (until a reset);
+   * also on with the environment variable STANDIN_BOOK=two-years */
+  twoYearBook?: boolean
 }
 
 export interface GatewayServer {
@@ -70,6 +75,7 @@ export async function startGatewayServer(options: GatewayServerOptions): Promise
       ...options.gateway,
     })
   if (options.longList) fillLongList(gateway.state, options.longList)
+  if (options.twoYearBook ?? process.env.STANDIN_BOOK === 'two-years') fillTwoYearBook(recordBook(gateway.state), Date.now())
   const answer = nodeHandler(gateway)
   const root = staticDir ? resolve(staticDir) : undefined
 

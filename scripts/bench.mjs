@@ -23,6 +23,10 @@
 //   --lighthouse  Lighthouse's mobile performance score of the served entry route (needs the lighthouse package:
 //                 npm i --no-save lighthouse; it is no dependency of the project)
 //   --trace=FILE  with --only-list: a performance trace of the app's scrolling through and back, for DevTools
+//   --only-lists  only the lists handed over whole (address book, goods, notes, system messages, messages tab),
+//                 LIST_ROWS (2000) rows in one answer (scripts/bench/screens.mjs)
+//   --only-book   only the record book's screens over a two-year book of 30 workmates (the stand-in's seed)
+//   --no-screens  neither of those two parts
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -33,6 +37,7 @@ import { tsImport } from 'tsx/esm/api'
 import { inlineScripts } from './inline-scripts.mjs'
 import { blockingTime, selfTimeByModule } from './bench/mainThread.mjs'
 import { LINKED, LINKED_LINK, linkedTarget, reportLinked } from './bench/linked.mjs'
+import { benchBook, benchWholeLists } from './bench/screens.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(root, 'dist-bench')
@@ -48,6 +53,10 @@ const PROFILE = process.argv.includes('--profile')
 const LIGHTHOUSE = process.argv.includes('--lighthouse')
 const NO_LIST = process.argv.includes('--no-list')
 const TRACE = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length)
+const ONLY_LISTS = process.argv.includes('--only-lists')
+const ONLY_BOOK = process.argv.includes('--only-book')
+const SCREENS_ONLY = ONLY_LISTS || ONLY_BOOK
+const NO_SCREENS = process.argv.includes('--no-screens')
 
 // a mid-range phone's CPU, and two links: DevTools' "Slow 4G" (Lighthouse's 150 ms link with its round-trip
 // and throughput factors applied) and that link as it is
@@ -91,6 +100,8 @@ if (!executablePath) {
 }
 // the stand-in's own 上海 posts run out after a few pages: the long list gets invented ones up to ROWS
 const server = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false, longList: ROWS })
+// the record book's screens meet two years of daily work for 30 workmates, on a stand-in of their own
+const bookServer = await startGatewayServer({ port: 0, staticDir: OUT, warnUnhandled: false, twoYearBook: true })
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--js-flags=--expose-gc'] })
 
 const median = (xs) => {
@@ -335,7 +346,7 @@ try {
   const targets = []
   // throttling multiplies whatever else the machine is doing: figures of a busy machine read high
   console.log(`\nmachine: ${cpus().length} CPUs, load ${loadavg().map(n => n.toFixed(1)).join(' ')}`)
-  if (!ONLY_LIST && RUNS > 0) {
+  if (!ONLY_LIST && !SCREENS_ONLY && RUNS > 0) {
     const runs = new Map(LINKS.map(l => [l.name, { app: [], bare: [] }]))
     const linkedRuns = new Map(LINKED.map(l => [l.name, []]))
     for (let i = 0; i < RUNS; i++) {
@@ -391,7 +402,7 @@ try {
     }
   }
 
-  if (!NO_LIST) {
+  if (!NO_LIST && !SCREENS_ONLY) {
     const app = await longList('app')
     const bare = await longList('bare')
     console.log(`\nthe long list (4x CPU), app against the bare page of the same cards:`)
@@ -415,9 +426,13 @@ try {
     targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
   }
 
+  if (!NO_SCREENS && !ONLY_LIST && (ONLY_LISTS || !ONLY_BOOK)) targets.push(...await benchWholeLists(browser, server.url, { rows: Number(process.env.LIST_ROWS ?? 2000) }))
+  if (!NO_SCREENS && !ONLY_LIST && (ONLY_BOOK || !ONLY_LISTS)) targets.push(...await benchBook(browser, bookServer.url))
+
   console.log(`\ntargets:`)
   for (const t of targets) console.log(`  ${t}`)
 } finally {
   await browser.close()
   await server.close()
+  await bookServer.close()
 }

@@ -71,9 +71,15 @@ function letterOf(name: unknown): string {
 /** The non-empty groups, "A" to "Z" then "#"; entries keep the reply's order within a group. */
 export function letterGroups(entries: readonly Workmate[], field = 'name'): LetterGroup[] {
   const by = new Map<string, Workmate[]>()
+  // a book of thousands repeats names: each name is looked up once
+  const letters = new Map<unknown, string>()
   for (const entry of entries) {
-    const letter = letterOf(entry[field])
-    by.set(letter, [...(by.get(letter) ?? []), entry])
+    const name = entry[field]
+    let letter = letters.get(name)
+    if (letter === undefined) letters.set(name, letter = letterOf(name))
+    const group = by.get(letter)
+    if (group) group.push(entry)
+    else by.set(letter, [entry])
   }
   return [...LETTERS].flatMap(letter => (by.has(letter) ? [{ letter, entries: by.get(letter)! }] : []))
 }

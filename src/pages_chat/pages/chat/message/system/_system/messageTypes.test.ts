@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/pages_chat/shared/chatAssets'
-import { messageView, withPage, type MessageTarget } from './messageTypes'
+import { messageRows, messageView, withPage, type MessageTarget } from './messageTypes'
 
 const screen = (url: string): MessageTarget => ({ kind: 'screen', url: url as never })
 const SIGN_IN = screen('/pages_my/pages/tabbar/mine/signin/signin?type=1')
@@ -72,5 +72,18 @@ describe('chat order', () => {
 
   it('page 1 again starts afresh', () => {
     expect(withPage(['X', 'Y'], ['B', 'A'], 1)).toEqual(['A', 'B'])
+  })
+})
+
+describe('rows over a late authentication', () => {
+  it('only the messages whose view the authentication changes get new rows', () => {
+    const of = (uniqueNo: string, messageType: string) => ({ uniqueNo, messageType, imageUrl: '', activeUrl: '', messageTitle: '', messageContent: '', createTime: '' })
+    const post = of('M1', '01')
+    const auth = of('M2', '05')
+    const before = messageRows([post, auth], 0, new Map())
+    const after = messageRows([post, auth], 1, new Map(before.map(row => [row.message, row])))
+    expect(after[0]).toBe(before[0])
+    expect(after[1]).not.toBe(before[1])
+    expect(after[1].view.target).toEqual(screen('/pages_my/pages/tabbar/mine/auth/person/result/result?from=mine&status=1'))
   })
 })

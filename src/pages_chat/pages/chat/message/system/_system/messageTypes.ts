@@ -103,3 +103,18 @@ export function withPage<T>(shown: readonly T[], page: readonly T[], pageNum: nu
   const older = [...page].reverse()
   return pageNum === 1 ? older : [...older, ...shown]
 }
+
+export interface MessageRow {
+  message: SystemMessage
+  view: MessageView
+}
+
+/** The rows of `messages`; a message whose view is unchanged keeps its row from `before`, so a late answer
+ * (the person's authentication) redraws only the messages it changes. */
+export function messageRows(messages: readonly SystemMessage[], isAuth: unknown, before: ReadonlyMap<SystemMessage, MessageRow>): MessageRow[] {
+  return messages.map((message) => {
+    const view = messageView(message, isAuth)
+    const old = before.get(message)
+    return old && JSON.stringify(old.view) === JSON.stringify(view) ? old : { message, view }
+  })
+}

@@ -11,7 +11,7 @@ import { navigateTo, onLoad, onUnload } from '@/platform/nav'
 import { useStore } from '@/store'
 import { openLink } from '@/utils/openLink'
 import { isRecord } from '@/utils/record'
-import { messageView, withPage } from './messageTypes'
+import { messageRows, withPage, type MessageRow } from './messageTypes'
 
 export const MESSAGE_PAGE_SIZE = 10
 /** The list has drawn the new page by then. */
@@ -43,7 +43,12 @@ export function useSystemScreen(scroll: SystemScroll) {
 
   const person = useRequest(() => authApi.queryPersonData())
   const isAuth = computed(() => (isRecord(person.data.value?.data) ? person.data.value.data.isAuth : 0) ?? 0)
-  const rows = computed(() => pageData.value.map(message => ({ message, view: messageView(message, isAuth.value) })))
+  let drawn = new Map<SystemMessage, MessageRow>()
+  const rows = computed(() => {
+    const next = messageRows(pageData.value, isAuth.value, drawn)
+    drawn = new Map(next.map(row => [row.message, row]))
+    return next
+  })
 
   const page = useRequest((num: number) => messageApi.getAllMessagePage({
     pageSize: MESSAGE_PAGE_SIZE, pageNum: num, ...areaCoordinates(getItem(STORAGE_KEY_LOCATION)),
@@ -78,7 +83,7 @@ export function useSystemScreen(scroll: SystemScroll) {
     return loadData()
   }
 
-  function tap(row: { view: ReturnType<typeof messageView> }): void {
+  function tap(row: Pick<MessageRow, 'view'>): void {
     const target = row.view.target
     if (target.kind === 'role') void store.changeRole({ identity: 'leader' })
     else if (target.kind === 'screen') navigateTo({ url: target.url }).catch((error: unknown) => console.warn('[system] the screen did not open', error))

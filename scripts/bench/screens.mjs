@@ -1,0 +1,207 @@
+// npm run bench's screens part: lists that arrive whole and the record book over two years, each screen opened
+// cold on a fast link at 4x CPU, logged in as the stand-in's worker. What is timed, from a page-side observer:
+// the list's (or the screen's) answer arriving, its first row in the document, the longest task after that
+// answer, and when the rows (or the screen's content) are all in.
+import { tsImport } from 'tsx/esm/api'
+
+const FAST = { offline: false, latency: 20, downloadThroughput: 10e6, uploadThroughput: 5e6 }
+const CPU_SLOWDOWN = 4
+
+const { SEEDED } = await tsImport('../../gateway/fixtures/users.ts', import.meta.url)
+const { tokenFor } = await tsImport('../../gateway/session.ts', import.meta.url)
+
+/** What the app keeps in its storage after a seeded user's login, as the journeys seed it. */
+function sessionOf(who) {
+  const user = SEEDED[who]
+  const tokenValue = tokenFor(user)
+  return {
+    tokenValue,
+    identity: user.identity,
+    loginId: user.uniqueNo,
+    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
+  }
+}
+
+// runs before the page's own scripts: long tasks with their start, and when the first row is in
+const OBSERVER = (row) => {
+  const w = window
+  w.__screen = { tasks: [], rowAt: 0 }
+  const rows = new MutationObserver(() => {
+    if (!document.querySelector(row)) return
+    w.__screen.rowAt = performance.now()
+    rows.disconnect()
+  })
+  rows.observe(document, { childList: true, subtree: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__screen.tasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+const SEED = (entries) => {
+  if (window.sessionStorage.getItem('__benchSeeded')) return
+  window.sessionStorage.setItem('__benchSeeded', '1')
+  for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
+}
+
+/** A row copied as the `i`th of many: every id-like field made its own, so keys stay apart. */
+function copyRow(row, i) {
+  const out = { ...row }
+  for (const [k, v] of Object.entries(row)) {
+    if ((typeof v === 'string' || typeof v === 'number') && /(uniqueno|no|id)$/i.test(k) && k !== 'tradingCategoryCode') out[k] = `${v}-${i}`
+  }
+  if (typeof out.mobile === 'string') out.mobile = `139${String(i).padStart(8, '0')}`
+  return out
+}
+
+const grow = (rows, n) => Array.from({ length: n }, (_, i) => copyRow(rows[i % rows.length], i))
+
+/** The five lists a gateway may hand over whole; `widen` turns the stand-in's page 1 into one of `n` rows. */
+export const WHOLE_LISTS = [
+  { name: 'address book', route: 'pages_record/pages/address-book/address-book', path: '/entry/bossAddressBook/queryTeamPage', row: '[data-row="workmate"]' },
+  { name: 'goods', route: 'pages_secondhand/pages/index/index', path: '/search/tradingInfo/tradingInfoPage', row: '[data-goods]' },
+  {
+    name: 'notes', route: 'pages_workpoints/pages/module/notebook/notebook', path: '/entry/notebook/inquire', row: '[data-note]',
+    // notes come by day: five a day
+    widen: (data, n) => {
+      const notes = data.list.flatMap(day => day.notebookVos)
+      const all = grow(notes, n)
+      const days = []
+      for (let i = 0; i < n; i += 5) {
+        const date = new Date(Date.UTC(2026, 11, 28) - (i / 5) * 86_400_000).toISOString().slice(0, 10)
+        days.push({ recordDate: date, notebookVos: all.slice(i, i + 5).map(note => ({ ...note, recordDate: date })) })
+      }
+      return { ...data, list: days, totalPage: 1 }
+    },
+  },
+  { name: 'system messages', route: 'pages_chat/pages/chat/message/system/system', path: '/entry/privateMessage/allMessagePage', row: '[data-part="message"]' },
+  { name: 'messages tab', route: 'pages/tabbar/chat/chat', path: '/entry/message/pushRecruitInformPage', row: '[data-part="notice"]' },
+]
+
+const pageOne = (request) => {
+  const url = new URL(request.url())
+  let body = {}
+  try { body = JSON.parse(request.postData() || '{}') } catch { /* a GET */ }
+  const num = url.searchParams.get('pageNum') ?? body.pageNum ?? body.pagingInfo?.pageNum ?? 1
+  return Number(num) === 1
+}
+
+/** Opens the screen cold and times it; `ready` says (in the page) when its content is all in. */
+async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', storage = {}, tap, row, replyPath, prepare, ready, readyArg }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const page = await context.newPage()
+  await page.addInitScript(SEED, Object.entries({ ...sessionOf(who), ...storage }))
+  await page.addInitScript(OBSERVER, row)
+  if (prepare) await prepare(page)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', FAST)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  try {
+    await page.goto(`${baseUrl}/#/${route}${query}`, { waitUntil: 'commit' })
+    // a tab or a button of the screen first (or several in turn): timed from its answer as well
+    for (const sel of [tap ?? []].flat()) await page.locator(`.page--visible ${sel}`).first().tap({ timeout: 60_000 })
+    await page.waitForSelector(row, { timeout: 60_000 })
+    const allAt = await page.waitForFunction(ready, readyArg, { timeout: 60_000, polling: 50 }).then(() => page.evaluate(() => performance.now()), () => NaN)
+    // a long task is reported once it has ended
+    await page.waitForTimeout(300)
+    const { tasks, rowAt } = await page.evaluate(() => window.__screen)
+    // the screen's answer: the last one of its paths in before its content showed
+    const replyAt = await page.evaluate(([path, at]) => {
+      const hits = performance.getEntriesByType('resource').filter(e => new RegExp(path).test(new URL(e.name).pathname) && e.responseEnd <= at)
+      return hits.length ? hits.at(-1).responseEnd : NaN
+    }, [replyPath instanceof RegExp ? replyPath.source : `^${replyPath}$`, rowAt])
+    const after = tasks.filter(([start, ms]) => start + ms >= replyAt)
+    return {
+      replyAt, rowAt, allAt,
+      longest: Math.max(0, ...after.map(([, ms]) => ms)),
+      blocking: after.reduce((n, [, ms]) => n + Math.max(0, ms - 50), 0),
+      count: await page.evaluate((sel) => document.querySelectorAll(sel).length, row),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (xs) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b)
+  if (!s.length) return NaN
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+const f = (n) => `${Number.isFinite(n) ? n.toFixed(0) : '-'} ms`
+const medianOf = (runs, key) => median(runs.map(r => r[key]))
+
+/** The five lists, each handed `rows` rows in one answer. Returns the lines for the targets. */
+export async function benchWholeLists(browser, baseUrl, { rows = 2000, runs = 3 } = {}) {
+  const targets = []
+  console.log(`\nlists handed over whole, ${rows} rows in one answer (4x CPU, fast link), median of ${runs}:`)
+  for (const list of WHOLE_LISTS) {
+    const results = []
+    for (let i = 0; i < runs; i++) {
+      results.push(await openTimed(browser, baseUrl, {
+        route: list.route,
+        row: list.row,
+        replyPath: list.path,
+        prepare: (page) => page.route(url => url.pathname === list.path, async (route) => {
+          const response = await route.fetch()
+          const json = await response.json()
+          if (pageOne(route.request()) && json?.data) {
+            json.data = list.widen ? list.widen(json.data, rows) : { ...json.data, list: grow(json.data.list ?? [], rows), totalPage: 1 }
+          }
+          await route.fulfill({ response, json })
+        }),
+        ready: ([sel, n]) => document.querySelectorAll(sel).length >= n,
+        readyArg: [list.row, rows],
+      }))
+    }
+    const longest = medianOf(results, 'longest')
+    const count = results.at(-1).count
+    console.log(`  ${list.name.padEnd(16)} first row ${f(medianOf(results, 'rowAt') - medianOf(results, 'replyAt'))} after the answer, all ${count} rows ${f(medianOf(results, 'allAt') - medianOf(results, 'replyAt'))} after it; longest task ${f(longest)}, blocking ${f(medianOf(results, 'blocking'))}`)
+    targets.push(`${list.name}, ${rows} rows: the longest task at most 150 ms: ${f(longest)}, ${count >= rows && longest <= 150 ? 'met' : 'MISSED'}`)
+  }
+  return targets
+}
+
+const today = new Date()
+const [Y, M, D] = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+const GARDEN = JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' })
+const LEADER = { who: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } }
+const HOME = 'pages_record/pages/record/index'
+const PERIOD = 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
+const periodQuery = `?today=${encodeURIComponent(JSON.stringify({ selectYear: Y, selectMonth: M, recordType: '', recordTypeName: '全部', projectData: GARDEN }))}`
+
+/** The record book's screens over the seeded two-year book (the boss's team of 30; the worker is on it). */
+export const BOOK_SCREENS = [
+  { name: 'month calendar', route: HOME, who: 'worker', storage: { shenfen: 0, keyGuideBookHome: false }, content: '[data-part="record-calendar"] .record-item__line', path: /getCalendarData|getParticipateProjectData/ },
+  {
+    name: 'day flow', route: 'pages_workpoints/pages/subsidiary/subsidiary', ...LEADER, content: '[data-part="entry"]', path: /getWorkDayDetail/,
+    query: `?today=${encodeURIComponent(encodeURIComponent(JSON.stringify({ year: Y, month: String(M).padStart(2, '0'), day: String(D).padStart(2, '0'), deleteIdentity: false, projectData: GARDEN })))}`,
+  },
+  { name: 'period flow', route: PERIOD, query: periodQuery, ...LEADER, content: '[data-part="day"]', path: /getBossWorkRecord|workerShare|getStatisticalData/ },
+  { name: 'attendance table', route: PERIOD, query: periodQuery, ...LEADER, tap: '[data-action="attendance"]', content: '[data-part="row"]', path: /attendanceDetail/ },
+  { name: 'unsettled tab', route: HOME, ...LEADER, tap: '[data-tab="5"]', content: '[data-part="unsettled-tab"] [data-part="mate"]', path: /Settle/ },
+  // "全部": the whole two years
+  { name: 'statistics', route: HOME, ...LEADER, tap: ['[data-tab="3"]', '[data-part="statistics"] [data-action="all"]'], content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
+]
+
+export async function benchBook(browser, baseUrl, { runs = 3 } = {}) {
+  const targets = []
+  console.log(`\nthe record book over two years of 30 workmates (4x CPU, fast link), median of ${runs}:`)
+  for (const screen of BOOK_SCREENS) {
+    const results = []
+    for (let i = 0; i < runs; i++) {
+      results.push(await openTimed(browser, baseUrl, {
+        ...screen,
+        row: screen.content,
+        replyPath: screen.path,
+        ready: screen.ready ?? ((sel) => !!document.querySelector(sel)),
+        readyArg: screen.content,
+      }))
+    }
+    const shown = medianOf(results, 'rowAt')
+    const longest = medianOf(results, 'longest')
+    console.log(`  ${screen.name.padEnd(18)} content at ${f(shown)} (answer at ${f(medianOf(results, 'replyAt'))}); longest task after the answer ${f(longest)}`)
+    targets.push(`book: ${screen.name} content within 400 ms of the answer and no task over 150 ms: ${f(shown - medianOf(results, 'replyAt'))}, ${f(longest)}, ${shown - medianOf(results, 'replyAt') <= 400 && longest <= 150 ? 'met' : 'MISSED'}`)
+  }
+  return targets
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope, nextTick, shallowRef } from 'vue'
+import { FIRST_UNITS, groupSteps, useRowsInSteps } from './rowsInSteps'
+
+const numbers = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
+
+describe('rows drawn in steps', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  function stepped<T>(rows: T[], options?: Parameters<typeof useRowsInSteps<T>>[1]) {
+    const source = shallowRef<readonly T[]>(rows)
+    const scope = effectScope()
+    const view = scope.run(() => useRowsInSteps(source, options))!
+    return { source, view, scope }
+  }
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 200; i++) {
+      await vi.advanceTimersToNextFrame()
+      await vi.runOnlyPendingTimersAsync()
+    }
+  }
+
+  it('draws a screen first and the whole list after it', async () => {
+    const { view, source } = stepped(numbers(2000))
+    expect(view.value).toEqual(numbers(FIRST_UNITS))
+    await settle()
+    expect(view.value).toBe(source.value)
+  })
+
+  it('draws a short list, and a next page of a drawn one, at once', async () => {
+    const { view, source } = stepped(numbers(10))
+    expect(view.value).toBe(source.value)
+    source.value = numbers(20)
+    await nextTick()
+    expect(view.value).toBe(source.value)
+  })
+
+  it('keeps drawn rows drawn when the list is replaced', async () => {
+    const { view, source } = stepped(numbers(300))
+    await settle()
+    source.value = numbers(300, 1)
+    await nextTick()
+    expect(view.value).toBe(source.value)
+  })
+
+  it('from the end: the newest rows first', () => {
+    const { view } = stepped(numbers(100), { fromEnd: true })
+    expect(view.value).toEqual(numbers(FIRST_UNITS, 100 - FIRST_UNITS))
+  })
+
+  it('cuts a group to its head and first entries', () => {
+    const groups = [{ letter: 'A', entries: numbers(30) }, { letter: 'B', entries: numbers(30) }]
+    const { view } = stepped(groups, groupSteps(g => g.entries, (g, entries) => ({ ...g, entries })))
+    expect(view.value.map(g => [g.letter, g.entries.length])).toEqual([['A', 30], ['B', FIRST_UNITS - 32]])
+    expect(view.value[0]).toBe(groups[0])
+  })
+
+  it('leaves the queue when its scope ends', async () => {
+    const { view, scope } = stepped(numbers(500))
+    scope.stop()
+    await settle()
+    expect(view.value).toHaveLength(FIRST_UNITS)
+  })
+})
