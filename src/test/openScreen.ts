@@ -32,6 +32,8 @@ export interface OpenScreenOptions {
   ready?: string
   /** the gateway that answers (the harness's by default) */
   gateway?: Gateway
+  /** the fetch the app's requests go through (the gateway's by default; `failingFetch` fails them) */
+  fetch?: typeof fetch
 }
 
 export interface OpenedScreen {
@@ -64,7 +66,7 @@ export async function openScreen(options: OpenScreenOptions): Promise<OpenedScre
   // a store the test set up itself stays; otherwise a fresh one, dropped with the test
   const pinia: Pinia = getActivePinia() ?? createPinia()
   setActivePinia(pinia)
-  vi.stubGlobal('fetch', gatewayFetch(options.gateway ?? harnessGateway))
+  vi.stubGlobal('fetch', options.fetch ?? gatewayFetch(options.gateway ?? harnessGateway))
   setDefaultNavigator(nav)
   const wrapper = mountOutlet(nav)
   onTestFinished(() => {
