@@ -254,7 +254,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     try {
       await loadDictionary()
     } catch {
-      // the request layer has said why; the picks still show and leaving still works
+      // the store's loader has told the user (a reply without a body too); the picks still show and leaving still works
     }
     if (core.closed) return
     const item = decodeQueryRecord<unknown>(query.item)
