@@ -23,15 +23,17 @@ export const KEEPS_EMPTY_LINE: Record<string, string> = {
   '/pages_workpoints/pages/select-project-team/select-project-team': 'no team mode in the query',
   '/pages_workpoints/pages/price-setting/price-setting': 'no team number in the query: its list is empty by design',
   '/pages_cheer/pages/record': 'its one line, "暂无数据，请稍后重试", is its own for an empty or a failed list',
-  // not mended yet: their columns stay empty under a failed dictionary (the toast says why) with "暂无数据"
-  '/pages_home/pages/screenWorktypeOrArea/screenWorktype': 'left: the filter columns have no retry view yet',
-  '/pages_home/pages/screenWorktypeOrArea/screenArea': 'left: the filter columns have no retry view yet',
-  '/pages_invatepages/pages/screenArea/screenArea': 'left: the filter columns have no retry view yet',
+  '/pages_invatepages/pages/screenArea/screenArea': 'a failed area request leaves "暂无数据" under the toast, as its design says',
+  // the community filters offer the rows their opener passes in the query
+  '/pages_home/pages/screenWorktypeOrArea/screenWorktype': 'no rows in the query: it asks for none',
+  '/pages_home/pages/screenWorktypeOrArea/screenArea': 'no rows in the query: it asks for none',
 }
 
 /** Screens that say a second thing of their own on a failure, and why. */
 export const OWN_MESSAGE: Record<string, string> = {
-  '/pages_my/pages/tabbar-3-detial/updateworkCard': 'left: a failed order look-up adds its own "订单不存在或已失效"',
+  '/pages_home/pages/tabbar/tabbar-1/indexGridPage/pageOfficialAccount': 'opened without a number it says "获取二维码失败", as its design asks',
+  // not traced yet: the stand-in's own "订单不存在或已失效" of an order check arrives beside the failing reply
+  '/pages_my/pages/tabbar-3-detial/updateworkCard': 'left: an order check answered by the stand-in, not the failing fetch',
 }
 
 /** Screens that give way at once when opened bare (their own journeys open them the real way). */
