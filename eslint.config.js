@@ -3,6 +3,7 @@ import js from '@eslint/js'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import silentCatch from './scripts/eslint/silent-catch.js'
 
 const platformOnly = 'belongs to the runtime layer: go through src/platform/ (storage, nav)'
 
@@ -36,6 +37,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
+    plugins: { dovranta: { rules: { 'silent-catch': silentCatch } } },
     rules: {
       'no-restricted-globals': ['error',
         { name: 'localStorage', message: `localStorage ${platformOnly}` },
@@ -48,6 +50,7 @@ export default tseslint.config(
         { object: 'window', property: 'history', message: `window.history ${platformOnly}` },
       ],
       'no-restricted-imports': ['error', { paths: [{ name: 'vue-router', message: 'screens talk to platform/nav only' }] }],
+      'dovranta/silent-catch': 'error',
     },
   },
 )

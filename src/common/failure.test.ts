@@ -2,7 +2,7 @@
 // user is told of a failure nobody has answered.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { toastHistory } from '@/platform/ui/state'
-import { answered, background, RequestFailure, told, toastUnshownFailure, UNSHOWN_FAILURE_TEXT, unshownFailureText } from './failure'
+import { answered, background, RequestFailure, tellUnshown, told, toastUnshownFailure, UNSHOWN_FAILURE_TEXT, unshownFailureText } from './failure'
 
 const refused = new RequestFailure('refused', '测试拒绝', { code: 'A0400', message: '测试拒绝' })
 const handled = new RequestFailure('handled', '登录已过期', { code: 'A0300', message: '登录已过期' })
@@ -56,6 +56,18 @@ describe('told', () => {
   it('passes an answer on untouched', async () => {
     await expect(told(Promise.resolve({ code: '00000' }))).resolves.toEqual({ code: '00000' })
     expect(toastHistory).toEqual([])
+  })
+})
+
+describe('tellUnshown', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a refusal (already shown)', refused, []],
+    ['a handled failure', handled, []],
+    ['a reply without a body, told here', empty, ['网络异常，请稍后重试']],
+    ['a fault that is no request failure, left to its caller', fault, []],
+  ])('in a catch block, tells %s as told() would', (_case, reason, toasts) => {
+    tellUnshown(reason)
+    expect(toastHistory).toEqual(toasts)
   })
 })
 

@@ -105,6 +105,15 @@ export function toastUnshownFailure(reason: unknown): void {
 }
 
 /**
+ * For a catch block whose request failure the caller handles itself (a fallback, a step that ends): a reply
+ * without a body is told, as told() tells it for a promise; a refusal or a transport failure has been told by
+ * the request layer, and anything that is no request failure stays the caller's own.
+ */
+export function tellUnshown(reason: unknown): void {
+  if (reason instanceof RequestFailure) toastUnshownFailure(reason)
+}
+
+/**
  * A load whose failure the caller handles itself (a fallback, an empty list): it still rejects, and a reply
  * without a body is told here first, as useRequest tells it, so no failure passes in silence.
  */

@@ -12,7 +12,7 @@
 //   await detail.run('R1')       // detail.data / detail.loading / detail.error; detail.retry() for "重新加载"
 //   const save = useAction((body: Body) => cardApi.save(body))
 //   if (await save.run(body)) ...  // a second tap while save.busy resolves undefined at once
-import { getCurrentScope, onScopeDispose, shallowRef, type ShallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
 import { isHandledFailure, RequestFailure, toastUnshownFailure } from './failure'
 import { requestGeneration, sharedRequest } from './request-cache'
 
@@ -137,6 +137,21 @@ export function useRequest<A extends unknown[], T>(
     data, loading, error, run, cancel,
     retry: () => (lastArgs ? run(...lastArgs) : Promise.resolve(undefined)),
   }
+}
+
+/** What `firstLoadFailure` reads of a load. */
+export interface LoadState {
+  readonly data: { readonly value: unknown }
+  readonly error: { readonly value: RequestFailure | undefined }
+}
+
+/**
+ * The failure a screen shows in place of its content (the retry view): a load whose last run failed before
+ * any run of it answered. A later failure keeps what the earlier answer showed (the toast said why), so it
+ * gives undefined; so does a failure the shared layer answered. With several loads, the first such failure.
+ */
+export function firstLoadFailure(...loads: readonly LoadState[]): ComputedRef<RequestFailure | undefined> {
+  return computed(() => loads.find(l => l.error.value && l.data.value === undefined)?.error.value)
 }
 
 export function useAction<A extends unknown[], T>(fn: (...args: A) => Promise<T>): UseAction<A, T> {

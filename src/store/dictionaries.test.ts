@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
 import { getStorage, setStorage } from '@/platform/storage'
+import { toastHistory } from '@/platform/ui/state'
 import { useStoreTestBed } from './testing'
 
 const bed = useStoreTestBed()
@@ -70,16 +71,35 @@ describe('area tree', () => {
     expect(bed.gateway.logOf(AREAS)).toHaveLength(2)
   })
 
-  it('an empty reply stores nothing, so the next call asks again; a refusal fails and stores nothing', async () => {
+  it('an empty tree fails as no answer, told once, and stores nothing, so the next call asks again; a refusal fails and stores nothing', async () => {
     const store = bed.store()
     bed.gateway.script({ path: AREAS, reply: { ...ENVELOPE, data: [] } })
-    await expect(store.getAllCityList('getAllCityList')).resolves.toBe('')
+    await expect(store.getAllCityList('getAllCityList')).rejects.toMatchObject({ kind: 'empty' })
+    expect(toastHistory).toEqual(['网络异常，请稍后重试'])
     bed.gateway.script({ path: AREAS, reply: { code: 'B0001', message: '系统繁忙' } })
     await expect(store.getAllCityList('getAllCityList')).rejects.toMatchObject({ code: 'B0001' })
     expect(getStorage('getAllCityList')).toBe('')
     await store.getAllCityList('getAllCityList')
     expect(bed.gateway.logOf(AREAS)).toHaveLength(3)
     expect(getStorage('getAllCityList')).not.toBe('')
+  })
+})
+
+describe('every loader', () => {
+  const loaders = [
+    { name: 'the properties', path: PROPERTIES, load: (s: ReturnType<typeof bed.store>) => s.getDictionaryImgsList('APP_GZH_URL') },
+    { name: 'the area tree', path: AREAS, load: (s: ReturnType<typeof bed.store>) => s.getAllCityList('getAllCityList') },
+    { name: 'the work types', path: WORK_TYPES, load: (s: ReturnType<typeof bed.store>) => s.getAllGZList('getAllGZListinit') },
+    { name: 'the search labels', path: LABELS, load: (s: ReturnType<typeof bed.store>) => s.getNewThelabelSearch('getNewThelabelSearchinit') },
+  ]
+
+  it.each(loaders)('$name: two callers at once share one request, and a reply without a body fails both, told once', async ({ path, load }) => {
+    const store = bed.store()
+    bed.gateway.script({ path, reply: { emptyBody: true } })
+    const both = await Promise.allSettled([load(store), load(store)])
+    expect(both.map(r => r.status)).toEqual(['rejected', 'rejected'])
+    expect(bed.gateway.logOf(path)).toHaveLength(1)
+    expect(toastHistory).toEqual(['网络异常，请稍后重试'])
   })
 })
 

@@ -32,6 +32,10 @@ export interface OpenScreenOptions {
   ready?: string
   /** the gateway that answers (the harness's by default) */
   gateway?: Gateway
+  /** false for a screen that may give way at once (to another screen, or back): its opening is not awaited */
+  stays?: boolean
+  /** the fetch the app's requests go through (the gateway's by default; `failingFetch` fails them) */
+  fetch?: typeof fetch
 }
 
 export interface OpenedScreen {
@@ -64,7 +68,7 @@ export async function openScreen(options: OpenScreenOptions): Promise<OpenedScre
   // a store the test set up itself stays; otherwise a fresh one, dropped with the test
   const pinia: Pinia = getActivePinia() ?? createPinia()
   setActivePinia(pinia)
-  vi.stubGlobal('fetch', gatewayFetch(options.gateway ?? harnessGateway))
+  vi.stubGlobal('fetch', options.fetch ?? gatewayFetch(options.gateway ?? harnessGateway))
   setDefaultNavigator(nav)
   const wrapper = mountOutlet(nav)
   onTestFinished(() => {
@@ -81,7 +85,7 @@ export async function openScreen(options: OpenScreenOptions): Promise<OpenedScre
   // the first mount loads the screen's parts, which takes a while on a busy machine
   await vi.waitFor(async () => {
     await settle()
-    expect(nav.getCurrentPages().at(-1)?.path).toBe(options.route)
+    if (options.stays !== false) expect(nav.getCurrentPages().at(-1)?.path).toBe(options.route)
     if (options.ready) expect(wrapper.find(`.page--visible ${options.ready}`).exists()).toBe(true)
   }, { timeout: 10_000 })
   await settle()

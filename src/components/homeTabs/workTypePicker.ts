@@ -7,7 +7,7 @@
 import { findWorkApi } from '@/common/api/findWorkApi'
 import type { WorkTypePick } from '@/common/api/types'
 import { EVENT_REFASH_TABS } from '@/common/event-names'
-import { told } from '@/common/failure'
+import { tellUnshown, told } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { bus } from '@/platform/bus'
@@ -46,7 +46,8 @@ export async function addWorkTypes(services: AddWorkTypeServices): Promise<void>
   let saved: WorkTypePick[] | null | undefined
   try {
     saved = await services.loadSaved(services.userUniqueNo())
-  } catch {
+  } catch (reason) {
+    tellUnshown(reason)
     return
   }
   const answer = await services.open(await addWorkTypeUrl(Array.isArray(saved) ? saved : []))

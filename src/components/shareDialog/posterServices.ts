@@ -16,6 +16,7 @@ import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import { ANDROID_STORAGE, type PosterSheetServices } from './posterSheet'
 import { drawPoster, loadPosterPictures, POSTER_QUALITY } from './posters'
 import { HEADING_UNDERLINE, INVITE_POSTER, LUCKY_DRAW_POSTER, THEMED_LIST_POSTER, WORKER_CARD_POSTER } from './shareAssets'
+import { tellUnshown } from '@/common/failure'
 
 const platform = () => getSystemInfo().platform
 
@@ -32,7 +33,8 @@ export const posterServices: PosterSheetServices = {
   async isPartner() {
     try {
       return (await authApi.cooperationUser())?.data === true
-    } catch {
+    } catch (reason) {
+      tellUnshown(reason)
       return false
     }
   },

@@ -12,6 +12,7 @@ import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/reminders'
 import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
 import { isRecord } from '@/utils/record'
+import { tellUnshown } from '@/common/failure'
 
 /** One-time flags (dismissed flags of the utility set); the logout clears all four. */
 export const HOME_DIALOG_ALERT = 'homedialog_Alert'
@@ -131,8 +132,9 @@ export async function planHomePop(ctx: HomePopContext, sources: HomePopSources =
     if (ctx.identity === 'leader') return { plan: await leaderStep(ctx, sources) }
     if (ctx.identity === 'worker') return await workerStep(sources)
     return { plan: null }
-  } catch {
-    // the request layer has already told the user; the run just ends
+  } catch (reason) {
+    tellUnshown(reason)
+    // told once (a reply without a body here, the rest by the request layer); the run just ends
     return { plan: null }
   }
 }

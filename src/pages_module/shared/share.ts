@@ -14,6 +14,7 @@ import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { wechat, type WechatScene, type WechatShareOptions } from '@/platform/plugins'
 import { textOf } from '@/utils/record'
+import { tellUnshown } from '@/common/failure'
 
 /** The mobile web site's page that a share QR code opens: it takes the app route `path` and the inviter `uuid`. */
 export const QR_LANDING_ROUTE = '/pages_other/pages/erweima/erweima'
@@ -47,7 +48,8 @@ export function qrLandingLink(path: string, params: ShareParams = {}): string {
 export async function newShareId(route?: string): Promise<string | undefined> {
   try {
     return textOf(await apiInviuser.getuuid(route === undefined ? undefined : [{ route }]))
-  } catch {
+  } catch (reason) {
+    tellUnshown(reason)
     return undefined
   }
 }
@@ -57,6 +59,7 @@ async function handOver(share: WechatShareOptions): Promise<boolean> {
     await wechat.share(share)
     return true
   } catch {
+    // WeChat is absent or the user left its sheet: nothing was shared, the caller decides what to say
     return false
   }
 }
@@ -109,8 +112,9 @@ export async function uploadPicture(filePath: string | null | undefined): Promis
   if (!filePath) return undefined
   try {
     return await storageApi.upload(filePath)
-  } catch {
-    // the request layer has answered a refusal the way it answers uploads
+  } catch (reason) {
+    tellUnshown(reason)
+    // told once (a reply without a body here, the rest by the request layer)
     return undefined
   }
 }

@@ -5,6 +5,7 @@ import { webPagesApi, type WebSdkSignature } from '@/common/api/webPagesApi'
 import { FIND_WORK_TAB } from '@/links'
 import { leaveFor, type WebSdk } from '@/platform/pageAddress'
 import { isRecord, textOf } from '@/utils/record'
+import { tellUnshown } from '@/common/failure'
 
 export interface MiniProgramTarget {
   path: string
@@ -78,7 +79,8 @@ export async function webSdkSetUp(address: string, sdk: WebSdk | undefined, jsAp
     const signature = await sign(encodeURIComponent(address.split('#')[0]))
     sdk.error?.(() => undefined)
     sdk.config(sdkConfig(signature, jsApiList))
-  } catch {
-    // the request layer has said what it had to
+  } catch (reason) {
+    tellUnshown(reason)
+    // told once (a reply without a body here, the rest by the request layer)
   }
 }

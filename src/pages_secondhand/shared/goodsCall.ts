@@ -10,6 +10,7 @@ import { useAction } from '@/common/useRequest'
 import { dial } from '@/pages_my/shared/help/help'
 import { showToast } from '@/platform/ui'
 import { textOf } from '@/utils/record'
+import { tellUnshown } from '@/common/failure'
 
 export const NO_NUMBER_TOAST = '手机号码不存在'
 
@@ -40,8 +41,8 @@ export function useGoodsCall(record: (contact: GoodsContact) => Promise<unknown>
     }
     mobile.value = number
     dial(number)
-    // the request layer has told any refusal; the record's answer changes nothing here
-    void record(contact).catch(() => {})
+    // a reply without a body is told here, a refusal by the request layer; the answer changes nothing here
+    void record(contact).catch(tellUnshown)
     return number
   }
 

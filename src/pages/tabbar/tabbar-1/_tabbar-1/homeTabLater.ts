@@ -5,6 +5,7 @@ import type { HomeSortMode } from '@/common/event-names'
 import { VOICE_TAG_HOME, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { HomeTabServices } from './homeTabRules'
 import type { SearchArea } from './types'
+import { tellUnshown } from '@/common/failure'
 
 export interface HomeTabLater {
   services: HomeTabServices
@@ -31,8 +32,9 @@ export async function voiceResult(answer: VoiceUpdate, { services, loadTabs, set
   if (types.length === 0) return setSort(null)
   try {
     await services.saveQueryWork(types as unknown as WorkTypeEntry[])
-  } catch {
-    return // the request layer has shown it; tabs and sort modes stay
+  } catch (reason) {
+    tellUnshown(reason)
+    return // told once (a reply without a body here, the rest by the request layer); tabs and sort modes stay
   }
   await loadTabs()
   await setSort(null)
@@ -43,7 +45,8 @@ export async function cardSaved({ services, reloadTabsAndLists }: HomeTabLater):
   let card: unknown
   try {
     card = (await services.fetchCard())?.data?.jobBusinessCard
-  } catch {
+  } catch (reason) {
+    tellUnshown(reason)
     return
   }
   const area = areaOfCard(card)

@@ -108,6 +108,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
     // so does the home data with the banners, beside it rather than a round trip later: the chain still takes
     // each part in its order, and tells a failure only when it comes to that part
     const homeData = import('@/common/api/api-inviuser').then(({ apiInviuser }) => apiInviuser.getAppHomeData())
+    // not left unhandled while it waits: the chain tells its failure (told below) when it comes to that part
     homeData.catch(() => undefined)
     try {
       const [{ loadHomeMenu }, block] = await Promise.all([import('./homeMenuData'), import('./homeVariable.vue')])

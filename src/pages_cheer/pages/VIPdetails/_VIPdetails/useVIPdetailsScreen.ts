@@ -3,7 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'
-import { useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useRequest } from '@/common/useRequest'
 import { navigateTo, onPageScroll, onShow, switchTab } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
 import { VIP_ROUTE } from '@/components/rechargePop/rechargeTypes'
@@ -48,6 +48,8 @@ export function useVIPdetailsScreen() {
 
   return {
     details, opacity, detailsLoad,
+    /** the details never came: the member card's retry line in place of blank values */
+    failure: firstLoadFailure(detailsLoad), retry: () => void load(),
     tapTitle, tapRemark,
     renew: () => void go({ url: VIP_ROUTE }),
     openRecords: () => void go({ url: VIP_RECORDS_ROUTE }),

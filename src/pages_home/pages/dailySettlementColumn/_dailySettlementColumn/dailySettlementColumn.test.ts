@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Recruitment } from '@/common/api/types'
+import { RequestFailure } from '@/common/failure'
 import {
   bannerOf, columnCardPath, columnKindOf, columnQrLink, columnRequest, createDailyColumn, recommendedChoice, shareTitle,
   type DailyColumnEvents, type DailyColumnServices,
@@ -231,8 +232,8 @@ describe('posts and shares', () => {
   })
 
   it.each([
-    ['the share id', { getuuid: vi.fn(async () => { throw new Error('x') }) }],
-    ['the QR picture', { getimage: vi.fn(async () => { throw new Error('x') }) }],
+    ['the share id', { getuuid: vi.fn(async () => { throw new RequestFailure('refused', '测试拒绝', null) }) }],
+    ['the QR picture', { getimage: vi.fn(async () => { throw new RequestFailure('refused', '测试拒绝', null) }) }],
   ])('without %s the sheet is not opened', async (_name, overrides) => {
     const { screen, events } = setup(overrides)
     screen.open({})

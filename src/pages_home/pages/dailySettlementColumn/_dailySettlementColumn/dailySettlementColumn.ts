@@ -17,6 +17,7 @@ import type { Query } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
 import { isRecord, textOf } from '@/utils/record'
 import { DAILY_COLUMN_ROUTE } from '@/links'
+import { answered } from '@/common/failure'
 export { DAILY_COLUMN_ROUTE }
 
 /** The tag of this screen's area picks and location answers. */
@@ -230,9 +231,9 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
 
   function share(): Promise<void> {
     return once(async () => {
-      const uuid = await services.getuuid().catch(() => undefined)
+      const uuid = await answered(services.getuuid())
       if (!uuid) return
-      const qrcode = await services.getimage(columnQrLink(uuid, columnType(), state.banner.activeNo)).catch(() => undefined)
+      const qrcode = await answered(services.getimage(columnQrLink(uuid, columnType(), state.banner.activeNo)))
       if (!qrcode) return
       events.showSheet('gxgw', qrcode, state.banner.placardPicture)
     })
@@ -243,7 +244,7 @@ export function createDailyColumn(services: DailyColumnServices, events: DailyCo
       await services.shareMoments(poster.imagess)
       return
     }
-    const uuid = await services.getuuid().catch(() => undefined)
+    const uuid = await answered(services.getuuid())
     if (!uuid) return
     await services.shareCard({
       title: shareTitle(state.banner.titles, services.random()),

@@ -7,6 +7,7 @@ import type { SharePoster } from '@/components/shareDialog'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
 import type { AppUrl } from '@/platform/nav'
 import { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE } from '@/links'
+import { answered } from '@/common/failure'
 export { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE }
 
 export const TITLE = '招聘专场'
@@ -55,9 +56,9 @@ export function createThemedActivities(services: ThemedActivitiesServices, event
 
   async function share(): Promise<void> {
     await sharing.run(async () => {
-      const uuid = await services.getuuid().catch(() => undefined)
+      const uuid = await answered(services.getuuid())
       if (!uuid) return
-      const qrcode = await services.getimage(qrLandingLink(THEMED_ACTIVITIES_ROUTE, { uuid })).catch(() => undefined)
+      const qrcode = await answered(services.getimage(qrLandingLink(THEMED_ACTIVITIES_ROUTE, { uuid })))
       if (qrcode) events.showSheet(qrcode)
     })
   }
@@ -69,7 +70,7 @@ export function createThemedActivities(services: ThemedActivitiesServices, event
     }
     // without a config (none, or the request failed) the card takes the fixed title and no picture
     const config = await services.shareConfig().catch(() => null)
-    const uuid = await services.getuuid().catch(() => undefined)
+    const uuid = await answered(services.getuuid())
     if (!uuid) return
     await services.shareCard({ ...shareCardOf(config), path: appPath(THEMED_ACTIVITIES_ROUTE, { uuid }) })
   }

@@ -16,6 +16,7 @@ import type { Query } from '@/platform/nav'
 import { pictureAddress } from '@/utils/pageAddress'
 import { isRecord, textOf } from '@/utils/record'
 import { THEMED_RECRUIT_ROUTE } from '@/links'
+import { answered } from '@/common/failure'
 export { THEMED_RECRUIT_ROUTE }
 
 export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
@@ -163,11 +164,11 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
   /** The QR code of the share link, then the card picture; a failure of either leaves the last card in use. */
   async function prepareShare(): Promise<void> {
     const mine = ++preparing
-    const uuid = await services.getuuid().catch(() => undefined)
-    const qrcode = uuid ? await services.getimage(themedQrLink(state.activeNo, uuid)).catch(() => undefined) : undefined
+    const uuid = await answered(services.getuuid())
+    const qrcode = uuid ? await answered(services.getimage(themedQrLink(state.activeNo, uuid))) : undefined
     if (mine !== preparing || !qrcode) return
     state.qrcode = qrcode
-    const config = (await services.shareConfig(state.activeNo).catch(() => null)) ?? null
+    const config = (await answered(services.shareConfig(state.activeNo))) ?? null
     if (mine !== preparing) return
     state.config = config
     const page = state.page
@@ -204,7 +205,7 @@ export function createThemedRecruit(services: ThemedRecruitServices, events: The
 
   async function sharePoster(poster: SharePoster): Promise<void> {
     await sharing.run(async () => {
-      const uuid = await services.getuuid().catch(() => undefined)
+      const uuid = await answered(services.getuuid())
       if (!uuid) return
       // the card picture, not the sheet's poster, goes out in both shares
       const card = state.cardFile

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Recruitment } from '@/common/api/types'
+import { RequestFailure } from '@/common/failure'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { createVariableJobList, readMenuData, rowKind, sharePath, variableListRequest, type VariableJobListServices } from './variableJobList'
 
@@ -132,7 +133,7 @@ describe('share', () => {
     })
   })
 
-  it.each([['fails', vi.fn(async () => { throw new Error('x') })], ['gives no id', vi.fn(async () => undefined)]])(
+  it.each([['fails', vi.fn(async () => { throw new RequestFailure('refused', '测试拒绝', null) })], ['gives no id', vi.fn(async () => undefined)]])(
     'nothing is shared when the share id %s', async (_name, getuuid) => {
       const { screen, services } = setup({ getuuid })
       await screen.share()

@@ -13,6 +13,7 @@ import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { appPath } from '@/pages_module/shared/share'
 import { createActionGuard } from '@/utils/actionGuard'
 import { DAILY_COLUMN_ROUTE } from '@/links'
+import { answered } from '@/common/failure'
 export { DAILY_COLUMN_ROUTE }
 
 export const LIST_TITLE = '岗位列表'
@@ -99,7 +100,7 @@ export function createVariableJobList(services: VariableJobListServices) {
   function share(): Promise<void> {
     return once(async () => {
       // without a share id (the request failed, the request layer has said so) nothing is shared
-      const uuid = await services.getuuid().catch(() => undefined)
+      const uuid = await answered(services.getuuid())
       if (!uuid) return
       void services.shareCard({ title: LIST_TITLE, imageUrl: services.sharePicture, path: sharePath(uuid) })
     })

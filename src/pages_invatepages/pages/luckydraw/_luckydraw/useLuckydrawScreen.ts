@@ -57,6 +57,9 @@ const numberOf = (value: unknown) => {
   return Number.isFinite(n) ? n : 0
 }
 
+export const NO_ACTIVITY = '暂无活动'
+export const NO_ACTIVITY_LOADED = '活动加载失败'
+
 export function useLuckydrawScreen(refs: LuckydrawRefs) {
   const store = useStore()
   const events = usePageEvents()
@@ -157,6 +160,13 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
   }
 
   const progress = () => progressOf(state.todayAmount, state.maxMoney)
+
+  /** The line of a page without an activity: none came, or the load failed (its toast or dialog said why). */
+  const emptyLine = computed(() => {
+    if (info.loading.value || state.tabs.length > 0) return ''
+    if (info.error.value) return NO_ACTIVITY_LOADED
+    return info.data.value === undefined ? '' : NO_ACTIVITY
+  })
 
   function progressNotice(): void {
     const level = noticeLevel(progress())
@@ -355,7 +365,7 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
 
   return {
     state, tabType, hasPrizes, changeTab, startDraw, answerParams, drawFinished, revealEnded, withdraw, openRecords, back, popClosed,
-    share, sharePoster, onScroll, closedTipRight,
+    share, sharePoster, onScroll, closedTipRight, emptyLine,
     stages: tasks.stages, selectStage: tasks.selectStage, claimStage: tasks.claimStage, taskAction: tasks.taskAction, adError: tasks.adError,
   }
 }

@@ -8,7 +8,7 @@ import { cardApi } from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
 import type { CardPlace, JobBusinessCard } from '@/common/api/types'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
-import { answered } from '@/common/failure'
+import { answered, tellUnshown } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_PERFECT_CRED } from '@/common/storage-keys'
@@ -164,8 +164,9 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     if (located) {
       try {
         held = (await preselectionByName(located)) ?? held
-      } catch {
-        // the look-up failed and the request layer said so: the picker stays closed
+      } catch (reason) {
+        tellUnshown(reason)
+        // the look-up failed and told once (a reply without a body here, the rest by the request layer): the picker stays closed
         return
       }
       state.areaData0 = held

@@ -205,6 +205,7 @@ export function createTopping(services: ToppingServices) {
     else if (tag === TAG_POSTER) {
       services.switchTab(MANAGE_TAB_ROUTE)
         .then(() => services.navigateTo(posterPageUrl(services.postH5Url, state.query.uniqueNo)))
+        // the page stack refused a step: the user stays where the last step left him
         .catch(() => {})
     }
   }

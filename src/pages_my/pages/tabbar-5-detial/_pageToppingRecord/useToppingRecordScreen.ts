@@ -11,6 +11,7 @@ import { useStore } from '@/store'
 import { textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils'
 import { OWN_CARD_ROUTE, RECORD_KINDS, rowUrl, type RecordKind } from './toppingRecords'
+import { tellUnshown } from '@/common/failure'
 
 function open(url: AppUrl): void {
   navigateTo({ url }).catch((error: unknown) => console.warn('[toppingRecord] the screen did not open', error))
@@ -45,7 +46,7 @@ export function useToppingRecordScreen(kind: RecordKind) {
 
   function goTop(): void {
     if (kind === 'post') {
-      store.changeRole({ identity: 'leader' }).catch(() => {})
+      store.changeRole({ identity: 'leader' }).catch(tellUnshown)
       return
     }
     open(`${OWN_CARD_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(getItem(STORAGE_KEY_TABLE.key_user_id)))}`)

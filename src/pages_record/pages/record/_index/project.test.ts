@@ -172,6 +172,20 @@ describe('the lists', () => {
     await vi.waitFor(() => expect(toastHistory).toContain('测试拒绝'))
     await flushPromises()
     expect(w.findAll('[data-card="team"]').map(c => c.attributes('data-team'))).toEqual(['T60011', 'T60012'])
+    expect(w.find('[data-state="error"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a leader', 1, BOSS, '[data-card="team"]'],
+    ['a worker', 0, JOINER, '[data-card]'],
+  ] as const)('%s whose first list load fails sees the retry line in place of "暂无项目", and the cards after it', async (_who, side, user, cards) => {
+    gateway.script({ path: '/entry/bossProject/queryPage', reply: { code: 'A0500', message: '测试拒绝' } })
+    const w = await place(side, user)
+    expect(w.find('[data-state="error"]').text()).toContain('测试拒绝')
+    expect(w.find('[data-state="empty"]').exists()).toBe(false)
+    await tap(w, '[data-action="retry"]')
+    await vi.waitFor(() => expect(w.findAll(cards).length).toBeGreaterThan(0))
+    expect(w.find('[data-state="error"]').exists()).toBe(false)
   })
 })
 

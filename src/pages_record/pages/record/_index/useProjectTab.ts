@@ -6,7 +6,7 @@ import { recordApi } from '@/common/api/recordApi'
 import { pageList, sideText, type RecordProject, type RecordTeam } from '@/common/api/recordBookTypes'
 import type { DialogRightPayload, DialogSelectItem, DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { getSystemInfo } from '@/platform/device'
 import type { AppUrl } from '@/platform/nav'
 import { navigateTo } from '@/platform/nav'
@@ -137,6 +137,8 @@ export function useProjectTab(refs: ProjectTabRefs) {
     identity, isLeader, isIos, my, join, projects,
     /** the own list's last answer; undefined before the first (or after failures only) */
     ownAnswer: ownList.data,
+    /** a list that never answered: the tab's retry line in its place */
+    failure: isLeader ? firstLoadFailure(ownList) : firstLoadFailure(ownList, joinList),
     onLoadData, open, openProjectDialog, openTeamDialog, onDialogRight, reconcile, onSelectRight, onSelectLeft, scan,
     startScanner: scanQRCode,
   }

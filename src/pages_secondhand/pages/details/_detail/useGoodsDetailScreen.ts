@@ -31,6 +31,9 @@ const loginId = (): string => {
   return typeof id === 'string' ? id : ''
 }
 
+export const NO_GOODS = '商品信息不存在'
+export const GOODS_NOT_LOADED = '商品信息加载失败'
+
 export function useGoodsDetailScreen() {
   const uniqueNo = ref('')
   const showButton = ref('')
@@ -117,6 +120,12 @@ export function useGoodsDetailScreen() {
   return {
     uniqueNo, showButton, pageData, pageStatus, showPopMenu, currentId, popList: POP_LIST,
     loading: detail.loading,
+    /** the line of a screen without a listing: none asked for or came, or the request failed (its toast said why) */
+    emptyLine: computed(() => {
+      if (pageData.value || detail.loading.value) return ''
+      if (detail.error.value) return GOODS_NOT_LOADED
+      return !uniqueNo.value || detail.data.value !== undefined ? NO_GOODS : ''
+    }),
     mobile: phone.mobile,
     bar: computed(() => bottomBar(pageData.value, pageStatus.value === 1)),
     place: computed(() => placeText(pageData.value)),

@@ -5,7 +5,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { dataList, type RecordProject, type SideText } from '@/common/api/recordBookTypes'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop/types'
 import { onShow } from '@/platform/nav'
@@ -57,6 +57,11 @@ export function useDeletedProjectsScreen(refs: DeletedRefs) {
     ? { own: ownProjectCards(mine.value), joined: teamCards(joined.value, false) }
     : { own: teamCards(mine.value, true), joined: [] as DeletedCard[] })
   const empty = computed(() => cards.value.own.length === 0 && cards.value.joined.length === 0)
+  const bothFailure = firstLoadFailure(own, theirs)
+  const ownFailure = firstLoadFailure(own)
+  /** a list that never answered: the retry view in place of "暂无数据" (a later failure keeps the cards) */
+  const failure = computed(() => (side.value === 'worker' ? bothFailure.value : ownFailure.value))
+  const answered = computed(() => !own.loading.value && !(side.value === 'worker' && theirs.loading.value))
 
   function askRestore(card: DeletedCard): void {
     chosen = { projectNo: card.projectNo, teamNo: card.teamNo }
@@ -89,7 +94,7 @@ export function useDeletedProjectsScreen(refs: DeletedRefs) {
   }
 
   return {
-    side, search, cards, empty, code, typed, restoring: restore.busy, deleting: remove.busy,
+    side, search, cards, empty, failure, answered, retry: load, code, typed, restoring: restore.busy, deleting: remove.busy,
     load, askRestore, confirmRestore, askDelete, confirmDelete, closeDelete: () => refs.deletePop.value?.close(),
   }
 }

@@ -1,10 +1,11 @@
 // The attendance table: the current month at load whatever the opener showed, unbounded month steps (only
-// the newest month's answer lands; a failed one keeps the rows), and the month's spreadsheet handed on.
+// the newest month's answer lands; a failed one keeps the rows, a failed first one shows the retry view), and
+// the month's spreadsheet handed on.
 import { computed, reactive, shallowRef } from 'vue'
 import { workFlowApi, type FlowQuery } from '@/common/api/workFlowApi'
 import { workpointsApi } from '@/common/api/workpointsApi'
 import { dataList } from '@/common/api/recordBookTypes'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { initFileShare, shareUrl } from '@/pages_workpoints/shared/shareUrl'
 import { onLoad } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
@@ -51,7 +52,7 @@ export function useAttendanceScreen() {
   })
 
   return {
-    state, bounds, grid, loading: table.loading, sharing: share.busy,
+    state, bounds, grid, loading: table.loading, sharing: share.busy, failure: firstLoadFailure(table), retry: () => void load(),
     previous: () => step(-1), next: () => step(1), share: () => void share.run(),
     yearText: computed(() => `${state.month.year}年`),
     monthText: computed(() => `${String(state.month.month).padStart(2, '0')}月`),

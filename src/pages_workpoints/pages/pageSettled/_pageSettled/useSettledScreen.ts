@@ -1,9 +1,10 @@
 // 已结清: the settled projects and teams of the side, searched on the keyboard's confirm, reloaded on every
-// show; a card restores, or after its typed-back code deletes, a project or team.
+// show (a failed first load shows the retry view, a later one keeps the cards); a card restores, or after its
+// typed-back code deletes, a project or team.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { pageList, sideText, type RecordProject, type SideText } from '@/common/api/recordBookTypes'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop/types'
 import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
@@ -87,8 +88,15 @@ export function useSettledScreen(refs: { dialog: Ref<KestrinDialogExpose | null>
     reload()
   }
 
+  const both = firstLoadFailure(ownLoad, joinedLoad)
+  const onlyOwn = firstLoadFailure(ownLoad)
+  // the joined list is the worker side's only
+  const failure = computed(() => (side.value === 'worker' ? both.value : onlyOwn.value))
+  // "暂无数据" once the side's lists have answered
+  const answered = computed(() => !ownLoad.loading.value && !(side.value === 'worker' && joinedLoad.loading.value))
+
   return {
-    keyword, side, sections, code, typed, search: reload,
+    keyword, side, sections, code, typed, search: reload, failure, answered,
     openCalendar: (card: SettledCard) => open(calendarUrl(card)),
     openClock: (card: SettledCard) => open(clockUrl(card)),
     askRestore, confirmRestore, askDelete, confirmDelete, cancelDelete: () => refs.deletePop.value?.close(),

@@ -6,7 +6,7 @@ import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
 import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/workFlowApi'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { keepInviter, newShareId, qrLandingLink, shareCardToChat } from '@/pages_module/shared/share'
@@ -156,6 +156,8 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
 
   return {
     state, shared, shownDays, flowQuery,
+    /** the totals or the days never came: the retry view in place of "暂无数据" */
+    failure: firstLoadFailure(totals, days), retry: () => void load(),
     openEntry, openTotal, openAttendance, makePoster, sharePoster,
     download: () => void download.run(), posterAfterPrompt: () => void poster.run(), shareCard: () => void card.run(),
     busy: computed(() => download.busy.value || poster.busy.value || card.busy.value),

@@ -1,12 +1,12 @@
 // The work reconciliation of one month: the worker's own book against his team leader's, a month at a time,
 // or a shared sheet read-only; sharing sends the month as a mini-program card. It queries once on load and
-// then only on a month step or pick.
+// then only on a month step or pick; a failed first query shows the retry view, a later one keeps the rows.
 import dayjs from 'dayjs'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { recordApi } from '@/common/api/recordApi'
 import { setting } from '@/common/settings-base'
 import { urlEnv } from '@/common/urlEnv'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { PickedMonth } from '@/components/selectMonth/types'
 import { shareCardToChat } from '@/pages_module/shared/share'
 import { onLoad } from '@/platform/nav'
@@ -75,6 +75,10 @@ export function useReconciliationScreen() {
     void ask()
   })
 
+  // refused as "A0110" the sheet stays empty under its own toast: asking again would not help
+  const firstFailure = firstLoadFailure(load)
+  const failure = computed(() => (firstFailure.value?.code === NO_RIGHT_CODE ? undefined : firstFailure.value))
+
   const canNext = computed(() => !shared.value && canStepForward(shownMonth.value, current))
 
   async function shareWith(showSalarySign: boolean): Promise<void> {
@@ -89,7 +93,7 @@ export function useReconciliationScreen() {
     previous: () => { if (!shared.value) showMonth(stepMonth(shownMonth.value, -1)) },
     next: () => { if (canNext.value) showMonth(stepMonth(shownMonth.value, 1)) },
     pick: (m: PickedMonth) => { if (!shared.value) showMonth({ year: m.year, month: m.month }) },
-    shareWith,
+    shareWith, failure, retry: () => void ask(),
     setCheckUser: (on: boolean) => { query.checkUser = on },
   }
 }

@@ -1,6 +1,7 @@
 // The area picker's rules over the pickers' skeleton: loading with the passed picks, the two columns,
 // single and multiple picking with their limits, the result records, the located place and what the name
 // search finds. Prompts are fire-and-forget: the screen shows them and reports the answer back.
+import { isHandledFailure, NETWORK_ERROR_TEXT, RequestFailure } from '@/common/failure'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { decodeQueryRecord } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
@@ -56,6 +57,8 @@ export interface AreaPickerState extends PickerCoreState<AreaEntry, AreaSearchRo
   picksLeft: AreaProvince[]
   locatedCity: string
   relocating: boolean
+  /** the area tree did not come: the retry view in place of the columns */
+  treeFailure: RequestFailure | undefined
 }
 
 export interface AreaPickerServices extends PickerCoreServices<AreaData> {
@@ -147,6 +150,7 @@ export function createAreaPicker(services: AreaPickerServices) {
     picksLeft: [],
     locatedCity: '',
     relocating: false,
+    treeFailure: undefined,
   })
   const core = createPickerCore<AreaEntry, AreaSearchRow, AreaData>(state, services)
 
@@ -184,15 +188,35 @@ export function createAreaPicker(services: AreaPickerServices) {
         // an unchanged pick list never prompts, also when a look-up failed half-way
         core.remember()
       }
-      if (!state.pick?.value || state.pick.value === WHOLE_COUNTRY) state.pick = { key: WHOLE_COUNTRY_KEY, value: WHOLE_COUNTRY }
+    } catch (reason) {
+      // a look-up of a passed pick failed (the request layer has said why): the picks found so far stay, the
+      // columns wait for "重新加载"
+      fail(reason)
+      state.loading = false
+      return
+    }
+    if (!state.pick?.value || state.pick.value === WHOLE_COUNTRY) state.pick = { key: WHOLE_COUNTRY_KEY, value: WHOLE_COUNTRY }
+    await loadTree()
+  }
+
+  function fail(reason: unknown): void {
+    if (!isHandledFailure(reason)) state.treeFailure = reason instanceof RequestFailure ? reason : new RequestFailure('transport', NETWORK_ERROR_TEXT, reason)
+  }
+
+  /** The area tree into the columns; when it does not come, the retry view ("重新加载" asks again). */
+  async function loadTree(): Promise<void> {
+    state.loading = true
+    state.treeFailure = undefined
+    try {
       const tree = readTree(await services.loadAreaTree())
       if (core.closed) return
       state.provinces = state.options.showCounty ? [{ key: WHOLE_COUNTRY_KEY, value: WHOLE_COUNTRY, children: [] }, ...tree] : tree
       if (!state.province && state.provinces[0]) state.province = { key: state.provinces[0].key, value: state.provinces[0].value }
       buildCities()
       state.scrollSeq += 1
-    } catch {
-      // the request layer has said why; the columns stay empty, search and leaving still work
+    } catch (reason) {
+      // the store's loader has told the user (an empty tree as no answer); search and leaving still work
+      fail(reason)
     } finally {
       state.loading = false
     }
@@ -459,7 +483,7 @@ export function createAreaPicker(services: AreaPickerServices) {
   }
 
   return {
-    state, open, close: core.close, tapProvince, tapCity, removeChip, clear, confirm, badge, isPicked, back,
+    state, open, retryTree: loadTree, close: core.close, tapProvince, tapCity, removeChip, clear, confirm, badge, isPicked, back,
     leaveWithoutSaving: core.leaveWithoutSaving,
     prePromptAnswered, settingsCancelled, onLocationUpdate, tapLocatedCity, relocate, setSearchText, tapResult,
     buildResult,

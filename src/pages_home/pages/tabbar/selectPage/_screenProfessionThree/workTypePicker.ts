@@ -6,6 +6,7 @@ import { decodeQueryRecord } from '@/platform/nav'
 import type { ProData } from '../pickers'
 import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
 import { isRecord } from '@/utils/record'
+import { tellUnshown } from '@/common/failure'
 
 export { TEXT_LIMIT }
 export const TEXT_EMPTY_PICK = '请选择工种'
@@ -254,7 +255,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     try {
       await loadDictionary()
     } catch {
-      // the request layer has said why; the picks still show and leaving still works
+      // the store's loader has told the user (a reply without a body too); the picks still show and leaving still works
     }
     if (core.closed) return
     const item = decodeQueryRecord<unknown>(query.item)
@@ -456,8 +457,9 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     state.saving = true
     try {
       await run()
-    } catch {
-      // the request layer has said why; the picks stay for another try
+    } catch (reason) {
+      tellUnshown(reason)
+      // told once (a reply without a body here, the rest by the request layer); the picks stay for another try
       return
     } finally {
       state.saving = false

@@ -39,6 +39,7 @@ async function squareCopy(path: string, side: number): Promise<string> {
     surface.ctx.drawImage(picture.source, 0, 0, side, side)
     return await exportJpeg(surface, 1)
   } catch {
+    // a picture that cannot be drawn here (another origin, a broken file) is sent as it is
     return path
   }
 }

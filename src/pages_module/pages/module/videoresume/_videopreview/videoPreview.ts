@@ -179,6 +179,7 @@ export function createPreview(services: PreviewServices) {
       try {
         file = await services.download(url)
       } catch {
+        // the file did not come (a transfer, not a gateway reply): nothing is saved
         return
       }
       local.push(file.tempFilePath)

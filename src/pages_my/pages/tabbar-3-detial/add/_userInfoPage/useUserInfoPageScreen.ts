@@ -5,7 +5,7 @@ import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPlace } from '@/common/api/types'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CARD_STEP_TWO, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
-import { answered } from '@/common/failure'
+import { answered, tellUnshown } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_CARD_PRESENT_GPS_PROMPTED, STORAGE_KEY_CARD_WANTED_GPS_PROMPTED, STORAGE_KEY_TASK_PERFECT_CRED,
@@ -121,8 +121,9 @@ export function useUserInfoPageScreen(refs: BasicInfoRefs) {
     if (located) {
       try {
         held = (await preselectionByName(located)) ?? held
-      } catch {
-        // the look-up failed and the request layer said so: the picker stays closed
+      } catch (reason) {
+        tellUnshown(reason)
+        // the look-up failed and told once (a reply without a body here, the rest by the request layer): the picker stays closed
         return
       }
     }

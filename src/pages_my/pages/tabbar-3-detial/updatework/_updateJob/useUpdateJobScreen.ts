@@ -8,7 +8,7 @@ import loginApi from '@/common/api/loginApi'
 import recruitmentApi from '@/common/api/recruitmentApi'
 import type { PlaceData } from '@/common/api/types'
 import { EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS } from '@/common/event-names'
-import { answered } from '@/common/failure'
+import { answered, tellUnshown } from '@/common/failure'
 import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
@@ -158,8 +158,9 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
       try {
         const found = await preselectionByName(city)
         if (found) return found
-      } catch {
-        // the look-up failed (the request layer said so): the picker opens without a preset
+      } catch (reason) {
+        tellUnshown(reason)
+        // the look-up failed (told once (a reply without a body here, the rest by the request layer)): the picker opens without a preset
         return null
       }
     }

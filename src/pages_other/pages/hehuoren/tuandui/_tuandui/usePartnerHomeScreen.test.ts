@@ -9,6 +9,7 @@ import { decodeQueryRecord } from '@/platform/nav'
 import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
+import Tuandui from '../tuandui.vue'
 import { AMOUNT_MISSING, RECORDS_ROUTE, usePartnerHomeScreen, WITHDRAW_SENT } from './usePartnerHomeScreen'
 
 useStandIn()
@@ -103,5 +104,19 @@ describe('the partner home', () => {
     expect(screen.withdrawOpen.value).toBe(false)
     expect(toastHistory.at(-1)).toBe(WITHDRAW_SENT)
     expect(screen.amount.value).toBe('5')
+  })
+})
+
+describe('a failed summary', () => {
+  it('shows one retry line in place of the blank figures, and the figures after it', async () => {
+    gateway.script({ path: SUMMARY, reply: { code: 'A0500', message: '测试拒绝' } })
+    const s = await openScreen({ route: ROUTE, screen: Tuandui, others: [RECORDS_ROUTE] })
+    await vi.waitFor(() => expect(s.find('[data-state="error"]').exists()).toBe(true))
+    expect(s.find('[data-field="progress-line"]').exists()).toBe(false)
+    expect(s.find('[data-action="invite"]').exists()).toBe(true)
+    expect(toastHistory).toEqual(['测试拒绝'])
+    await s.tap('[data-action="retry"]')
+    await vi.waitFor(() => expect(s.find('[data-field="progress-line"]').exists()).toBe(true))
+    expect(s.find('[data-state="error"]').exists()).toBe(false)
   })
 })

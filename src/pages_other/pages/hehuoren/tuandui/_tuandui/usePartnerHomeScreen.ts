@@ -6,7 +6,7 @@
 import { computed, shallowRef } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { partnerApi } from '@/common/api/partnerApi'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { SharePoster } from '@/components/shareDialog'
 import { INVITE_SHARE_KIND, shareInvite, type HomeInviteServices } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeInvite'
 import { keepInviter, shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
@@ -63,6 +63,8 @@ export function usePartnerHomeScreen(refs: { openShare: (kind: string) => void }
 
   return {
     figures, explainOpen, withdrawOpen, amount, adError: ad.errorText, sending: withdraw.busy,
+    /** the figures never came: their retry line in place of blank values */
+    failure: firstLoadFailure(summary), retry: () => void summary.run(),
     openRecords: () => open(`${RECORDS_ROUTE}?type=1&info=${encodeQueryRecord(data.value ?? {})}`),
     openDetails: () => open(`${DETAILS_ROUTE}?totalEarnings=${encodeURIComponent(figures.value.totalEarnings)}`),
     openRules: () => open(RULES_ROUTE),

@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { recordBookApi } from '@/common/api/recordBookApi'
 import { getNowDate } from '@/common/localTime'
-import { useAction, useRequest } from '@/common/useRequest'
+import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import {
@@ -56,7 +56,7 @@ export function useKaoqinbiaoScreen() {
   }
 
   return {
-    shown, month: computed(() => monthTexts(shown.value)), table, rows, columns, dialog, check, create, step, record, confirm,
+    shown, month: computed(() => monthTexts(shown.value)), table, rows, failure: firstLoadFailure(table), columns, dialog, check, create, step, record, confirm,
     closeDialog: () => { dialog.open = false },
   }
 }

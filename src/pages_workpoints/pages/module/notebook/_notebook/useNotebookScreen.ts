@@ -44,6 +44,7 @@ export async function exportNotes(numbers: readonly string[], token: string, ser
     const stamp = now.toISOString().replace(/\D/g, '').slice(0, 14)
     return services.keep(result.tempFilePath, `记事本${stamp}.xlsx`)
   } catch {
+    // a file transfer, not a gateway reply: the missing path is the caller's cue
     return undefined
   }
 }
