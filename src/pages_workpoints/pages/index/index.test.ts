@@ -107,7 +107,9 @@ describe('the worker\'s list and wage rule', () => {
     })
     await s.settle()
     bus.$emit(EVENT_GET_WORKER_LIST, [{ uniqueNo: 'B60999', name: '测试工友' }])
-    bus.$emit(EVENT_GET_GET_RULE, [{ standardUniqueNo: 'S60999', daySalary: '300', hourSalary: '40', overDaySalary: '350', overHourSalary: '45' }])
+    bus.$emit(EVENT_GET_GET_RULE, [{
+      standardUniqueNo: 'S60999', projectUniqueNo: 'P60001', userUniqueNo: 'U10001', recordType: 'hour', daySalary: '300', hourSalary: '40', overDaySalary: '350', overHourSalary: '45',
+    }])
     await s.settle()
     expect(s.find('[data-field="day-rule"]').text()).toBe('上班300元/个工')
     expect(s.find('[data-field="over-rule"]').text()).toBe('加班45元/小时')
