@@ -12,7 +12,7 @@ import { cardOfUser } from './cards.ts'
 import { videoResumeOf } from './videoresume.ts'
 import { withUser } from '../session.ts'
 import { credit } from './beans.ts'
-import { spendAuthTip } from './user.ts'
+import { spendAuthTip } from './auth-tips.ts'
 
 /** A submission under review: decided at `at`, passed (1) or failed (3). */
 interface Review {

@@ -1,43 +1,18 @@
-// The record book's project model in memory: projects and teams of both sides, the address book, team members,
-// wage standards and the recorded days, so a creation shows in the lists and a day recorded later shows in the
-// calendar and statistics totals. The project-team model of the work-account pages has its own area (work-account.ts).
-import { defineHandlers, defineState, fail, int, isRecord, list, ok, saveUpload, text, type HandlerContext } from '../core.ts'
-import {
-  seedEntries, seedProjects, seedStandards, seedWorkmates, type BookEntry, type BookProject, type EntryForm, type BookStandard, type BookTeam, type Side,
-} from '../fixtures/record-book.ts'
+// The record book's area over the one book in memory (record-book-state.ts): projects and teams of both sides,
+// the address book, team members, wage standards and the recorded days, so a creation shows in the lists and a day
+// recorded later shows in the calendar and statistics totals. The project-team model of the work-account pages has
+// its own area (work-account.ts).
+import { defineHandlers, fail, int, isRecord, list, ok, saveUpload, text, type HandlerContext } from '../core.ts'
+import type { BookEntry, BookProject, EntryForm, BookStandard, BookTeam, Side } from '../fixtures/record-book.ts'
 import { chinaTime } from '../fixtures/page.ts'
 import { sheetFile } from '../fixtures/xlsx.ts'
 import type { TestUser } from '../fixtures/users.ts'
 import { centsOf, sumCents, timesCents, yuan, yuanText, type Cents } from '../money.ts'
 import { withUser } from '../session.ts'
+import { recordBook, type Book } from './record-book-state.ts'
 import { addBatch, exitTeam, personOf, queryTeamPage, renameWorkmate, settingOf, teamMembers, teamStandards, updateSetting } from './workmates.ts'
 
-export const recordBook = defineState('record book', () => {
-  const standards = seedStandards()
-  return {
-    projects: seedProjects(),
-    standards,
-    entries: seedEntries(standards),
-    workmates: seedWorkmates(),
-    /** shared days of one worker, by share key */
-    dayShares: new Map<string, DayShare>(),
-    /** shared periods, by share key: the sharer's view of the period */
-    periodShares: new Map<string, Omit<DayShare, 'workerNo'>>(),
-    /** shared reconciliation sheets, by share id: the sharer and his query */
-    sheetShares: new Map<string, { owner: TestUser; params: Record<string, unknown> }>(),
-    next: 1,
-  }
-})
-
-export type Book = ReturnType<typeof recordBook>
-
-/** What a share key of one worker's day stands for: the sharer's view of that day, narrowed to the worker. */
-interface DayShare {
-  owner: TestUser
-  side: Side
-  params: Record<string, unknown>
-  workerNo: string
-}
+export { recordBook, type Book }
 
 export function sideOf(value: unknown): Side {
   return value === 'leader' || value === 1 || value === '1' ? 'leader' : 'worker'

@@ -1,10 +1,11 @@
 // The person record, the IP location and the start-up reports. The record carries what the me tab shows beside
 // it: the real-name tip while the user is not authenticated (until its showings are used up), the latest
 // earning, and the counts of the contacts, views and collections the stand-in has recorded.
-import { defineHandlers, defineState, ok, type GatewayState } from '../core.ts'
+import { defineHandlers, ok, type GatewayState } from '../core.ts'
 import { userInfoOf, type TestUser } from '../fixtures/users.ts'
 import { withUser } from '../session.ts'
 import { settleReviews } from './auth.ts'
+import { authTipsSpent } from './auth-tips.ts'
 import { latestEarning } from './beans.ts'
 import { contactRecords } from './contact-check.ts'
 import { collections } from './post-actions.ts'
@@ -14,15 +15,8 @@ import { contacts } from './seen.ts'
 export const AUTH_TIP_SHOWINGS = 3
 export const AUTH_TIP_TEXT = '实名可获得更多曝光机会'
 
-const authTipsUsed = defineState('auth tips used', () => new Map<string, number>())
-
-export function spendAuthTip(state: GatewayState, userNo: string): void {
-  const used = authTipsUsed(state)
-  used.set(userNo, (used.get(userNo) ?? 0) + 1)
-}
-
 export function profileOf(state: GatewayState, user: TestUser) {
-  const tipsLeft = AUTH_TIP_SHOWINGS - (authTipsUsed(state).get(user.uniqueNo) ?? 0)
+  const tipsLeft = AUTH_TIP_SHOWINGS - authTipsSpent(state, user.uniqueNo)
   return {
     ...userInfoOf(user),
     authTips: user.isAuth !== '1' && tipsLeft > 0 ? AUTH_TIP_TEXT : '',

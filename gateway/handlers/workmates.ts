@@ -6,9 +6,7 @@ import { defineState, fail, int, isRecord, list, ok, text, type HandlerContext }
 import type { BookStandard, BookTeam, BookWorkmate } from '../fixtures/record-book.ts'
 import { SEEDED, type TestUser } from '../fixtures/users.ts'
 import { sumCents, yuan } from '../money.ts'
-import type { recordBook } from './record-book.ts'
-
-type Book = ReturnType<typeof recordBook>
+import type { Book } from './record-book-state.ts'
 
 /** A worker's own settings in one team: the name shown there and whether he may see the records. */
 const workmateState = defineState('workmates', () => ({

@@ -2,7 +2,7 @@
 // a new day and for a change of a stored one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
-import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA } from '@/common/event-names'
+import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { getNowDate } from '@/common/localTime'
 import { pluginControls } from '@/platform/plugins'
@@ -70,6 +70,53 @@ describe('the wage shown on the worker\'s side', () => {
     await vi.waitFor(() => expect(gateway.logOf('/entry/bossWorkInfo/work')).toHaveLength(1))
     expect((received(gateway.logOf('/entry/bossWorkInfo/work')[0]) as { workTime: Record<string, unknown> }).workTime).not.toHaveProperty('daySalary')
     expect(recordBook(gateway.state).entries.slice(count).map(e => [e.projectNo, e.cents])).toEqual([['P60010', 0n]])
+  })
+})
+
+describe('the worker\'s list and wage rule', () => {
+  const OWN = `data=${JSON.stringify({ projectNo: 'P60001', projectName: '测试工友自记项目' })}`
+  const RULE = '/entry/bossStandard/getSalaryRule'
+  const BASIC = '/entry/bossBasic/queryBasicByProjectAndTeam'
+
+  it('go out app-wide once for each reply the page gets, and the wage row shows the rule', async () => {
+    const heard = { workers: [] as unknown[], rules: [] as unknown[] }
+    const offs = [bus.$on(EVENT_GET_WORKER_LIST, list => heard.workers.push(list)), bus.$on(EVENT_GET_GET_RULE, list => heard.rules.push(list))]
+    try {
+      const s = await openScreen(ROUTE, WorkEntry, OWN)
+      await vi.waitFor(async () => {
+        await s.settle()
+        expect(heard.rules.length).toBeGreaterThan(0)
+        expect(heard.workers.length).toBeGreaterThan(0)
+      })
+      await s.settle()
+      expect(heard.rules).toHaveLength(gateway.logOf(RULE).length)
+      expect(heard.workers).toHaveLength(gateway.logOf(BASIC).length)
+      const [first] = heard.rules.at(-1) as { daySalary: string }[]
+      expect(s.find('[data-field="day-rule"]').text()).toBe(`上班${first.daySalary}元/个工`)
+    } finally {
+      for (const off of offs) off()
+    }
+  })
+
+  it('announced by another screen, are what the wage row shows and saves', async () => {
+    const s = await openScreen(ROUTE, WorkEntry, OWN)
+    await vi.waitFor(async () => {
+      await s.settle()
+      expect(gateway.logOf(RULE)).toHaveLength(1)
+      expect(gateway.logOf(BASIC)).toHaveLength(1)
+    })
+    await s.settle()
+    bus.$emit(EVENT_GET_WORKER_LIST, [{ uniqueNo: 'B60999', name: '测试工友' }])
+    bus.$emit(EVENT_GET_GET_RULE, [{
+      standardUniqueNo: 'S60999', projectUniqueNo: 'P60001', userUniqueNo: 'U10001', recordType: 'hour', daySalary: '300', hourSalary: '40', overDaySalary: '350', overHourSalary: '45',
+    }])
+    await s.settle()
+    expect(s.find('[data-field="day-rule"]').text()).toBe('上班300元/个工')
+    expect(s.find('[data-field="over-rule"]').text()).toBe('加班45元/小时')
+    await s.tap('[data-part="wage-row"]')
+    ;(document.querySelector('[data-pop="wage"] [data-action="confirm"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(gateway.logOf(STANDARD)).toHaveLength(1))
+    expect(received(gateway.logOf(STANDARD)[0])).toMatchObject({ userUniqueNo: 'B60999', standardUniqueNo: 'S60999', daySalary: '300', overHourSalary: '45' })
   })
 })
 

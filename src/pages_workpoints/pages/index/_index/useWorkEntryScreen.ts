@@ -72,6 +72,8 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   const tab = shallowRef<Required<RecordTab>>(RECORD_TABS[0])
   const workTime = shallowRef<WorkTimeChoice>()
   const rule = shallowRef<WageStandard[]>()
+  /** the rule list the wage row shows: the last one announced (a standard set on the row shows once its reload lands) */
+  const shownRule = shallowRef<WageStandard[]>([])
   const autoSalary = ref('0.00')
   const quantity = shallowRef<QuantityChoice>()
   const shortTerm = ref('')
@@ -119,12 +121,37 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
 
   function takeRule(list: WageStandard[]): void {
     rule.value = Array.isArray(list) ? list : []
+    shownRule.value = rule.value
     recompute()
     bus.$emit(EVENT_UPDATA_WORK_TIME, tab.value)
   }
 
-  events.on(EVENT_GET_GET_RULE, takeRule)
-  events.on(EVENT_GET_WORKER_LIST, (list) => { workers.value = Array.isArray(list) ? list : [] })
+  function takeWorkers(list: WorkerBasic[]): void {
+    workers.value = Array.isArray(list) ? list : []
+  }
+
+  // The project page announces the project, its workers and its rule app-wide; the page's own lists go out under
+  // the same names for whoever else listens, while the page and its rows take them directly.
+  let announcing = false
+  function announce(emit: () => void): void {
+    announcing = true
+    try {
+      emit()
+    } finally {
+      announcing = false
+    }
+  }
+  function announceRule(list: WageStandard[]): void {
+    takeRule(list)
+    announce(() => bus.$emit(EVENT_GET_GET_RULE, list))
+  }
+  function announceWorkers(list: WorkerBasic[]): void {
+    takeWorkers(list)
+    announce(() => bus.$emit(EVENT_GET_WORKER_LIST, list))
+  }
+
+  events.on(EVENT_GET_GET_RULE, (list) => { if (!announcing) takeRule(list) })
+  events.on(EVENT_GET_WORKER_LIST, (list) => { if (!announcing) takeWorkers(list) })
   events.on(EVENT_GET_SP_DATA, project => chooseProject(project))
 
   function restoreLeader(): void {
@@ -142,22 +169,22 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     gridKey.value++
   }
 
-  /** The worker's list and wage rule for the project and tab; they come back by their events. */
+  /** The worker's list and wage rule for the project and tab, each taken and announced when its reply lands. */
   async function loadWorkerSide(): Promise<void> {
     const no = str(project.value?.projectNo)
     if (!no) return
     const recordType = tab.value.value
     void basics.run(no, undefined, recordType).then((reply) => {
-      if (reply) bus.$emit(EVENT_GET_WORKER_LIST, Array.isArray(reply.data) ? reply.data : [])
+      if (reply) announceWorkers(Array.isArray(reply.data) ? reply.data : [])
     })
     void rules.run(no, recordType).then((reply) => {
-      if (reply) bus.$emit(EVENT_GET_GET_RULE, Array.isArray(reply.data) ? reply.data : [])
+      if (reply) announceRule(Array.isArray(reply.data) ? reply.data : [])
     })
   }
 
   /** The wage rule heard so far belongs to another project or type: the wage shown drops to 0 until its own comes. */
   function forgetRule(): void {
-    if (side.value === 'worker' && rule.value !== undefined) bus.$emit(EVENT_GET_GET_RULE, [])
+    if (side.value === 'worker' && rule.value !== undefined) announceRule([])
   }
 
   function applyTab(next: Required<RecordTab> = tab.value): void {
@@ -284,7 +311,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     await nextTick()
     if (entry.workTime) {
       bus.$emit(EVENT_EDIT_INFO_WORK_TIME, entry.workTime)
-      bus.$emit(EVENT_GET_GET_RULE, entry.rule ?? [])
+      announceRule(entry.rule ?? [])
     }
     if (entry.quantity) bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, entry.quantity)
     if (entry.tab === 'shortTerm') shortTerm.value = entry.shortTerm
@@ -304,10 +331,13 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     openPops.value = Math.max(0, openPops.value + (closed ? -1 : 1))
   }
   function onStandard(list: WageStandard[]): void {
+    if (stored.value) {
+      announceRule(list) // the row shows the amounts just set
+      return
+    }
     rule.value = list
     recompute()
-    if (stored.value) bus.$emit(EVENT_GET_GET_RULE, list)
-    else void loadWorkerSide()
+    void loadWorkerSide()
   }
   function onPicked(list: WorkerBasic[]): void {
     picked.value = list
@@ -366,7 +396,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   }
 
   return {
-    side, project, team, days, tab, autoSalary, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide, guidePlaceholder,
+    side, project, team, days, tab, autoSalary, shownRule, workers, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide, guidePlaceholder,
     uniqueNo, stored, workerName, isDetailRoute, jigongDetailShow, detail, save, update, remove,
     chooseTab, openProject, chooseTeam, onWorkTime, onQuantity, onBottomHide, onStandard, onPicked, onDays,
     submit, change, askDelete, confirmDelete, retryDetail: loadDetail,
