@@ -3,7 +3,7 @@
 // its number, the market's category confirm on one line, a goods price with one currency mark, and the work
 // entry's guide button clear of the tip it follows; the find-work tab's floating icons clear of every call button
 // once its list is at its end, its work-type tabs never cut by the strip's edge, and the post detail's
-// call-records button clear of "点击查看 >" once the page is at its end.
+// call-records button clear of "点击查看 >" (and the worker-card detail's of its last card) once the page is at its end.
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, sessionOf, testNow, visibleHost, type SeededName } from './helpers'
@@ -16,6 +16,7 @@ const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 const POST_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+const CARD_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 
 async function at390(route: string, who: SeededName): Promise<Page> {
   const page = await openApp(route, undefined, { as: who })
@@ -52,6 +53,26 @@ const boxesOf = (loc: Locator) => loc.evaluateAll(els => els.map((el) => {
 }))
 /** Boxes inside the window (a list's rows below the fold are not on screen). */
 const onScreen = (page: Page) => (b: Box) => b.y >= 0 && b.y + b.height <= page.viewportSize()!.height
+
+/** Scrolls a scroll box to its end, as a finger would (its scroll event included). */
+const toEnd = (box: Locator) => box.evaluate((el) => {
+  el.scrollTop = el.scrollHeight
+  el.dispatchEvent(new Event('scroll'))
+  return el.querySelector('[data-footer="finished"]') !== null
+})
+
+/** A detail with its call-records button, opened at 390 px and scrolled to its end; the button's picture and close mark. */
+async function detailAtEnd(route: string, uniqueNo: string, who: SeededName) {
+  const page = await openApp(route, { uniqueNo }, { as: who, storage: { is_switch: '1' } })
+  await page.setViewportSize({ width: 390, height: 844 })
+  await pageVisible(page, route)
+  const screen = visibleHost(page)
+  const records = screen.locator('[data-field="call-records"]')
+  await expect.poll(() => records.count(), { timeout: 10_000 }).toBe(1)
+  await expect.poll(() => screen.locator('[data-field="bottom-bar"]').count()).toBe(1)
+  await toEnd(screen.locator('[data-field="scroll"]'))
+  return { page, screen, buttonParts: await boxesOf(records.locator('[data-action="records"], [data-action="records-close"]')) }
+}
 
 journeys('texts at 390 px', () => {
   beforeEach(() => gateway.reset())
@@ -128,15 +149,8 @@ journeys('texts at 390 px', () => {
     await expect.poll(() => column.locator('[data-float-code]').count(), { timeout: 10_000 }).toBe(2)
     const list = screen.locator('[data-tab-index="0"] .app-paging-list__scroller')
     // every page of the list, then its end
-    await expect.poll(() => list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      return el.querySelector('[data-footer="finished"]') !== null
-    }), { timeout: 15_000 }).toBe(true)
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
+    await expect.poll(() => toEnd(list), { timeout: 15_000 }).toBe(true)
+    await toEnd(list)
     await expect.poll(() => column.getAttribute('class')).not.toContain('is-away')
     await animationsDone(page)
     const icons = await boxesOf(column.locator('[data-float-picture], [data-float-close]'))
@@ -177,20 +191,15 @@ journeys('texts at 390 px', () => {
   })
 
   it('the post detail: scrolled to its end, the call-records button leaves "点击查看 >" clear', async () => {
-    const page = await openApp(POST_DETAIL, { uniqueNo: 'R20001' }, { as: 'worker', storage: { is_switch: '1' } })
-    await page.setViewportSize({ width: 390, height: 844 })
-    await pageVisible(page, POST_DETAIL)
-    const screen = visibleHost(page)
-    const records = screen.locator('[data-field="call-records"]')
-    await expect.poll(() => records.count(), { timeout: 10_000 }).toBe(1)
-    await expect.poll(() => screen.locator('[data-field="bottom-bar"]').count()).toBe(1)
-    await screen.locator('.work-info__scroll').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
+    const { page, screen, buttonParts } = await detailAtEnd(POST_DETAIL, 'R20001', 'worker')
     const more = (await screen.locator('[data-action="scam-guide"]').boundingBox())!
-    const parts = await boxesOf(records.locator('[data-action="records"], [data-action="records-close"]'))
-    expect(parts.filter(part => overlap(part, more))).toEqual([])
+    expect(buttonParts.filter(part => overlap(part, more))).toEqual([])
     await shot(page, 'fit-390-detail-records')
+  })
+
+  it('the worker-card detail: scrolled to its end, its last card lies clear of the call-records button', async () => {
+    const { screen, buttonParts } = await detailAtEnd(CARD_DETAIL, 'C30001', 'boss')
+    const last = (await screen.locator('[data-field="scroll"] > section').last().boundingBox())!
+    expect(buttonParts.filter(part => overlap(part, last))).toEqual([])
   })
 })
