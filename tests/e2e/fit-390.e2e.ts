@@ -1,11 +1,13 @@
 // Texts that must fit their boxes on a 390 px phone: the lucky draw's side buttons beside its title picture
 // and above its tabs, a contact package's name with its count on one line, a member's free-contact line with
 // its number, the market's category confirm on one line, a goods price with one currency mark, and the work
-// entry's guide button clear of the tip it follows.
+// entry's guide button clear of the tip it follows; the find-work tab's floating icons clear of every call button
+// once its list is at its end, its work-type tabs never cut by the strip's edge, and the post detail's
+// call-records button clear of "点击查看 >" (and the worker-card detail's of its last card) once the page is at its end.
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, openApp, pageVisible, visibleHost, type SeededName } from './helpers'
-import { shot } from './worker-session'
+import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, sessionOf, testNow, visibleHost, type SeededName } from './helpers'
+import { animationsDone, shot } from './worker-session'
 
 const LUCKY_DRAW = 'pages_invatepages/pages/luckydraw/luckydraw'
 const PACKAGES = 'pages_my/pages/cheer/cheer'
@@ -13,6 +15,8 @@ const VIP_DETAILS = 'pages_cheer/pages/VIPdetails/VIPdetails'
 const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
+const POST_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
+const CARD_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 
 async function at390(route: string, who: SeededName): Promise<Page> {
   const page = await openApp(route, undefined, { as: who })
@@ -43,6 +47,32 @@ const linesOf = (loc: Locator, text: string) => loc.evaluate((el, wanted) => {
 
 type Box = { x: number; y: number; width: number; height: number }
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+const boxesOf = (loc: Locator) => loc.evaluateAll(els => els.map((el) => {
+  const { x, y, width, height } = el.getBoundingClientRect()
+  return { x, y, width, height }
+}))
+/** Boxes inside the window (a list's rows below the fold are not on screen). */
+const onScreen = (page: Page) => (b: Box) => b.y >= 0 && b.y + b.height <= page.viewportSize()!.height
+
+/** Scrolls a scroll box to its end, as a finger would (its scroll event included). */
+const toEnd = (box: Locator) => box.evaluate((el) => {
+  el.scrollTop = el.scrollHeight
+  el.dispatchEvent(new Event('scroll'))
+  return el.querySelector('[data-footer="finished"]') !== null
+})
+
+/** A detail with its call-records button, opened at 390 px and scrolled to its end; the button's picture and close mark. */
+async function detailAtEnd(route: string, uniqueNo: string, who: SeededName) {
+  const page = await openApp(route, { uniqueNo }, { as: who, storage: { is_switch: '1' } })
+  await page.setViewportSize({ width: 390, height: 844 })
+  await pageVisible(page, route)
+  const screen = visibleHost(page)
+  const records = screen.locator('[data-field="call-records"]')
+  await expect.poll(() => records.count(), { timeout: 10_000 }).toBe(1)
+  await expect.poll(() => screen.locator('[data-field="bottom-bar"]').count()).toBe(1)
+  await toEnd(screen.locator('[data-field="scroll"]'))
+  return { page, screen, buttonParts: await boxesOf(records.locator('[data-action="records"], [data-action="records-close"]')) }
+}
 
 journeys('texts at 390 px', () => {
   beforeEach(() => gateway.reset())
@@ -108,5 +138,68 @@ journeys('texts at 390 px', () => {
     // the button above its tip, as far from the card as it stands below the other tips' cards
     expect(tip.y - (button.y + button.height)).toBeGreaterThanOrEqual(20)
     await shot(page, 'fit-390-guide')
+  })
+
+  it('the find-work tab: at rest at the end of a list, the floating icons cover no row\'s call button', async () => {
+    const page = await openApp(undefined, undefined, { storage: { ...sessionOf('worker'), is_switch: '1', isIntervalHours_equityVIP: testNow() } })
+    await page.setViewportSize({ width: 390, height: 844 })
+    await pageVisible(page, ENTRY_ROUTE)
+    const screen = visibleHost(page)
+    const column = screen.locator('[data-float-icons]')
+    await expect.poll(() => column.locator('[data-float-code]').count(), { timeout: 10_000 }).toBe(2)
+    const list = screen.locator('[data-tab-index="0"] .app-paging-list__scroller')
+    // every page of the list, then its end
+    await expect.poll(() => toEnd(list), { timeout: 15_000 }).toBe(true)
+    await toEnd(list)
+    await expect.poll(() => column.getAttribute('class')).not.toContain('is-away')
+    await animationsDone(page)
+    const icons = await boxesOf(column.locator('[data-float-picture], [data-float-close]'))
+    const calls = (await boxesOf(screen.locator('[data-tab-index="0"] [data-part="call"]'))).filter(onScreen(page))
+    expect(calls.length).toBeGreaterThan(1)
+    expect(calls.filter(call => icons.some(icon => overlap(call, icon)))).toEqual([])
+    await shot(page, 'fit-390-home-floats')
+  })
+
+  it('the find-work strip: no work-type tab is cut by the strip\'s edge, at its start or centred on a tab', async () => {
+    const page = await openApp(undefined, undefined, { storage: { ...sessionOf('worker'), isIntervalHours_equityVIP: testNow() } })
+    await page.setViewportSize({ width: 390, height: 844 })
+    await pageVisible(page, ENTRY_ROUTE)
+    const strip = visibleHost(page).locator('.app-home-tabs__scroll')
+    const names = strip.locator('.app-home-tabs__name')
+    await expect.poll(() => names.count(), { timeout: 10_000 }).toBe(4)
+    /** the tab names partly inside the strip's visible box and partly outside it */
+    const cut = async () => {
+      const edge = (await strip.boundingBox())!
+      const boxes = await boxesOf(names)
+      return (await names.allInnerTexts()).filter((_, i) => {
+        const b = boxes[i]!
+        return b.x < edge.x + edge.width && b.x + b.width > edge.x && (b.x < edge.x - 0.5 || b.x + b.width > edge.x + edge.width + 0.5)
+      })
+    }
+    expect(await cut()).toEqual([])
+    await shot(page, 'fit-390-strip')
+    for (const tab of [1, 2]) {
+      await strip.locator(`[data-tab="${tab}"]`).tap()
+      // centred: the tab's middle at the strip's middle, or the strip at its end
+      await expect.poll(() => strip.evaluate((el, i) => {
+        const box = el.getBoundingClientRect()
+        const on = el.querySelector(`[data-tab="${i}"]`)!.getBoundingClientRect()
+        return Math.abs(on.x + on.width / 2 - (box.x + box.width / 2)) < 1 || el.scrollLeft >= el.scrollWidth - el.clientWidth - 1
+      }, tab)).toBe(true)
+      expect(await cut()).toEqual([])
+    }
+  })
+
+  it('the post detail: scrolled to its end, the call-records button leaves "点击查看 >" clear', async () => {
+    const { page, screen, buttonParts } = await detailAtEnd(POST_DETAIL, 'R20001', 'worker')
+    const more = (await screen.locator('[data-action="scam-guide"]').boundingBox())!
+    expect(buttonParts.filter(part => overlap(part, more))).toEqual([])
+    await shot(page, 'fit-390-detail-records')
+  })
+
+  it('the worker-card detail: scrolled to its end, its last card lies clear of the call-records button', async () => {
+    const { screen, buttonParts } = await detailAtEnd(CARD_DETAIL, 'C30001', 'boss')
+    const last = (await screen.locator('[data-field="scroll"] > section').last().boundingBox())!
+    expect(buttonParts.filter(part => overlap(part, last))).toEqual([])
   })
 })
