@@ -12,7 +12,6 @@ export type Page<T> = Closed<App.Page<T>>
 export type TokenInfo = Closed<App.TokenInfo>
 export type UserInfo = Closed<App.PersonInfo>
 export type PropertyEntry = Closed<App.PropertyEntry>
-export type ServerProperty = Closed<App.ServerProperty>
 export type AreaNode = Closed<App.AreaNode>
 export type WorkTypeNode = Closed<App.WorkTypeNode>
 export type WorkTypePick = Closed<App.WorkTypePick>

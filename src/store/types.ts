@@ -3,7 +3,7 @@
 import type { UserInfo } from '@/common/api/types'
 import type { RoutePath } from '@/pages'
 
-export type { DeviceData, UnReadObj, UnReadVo, UserInfo } from '@/common/api/types'
+export type { DeviceData, UnReadObj, UserInfo } from '@/common/api/types'
 
 export type Identity = 'worker' | 'leader'
 

@@ -67,4 +67,3 @@ export const appFrameApi = {
   getUserLocationByIp: getOrEarly<Optional>(IP_LOCATION_PATH),
 }
 
-export default appFrameApi

@@ -34,4 +34,3 @@ export const columnApi = {
       : Promise.reject(new Error(`[api] "${String(type).slice(0, 40)}" is not a column type`)),
 }
 
-export default columnApi

@@ -13,4 +13,3 @@ export const findWorkApi = {
   getNewRecruitmentPage: postOrEarly<RecruitmentPageQuery, CursorPage<Recruitment>>(NEW_RECRUITMENT_PAGE_PATH),
 }
 
-export default findWorkApi

@@ -52,4 +52,3 @@ export const recordBookApi = {
   workAccountAttendanceTable: get<With<{ startDate: string; endDate: string; identityFlag: SideText }>, unknown>(API.api_workAccountAttendanceTable),
 }
 
-export default recordBookApi

@@ -66,7 +66,6 @@ export function createCardRefresh(deps: CardRefreshDeps) {
     tag: TAG_BEANS,
   })
 
-
   /** Starts the refresh of `target`: the checks, then one of the two dialogs. */
   function refresh(target: RefreshCard): Promise<void> {
     return held(async () => {
@@ -110,5 +109,3 @@ export function createCardRefresh(deps: CardRefreshDeps) {
 
   return { busy, refresh, onRight }
 }
-
-export type CardRefresh = ReturnType<typeof createCardRefresh>

@@ -17,11 +17,6 @@ export interface HomeTabsProps {
   top?: number
 }
 
-export interface HomeTabsEmits {
-  input: [index: number]
-  change: [index: number]
-}
-
 export interface HomeTabsExpose {
   /** "添加工种": opens the work-type picker over the user's saved work types */
   selectGzPop(): Promise<void>

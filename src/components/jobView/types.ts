@@ -19,8 +19,3 @@ export interface JobViewProps {
   /** the topped mark */
   toppingShow?: boolean
 }
-
-export interface JobViewEmits {
-  /** a tap, with the whole record, while `isNavigateTo` is false */
-  itemClick: [item: Recruitment]
-}

@@ -1,2 +1,2 @@
-export { default as kestrinTitlebar, default as KestrinTitlebar } from './kestrinTitlebar.vue'
+export { default as KestrinTitlebar } from './kestrinTitlebar.vue'
 export type * from './types'

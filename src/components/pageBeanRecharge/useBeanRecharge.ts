@@ -125,5 +125,3 @@ export function useBeanRecharge(options: BeanRechargeOptions) {
     toggleNote: () => { showDisplay.value = !showDisplay.value },
   }
 }
-
-export type BeanRecharge = ReturnType<typeof useBeanRecharge>

@@ -77,8 +77,6 @@ export function manageSheetItems(p: Post): string[] {
   return items
 }
 
-export const REVIEW_TOPPED_STRIP = '审核中，通过后即可自动置顶'
-
 /**
  * The prompt strip after the first post: the first rule that matches, "" when none does; none at all
  * for a first post that is in review and topped (it has its own strip).

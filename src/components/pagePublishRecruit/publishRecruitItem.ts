@@ -354,5 +354,3 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
     openDetail, openBrowse, selectShare, timeup, dispose,
   }
 }
-
-export type PublishRecruitItem = ReturnType<typeof createPublishRecruitItem>

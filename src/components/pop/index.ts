@@ -1,4 +1,2 @@
-export { default as pop, default as Pop } from './pop.vue'
-export { honoursClose, layerPosition, type LayerPosition } from './popRules'
+export { default as Pop } from './pop.vue'
 export type * from './types'
-export type PopInstance = import('./types').PopExpose

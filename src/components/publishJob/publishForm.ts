@@ -502,5 +502,3 @@ export function createPublishForm(services: PublishFormServices, options: Publis
     openRules: () => void services.navigate(RULES_ROUTE),
   }
 }
-
-export type PublishForm = ReturnType<typeof createPublishForm>

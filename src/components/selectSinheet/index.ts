@@ -1,4 +1,2 @@
-export { default as selectSinheet, default as SelectSinheet } from './selectSinheet.vue'
-export { chosenAtOpening } from './sheetRules'
+export { default as SelectSinheet } from './selectSinheet.vue'
 export type * from './types'
-export type SelectSinheetInstance = import('./types').SelectSinheetExpose

@@ -7,7 +7,7 @@ import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { DEFAULT_TICK_LIMIT, type TickRules } from '@/components/tickPicker/ticks'
 
-export { isPicked, tapRow, type TapOutcome, type TickRules } from '@/components/tickPicker/ticks'
+export { isPicked, tapRow, type TickRules } from '@/components/tickPicker/ticks'
 
 export const DEFAULT_LIMIT = DEFAULT_TICK_LIMIT
 export const WORKTYPE_FILTER_ROUTE = '/pages_home/pages/screenWorktypeOrArea/screenWorktype'

@@ -7,7 +7,6 @@ import type { AreaSingleChoice } from '@/common/event-names'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
-export const ADDRESS_LIST_ROUTE = '/pages_invatepages/pages/delivery-address/delivery-address'
 export const ADDRESS_FORM_ROUTE = '/pages_invatepages/pages/add-delivery-address/add-delivery-address'
 export const AREA_ROUTE = '/pages_invatepages/pages/screenArea/screenArea'
 export const LUCKYDRAW_ROUTE = '/pages_invatepages/pages/luckydraw/luckydraw'

@@ -4,8 +4,8 @@
 import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience, VideoResume } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-import { OWN_CARD_ROUTE as MY_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
-export { MY_CARD_ROUTE, TOPPING_ROUTE }
+import { TOPPING_ROUTE } from '@/links'
+export { TOPPING_ROUTE }
 
 export const PUBLISH_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/publishworkCard'
 export const CARD_STEPS_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -97,8 +97,4 @@ export const isCardPublished = (card: Pick<JobBusinessCard, 'updateTime'> | null
 /** The wanted places' values joined (my card page joins by two spaces). */
 export function placesText(places: readonly CardPlace[] | undefined, separator: string): string {
   return (places ?? []).map(p => p.value).filter(Boolean).join(separator)
-}
-
-export function workTypesText(workTypes: readonly { name?: unknown }[] | undefined): string {
-  return (workTypes ?? []).map(w => textOf(w.name)).filter(Boolean).join('、')
 }

@@ -437,5 +437,3 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     onCardTopped, onFilterChosen, openFilter, dispose,
   }
 }
-
-export type WorkerTab = ReturnType<typeof createWorkerTab>

@@ -172,4 +172,4 @@ export function createHomeMenu(services: HomeMenuServices) {
   return { menuTap, bannerTap, floatTap }
 }
 
-export { indicatorShown, thumbOffset, type IndicatorMeasure } from './homeMenuScroll'
+export { indicatorShown, thumbOffset } from './homeMenuScroll'

@@ -110,5 +110,3 @@ export function createHomeItem(source: HomeItemSource, services: HomeItemService
 
   return { paging, searchType, thelabel, area, screenSM, updataLabels, updataViewed, takeArea, openPost, later, clearTimeouts }
 }
-
-export type HomeItem = ReturnType<typeof createHomeItem>

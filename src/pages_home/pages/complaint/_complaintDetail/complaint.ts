@@ -2,9 +2,6 @@
 import type { FeedbackOptionGroup } from '@/common/api/types'
 import type { PictureRules } from '@/utils/pictureUploads'
 
-/** "1" a recruitment post, "0" a worker, "2" a goods item. */
-export type ComplaintType = '0' | '1' | '2'
-
 export const DESCRIPTION_MAX = 200
 
 export const NO_REASON_TEXT = '请选择投诉类型'

@@ -12,7 +12,6 @@ import { isRecord } from '@/utils/record'
 import { TOPPING_ROUTE } from '@/links'
 export { TOPPING_ROUTE }
 
-
 /** The units offered, in order; "面议" is a negotiable wage. */
 export const MONEY_TAG: readonly string[] = ['元/小时', '元/天', '元/月', '元/平', '元/方', '元/件', '面议']
 export const DEFAULT_UNIT = '元/月'
@@ -438,5 +437,3 @@ export function createSetWorkTag(services: SetWorkTagServices) {
 
   return { state, workNames, urgent, buttonText, open, tapOption, setBound, chooseUnit, setUnit, save, skip, leave, close }
 }
-
-export type SetWorkTag = ReturnType<typeof createSetWorkTag>

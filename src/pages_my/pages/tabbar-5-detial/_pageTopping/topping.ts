@@ -222,5 +222,3 @@ export function createTopping(services: ToppingServices) {
     onDialogRight, onDialogLeft, beanPopClosed,
   }
 }
-
-export type Topping = ReturnType<typeof createTopping>

@@ -9,7 +9,7 @@ import { isRecord, textOf } from '@/utils/record'
 
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
 
-export const POST_TYPE = '0'
+const POST_TYPE = '0'
 export const CARD_TYPE = '1'
 export const TITLES = { [POST_TYPE]: '置顶招工', [CARD_TYPE]: '置顶名片' } as const
 /** A card never sees the free offer nor the review banner. */

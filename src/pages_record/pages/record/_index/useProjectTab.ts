@@ -141,5 +141,3 @@ export function useProjectTab(refs: ProjectTabRefs) {
     startScanner: scanQRCode,
   }
 }
-
-export type ProjectTab = ReturnType<typeof useProjectTab>

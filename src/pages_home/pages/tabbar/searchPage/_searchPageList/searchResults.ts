@@ -263,5 +263,3 @@ export function createSearchResults(services: SearchResultsServices) {
     close,
   }
 }
-
-export type SearchResults = ReturnType<typeof createSearchResults>

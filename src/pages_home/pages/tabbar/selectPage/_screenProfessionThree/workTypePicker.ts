@@ -510,5 +510,3 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     tapLabel, tapSearchRow, removeChip, clear, footerGroups, confirm, back, setSearchText,
   }
 }
-
-export type WorkTypePicker = ReturnType<typeof createWorkTypePicker>

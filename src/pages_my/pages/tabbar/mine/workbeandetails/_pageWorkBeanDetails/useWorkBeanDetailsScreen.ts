@@ -11,7 +11,6 @@ import { ledgerRowOf } from './ledger'
 import { useMonthLedger } from './useMonthLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export { PICKER_START } from './useMonthLedger'
 
 export function useWorkBeanDetailsScreen(refs: { picker: () => DatePickerExpose | null | undefined }) {
   const beanNum = ref(0)

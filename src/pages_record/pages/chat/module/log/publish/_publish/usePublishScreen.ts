@@ -24,9 +24,6 @@ export const EDIT_TITLE = '编辑日志'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
-/** Which value a pick writes: a date field, or one end of the weather range. */
-export type PickTarget = string
-
 export function usePublishScreen(prompt: { showMicPrompt: () => void }) {
   const today = getNowDate()
   const form = reactive<LogForm>(newLogForm(today))
