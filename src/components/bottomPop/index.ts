@@ -1,2 +1,1 @@
-export { default as BottomPop } from './bottomPop.vue'
 export type * from './types'

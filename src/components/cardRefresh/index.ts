@@ -1,3 +1,2 @@
-export { default as CardRefresh } from './cardRefresh.vue'
 export { NO_CARD_TEXT, NOT_PUBLISHED_TEXT } from './cardRefresh'
 export type * from './types'

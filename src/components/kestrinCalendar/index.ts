@@ -1,2 +1,1 @@
-export { default as KestrinCalendar } from './kestrinCalendar.vue'
 export type * from './types'

@@ -1,2 +1,1 @@
-export { default as Pop } from './pop.vue'
 export type * from './types'

@@ -1,2 +1,1 @@
-export { default as CountDown } from './countDown.vue'
 export type * from './types'

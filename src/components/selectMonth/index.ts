@@ -1,2 +1,1 @@
-export { default as SelectMonth } from './selectMonth.vue'
 export type * from './types'

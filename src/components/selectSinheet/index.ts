@@ -1,2 +1,1 @@
-export { default as SelectSinheet } from './selectSinheet.vue'
 export type * from './types'
