@@ -3,7 +3,8 @@
 // segment only when it is letters and digits, and anything else is refused before a request is built.
 import * as API from '../api-paths'
 import { call, post } from './request'
-import type { Page, PageQuery, Recruitment, With } from './types'
+import type { Page, PageQuery, With } from './types'
+import type { Recruitment } from './recruitmentTypes'
 
 /** A banner column's page: sort 0 newest, 1 nearest (with the place), whole work-type entries, an area. */
 export type ColumnPageQuery = {

@@ -7,7 +7,7 @@
 // The inline part is a build of its own, with its own copy of this module: the two meet on one global.
 import * as API from './startPaths'
 import type { HttpResponse } from '@/platform/http'
-import type { RecruitmentPageQuery } from './types'
+import type { RecruitmentPageQuery } from './recruitmentTypes'
 import { send, type Method } from '../send'
 
 export const IP_LOCATION_PATH = API.user_getUserLocationByIp

@@ -9,7 +9,8 @@
 //
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
 import { createActionGuard } from '@/utils/actionGuard'
-import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
+import type { CardRefreshState, JobBusinessCard } from '@/common/api/cardTypes'
+import type { BeanRule } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'

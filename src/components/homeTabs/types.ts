@@ -1,4 +1,4 @@
-import type { WorkTypePick } from '@/common/api/types'
+import type { WorkTypePick } from '@/common/api/dictionaryTypes'
 
 /** A tab of the strip: a work-type entry of the work-type picker's form; it shows its `name`. */
 export type HomeTab = Pick<WorkTypePick, 'name'> & Partial<WorkTypePick>

@@ -1,4 +1,4 @@
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 
 export interface JobViewProps {
   item: Recruitment

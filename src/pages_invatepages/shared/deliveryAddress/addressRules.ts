@@ -2,7 +2,7 @@
 // in order, the default flag as sent, an area pick landing in the form, and the list's one chosen card.
 // Records come from outside (a query, the gateway), so a damaged one never throws.
 import type { DeliveryAddress, WinPrizeData } from '@/common/api/activityTypes'
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { AreaSingleChoice } from '@/common/event-names'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'

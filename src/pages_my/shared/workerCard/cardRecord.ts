@@ -1,7 +1,8 @@
 // The worker's own card as the card screens and the tab bar read it: the routes of its screens, the reply
 // read without a crash on odd fields, and the two facts that decide what is offered: a card exists when it
 // has a number, and is published once the gateway set its `updateTime`.
-import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience, VideoResume } from '@/common/api/types'
+import type { VideoResume } from '@/common/api/authTypes'
+import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience } from '@/common/api/cardTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { TOPPING_ROUTE } from '@/links'

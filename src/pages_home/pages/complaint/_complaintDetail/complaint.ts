@@ -1,5 +1,5 @@
 // The rules of the complaint form: which reason tree to ask for, what may be sent, and the record that goes.
-import type { FeedbackOptionGroup } from '@/common/api/types'
+import type { FeedbackOptionGroup } from '@/common/api/messageTypes'
 import type { PictureRules } from '@/utils/pictureUploads'
 
 export const DESCRIPTION_MAX = 200

@@ -3,7 +3,7 @@
 // updating the post. A publish is held from the tap that starts it until the gateway's reply, so a second
 // tap meanwhile publishes (and charges) nothing.
 import { computed, reactive } from 'vue'
-import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
+import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/recruitmentTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'

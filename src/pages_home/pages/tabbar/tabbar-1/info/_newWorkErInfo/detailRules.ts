@@ -1,6 +1,7 @@
 // The recruitment detail's rules, free of the screen: what the query gives, the wage line, the tags, the
 // viewer's role, which bars and buttons show, and the share link and title.
-import type { ContactVipState, Recruitment } from '@/common/api/types'
+import type { ContactVipState } from '@/common/api/cardTypes'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE } from '@/links'

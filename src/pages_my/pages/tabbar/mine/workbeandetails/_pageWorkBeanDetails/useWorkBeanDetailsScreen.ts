@@ -2,7 +2,7 @@
 // to buy more beans.
 import { ref } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { LaborBeanDetail } from '@/common/api/types'
+import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'

@@ -3,7 +3,7 @@
 // one. One save at a time: a second tap while it runs sends nothing.
 import { reactive, ref, shallowRef } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { LogReceiver } from '@/common/api/types'
+import type { LogReceiver } from '@/common/api/messageTypes'
 import { getApp } from '@/common/app-global'
 import { EVENT_REFRESH_PAGE, EVENT_RETURN_RECEIVE_MEMBER } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
