@@ -11,6 +11,9 @@ import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
 import { TEST_ZONE } from './src/test/clock.ts'
 
+/** The pure rule tables (a file named *Rules.test.ts mounts nothing and reads no page): no page is built for them. */
+const NO_PAGE_TESTS = ['src/**/*Rules.test.ts', 'src/**/*rules.test.ts']
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     noKitIcons(),
@@ -59,8 +62,11 @@ export default defineConfig(({ command, mode }) => ({
     },
   },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // the rule tables, the stand-in gateway and the scripts need no page: they skip the cost of one per file
+    projects: [
+      { extends: true, test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.ts'], exclude: NO_PAGE_TESTS } },
+      { extends: true, test: { name: 'node', environment: 'node', include: [...NO_PAGE_TESTS, 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+    ],
     setupFiles: ['src/test/setup.ts'],
     // every test sees the app's users' zone, whatever the machine's (see src/test/clock.ts)
     env: { TZ: TEST_ZONE },

@@ -2,6 +2,13 @@
 // (`[field: string]: unknown`) for fields it does not read; here they are closed again, so a fixture holds exactly
 // the declared fields and a misspelt one is caught.
 import type * as App from '../src/common/api/types.ts'
+import type * as AppFrame from '../src/common/api/appFrameTypes.ts'
+import type * as Auth from '../src/common/api/authTypes.ts'
+import type * as Dictionary from '../src/common/api/dictionaryTypes.ts'
+import type * as Inviuser from '../src/common/api/inviuserTypes.ts'
+import type * as Message from '../src/common/api/messageTypes.ts'
+import type * as Posts from '../src/common/api/recruitmentTypes.ts'
+import type * as VipPay from '../src/common/api/vipPayTypes.ts'
 import type * as Activity from '../src/common/api/activityTypes.ts'
 
 /** The declared fields of an open record. */
@@ -9,15 +16,14 @@ export type Closed<T> = { [K in keyof T as string extends K ? never : number ext
 
 export type Identity = App.Identity
 export type Page<T> = Closed<App.Page<T>>
-export type TokenInfo = Closed<App.TokenInfo>
-export type UserInfo = Closed<App.PersonInfo>
-export type PropertyEntry = Closed<App.PropertyEntry>
-export type ServerProperty = Closed<App.ServerProperty>
-export type AreaNode = Closed<App.AreaNode>
-export type WorkTypeNode = Closed<App.WorkTypeNode>
-export type WorkTypePick = Closed<App.WorkTypePick>
-export type Recruitment = Closed<App.Recruitment>
-export type SystemMessage = Closed<App.SystemMessage>
-export type FeedbackItem = Closed<App.FeedbackItem>
-export type VideoResume = Closed<App.VideoResume>
+export type TokenInfo = Closed<AppFrame.TokenInfo>
+export type UserInfo = Closed<AppFrame.PersonInfo>
+export type PropertyEntry = Closed<Inviuser.PropertyEntry>
+export type AreaNode = Closed<Dictionary.AreaNode>
+export type WorkTypeNode = Closed<Dictionary.WorkTypeNode>
+export type WorkTypePick = Closed<Dictionary.WorkTypePick>
+export type Recruitment = Closed<Posts.Recruitment>
+export type SystemMessage = Closed<Message.SystemMessage>
+export type FeedbackItem = Closed<VipPay.FeedbackItem>
+export type VideoResume = Closed<Auth.VideoResume>
 export type DeliveryAddress = Closed<Activity.DeliveryAddress>

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { LogEntry } from './core.ts'
 import { startGatewayServer, type GatewayServer } from './server.ts'
 import { signedHeaders } from './testing.ts'
+import { realClock } from '../src/test/clock.ts'
 
 let server: GatewayServer
 let staticDir: string
@@ -72,6 +73,7 @@ describe('standalone server', () => {
     expect([empty.status, await empty.text()]).toEqual([503, ''])
 
     await script({ path: '/entry/ksReport/activate', reply: { delayMs: 150 } })
+    realClock()
     const started = Date.now()
     expect(await (await api('/entry/ksReport/activate')).json()).toMatchObject({ code: '00000' })
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)

@@ -164,8 +164,8 @@ describe('launch', () => {
     nav.setAppVisible(true)
     // the switches decide what the next screens offer: they are in before the first screen's banners
     await vi.waitFor(() => expect(calls('update.getUpdate')).toHaveLength(1))
-    // (the dictionaries' own store part is a chunk of its own: time for it to load)
-    await new Promise(resolve => setTimeout(resolve, 100))
+    // (the dictionaries' own store part is a chunk of its own: once it is in, what it would send is on its way)
+    await import('@/store/dictionaries')
     await flushPromises()
     // the dictionaries too: the area list, the start's largest reply, would share the link with the banners
     const dictionaries = () => gateway.log.filter(e => e.path.startsWith('/entry/dictionary/'))

@@ -5,7 +5,7 @@
 // The entry screen reads none of the request service (with its path table), the location service, the
 // utility set and the settings, so start-up leaves them out of its own code: they are installed before the first screen after
 // the entry loads (main.ts has every other screen's loader wait for them), or once the first list is drawn.
-import { inject, ref, type App, type Ref } from 'vue'
+import { inject, type App } from 'vue'
 import type { CommonJs } from '@/common/commonJs'
 import type { getEnv, UrlEnv } from '@/common/urlEnv'
 import type { AppStore } from '@/store'
@@ -72,12 +72,3 @@ export function useService<K extends ServiceName>(name: K): AppServices[K] {
   if (service === undefined) throw new Error(`[app] the service "${name}" is not installed: call installServices(app, store) before mount`)
   return service
 }
-
-/**
- * The share field of a screen that shares: the sharer's id it puts into its share links, empty until known.
- * A composable for the screens that share, not a field added to every component.
- */
-export function useShareUuid(): Ref<string> {
-  return ref('')
-}
-

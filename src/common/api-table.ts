@@ -5,9 +5,6 @@ import * as paths from './api-paths'
 
 type AppKey = Extract<keyof typeof paths, `api_${string}`>
 
-export type ApiKey = AppKey
-export type ApiPath = (typeof paths)[AppKey]
-
 export const API: Readonly<{ [K in AppKey]: (typeof paths)[K] }> = Object.freeze(
   Object.fromEntries(Object.entries(paths).filter(([key]) => key.startsWith('api_'))),
 ) as { [K in AppKey]: (typeof paths)[K] }

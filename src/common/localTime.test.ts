@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getLocalTime } from './localTime'
-import { fixClock } from '@/test/clock'
+import { fixClock, realClock } from '@/test/clock'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -40,6 +40,9 @@ describe('getBdAndEd', () => {
 })
 
 describe('getDate', () => {
+  // the table's Date is built before the test runs, by the machine's Date, which a fixed one does not know as a Date
+  beforeEach(realClock)
+
   it.each([
     ['2024-03-31', -1, 'month', '2024-02-29'],
     ['2024-01-31', 1, 'month', '2024-02-29'],

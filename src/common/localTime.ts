@@ -56,8 +56,6 @@ export function getBdAndEd(date?: DateInput): MonthBounds {
   }
 }
 
-export type ShiftUnit = 'day' | 'month' | 'year'
-
 export interface ShiftedDate {
   fullDate: string
   year: number

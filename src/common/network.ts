@@ -35,7 +35,7 @@ export const REQUEST_TIMEOUT_MS = NETWORK_TIMEOUT
 
 const UPLOAD_CONTENT_TYPE = 'multipart/form-data; application/json; charset=UTF-8;'
 
-export { header, type Method, type RequestHeaders, type RequestOptions } from './send'
+export { header, type Method, type RequestOptions } from './send'
 
 // the headers name the screens on the stack and the installed resource version
 setHeaderSources({ pages: () => getCurrentPages(), version: () => globalData.version })

@@ -38,9 +38,6 @@ export const STORAGE_KEY_TABLE = Object.freeze({
   key_search_shop_history: 'keySearchShopHistory',
 } as const)
 
-export type StorageKey = keyof typeof STORAGE_KEY_TABLE
-export type StorageName = (typeof STORAGE_KEY_TABLE)[StorageKey]
-
 // --- login and identity ---
 /** Token of a new user who has not chosen an identity yet. */
 export const STORAGE_KEY_TOKEN_VALUE_FIRST = 'tokenValue_First'
@@ -56,7 +53,6 @@ export const STORAGE_KEY_LOGINDIALOG = 'logindialog'
 export const STORAGE_KEY_IS_JUMP_LOGIN = 'isjumpLogin'
 /** An advertising click id, sent with the code and password logins as found (nothing in the app writes it). */
 export const STORAGE_KEY_CLICK_ID = 'click_id'
-export const STORAGE_KEY_WECHAT_NUMBER = 'wechatNumber'
 
 // --- app lifecycle ---
 export const STORAGE_KEY_AUTOINIT_MESSAGE = 'autoinitMessage'
@@ -75,7 +71,6 @@ export const STORAGE_KEY_TASK_INVITE_NEW_USER = 'taskUniqueNo_INVITE_NEW_USER'
 export const STORAGE_KEY_GZ_TIME = 'gzTime'
 export const STORAGE_KEY_GZ_TIME1 = 'gzTime1'
 export const STORAGE_KEY_DICTIONARY_IMGS_INIT = 'getDictionaryImgsListinit'
-export const STORAGE_KEY_ALL_CITY_INIT = 'getAllCityListinit'
 export const STORAGE_KEY_ALL_CITY = 'getAllCityList'
 export const STORAGE_KEY_ALL_GZ_INIT = 'getAllGZListinit'
 export const STORAGE_KEY_THELABEL_SEARCH_INIT = 'getNewThelabelSearchinit'

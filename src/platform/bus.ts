@@ -6,8 +6,6 @@
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppEvents {}
 
-export type EventMap = Record<string, unknown[]>
-
 /** Any function: the handler's own parameter types are its business. */
 export type BusHandler = (...args: never[]) => unknown
 type Callable = (...args: unknown[]) => unknown

@@ -52,11 +52,7 @@ export const browserCache: CacheBackend = {
   },
 }
 
-let backend: CacheBackend = browserCache
-
-export function setCacheBackend(next: CacheBackend | null): void {
-  backend = next ?? browserCache
-}
+const backend: CacheBackend = browserCache
 
 export const cache: CacheBackend = {
   size: () => backend.size(),

@@ -214,5 +214,3 @@ export function resetTestDevice(): void {
   testDevice = null
   measured = null
 }
-
-export const device = { getSystemInfo, getDeviceId, setTestDevice, resetTestDevice }

@@ -68,10 +68,6 @@ export function afterFirstContent(limitMs = FIRST_CONTENT_LIMIT_MS): Promise<voi
   return new Promise(resolve => waiting.push(resolve))
 }
 
-export function firstContentDrawn(): boolean {
-  return drawn
-}
-
 // ---- the whole first screen ----------------------------------------------------------------------------------
 let screenDrawn = false
 let screenWaiting: Array<() => void> = []

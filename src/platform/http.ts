@@ -228,5 +228,3 @@ export async function uploadFile(opts: UploadFileOptions): Promise<HttpResponse<
 export async function downloadFile(opts: DownloadFileOptions): Promise<DownloadFileResult> {
   return (await import('./http-files')).downloadFile(opts)
 }
-
-export const http = { request, uploadFile, downloadFile }

@@ -103,5 +103,3 @@ export function resetTestNetwork(): void {
   testType = null
   last = null
 }
-
-export const network = { getNetworkType, onNetworkStatusChange, setTestNetwork, resetTestNetwork }

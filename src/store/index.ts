@@ -9,7 +9,7 @@
 //
 // The state field `showDialog` and the action that sets it cannot share a name on one object: the action is
 // `setShowDialog`, and the request layer reaches it through the bridge as `showDialog`.
-import { defineStore, getActivePinia, type Pinia } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 import { setStoreBridge } from '@/common/store-bridge'
 import { createCounts } from './counts'
 import { takeHandoff } from './handoff'
@@ -50,16 +50,6 @@ export const useStore = defineStore(STORE_ID, () => {
 
 export type AppStore = ReturnType<typeof useStore>
 
-/** Creates the store on `pinia` (registering it with the request layer) and restores the login from storage. */
-export function installStore(pinia: Pinia): AppStore {
-  const store = useStore(pinia)
-  void store.init()
-  return store
-}
-
-export { badgeOf, BADGE_OVERFLOW, TODAY_RECOMMENDATIONS } from './badge'
-export { takeHandoff } from './handoff'
 // (not re-exported here: the one-click page layout, which loads with the one-click login; import it from
 // './oneclick-layout')
-export { isSplashAdOn } from './splash-ad'
 export type * from './types'

@@ -1,9 +1,9 @@
 // Shapes the store holds and hands around. Records from the gateway stay open: it sends more than the store reads.
 // The user record, the unread counts and the device data are request and reply shapes of the API clients.
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { RoutePath } from '@/pages'
 
-export type { DeviceData, UnReadObj, UnReadVo, UserInfo } from '@/common/api/types'
+export type { DeviceData, UnReadObj, UserInfo } from '@/common/api/appFrameTypes'
 
 export type Identity = 'worker' | 'leader'
 

@@ -1,7 +1,7 @@
-// The tests' clock: wall-clock texts of the Shanghai zone, the fixed instant, and that a fixed clock ends with
-// its test (the next test would otherwise run on a stopped Date).
+// The tests' clock: wall-clock texts of the Shanghai zone, the fixed instant every test starts at, and that a
+// clock a test moves ends with it (the next test would otherwise start at the moved time).
 import { describe, expect, it } from 'vitest'
-import { fixClock, TEST_NOW, TEST_ZONE, zoneTime } from './clock'
+import { fixClock, realClock, TEST_NOW, TEST_ZONE, zoneTime } from './clock'
 
 describe('the tests\' clock', () => {
   it.each([
@@ -23,7 +23,19 @@ describe('the tests\' clock', () => {
     expect([now.getDate(), now.getHours(), now.getUTCDate()]).toEqual([18, 2, 17])
   })
 
+  it('every test starts at the fixed instant, on a stopped clock', async () => {
+    expect(Date.now()).toBe(TEST_NOW)
+    await new Promise(resolve => setTimeout(resolve, 5))
+    expect(new Date().getTime()).toBe(TEST_NOW)
+    fixClock('2030-01-01 08:00')
+  })
+
   it('a clock fixed in one test is gone in the next', () => {
+    expect(Date.now()).toBe(TEST_NOW)
+  })
+
+  it('a test that measures real time passing takes the machine\'s clock', () => {
+    realClock()
     expect(Math.abs(Date.now() - TEST_NOW)).toBeGreaterThan(60_000)
   })
 })

@@ -24,10 +24,28 @@ export const TEST_NOW = zoneTime('2025-06-18 02:30')
 
 /**
  * Sets Date (and Date.now) to the instant, the test zone's wall-clock time by default; with fake timers on,
- * they move on from there as the test advances them. The shared set-up (setup.ts) undoes it after each test.
+ * they move on from there as the test advances them. The shared set-up (setup.ts) fixes the clock at TEST_NOW
+ * before each test and undoes it after.
  */
 export function fixClock(at: number | string = TEST_NOW): void {
   vi.setSystemTime(typeof at === 'string' ? zoneTime(at) : at)
+}
+
+/**
+ * The machine's running Date for this test, in place of the fixed one the shared set-up gives every test: for a
+ * test that measures real time passing (a stand-in's delay over the wire). Call it in the test or a beforeEach.
+ */
+export function realClock(): void {
+  vi.useRealTimers()
+}
+
+/**
+ * Moves the test's time on by `ms` at once, in place of waiting for it: fake timers from here on (if they are not
+ * on yet), every timer due in that time run, and what each starts settled. For a check that nothing more follows.
+ */
+export async function passTime(ms: number): Promise<void> {
+  if (!vi.isFakeTimers()) vi.useFakeTimers()
+  await vi.advanceTimersByTimeAsync(ms)
 }
 
 /**

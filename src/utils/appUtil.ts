@@ -77,9 +77,6 @@ export function getOverWorkUnit(): string {
   return HOUR_UNIT
 }
 
-/** Kinds of an amount in an entry's `bossWorkData`. */
-export type WorkerType = 'day' | 'overDay' | 'dayHour' | 'overHour'
-
 /** Unit of one amount of work; nothing for a kind it does not know. */
 export function getUnit(workerType: string, short = false): string | undefined {
   switch (workerType) {
@@ -275,5 +272,3 @@ export const appUtil = {
   menu2,
   nationsArr,
 }
-
-export type AppUtil = typeof appUtil

@@ -21,7 +21,7 @@ import { defaultLocation, recordFromIpReply, type LocationData, type LocationUpd
 
 export const ANDROID_LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION'
 
-export { DEFAULT_CITY, DEFAULT_PROVINCE, defaultLocation, recordFromIpReply, type LocationData, type LocationUpdate } from './location-record'
+export { type LocationData, type LocationUpdate } from './location-record'
 
 function isIos(): boolean {
   return getSystemInfo().platform === 'ios'

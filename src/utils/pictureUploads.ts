@@ -190,5 +190,3 @@ export function createPictureUploads(rules: PictureRules, services: PictureServi
     },
   }
 }
-
-export type PictureUploads = ReturnType<typeof createPictureUploads>

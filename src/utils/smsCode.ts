@@ -56,8 +56,6 @@ export function createCodeCountdown(seconds: number = CODE_COUNTDOWN_S, options:
   }
 }
 
-export type CodeCountdown = ReturnType<typeof createCodeCountdown>
-
 /** The resend line: the seconds left in full-width brackets while counting, else the plain text. */
 export function resendText(timeCount: number, showText = RESEND_TEXT): string {
   return timeCount > 0 ? `${showText}（${timeCount}）` : showText
@@ -125,5 +123,3 @@ export function createSmsCode(options: SmsCodeOptions = {}) {
     stop: countdown.stop,
   }
 }
-
-export type SmsCode = ReturnType<typeof createSmsCode>

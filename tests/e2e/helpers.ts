@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
-import type { LogEntry as GatewayLogEntry, Script as GatewayScript, ScriptReply as GatewayReply } from '../../gateway/core.ts'
+import type { LogEntry as GatewayLogEntry, Script as GatewayScript } from '../../gateway/core.ts'
 import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
 import { tokenFor } from '../../gateway/session.ts'
@@ -425,7 +425,7 @@ export function pageScrollTop(page: Page, route: string): Promise<number> {
 // the stand-in gateway's control endpoints
 
 // the records of the control endpoints are the gateway's own
-export type { GatewayLogEntry, GatewayReply, GatewayScript }
+export type { GatewayLogEntry, GatewayScript }
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(`${baseUrl()}/__gateway/${path}`, init)

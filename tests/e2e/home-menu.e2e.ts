@@ -95,7 +95,10 @@ journeys('find-work tab menu block', () => {
     await shot(page, 'home-menu-room')
     await expect.poll(() => menuOf(page).locator('[data-menu-label]').count(), { timeout: 10_000 }).toBe(8)
     await expect.poll(() => menuOf(page).locator('[data-home-banners] img').count()).toBeGreaterThanOrEqual(3)
-    await page.waitForTimeout(300)
+    // the block at its final size: every banner picture in, and a frame drawn after it
+    const banners = menuOf(page).locator('[data-home-banners] img')
+    await expect.poll(() => banners.evaluateAll(imgs => imgs.every(img => (img as HTMLImageElement).complete))).toBe(true)
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => resolve(null))))
     expect(await rowTop()).toBe(before)
   })
 

@@ -15,8 +15,6 @@ export const allRoutes = routeTable.map((record) => ({
   pageScroll: windowOf(record).disableScroll !== true,
 }))
 
-export const tabRoutes = allRoutes.filter((r) => r.tab).map((r) => r.route)
-
 /** Tabs whose page container scrolls. */
 export const scrollingTabs = allRoutes.filter((r) => r.tab && r.pageScroll).map((r) => r.route)
 

@@ -2,7 +2,7 @@
 // plain scroll box that appends the next page near its end. No page stack, no paging list, no store: what the
 // app's list costs beyond this is the list's own.
 import { createApp, defineComponent, h, ref, shallowRef } from 'vue'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import JobView from '@/components/jobView/jobView.vue'
 import { postsPage } from './firstPage'
 import '@/styles/frame.css'

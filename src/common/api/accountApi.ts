@@ -3,7 +3,7 @@
 // every function yields the whole envelope.
 import * as API from '../api-paths'
 import { call } from './request'
-import type { TokenInfo } from './types'
+import type { TokenInfo } from './appFrameTypes'
 
 /** The kind of code the account checks ask for. */
 export const ACCOUNT_CHECK_CATEGORY = 'authentication'

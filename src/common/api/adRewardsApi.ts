@@ -24,4 +24,3 @@ export const adRewardsApi = {
   getIsViewAd: get<With<{ businessType: AdBusinessType }>, boolean>(API.advertisementRewards_getIsViewAd),
 }
 
-export default adRewardsApi

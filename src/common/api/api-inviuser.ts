@@ -8,7 +8,8 @@ import { getItem } from '../storage'
 import { STORAGE_KEY_TABLE } from '../storage-keys'
 import { urlEnv } from '../urlEnv'
 import { callData } from './request'
-import type { AppHomeData, Key, MpShareCard, Optional, ServerProperty, ShareConfig, With } from './types'
+import type { Key, Optional, With } from './types'
+import type { AppHomeData, MpShareCard, ServerProperty, ShareConfig } from './inviuserTypes'
 
 /** The server properties the app keeps, each stored under its own name; the gateway answers in this order. */
 export const SERVER_PROPERTY_NAMES = Object.freeze([

@@ -5,7 +5,8 @@
 import * as API from './startPaths'
 import { IP_LOCATION_PATH } from './earlyApi'
 import { get, post } from './request'
-import type { DeviceData, Key, Optional, TokenInfo, UnReadObj, With } from './types'
+import type { Key, Optional, With } from './types'
+import type { DeviceData, TokenInfo, UnReadObj } from './appFrameTypes'
 
 export const REGISTRATION_PATH = API.login_addOrUpdateRegistrationId
 export const DEVICE_DATA_PATH = API.login_userDataCollection
@@ -67,4 +68,3 @@ export const appFrameApi = {
   getUserLocationByIp: get<Optional>(IP_LOCATION_PATH),
 }
 
-export default appFrameApi

@@ -5,10 +5,10 @@ import * as API from '../api-paths'
 import type { UploadProgress } from '@/platform/http'
 import { doUpload } from '../network'
 import { call, get, post } from './request'
-import type {
-  BusinessLicenseOcr, CompanyAuthInfo, DailySignDetail, IdCardOcr, Key, RealNameAuthStatus, RecruitStatusIsTop,
-  Optional, Params, SignTaskList, UserInfo, VideoResume, With,
-} from './types'
+import type { Key, Optional, Params, With } from './types'
+import type { UserInfo } from './appFrameTypes'
+import type { BusinessLicenseOcr, CompanyAuthInfo, DailySignDetail, IdCardOcr, RealNameAuthStatus, SignTaskList, VideoResume } from './authTypes'
+import type { RecruitStatusIsTop } from './recruitmentTypes'
 
 export interface EnterpriseAuthForm {
   /** address of the uploaded licence photo */

@@ -31,4 +31,3 @@ export const browseRecordApi = {
   /** `type` "0" a recruitment post, "1" a worker card. */
 }
 
-export default browseRecordApi

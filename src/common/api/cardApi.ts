@@ -6,10 +6,9 @@
 // (the user's own, or one by number) and its refresh state are in `contactCardApi`; its work status in `authApi`.
 import * as API from '../api-paths'
 import { call, get, post } from './request'
-import type {
-  CardPlace, CardPublishRequest, CursorPage, JobBusinessCard, Key, Optional, Params, PickedWorkType, ProfessionalSkill, ProjectExperience, With,
-  WorkerCardListItem, WorkerCardPageQuery,
-} from './types'
+import type { CursorPage, Key, Optional, Params, With } from './types'
+import type { CardPlace, CardPublishRequest, JobBusinessCard, ProfessionalSkill, ProjectExperience, WorkerCardListItem, WorkerCardPageQuery } from './cardTypes'
+import type { PickedWorkType } from './dictionaryTypes'
 
 /** The basic-information form of the card. */
 export interface CardBasicInfo {

@@ -3,7 +3,8 @@
 // segment only when it is letters and digits, and anything else is refused before a request is built.
 import * as API from '../api-paths'
 import { call, post } from './request'
-import type { Page, PageQuery, Recruitment, With } from './types'
+import type { Page, PageQuery, With } from './types'
+import type { Recruitment } from './recruitmentTypes'
 
 /** A banner column's page: sort 0 newest, 1 nearest (with the place), whole work-type entries, an area. */
 export type ColumnPageQuery = {
@@ -34,4 +35,3 @@ export const columnApi = {
       : Promise.reject(new Error(`[api] "${String(type).slice(0, 40)}" is not a column type`)),
 }
 
-export default columnApi

@@ -4,10 +4,11 @@
 import * as API from '../api-paths'
 import { findWorkApi } from './findWorkApi'
 import { callData, get, post } from './request'
-import type {
-  BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactRecordItem, ContactVipState, JobBusinessCard, Key, Optional, Page,
-  PageQuery, Params, PropertyEntry, SimpleRecruitmentList, With, WorkTypeEntry, WorkTypePick,
-} from './types'
+import type { Key, Optional, Page, PageQuery, Params, With } from './types'
+import type { BusinessCardInfo, CardRefreshState, ContactCheckReply, ContactVipState, JobBusinessCard, SimpleRecruitmentList } from './cardTypes'
+import type { ContactRecordItem } from './contactCardTypes'
+import type { WorkTypeEntry, WorkTypePick } from './dictionaryTypes'
+import type { PropertyEntry } from './inviuserTypes'
 
 export interface ContactCheckQuery {
   uniqueNo: Key

@@ -8,7 +8,7 @@
 // does the launch file of a linked screen (src/launch.ts), which sends through the inline part's sender.
 import * as API from './startPaths'
 import type { HttpResponse } from '@/platform/http'
-import type { RecruitmentPageQuery } from './types'
+import type { RecruitmentPageQuery } from './recruitmentTypes'
 import { send, type Method } from '../send'
 
 export const IP_LOCATION_PATH = API.user_getUserLocationByIp

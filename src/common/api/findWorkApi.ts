@@ -4,7 +4,9 @@
 import * as API from './startPaths'
 import { NEW_RECRUITMENT_PAGE_PATH } from './earlyApi'
 import { get, post } from './request'
-import type { CursorPage, Key, Recruitment, RecruitmentPageQuery, With, WorkTypePick } from './types'
+import type { CursorPage, Key, With } from './types'
+import type { WorkTypePick } from './dictionaryTypes'
+import type { Recruitment, RecruitmentPageQuery } from './recruitmentTypes'
 
 export const findWorkApi = {
   /** The work types followed on the find-work tab, or null. */
@@ -13,4 +15,3 @@ export const findWorkApi = {
   getNewRecruitmentPage: post<RecruitmentPageQuery, CursorPage<Recruitment>>(NEW_RECRUITMENT_PAGE_PATH),
 }
 
-export default findWorkApi

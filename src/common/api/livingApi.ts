@@ -77,4 +77,3 @@ export const livingApi = {
   getMonth: post<{ billDateMonth: string; billClassNo?: string }, LivingMonth | null>(API.api_get_month_list),
 }
 
-export default livingApi

@@ -2,7 +2,8 @@
 // binds a phone to a WeChat or Apple account) and the password login. Every function yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
-import type { Key, TokenInfo, With } from './types'
+import type { Key, With } from './types'
+import type { TokenInfo } from './appFrameTypes'
 
 /** The picture captcha: `baseImage` is Base64 JPEG text, empty when the gateway asks no picture this time. */
 export interface ImageCode {

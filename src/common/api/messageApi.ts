@@ -3,10 +3,11 @@
 // platform content. Every function yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
-import type {
-  AreaMatch, FeedbackOptionGroup, GroupMembers, JobBusinessCard, Key, Optional, Page, PageQuery, Params,
-  PlatformContent, RecruitInform, Recruitment, SubscriptionRule, SystemMessage, ViolationNotice, With, WorkLog,
-} from './types'
+import type { Key, Optional, Page, PageQuery, Params, With } from './types'
+import type { JobBusinessCard } from './cardTypes'
+import type { AreaMatch } from './dictionaryTypes'
+import type { FeedbackOptionGroup, GroupMembers, PlatformContent, RecruitInform, SubscriptionRule, SystemMessage, ViolationNotice, WorkLog } from './messageTypes'
+import type { Recruitment } from './recruitmentTypes'
 
 type PageOf<F = object> = With<PageQuery & F>
 

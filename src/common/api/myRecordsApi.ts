@@ -73,4 +73,3 @@ export const myRecordsApi = {
   getRelatedCards: post<PageOf<{ userUniqueNo: Key }>, Page<RecordCard>>(API.api_rela_work_list),
 }
 
-export default myRecordsApi

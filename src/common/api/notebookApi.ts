@@ -55,4 +55,3 @@ export const notebookApi = {
   queryCalendarData: post<{ beginDate: string; endDate: string }, NoteCalendarEntry[] | null>(API.notebook_getNoteBookList),
 }
 
-export default notebookApi

@@ -54,4 +54,3 @@ export const partnerApi = {
   proposerEarnings: get<With<{ amount: string }>>(API.bossCooperationUser_proposerEarnings),
 }
 
-export default partnerApi

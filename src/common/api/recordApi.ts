@@ -95,4 +95,3 @@ export const recordApi = {
   funcAddWorker2Team: post<Params>(API.bossRelation_addRelation),
 }
 
-export default recordApi

@@ -4,7 +4,8 @@
 import * as API from '../api-paths'
 import { get, post } from './request'
 import type { SideText } from './recordBookTypes'
-import type { Key, Params, UserInfo, With } from './types'
+import type { Key, Params, With } from './types'
+import type { UserInfo } from './appFrameTypes'
 
 export const recordBookApi = {
   addProject: post<With<{ creatorIdentity: SideText; projectName: string }>>(API.api_bossProject_add),
@@ -52,4 +53,3 @@ export const recordBookApi = {
   workAccountAttendanceTable: get<With<{ startDate: string; endDate: string; identityFlag: SideText }>, unknown>(API.api_workAccountAttendanceTable),
 }
 
-export default recordBookApi

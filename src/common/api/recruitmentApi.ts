@@ -4,12 +4,9 @@
 import * as API from '../api-paths'
 import { findWorkApi } from './findWorkApi'
 import { callData, get, post } from './request'
-import type {
-  AreaNode, CommunityConfig, DefaultRecruitment, GzhMessageInfo, Key, LabelSelectGroup, Optional, Page,
-  MyRecruitmentItem, PageQuery, Params, PlacedTopRecord, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish,
-  ThematicActivity, ThematicRecruitPage, ToppingArea, ToppingRequest,
-  VoiceReading, With, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate,
-} from './types'
+import type { Key, Optional, Page, PageQuery, Params, With } from './types'
+import type { AreaNode, LabelSelectGroup, VoiceReading, WorkTypeMatch, WorkTypeNode, WorkTypeUpdate } from './dictionaryTypes'
+import type { CommunityConfig, DefaultRecruitment, GzhMessageInfo, MyRecruitmentItem, PlacedTopRecord, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish, ThematicActivity, ThematicRecruitPage, ToppingArea, ToppingRequest } from './recruitmentTypes'
 
 type PageOf<F = object> = With<PageQuery & F>
 

@@ -97,4 +97,3 @@ export const secondhandApi = {
   getTradingInfoPage1: get<Record<string, unknown>>(API.trading_laborProtectionMall),
 }
 
-export default secondhandApi

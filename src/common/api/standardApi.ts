@@ -41,4 +41,3 @@ export const standardApi = {
   recordDownload: get<With<{ uniqueNo: Key }>, unknown>(API.api_download_file_Standard),
 }
 
-export default standardApi

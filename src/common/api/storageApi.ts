@@ -17,4 +17,3 @@ export const storageApi = {
   },
 }
 
-export default storageApi

@@ -3,11 +3,9 @@
 // recharge records and the bean ledger, and the paid job service with its orders. Every function yields the whole envelope.
 import * as API from '../api-paths'
 import { get, post } from './request'
-import type {
-  BeanRule, BlacklistEntry, BrevanoConfig, BrevanoOrder, BrevanoScope, BrowseEntry, EntryInsurance, FakePurchase, FeedbackItem,
-  Identity, Key, LaborBeanDetail, Optional, PackageConfig, PackageRecord, Page, PageQuery, PayOrderReply, RechargeRecord, RechargeRule, Recruitment,
-  TickerEntry, VipConfig, VipDetails, VipStatus, Viewer, WhoBrowsedMe, With, WxBinding,
-} from './types'
+import type { Identity, Key, Optional, Page, PageQuery, With } from './types'
+import type { BeanRule, LaborBeanDetail, RechargeRecord, RechargeRule, Recruitment } from './recruitmentTypes'
+import type { BlacklistEntry, BrevanoConfig, BrevanoOrder, BrevanoScope, BrowseEntry, EntryInsurance, FakePurchase, FeedbackItem, PackageConfig, PackageRecord, PayOrderReply, TickerEntry, VipConfig, VipDetails, VipStatus, Viewer, WhoBrowsedMe, WxBinding } from './vipPayTypes'
 
 type PageOf<F = object> = With<PageQuery & F>
 

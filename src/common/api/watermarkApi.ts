@@ -62,4 +62,3 @@ export const watermarkApi = {
   },
 }
 
-export default watermarkApi

@@ -67,4 +67,3 @@ export const workFlowApi = {
   workerShare: post<FlowQuery, string | null>(API.bossWorkInfo_workerShare),
 }
 
-export default workFlowApi

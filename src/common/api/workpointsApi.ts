@@ -36,4 +36,3 @@ export const workpointsApi = {
   funcSettlementProejct: post<Params>(API.bossProject_settleProject),
 }
 
-export default workpointsApi

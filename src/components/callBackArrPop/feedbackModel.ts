@@ -1,5 +1,5 @@
 // The after-call feedback as rules: the two answers and their reasons, what "提交" does, and the record sent.
-import type { FeedbackOptionGroup } from '@/common/api/types'
+import type { FeedbackOptionGroup } from '@/common/api/messageTypes'
 import { isRecord } from '@/utils/record'
 
 export const FEEDBACK_CODE_POST = 'mobileFeedback'

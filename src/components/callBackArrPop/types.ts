@@ -9,11 +9,6 @@ export interface CallBackArrPopProps {
   isImport?: string
 }
 
-export interface CallBackArrPopEmits {
-  /** the sheet closed, whichever way: submitted, close icon, dimmed background */
-  closePop: []
-}
-
 export interface CallBackArrPopExpose {
   /** Fetches the answers and opens; a failed fetch leaves it closed. */
   show: () => Promise<void>

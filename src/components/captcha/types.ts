@@ -12,10 +12,6 @@ export interface CaptchaPass {
   codeId: Key
 }
 
-export interface CaptchaEmits {
-  success: [pass: CaptchaPass]
-}
-
 export interface CaptchaExpose {
   /** Takes the number and the gateway's first picture and opens the pop-up. */
   open: (phone: string, picture: CaptchaPicture) => void

@@ -9,7 +9,8 @@
 //
 // A tap while the state and price are asked, or while the refresh is on its way, is held off: one refresh per tap.
 import { createActionGuard } from '@/utils/actionGuard'
-import type { BeanRule, CardRefreshState, JobBusinessCard } from '@/common/api/types'
+import type { CardRefreshState, JobBusinessCard } from '@/common/api/cardTypes'
+import type { BeanRule } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
 import { STORAGE_KEY_TASK_REFRESH_CARD } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
@@ -66,7 +67,6 @@ export function createCardRefresh(deps: CardRefreshDeps) {
     tag: TAG_BEANS,
   })
 
-
   /** Starts the refresh of `target`: the checks, then one of the two dialogs. */
   function refresh(target: RefreshCard): Promise<void> {
     return held(async () => {
@@ -110,5 +110,3 @@ export function createCardRefresh(deps: CardRefreshDeps) {
 
   return { busy, refresh, onRight }
 }
-
-export type CardRefresh = ReturnType<typeof createCardRefresh>

@@ -1,4 +1,2 @@
-export { default as countdown, default as Countdown } from './countdown.vue'
-export { default as countdownDays, default as CountdownDays } from './countdownDays.vue'
-export { boxText, parseTarget, timeLeft, type TimeLeft } from './countdownFace'
+export { default as Countdown } from './countdown.vue'
 export type * from './types'

@@ -1,3 +1,2 @@
-export { default as deductionBeanPop, default as DeductionBeanPop } from './deductionBeanPop.vue'
+export { default as DeductionBeanPop } from './deductionBeanPop.vue'
 export type * from './types'
-export type DeductionBeanPopInstance = import('./types').DeductionBeanPopExpose

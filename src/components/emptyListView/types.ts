@@ -16,8 +16,3 @@ export interface EmptyListOption {
 }
 
 export type EmptyListViewProps = EmptyListOption
-
-export interface EmptyListViewEmits {
-  /** the button was tapped; the list reports it as its empty-click */
-  emptyclick: []
-}

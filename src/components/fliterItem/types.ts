@@ -85,8 +85,3 @@ export interface FliterItemProps {
   /** set by a choice sheet to the question's type: the sheet's question draws its chips */
   ftype?: string
 }
-
-export interface FliterItemEmits {
-  selectTag: [event: SelectTagEvent]
-  showProficiencyPopxinzi: [event: ProficiencyPopEvent]
-}

@@ -1,3 +1,2 @@
-export { default as gcmDigitalScroll, default as GcmDigitalScroll } from './gcmDigitalScroll.vue'
-export { rollCells, type RollCell } from './digits'
+export { default as GcmDigitalScroll } from './gcmDigitalScroll.vue'
 export type * from './types'

@@ -1,4 +1,4 @@
-import type { WorkTypePick } from '@/common/api/types'
+import type { WorkTypePick } from '@/common/api/dictionaryTypes'
 
 /** A tab of the strip: a work-type entry of the work-type picker's form; it shows its `name`. */
 export type HomeTab = Pick<WorkTypePick, 'name'> & Partial<WorkTypePick>
@@ -15,11 +15,6 @@ export interface HomeTabsProps {
   tabWidth?: number
   /** rpx */
   top?: number
-}
-
-export interface HomeTabsEmits {
-  input: [index: number]
-  change: [index: number]
 }
 
 export interface HomeTabsExpose {

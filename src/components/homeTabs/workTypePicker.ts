@@ -5,7 +5,7 @@
 //   open picker, pick, confirm        -> answer -> refashTabs, once
 //   open picker, back out             -> undefined -> nothing; a later upDataTopWorkType elsewhere reloads nothing here
 import { findWorkApi } from '@/common/api/findWorkApi'
-import type { WorkTypePick } from '@/common/api/types'
+import type { WorkTypePick } from '@/common/api/dictionaryTypes'
 import { EVENT_REFASH_TABS } from '@/common/event-names'
 import { tellUnshown, told } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'

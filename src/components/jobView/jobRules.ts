@@ -1,6 +1,6 @@
 // What a post card shows, worked out from the record alone: title, read state, wage block, tags, contact
 // line, place and marks. The card draws this and nothing else, so every list shows a post the same way.
-import type { Flag, Recruitment, RecruitmentLabel } from '@/common/api/types'
+import type { Flag, Recruitment, RecruitmentLabel } from '@/common/api/recruitmentTypes'
 import { getNewName } from '@/common/strUtil'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { setStorage } from '@/platform/storage'

@@ -1,4 +1,4 @@
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 
 export interface JobViewProps {
   item: Recruitment
@@ -18,9 +18,4 @@ export interface JobViewProps {
   tagWageShow?: boolean
   /** the topped mark */
   toppingShow?: boolean
-}
-
-export interface JobViewEmits {
-  /** a tap, with the whole record, while `isNavigateTo` is false */
-  itemClick: [item: Recruitment]
 }

@@ -1,13 +1,1 @@
-export { default as kestrinCalendar, default as KestrinCalendar } from './kestrinCalendar.vue'
-export { default as noteItem } from './noteItem.vue'
-export { default as singleSelectorItem } from './singleSelectorItem.vue'
-export { default as multipleSelectorItem } from './multipleSelectorItem.vue'
-export { default as recordItem } from './recordItem.vue'
-export { CalendarEngine, parseDay, normaliseDate, toFullDate, type CalendarEngineOptions } from './calendarEngine'
-export { calendarMessages, calendarText, CALENDAR_MESSAGE_PREFIX, type CalendarMessageName, type CalendarLocale } from './calendarMessages'
-export { weekDates, formatDate, getDateByDate, setDate, getWeekDate, getSevenDay, type WeekDayRecord } from './weekDates'
-export { lunarInfo, lunarLine } from './lunar'
-export { swipeDirection, SWIPE_MIN_DISTANCE, SWIPE_MAX_DRIFT } from './swipe'
-export { summariseRecordDay, isAfterToday, type RecordLine, type RecordSummary } from './recordSummary'
 export type * from './types'
-export type KestrinCalendarInstance = import('./types').KestrinCalendarExpose

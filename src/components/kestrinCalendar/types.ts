@@ -1,7 +1,7 @@
 // Shared records of the month calendar, its engine and its day cells.
 import type { RecordDay, RecordStatRow } from './recordSummary'
 
-export type { RecordDay, RecordStatRow, RecordWorkEntry } from './recordSummary'
+export type { RecordDay, RecordStatRow } from './recordSummary'
 
 /** Lunar record of one day. */
 export interface LunarInfo {

@@ -70,5 +70,3 @@ export function getSevenDay(date: Date = new Date()): string[] {
   }
   return out
 }
-
-export const weekDates = { formatDate, getDateByDate, setDate, getWeekDate, getSevenDay }

@@ -14,11 +14,6 @@ export interface KestrinCodeInputProps {
   maxlength?: number
 }
 
-export interface KestrinCodeInputEmits {
-  /** the digits, each time the last box is filled */
-  finish: [code: string]
-}
-
 export interface KestrinCodeInputExpose {
   /** Empties every box. */
   clear: () => void

@@ -66,11 +66,6 @@ export interface DialogInputAnswer {
 /** select mode: a copy of the picked item ({} for an empty list); input mode: the text; otherwise the tag. */
 export type DialogRightPayload = DialogTag | undefined | DialogInputAnswer | DialogSelectItem
 
-export interface KestrinDialogEmits {
-  onLeft: [tag: DialogTag | undefined]
-  onRight: [payload: DialogRightPayload]
-}
-
 export interface KestrinDialogExpose {
   /** Takes the texts over at once and opens 500 ms later. */
   show: (options?: DialogShowOptions) => void

@@ -12,8 +12,3 @@ export interface KestrinNetworkStatusProps {
   /** the space above the content, a style value */
   paddingTop?: string
 }
-
-export interface KestrinNetworkStatusEmits {
-  /** any tap on the strip, "去设置" included */
-  clickFn: []
-}

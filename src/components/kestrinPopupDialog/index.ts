@@ -1,3 +1,2 @@
-export { default as kestrinPopupDialog, default as KestrinPopupDialog } from './kestrinPopupDialog.vue'
-export { menuRows, type MenuRow } from './menuRows'
+export { default as KestrinPopupDialog } from './kestrinPopupDialog.vue'
 export type * from './types'

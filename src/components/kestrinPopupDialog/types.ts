@@ -24,8 +24,3 @@ export interface KestrinPopupDialogProps {
   /** rpx from the triangle to the menu's right edge; 24 when absent */
   triangleMarginRight?: number
 }
-
-export interface KestrinPopupDialogEmits {
-  /** the tapped item; the menu stays until the screen sets `isShow` false */
-  onClickPopupItem: [item: PopupMenuItem]
-}

@@ -17,7 +17,3 @@ export interface KestrinTitlebarProps {
 export interface TitlebarRightEvent {
   type: 1 | 2
 }
-
-export interface KestrinTitlebarEmits {
-  rightEvent: [event: TitlebarRightEvent]
-}

@@ -2,7 +2,7 @@ import type { KeyboardType } from './keyPress'
 import type { KeyStyle } from './keyStyles'
 import type { KeyboardBuild } from './money'
 
-export type { KeyboardType, KeyName } from './keyPress'
+export type { KeyboardType } from './keyPress'
 export type { KeyStyle } from './keyStyles'
 export type { KeyboardBuild } from './money'
 

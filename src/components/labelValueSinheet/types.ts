@@ -6,10 +6,6 @@ export interface LabelValueAnswer {
   item: string
 }
 
-export interface LabelValueSinheetEmits {
-  receivePickerMonth: [answer: LabelValueAnswer]
-}
-
 export interface LabelValueSinheetExpose {
   /** The question's options on a wheel, standing on the answer the map holds for it, else on the first. */
   open: (question: LabelQuestion, title: string, selectAllTag: SelectAllTag | undefined) => void

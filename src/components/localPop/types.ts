@@ -12,12 +12,6 @@ export interface LocalPopProps {
   desc?: string
 }
 
-export interface LocalPopEmits {
-  /** a confirmed pre-prompt (with the kept value), or the skip on iOS (with "") */
-  sure: [value: LocalPopSureType]
-  cancel: [value: '']
-}
-
 export interface LocalPopExpose {
   /** A given value is kept for this and later confirmations. On iOS answers `sure("")` at once. */
   show: (value?: LocalPopSureType) => void

@@ -23,8 +23,3 @@ export interface LsSwiperProps {
   crown?: boolean
   imgShadow?: boolean
 }
-
-export interface LsSwiperEmits {
-  change: [item: BannerItem]
-  clickBanner: [item: BannerItem]
-}

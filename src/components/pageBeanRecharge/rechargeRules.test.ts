@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RechargeRule } from '@/common/api/types'
+import type { RechargeRule } from '@/common/api/recruitmentTypes'
 import { BEST_VALUE_TAG as BEST, channelToPay, choiceAfterLoad, MOST_CHOSEN_TAG as MOST, readRules, tagsOf } from './rechargeRules'
 
 const rule = (id: string, beanCount: number | string, totalAmount = 6): RechargeRule => ({ id, title: `测试${beanCount}工友豆`, totalAmount, beanCount })

@@ -1,6 +1,6 @@
 // The bean packages as the recharge content shows them: the gateway's list read defensively, the tags of each
 // item, which package is chosen after a load, and the channel a purchase goes through.
-import type { RechargeRule } from '@/common/api/types'
+import type { RechargeRule } from '@/common/api/recruitmentTypes'
 import { isRecord } from '@/utils/record'
 import { offeredChannels, PAY_ALIPAY, PAY_APPLE, payableChannel, type PayChannel } from '@/pages_my/shared/pay'
 

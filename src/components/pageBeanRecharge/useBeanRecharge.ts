@@ -3,7 +3,7 @@
 // gate, its show hook and its leave prompt; the sheet calls `init` itself.
 import { computed, ref, shallowRef } from 'vue'
 import authApi from '@/common/api/authApi'
-import type { RechargeRule } from '@/common/api/types'
+import type { RechargeRule } from '@/common/api/recruitmentTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
@@ -125,5 +125,3 @@ export function useBeanRecharge(options: BeanRechargeOptions) {
     toggleNote: () => { showDisplay.value = !showDisplay.value },
   }
 }
-
-export type BeanRecharge = ReturnType<typeof useBeanRecharge>

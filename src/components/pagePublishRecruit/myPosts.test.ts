@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MyRecruitmentItem } from '@/common/api/types'
+import type { MyRecruitmentItem } from '@/common/api/recruitmentTypes'
 import {
   buttonsOf, chipsOf, countdownTarget, firstPostStrip, hasCountdown, manageSheetItems, paidDialog, posterUrl, showsCounts,
   showsReviewToppedStrip, type PostButton,

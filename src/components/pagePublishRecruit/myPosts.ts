@@ -1,7 +1,8 @@
 // What one of the user's own posts shows and offers, by its review state (`auditStatus` "0" in review, "1"
 // passed, "2" rejected), `isFilled` ("1" closed), `state` ("1" topped) and `status` ("1" urgent); the paid
 // actions' texts; and the addresses the list opens.
-import type { Key, MyRecruitmentItem } from '@/common/api/types'
+import type { Key } from '@/common/api/types'
+import type { MyRecruitmentItem } from '@/common/api/recruitmentTypes'
 import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_KEY_TASK_URGENT_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
@@ -76,8 +77,6 @@ export function manageSheetItems(p: Post): string[] {
   if (text(p.auditStatus) === '1') items.push(text(p.isFilled) === '0' ? '关闭' : '重新发布')
   return items
 }
-
-export const REVIEW_TOPPED_STRIP = '审核中，通过后即可自动置顶'
 
 /**
  * The prompt strip after the first post: the first rule that matches, "" when none does; none at all

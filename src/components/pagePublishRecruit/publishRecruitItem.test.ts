@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiReply, MyRecruitmentItem, Page } from '@/common/api/types'
+import type { ApiReply, Page } from '@/common/api/types'
+import type { MyRecruitmentItem } from '@/common/api/recruitmentTypes'
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
 import { RequestFailure } from '@/common/failure'
 import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_KEY_TASK_URGENT_RECRUIT } from '@/common/storage-keys'

@@ -9,7 +9,8 @@
 //   countdown ends   -> all four lists reload, `publishJobSucc`: only for a countdown that was running when the
 //                       post arrived, once per post and end (a topping reported already over would loop)
 import { shallowReactive } from 'vue'
-import type { ApiReply, BeanRule, Key, MyRecruitmentItem, Page, Recruitment } from '@/common/api/types'
+import type { ApiReply, Key, Page } from '@/common/api/types'
+import type { BeanRule, MyRecruitmentItem, Recruitment } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { createBeanTip } from '@/components/beanShortage'
@@ -354,5 +355,3 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
     openDetail, openBrowse, selectShare, timeup, dispose,
   }
 }
-
-export type PublishRecruitItem = ReturnType<typeof createPublishRecruitItem>

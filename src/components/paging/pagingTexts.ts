@@ -25,5 +25,3 @@ export const pagingListTexts = {
   /** the first load of the list */
   firstLoading: '加载中...',
 } as const
-
-export type PagingListTexts = typeof pagingListTexts

@@ -1,5 +1,5 @@
-export { default as PagingList, default as pagingList } from './PagingList.vue'
-export { usePagingList, DEFAULT_PAGE_SIZE } from './usePagingList'
+export { default as PagingList } from './PagingList.vue'
+export { usePagingList } from './usePagingList'
 export type * from './types'
 export { pageOfReply } from './pageOfReply'
-export { groupSteps, pagingInSteps, useRowsInSteps } from './rowsInSteps'
+export { groupSteps, pagingInSteps } from './rowsInSteps'

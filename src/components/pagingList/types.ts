@@ -93,11 +93,6 @@ export interface PagingListProps<T> {
   backTopSize?: number
 }
 
-export interface PagingListEmits {
-  /** every scroll of the list */
-  scroll: [event: Event]
-}
-
 export interface PagingListExpose {
   refresh(): Promise<void>
   loadMore(): Promise<void>

@@ -21,10 +21,6 @@ export interface PhoneCallPopProps {
   maskClick?: boolean
 }
 
-export interface PhoneCallPopEmits {
-  phoneCallPopCallBack: [answer: PhoneCallPopAnswer]
-}
-
 export interface PhoneCallPopExpose {
   /** Opens form `type`; `uniqueNo` (form "1") is the number of the post or card, for the click record. */
   show: (type: PhoneCallPopType, datas: PhoneCallPopDatas, uniqueNo?: string) => void

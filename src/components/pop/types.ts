@@ -19,11 +19,6 @@ export interface PopProps {
   transparent?: boolean
 }
 
-export interface PopEmits {
-  watchOpen: []
-  watchClose: []
-}
-
 export interface PopExpose {
   show: () => void
   /** `close(1)` is the mask's call and does nothing while `maskFun` is off; `close()` always closes. */

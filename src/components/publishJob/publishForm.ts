@@ -4,7 +4,8 @@
 import { createActionGuard } from '@/utils/actionGuard'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { computed, reactive } from 'vue'
-import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
+import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish } from '@/common/api/recruitmentTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -502,5 +503,3 @@ export function createPublishForm(services: PublishFormServices, options: Publis
     openRules: () => void services.navigate(RULES_ROUTE),
   }
 }
-
-export type PublishForm = ReturnType<typeof createPublishForm>

@@ -1,12 +1,4 @@
-export interface PublishJobProps {
-  /** inside the publish pop-up: no chips, description, urgent switch or last post; `status` is always "0" */
-  isDialog?: boolean
-}
 
-export interface PublishJobEmits {
-  /** dialog mode: the post handed over to the labels page was published */
-  succ: []
-}
 
 export interface PublishJobExpose {
   /**

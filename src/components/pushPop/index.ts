@@ -1,2 +1,2 @@
-export { default as pushPop, default as PushPop } from './pushPop.vue'
+export { default as PushPop } from './pushPop.vue'
 export type * from './types'

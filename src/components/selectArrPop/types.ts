@@ -13,9 +13,3 @@ export interface SelectArrPopProps {
   /** the id picked at opening; a number id matches its text form */
   selectId?: string | number
 }
-
-export interface SelectArrPopEmits {
-  confirmSelect: [item: SelectArrItem]
-}
-
-export type { ChoicePopExpose as SelectArrPopExpose } from '../choiceSheet/types'

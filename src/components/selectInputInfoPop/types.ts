@@ -10,10 +10,3 @@ export interface SelectInputInfoPopProps {
   /** put into the field at every opening */
   defaultValue?: string
 }
-
-export interface SelectInputInfoPopEmits {
-  /** the text in the field, as typed (not trimmed) */
-  confirm: [value: string]
-}
-
-export type { ChoicePopExpose as SelectInputInfoPopExpose } from '../choiceSheet/types'

@@ -8,8 +8,4 @@ export interface SelectNationPopProps {
   selectId?: string
 }
 
-export interface SelectNationPopEmits {
-  confirmSelect: [text: string]
-}
-
 export type { ChoicePopExpose as SelectNationPopExpose } from '../choiceSheet/types'

@@ -1,10 +1,5 @@
 import type { LabelQuestion, SelectAllTag } from '../fliterItem/types'
 
-export interface SelectSingleEmits {
-  /** the whole copy of the map, on an accepted "确定" */
-  receivePickerMonth: [map: SelectAllTag]
-}
-
 export interface SelectSingleExpose {
   /** Shows the question's chips under `title` over a copy of the map; 3 chips to a row. */
   open: (question: LabelQuestion, title: string, selectAllTag: SelectAllTag | undefined) => void

@@ -1,7 +1,3 @@
-export interface SelectSinheetEmits {
-  /** the chosen text, on "确定" */
-  receivePickerMonth: [entry: string]
-}
 
 export interface SelectSinheetExpose {
   /**

@@ -1,12 +1,6 @@
 /** 1: closed by its close control or a tap on the home pop-up picture; 2: closed for a share choice. */
 export type ShareCancelReason = 1 | 2
 
-export interface ShareDialogEmits {
-  cancelClick: [reason: ShareCancelReason]
-  /** a friend (0) or moments (1) share of the exported poster; the host shares */
-  sharePoster: [poster: import('./posterSheet').SharePoster]
-}
-
 export interface ShareDialogExpose {
   /**
    * Opens the dialog of a share type. Returns at once; the dialog shows once it is ready. The banner form

@@ -12,7 +12,3 @@ export interface ShowHideBoxProps {
   showIcon?: string
   hideIcon?: string
 }
-
-export interface ShowHideBoxEmits {
-  change: [expanded: boolean]
-}

@@ -1,7 +1,3 @@
-export interface UploadHeadImgPopEmits {
-  /** the stored picture's address, after a successful upload */
-  selHeadImg: [url: string]
-}
 
 export interface UploadHeadImgPopExpose {
   /** Shows the sheet from the bottom; a tap on the mask does not close it. */

@@ -14,9 +14,3 @@ export interface UsercardTabsProps {
   /** "0" or absent: plain tabs, the active one on a light gradient; anything else: pills, the active one light blue */
   type?: string
 }
-
-export interface UsercardTabsEmits {
-  /** the tapped tab's index (the host binds its index both ways) */
-  'input': [index: number]
-  'update:value': [index: number]
-}

@@ -1,2 +1,2 @@
-export { default as vTabs, default as VTabs } from './vTabs.vue'
+export { default as VTabs } from './vTabs.vue'
 export type * from './types'

@@ -20,7 +20,3 @@ export interface VTabsProps {
   /** placeholder padding (rpx) while `fixed` */
   padding?: number
 }
-
-export interface VTabsEmits {
-  change: [index: number]
-}

@@ -7,11 +7,6 @@ export interface VoiceInputPanelProps {
   promptPicture?: string
 }
 
-export interface VoiceInputPanelEmits {
-  /** the microphone pre-prompt was confirmed (at once on iOS) */
-  sure: []
-}
-
 export interface VoiceInputPanelExpose {
   showPrompt: () => void
 }

@@ -75,5 +75,3 @@ export function createVoiceInput(services: VoiceInputServices) {
 
   return { state, tap, listen, close }
 }
-
-export type VoiceInput = ReturnType<typeof createVoiceInput>

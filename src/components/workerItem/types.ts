@@ -1,4 +1,4 @@
-import type { WorkerCardListItem } from '@/common/api/types'
+import type { WorkerCardListItem } from '@/common/api/cardTypes'
 
 export interface WorkerItemProps {
   item: WorkerCardListItem

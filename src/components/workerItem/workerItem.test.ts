@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import type { WorkerCardListItem } from '@/common/api/types'
+import type { WorkerCardListItem } from '@/common/api/cardTypes'
 import WorkerItem from './workerItem.vue'
 
 const navigateTo = vi.hoisted(() => vi.fn(async (_o: { url: string }) => {}))

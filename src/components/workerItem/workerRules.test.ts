@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { WorkerCardListItem } from '@/common/api/types'
+import type { WorkerCardListItem } from '@/common/api/cardTypes'
 import { isWorkerRead, workerFace, type WorkerFace } from './workerRules'
 
 const AVATAR = 'default-avatar.png'

@@ -1,7 +1,7 @@
 // What a worker card of the find-workers list shows, worked out from the record alone: who the worker is,
 // tags, activity, labels, places, work types, media, and the topped, locked and read marks. The item draws
 // this and nothing else. Records come from the gateway, so any field may be missing or of another type.
-import type { WorkerCardListItem } from '@/common/api/types'
+import type { WorkerCardListItem } from '@/common/api/cardTypes'
 import { videoCoverUrl } from '@/common/fileStore'
 import { urlEnv } from '@/common/urlEnv'
 import { textOf } from '@/utils/record'

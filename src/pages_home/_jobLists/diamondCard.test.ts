@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { diamondFace } from './diamondCard'
 
 const post = (fields: Partial<Recruitment> = {}): Recruitment => ({ uniqueNo: 'R1', ...fields })

@@ -1,5 +1,5 @@
 // What the compact card of the diamond-entry and official-account lists shows of a post.
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { isOn } from '@/components/jobView'
 import { textOf } from '@/utils/record'
 

@@ -1,6 +1,6 @@
 // Opening a post of a list in the recruitment detail. A record without a number cannot be opened: the user
 // is told so, as every list does.
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { cardDetailUrl } from '@/components/jobView/jobRules'
 import { addReadMark } from '@/components/jobView/readMarks'
 import { navigateTo, type AppUrl } from '@/platform/nav'

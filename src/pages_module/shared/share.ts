@@ -8,7 +8,7 @@
 //   void shareImageToMoments(posterFile, '')      // or shareImageToChat
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { storageApi } from '@/common/api/storageApi'
-import type { ShareConfig } from '@/common/api/types'
+import type { ShareConfig } from '@/common/api/inviuserTypes'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'

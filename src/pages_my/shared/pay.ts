@@ -10,7 +10,8 @@
 //   iOS, WeChat:                order -> handed to the mini program; the next show of the screen asks once
 import { ref, shallowRef } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { Key, PayOrderReply, Params } from '@/common/api/types'
+import type { Key, Params } from '@/common/api/types'
+import type { PayOrderReply } from '@/common/api/vipPayTypes'
 import { background } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_PREFIX_TASK_UNIQUE_NO } from '@/common/storage-keys'

@@ -59,7 +59,6 @@ export function placeOf(goods: { provinceName?: unknown; cityName?: unknown }): 
   return [goods.provinceName, goods.cityName].filter(v => typeof v === 'string' && v !== '').join('.')
 }
 
-export const MARKET_ROUTE = '/pages_secondhand/pages/index/index'
 export const SEARCH_ROUTE = '/pages_secondhand/pages/search/pageSearchShop'
 export const PUBLISH_ROUTE = '/pages_secondhand/pages/publish/publish'
 export const MY_GOODS_ROUTE = '/pages_secondhand/pages/mysendshop/pageMySendShop'

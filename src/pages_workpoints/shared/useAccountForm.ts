@@ -117,5 +117,3 @@ export function useAccountForm(picker: Ref<DatePickerMultipleExpose | null>) {
     save: (body: () => Record<string, unknown>) => saving.run(photos.value, body, day.date.value[0]),
   }
 }
-
-export type AccountFormState = ReturnType<typeof useAccountForm>

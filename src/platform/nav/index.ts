@@ -6,13 +6,12 @@ import { installNavTestHooks } from './testHooks'
 import type { AppLaunch, AppUrl, BackOptions, NavOptions, PageEntry } from './types'
 
 export * from './types'
-export { createNavigator, NavigatorKey, type Navigator, type NavigatorOptions, type NavChange } from './navigator'
+export { createNavigator, type Navigator } from './navigator'
 export { setDefaultNavigator, getDefaultNavigator }
-export { addressPath, parseHash } from './address'
-export { createHistoryBridge, hashOf, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
+export { type HistoryBridge } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
-export { parseUrl, parseQuery, formatUrl } from './url'
+export { parseUrl } from './url'
 export {
   onLoad,
   onShow,
@@ -25,24 +24,17 @@ export {
   onBackPress,
   onNavigationBarButtonTap,
   setNavigationBarTitle,
-  startPullDownRefresh,
   stopPullDownRefresh,
   usePageContext,
   usePageVisible,
   useWindowListener,
-  PageContextKey,
-  type PageContext,
-  type BackPressEvent,
-  type NavigationBarButtonTapEvent,
-  type PageScrollEvent,
-  type WindowListenerOptions,
 } from './lifecycle'
 export { default as PageStackOutlet } from './PageStackOutlet.vue'
 export {
   openForResult, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
-  type OpenForResultOptions, type ResultSender, type ResultOpener,
+    type ResultOpener,
 } from './result'
-export { usePageEvents, type PageEvents } from './page-events'
+export { usePageEvents } from './page-events'
 
 // Only routes of the app's table type-check; a route from outside the code goes through resolveAppRoute first.
 export const navigateTo = (options: NavOptions<AppUrl> | AppUrl): Promise<void> => requireNavigator().navigateTo(options)

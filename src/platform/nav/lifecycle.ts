@@ -349,10 +349,6 @@ export function setNavigationBarTitle(options: { title: string }): void {
   page.setTitle(options.title)
 }
 
-export function startPullDownRefresh(): void {
-  ;(callingPage() ?? topPage())?.startPullDownRefresh()
-}
-
 /**
  * Stops the refresh indicator of the calling page. Called outside a page (typically after an awaited request),
  * it stops every page that is refreshing, so a page the user left meanwhile never keeps spinning.

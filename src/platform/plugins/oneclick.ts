@@ -4,14 +4,11 @@ import { NOT_INSTALLED } from './types'
 
 /** Availability, pre-fetch and token requests answer this code when they succeed. */
 export const PNS_SUCCESS = '600000'
-export const PNS_UNAVAILABLE = '600008'
 export const PNS_TOKEN_FAILED = '600011'
 /** UI events of the authorisation page. */
 export const PNS_UI_CANCEL = '700000'
 export const PNS_UI_SWITCH = '700001'
 export const PNS_UI_LOGIN_TAP = '700002'
-export const PNS_UI_CHECKBOX = '700003'
-export const PNS_UI_PROTOCOL_TAP = '700004'
 export const PNS_UI_BACK_KEY = '700010'
 
 export interface PnsResult {

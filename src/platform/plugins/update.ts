@@ -7,7 +7,6 @@ import { currentMode, errorOf, recordCall, settle, takeScript } from './runtime'
 /** Status of a check: 800 turns the purchase switches on; 251 and 252 report a newer version. */
 export const UPDATE_SWITCH_ON = 800
 export const UPDATE_NEW_VERSION = [251, 252] as const
-export const UPDATE_NEUTRAL = 0
 
 export interface UpdateClientOptions {
   projectId: string

@@ -32,9 +32,9 @@ export const utils = { getEnv, getTime, rpx2px, Update }
 export const noMultipleClicks = Update.dianji
 
 export { getEnv, getTime, rpx2px }
-export { decodeURIComponentSafely, numberToChinese } from './text'
+export { decodeURIComponentSafely } from './text'
 export * from './flags'
 export * from './reminders'
-export { showToast, type ToastOptions } from './toast'
-export { dianji, getswitch, isUnLoginUtil, LOGIN_ROUTE, LOGIN_DIALOG_ROUTE, WORKER_HOME_ROUTE, LEADER_HOME_ROUTE, TAP_GUARD_MS } from './update'
-export { backhome, connectKefu, goPublish, scanQRCode } from './update-actions'
+export { showToast } from './toast'
+export { getswitch, isUnLoginUtil, TAP_GUARD_MS } from './update'
+export { backhome, connectKefu, scanQRCode } from './update-actions'

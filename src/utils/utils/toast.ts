@@ -1,2 +1,2 @@
 // The utility set's toast (`Update.showToast`) is the runtime's own: one implementation for the whole app.
-export { showToast, type ToastOptions } from '@/platform/ui'
+export { showToast } from '@/platform/ui'

@@ -1,7 +1,7 @@
 // A made-up source for the paging list in the gallery: 45 rows in pages of 10, each page-1 request starting a
 // new round (so a journey can tell replaced rows from appended ones), and handles to refuse or hold the next
 // request.
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'
 
 export interface SampleRow {

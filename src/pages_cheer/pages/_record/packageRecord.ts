@@ -1,6 +1,6 @@
 // A bought contact package as its records show it: the contacts used of those bought, whether it is still
 // valid, and where each of its use records leads. Records come from the gateway or a query: never trusted.
-import type { PackageRecord } from '@/common/api/types'
+import type { PackageRecord } from '@/common/api/vipPayTypes'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { shown } from '../../../pages_my/pages/equityVIP/_equityVIP/vipOffer'

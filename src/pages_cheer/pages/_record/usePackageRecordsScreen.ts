@@ -2,7 +2,7 @@
 // One page request at a time: a bottom reach while a page is on its way asks nothing, so the pages always
 // append in their order.
 import { ref } from 'vue'
-import type { PackageRecord } from '@/common/api/types'
+import type { PackageRecord } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { pageOfReply, usePagingList } from '@/components/pagingList'

@@ -9,7 +9,7 @@
 import { ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { contactCardApi, type ContactCheckQuery, type MobileQuery } from '@/common/api/contactCardApi'
 import { browseRecordApi } from '@/common/api/browseRecordApi'
-import type { ContactVipState } from '@/common/api/types'
+import type { ContactVipState } from '@/common/api/cardTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
 import { background } from '@/common/failure'

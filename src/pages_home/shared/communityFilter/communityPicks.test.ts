@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CommunityArea, CommunityWorkType } from '@/common/api/types'
+import type { CommunityArea, CommunityWorkType } from '@/common/api/recruitmentTypes'
 import { encodeQueryRecord } from '@/platform/nav'
 import { AREA_FILTER, WORKTYPE_FILTER, filterUrl, isPicked, limitOf, recordsOf, tapRow } from './communityPicks'
 

@@ -1,13 +1,13 @@
 // The community filters' rules: what a twin offers and picks, when a row counts as picked, the limit, and
 // a tap on a row. The lists come from the query, so a damaged one reads as empty and never throws.
 import { textOf } from '@/utils/record'
-import type { CommunityArea, CommunityWorkType } from '@/common/api/types'
+import type { CommunityArea, CommunityWorkType } from '@/common/api/recruitmentTypes'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_COMMUNITY_UPDATA_WORKTYPE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { DEFAULT_TICK_LIMIT, type TickRules } from '@/components/tickPicker/ticks'
 
-export { isPicked, tapRow, type TapOutcome, type TickRules } from '@/components/tickPicker/ticks'
+export { isPicked, tapRow, type TickRules } from '@/components/tickPicker/ticks'
 
 export const DEFAULT_LIMIT = DEFAULT_TICK_LIMIT
 export const WORKTYPE_FILTER_ROUTE = '/pages_home/pages/screenWorktypeOrArea/screenWorktype'

@@ -144,10 +144,11 @@ describe('the entry check', () => {
     if (seen) putItem(FLAG, true)
     putItem('luckydraw_back', back)
     gateway.script({ path: INFO, reply: info(today, drawStatus) })
+    vi.useFakeTimers()
     const s = await openScreen({ route: ROUTE, screen: Luckydraw, ready: '[data-part="title"]' })
     await vi.waitFor(() => expect(s.find('[data-part="title"]').text()).toBe('抽奖'))
-    if (shown !== 'none') await vi.waitFor(() => expect(kind()).toBe(shown), { timeout: 4000 })
-    else await new Promise(resolve => setTimeout(resolve, 1300))
+    // the entry check a second after the load, and a notice a second after that
+    await vi.advanceTimersByTimeAsync(2500)
     expect(kind()).toBe(shown)
     expect(getItem('luckydraw_back')).toBe(backAfter)
     expect(!!getItem(FLAG)).toBe(flagAfter)

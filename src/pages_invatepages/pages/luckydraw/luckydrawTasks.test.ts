@@ -11,6 +11,7 @@ import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/run
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
 import Luckydraw from './luckydraw.vue'
+import { passTime } from '@/test/clock'
 
 const ROUTE = '/pages_invatepages/pages/luckydraw/luckydraw'
 const INFO = '/entry/activityInfo/getActivityInfo'
@@ -113,7 +114,7 @@ describe('the daily claims', () => {
     gateway.script({ path: SMOKE, reply: { code: 'A0400', message: '任务未完成' } })
     await s.tap('[data-action="task"]')
     await vi.waitFor(() => expect(toastHistory).toContain('任务未完成'))
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await passTime(50)
     expect(gateway.logOf(INFO).length).toBe(infos + 1)
   })
 
@@ -184,7 +185,7 @@ describe('the weekly stages', () => {
     await vi.waitFor(() => expect(s.find('[data-action="task"]').exists()).toBe(true))
     await s.tap('[data-action="task"]')
     await vi.waitFor(() => expect(toastHistory).toContain('任务未完成'))
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await passTime(50)
     expect(gateway.logOf(INFO).length).toBe(infos + 1)
   })
 
@@ -258,7 +259,7 @@ describe('the rewarded video and the join task', () => {
       await vi.waitFor(() => expect(getItem('taskUniqueNo_VIDEO')).toBeFalsy())
       await vi.waitFor(() => expect(gateway.logOf(INFO).length).toBe(infos + 1))
     } else {
-      await new Promise(resolve => setTimeout(resolve, 50))
+      await passTime(50)
       expect(gateway.logOf(REPORT)).toEqual([])
       expect(getItem('taskUniqueNo_VIDEO')).toBe('T65201')
     }

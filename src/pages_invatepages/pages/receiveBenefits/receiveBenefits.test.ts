@@ -53,12 +53,14 @@ describe('claiming', () => {
   it('a refused claim switches to the find-work tab 1500 ms later', async () => {
     const s = await open({ uniqueNo: 'EB70004' })
     gateway.script({ path: CLAIM, reply: { code: 'A0400', message: '活动太火爆了' } })
-    const at = Date.now()
+    vi.useFakeTimers()
     await s.tap('[data-action="claim"]')
     await vi.waitFor(() => expect(gateway.logOf(CLAIM)).toHaveLength(1))
     expect(s.routes()).toEqual(['/p/home', ROUTE])
-    await vi.waitFor(() => expect(s.routes()).toEqual([FIND_WORK]), { timeout: 4000 })
-    expect(Date.now() - at).toBeGreaterThanOrEqual(1400)
+    await vi.advanceTimersByTimeAsync(1400)
+    expect(s.routes()).toEqual(['/p/home', ROUTE])
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(s.routes()).toEqual([FIND_WORK]))
   })
 
   it('without a number nothing is asked, the title is "福利领取", and a claim goes out without one', async () => {

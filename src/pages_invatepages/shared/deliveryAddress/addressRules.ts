@@ -2,12 +2,11 @@
 // in order, the default flag as sent, an area pick landing in the form, and the list's one chosen card.
 // Records come from outside (a query, the gateway), so a damaged one never throws.
 import type { DeliveryAddress, WinPrizeData } from '@/common/api/activityTypes'
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { AreaSingleChoice } from '@/common/event-names'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
-export const ADDRESS_LIST_ROUTE = '/pages_invatepages/pages/delivery-address/delivery-address'
 export const ADDRESS_FORM_ROUTE = '/pages_invatepages/pages/add-delivery-address/add-delivery-address'
 export const AREA_ROUTE = '/pages_invatepages/pages/screenArea/screenArea'
 export const LUCKYDRAW_ROUTE = '/pages_invatepages/pages/luckydraw/luckydraw'

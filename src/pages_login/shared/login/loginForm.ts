@@ -311,5 +311,3 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
     onConsentAgree, switchTab, togglePassword, back, created, loadPageForm, dispose,
   }
 }
-
-export type LoginForm = ReturnType<typeof createLoginForm>

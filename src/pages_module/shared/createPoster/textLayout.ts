@@ -65,8 +65,6 @@ export type TextContext = Pick<
   | 'lineCap' | 'fillText' | 'beginPath' | 'moveTo' | 'lineTo' | 'stroke'
 >
 
-/** The marks that force a line break, each reduced to `tagetLineFeedTag` before a text is broken. */
-export const lineFeedTags = Object.freeze(['\r\n', '\r', '\n', '<br>', '<br/>', '<br />'])
 export const tagetLineFeedTag = '\n'
 const BREAK_MARKS = /\r\n|\r|\n|<br\s*\/?>/gi
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { countdownTarget, isShown, PAGE_SIZE, recordState, waitingShown } from './jobList'
 

@@ -1,6 +1,6 @@
 // The rules of the job service's lists: the posts shown, the expiry countdown's target and the records'
 // state texts.
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { formatDate, isValidDate } from '@/common/dates'
 
 export const PAGE_SIZE = 10

@@ -1,7 +1,7 @@
 // The rules of real-name and enterprise authentication, without Vue: the statuses as numbers, where each
 // routine sends a user, the masked person, the enterprise screen's step and button, the checks before a
 // submission in their order, and the bodies the gateway takes.
-import type { BusinessLicenseOcr, CompanyAuthInfo, IdCardOcr, RealNameAuthStatus } from '@/common/api/types'
+import type { BusinessLicenseOcr, CompanyAuthInfo, IdCardOcr, RealNameAuthStatus } from '@/common/api/authTypes'
 import type { AppUrl } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 

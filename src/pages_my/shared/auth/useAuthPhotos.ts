@@ -47,5 +47,3 @@ export function useAuthPhotos(options: AuthPhotosOptions) {
 
   return { photos, identity, licence, company, pick: (kind: PhotoKind) => pick.run(kind), picking: pick.busy }
 }
-
-export type AuthPhotos = ReturnType<typeof useAuthPhotos>

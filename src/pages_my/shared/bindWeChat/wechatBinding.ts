@@ -1,6 +1,6 @@
 // The WeChat binding record and where a binding goes next.
 import { isRecord, textOf } from '@/utils/record'
-import type { WxBinding } from '@/common/api/types'
+import type { WxBinding } from '@/common/api/vipPayTypes'
 import { urlEnv } from '@/common/urlEnv'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'

@@ -7,7 +7,7 @@ import { phone, wechat } from '@/platform/plugins'
 import { getSystemInfo } from '@/platform/device'
 import { showToast } from '@/platform/ui'
 import { openLink } from '@/utils/openLink'
-import type { PlatformContent } from '@/common/api/types'
+import type { PlatformContent } from '@/common/api/messageTypes'
 import { agreementLink } from '@/components/kestrinDialog/dialogModel'
 
 export const RICH_TEXT_ROUTE = '/pages_my/pages/mpHtml/mpHtml'

@@ -1,6 +1,6 @@
 // The safety centre's and the security-number screen's reading of replies and settings. Replies are outside
 // input: a content reply that is not a list leaves its section as it was (undefined here).
-import type { PlatformContent } from '@/common/api/types'
+import type { PlatformContent } from '@/common/api/messageTypes'
 import { isRecord } from '@/utils/record'
 
 export type LabelCode = 'AQZN' | 'AQHYBZ' | 'SYZN' | 'AQHWT'

@@ -4,7 +4,6 @@ import type { DownloadedStandard, StandardItem } from '@/common/api/standardApi'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
-export const STANDARD_HOME_ROUTE = '/pages_my/pages/tabbar/mine/standard-data/standard-data' as const satisfies AppUrl
 export const STANDARD_FOLDER_ROUTE = '/pages_my/pages/tabbar/mine/standard-data/list/pageStandardList' as const satisfies AppUrl
 export const STANDARD_SEARCH_ROUTE = '/pages_my/pages/tabbar/mine/standard-search/pageStandardSearch' as const satisfies AppUrl
 export const STANDARD_RESULTS_ROUTE = '/pages_my/pages/tabbar/mine/standard-search/search/pageStandardSearchList' as const satisfies AppUrl

@@ -1,7 +1,7 @@
 // Places of a card from the area picker's answers: the wanted places (up to three, a whole province under
 // its own key and name, a city as "province/city") and the present place, and the picker's pre-selection
 // built back from a card's places.
-import type { CardPlace } from '@/common/api/types'
+import type { CardPlace } from '@/common/api/cardTypes'
 import {
   WHOLE_COUNTRY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPreselection,
 } from '@/pages_home/pages/tabbar/selectPage/pickers'

@@ -1,11 +1,12 @@
 // The worker's own card as the card screens and the tab bar read it: the routes of its screens, the reply
 // read without a crash on odd fields, and the two facts that decide what is offered: a card exists when it
 // has a number, and is published once the gateway set its `updateTime`.
-import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience, VideoResume } from '@/common/api/types'
+import type { VideoResume } from '@/common/api/authTypes'
+import type { BusinessCardInfo, CardPlace, JobBusinessCard, ProfessionalSkill, ProjectExperience } from '@/common/api/cardTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-import { OWN_CARD_ROUTE as MY_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
-export { MY_CARD_ROUTE, TOPPING_ROUTE }
+import { TOPPING_ROUTE } from '@/links'
+export { TOPPING_ROUTE }
 
 export const PUBLISH_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/publishworkCard'
 export const CARD_STEPS_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -97,8 +98,4 @@ export const isCardPublished = (card: Pick<JobBusinessCard, 'updateTime'> | null
 /** The wanted places' values joined (my card page joins by two spaces). */
 export function placesText(places: readonly CardPlace[] | undefined, separator: string): string {
   return (places ?? []).map(p => p.value).filter(Boolean).join(separator)
-}
-
-export function workTypesText(workTypes: readonly { name?: unknown }[] | undefined): string {
-  return (workTypes ?? []).map(w => textOf(w.name)).filter(Boolean).join('、')
 }

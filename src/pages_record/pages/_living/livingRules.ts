@@ -2,15 +2,12 @@
 // between screens, the month request and the month picker's wheel. No Vue in here.
 import type { BillClass, LivingEntry, LivingKind } from '@/common/api/livingApi'
 
-export const YEAR_BOOK_ROUTE = '/pages_record/pages/pageLivingBook'
 export const MONTH_ROUTE = '/pages_record/pages/pageLivingAccount'
 export const FORM_ROUTE = '/pages_record/pages/makeNote/pageMakeNote'
 export const DETAIL_ROUTE = '/pages_record/pages/details/pageLivingDetails'
 export const CUSTOM_ROUTE = '/pages_record/pages/customLiving/pageCustomLiving'
 
 export const MONEY_CAP = 99999999
-export const EXPENSE_COLOR = '#5DA7F3'
-export const INCOME_COLOR = '#0142B7'
 
 /** The totals' display: above the cap "99999999+", else two decimals; negatives are never capped. */
 export function moneyDisplay(value: unknown): string {
@@ -32,8 +29,6 @@ function toNumber(value: unknown): number {
 export function signedAmount(entry: Pick<LivingEntry, 'type' | 'money'>): string {
   return `${String(entry.type) === '0' ? '-' : '+'}${fixed2(entry.money)}`
 }
-
-export const amountColor = (type: unknown) => (String(type) === '0' ? EXPENSE_COLOR : INCOME_COLOR)
 
 /** The amount field's filter: digits and one point, at most two decimals, at most 8 digits without a point. */
 export function checkNum(typed: string): string {

@@ -8,7 +8,7 @@ import { toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
 import { openScreen } from '@/test/openScreen'
 import { CLOCK_PROMPT_FLAG } from './_clock/clockRules'
-import { SelectMonth } from '@/components/selectMonth'
+import SelectMonth from '@/components/selectMonth/selectMonth.vue'
 import Clock from './clock.vue'
 
 const ROUTE = '/pages_record/pages/clock/clock'

@@ -7,6 +7,7 @@ import { EVENT_SEND_SHOP_SUCCESS } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { settle } from '@/platform/nav/testing'
 import { toastHistory } from '@/platform/ui/state'
+import { passTime } from '@/test/clock'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import MyGoods from './pageMySendShop.vue'
 
@@ -20,7 +21,6 @@ useStandIn()
 beforeEach(() => loginAs(BOSS))
 
 const asked = () => gateway.logOf(PAGE).map(e => e.query.state)
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
 
 async function open() {
   const s = await openScreen({ route: ROUTE, screen: MyGoods, others: [PUBLISH, DETAIL] })
@@ -119,17 +119,17 @@ describe('my goods', () => {
       await settle()
     }
     await vi.waitFor(() => expect(s.routes().at(-1)).toBe(ROUTE))
-    await wait(150)
+    await passTime(150)
     const before = gateway.logOf(PAGE).length
     bus.$emit(EVENT_SEND_SHOP_SUCCESS, true)
-    await wait(300)
+    await passTime(300)
     expect(gateway.logOf(PAGE).length).toBe(before)
     await vi.waitFor(() => expect(gateway.logOf(PAGE).length).toBe(before + 4))
-    await wait(300)
+    await passTime(300)
     expect(gateway.logOf(PAGE).length).toBe(before + 4)
     // a second save finds nobody waiting
     bus.$emit(EVENT_SEND_SHOP_SUCCESS, true)
-    await wait(700)
+    await passTime(700)
     expect(gateway.logOf(PAGE).length).toBe(before + 4)
   })
 

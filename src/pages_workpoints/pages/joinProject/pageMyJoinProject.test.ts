@@ -5,6 +5,7 @@ import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/tes
 import { setStorage } from '@/platform/storage'
 import { openScreen } from '@/test/openScreen'
 import PageMyJoinProject from './pageMyJoinProject.vue'
+import { passTime } from '@/test/clock'
 
 const ROUTE = '/pages_workpoints/pages/joinProject/pageMyJoinProject'
 const PATH = '/entry/bossProject/myWorkerProejct'
@@ -34,7 +35,7 @@ describe('the joined projects', () => {
     expect(rows(s, 0)[0]).toContain('班组人数：5人')
     for (const tab of [1, 0, 1]) {
       await s.tap(`[data-tab-title="${tab}"]`)
-      await new Promise(resolve => setTimeout(resolve, 150))
+      await passTime(150)
     }
     expect(gateway.logOf(PATH)).toHaveLength(2)
     // the joined tab's live projects carry no settled mark

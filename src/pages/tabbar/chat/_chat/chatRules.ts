@@ -1,6 +1,6 @@
 // What the messages tab shows, worked out from the identity, the login and the records alone: the shortcut
 // buttons, their badges and dots, the system row, a notice's marks and where a tap leads.
-import type { RecruitInform } from '@/common/api/types'
+import type { RecruitInform } from '@/common/api/messageTypes'
 import { CONTACT_RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { badgeOf } from '@/store/badge'

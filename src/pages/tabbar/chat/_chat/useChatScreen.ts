@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { authApi } from '@/common/api/authApi'
 import { messageApi } from '@/common/api/messageApi'
-import type { RecruitInform } from '@/common/api/types'
+import type { RecruitInform } from '@/common/api/messageTypes'
 import { EVENT_UPDATE_CHATLIST } from '@/common/event-names'
 import { isLogin } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'

@@ -7,7 +7,7 @@
 //   worker, published, 1..99         -> "完善名片" with the ring and "N%"
 //   worker, published, 100           -> the card tools (管理 / 置顶 / 刷新)
 //   leader                           -> the post tools, and "完成企业认证" until the enterprise passed
-import type { JobBusinessCard } from '@/common/api/types'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
 import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
 import { encodeQueryRecord } from '@/platform/nav/query'

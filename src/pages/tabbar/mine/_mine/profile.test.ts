@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import { avatarAddresses, beanBubble, countOf, nameTone, shownName, stripOf, stripTarget, type StripInput } from './profile'
 
 describe('the name and its colour', () => {

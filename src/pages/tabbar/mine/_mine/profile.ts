@@ -1,7 +1,7 @@
 // What the me tab's upper half shows of the profile: the name and its colour, the four counts with the bean
 // bubble, the membership strip, and the avatar address that is shown and the one that is remembered. Pure
 // rules over the gateway's record, which may lack any field or carry one of the wrong kind.
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { AppUrl } from '@/platform/nav'
 import { beanSourceRoute } from '@/components/beanShortage/beanShortage'
 import { VIP_ROUTE } from '@/links'

@@ -104,5 +104,3 @@ export function useIdentityCard(context: IdentityCardContext) {
 
   return { state, workStatus, getUserCard, forget, chgangeRole, updateWorkStatus, clickTopMenu, enterprisePrompt }
 }
-
-export type IdentityCard = ReturnType<typeof useIdentityCard>

@@ -10,7 +10,7 @@
 //   pull-down        logged out: ends; "2g" or no network: ends in its error state, nothing sent
 import { computed, nextTick, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { authApi } from '@/common/api/authApi'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { NETWORK_ERROR_TEXT } from '@/common/failure'
 import { getItem, isLogin, putItem } from '@/common/storage'

@@ -127,5 +127,3 @@ export function useServiceGrid(context: GridContext) {
 
   return { menuList, getFunctionBtn, clickFunc, sureshipinjianli }
 }
-
-export type ServiceGrid = ReturnType<typeof useServiceGrid>

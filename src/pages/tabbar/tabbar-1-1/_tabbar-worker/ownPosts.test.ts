@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Recruitment, SimpleRecruitment } from '@/common/api/types'
+import type { SimpleRecruitment } from '@/common/api/cardTypes'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { choosePost, chooserRows, flippedFill, postFace, type BarButton } from './ownPosts'
 
 const post = (uniqueNo: string, fields: Partial<SimpleRecruitment> = {}): SimpleRecruitment => ({ uniqueNo, ...fields })

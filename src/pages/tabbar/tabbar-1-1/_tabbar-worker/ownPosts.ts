@@ -1,6 +1,7 @@
 // The boss's own posts in the find-workers tab: which one is chosen, what the chooser's rows and the own-post
 // bar show, and which buttons the bar offers by the post's state.
-import type { Recruitment, RecruitmentLabel, SimpleRecruitment } from '@/common/api/types'
+import type { SimpleRecruitment } from '@/common/api/cardTypes'
+import type { Recruitment, RecruitmentLabel } from '@/common/api/recruitmentTypes'
 
 export const REVIEW_HEAD = '当前审核中的岗位'
 export const OPEN_HEAD = '当前正在招的岗位'

@@ -13,9 +13,9 @@ import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
-import type {
-  ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
-} from '@/common/api/types'
+import type { ApiReply, CursorPage, Key } from '@/common/api/types'
+import type { SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery } from '@/common/api/cardTypes'
+import type { BeanRule, Recruitment } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
 import { boxAnswer, useRequest } from '@/common/useRequest'
 import { STORAGE_KEY_TASK_REFRESH_RECRUIT } from '@/common/storage-keys'
@@ -437,5 +437,3 @@ export function createWorkerTab(deps: WorkerTabDeps) {
     onCardTopped, onFilterChosen, openFilter, dispose,
   }
 }
-
-export type WorkerTab = ReturnType<typeof createWorkerTab>

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { HomeWindowItem } from '@/common/api/types'
+import type { HomeWindowItem } from '@/common/api/inviuserTypes'
 import { setTestDevice } from '@/platform/device'
 import { getStorage } from '@/platform/storage'
 import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'

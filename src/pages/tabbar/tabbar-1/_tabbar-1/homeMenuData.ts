@@ -1,7 +1,8 @@
 // The find-work tab's menu data, one request after the other: the menu icons, their show switch, the home
 // data (banners and floating icons), then the logged-in user's worker card. It loads after the first list
 // is drawn, so the first page never waits for it.
-import type { HomeBanner, HomeWindowItem, JobBusinessCard } from '@/common/api/types'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
+import type { HomeBanner, HomeWindowItem } from '@/common/api/inviuserTypes'
 import type { HomeMenuItem } from './homeMenuRules'
 import { MENU_ICONS_PROPERTY } from './homeTabRules'
 

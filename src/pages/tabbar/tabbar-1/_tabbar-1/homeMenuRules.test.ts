@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { HomeWindowItem } from '@/common/api/types'
+import type { HomeWindowItem } from '@/common/api/inviuserTypes'
 import {
   brevanoTarget, createHomeMenu, indicatorShown, menuRule, shownFloatIcons, thumbOffset, withParam, type HomeMenuItem, type HomeMenuServices,
 } from './homeMenuRules'

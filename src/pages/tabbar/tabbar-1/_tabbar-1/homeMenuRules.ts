@@ -1,7 +1,7 @@
 // The home menu block's taps without the screen: where a menu icon leads by its code and target, the banner
 // tap (the click is recorded first, the route opens only once the gateway took it), the floating icons, and
 // the position of the icon row's scroll indicator.
-import type { HomeBanner, HomeWindowItem } from '@/common/api/types'
+import type { HomeBanner, HomeWindowItem } from '@/common/api/inviuserTypes'
 import type { EventClick } from '@/common/api/vipPayApi'
 import { boxAnswer, useAction } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
@@ -172,4 +172,4 @@ export function createHomeMenu(services: HomeMenuServices) {
   return { menuTap, bannerTap, floatTap }
 }
 
-export { indicatorShown, thumbOffset, type IndicatorMeasure } from './homeMenuScroll'
+export { indicatorShown, thumbOffset } from './homeMenuScroll'

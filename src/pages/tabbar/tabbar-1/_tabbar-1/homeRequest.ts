@@ -1,6 +1,6 @@
 // The request of one home list: the work-type codes of its tab, and the body per sort mode and area. The
 // cursor comes from the paging list (null for page 1). `areaNames` is always a city, never a place name.
-import type { Recruitment, RecruitmentPageQuery } from '@/common/api/types'
+import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
 import type { PagingQuery } from '@/components/pagingList/types'
 import type { HomeTab } from '@/components/homeTabs/types'
 import type { LocationData } from '@/utils/location'

@@ -1,6 +1,6 @@
 // The find-work tab's rules for what comes long after its first list: a voice answer for the home and a
 // saved worker card. They load on the first such event.
-import type { WorkTypeEntry } from '@/common/api/types'
+import type { WorkTypeEntry } from '@/common/api/dictionaryTypes'
 import type { HomeSortMode } from '@/common/event-names'
 import { VOICE_TAG_HOME, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
 import type { HomeTabServices } from './homeTabRules'

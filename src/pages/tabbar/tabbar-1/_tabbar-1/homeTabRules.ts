@@ -1,6 +1,7 @@
 // The find-work tab's rules without the screen: which tabs the user's saved work types give, and what each
 // global event does to the lists (one list per tab; a list holds its paging object once it is drawn).
-import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
+import type { WorkTypeEntry, WorkTypePick } from '@/common/api/dictionaryTypes'
 import type { HomeSortMode } from '@/common/event-names'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { LabelChoice } from '@/components/fliterItem/types'

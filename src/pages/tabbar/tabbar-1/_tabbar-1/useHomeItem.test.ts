@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import type { Recruitment, RecruitmentPageQuery } from '@/common/api/types'
+import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
 import { createHomeItem, type HomeItemServices } from './useHomeItem'

@@ -1,7 +1,8 @@
 // One home list's state and rules: its sort mode and area, the paging of its posts (page 1 replaces, later
 // pages append, a failed page keeps posts and cursor), opening a post, and the marks set on its own copies.
 import { reactive, ref } from 'vue'
-import type { CursorPage, Recruitment, RecruitmentPageQuery } from '@/common/api/types'
+import type { CursorPage } from '@/common/api/types'
+import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { listDetailUrl, OPENED_IMPORT } from '@/components/jobView/jobRules'
 import { usePagingList } from '@/components/pagingList/usePagingList'
@@ -110,5 +111,3 @@ export function createHomeItem(source: HomeItemSource, services: HomeItemService
 
   return { paging, searchType, thelabel, area, screenSM, updataLabels, updataViewed, takeArea, openPost, later, clearTimeouts }
 }
-
-export type HomeItem = ReturnType<typeof createHomeItem>

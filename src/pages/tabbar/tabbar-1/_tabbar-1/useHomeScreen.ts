@@ -2,14 +2,10 @@
 // picks a map place in nearby mode and an area otherwise. Both pickers are opened for their answer.
 import { offerOnce } from '@/components/localPop/oncePrompt'
 import { ref, shallowRef } from 'vue'
-import {
-  HOME_AREA_TYPE, NEARBY_EVENT, homeAreaPickerUrl, isHomePick, nearbyPlaceOf, needsCodeLookup, searchAreaOfPick, type NearbyPlace,
-} from './homeScreenRules'
+import { NEARBY_EVENT, homeAreaPickerUrl, isHomePick, nearbyPlaceOf, needsCodeLookup, searchAreaOfPick, type NearbyPlace } from './homeScreenRules'
 import type { AppUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
 import type { AreaPick, HomeSortMode, SearchArea } from './types'
-
-export { HOME_AREA_TYPE }
 
 export type PromptKind = 'nearby' | 'area'
 

@@ -11,7 +11,7 @@ import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
 } from '@/common/storage-keys'
-import type { JobBusinessCard } from '@/common/api/types'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
 import type { HomeTab } from '@/components/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { afterFirstContent, afterFirstScreen, markFirstScreenAfterPaint } from '@/platform/first-content'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CommunityArea, CommunityWorkType } from '@/common/api/types'
+import type { CommunityArea, CommunityWorkType } from '@/common/api/recruitmentTypes'
 import { NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText } from './communityList'
 
 const city = (name: string, code = '31'): CommunityArea => ({ code, name })

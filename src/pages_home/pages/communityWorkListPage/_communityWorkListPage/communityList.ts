@@ -1,6 +1,6 @@
 // The community job list's rules: what the configuration gives, the filter bar's texts, the page request,
 // which posts are drawn and where a tap on one leads.
-import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/types'
+import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/recruitmentTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { recordsFrom } from '@/pages_home/shared/communityFilter/communityPicks'

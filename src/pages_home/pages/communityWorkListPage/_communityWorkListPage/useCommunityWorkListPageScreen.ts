@@ -2,7 +2,7 @@
 // page by page, and the detail with the activity's number.
 import { computed, ref, shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/types'
+import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE } from '@/common/storage-keys'

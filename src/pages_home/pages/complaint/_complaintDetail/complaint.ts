@@ -1,9 +1,6 @@
 // The rules of the complaint form: which reason tree to ask for, what may be sent, and the record that goes.
-import type { FeedbackOptionGroup } from '@/common/api/types'
+import type { FeedbackOptionGroup } from '@/common/api/messageTypes'
 import type { PictureRules } from '@/utils/pictureUploads'
-
-/** "1" a recruitment post, "0" a worker, "2" a goods item. */
-export type ComplaintType = '0' | '1' | '2'
 
 export const DESCRIPTION_MAX = 200
 

@@ -2,7 +2,7 @@
 // evidence pictures, and the complaint sent once.
 import { computed, reactive, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { FeedbackOptionGroup } from '@/common/api/types'
+import type { FeedbackOptionGroup } from '@/common/api/messageTypes'
 import { isNoAnswer } from '@/common/failure'
 import { useAction, useRequest } from '@/common/useRequest'
 import { getItem } from '@/common/storage'

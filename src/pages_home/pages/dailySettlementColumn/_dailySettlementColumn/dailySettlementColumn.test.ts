@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
 import {
   bannerOf, columnCardPath, columnKindOf, columnQrLink, columnRequest, createDailyColumn, recommendedChoice, shareTitle,

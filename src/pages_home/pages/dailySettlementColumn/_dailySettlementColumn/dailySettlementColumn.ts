@@ -3,7 +3,7 @@
 // banner dresses the column; the user narrows it by area and work type and shares it as a card or a poster.
 import { reactive } from 'vue'
 import { boxAnswer, useRequest } from '@/common/useRequest'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { isColumnType, type ColumnPageQuery } from '@/common/api/columnApi'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { OPENED_IMPORT } from '@/components/jobView'

@@ -7,10 +7,7 @@ import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/lis
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
-import { DIAMOND_ROUTE } from '@/links'
-export { DIAMOND_ROUTE }
 
-export const DEFAULT_TITLE = '急招职位'
 /** `type` 1 asks for this many posts at once, always as page 1. */
 export const NEARBY_PAGE_SIZE = 100
 

@@ -1,7 +1,7 @@
 // The diamond-entry screen: reads its route once, titles itself, and pages the posts of its list.
 import { shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { Recruitment, RecruitmentPageQuery } from '@/common/api/types'
+import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { usePagingList } from '@/components/pagingList'

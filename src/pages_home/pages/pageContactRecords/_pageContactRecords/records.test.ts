@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ContactRecordItem } from '@/common/api/types'
+import type { ContactRecordItem } from '@/common/api/contactCardTypes'
 import { collectType, pageOfType, recordQuery, rowTap, rowView } from './records'
 
 const row = (fields: Partial<ContactRecordItem>): ContactRecordItem => ({

@@ -1,6 +1,6 @@
 // The rules of the contact records: which page opens, what a row shows on each page, what collecting sends, and
 // where a row leads.
-import type { ContactRecordItem } from '@/common/api/types'
+import type { ContactRecordItem } from '@/common/api/contactCardTypes'
 import type { AppUrl } from '@/platform/nav'
 import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
 export { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }

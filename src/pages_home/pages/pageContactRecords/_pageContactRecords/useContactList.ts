@@ -2,7 +2,7 @@
 // when shown again, and tries again on the next showing after a failure. Rows change only by collecting.
 import { shallowRef, watch, type Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
-import type { ContactRecordItem } from '@/common/api/types'
+import type { ContactRecordItem } from '@/common/api/contactCardTypes'
 import { answered } from '@/common/failure'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION, STORAGE_KEY_TABLE } from '@/common/storage-keys'

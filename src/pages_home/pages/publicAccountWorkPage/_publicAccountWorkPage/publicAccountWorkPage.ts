@@ -7,7 +7,6 @@ import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/lis
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
-export const PUBLIC_ACCOUNT_ROUTE = '/pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
 export const NO_WORK_TYPE_TITLE = '今日急招'
 
 export interface PublicAccountParams {

@@ -1,7 +1,7 @@
 // The official-account job list screen: reads its route once, titles itself, pages the posts.
 import { shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList } from '@/components/pagingList'
 import { pageOfReply } from '@/components/pagingList'
 import { openPost } from '@/pages_home/_jobLists/openPost'

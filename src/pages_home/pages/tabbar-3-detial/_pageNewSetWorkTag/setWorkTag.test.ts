@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RecruitLabelTemplateEntry } from '@/common/api/types'
+import type { RecruitLabelTemplateEntry } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
 import {

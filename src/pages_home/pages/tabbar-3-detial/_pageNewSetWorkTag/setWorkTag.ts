@@ -3,7 +3,7 @@
 // updating the post. A publish is held from the tap that starts it until the gateway's reply, so a second
 // tap meanwhile publishes (and charges) nothing.
 import { computed, reactive } from 'vue'
-import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/types'
+import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/recruitmentTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
@@ -11,7 +11,6 @@ import { recordOfQuery } from '@/store/handoff'
 import { isRecord } from '@/utils/record'
 import { TOPPING_ROUTE } from '@/links'
 export { TOPPING_ROUTE }
-
 
 /** The units offered, in order; "面议" is a negotiable wage. */
 export const MONEY_TAG: readonly string[] = ['元/小时', '元/天', '元/月', '元/平', '元/方', '元/件', '面议']
@@ -438,5 +437,3 @@ export function createSetWorkTag(services: SetWorkTagServices) {
 
   return { state, workNames, urgent, buttonText, open, tapOption, setBound, chooseUnit, setUnit, save, skip, leave, close }
 }
-
-export type SetWorkTag = ReturnType<typeof createSetWorkTag>

@@ -5,7 +5,6 @@ import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/na
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { isRecord } from '@/utils/record'
 
-export const SEARCH_PAGE_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPage'
 export const SEARCH_RESULTS_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPageList'
 
 export interface SearchResultsQuery {

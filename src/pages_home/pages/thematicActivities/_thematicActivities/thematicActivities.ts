@@ -1,7 +1,8 @@
 // The themed activities: the gateway's recruitment activities as banners, each opening its own list of posts;
 // the screen shares itself as a card or as a poster.
 import { createActionGuard } from '@/utils/actionGuard'
-import type { ShareConfig, ThematicActivity } from '@/common/api/types'
+import type { ShareConfig } from '@/common/api/inviuserTypes'
+import type { ThematicActivity } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
 import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'

@@ -2,7 +2,7 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { ThematicActivity } from '@/common/api/types'
+import type { ThematicActivity } from '@/common/api/recruitmentTypes'
 import type { ShareDialogExpose } from '@/components/shareDialog'
 import { newShareId, shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
 import { navigateTo, onLoad } from '@/platform/nav'

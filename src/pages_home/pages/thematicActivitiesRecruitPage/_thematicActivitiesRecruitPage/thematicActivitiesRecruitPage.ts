@@ -7,7 +7,8 @@
 // posts to companies that did not publish them).
 import { createActionGuard } from '@/utils/actionGuard'
 import { reactive } from 'vue'
-import type { Recruitment, ShareConfig } from '@/common/api/types'
+import type { ShareConfig } from '@/common/api/inviuserTypes'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { SharePoster } from '@/components/shareDialog'
 import type { PosterImage } from '@/pages_module/shared/createPoster'

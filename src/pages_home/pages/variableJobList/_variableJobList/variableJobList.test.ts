@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
 import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { createVariableJobList, readMenuData, rowKind, sharePath, variableListRequest, type VariableJobListServices } from './variableJobList'

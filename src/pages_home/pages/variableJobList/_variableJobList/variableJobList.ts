@@ -3,7 +3,7 @@
 // open-for-result helper, so only this screen's own openings change its filters and nothing stays
 // subscribed once the screen is gone.
 import { reactive } from 'vue'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { areaFields, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
 import { createListFilters } from '@/pages_home/_jobLists/listFilters'

@@ -130,5 +130,3 @@ export function createVoiceSearch(services: VoiceSearchServices) {
 
   return { state, open, retry: () => void listen(), close, unload: end }
 }
-
-export type VoiceSearch = ReturnType<typeof createVoiceSearch>

@@ -1,7 +1,8 @@
 // The lucky draw's task rules: the code table (key, identity and whether waited for, then the lead), the stage
 // selection and the claim's toasts, and the task button's dress.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ActivityDress } from '@/common/api/activityTypes'
+import { passTime } from '@/test/clock'
 import {
   allStagesClaimed, leadToTask, selectable, stageAfterLoad, stageClaimToast, stageLabel, taskButtonDress, taskFace, type TaskLeadDeps,
 } from './tasks'
@@ -12,6 +13,7 @@ const SIGNIN = '/pages_my/pages/tabbar/mine/signin/signin'
 
 /** Runs a tap on a task still to do and writes down each step in order; `changeRole` settles a tick late. */
 async function steps(taskCode: string, purchasesOn = true): Promise<string[]> {
+  vi.useFakeTimers()
   const log: string[] = []
   const step = (entry: string) => async () => {
     log.push(entry)
@@ -35,8 +37,9 @@ async function steps(taskCode: string, purchasesOn = true): Promise<string[]> {
     openMiniProgram: async path => log.push(`mini ${path}`),
     video: step('video'),
   }
-  await leadToTask({ uniqueNo: 'T1', taskCode }, deps)
-  await new Promise(resolve => setTimeout(resolve, 5))
+  const led = leadToTask({ uniqueNo: 'T1', taskCode }, deps)
+  await passTime(5)
+  await led
   return log
 }
 

@@ -1,6 +1,6 @@
 // The résumé a worker hands in for a recruitment poster: the fields with their limits, the checks in the order
 // the form makes them (the first one that fails is the only toast), and what the person data fills in.
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import { textOf } from '@/utils/record'
 
 export interface ResumeFields {

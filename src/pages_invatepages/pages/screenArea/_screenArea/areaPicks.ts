@@ -1,6 +1,6 @@
 // The area multi-select's rules: what the query asks for, when two areas are the same and what a tap adds.
 // Query records come from outside, so a damaged one reads as absent.
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { TickRules } from '@/components/tickPicker/ticks'
 import { limitOf } from '@/pages_home/shared/communityFilter/communityPicks'
 import { decodeQueryRecord } from '@/platform/nav'

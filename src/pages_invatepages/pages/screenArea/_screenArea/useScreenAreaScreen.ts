@@ -3,7 +3,7 @@
 // Either answer goes out by its global event and to the opener that waits for it.
 import { computed, shallowRef } from 'vue'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/dictionaryTypes'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_SEL_DELIVERY_ADDRESS, type AreaSingleChoice } from '@/common/event-names'
 import { showToast } from '@/common/ui'
 import { useRequest } from '@/common/useRequest'

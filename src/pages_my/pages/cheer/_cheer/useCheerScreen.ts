@@ -2,7 +2,7 @@
 // (kind 2). WeChat is offered on every platform and iOS keeps channel 0, so an iOS purchase is paid in the
 // companion mini program and confirmed at the next show.
 import { computed, ref, shallowRef } from 'vue'
-import type { PackageConfig } from '@/common/api/types'
+import type { PackageConfig } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'

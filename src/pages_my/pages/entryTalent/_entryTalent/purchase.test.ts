@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { BrevanoConfig } from '@/common/api/types'
+import type { BrevanoConfig } from '@/common/api/vipPayTypes'
 import { mergedUserinfo, payProblem, readConfig, readTicker, shown } from './purchase'
 
 const config = (inventory: unknown): BrevanoConfig =>

@@ -1,5 +1,5 @@
 // The purchase screen's rules: the service's terms as the gateway sent them, the ticker, and the pay checks.
-import type { BrevanoConfig, FakePurchase } from '@/common/api/types'
+import type { BrevanoConfig, FakePurchase } from '@/common/api/vipPayTypes'
 
 /** The terms the screen shows: only what the gateway sent; an empty text leaves its box out. */
 export interface ServiceTerms {

@@ -2,7 +2,7 @@
 // work types, the channel, and the purchase through the payment flow (kind 4), which ends on the job list.
 import { computed, ref, shallowRef } from 'vue'
 import { authApi } from '@/common/api/authApi'
-import type { FakePurchase } from '@/common/api/types'
+import type { FakePurchase } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin, getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_ENTRY_TALENT_EXPIRED, STORAGE_KEY_SYSUUID, STORAGE_KEY_USERINFO } from '@/common/storage-keys'

@@ -1,7 +1,7 @@
 // The job service's job list: the posts picked for the buyer page by page, the calls made, and the countdown to
 // the service's end, at which the list gives way to the purchase screen.
 import { computed, ref } from 'vue'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
 import { isLogin, putItem } from '@/common/storage'

@@ -1,6 +1,6 @@
 // The buyer's Brevano orders, page by page.
 import { ref } from 'vue'
-import type { BrevanoOrder } from '@/common/api/types'
+import type { BrevanoOrder } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { onLoad } from '@/platform/nav'

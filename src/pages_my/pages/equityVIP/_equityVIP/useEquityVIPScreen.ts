@@ -5,7 +5,7 @@
 //   pay tap, no package -> "请选择套餐", nothing sent
 //   paid -> isRecharge, leave            title-bar back, switch on, not bought -> prompt "8"
 import { computed, ref, shallowRef } from 'vue'
-import type { FakePurchase, VipConfig } from '@/common/api/types'
+import type { FakePurchase, VipConfig } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isLogin } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'

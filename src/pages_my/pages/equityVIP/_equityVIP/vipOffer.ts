@@ -1,7 +1,7 @@
 // The VIP screen's rules over what the gateway sends: the packages, which one is chosen, where the tip bubble
 // sits, the equity tiles and the purchase notes. Replies are outside input: a field of the wrong kind reads as
 // missing, and a missing figure shows 0.
-import type { VipConfig } from '@/common/api/types'
+import type { VipConfig } from '@/common/api/vipPayTypes'
 import { isRecord, textOf } from '@/utils/record'
 import { shown } from '../../entryTalent/_entryTalent/purchase'
 

@@ -1,6 +1,6 @@
 // The black list and the notices as the screens draw them. Replies are outside input: a reply that is not a
 // list shows no rows, and fields that are not text show as empty.
-import type { BlacklistEntry } from '@/common/api/types'
+import type { BlacklistEntry } from '@/common/api/vipPayTypes'
 import { isRecord } from '@/utils/record'
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')

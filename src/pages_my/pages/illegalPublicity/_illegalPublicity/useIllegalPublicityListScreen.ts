@@ -1,6 +1,6 @@
 // The published violation notices, page by page; any card opens the one publicity table.
 import { messageApi } from '@/common/api/messageApi'
-import type { ViolationNotice } from '@/common/api/types'
+import type { ViolationNotice } from '@/common/api/messageTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { PUBLICITY_DETAIL_ROUTE } from '@/pages_my/shared/help/help'

@@ -1,7 +1,7 @@
 // The three steps of completing a new card, free of the screen: their fixed choices, the work-age bounds,
 // the checks of each save in order, the wage pair of the chosen kind, and the body that each save sends
 // (the publish request, then everything gathered so far).
-import type { CardPublishRequest, JobBusinessCard } from '@/common/api/types'
+import type { CardPublishRequest, JobBusinessCard } from '@/common/api/cardTypes'
 import { beforeDot, clampInput, workAgeUpperBound } from '@/components/fliterItem/labelRules'
 
 export interface Choice { code: string; name: string }

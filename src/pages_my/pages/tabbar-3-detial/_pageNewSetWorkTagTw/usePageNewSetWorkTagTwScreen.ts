@@ -3,7 +3,7 @@
 // the last one it offers to share the card on WeChat.
 import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { CardPublishRequest } from '@/common/api/types'
+import type { CardPublishRequest } from '@/common/api/cardTypes'
 import { answered } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'

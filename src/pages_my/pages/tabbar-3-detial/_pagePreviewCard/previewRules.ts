@@ -1,7 +1,7 @@
 // The preview of my card, free of the screen: the shared card read safely, the place summary, the first
 // three work types shown, the shown work types' choice in `publishworkgz`, and the area answer turned into
 // the wanted places to save.
-import type { CardPlace } from '@/common/api/types'
+import type { CardPlace } from '@/common/api/cardTypes'
 import type { AreaData, AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/shared/workerCard/cardPlaces'

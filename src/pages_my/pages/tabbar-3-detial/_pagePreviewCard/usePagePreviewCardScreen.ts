@@ -4,7 +4,7 @@
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { CardPlace } from '@/common/api/types'
+import type { CardPlace } from '@/common/api/cardTypes'
 import { isLogin } from '@/common/storage'
 import { STORAGE_KEY_PREVIEW_GPS_PROMPTED } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'

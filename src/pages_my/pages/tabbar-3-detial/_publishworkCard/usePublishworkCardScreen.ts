@@ -6,7 +6,7 @@ import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'v
 import authApi from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
 import contactCardApi from '@/common/api/contactCardApi'
-import type { CardPlace, JobBusinessCard } from '@/common/api/types'
+import type { CardPlace, JobBusinessCard } from '@/common/api/cardTypes'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered, tellUnshown } from '@/common/failure'
 import { useAction } from '@/common/useRequest'

@@ -1,6 +1,7 @@
 // My card page's rules, free of the screen: the completeness remark, the status switch's next status, the
 // refusals before topping and the video résumé's mark.
-import type { JobBusinessCard, VideoResume } from '@/common/api/types'
+import type { VideoResume } from '@/common/api/authTypes'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT } from '@/components/cardRefresh'
 import { hasCard, isCardPublished, WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
 

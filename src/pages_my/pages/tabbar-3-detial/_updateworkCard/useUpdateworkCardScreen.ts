@@ -3,7 +3,7 @@
 import { computed, getCurrentScope, nextTick, onScopeDispose, reactive, type Ref } from 'vue'
 import authApi from '@/common/api/authApi'
 import contactCardApi from '@/common/api/contactCardApi'
-import type { BusinessCardInfo } from '@/common/api/types'
+import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'
 import type { CardRefreshExpose } from '@/components/cardRefresh'

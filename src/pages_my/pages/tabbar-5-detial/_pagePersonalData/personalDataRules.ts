@@ -1,6 +1,6 @@
 // The rules of the personal-data screen without Vue: what each row shows, the phone change's checks in their
 // order, and the text of the QR card.
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { SelectArrItem } from '@/components/selectArrPop/types'
 import { textOf } from '@/utils/record'
 

@@ -4,7 +4,7 @@
 import { computed, nextTick, reactive, shallowRef, type Ref } from 'vue'
 import accountApi from '@/common/api/accountApi'
 import authApi, { type UserFieldEdit } from '@/common/api/authApi'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import { EVENT_BIND_WX_UPDATA_INFO } from '@/common/event-names'
 import { answered, background } from '@/common/failure'
 import { useAction, useRequest } from '@/common/useRequest'

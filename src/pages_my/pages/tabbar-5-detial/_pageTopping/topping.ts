@@ -6,7 +6,9 @@
 //   confirm  -> free: at once (an empty scope is refused, and the free view offers the picker); paid: the dialog "温馨提示", then the topping
 //   success  -> "置顶成功"; 1000 ms later the task key is cleared, the events go out and the page leaves
 import { computed, reactive } from 'vue'
-import type { Key, RecruitStatusIsTop, TickerEntry, ToppingArea, ToppingRequest } from '@/common/api/types'
+import type { Key } from '@/common/api/types'
+import type { RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/recruitmentTypes'
+import type { TickerEntry } from '@/common/api/vipPayTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { isBeanShortage } from '@/components/beanShortage'
@@ -223,5 +225,3 @@ export function createTopping(services: ToppingServices) {
     onDialogRight, onDialogLeft, beanPopClosed,
   }
 }
-
-export type Topping = ReturnType<typeof createTopping>

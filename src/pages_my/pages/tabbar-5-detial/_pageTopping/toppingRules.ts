@@ -1,6 +1,7 @@
 // The rules of the topping page that need no screen: what the query holds, the default area, the scope after
 // a pick or a chip removal, the price, the expected end and the request body.
-import type { Key, RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/types'
+import type { Key } from '@/common/api/types'
+import type { RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/recruitmentTypes'
 import { STORAGE_KEY_TASK_TOP_CARD, STORAGE_KEY_TASK_TOP_RECRUIT } from '@/common/storage-keys'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -9,7 +10,7 @@ import { isRecord, textOf } from '@/utils/record'
 
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
 
-export const POST_TYPE = '0'
+const POST_TYPE = '0'
 export const CARD_TYPE = '1'
 export const TITLES = { [POST_TYPE]: '置顶招工', [CARD_TYPE]: '置顶名片' } as const
 /** A card never sees the free offer nor the review banner. */

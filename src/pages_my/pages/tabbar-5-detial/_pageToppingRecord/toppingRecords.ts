@@ -1,6 +1,6 @@
 // The two topping-record lists, one design: what each asks for, how a row reads, where a tap leads and what an
 // empty list offers.
-import type { PlacedTopRecord } from '@/common/api/types'
+import type { PlacedTopRecord } from '@/common/api/recruitmentTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { OWN_CARD_ROUTE } from '@/links'

@@ -2,7 +2,7 @@
 // empty list's "去置顶".
 import { ref } from 'vue'
 import recruitmentApi from '@/common/api/recruitmentApi'
-import type { PlacedTopRecord } from '@/common/api/types'
+import type { PlacedTopRecord } from '@/common/api/recruitmentTypes'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'

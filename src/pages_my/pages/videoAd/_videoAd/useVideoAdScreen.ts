@@ -3,7 +3,7 @@
 import { computed, shallowRef } from 'vue'
 import { adRewardsApi } from '@/common/api/adRewardsApi'
 import { authApi } from '@/common/api/authApi'
-import type { LaborBeanDetail } from '@/common/api/types'
+import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
 import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'

@@ -143,5 +143,3 @@ export function useProjectTab(refs: ProjectTabRefs) {
     startScanner: scanQRCode,
   }
 }
-
-export type ProjectTab = ReturnType<typeof useProjectTab>

@@ -1,6 +1,6 @@
 // The area panel's rules: "全国" heads the provinces, a whole-province row heads each province's cities, and
 // a tap on "全国" in either column reports the whole country (none).
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/dictionaryTypes'
 import { sameKey, WHOLE_COUNTRY, WHOLE_PROVINCE, type AreaPick, type Key } from '../../../shared/picks'
 
 export interface AreaEntry { key: Key; value: string }

@@ -38,11 +38,6 @@ function text(d: Dec): string {
   return negative && out !== '0' ? `-${out}` : out
 }
 
-/** Whether the value reads as a decimal number. */
-export function isDecimal(value: unknown): boolean {
-  return parse(value) !== undefined
-}
-
 /** a × b as plain text, unrounded ("337.5"); a missing factor counts as 0. */
 export function decimalTimes(a: unknown, b: unknown): string {
   const x = parse(a) ?? ZERO

@@ -5,8 +5,6 @@ import { dataList, type RecordProject, type SideText, type WageStandard, type Wo
 import type { ApiReply } from '@/common/api/types'
 import type { ProjectPick, RecordTab } from '@/components/recordBook/pickers'
 
-export const RECORD_TYPES = ['hour', 'day', 'quantity', 'shortTerm'] as const
-
 export interface ProjectChoiceServices {
   save: (project: RecordProject) => void
   /** the request layer's answer, or undefined once it failed (the layer has told the user) */

@@ -141,5 +141,3 @@ export function createSearchPage(services: SearchPageServices) {
 
   return { state, open, show, setText, search, clear, chooseArea, onVoice, openVoice: () => services.openVoice() }
 }
-
-export type SearchPage = ReturnType<typeof createSearchPage>

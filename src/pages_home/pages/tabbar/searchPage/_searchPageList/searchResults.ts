@@ -4,7 +4,7 @@
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive } from 'vue'
 import type { AppUrl } from '@/platform/nav'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingListState, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { AreaData, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
@@ -263,5 +263,3 @@ export function createSearchResults(services: SearchResultsServices) {
     close,
   }
 }
-
-export type SearchResults = ReturnType<typeof createSearchResults>

@@ -489,5 +489,3 @@ export function createAreaPicker(services: AreaPickerServices) {
     buildResult,
   }
 }
-
-export type AreaPicker = ReturnType<typeof createAreaPicker>

@@ -132,5 +132,3 @@ export function createPickerCore<P, R, A>(state: PickerCoreState<P, R>, services
     },
   }
 }
-
-export type PickerCore = ReturnType<typeof createPickerCore>

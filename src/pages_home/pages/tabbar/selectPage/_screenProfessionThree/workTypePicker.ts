@@ -1,7 +1,7 @@
 // The work-type picker's rules over the pickers' skeleton: the dictionary and its broad-mode form, the
 // first scroll, the two columns with the label chips, the pick rules (limit, select-all, publish classes,
 // the whole-profession merge), the footer, each caller's confirm, what the search finds and browsing.
-import type { WorkTypeMatch } from '@/common/api/types'
+import type { WorkTypeMatch } from '@/common/api/dictionaryTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import type { ProData } from '../pickers'
 import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
@@ -512,5 +512,3 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     tapLabel, tapSearchRow, removeChip, clear, footerGroups, confirm, back, setSearchText,
   }
 }
-
-export type WorkTypePicker = ReturnType<typeof createWorkTypePicker>

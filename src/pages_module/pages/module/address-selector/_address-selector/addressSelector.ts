@@ -375,5 +375,3 @@ export function createAddressSelector(services: AddressSelectorServices) {
     centre,
   }
 }
-
-export type AddressSelector = ReturnType<typeof createAddressSelector>

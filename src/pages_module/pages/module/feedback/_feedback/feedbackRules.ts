@@ -1,5 +1,5 @@
 // The feedback form's rules: the opener's number, the body sent, and the records handed to the result page.
-import type { FeedbackItem } from '@/common/api/types'
+import type { FeedbackItem } from '@/common/api/vipPayTypes'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 

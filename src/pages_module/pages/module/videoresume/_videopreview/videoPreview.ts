@@ -217,5 +217,3 @@ export function createPreview(services: PreviewServices) {
 
   return { state: readonly(state), tapUpload, tapDownload, own, leave }
 }
-
-export type Preview = ReturnType<typeof createPreview>

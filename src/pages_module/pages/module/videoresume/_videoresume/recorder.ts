@@ -290,5 +290,3 @@ export function createRecorder(services: RecorderServices) {
 
   return { state: readonly(state), open, show, hide, leave, tapRecord, switchCamera, openDemo, exit }
 }
-
-export type Recorder = ReturnType<typeof createRecorder>

@@ -6,7 +6,7 @@ import { pdfViewerPage } from '@/platform/pdfViewer'
 import { isSecureOrOwn } from '@/utils/pageAddress'
 import { textOf } from '@/utils/record'
 
-export { isSecureOrOwn, isSecurePage } from '@/utils/pageAddress'
+export { isSecurePage } from '@/utils/pageAddress'
 
 export const WEBVIEW_POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 export const WEBVIEW_SHARE_ROUTE = '/pages_module/pages/module/webview/webviewshare'

@@ -3,7 +3,7 @@
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, reactive, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { ProjectExperience } from '@/common/api/types'
+import type { ProjectExperience } from '@/common/api/cardTypes'
 import { STORAGE_KEY_EXPERIENCE_GPS_PROMPTED } from '@/common/storage-keys'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useOpenForResult } from '@/platform/nav'

@@ -1,7 +1,7 @@
 // The professional-skill editor: adds a new skill or edits (or deletes) the one handed in, with its photos.
 import { computed, reactive } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { ProfessionalSkill } from '@/common/api/types'
+import type { ProfessionalSkill } from '@/common/api/cardTypes'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { SKILL_ROUTE } from '@/pages_my/shared/workerCard/cardRecord'
 import { CARD_PHOTO_RULES, useRecordEditor } from '@/pages_my/shared/workerCard/recordEditor'

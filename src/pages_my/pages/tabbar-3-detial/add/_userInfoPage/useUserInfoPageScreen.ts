@@ -3,7 +3,7 @@
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { CardPlace } from '@/common/api/types'
+import type { CardPlace } from '@/common/api/cardTypes'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CARD_STEP_TWO, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered, tellUnshown } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'

@@ -1,7 +1,7 @@
 // The post editor's rules, free of the screen: what it takes of the post it was opened with, when the code
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
 import { GET_CODE_TEXT } from '@/utils/smsCode'
-import type { PlaceData } from '@/common/api/types'
+import type { PlaceData } from '@/common/api/recruitmentTypes'
 import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/components/publishJob/publishForm'
 import type { AppUrl } from '@/platform/nav'
 import { WHOLE_COUNTRY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'

@@ -2,7 +2,7 @@
 // page the list asks) and "我看过谁" (what the user viewed, page by page), each loading when first selected.
 import { ref, shallowRef } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { BrowseEntry } from '@/common/api/types'
+import type { BrowseEntry } from '@/common/api/vipPayTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { FIND_WORK_TAB, FIND_WORKERS_TAB } from '@/links'
 import { navigateTo, switchTab, type AppUrl } from '@/platform/nav'

@@ -1,9 +1,6 @@
 // The account screens' routes, and how each is opened with the account's phone number.
 import type { AppRoutePath, AppUrl } from '@/platform/nav'
-import { BIND_CHANGE_WECHAT_ROUTE } from '@/links'
-export { BIND_CHANGE_WECHAT_ROUTE }
 
-export const ACCOUNT_MANAGE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageAccountManage'
 export const FIRST_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage'
 export const CHANGE_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager'
 export const CANCEL_NOTICE_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount'

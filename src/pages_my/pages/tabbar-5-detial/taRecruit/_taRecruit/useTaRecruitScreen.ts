@@ -2,7 +2,7 @@
 // until `totalPage`, each post opening its detail.
 import { ref } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
 import { textOf } from '@/utils/record'

@@ -7,6 +7,7 @@ import { openScreen } from '@/test/openScreen'
 import { STANDARD_DOCUMENT_ROUTE, STANDARD_FOLDER_ROUTE } from '@/pages_my/shared/standards/standards'
 import Home from './standard-data.vue'
 import Folder from './list/pageStandardList.vue'
+import { passTime } from '@/test/clock'
 
 const HOME = '/pages_my/pages/tabbar/mine/standard-data/standard-data'
 const LIST = '/entry/standardData/list'
@@ -88,7 +89,7 @@ describe('a folder list', () => {
     ['a folder without a number', encodeQueryRecord({ name: '测试' })],
   ])('an item that is %s: the bar and nothing asked', async (_name, item) => {
     const s = await openScreen({ route: FOLDER_ROUTE, screen: Folder, query: { item } })
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await passTime(50)
     expect(gateway.logOf(LIST)).toHaveLength(0)
     expect(s.find('[data-action="downloaded"]').exists()).toBe(true)
   })

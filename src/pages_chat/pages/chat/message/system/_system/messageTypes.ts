@@ -1,5 +1,5 @@
 // What a system message shows and where a tap on it leads, by its type code; and the chat order of the pages.
-import type { SystemMessage } from '@/common/api/types'
+import type { SystemMessage } from '@/common/api/messageTypes'
 import { RECRUITMENT_DETAIL_ROUTE, OWN_CARD_ROUTE } from '@/links'
 import type { AppUrl } from '@/platform/nav'
 import { textOf } from '@/utils/record'

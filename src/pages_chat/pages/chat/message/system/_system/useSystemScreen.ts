@@ -3,7 +3,7 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import { authApi } from '@/common/api/authApi'
 import { messageApi } from '@/common/api/messageApi'
-import type { SystemMessage } from '@/common/api/types'
+import type { SystemMessage } from '@/common/api/messageTypes'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { useRequest } from '@/common/useRequest'

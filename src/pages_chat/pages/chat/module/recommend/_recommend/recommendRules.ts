@@ -1,5 +1,5 @@
 // What a card of today's recommended posts shows, and the step button's text.
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { isOn, wageOf, type JobTag } from '@/components/jobView/jobRules'
 import { textOf } from '@/utils/record'
 

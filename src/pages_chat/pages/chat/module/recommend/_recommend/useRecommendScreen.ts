@@ -1,7 +1,7 @@
 // Today's recommended posts: one request on load, a card at a time, the step button and the two links.
 import { computed, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { useRequest } from '@/common/useRequest'
 import { COMPLAINT_ROUTE, FIND_WORK_TAB, RECRUITMENT_DETAIL_ROUTE } from '@/links'
 import { navigateTo, onLoad, switchTab } from '@/platform/nav'

@@ -2,7 +2,7 @@
 // a batch that fails keeps the one shown.
 import { computed } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { JobBusinessCard } from '@/common/api/types'
+import type { JobBusinessCard } from '@/common/api/cardTypes'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'

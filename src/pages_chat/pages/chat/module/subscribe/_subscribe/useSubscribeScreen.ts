@@ -2,7 +2,7 @@
 // that leads to the notification settings while notifications are off.
 import { computed, ref, triggerRef, shallowRef } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { Recruitment } from '@/common/api/types'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { getApp } from '@/common/app-global'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList, type PagingListState } from '@/components/pagingList'

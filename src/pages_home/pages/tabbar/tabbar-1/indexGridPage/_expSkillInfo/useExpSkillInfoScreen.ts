@@ -2,7 +2,7 @@
 // detail, or with "编辑" on each and "添加" in the bar for the worker's own list.
 import { computed, reactive } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
-import type { ProfessionalSkill, ProjectExperience } from '@/common/api/types'
+import type { ProfessionalSkill, ProjectExperience } from '@/common/api/cardTypes'
 import { answered } from '@/common/failure'
 import { encodeQueryRecord, navigateTo, onLoad, onNavigationBarButtonTap, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { EXPERIENCE_ROUTE, SKILL_ROUTE } from '@/pages_my/shared/workerCard/cardRecord'

@@ -1,6 +1,7 @@
 // The recruitment detail's rules, free of the screen: what the query gives, the wage line, the tags, the
 // viewer's role, which bars and buttons show, and the share link and title.
-import type { ContactVipState, Recruitment } from '@/common/api/types'
+import type { ContactVipState } from '@/common/api/cardTypes'
+import type { Recruitment } from '@/common/api/recruitmentTypes'
 import type { Query } from '@/platform/nav'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord } from '@/utils/record'

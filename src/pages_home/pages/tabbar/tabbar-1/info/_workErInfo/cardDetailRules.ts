@@ -1,7 +1,7 @@
 // The worker-card detail's rules, free of the screen: reading its route, the title, the load's body, the
 // info card's lines, the expectations in their two forms, the first experience and skill, the read marks,
 // and the routes it opens.
-import type { BusinessCardInfo } from '@/common/api/types'
+import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/shared/workerCard/cardRecord'
 import type { AppUrl } from '@/platform/nav'
 import { decodeQueryRecord } from '@/platform/nav/query'

@@ -4,7 +4,8 @@
 // detail cover for a friend's mini-program card, and moments.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
-import type { BusinessCardInfo, VideoResume } from '@/common/api/types'
+import type { VideoResume } from '@/common/api/authTypes'
+import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { background, isNoAnswer } from '@/common/failure'
 import { useRequest } from '@/common/useRequest'

@@ -3,7 +3,8 @@
 // flow's mini-program road, and the host's button back to the app.
 import { ref, shallowRef } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { Params, PayOrderReply } from '@/common/api/types'
+import type { Params } from '@/common/api/types'
+import type { PayOrderReply } from '@/common/api/vipPayTypes'
 import { failureCode } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
 import { onLoad } from '@/platform/nav'

@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue'
 import { authApi } from '@/common/api/authApi'
 import { messageApi } from '@/common/api/messageApi'
-import type { PlatformContent } from '@/common/api/types'
+import type { PlatformContent } from '@/common/api/messageTypes'
 import { getItem } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
 import { onLoad, onShow } from '@/platform/nav'

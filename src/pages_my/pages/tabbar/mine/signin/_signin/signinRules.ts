@@ -1,6 +1,6 @@
 // The sign-in screen's rules: the seven-day strip, the open newcomer tasks, each task's button and target, and
 // where the enterprise task leads.
-import type { CompanyAuthInfo, DailySignDetail, SignTask, SignTaskList } from '@/common/api/types'
+import type { CompanyAuthInfo, DailySignDetail, SignTask, SignTaskList } from '@/common/api/authTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

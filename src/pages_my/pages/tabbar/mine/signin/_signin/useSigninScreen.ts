@@ -4,7 +4,7 @@
 import { computed, shallowRef } from 'vue'
 import { adRewardsApi } from '@/common/api/adRewardsApi'
 import { authApi } from '@/common/api/authApi'
-import type { SignTask } from '@/common/api/types'
+import type { SignTask } from '@/common/api/authTypes'
 import { showToast } from '@/common/ui'
 import { useAction, useRequest } from '@/common/useRequest'
 import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'

@@ -9,6 +9,7 @@ import { openScreen } from '@/test/openScreen'
 import { toastHistory } from '@/platform/ui/state'
 import { NO_PRICE_TEXT } from './_pageStandardDetails/useStandardDetailsScreen'
 import Details from './pageStandardDetails.vue'
+import { passTime } from '@/test/clock'
 
 const ROUTE = '/pages_my/pages/tabbar/mine/standard-data/standard-details/pageStandardDetails'
 const DETAILS = '/entry/standardData/getStandardDataNo'
@@ -53,7 +54,7 @@ describe('the document screen', () => {
     ['a category without a number', { category: encodeQueryRecord({ name: '无编号' }) }],
   ])('%s: an empty screen that asks nothing', async (_name, query) => {
     const s = await open(query)
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await passTime(50)
     expect(sent()).toEqual([])
     expect(s.find('[data-action="download"]').exists()).toBe(false)
   })
@@ -62,7 +63,7 @@ describe('the document screen', () => {
     gateway.script({ path: DETAILS, reply: { code: '00000', message: '', data: null } })
     const s = await open({ category: encodeQueryRecord(WITHOUT_PREVIEW) })
     await vi.waitFor(() => expect(gateway.logOf(DETAILS)).toHaveLength(1))
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await passTime(50)
     expect(s.find('[data-field="category"]').text()).toBe('分类：')
     expect(s.find('[data-action="preview"]').exists()).toBe(false)
     expect(sent()).toEqual([DETAILS])

@@ -1,7 +1,7 @@
 // The wallet's rules: whether a withdrawal needs real-name authentication, what the payee confirmation shows
 // and when it lets the user on, and how one cash record reads.
 import type { CashRecord } from '@/common/api/activityApi'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/appFrameTypes'
 import { isRecord, textOf } from '@/utils/record'
 
 /**

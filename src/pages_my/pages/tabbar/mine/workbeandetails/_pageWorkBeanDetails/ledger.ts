@@ -1,6 +1,6 @@
 // The bean ledger's rules: the request of a tab and a month, the month's two spellings, and the texts of one
 // movement.
-import type { LaborBeanDetail } from '@/common/api/types'
+import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import { textOf } from '@/utils/record'
 
 /** 2 all, 1 earned, 0 spent */

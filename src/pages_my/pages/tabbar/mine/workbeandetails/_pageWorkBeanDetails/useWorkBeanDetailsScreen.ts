@@ -2,7 +2,7 @@
 // to buy more beans.
 import { ref } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { LaborBeanDetail } from '@/common/api/types'
+import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
@@ -11,7 +11,6 @@ import { ledgerRowOf } from './ledger'
 import { useMonthLedger } from './useMonthLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export { PICKER_START } from './useMonthLedger'
 
 export function useWorkBeanDetailsScreen(refs: { picker: () => DatePickerExpose | null | undefined }) {
   const beanNum = ref(0)

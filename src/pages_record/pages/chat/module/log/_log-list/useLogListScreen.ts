@@ -2,7 +2,7 @@
 // A save in the editor ("refreshPage") brings the list back to its first page.
 import { shallowRef } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { WorkLog } from '@/common/api/types'
+import type { WorkLog } from '@/common/api/messageTypes'
 import { EVENT_REFRESH_PAGE } from '@/common/event-names'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'

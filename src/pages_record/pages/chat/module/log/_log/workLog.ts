@@ -2,7 +2,7 @@
 // a stored log, and the body a save sends. Every field goes out whatever the template, so text typed under one
 // template survives a switch to another. Records from queries and replies are outside input: anything that is
 // not what it should be reads as empty.
-import type { LogReceiver } from '@/common/api/types'
+import type { LogReceiver } from '@/common/api/messageTypes'
 import { isRecord, textOf } from '@/utils/record'
 import { templateType as TEMPLATES } from '@/utils/appUtil'
 

@@ -1,5 +1,5 @@
 // The texts of one recharge record; records are outside input, so every missing field has its empty text.
-import type { RechargeRecord } from '@/common/api/types'
+import type { RechargeRecord } from '@/common/api/recruitmentTypes'
 import { textOf } from '@/utils/record'
 
 export interface RechargeRow {

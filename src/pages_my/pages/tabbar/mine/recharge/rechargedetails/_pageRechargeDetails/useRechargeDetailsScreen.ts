@@ -1,6 +1,6 @@
 // The user's bean purchases, page by page from the first show.
 import { vipPayApi } from '@/common/api/vipPayApi'
-import type { RechargeRecord } from '@/common/api/types'
+import type { RechargeRecord } from '@/common/api/recruitmentTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { rechargeRowOf } from './rechargeRows'
 

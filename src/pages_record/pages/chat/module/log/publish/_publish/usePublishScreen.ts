@@ -3,7 +3,7 @@
 // one. One save at a time: a second tap while it runs sends nothing.
 import { reactive, ref, shallowRef } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
-import type { LogReceiver } from '@/common/api/types'
+import type { LogReceiver } from '@/common/api/messageTypes'
 import { getApp } from '@/common/app-global'
 import { EVENT_REFRESH_PAGE, EVENT_RETURN_RECEIVE_MEMBER } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
@@ -23,9 +23,6 @@ export const MAX_PICTURES = 9
 export const EDIT_TITLE = '编辑日志'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-
-/** Which value a pick writes: a date field, or one end of the weather range. */
-export type PickTarget = string
 
 export function usePublishScreen(prompt: { showMicPrompt: () => void }) {
   const today = getNowDate()

@@ -1,1 +1,0 @@
-export { default as callPosterDialogs, default as CallPosterDialogs } from './callPosterDialogs.vue'

@@ -1,4 +1,0 @@
-export { default as fliterItem, default as FliterItem } from './fliterItem.vue'
-export * from './labelRules'
-export * from './labelModel'
-export type * from './types'
