@@ -22,7 +22,7 @@ import NewWorkErInfo from '@/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo
 import { DETAIL_ROUTE } from '@/pages_home/pages/tabbar/tabbar-1/info/_newWorkErInfo/detailRules'
 import { closeScreen, openScreen as openCardScreen } from '@/pages_my/shared/workerCard/screenTesting'
 import UserInfoPage from '@/pages_my/pages/tabbar-3-detial/add/userInfoPage.vue'
-import { createPay } from '@/pages_my/shared/pay'
+import { createPay } from '@/features/pay/pay'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { encodeQueryRecord } from '@/platform/nav'

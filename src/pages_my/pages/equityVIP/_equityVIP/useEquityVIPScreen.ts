@@ -15,12 +15,12 @@ import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch, isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
-import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/pages_my/shared/pay'
-import { readTicker } from '../../entryTalent/_entryTalent/purchase'
-import { channelChoice, openAgreementPage, packageChosen } from './purchaseHost'
+import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/features/pay/pay'
+import { readTicker } from '@/features/pay/vip/purchase'
+import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay/vip/purchaseHost'
 import {
   barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, notesOf, packageFigures, readPackages,
-} from './vipOffer'
+} from '@/features/pay/vip/vipOffer'
 
 export const USAGE_EVENT = 'equityVIP'
 export const VIP_RECORDS_ROUTE = '/pages_cheer/pages/VIPequityRecords/VIPequityRecords'

@@ -6,7 +6,7 @@ import type { LaborBeanDetail } from '@/common/api/types'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
-import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'
+import { shownNumber } from '@/features/pay/beanRecharge/rechargeRules'
 import { ledgerRowOf } from './ledger'
 import { useMonthLedger } from './useMonthLedger'
 

@@ -10,7 +10,7 @@ import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { phone } from '@/platform/plugins'
 import { urlEnv } from '@/common/urlEnv'
-import { createPay, offeredChannels, PAY_APPLE, rowChosen, usePay, type PayChannel } from '@/pages_my/shared/pay'
+import { createPay, offeredChannels, PAY_APPLE, rowChosen, usePay, type PayChannel } from '@/features/pay/pay'
 import { getswitch, noMultipleClicks, showToast } from '@/utils/utils'
 import { channelToPay, choiceAfterLoad, NO_PACKAGE_TEXT, readRules, shownNumber, tagsOf } from './rechargeRules'
 

@@ -5,7 +5,7 @@ import { urlEnv } from '@/common/urlEnv'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
-import { rowChosen, type PayChannel } from '@/pages_my/shared/pay'
+import { rowChosen, type PayChannel } from '@/features/pay/pay'
 import { NO_PACKAGE_TEXT } from './vipOffer'
 
 export function channelChoice(payType: Ref<PayChannel>) {

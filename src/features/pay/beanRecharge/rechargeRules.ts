@@ -2,7 +2,7 @@
 // item, which package is chosen after a load, and the channel a purchase goes through.
 import type { RechargeRule } from '@/common/api/types'
 import { isRecord } from '@/utils/record'
-import { offeredChannels, PAY_ALIPAY, PAY_APPLE, payableChannel, type PayChannel } from '@/pages_my/shared/pay'
+import { offeredChannels, PAY_ALIPAY, PAY_APPLE, payableChannel, type PayChannel } from '@/features/pay/pay'
 
 export const MOST_CHOSEN_TAG = '最多人选'
 export const BEST_VALUE_TAG = '最划算'

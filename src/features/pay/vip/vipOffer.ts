@@ -3,7 +3,7 @@
 // missing, and a missing figure shows 0.
 import type { VipConfig } from '@/common/api/types'
 import { isRecord, textOf } from '@/utils/record'
-import { shown } from '../../entryTalent/_entryTalent/purchase'
+import { shown } from './purchase'
 
 export { shown }
 
