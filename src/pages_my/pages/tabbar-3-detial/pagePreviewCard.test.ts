@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cards } from '../../../../gateway/handlers/cards'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
-import type { PosterImage, PosterSurface } from '@/pages_module/shared/createPoster'
+import type { PosterImage, PosterSurface } from '@/features/share/createPoster'
 import { AREA_PICKER_ROUTE } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { PREVIEW_CARD_ROUTE as PREVIEW_ROUTE } from '@/pages_my/shared/workerCard/cardRecord'
 import { closeScreen, openScreen, type OpenedScreen } from '@/pages_my/shared/workerCard/screenTesting'

@@ -18,7 +18,7 @@ vi.mock('@/utils/location', () => ({
   ipLocation: location.ipLocation,
 }))
 const sheet = vi.hoisted(() => ({ show: vi.fn() }))
-vi.mock('@/components/shareDialog/shareDialog.vue', () => ({
+vi.mock('@/features/share/shareDialog/shareDialog.vue', () => ({
   default: defineComponent({ setup: (_p, { expose }) => (expose({ show: sheet.show, hide: () => {} }), () => h('div')) }),
 }))
 

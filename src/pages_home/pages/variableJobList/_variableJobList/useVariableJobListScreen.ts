@@ -7,7 +7,7 @@ import { DAILY_SHARE_PICTURE } from '@/pages_home/_jobLists/listAssets'
 import { pageOfReply } from '@/components/pagingList'
 import { openPost } from '@/pages_home/_jobLists/openPost'
 import { pickArea, pickWorkTypes, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { keepInviter, newShareId, shareCardToChat } from '@/pages_module/shared/share'
+import { keepInviter, newShareId, shareCardToChat } from '@/features/share/share'
 import { onLoad, useOpenForResult } from '@/platform/nav'
 import { createVariableJobList, type VariableJobListServices } from './variableJobList'
 

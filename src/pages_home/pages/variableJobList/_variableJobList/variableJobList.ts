@@ -10,7 +10,7 @@ import { createListFilters } from '@/pages_home/_jobLists/listFilters'
 import { workTypeCodes, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
 import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
-import { appPath } from '@/pages_module/shared/share'
+import { appPath } from '@/features/share/share'
 import { createActionGuard } from '@/utils/actionGuard'
 import { DAILY_COLUMN_ROUTE } from '@/links'
 export { DAILY_COLUMN_ROUTE }

@@ -2,7 +2,7 @@
 // title here and the visitor is sent on into the companion mini program's own copy of this screen.
 import { ref } from 'vue'
 import { entryByLabel, liveJump, MINI_WEBVIEW_PAGE, miniProgramJump } from '@/pages_other/shared/landing'
-import { keepInviter } from '@/pages_module/shared/share'
+import { keepInviter } from '@/features/share/share'
 import { isSecurePage } from '@/pages_module/pages/module/webview/_webview/webAddress'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { useStore } from '@/store'

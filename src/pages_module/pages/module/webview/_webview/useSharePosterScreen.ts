@@ -2,7 +2,7 @@
 // login) and leaves the stack.
 import { isLogin } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'
-import { keepInviter } from '@/pages_module/shared/share'
+import { keepInviter } from '@/features/share/share'
 import { onLoad, onShow, redirectTo } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { posterTemplateUrl } from './webAddress'

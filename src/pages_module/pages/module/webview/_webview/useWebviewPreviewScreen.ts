@@ -2,9 +2,9 @@
 // or downloaded and saved to the album.
 import { ref } from 'vue'
 import { useAction } from '@/common/useRequest'
-import { posterServices } from '@/components/shareDialog/posterServices'
-import { saveWithDialogs, type AlbumServices } from '@/components/shareDialog/posterSheet'
-import { newShareId, shareCardToChat } from '@/pages_module/shared/share'
+import { posterServices } from '@/features/share/shareDialog/posterServices'
+import { saveWithDialogs, type AlbumServices } from '@/features/share/shareDialog/posterSheet'
+import { newShareId, shareCardToChat } from '@/features/share/share'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { downloadFile } from '@/platform/http'
 import { textOf } from '@/utils/record'

@@ -4,7 +4,7 @@ import { shallowRef } from 'vue'
 import { partnerApi, type CooperationEarningsRecord } from '@/common/api/partnerApi'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { useMonthLedger } from '@/pages_my/pages/tabbar/mine/workbeandetails/_pageWorkBeanDetails/useMonthLedger'
-import { keepInviter } from '@/pages_module/shared/share'
+import { keepInviter } from '@/features/share/share'
 import { onLoad } from '@/platform/nav'
 import { earningsPage, earningsRowOf, totalOf } from './earnings'
 

@@ -5,7 +5,7 @@
 import {
   createPosterSurface, draw_long_text, drawLine, drawRoundRect, fontOf, textPrewrap, type PosterImage, type PosterSurface,
   type SurfaceOptions,
-} from '@/pages_module/shared/createPoster'
+} from '@/features/share/createPoster'
 import { isRecord, textOf } from '@/utils/record'
 
 /** The cover is a card picture, kept small for the upload; the poster keeps full quality. */

@@ -2,7 +2,7 @@
 // poster drawn and exported 500 ms later), the share choices, and saving the poster to the album with the
 // media pre-prompt and the authorisation detour. The component draws the state and runs the countdown.
 import { reactive } from 'vue'
-import type { PosterSurface } from '@/pages_module/shared/createPoster'
+import type { PosterSurface } from '@/features/share/createPoster'
 import { cardPictureAddresses, posterBackground, type BuiltInPictures, type PosterDrawing, type PosterKind } from './posters'
 
 export const SAVED_TOAST = '已保存到相册'

@@ -7,7 +7,7 @@
 //   await shareCardToFriend({ file: tempFilePath, uniqueNo, name, tail })
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
-import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/pages_module/shared/share'
+import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/features/share/share'
 import { CARD_DETAIL_PATH } from '@/pages_my/shared/workerCard/cardRecord'
 import { encodeQueryRecord } from '@/platform/nav'
 import { textOf } from '@/utils/record'

@@ -4,7 +4,7 @@ import { urlEnv } from '@/common/urlEnv'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { pluginControls } from '@/platform/plugins'
 import { toastHistory } from '@/platform/ui/state'
-import { cardQuery, cardShareSettings, NO_WECHAT_TOAST, shareCard, type CardShare } from './cardShare'
+import { cardQuery, cardShareSettings, NO_WECHAT_TOAST, shareCard, type CardShare } from './ownCardShare'
 
 const INVITE = '/entry/login/inviteUserRedis'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { PosterImage } from '@/pages_module/shared/createPoster'
-import { createRecordingCanvas, type RecordingCanvas } from '@/pages_module/shared/createPoster/recording'
+import type { PosterImage } from '@/features/share/createPoster'
+import { createRecordingCanvas, type RecordingCanvas } from '@/features/share/createPoster/recording'
 import { drawDetailCover, drawPreviewPoster, getItemIdentityStr, getMoneyTag, type CardFields } from './cardPosters'
 
 // a 375 px wide screen: 1 rpx is half a pixel

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { urlEnv } from '@/common/urlEnv'
-import { cardShareLink, cardSharePath, makeCardShareCode, shareCardToFriend, shareCardToMoments, TOO_FAST_TOAST, type CardShareServices } from './cardShare'
+import { cardShareLink, cardSharePath, makeCardShareCode, shareCardToFriend, shareCardToMoments, TOO_FAST_TOAST, type CardShareServices } from './workerCardShare'
 
 function services(overrides: Partial<CardShareServices> = {}): CardShareServices {
   let n = 0

@@ -5,7 +5,7 @@
 import {
   createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
-} from '@/pages_module/shared/createPoster'
+} from '@/features/share/createPoster'
 import { DEFAULT_INTRODUCTION } from '@/pages_my/shared/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PosterImage, PosterSurface } from '@/pages_module/shared/createPoster'
+import type { PosterImage, PosterSurface } from '@/features/share/createPoster'
 import { ALBUM_GRANTED_NOW, ALBUM_REFUSED, ALBUM_STILL_REFUSED, createPosterSheet, SAVED_TOAST, type PosterSheetEvents, type PosterSheetServices } from './posterSheet'
 
 const image = (path: string): PosterImage => ({ source: {} as CanvasImageSource, width: 650, height: 1100, path })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createRecordingCanvas, type RecordingCanvas } from '@/pages_module/shared/createPoster/recording'
-import type { PosterImage } from '@/pages_module/shared/createPoster'
+import { createRecordingCanvas, type RecordingCanvas } from '@/features/share/createPoster/recording'
+import type { PosterImage } from '@/features/share/createPoster'
 import { appenWorkPlace, cardFacts, drawPoster, getItemIdentityStr, posterBackground, wageRange, workTypeTexts, type PosterKind } from './posters'
 
 const unit = (n: number) => n / 2

@@ -2,11 +2,11 @@
 // as a web page; both lead to the card detail with a fresh share id. The share's outcome is not read.
 import { background } from '@/common/failure'
 import { setting, urlEnv } from '@/common/urlEnv'
-import { newShareId, shareCardToChat, shareWebPage } from '@/pages_module/shared/share'
+import { newShareId, shareCardToChat, shareWebPage } from '@/features/share/share'
 import { getSystemInfo } from '@/platform/device'
 import { wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
-import { CARD_DETAIL_PATH } from './cardRecord'
+import { CARD_DETAIL_PATH } from '@/pages_my/shared/workerCard/cardRecord'
 
 export const NO_WECHAT_TOAST = '微信应用未安装'
 
