@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { useCallPoster } from '@/pages_home/shared/callPoster/useCallPoster'
+import { useCallPoster } from '@/features/contact/callPoster/useCallPoster'
 import CallPosterDialogs from './callPosterDialogs.vue'
 
 describe('callPosterDialogs', () => {
