@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import { preselectionOf, presentPlaceOf, startPlacesText, wantedPlacesOf, wantedPlacesText } from './cardPlaces'
 
 const multiple: AreaData = {

@@ -2,11 +2,11 @@
 // global event does to the lists (one list per tab; a list holds its paging object once it is drawn).
 import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
 import type { HomeSortMode } from '@/common/event-names'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import type { LabelChoice } from '@/components/fliterItem/types'
-import type { HomeTab } from '@/components/homeTabs/types'
+import type { HomeTab } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
-import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import type { VoiceUpdate } from '@/features/pickers/voiceSearch'
 import { RECOMMEND_TAB } from './homeRequest'
 import type { SearchArea } from './types'
 

@@ -4,7 +4,7 @@
 import type { PagingQuery } from '@/components/pagingList'
 import { cityOf } from '@/pages_home/_jobLists/listArea'
 import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
-import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { WHOLE_COUNTRY } from '@/features/pickers/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 import { DIAMOND_ROUTE } from '@/links'

@@ -6,7 +6,7 @@ import { STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/st
 import { DAILY_SHARE_PICTURE } from '@/pages_home/_jobLists/listAssets'
 import { pageOfReply } from '@/components/pagingList'
 import { openPost } from '@/pages_home/_jobLists/openPost'
-import { pickArea, pickWorkTypes, preselectionByName } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { pickArea, pickWorkTypes, preselectionByName } from '@/features/pickers/pickers'
 import { keepInviter, newShareId, shareCardToChat } from '@/features/share/share'
 import { onLoad, useOpenForResult } from '@/platform/nav'
 import { createVariableJobList, type VariableJobListServices } from './variableJobList'

@@ -8,7 +8,7 @@ import { usePagingList, type PagingPage, type PagingQuery } from '@/components/p
 import { areaFields, isNoArea, NO_AREA, startArea, type ListArea } from '@/pages_home/_jobLists/listArea'
 import { createListFilters } from '@/pages_home/_jobLists/listFilters'
 import { workTypeCodes, workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
-import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/features/pickers/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { appPath } from '@/features/share/share'
 import { createActionGuard } from '@/utils/actionGuard'

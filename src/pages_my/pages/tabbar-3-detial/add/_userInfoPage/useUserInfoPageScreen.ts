@@ -14,10 +14,10 @@ import { groupCardLabel } from '@/components/fliterItem/labelModel'
 import type { LabelChoice, SelectAllTag } from '@/components/fliterItem/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import type { PopExpose } from '@/components/pop/types'
-import { readWorkTypes } from '@/components/publishJob/publishForm'
+import { readWorkTypes } from '@/features/publishJob/publishForm'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import {
   BAD_PHONE_TOAST, MOBILE_PATTERN, NO_CODE_TOAST, NO_PHONE_TOAST, digitsOf, useCodeButton,
 } from '@/pages_my/shared/workerCard/cardPhone'

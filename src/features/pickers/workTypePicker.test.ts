@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { encodeQueryRecord } from '@/platform/nav'
-import type { ProData } from '../pickers'
+import type { ProData } from './pickers'
 import {
   CONFIRM_FIND_WORK, CONFIRM_PUBLISH, createWorkTypePicker, prepareBroad, readDictionary, type ProfessionNode,
   type WorkTypePickerServices,

@@ -7,8 +7,8 @@ import { isIosAllowed } from '@/platform/permission'
 import {
   LOCATED_PROVINCE_KEY, WHOLE_COUNTRY, WHOLE_COUNTRY_KEY, WHOLE_PROVINCE_KEY,
   type AreaData, type AreaEntry, type AreaKey, type AreaPickOptions, type AreaProvince,
-} from '../pickers'
-import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
+} from './pickers'
+import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from './parts/pickerCore'
 
 export { TEXT_LIMIT }
 import { isRecord } from '@/utils/record'

@@ -7,7 +7,7 @@
 //   const answer = await openVoiceSearch(VOICE_TAG_SEARCH_PAGE, url => opener.open(url))
 //   if (answer) search(answer.data)
 import { openForResult, type AppUrl } from '@/platform/nav'
-import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { ProData } from '@/features/pickers/pickers'
 
 export const VOICE_SEARCH_ROUTE = '/pages_home/pages/voicePlayPop/voicePlayPop'
 

@@ -3,8 +3,8 @@
 // the whole-profession merge), the footer, each caller's confirm, what the search finds and browsing.
 import type { WorkTypeMatch } from '@/common/api/types'
 import { decodeQueryRecord } from '@/platform/nav'
-import type { ProData } from '../pickers'
-import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from '../_pickerParts/pickerCore'
+import type { ProData } from './pickers'
+import { createPickerCore, pickerState, TEXT_LIMIT, type PickerCoreServices, type PickerCoreState } from './parts/pickerCore'
 import { isRecord } from '@/utils/record'
 
 export { TEXT_LIMIT }

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { encodeQueryRecord } from '@/platform/nav'
-import type { AreaData, AreaPickOptions, AreaPreselection } from '../pickers'
+import type { AreaData, AreaPickOptions, AreaPreselection } from './pickers'
 import { createAreaPicker, readOptions, type AreaPickerServices } from './areaPicker'
 
 // --- a small dictionary --------------------------------------------------------------------------
