@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import { ENTERPRISE_AUTH_ROUTE, ENTERPRISE_INFO_ROUTE, ENTERPRISE_RESULT_ROUTE, PERSON_AUTH_ROUTE, PERSON_RESULT_ROUTE } from './authRules'
 import { goEnterpriseAuth, goRealNameAuth } from './authRoutines'
 

@@ -6,7 +6,7 @@ import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import { recordBook } from '../../../../gateway/handlers/record-book'
 import WorkEntry from './index.vue'
 

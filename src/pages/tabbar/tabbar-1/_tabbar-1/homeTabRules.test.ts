@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { HomeTab } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import { areaOfCard } from './homeTabLater'
 import { createHomeTab, workTypeTipAfterScroll, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
 

@@ -4,7 +4,7 @@ import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/
 import type { HomeSortMode } from '@/common/event-names'
 import type { AreaData } from '@/features/pickers/pickers'
 import type { LabelChoice } from '@/components/fliterItem/types'
-import type { HomeTab } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import type { PagingListExpose } from '@/components/pagingList/types'
 import type { VoiceUpdate } from '@/features/pickers/voiceSearch'
 import { RECOMMEND_TAB } from './homeRequest'

@@ -12,7 +12,7 @@ import {
   STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_LOCATION, STORAGE_KEY_SYSUUID, STORAGE_KEY_TABLE,
 } from '@/common/storage-keys'
 import type { JobBusinessCard } from '@/common/api/types'
-import type { HomeTab } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import { getSystemInfo } from '@/platform/device'
 import { afterFirstContent, afterFirstScreen, markFirstScreenAfterPaint } from '@/platform/first-content'
 import { getNetworkType } from '@/platform/network'

@@ -9,7 +9,7 @@ import { STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_TABLE 
 import type { LocalPopExpose } from '@/components/localPop'
 import type { ShareDialogExpose } from '@/features/share/shareDialog'
 import { pageOfReply } from '@/components/pagingList'
-import { openPost } from '@/pages_home/_jobLists/openPost'
+import { openPost } from '@/features/jobLists/openPost'
 import { pickArea, pickWorkTypes, preselectionByName } from '@/features/pickers/pickers'
 import { keepInviter, newShareId, shareCardToChat, shareImageToMoments } from '@/features/share/share'
 import { onLoad, useOpenForResult, usePageEvents } from '@/platform/nav'

@@ -4,7 +4,7 @@
 import type { CardPlace } from '@/common/api/types'
 import type { AreaData, AreaPickOptions } from '@/features/pickers/pickers'
 import { WHOLE_COUNTRY } from '@/features/pickers/pickers'
-import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/shared/workerCard/cardPlaces'
+import { wantedPlacesOf, wantedPlacesText } from '@/features/workerCard/cardPlaces'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

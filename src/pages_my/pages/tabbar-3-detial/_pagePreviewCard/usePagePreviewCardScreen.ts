@@ -16,7 +16,7 @@ import { LOCATION_MARK, PHONE_MARK, previewBackground } from '@/features/share/c
 import { drawPreviewPoster, POSTER_QUALITY, type PreviewPictures } from '@/features/share/cards/cardPosters'
 import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/features/share/cards/workerCardShare'
 import { pickArea, type AreaData, type AreaPreselection } from '@/features/pickers/pickers'
-import { preselectionOf } from '@/pages_my/shared/workerCard/cardPlaces'
+import { preselectionOf } from '@/features/workerCard/cardPlaces'
 import { exportJpegAfter, getImageInfo, releasePosterFile, type PosterSurface } from '@/features/share/createPoster'
 import { keepInviter } from '@/features/share/share'
 import { navigateTo, onLoad, onUnload, useOpenForResult } from '@/platform/nav'

@@ -3,7 +3,7 @@
 import type { CardPlace, CardPublishRequest } from '@/common/api/types'
 import type { ProData } from '@/features/pickers/pickers'
 import { textOf } from '@/utils/record'
-import { BAD_PHONE_TOAST, NO_CODE_TOAST, NO_PHONE_TOAST } from '@/pages_my/shared/workerCard/cardPhone'
+import { BAD_PHONE_TOAST, NO_CODE_TOAST, NO_PHONE_TOAST } from '@/features/workerCard/cardPhone'
 
 /** `card` of a work type: nothing more, the driving-licence type, the worker's age. */
 export const CARD_PLAIN = '0'

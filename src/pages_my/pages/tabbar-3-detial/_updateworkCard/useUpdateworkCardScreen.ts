@@ -17,7 +17,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import {
   BASIC_INFO_ROUTE, EXPERIENCE_ROUTE, EXP_SKILL_LIST_ROUTE, PREVIEW_CARD_ROUTE, SELF_INTRO_ROUTE, SKILL_ROUTE, TOPPING_ROUTE,
   VIDEO_RECORDER_ROUTE, isCardPublished, readCardInfo,
-} from '@/pages_my/shared/workerCard/cardRecord'
+} from '@/features/workerCard/cardRecord'
 import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/features/share/cards/ownCardShare'
 import { videoPreviewUrl } from '@/pages_module/pages/module/videoresume/videoPreview'
 import { textOf } from '@/utils/record'

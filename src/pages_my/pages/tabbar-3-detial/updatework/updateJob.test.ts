@@ -13,7 +13,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { recordOfQuery } from '@/store/handoff'
 import { AREA_PICKER_ROUTE } from '@/features/pickers/pickers'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import UpdateJob from './updateJob.vue'
 import { BROKEN_TEXT, CHECK_TOASTS } from './_updateJob/editPost'
 

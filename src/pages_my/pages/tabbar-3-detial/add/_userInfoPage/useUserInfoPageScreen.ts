@@ -20,9 +20,9 @@ import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, useOpenForRes
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import {
   BAD_PHONE_TOAST, MOBILE_PATTERN, NO_CODE_TOAST, NO_PHONE_TOAST, digitsOf, useCodeButton,
-} from '@/pages_my/shared/workerCard/cardPhone'
-import { preselectionOf, presentPlaceOf, wantedPlacesOf } from '@/pages_my/shared/workerCard/cardPlaces'
-import { LABEL_EDITOR_ROUTE, readCard } from '@/pages_my/shared/workerCard/cardRecord'
+} from '@/features/workerCard/cardPhone'
+import { preselectionOf, presentPlaceOf, wantedPlacesOf } from '@/features/workerCard/cardPlaces'
+import { LABEL_EDITOR_ROUTE, readCard } from '@/features/workerCard/cardRecord'
 import { isRecord, textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'

@@ -18,7 +18,7 @@ import {
   decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, useOpenForResult, useResultSender,
 } from '@/platform/nav'
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection } from '@/features/pickers/pickers'
-import { digitsOf, useCodeButton } from '@/pages_my/shared/workerCard/cardPhone'
+import { digitsOf, useCodeButton } from '@/features/workerCard/cardPhone'
 import { textOf } from '@/utils/record'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
