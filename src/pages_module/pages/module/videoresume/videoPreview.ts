@@ -3,4 +3,4 @@
 // (`_videopreview/videoSource.ts`): a stored video only from the file store.
 //
 //   navigateTo({ url: videoPreviewUrl({ filepath: item.videoList[0], showUpload: '0', status: 1 }) })
-export { PREVIEW_ROUTE as VIDEO_PREVIEW_ROUTE, videoPreviewUrl, type PreviewLink as VideoPreviewOptions } from './_videopreview/links'
+export { PREVIEW_ROUTE as VIDEO_PREVIEW_ROUTE, videoPreviewUrl, type PreviewLink as VideoPreviewOptions } from '@/videoLinks'

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { entryByLabel, liveJump, MINI_WEBVIEW_PAGE, miniProgramJump } from '@/pages_other/shared/landing'
 import { keepInviter } from '@/features/share/share'
-import { isSecurePage } from '@/pages_module/pages/module/webview/_webview/webAddress'
+import { isSecurePage } from '@/features/webview/webAddress'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { useStore } from '@/store'
 import { textOf } from '@/utils/record'

@@ -5,7 +5,7 @@ import { urlEnv } from '@/common/urlEnv'
 import { keepInviter } from '@/features/share/share'
 import { onLoad, onShow, redirectTo } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import { posterTemplateUrl } from './webAddress'
+import { posterTemplateUrl } from '@/features/webview/webAddress'
 
 /** Replaces the screen by the poster site's template page; logged out, asks for a login instead. */
 export function openPosterTemplate(): Promise<void> {

@@ -8,7 +8,7 @@ import { keepInviter } from '@/features/share/share'
 import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import { posterSiteAddress, withToken } from './webAddress'
+import { posterSiteAddress, withToken } from '@/features/webview/webAddress'
 
 const token = (): string => textOf(getItem(STORAGE_KEY_TABLE.key_token_value))
 

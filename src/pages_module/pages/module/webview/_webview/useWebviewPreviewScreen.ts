@@ -9,7 +9,7 @@ import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { downloadFile } from '@/platform/http'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
-import { posterCardPath } from './webAddress'
+import { posterCardPath } from '@/features/webview/webAddress'
 
 export const PREVIEW_SHARE_TITLE = 'Dovranta推荐你招工作图神器！方便您更快更准确的定制海报、分享好友'
 

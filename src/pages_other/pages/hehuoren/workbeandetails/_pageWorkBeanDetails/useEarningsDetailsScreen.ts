@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue'
 import { partnerApi, type CooperationEarningsRecord } from '@/common/api/partnerApi'
 import type { DatePickerExpose } from '@/components/datePicker'
-import { useMonthLedger } from '@/pages_my/pages/tabbar/mine/workbeandetails/_pageWorkBeanDetails/useMonthLedger'
+import { useMonthLedger } from '@/features/beanLedger/useMonthLedger'
 import { keepInviter } from '@/features/share/share'
 import { onLoad } from '@/platform/nav'
 import { earningsPage, earningsRowOf, totalOf } from './earnings'

@@ -7,11 +7,11 @@ import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { shownNumber } from '@/features/pay/beanRecharge/rechargeRules'
-import { ledgerRowOf } from './ledger'
-import { useMonthLedger } from './useMonthLedger'
+import { ledgerRowOf } from '@/features/beanLedger/ledger'
+import { useMonthLedger } from '@/features/beanLedger/useMonthLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export { PICKER_START } from './useMonthLedger'
+export { PICKER_START } from '@/features/beanLedger/useMonthLedger'
 
 export function useWorkBeanDetailsScreen(refs: { picker: () => DatePickerExpose | null | undefined }) {
   const beanNum = ref(0)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { NO_SERVICES_TEXT, NO_WECHAT_TEXT, agreementPage, contentTarget, onlineKefu, versionText, type KefuServices } from './help'
 import { markWords, restrictionLines } from './notice'
 import { boundNumberOf, contentListOf, protectionDaysText, securityPictureOf } from './safety'
-import { tickerLine } from '@/pages_my/pages/illegalPublicity/_illegalPublicity/publicity'
+import { tickerLine } from '@/features/help/publicity'
 
 describe('the version texts', () => {
   it.each([
