@@ -1,5 +1,7 @@
-// The routes of the video résumé and the one way to write a link to the preview. The played address travels
-// encoded, so an address with its own query ("?x=1&y=2") arrives whole.
+// The routes of the video résumé and the one way to write a link to the preview, for the recorder and for screens
+// elsewhere (worker cards, the card detail, my card page). The played address travels encoded, so an address with
+// its own query ("?x=1&y=2") arrives whole; what the preview then plays is its own check (a stored video only from
+// the file store).
 import type { AppUrl } from '@/platform/nav'
 import { MINE_TAB_ROUTE as MINE_ROUTE } from '@/links'
 export { MINE_ROUTE }

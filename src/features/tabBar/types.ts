@@ -1,4 +1,4 @@
-import type { RoutePath } from '@/pages'
+import type { AppRoutePath as RoutePath } from '@/platform/nav'
 
 export interface TabBarProps {
   /** route of the tab screen hosting the bar; empty draws no bar (the pop-ups are still hosted) */

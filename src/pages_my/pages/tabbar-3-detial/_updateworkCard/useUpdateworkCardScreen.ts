@@ -19,7 +19,7 @@ import {
   VIDEO_RECORDER_ROUTE, isCardPublished, readCardInfo,
 } from '@/features/workerCard/cardRecord'
 import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/features/share/cards/ownCardShare'
-import { videoPreviewUrl } from '@/pages_module/pages/module/videoresume/videoPreview'
+import { videoPreviewUrl } from '@/videoLinks'
 import { textOf } from '@/utils/record'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot } from '@/utils/utils/reminders'
