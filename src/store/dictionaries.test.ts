@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
 import { getStorage, setStorage } from '@/platform/storage'
-import { useStoreTestBed } from './testing'
+import { useStoreTestBed } from '@/test/storeTestBed'
 
 const bed = useStoreTestBed()
 

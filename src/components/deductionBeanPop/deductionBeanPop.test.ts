@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { setStorage } from '@/platform/storage'
-import { storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import deductionBeanPop from './deductionBeanPop.vue'
 
 const bed = useStoreTestBed()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setTestDevice } from '@/platform/device'
 import { CANCELLED, FAILED, pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import {
   appleOrderRequest, createPay, isPaidAnswer, miniProgramPath, offeredChannels, orderRequest, payableChannel, rowChosen,
   TASK_RECHARGE_BEAN, TASK_RECHARGE_VIP, type PayChannel, type PayHostData, type PayKind,

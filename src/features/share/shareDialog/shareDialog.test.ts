@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { setStorage } from '@/platform/storage'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import shareDialog from './shareDialog.vue'
 
 const bed = useStoreTestBed()

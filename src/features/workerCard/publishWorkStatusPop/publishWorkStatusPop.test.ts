@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import publishWorkStatusPop from './publishWorkStatusPop.vue'
 
 const bed = useStoreTestBed()

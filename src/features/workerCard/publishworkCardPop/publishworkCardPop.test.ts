@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { HOME, useStoreTestBed } from '@/store/testing'
+import { HOME, useStoreTestBed } from '@/test/storeTestBed'
 import publishworkCardPop from './publishworkCardPop.vue'
 
 const bed = useStoreTestBed()

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import type { HomeWindowItem } from '@/common/api/types'
 import { setTestDevice } from '@/platform/device'
 import { getStorage } from '@/platform/storage'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import homeExtras from './homeExtras.vue'
 
 const location = vi.hoisted(() => ({

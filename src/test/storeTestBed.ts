@@ -14,7 +14,7 @@ import { loadStackMoves } from '@/platform/nav/late'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { registerHost, toastHistory } from '@/platform/ui/state'
-import { useStore } from './index'
+import { useStore } from '@/store/index'
 import { FIND_WORK_TAB as HOME } from '@/links'
 export { HOME }
 
@@ -44,7 +44,7 @@ export function useStoreTestBed(): StoreTestBed {
   beforeEach(async () => {
     // the store's lazy parts load at their first call; their first transform here stays out of a test's time limits
     // (and so do the page runtime's later moves: a navigation under a fake clock must not wait for a download)
-    await Promise.all([import('./session'), import('./operations'), import('./oneclick'), import('./dictionaries'), loadStackMoves()])
+    await Promise.all([import('@/store/session'), import('@/store/operations'), import('@/store/oneclick'), import('@/store/dictionaries'), loadStackMoves()])
     gateway.reset()
     vi.stubGlobal('fetch', gatewayFetch(gateway))
     pluginControls.setMode('test')
