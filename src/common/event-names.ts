@@ -4,9 +4,9 @@ import type { AddressBackData, ReceiveAddressMeta } from '@/utils/requestAddress
 import type { LocationUpdate } from '@/utils/location'
 import type { LabelChoice } from '@/components/fliterItem/types'
 import type { AreaNode, CommunityArea, CommunityWorkType, LogReceiver } from './api/types'
-import type { AreaData, ProData } from '@/features/pickers/pickers'
-import type { VoiceUpdate } from '@/features/pickers/voiceSearch'
-import type { WorkerFilterSelection } from '@/features/pickers/workerFilter'
+import type { AreaData, ProData } from '@/features/pickers'
+import type { VoiceUpdate } from '@/features/pickers'
+import type { WorkerFilterSelection } from '@/features/pickers'
 import type { PhoneContact, PickedWorkmate, RecordProject, RecordTeam, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */

@@ -1,7 +1,7 @@
 // The area filter of the lists that have one: a province and a city, both empty for the whole country.
 // It starts from the user's chosen search area (`location`), else from the located place (`Pellomar_location`),
 // else the whole country, and changes by the area picker's answer.
-import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers/pickers'
+import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers'
 import { isRecord } from '@/utils/record'
 
 export interface ListArea {

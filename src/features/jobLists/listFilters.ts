@@ -3,7 +3,7 @@
 // filter and reloads the list.
 import type { UnwrapNestedRefs } from 'vue'
 import { boxAnswer, useRequest } from '@/common/useRequest'
-import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/features/pickers/pickers'
+import type { AreaData, AreaPreselection, PickAreaOptions, PickWorkTypesOptions, ProData } from '@/features/pickers'
 import { areaOfPick, hasCity, type ListArea } from './listArea'
 import { pickerChoice, type WorkTypeChoice } from './listWorkTypes'
 

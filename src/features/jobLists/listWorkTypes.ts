@@ -1,5 +1,5 @@
 // Work-type choices of the lists, as the work-type picker hands them over (`ProData` entries).
-import type { ProData } from '@/features/pickers/pickers'
+import type { ProData } from '@/features/pickers'
 import { isRecord, textOf } from '@/utils/record'
 
 export const ALL_WORK_TYPES = '全部工种'

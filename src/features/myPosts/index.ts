@@ -2,3 +2,4 @@ export { default as pagePublishRecruit, default as PagePublishRecruit } from './
 export { default as pagePublishRecruitItem, default as PagePublishRecruitItem } from './pagePublishRecruitItem.vue'
 export { MY_WORK_TABS } from './myPosts'
 export type * from './types'
+export * from './myPosts'

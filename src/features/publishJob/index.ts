@@ -5,3 +5,4 @@ export {
 } from './publishForm'
 export type * from './types'
 export type PublishJobInstance = import('./types').PublishJobExpose
+export * from './publishForm'

@@ -4,7 +4,7 @@
 import type { CardPlace } from '@/common/api/types'
 import {
   WHOLE_COUNTRY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPreselection,
-} from '@/features/pickers/pickers'
+} from '@/features/pickers'
 import { textOf } from '@/utils/record'
 
 const isWholeProvince = (key: unknown) => String(key) === String(WHOLE_PROVINCE_KEY)

@@ -13,13 +13,13 @@ import { STORAGE_KEY_GUIDE_DOT_HOME, STORAGE_KEY_TABLE } from '@/common/storage-
 import { bus } from '@/platform/bus'
 import { GUIDE_DOT_DONE } from '@/utils/utils/flags'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import type { ProData } from '@/features/pickers/pickers'
+import type { ProData } from '@/features/pickers'
 import type { AppUrl } from '@/platform/nav'
 
 /** The picker as "添加工种" opens it: the saved work types picked already, several at most 5, broad mode. */
 export async function addWorkTypeUrl(saved: readonly unknown[]): Promise<AppUrl> {
   // the pickers' helpers load on the first tap, not with the first screen
-  const { workTypePickerUrl } = await import('@/features/pickers/pickers')
+  const { workTypePickerUrl } = await import('@/features/pickers')
   return workTypePickerUrl({ proData: saved as ProData[], item: { canMultiSelect: true, maxMultiSelect: 5 }, isAll: true, isAllGZ: true })
 }
 

@@ -6,7 +6,7 @@ import { newShareId, shareCardToChat, shareWebPage } from '@/features/share/shar
 import { getSystemInfo } from '@/platform/device'
 import { wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
-import { CARD_DETAIL_PATH } from '@/features/workerCard/cardRecord'
+import { CARD_DETAIL_PATH } from '@/features/workerCard'
 
 export const NO_WECHAT_TOAST = '微信应用未安装'
 

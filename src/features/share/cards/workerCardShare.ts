@@ -8,7 +8,7 @@
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
 import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/features/share/share'
-import { CARD_DETAIL_PATH } from '@/features/workerCard/cardRecord'
+import { CARD_DETAIL_PATH } from '@/features/workerCard'
 import { encodeQueryRecord } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'

@@ -6,7 +6,7 @@ import {
   createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
 } from '@/features/share/createPoster'
-import { DEFAULT_INTRODUCTION } from '@/features/workerCard/cardRecord'
+import { DEFAULT_INTRODUCTION } from '@/features/workerCard'
 import { isRecord, textOf } from '@/utils/record'
 
 /** The share types drawn as a poster sheet. */

@@ -1,7 +1,7 @@
 // The job-seeking prompt's switch-on picture, drawn here so nothing loads from elsewhere.
 import { ACCENT_COLOR } from '@/styles/tokens'
 /** The card's work status "looking for work". */
-export { WORK_STATUS_SEEKING as WORK_STATUS_ON } from '@/features/workerCard/cardRecord'
+export { WORK_STATUS_SEEKING as WORK_STATUS_ON } from '@/features/workerCard'
 export const WORK_STATUS_ON_TOAST = '开启找活成功了哦'
 export const WORK_STATUS_ON_TOAST_MS = 1000
 

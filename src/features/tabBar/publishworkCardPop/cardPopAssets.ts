@@ -1,6 +1,6 @@
 // The publish prompt's banner, drawn here so nothing loads from elsewhere.
 import { ACCENT_COLOR } from '@/styles/tokens'
-export { PUBLISH_CARD_ROUTE } from '@/features/workerCard/cardRecord'
+export { PUBLISH_CARD_ROUTE } from '@/features/workerCard'
 
 export const CARD_BANNER = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">'

@@ -3,7 +3,7 @@
 import type { PackageRecord } from '@/common/api/types'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-import { shown } from '@/features/pay/vip/vipOffer'
+import { shown } from '@/features/pay'
 
 export const RECORD_DETAIL_ROUTE = '/pages_cheer/pages/record-detail'
 export const POST_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'

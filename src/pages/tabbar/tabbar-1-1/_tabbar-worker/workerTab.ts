@@ -10,9 +10,9 @@
 import { createActionGuard } from '@/utils/actionGuard'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
-import type { AreaData, AreaPreselection, PickAreaOptions } from '@/features/pickers/pickers'
-import { WHOLE_COUNTRY } from '@/features/pickers/pickers'
-import type { WorkerFilterSelection } from '@/features/pickers/workerFilter'
+import type { AreaData, AreaPreselection, PickAreaOptions } from '@/features/pickers'
+import { WHOLE_COUNTRY } from '@/features/pickers'
+import type { WorkerFilterSelection } from '@/features/pickers'
 import type {
   ApiReply, BeanRule, CursorPage, Key, Recruitment, SimpleRecruitment, SimpleRecruitmentList, WorkerCardListItem, WorkerCardPageQuery,
 } from '@/common/api/types'

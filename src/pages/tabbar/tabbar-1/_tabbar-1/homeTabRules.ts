@@ -2,11 +2,11 @@
 // global event does to the lists (one list per tab; a list holds its paging object once it is drawn).
 import type { JobBusinessCard, WorkTypeEntry, WorkTypePick } from '@/common/api/types'
 import type { HomeSortMode } from '@/common/event-names'
-import type { AreaData } from '@/features/pickers/pickers'
+import type { AreaData } from '@/features/pickers'
 import type { LabelChoice } from '@/components/fliterItem/types'
-import type { HomeTab } from '@/features/jobLists/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists'
 import type { PagingListExpose } from '@/components/pagingList/types'
-import type { VoiceUpdate } from '@/features/pickers/voiceSearch'
+import type { VoiceUpdate } from '@/features/pickers'
 import { RECOMMEND_TAB } from './homeRequest'
 import type { SearchArea } from './types'
 

@@ -2,7 +2,7 @@
 // pages append, a failed page keeps posts and cursor), opening a post, and the marks set on its own copies.
 import { reactive, ref } from 'vue'
 import type { CursorPage, Recruitment, RecruitmentPageQuery } from '@/common/api/types'
-import type { HomeTab } from '@/features/jobLists/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists'
 import { listDetailUrl, OPENED_IMPORT } from '@/components/jobView/jobRules'
 import { usePagingList } from '@/components/pagingList/usePagingList'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'

@@ -8,7 +8,7 @@ import { navigateTo, onPageScroll, onShow, switchTab } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
 import { VIP_ROUTE } from '@/components/rechargePop/rechargeTypes'
 import { VIP_RECORDS_ROUTE } from '@/links'
-import { barOpacity } from '@/features/pay/vip/vipOffer'
+import { barOpacity } from '@/features/pay'
 import { CARD_EDITOR_ROUTE, FIND_WORK_TAB, readDetails, USE_RECORDS_ROUTE, type EquityEntry, type MemberDetails } from './vipDetails'
 
 export function useVIPdetailsScreen() {

@@ -9,15 +9,15 @@ import { createActionGuard } from '@/utils/actionGuard'
 import { reactive } from 'vue'
 import type { Recruitment, ShareConfig } from '@/common/api/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import type { SharePoster } from '@/features/share/shareDialog'
-import type { PosterImage } from '@/features/share/createPoster'
-import { appPath, qrLandingLink, themedShareTitle } from '@/features/share/share'
+import type { SharePoster } from '@/features/share'
+import type { PosterImage } from '@/features/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/features/share'
 import type { Query } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { THEMED_RECRUIT_ROUTE } from '@/links'
 export { THEMED_RECRUIT_ROUTE }
 
-export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/features/share/share'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/features/share'
 export const POST_TAP_EVENT = 'home_jobdislist_joblist'
 
 export interface Chip {

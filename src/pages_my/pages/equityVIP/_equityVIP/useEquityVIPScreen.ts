@@ -16,12 +16,12 @@ import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/n
 import { VIP_RECORDS_ROUTE } from '@/links'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch, isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
-import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/features/pay/pay'
-import { readTicker } from '@/features/pay/vip/purchase'
-import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay/vip/purchaseHost'
+import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/features/pay'
+import { readTicker } from '@/features/pay'
+import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay'
 import {
   barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, notesOf, packageFigures, readPackages,
-} from '@/features/pay/vip/vipOffer'
+} from '@/features/pay'
 
 export const USAGE_EVENT = 'equityVIP'
 export const VIP_AGREEMENT_PAGE = 'vip_agreement.html'

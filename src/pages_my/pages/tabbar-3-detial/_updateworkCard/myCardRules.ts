@@ -2,7 +2,7 @@
 // refusals before topping and the video résumé's mark.
 import type { JobBusinessCard, VideoResume } from '@/common/api/types'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT } from '@/components/cardRefresh'
-import { hasCard, isCardPublished, WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard/cardRecord'
+import { hasCard, isCardPublished, WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard'
 
 
 /** The remark under "名片完善度", chosen by the completeness. */

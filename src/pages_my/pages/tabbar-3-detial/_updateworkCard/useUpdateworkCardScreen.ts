@@ -17,8 +17,8 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import {
   BASIC_INFO_ROUTE, EXPERIENCE_ROUTE, EXP_SKILL_LIST_ROUTE, PREVIEW_CARD_ROUTE, SELF_INTRO_ROUTE, SKILL_ROUTE, TOPPING_ROUTE,
   VIDEO_RECORDER_ROUTE, isCardPublished, readCardInfo,
-} from '@/features/workerCard/cardRecord'
-import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/features/share/cards/ownCardShare'
+} from '@/features/workerCard'
+import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/features/share'
 import { videoPreviewUrl } from '@/videoLinks'
 import { textOf } from '@/utils/record'
 import { isDissRedDot } from '@/utils/utils/flags'

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { getEnv } from '@/common/urlEnv'
 import { APP_VERSION, APP_VERSION_CODE } from '@/platform/device'
 import { onShow } from '@/platform/nav'
-import { dialHotline, openAgreement, versionText, type VersionScreen } from '@/features/help/help'
+import { dialHotline, openAgreement, versionText, type VersionScreen } from '@/features/help'
 
 /** The official account's name: the "Orvessa" edition's account carries the trade's word before it. */
 export function officialAccountName(appName: string): string {

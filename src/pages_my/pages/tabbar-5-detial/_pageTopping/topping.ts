@@ -10,7 +10,7 @@ import type { Key, RecruitStatusIsTop, TickerEntry, ToppingArea, ToppingRequest 
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { isBeanShortage } from '@/components/beanShortage'
-import type { AreaData } from '@/features/pickers/pickers'
+import type { AreaData } from '@/features/pickers'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 import {

@@ -3,8 +3,8 @@
 import type { Key, RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/types'
 import { STORAGE_KEY_TASK_TOP_CARD, STORAGE_KEY_TASK_TOP_RECRUIT } from '@/common/storage-keys'
 import { decodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPickOptions } from '@/features/pickers/pickers'
-import { posterUrl } from '@/features/myPosts/myPosts'
+import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData, type AreaPickOptions } from '@/features/pickers'
+import { posterUrl } from '@/features/myPosts'
 import { isRecord, textOf } from '@/utils/record'
 
 export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'

@@ -2,8 +2,8 @@
 // title here and the visitor is sent on into the companion mini program's own copy of this screen.
 import { ref } from 'vue'
 import { entryByLabel, liveJump, MINI_WEBVIEW_PAGE, miniProgramJump } from '@/pages_other/shared/landing'
-import { keepInviter } from '@/features/share/share'
-import { isSecurePage } from '@/features/webview/webAddress'
+import { keepInviter } from '@/features/share'
+import { isSecurePage } from '@/features/webview'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { useStore } from '@/store'
 import { textOf } from '@/utils/record'

@@ -2,10 +2,10 @@
 // login) and leaves the stack.
 import { isLogin } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'
-import { keepInviter } from '@/features/share/share'
+import { keepInviter } from '@/features/share'
 import { onLoad, onShow, redirectTo } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import { posterTemplateUrl } from '@/features/webview/webAddress'
+import { posterTemplateUrl } from '@/features/webview'
 
 /** Replaces the screen by the poster site's template page; logged out, asks for a login instead. */
 export function openPosterTemplate(): Promise<void> {

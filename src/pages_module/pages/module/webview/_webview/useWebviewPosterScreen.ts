@@ -4,11 +4,11 @@ import { ref } from 'vue'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
-import { keepInviter } from '@/features/share/share'
+import { keepInviter } from '@/features/share'
 import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import { posterSiteAddress, withToken } from '@/features/webview/webAddress'
+import { posterSiteAddress, withToken } from '@/features/webview'
 
 const token = (): string => textOf(getItem(STORAGE_KEY_TABLE.key_token_value))
 

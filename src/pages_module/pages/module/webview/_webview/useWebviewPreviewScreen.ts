@@ -2,14 +2,14 @@
 // or downloaded and saved to the album.
 import { ref } from 'vue'
 import { useAction } from '@/common/useRequest'
-import { posterServices } from '@/features/share/shareDialog/posterServices'
-import { saveWithDialogs, type AlbumServices } from '@/features/share/shareDialog/posterSheet'
-import { newShareId, shareCardToChat } from '@/features/share/share'
+import { posterServices } from '@/features/share'
+import { saveWithDialogs, type AlbumServices } from '@/features/share'
+import { newShareId, shareCardToChat } from '@/features/share'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { downloadFile } from '@/platform/http'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
-import { posterCardPath } from '@/features/webview/webAddress'
+import { posterCardPath } from '@/features/webview'
 
 export const PREVIEW_SHARE_TITLE = 'Dovranta推荐你招工作图神器！方便您更快更准确的定制海报、分享好友'
 

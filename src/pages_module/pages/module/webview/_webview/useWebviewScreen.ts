@@ -1,7 +1,7 @@
 // The generic web page: a secure page, or a PDF in the packaged viewer, under the title the opener passed.
 import { ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
-import { genericPage } from '@/features/webview/webAddress'
+import { genericPage } from '@/features/webview'
 
 export function useWebviewScreen() {
   const address = ref('')

@@ -1,6 +1,6 @@
 // The shared-poster landing: the poster a friend shared, and the way into designing one's own.
 import { ref } from 'vue'
-import { keepInviter } from '@/features/share/share'
+import { keepInviter } from '@/features/share'
 import { onLoad } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { openPosterTemplate } from './useSharePosterScreen'

@@ -2,9 +2,9 @@
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
 import { GET_CODE_TEXT } from '@/utils/smsCode'
 import type { PlaceData } from '@/common/api/types'
-import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/features/publishJob/publishForm'
+import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/features/publishJob'
 import type { AppUrl } from '@/platform/nav'
-import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers/pickers'
+import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
 

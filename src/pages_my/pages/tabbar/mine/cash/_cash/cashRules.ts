@@ -1,7 +1,7 @@
 // The withdrawal's rules: the limits until the gateway's come, and the check of a typed amount against the
 // day's allowance, the minimum and the balance, in that order.
 import type { CashConfig } from '@/common/api/activityApi'
-import { shownNumber } from '@/features/pay/beanRecharge/rechargeRules'
+import { shownNumber } from '@/features/pay'
 
 export interface CashLimits {
   minMoney: number

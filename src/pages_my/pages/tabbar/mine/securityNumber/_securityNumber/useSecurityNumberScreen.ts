@@ -7,8 +7,8 @@ import type { PlatformContent } from '@/common/api/types'
 import { getItem } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
 import { onLoad, onShow } from '@/platform/nav'
-import { openContent } from '@/features/help/help'
-import { boundNumberOf, contentListOf, securityPictureOf } from '@/features/help/safety'
+import { openContent } from '@/features/help'
+import { boundNumberOf, contentListOf, securityPictureOf } from '@/features/help'
 
 export const SECURITY_PROPERTY = 'APP_SECURITY_NUMBER'
 

@@ -6,12 +6,12 @@ import type { LaborBeanDetail } from '@/common/api/types'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
-import { shownNumber } from '@/features/pay/beanRecharge/rechargeRules'
-import { ledgerRowOf } from '@/features/beanLedger/ledger'
-import { useMonthLedger } from '@/features/beanLedger/useMonthLedger'
+import { shownNumber } from '@/features/pay'
+import { ledgerRowOf } from '@/features/beanLedger'
+import { useMonthLedger } from '@/features/beanLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export { PICKER_START } from '@/features/beanLedger/useMonthLedger'
+export { PICKER_START } from '@/features/beanLedger'
 
 export function useWorkBeanDetailsScreen(refs: { picker: () => DatePickerExpose | null | undefined }) {
   const beanNum = ref(0)

@@ -1,0 +1,8 @@
+export * from './beanRecharge'
+export * from './beanRecharge/rechargeRules'
+export * from './pay'
+export * from './vip/purchase'
+export * from './vip/purchaseHost'
+export * from './vip/vipAssets'
+export * from './vip/vipOffer'
+export { NO_PACKAGE_TEXT } from './vip/vipOffer'

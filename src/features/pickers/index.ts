@@ -1,0 +1,7 @@
+export * from './areaPicker'
+export * from './parts/usePickerScreen'
+export * from './pickers'
+export * from './voiceSearch'
+export * from './workTypePicker'
+export * from './workerFilter'
+export { TEXT_EMPTY_PICK } from './areaPicker'
