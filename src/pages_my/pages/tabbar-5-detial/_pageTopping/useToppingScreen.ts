@@ -8,7 +8,7 @@ import { EVENT_SEND_WORK_ER_SUCCESS, EVENT_SEND_WORK_SUCCESS } from '@/common/ev
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
-import type { DeductionBeanPopExpose } from '@/components/deductionBeanPop'
+import type { DeductionBeanPopExpose } from '@/features/pay/deductionBeanPop'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { finishTask, taskBusinessData } from '@/components/paidAction'
 import { pickArea } from '@/features/pickers'

@@ -10,7 +10,7 @@ import { navigateBack, onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { ui } from '@/platform/ui'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { sameKey, WHOLE_PROVINCE } from '../../../shared/picks'
-import { categoriesOf } from '../../index/_index/categoryPanel'
+import { categoriesOf } from '../../../shared/categoryPanel'
 import { draftOf, emptyForm, formError, formOfGoods, PICTURE_MAX, TRADE_CHOICES } from './goodsForm'
 
 const toast = (text: string) => ui.showToast(text)

@@ -9,7 +9,7 @@ import { useAction, useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { useRewardedAd } from '@/features/rewardedAd'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
-import { moneyOf } from '../../cash/_cash/cashRules'
+import { moneyOf } from '../../../../../shared/cash/cashRules'
 import { cashRowOf, needsRealName, payeeOf } from './walletRules'
 
 export const CASH_AUTH_PROPERTY = 'CASH_AUTH_STATUS'

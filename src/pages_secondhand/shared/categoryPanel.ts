@@ -1,8 +1,8 @@
 // The category panel's rules: two columns, up to three second-level picks, a "全部" entry on each level, and
 // first-level markers that follow the picks. Pure: the component loads the columns and draws the state.
 import type { GoodsCategory } from '@/common/api/secondhandApi'
-import { ALL_CATEGORIES, ALL_OF_CATEGORY, allOfCategory } from '../../../shared/goods'
-import type { GoodsCategoryPick } from '../../../shared/picks'
+import { ALL_CATEGORIES, ALL_OF_CATEGORY, allOfCategory } from './goods'
+import type { GoodsCategoryPick } from './picks'
 
 export const MAX_PICKS = 3
 
