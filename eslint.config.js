@@ -4,6 +4,10 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import silentCatch from './scripts/eslint/silent-catch.js'
+import layers from './scripts/lint/layers.js'
+
+// The record book's folders still break the layers' import rule; they leave this list as their code moves.
+const layersPending = ['src/pages_record/**', 'src/pages_workpoints/**', 'src/components/recordBook/**']
 
 const platformOnly = 'belongs to the runtime layer: go through src/platform/ (storage, nav)'
 
@@ -52,5 +56,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: 'vue-router', message: 'screens talk to platform/nav only' }] }],
       'dovranta/silent-catch': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/test/**', 'src/**/*.test.ts', ...layersPending],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
 )

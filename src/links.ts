@@ -26,6 +26,8 @@ export const CARD_DETAIL_ROUTE = '/pages_home/pages/tabbar/tabbar-1/info/workErI
 export const TOPPING_ROUTE = '/pages_my/pages/tabbar-5-detial/pageTopping' as const satisfies AppUrl
 /** buying VIP */
 export const VIP_ROUTE = '/pages_my/pages/equityVIP/equityVIP' as const satisfies AppUrl
+/** the VIP purchase records */
+export const VIP_RECORDS_ROUTE = '/pages_cheer/pages/VIPequityRecords/VIPequityRecords' as const satisfies AppUrl
 /** the me tab */
 export const MINE_TAB_ROUTE = '/pages/tabbar/mine/mine' as const satisfies AppUrl
 /** moving a WeChat binding */

@@ -5,7 +5,7 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
-import tabBar from '@/components/tabBar/tabBar.vue'
+import tabBar from '@/features/tabBar/tabBar.vue'
 import { appConfig, deepFreeze, loadRouteTable, loadScreen, prefetchRoutes, startRouteTable } from '@/pages'
 import EntryScreen from '@/pages/tabbar/tabbar-1/tabbar-1.vue'
 import { afterFirstScreen, markLinkedContentAfterPaint } from '@/platform/first-content'

@@ -2,30 +2,11 @@
 // interface (push notifications, server banners and menus carry them), so every path stays letter for letter,
 // odd spellings included: tabbar-3-detial, invatepages, mapdeails, subsidiaryDeails.
 import { ENTRY_PAGE_PATH } from '@/app/entry-page'
-import { ACCENT_COLOR } from '@/styles/tokens'
 import type { RouteMeta, RouteRecord, WindowOptions } from '@/platform/nav/types'
 import { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route } from './route-record'
+import { TAB_BAR, type TabBarConfig } from '@/store/tabBarConfig'
 
 export { deepFreeze, NO_OVERSCROLL, OWN_HEADER, route }
-
-export interface TabBarItem {
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export interface TabBarConfig {
-  color: string
-  selectedColor: string
-  /** colour of the line along the bar's top edge */
-  borderStyle: string
-  fontSize: string
-  /** gap between icon and text */
-  spacing: string
-  height: string
-  list: TabBarItem[]
-}
 
 export interface AppConfig {
   entryPagePath: string
@@ -72,23 +53,6 @@ declare module '@/platform/nav/types' {
 
 /** The routes known at start: the tabs, the entry screen first. */
 export const startRouteTable: RouteRecord<RoutePath>[] = deepFreeze(startRecords)
-
-const TAB_BAR: TabBarConfig = {
-  color: '#333333',
-  selectedColor: ACCENT_COLOR,
-  borderStyle: '#f3f3f3',
-  fontSize: '10px',
-  spacing: '5px',
-  height: '50px',
-  // Both identities share these five tab screens; the custom tab bar decides which of them it offers.
-  list: [
-    { pagePath: 'pages/tabbar/tabbar-1/tabbar-1', text: '找工作', iconPath: 'static/images/tabbar/icon_tab_work.png', selectedIconPath: 'static/images/tabbar/icon_tab_work_active.png' },
-    { pagePath: 'pages/tabbar/tabbar-1-1/tabbar-worker', text: '找工人', iconPath: 'static/images/tabbar/icon_tab_worker.png', selectedIconPath: 'static/images/tabbar/icon_tab_worker_active.png' },
-    { pagePath: 'pages/tabbar/center/index', text: '管理招工', iconPath: 'static/images/tabbar/icon_tab_manageworker.png', selectedIconPath: 'static/images/tabbar/icon_tab_manageworker_active.png' },
-    { pagePath: 'pages/tabbar/chat/chat', text: '消息', iconPath: 'static/images/tabbar/icon_tab_message.png', selectedIconPath: 'static/images/tabbar/icon_tab_message_active.png' },
-    { pagePath: 'pages/tabbar/mine/mine', text: '我的', iconPath: 'static/images/tabbar/icon_tab_me.png', selectedIconPath: 'static/images/tabbar/icon_tab_me_active.png' },
-  ],
-}
 
 export const appConfig: AppConfig = deepFreeze({
   entryPagePath: ENTRY_PAGE_PATH,

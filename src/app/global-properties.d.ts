@@ -3,7 +3,7 @@
 import type { AppServices } from './app-services'
 import type { SetDataMap } from './set-data'
 import type BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
-import type tabBar from '@/components/tabBar/tabBar.vue'
+import type tabBar from '@/features/tabBar/tabBar.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties extends AppServices {

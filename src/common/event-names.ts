@@ -6,9 +6,9 @@ import type { LabelChoice } from '@/components/fliterItem/types'
 import type { AreaNode } from './api/dictionaryTypes'
 import type { LogReceiver } from './api/messageTypes'
 import type { CommunityArea, CommunityWorkType } from './api/recruitmentTypes'
-import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import type { VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
-import type { WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
+import type { AreaData, ProData } from '@/features/pickers/pickers'
+import type { VoiceUpdate } from '@/features/pickers/voiceSearch'
+import type { WorkerFilterSelection } from '@/features/pickers/workerFilter'
 import type { PhoneContact, PickedWorkmate, RecordProject, RecordTeam, TeamListItem, WageStandard, WorkerBasic, Workmate } from './api/recordBookTypes'
 
 /** A login completed (true) or the local logout ran (false); screens reload on it. */

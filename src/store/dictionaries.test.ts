@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { useStoreTestBed } from './testing'
+import { useStoreTestBed } from '../test/storeTestBed'
 
 const bed = useStoreTestBed()
 

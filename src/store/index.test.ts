@@ -11,7 +11,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { hud } from '@/platform/ui/state'
 import type { AppStore } from './index'
 import { LOGGED_OUT_TOKEN } from './state'
-import { HOME, LEADER_TOKEN, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
+import { HOME, LEADER_TOKEN, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from '@/test/storeTestBed'
 
 /** A login QR code of the PC site, as the scan login accepts it. */
 const PC_LOGIN_CODE = `${urlEnv.PC_LOGIN_QR_URL}ABC123`

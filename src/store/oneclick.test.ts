@@ -7,7 +7,7 @@ import { pluginControls, type OneClickOutcome } from '@/platform/plugins'
 import { getStorage } from '@/platform/storage'
 import { hud } from '@/platform/ui/state'
 import type { OneClickLayout } from './oneclick-layout'
-import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
+import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from '@/test/storeTestBed'
 
 const bed = useStoreTestBed()
 /** how long an answer may take to settle: the default second is short on a busy machine */

@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { urlEnv } from '@/common/urlEnv'
-import { storeLoginOf, useStoreTestBed, HOME } from './testing'
+import { storeLoginOf, useStoreTestBed, HOME } from '@/test/storeTestBed'
 
 const QR = urlEnv.PC_LOGIN_QR_URL
 

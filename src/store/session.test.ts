@@ -12,7 +12,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { LOGOUT_CLEARED } from './session'
 import { isSplashAdOn } from './splash-ad'
 import { LOGGED_OUT_TOKEN } from './state'
-import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from './testing'
+import { HOME, storeLoginOf, useStoreTestBed, WORKER_TOKEN } from '@/test/storeTestBed'
 import type { LoginPayload } from './types'
 
 const bed = useStoreTestBed()

@@ -1,6 +1,7 @@
 // The two tab lists of the custom tab bar. Both identities use the same five tab screens; the identity only
 // decides which of them the bar offers. Icons are the pairs the app configuration names for each screen.
-import { appConfig, type RoutePath } from '@/pages'
+import type { AppRoutePath as RoutePath } from '@/platform/nav'
+import { TAB_BAR } from './tabBarConfig'
 import { LEADER_HOME_ROUTE, WORKER_HOME_ROUTE } from '@/utils/utils/update'
 import type { TabItem } from './types'
 import { MINE_TAB_ROUTE } from '@/links'
@@ -12,7 +13,7 @@ export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index'
 const ICON_SIZE = 46
 
 function icons(path: RoutePath): Pick<TabItem, 'icon' | 'selectIcon'> {
-  const item = appConfig.tabBar.list.find(t => `/${t.pagePath}` === path)
+  const item = TAB_BAR.list.find(t => `/${t.pagePath}` === path)
   return { icon: item ? `/${item.iconPath}` : '', selectIcon: item ? `/${item.selectedIconPath}` : '' }
 }
 

@@ -1,7 +1,7 @@
 // Shapes the store holds and hands around. Records from the gateway stay open: it sends more than the store reads.
 // The user record, the unread counts and the device data are request and reply shapes of the API clients.
 import type { UserInfo } from '@/common/api/appFrameTypes'
-import type { RoutePath } from '@/pages'
+import type { AppRoutePath as RoutePath } from '@/platform/nav'
 
 export type { DeviceData, UnReadObj, UserInfo } from '@/common/api/appFrameTypes'
 

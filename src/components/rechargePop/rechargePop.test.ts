@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import rechargePop from './rechargePop.vue'
 import { BEAN_RECHARGE_ROUTE, VIP_ROUTE } from './rechargeTypes'
 

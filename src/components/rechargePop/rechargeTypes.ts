@@ -1,5 +1,5 @@
 // The recharge prompt's types: what each shows and where a tap on it leads.
-import type { RoutePath } from '@/pages'
+import type { AppRoutePath as RoutePath } from '@/platform/nav'
 import { BEAN_RECHARGE_ROUTE, VIP_ROUTE } from '@/links'
 export { BEAN_RECHARGE_ROUTE, VIP_ROUTE }
 

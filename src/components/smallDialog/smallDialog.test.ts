@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { doRequest } from '@/common/network'
 import BaseLayout from '@/components/BaseLayout/BaseLayout.vue'
-import { HOME, useStoreTestBed } from '@/store/testing'
+import { HOME, useStoreTestBed } from '@/test/storeTestBed'
 
 // pop-ups load in chunks of their own: a busy machine needs longer than the default second
 const LAZY = { timeout: 5000 }

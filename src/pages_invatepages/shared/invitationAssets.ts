@@ -1,6 +1,6 @@
 // The fixed pictures of the invitation records, the introduction, the benefits and the résumé form: settings
 // (pictures on the image server) over small drawings of ours, so every screen shows whole without them.
-import { setting, svg } from '@/components/shareDialog/shareAssets'
+import { setting, svg } from '@/features/share'
 
 const FONT = 'font-family="sans-serif" font-weight="bold"'
 const words = (x: number, y: number, size: number, fill: string, content: string) =>

@@ -7,7 +7,7 @@
 import { ref } from 'vue'
 import { secondhandApi } from '@/common/api/secondhandApi'
 import { useAction } from '@/common/useRequest'
-import { dial } from '@/pages_my/shared/help/help'
+import { dial } from '@/features/help'
 import { showToast } from '@/platform/ui'
 import { textOf } from '@/utils/record'
 import { tellUnshown } from '@/common/failure'

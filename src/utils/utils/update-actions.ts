@@ -1,6 +1,6 @@
 // The utility set's actions that the first screen does not use: leaving a screen, customer service, the
 // publish entry and the code scanner (./scan).
-import type { RoutePath } from '@/pages'
+import type { AppRoutePath as RoutePath } from '@/platform/nav'
 import { navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'

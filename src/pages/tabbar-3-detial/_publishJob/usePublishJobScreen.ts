@@ -1,7 +1,7 @@
 // The publish page around its form: the back key and the title bar's "返回" ask before leaving.
 import type { Ref } from 'vue'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
-import { LEAVE_PROMPT, type PublishJobExpose } from '@/components/publishJob'
+import { LEAVE_PROMPT, type PublishJobExpose } from '@/features/publishJob'
 import { onBackPress } from '@/platform/nav'
 
 export interface PublishJobScreenRefs {

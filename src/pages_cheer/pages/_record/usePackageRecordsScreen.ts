@@ -9,7 +9,7 @@ import { pageOfReply, usePagingList } from '@/components/pagingList'
 import type { PagingPage } from '@/components/pagingList'
 import { navigateTo, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
-import { detailUrl, RECORD_PAGE_SIZE } from './packageRecord'
+import { detailUrl, RECORD_PAGE_SIZE } from '../../shared/packageRecord'
 
 /** A page as the list takes it; a reply without `totalPage` goes on while its pages come full. */
 export function recordPage(data: unknown, pageNum: number): PagingPage<PackageRecord> {

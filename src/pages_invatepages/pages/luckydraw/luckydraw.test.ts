@@ -5,7 +5,7 @@ import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/tes
 import { getItem, putItem } from '@/common/storage'
 import { DISMISS_LABOUR_WINN_ALERT, STORAGE_PREFIX_DISMISSED } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
-import { ShareDialog } from '@/components/shareDialog'
+import { ShareDialog } from '@/features/share/shareDialog'
 import { pluginControls } from '@/platform/plugins'
 import { openScreen } from '@/test/openScreen'
 import Luckydraw from './luckydraw.vue'

@@ -6,7 +6,7 @@ import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/tes
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
 import { bus } from '@/platform/bus'
-import { adExtra } from '@/pages_my/shared/rewardedAd'
+import { adExtra } from '@/features/rewardedAd/rewardedAd'
 import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'

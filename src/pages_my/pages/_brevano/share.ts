@@ -1,6 +1,6 @@
 // What the job service's two screens share: their routes, and the share card that leads to the purchase screen.
 import { getItem } from '@/common/storage'
-import { newShareId, shareCardToChat, type ChatCard } from '@/pages_module/shared/share'
+import { newShareId, shareCardToChat, type ChatCard } from '@/features/share'
 import { SLOGAN_PICTURE } from './assets'
 import { BREVANO_JOB_LIST_ROUTE as JOB_LIST_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
 export { JOB_LIST_ROUTE, RECRUITMENT_DETAIL_ROUTE }

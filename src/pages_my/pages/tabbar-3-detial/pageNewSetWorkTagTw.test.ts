@@ -6,7 +6,7 @@ import { encodeQueryRecord } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen, type OpenedScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen, type OpenedScreen } from '@/features/workerCard/screenTesting'
 import PageNewSetWorkTagTw from './pageNewSetWorkTagTw.vue'
 
 const ROUTE = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'

@@ -5,7 +5,7 @@ import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import UpdateworkCard from './updateworkCard.vue'
 
 const ROUTE = '/pages_my/pages/tabbar-3-detial/updateworkCard'

@@ -7,7 +7,7 @@ import { bus } from '@/platform/bus'
 import { encodeQueryRecord } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
 import { answerActionSheet, currentActionSheet, toastHistory } from '@/platform/ui/state'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import PagePersonalData from './pagePersonalData.vue'
 
 const ROUTE = '/pages_my/pages/tabbar-5-detial/pagePersonalData'

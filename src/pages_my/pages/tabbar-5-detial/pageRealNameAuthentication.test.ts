@@ -5,7 +5,7 @@ import { gatewayFetch } from '../../../../gateway/fetch-adapter'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import PageRealNameAuthentication from './pageRealNameAuthentication.vue'
 
 const ROUTE = '/pages_my/pages/tabbar-5-detial/pageRealNameAuthentication'

@@ -7,7 +7,7 @@ import { getNowDate } from '@/common/localTime'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import PageBanzuJizhang from './pageBanzuJizhang.vue'
 
 const ROUTE = '/pages_record/pages/tabbar-2-detial/pageBanzuJizhang'

@@ -9,7 +9,7 @@ import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { typeInto, WAGE_TABLE } from '@/test/amountInputs'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import { recordBook } from '../../../../gateway/handlers/record-book'
 import WorkEntry from './index.vue'
 

@@ -6,7 +6,7 @@ import { EVENT_WORKER_SELECT } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { pluginControls } from '@/platform/plugins'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import PageAccountSettlement from './pageAccountSettlement.vue'
 
 const ROUTE = '/pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement'

@@ -7,7 +7,7 @@ import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { pluginControls } from '@/platform/plugins'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import PageLeaderSettlement from './pageLeaderSettlement.vue'
 
 const ROUTE = '/pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement'

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { decodeQueryRecord } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import { updateIdentity } from '@/utils/appUtil'
 import PageUncleared from './pageUncleared.vue'
 

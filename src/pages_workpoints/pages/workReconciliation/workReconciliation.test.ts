@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import { fixClock } from '@/test/clock'
 import WorkReconciliation from './workReconciliation.vue'
 

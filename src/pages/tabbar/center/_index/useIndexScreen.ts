@@ -2,7 +2,7 @@
 // elsewhere or a login runs `init` again. Neither reloads the lists: each loads when its tab first shows.
 import { nextTick, type Ref } from 'vue'
 import { EVENT_LOGIN_SUCCESS, EVENT_PUBLISH_JOB_SUCC } from '@/common/event-names'
-import type { PagePublishRecruitExpose } from '@/components/pagePublishRecruit'
+import type { PagePublishRecruitExpose } from '@/features/myPosts'
 import { onLoad, onShow, usePageEvents } from '@/platform/nav'
 
 export type ManageViewRef = Ref<(PagePublishRecruitExpose & { measure: () => Promise<void> }) | null>

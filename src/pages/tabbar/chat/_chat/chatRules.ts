@@ -5,7 +5,7 @@ import { CONTACT_RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
 import { badgeOf } from '@/store/badge'
 import { textOf } from '@/utils/record'
-import type { ButtonIcon } from '@/pages_chat/shared/chatAssets'
+import type { ButtonIcon } from '@/features/chat'
 
 export const CHAT_TAB_ROUTE = '/pages/tabbar/chat/chat' as const satisfies AppUrl
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl

@@ -1,7 +1,7 @@
 // Which authentication screen the me tab opens, from the state the gateway reports. The rules are the
 // authentication area's own; the tab hands them the reply it holds.
 import type { AppUrl } from '@/platform/nav'
-import { enterpriseRoute as enterpriseRouteOf, realNameRoute as realNameRouteOf } from '@/pages_my/shared/auth/authRules'
+import { enterpriseRoute as enterpriseRouteOf, realNameRoute as realNameRouteOf } from '@/features/auth'
 import { isRecord } from '@/utils/record'
 
 /** The real-name screen for the reply's `isAuth`: the form while there is none, else the result page. */

@@ -12,7 +12,7 @@ import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
 import { encodeQueryRecord } from '@/platform/nav/query'
 import { OWN_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
-import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
+import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard'
 import { urlEnv } from '@/common/urlEnv'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT, type RefreshCard } from '@/components/cardRefresh/cardRefresh'
 

@@ -5,7 +5,7 @@
 //   a whole province (key 999999)   -> areaName, areaCode (the province's key)
 //   a city, or the located city     -> areaName, areaNames, areaCode (the city's key; "" when none is known)
 import type { WorkerCardPageQuery } from '@/common/api/cardTypes'
-import { WHOLE_COUNTRY, WHOLE_PROVINCE_KEY, type AreaKey } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { WHOLE_COUNTRY, WHOLE_PROVINCE_KEY, type AreaKey } from '@/features/pickers/pickers'
 
 /** The tab's search area: province key and name, and the key and name of the area itself. */
 export interface SearchArea {

@@ -8,8 +8,8 @@ import { RequestFailure } from '@/common/failure'
 import { bus } from '@/platform/bus'
 import { getStorage, setStorage } from '@/platform/storage'
 import { deferred, type Deferred } from '@/test/deferred'
-import type { AreaData, PickAreaOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { emptySelection, type WorkerFilterSelection } from '@/pages_home/pages/custom/workerFilter'
+import type { AreaData, PickAreaOptions } from '@/features/pickers/pickers'
+import { emptySelection, type WorkerFilterSelection } from '@/features/pickers/workerFilter'
 import { createWorkerTab, RELOAD_DELAY_MS, TAG_BEANS, TAG_POST_FILL, TAG_POST_REFRESH, type WorkerTabDeps } from './workerTab'
 
 const refusal = (code: string, message = '测试拒绝') => new RequestFailure('refused', message, { code, message, data: null })

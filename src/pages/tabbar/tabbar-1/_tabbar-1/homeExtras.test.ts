@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import type { HomeWindowItem } from '@/common/api/inviuserTypes'
 import { setTestDevice } from '@/platform/device'
 import { getStorage } from '@/platform/storage'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import homeExtras from './homeExtras.vue'
 
 const location = vi.hoisted(() => ({
@@ -18,7 +18,7 @@ vi.mock('@/utils/location', () => ({
   ipLocation: location.ipLocation,
 }))
 const sheet = vi.hoisted(() => ({ show: vi.fn() }))
-vi.mock('@/components/shareDialog/shareDialog.vue', () => ({
+vi.mock('@/features/share/shareDialog/shareDialog.vue', () => ({
   default: defineComponent({ setup: (_p, { expose }) => (expose({ show: sheet.show, hide: () => {} }), () => h('div')) }),
 }))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { HomeTab } from '@/components/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import { buildHomeRequest, keyedPosts, labelCodesOf, workTypeCodes, type HomeRequestServices } from './homeRequest'
 import type { HomeSortMode } from './types'
 

@@ -2,7 +2,7 @@
 // cursor comes from the paging list (null for page 1). `areaNames` is always a city, never a place name.
 import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
 import type { PagingQuery } from '@/components/pagingList/types'
-import type { HomeTab } from '@/components/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists'
 import type { LocationData } from '@/utils/location'
 import type { HomeSortMode, SearchArea } from './types'
 

@@ -1,5 +1,5 @@
 // The home sort bar's rules: which area picks it takes, what it stores, and how it opens the pickers.
-import type { AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaPreselection } from '@/features/pickers'
 import type { AppUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
 import { NATIONWIDE } from './homeRequest'
@@ -37,7 +37,7 @@ export function needsCodeLookup(shown: string, remembered: AreaPick | null, isLo
 /** The area picker as the sort bar opens it: one pick, over the remembered one. */
 export async function homeAreaPickerUrl(remembered: AreaPick | null): Promise<AppUrl> {
   // the pickers' helpers load on the first tap, not with the first screen
-  const { areaPickerUrl } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+  const { areaPickerUrl } = await import('@/features/pickers')
   return areaPickerUrl({ type: HOME_AREA_TYPE, areaData: remembered as AreaPreselection | null, item: { canMultiSelect: false, maxMultiSelect: 1 } })
 }
 

@@ -2,7 +2,7 @@
 // saved worker card. They load on the first such event.
 import type { WorkTypeEntry } from '@/common/api/dictionaryTypes'
 import type { HomeSortMode } from '@/common/event-names'
-import { VOICE_TAG_HOME, type VoiceUpdate } from '@/pages_home/pages/voicePlayPop/voiceSearch'
+import { VOICE_TAG_HOME, type VoiceUpdate } from '@/features/pickers'
 import type { HomeTabServices } from './homeTabRules'
 import type { SearchArea } from './types'
 import { tellUnshown } from '@/common/failure'

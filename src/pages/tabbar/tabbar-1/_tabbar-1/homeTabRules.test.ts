@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { HomeTab } from '@/components/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import { areaOfCard } from './homeTabLater'
 import { createHomeTab, workTypeTipAfterScroll, homeTabsOf, RECOMMEND_TAB, type HomeItemExpose, type HomeTabServices } from './homeTabRules'
 

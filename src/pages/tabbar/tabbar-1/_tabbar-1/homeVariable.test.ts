@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import type { HomeBanner } from '@/common/api/inviuserTypes'
-import { HOME, storeLoginOf, useStoreTestBed } from '@/store/testing'
+import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
 import type { HomeMenuItem } from './homeMenuRules'
 import homeVariable from './homeVariable.vue'
 

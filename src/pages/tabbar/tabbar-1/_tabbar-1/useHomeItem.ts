@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import type { CursorPage } from '@/common/api/types'
 import type { Recruitment, RecruitmentPageQuery } from '@/common/api/recruitmentTypes'
-import type { HomeTab } from '@/components/homeTabs/types'
+import type { HomeTab } from '@/features/jobLists/homeTabs/types'
 import { listDetailUrl, OPENED_IMPORT } from '@/components/jobView/jobRules'
 import { usePagingList } from '@/components/pagingList/usePagingList'
 import type { PagingPage, PagingQuery } from '@/components/pagingList/types'

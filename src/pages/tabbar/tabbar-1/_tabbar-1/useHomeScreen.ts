@@ -70,7 +70,7 @@ export function createHomeScreen(state: () => { searchType: HomeSortMode | strin
     if (!(await offer('area'))) return
     const shown = state().shown || '全国'
     if (needsCodeLookup(shown, areaData.value, isLocation.value)) {
-      const { cityLookupName } = await import('@/pages_home/pages/tabbar/selectPage/pickers')
+      const { cityLookupName } = await import('@/features/pickers')
       const name = cityLookupName(shown)
       let code: unknown
       try {

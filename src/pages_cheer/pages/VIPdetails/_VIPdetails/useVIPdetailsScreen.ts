@@ -7,8 +7,8 @@ import { firstLoadFailure, useRequest } from '@/common/useRequest'
 import { navigateTo, onPageScroll, onShow, switchTab } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
 import { VIP_ROUTE } from '@/components/rechargePop/rechargeTypes'
-import { VIP_RECORDS_ROUTE } from '../../../../pages_my/pages/equityVIP/_equityVIP/useEquityVIPScreen'
-import { barOpacity } from '../../../../pages_my/pages/equityVIP/_equityVIP/vipOffer'
+import { VIP_RECORDS_ROUTE } from '@/links'
+import { barOpacity } from '@/features/pay'
 import { CARD_EDITOR_ROUTE, FIND_WORK_TAB, readDetails, USE_RECORDS_ROUTE, type EquityEntry, type MemberDetails } from './vipDetails'
 
 export function useVIPdetailsScreen() {

@@ -1,7 +1,7 @@
 // The member's equities as the equities screen draws them. The reply is outside input: a missing or wrong
 // field reads as its default (the default avatar, "先生", no end date, no grid).
 import { textOf, isRecord } from '@/utils/record'
-import { shown } from '../../../../pages_my/pages/equityVIP/_equityVIP/vipOffer'
+import { shown } from '@/features/pay'
 
 export const USE_RECORDS_ROUTE = '/pages_cheer/pages/equityUseRecords/equityUseRecords'
 export const FIND_WORK_TAB = '/pages/tabbar/tabbar-1/tabbar-1'

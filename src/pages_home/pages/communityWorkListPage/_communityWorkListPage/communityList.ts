@@ -3,7 +3,7 @@
 import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/recruitmentTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
-import { recordsFrom } from '@/pages_home/shared/communityFilter/communityPicks'
+import { recordsFrom } from '@/features/communityFilter'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE } from '@/links'
 export { DETAIL_ROUTE }
 

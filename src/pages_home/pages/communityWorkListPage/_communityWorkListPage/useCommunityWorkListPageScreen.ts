@@ -10,7 +10,7 @@ import { showToast } from '@/common/ui'
 import { navigateTo, onLoad, useOpenForResult } from '@/platform/nav'
 import { usePagingList } from '@/components/pagingList'
 import { backhome } from '@/utils/utils/update-actions'
-import { AREA_FILTER, WORKTYPE_FILTER, filterUrl } from '@/pages_home/shared/communityFilter/communityPicks'
+import { AREA_FILTER, WORKTYPE_FILTER, filterUrl } from '@/features/communityFilter'
 import {
   COMMUNITY_PAGE_SIZE, NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText, type CommunityConfigView,
 } from './communityList'

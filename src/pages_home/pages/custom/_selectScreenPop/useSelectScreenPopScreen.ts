@@ -7,7 +7,7 @@ import { onLoad, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import {
   chosenIndex, emptySelection, readSelection, toggleOption, type FilterField, type FilterOption, type WorkerFilterSelection,
-} from '../workerFilter'
+} from '@/features/pickers'
 
 export function useSelectScreenPopScreen() {
   const selection = ref(emptySelection())

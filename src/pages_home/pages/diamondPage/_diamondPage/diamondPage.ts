@@ -2,9 +2,9 @@
 // today's urgent posts, "3" the part-time section, anything else the posts of one work type), narrowed by
 // the route's `area`. What the screen shows is set by its route alone.
 import type { PagingQuery } from '@/components/pagingList'
-import { cityOf } from '@/pages_home/_jobLists/listArea'
-import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
-import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { cityOf } from '@/features/jobLists'
+import { workTypeEntries, type WorkTypeChoice } from '@/features/jobLists'
+import { WHOLE_COUNTRY } from '@/features/pickers'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 

@@ -6,7 +6,7 @@ import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { usePagingList } from '@/components/pagingList'
 import { pageOfReply } from '@/components/pagingList'
-import { openPost } from '@/pages_home/_jobLists/openPost'
+import { openPost } from '@/features/jobLists'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { diamondRequest, diamondTitle, readDiamondParams, type DiamondParams } from './diamondPage'
 

@@ -1,7 +1,7 @@
 // The contact records: two pages side by side ("我联系过谁", "谁联系过我"), each loading when first shown, and
 // the calls from a record handed to the contact check, whose dialogs the screen places.
 import { ref } from 'vue'
-import { storedUserNo, useCallPoster } from '@/pages_home/shared/callPoster/useCallPoster'
+import { storedUserNo, useCallPoster } from '@/features/contact'
 import { onLoad } from '@/platform/nav'
 import { pageOfType, type PhoneCallPopEvent, type RecordsPage } from './records'
 

@@ -3,7 +3,7 @@
 // the UTF-8 bytes of a JSON object), which replaces both. Every parameter comes from outside the app: what
 // cannot be read is left out, and the list shows without it.
 import type { PagingQuery } from '@/components/pagingList'
-import { workTypeEntries, type WorkTypeChoice } from '@/pages_home/_jobLists/listWorkTypes'
+import { workTypeEntries, type WorkTypeChoice } from '@/features/jobLists'
 import { decodeQueryRecord, type Query } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

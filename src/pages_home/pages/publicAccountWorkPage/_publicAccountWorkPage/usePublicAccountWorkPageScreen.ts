@@ -4,7 +4,7 @@ import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList } from '@/components/pagingList'
 import { pageOfReply } from '@/components/pagingList'
-import { openPost } from '@/pages_home/_jobLists/openPost'
+import { openPost } from '@/features/jobLists'
 import { onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { publicAccountRequest, publicAccountTitle, readPublicAccountParams, type PublicAccountParams } from './publicAccountWorkPage'
 

@@ -2,7 +2,7 @@
 // work types as encoded JSON), so a word holding "&", "#", "=" or "%" arrives whole; the results screen reads
 // them back without ever throwing on a malformed value.
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
-import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { ProData } from '@/features/pickers'
 import { isRecord } from '@/utils/record'
 
 export const SEARCH_RESULTS_ROUTE = '/pages_home/pages/tabbar/searchPage/searchPageList'

@@ -4,8 +4,8 @@ import { createActionGuard } from '@/utils/actionGuard'
 import type { ShareConfig } from '@/common/api/inviuserTypes'
 import type { ThematicActivity } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import type { SharePoster } from '@/components/shareDialog'
-import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
+import type { SharePoster } from '@/features/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/features/share'
 import type { AppUrl } from '@/platform/nav'
 import { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE } from '@/links'
 import { answered } from '@/common/failure'
@@ -13,7 +13,7 @@ export { THEMED_ACTIVITIES_ROUTE, THEMED_RECRUIT_ROUTE }
 
 export const TITLE = '招聘专场'
 /** The share title when the gateway has no share text. */
-export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/features/share'
 export const TAP_EVENT = 'home_jobdislist'
 
 /** The title bar's opacity at a scroll offset: offset / 100 to two decimals, at most 1. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { exportJpeg, type PosterImage } from '@/pages_module/shared/createPoster'
-import { createRecordingCanvas, type RecordingCanvas } from '@/pages_module/shared/createPoster/recording'
+import { exportJpeg, type PosterImage } from '@/features/share/createPoster'
+import { createRecordingCanvas, type RecordingCanvas } from '@/features/share/createPoster/recording'
 import { CARD_QUALITY, drawShareCard } from './shareCard'
 
 const unit = (n: number) => n / 2

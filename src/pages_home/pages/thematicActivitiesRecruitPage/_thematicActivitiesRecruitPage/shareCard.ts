@@ -1,10 +1,10 @@
 // The picture of the themed list's chat card: the activity's share picture, 650 units wide at its own aspect
 // ratio, with a white rounded bar near the bottom that carries "薪资范围" and the wage range. Exported as a
 // JPEG at quality 0.5 (a card picture, kept small for the upload).
-import { wageRange } from '@/components/shareDialog/posters'
+import { wageRange } from '@/features/share'
 import {
   createPosterSurface, drawLine, drawRoundRect, type PosterImage, type PosterSurface, type SurfaceOptions,
-} from '@/pages_module/shared/createPoster'
+} from '@/features/share'
 
 export const CARD_WIDTH_UNITS = 650
 export const CARD_QUALITY = 0.5

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PosterImage } from '@/pages_module/shared/createPoster'
+import type { PosterImage } from '@/features/share/createPoster'
 import {
   createThemedRecruit, FALLBACK_SHARE_TITLE, rowKeyOf, themedCardPath, themedPageOf, themedQrLink, themedRequest,
   type ThemedRecruitEvents, type ThemedRecruitServices,

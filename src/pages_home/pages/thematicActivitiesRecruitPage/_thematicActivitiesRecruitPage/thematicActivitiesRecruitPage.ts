@@ -10,9 +10,9 @@ import { reactive } from 'vue'
 import type { ShareConfig } from '@/common/api/inviuserTypes'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import type { SharePoster } from '@/components/shareDialog'
-import type { PosterImage } from '@/pages_module/shared/createPoster'
-import { appPath, qrLandingLink, themedShareTitle } from '@/pages_module/shared/share'
+import type { SharePoster } from '@/features/share'
+import type { PosterImage } from '@/features/share'
+import { appPath, qrLandingLink, themedShareTitle } from '@/features/share'
 import type { Query } from '@/platform/nav'
 import { pictureAddress } from '@/utils/pageAddress'
 import { isRecord, textOf } from '@/utils/record'
@@ -20,7 +20,7 @@ import { THEMED_RECRUIT_ROUTE } from '@/links'
 import { answered } from '@/common/failure'
 export { THEMED_RECRUIT_ROUTE }
 
-export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/pages_module/shared/share'
+export { THEMED_SHARE_TITLE as FALLBACK_SHARE_TITLE } from '@/features/share'
 export const POST_TAP_EVENT = 'home_jobdislist_joblist'
 
 export interface Chip {

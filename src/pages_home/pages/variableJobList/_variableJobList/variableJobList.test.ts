@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import { createVariableJobList, readMenuData, rowKind, sharePath, variableListRequest, type VariableJobListServices } from './variableJobList'
 
 const wood = { categoryCode: '1', code: '101', thelabelCode: '10101', name: '模板木工' }

@@ -7,7 +7,7 @@ import { bus } from '@/platform/bus'
 import { onLoad, onUnload, useResultSender } from '@/platform/nav'
 import { speech } from '@/platform/plugins'
 import { backhome } from '@/utils/utils/update-actions'
-import type { VoiceUpdate } from '../voiceSearch'
+import type { VoiceUpdate } from '@/features/pickers'
 import { createVoiceSearch, type VoiceSearchServices } from './voiceSearch'
 
 export const SPEECH_OPTIONS = Object.freeze({ engine: 'baidu', lang: 'zh-cn', punctuation: false, userInterface: false })

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RequestFailure } from '@/common/failure'
 import { PluginError, SPEECH_NOT_HEARD, type SpeechHandlers } from '@/platform/plugins'
-import { openVoiceSearch, voiceSearchUrl, type VoiceUpdate } from '../voiceSearch'
+import { openVoiceSearch, voiceSearchUrl, type VoiceUpdate } from '@/features/pickers/voiceSearch'
 import { createVoiceSearch, readVoiceQuery, type VoiceSearchServices } from './voiceSearch'
 
 interface Deferred<T> { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void }

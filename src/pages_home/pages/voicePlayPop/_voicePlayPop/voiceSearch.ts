@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import { isHandledFailure } from '@/common/failure'
 import type { SpeechHandlers } from '@/platform/plugins'
 import { readWorkTypes } from '@/pages_home/pages/tabbar/searchPage/searchQuery'
-import type { VoiceQuery, VoiceUpdate } from '../voiceSearch'
+import type { VoiceQuery, VoiceUpdate } from '@/features/pickers'
 import { isRecord } from '@/utils/record'
 
 /** How long a usable answer shows before the overlay closes and answers. */

@@ -2,7 +2,7 @@
 // Query records come from outside, so a damaged one reads as absent.
 import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { TickRules } from '@/components/tickPicker/ticks'
-import { limitOf } from '@/pages_home/shared/communityFilter/communityPicks'
+import { limitOf } from '@/features/communityFilter'
 import { decodeQueryRecord } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

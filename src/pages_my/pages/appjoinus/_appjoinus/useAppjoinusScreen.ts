@@ -14,7 +14,7 @@ import { bus } from '@/platform/bus'
 import { navigateTo, onLoad, onUnload, usePageEvents } from '@/platform/nav'
 import { isIosAllowed } from '@/platform/permission'
 import { location } from '@/utils/location'
-import { FOLLOW_ROUTE } from '@/pages_my/pages/joinus/_joinus/useJoinusScreen'
+import { FOLLOW_ROUTE } from '@/pages_my/shared/joinus/useJoinusScreen'
 
 export const ASSISTANT_TASK_KEY = `${STORAGE_PREFIX_TASK_UNIQUE_NO}ADD_ASSISTANT`
 

@@ -15,9 +15,9 @@ import { getswitch, isUnLoginUtil, noMultipleClicks, showToast } from '@/utils/u
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 import { SLOGAN_PICTURE } from '../../_brevano/assets'
 import { JOB_LIST_ROUTE, RECORDS_ROUTE, shareBrevano } from '../../_brevano/share'
-import { offeredChannels, PAY_APPLE, payableChannel, rowChosen, usePay, type PayChannel } from '@/pages_my/shared/pay'
+import { offeredChannels, PAY_APPLE, payableChannel, rowChosen, usePay, type PayChannel } from '@/features/pay'
 import { cityOrderForm, workOrderForm, type ChoiceEntry, readScope, type ScopeNode } from './choice'
-import { mergedUserinfo, parseUserinfo, payProblem, readConfig, readTicker, type ServiceTerms } from './purchase'
+import { mergedUserinfo, parseUserinfo, payProblem, readConfig, readTicker, type ServiceTerms } from '@/features/pay'
 
 export const AGREEMENT_PAGE = 'Brevano_agreement.html'
 

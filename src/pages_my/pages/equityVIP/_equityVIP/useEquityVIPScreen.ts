@@ -13,17 +13,17 @@ import type { RechargePopExpose } from '@/components/rechargePop/types'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/nav'
+import { VIP_RECORDS_ROUTE } from '@/links'
 import { stats } from '@/platform/plugins'
 import { backhome, getswitch, isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
-import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/pages_my/shared/pay'
-import { readTicker } from '../../entryTalent/_entryTalent/purchase'
-import { channelChoice, openAgreementPage, packageChosen } from './purchaseHost'
+import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/features/pay'
+import { readTicker } from '@/features/pay'
+import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay'
 import {
   barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, notesOf, packageFigures, readPackages,
-} from './vipOffer'
+} from '@/features/pay'
 
 export const USAGE_EVENT = 'equityVIP'
-export const VIP_RECORDS_ROUTE = '/pages_cheer/pages/VIPequityRecords/VIPequityRecords'
 export const VIP_AGREEMENT_PAGE = 'vip_agreement.html'
 
 export function useEquityVIPScreen(refs: {

@@ -3,7 +3,7 @@ import { computed } from 'vue'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
 import { onLoad } from '@/platform/nav'
-import { blacklistOf } from './publicity'
+import { blacklistOf } from '@/features/help'
 
 export function useIllegalPublicityDetailsScreen() {
   const black = useRequest(() => vipPayApi.getMobileBlack())

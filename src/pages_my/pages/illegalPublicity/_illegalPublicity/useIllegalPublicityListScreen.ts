@@ -3,7 +3,7 @@ import { messageApi } from '@/common/api/messageApi'
 import type { ViolationNotice } from '@/common/api/messageTypes'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
-import { PUBLICITY_DETAIL_ROUTE } from '@/pages_my/shared/help/help'
+import { PUBLICITY_DETAIL_ROUTE } from '@/features/help'
 
 export function useIllegalPublicityListScreen() {
   const list = usePagingList<ViolationNotice>({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import { firstShown, NO_PLACE_TOAST, placeSummary, placesOfAnswer, readShareInfo, toggleShown, TOO_MANY_TOAST, type ShownWorkType } from './previewRules'
 
 const type = (n: number): ShownWorkType => ({ name: `工种${n}`, thelabelCode: `1010${n}` })

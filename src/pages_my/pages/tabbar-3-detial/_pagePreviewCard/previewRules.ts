@@ -2,9 +2,9 @@
 // three work types shown, the shown work types' choice in `publishworkgz`, and the area answer turned into
 // the wanted places to save.
 import type { CardPlace } from '@/common/api/cardTypes'
-import type { AreaData, AreaPickOptions } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { WHOLE_COUNTRY } from '@/pages_home/pages/tabbar/selectPage/pickers'
-import { wantedPlacesOf, wantedPlacesText } from '@/pages_my/shared/workerCard/cardPlaces'
+import type { AreaData, AreaPickOptions } from '@/features/pickers/pickers'
+import { WHOLE_COUNTRY } from '@/features/pickers/pickers'
+import { wantedPlacesOf, wantedPlacesText } from '@/features/workerCard/cardPlaces'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

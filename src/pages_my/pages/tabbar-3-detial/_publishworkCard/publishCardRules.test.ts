@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { ProData } from '@/features/pickers/pickers'
 import { correctAge, publishCheck, publishRequest, workTypeFlags, type PublishCardForm } from './publishCardRules'
 
 const type = (card?: string, name = '模板木工'): ProData => ({ categoryCode: '1', code: '101', thelabelCode: '10101', name, ...(card === undefined ? {} : { card }) })

@@ -1,9 +1,9 @@
 // The card publish form's rules, free of the screen: what the chosen work types ask for, the checks of
 // "确认发布" in their order, and the publish request they lead to.
 import type { CardPlace, CardPublishRequest } from '@/common/api/cardTypes'
-import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { ProData } from '@/features/pickers/pickers'
 import { textOf } from '@/utils/record'
-import { BAD_PHONE_TOAST, NO_CODE_TOAST, NO_PHONE_TOAST } from '@/pages_my/shared/workerCard/cardPhone'
+import { BAD_PHONE_TOAST, NO_CODE_TOAST, NO_PHONE_TOAST } from '@/features/workerCard'
 
 /** `card` of a work type: nothing more, the driving-licence type, the worker's age. */
 export const CARD_PLAIN = '0'

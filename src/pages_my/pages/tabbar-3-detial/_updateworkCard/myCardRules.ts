@@ -3,7 +3,7 @@
 import type { VideoResume } from '@/common/api/authTypes'
 import type { JobBusinessCard } from '@/common/api/cardTypes'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT } from '@/components/cardRefresh'
-import { hasCard, isCardPublished, WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
+import { hasCard, isCardPublished, WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard'
 
 
 /** The remark under "名片完善度", chosen by the completeness. */

@@ -17,9 +17,9 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import {
   BASIC_INFO_ROUTE, EXPERIENCE_ROUTE, EXP_SKILL_LIST_ROUTE, PREVIEW_CARD_ROUTE, SELF_INTRO_ROUTE, SKILL_ROUTE, TOPPING_ROUTE,
   VIDEO_RECORDER_ROUTE, isCardPublished, readCardInfo,
-} from '@/pages_my/shared/workerCard/cardRecord'
-import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/pages_my/shared/workerCard/cardShare'
-import { videoPreviewUrl } from '@/pages_module/pages/module/videoresume/videoPreview'
+} from '@/features/workerCard'
+import { cardQuery, shareCardInBackground, wechatInstalled, NO_WECHAT_TOAST, type CardShareTarget } from '@/features/share'
+import { videoPreviewUrl } from '@/videoLinks'
 import { textOf } from '@/utils/record'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot } from '@/utils/utils/reminders'

@@ -7,7 +7,7 @@ import { encodeQueryRecord } from '@/platform/nav'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import UserInfoPage from './userInfoPage.vue'
 import UserInfoPageStepTwo from './userInfoPageStepTwo.vue'
 

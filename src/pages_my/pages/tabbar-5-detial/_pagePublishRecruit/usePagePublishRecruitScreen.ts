@@ -3,7 +3,7 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { getApp } from '@/common/app-global'
 import { EVENT_PUBLISH_JOB_SUCC } from '@/common/event-names'
-import type { PagePublishRecruitExpose } from '@/components/pagePublishRecruit'
+import type { PagePublishRecruitExpose } from '@/features/myPosts'
 import { getSystemInfo } from '@/platform/device'
 import { onLoad, onShow, usePageEvents } from '@/platform/nav'
 

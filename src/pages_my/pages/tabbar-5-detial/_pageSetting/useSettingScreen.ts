@@ -11,7 +11,7 @@ import { APP_VERSION, APP_VERSION_CODE, getSystemInfo } from '@/platform/device'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { UPDATE_NEW_VERSION } from '@/platform/plugins'
 import { showToast } from '@/platform/ui'
-import { openAgreement, versionText, type Agreement } from '@/pages_my/shared/help/help'
+import { openAgreement, versionText, type Agreement } from '@/features/help'
 import { CLEARED_TEXT, CLEAR_DIALOG, CLEAR_TAG, UP_TO_DATE_TEXT, isRecommendOn, sizeText } from './settingRules'
 
 export const SETTING_LINKS = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RequestFailure } from '@/common/failure'
 import type { RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/api/recruitmentTypes'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import { createTopping, TAG_CONFIRM, TAG_POSTER, type ToppingServices } from './topping'
 import type { ToppingQuery } from './toppingRules'
 

@@ -12,7 +12,7 @@ import type { TickerEntry } from '@/common/api/vipPayTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import type { DialogShowOptions, DialogTag } from '@/components/kestrinDialog/types'
 import { isBeanShortage } from '@/components/beanShortage'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 import {

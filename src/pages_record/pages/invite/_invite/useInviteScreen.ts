@@ -1,7 +1,7 @@
 // The simpler invitation: a team's code drawn on the screen by the QR maker. Nothing opens this screen and
 // nothing reads its code: it encodes a fixed placeholder, and its three entries have no action.
 import { ref, type Ref } from 'vue'
-import { make, qr } from '@/pages_module/shared/createPoster/qr'
+import { make, qr } from '@/features/share'
 import { decodeQueryRecord, onLoad, onReady, setNavigationBarTitle } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { rpx2px } from '@/utils/utils/format'

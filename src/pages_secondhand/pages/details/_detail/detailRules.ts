@@ -1,7 +1,7 @@
 // The goods detail's rules, without a screen: who is the owner, what the bottom bar offers in each state,
 // the place line, and the shared card's path.
 import type { Goods } from '@/common/api/secondhandApi'
-import { appPath } from '@/pages_module/shared/share'
+import { appPath } from '@/features/share'
 import { isRecord, textOf } from '@/utils/record'
 import { DETAIL_ROUTE } from '../../../shared/goods'
 

@@ -10,7 +10,7 @@ import type { AreaPick, GoodsCategoryPick } from '../../../shared/picks'
 import { areasOf, cityResult, isCountry, startOf, withCountry, withWholeRow, type AreaEntry } from './areaPanel'
 import {
   categoriesOf, clearPicks, confirmOf, openState, tapFirst, tapSecond, withFirstAll, withSecondAll, type CategoryPanelState,
-} from './categoryPanel'
+} from '../../../shared/categoryPanel'
 
 export function useCategoryPanel(proData: GoodsCategoryPick | null | undefined, report: (pick: GoodsCategoryPick | null) => void) {
   const state = shallowRef<CategoryPanelState>(openState([], null))

@@ -2,7 +2,7 @@
 import { ref, shallowRef } from 'vue'
 import { EVENT_SEARCH_CONFIG_INFO } from '@/common/event-names'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
-import { pickArea, type AreaPreselection } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { pickArea, type AreaPreselection } from '@/features/pickers'
 import { bus } from '@/platform/bus'
 import { onLoad, onShow } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'

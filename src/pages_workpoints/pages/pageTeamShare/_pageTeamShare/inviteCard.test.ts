@@ -1,7 +1,7 @@
 // The invitation card on a 375 × 812 px window: where each step lands, and what is drawn in which order.
 import { describe, expect, it } from 'vitest'
-import { createRecordingContext } from '@/pages_module/shared/createPoster/recording'
-import type { PosterImage } from '@/pages_module/shared/createPoster'
+import { createRecordingContext } from '@/features/share/createPoster/recording'
+import type { PosterImage } from '@/features/share/createPoster'
 import { cardLayout, drawInviteCard, type CardContext } from './inviteCard'
 
 const layout = cardLayout(375, 812)

@@ -1,8 +1,8 @@
 // The invitation card that "分享二维码" and "保存二维码" hand on: a white frame around a blue gradient, the title,
 // a white board with the project, the "「微信」" hint, the code frame and the team's code. Everything is placed
 // from the window: W its width, H half its height plus 40, u(n) n rpx of W, y0 the margin of a 650 rpx column.
-import type { PosterContext, PosterImage } from '@/pages_module/shared/createPoster'
-import { drawRoundRect, fontOf } from '@/pages_module/shared/createPoster'
+import type { PosterContext, PosterImage } from '@/features/share'
+import { drawRoundRect, fontOf } from '@/features/share'
 
 export type CardContext = PosterContext & Pick<CanvasRenderingContext2D, 'createLinearGradient'>
 

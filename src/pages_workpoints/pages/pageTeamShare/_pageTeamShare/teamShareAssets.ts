@@ -1,5 +1,5 @@
 // The invitation's fixed pictures: settings (pictures on the file server) over small drawings of ours.
-import { setting, svg } from '@/components/shareDialog/shareAssets'
+import { setting, svg } from '@/features/share'
 
 /** The frame around the code: four blue corners on white. */
 export const CODE_FRAME_PICTURE = setting(import.meta.env.VITE_TEAM_CODE_FRAME_URL, svg(400, 400,

@@ -3,8 +3,8 @@
 // 1/750 of the screen's width (`unit` px each); the rest are pixels.
 import type { TypeTotal } from '@/common/api/recordBookTypes'
 import { urlEnv } from '@/common/urlEnv'
-import { drawRoundRect, fontOf } from '@/pages_module/shared/createPoster'
-import type { PosterContext, PosterImage } from '@/pages_module/shared/createPoster'
+import { drawRoundRect, fontOf } from '@/features/share'
+import type { PosterContext, PosterImage } from '@/features/share'
 import { getDescString } from '@/utils/appUtil'
 
 declare global {

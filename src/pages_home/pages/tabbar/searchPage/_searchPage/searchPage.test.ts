@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/nav'
 import { removeStorage } from '@/platform/storage'
-import type { AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData } from '@/features/pickers/pickers'
 import { readHistory } from '../searchHistory'
 import { createSearchPage, type SearchPageServices } from './searchPage'
 

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { removeStorage } from '@/platform/storage'
-import type { AreaData, ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaData, ProData } from '@/features/pickers/pickers'
 import { searchResultsUrl } from '../searchQuery'
 import { readHistory } from '../searchHistory'
 import { parseUrl } from '@/platform/nav'

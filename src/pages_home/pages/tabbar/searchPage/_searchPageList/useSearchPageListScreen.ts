@@ -12,7 +12,7 @@ import type { LocalPopExpose } from '@/components/localPop'
 import { useVoiceInput, type VoiceInputPanelExpose } from '@/components/voiceInput'
 import { navigateTo, onLoad, onShow, onUnload, useOpenForResult } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
-import { pickArea, pickWorkTypes } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { pickArea, pickWorkTypes } from '@/features/pickers'
 import { showToast } from '@/utils/utils/toast'
 import { createSearchResults, type SearchResultsServices } from './searchResults'
 

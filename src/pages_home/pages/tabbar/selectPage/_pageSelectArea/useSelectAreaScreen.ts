@@ -12,9 +12,9 @@ import type { LocalPopExpose } from '@/components/localPop'
 import { usePageEvents } from '@/platform/nav'
 import { useStore } from '@/store'
 import { location } from '@/utils/location'
-import type { AreaData } from '../pickers'
-import { pickerServices, scrollRowIntoView, usePickerLife } from '../_pickerParts/usePickerScreen'
-import { createAreaPicker, type AreaPickerServices } from './areaPicker'
+import type { AreaData } from '@/features/pickers'
+import { pickerServices, scrollRowIntoView, usePickerLife } from '@/features/pickers'
+import { createAreaPicker, type AreaPickerServices } from '@/features/pickers'
 
 export const LEAVE_PROMPT = Object.freeze({
   title: '温馨提示',

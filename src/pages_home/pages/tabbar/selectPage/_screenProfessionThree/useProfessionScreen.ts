@@ -8,9 +8,9 @@ import { STORAGE_KEY_ALL_GZ_INIT, STORAGE_KEY_THELABEL_SEARCH_INIT } from '@/com
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { encodeQueryRecord, navigateTo, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
-import type { ProData } from '../pickers'
-import { pickerServices, scrollRowIntoView, usePickerLife } from '../_pickerParts/usePickerScreen'
-import { createWorkTypePicker, type WorkTypePickerServices } from './workTypePicker'
+import type { ProData } from '@/features/pickers'
+import { pickerServices, scrollRowIntoView, usePickerLife } from '@/features/pickers'
+import { createWorkTypePicker, type WorkTypePickerServices } from '@/features/pickers'
 import { DIAMOND_ROUTE as WORK_TYPE_POSTS_ROUTE } from '@/links'
 export { WORK_TYPE_POSTS_ROUTE }
 

@@ -3,4 +3,4 @@
 /** The picker's tag for location announcements. */
 export const LOCATION_TAG = 'appsectect'
 
-export { AREA_PICKER_ROUTE } from '@/pages_home/pages/tabbar/selectPage/pickers'
+export { AREA_PICKER_ROUTE } from '@/features/pickers'

@@ -1,4 +1,4 @@
-import type { AreaKey } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import type { AreaKey } from '@/features/pickers'
 import type { LngLat, Poi } from '@/platform/plugins'
 
 /** A place as the list holds it: the search's place plus its distance text and a copy of its point. */

@@ -17,7 +17,7 @@ import { checkOpenGPSServiceByAndroidIOSMP, getLocation, gotoAppPermissionSettin
 import {
   canShoot, CAMERA_LOCATION_TAG, CLOCK_TICK_MS, clockTexts, coordsOf, DELAY_SECONDS, imageObjOf, isRecordMode, LOCATING, NO_PLACE_YET, NO_RIGHT,
   placeText, ROUTES, STORAGE_SHOW_ADDRESS, STORAGE_SHOW_REMARK, storedSwitch, SYNCED, watermarkText,
-} from './cameraRules'
+} from '../../../../shared/camera/cameraRules'
 
 export interface CameraScreenServices {
   /** places the camera view with the view's reports; null when the screen has no box for it yet */

@@ -11,7 +11,7 @@ import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onLoad, onNavigationBarButtonTap } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { usePictureUploads } from '@/utils/usePictureUploads'
-import { EMPTY_TEXT_TOAST, MAX_PICTURES, RECORD_ROUTE, SUCCESS_POP_MS, appendHeard, feedbackBody, openerNumber } from './feedbackRules'
+import { EMPTY_TEXT_TOAST, MAX_PICTURES, RECORD_ROUTE, SUCCESS_POP_MS, appendHeard, feedbackBody, openerNumber } from '../../../../shared/feedback/feedbackRules'
 
 export function useFeedbackScreen(photoPop: Ref<LocalPopExpose | null>, panel: Ref<VoiceInputPanelExpose | null>) {
   const text = ref('')

@@ -2,7 +2,7 @@
 import { computed, shallowRef } from 'vue'
 import { onLoad } from '@/platform/nav'
 import { previewImage } from '@/platform/ui'
-import { NO_RESULT_TEXT, resultRecordOf, type FeedbackRecord } from '../../feedback/_feedback/feedbackRules'
+import { NO_RESULT_TEXT, resultRecordOf, type FeedbackRecord } from '../../../../shared/feedback/feedbackRules'
 
 export function useFeedbackDetailsScreen() {
   const record = shallowRef<FeedbackRecord | undefined>(undefined)

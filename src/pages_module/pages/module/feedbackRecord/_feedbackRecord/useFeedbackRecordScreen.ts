@@ -3,7 +3,7 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { previewImage } from '@/platform/ui'
-import { resultRoute } from '../../feedback/_feedback/feedbackRules'
+import { resultRoute } from '../../../../shared/feedback/feedbackRules'
 
 export function useFeedbackRecordScreen() {
   const list = usePagingList<Record<string, unknown>>({

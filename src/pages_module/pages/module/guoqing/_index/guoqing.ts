@@ -1,8 +1,8 @@
 // The holiday avatar frame's rules, free of the screen: what a frame configuration offers, the poster that puts
 // the chosen frame over the avatar, and the share card with its fallbacks.
 import type { FestivalsPortraitConfig } from '@/common/api/authApi'
-import type { BgObj, PosterRequest } from '@/pages_module/shared/createPoster/sharePoster'
-import { appPath } from '@/pages_module/shared/share'
+import type { BgObj, PosterRequest } from '@/features/share'
+import { appPath } from '@/features/share'
 
 export const GUOQING_ROUTE = '/pages_module/pages/module/guoqing/index'
 export const CANVAS_ID = 'defaultCanvasId'

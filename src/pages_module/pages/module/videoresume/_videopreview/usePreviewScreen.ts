@@ -7,7 +7,7 @@ import { downloadFile } from '@/platform/http'
 import { onLoad, onUnload, redirectTo, switchTab } from '@/platform/nav'
 import { images } from '@/platform/plugins'
 import { backhome } from '@/utils/utils'
-import { MINE_ROUTE, RECORDER_ROUTE } from './links'
+import { MINE_ROUTE, RECORDER_ROUTE } from '@/videoLinks'
 import { createPreview, readPreview, uploadLabel, type PreviewButton, type PreviewServices, type PreviewView } from './videoPreview'
 
 export const defaultPreviewServices: PreviewServices = {

@@ -5,7 +5,7 @@ import { RequestFailure } from '@/common/failure'
 import { NETWORK_ERROR_TEXT } from '@/common/network'
 import { toastHistory } from '@/platform/ui/state'
 import type { UploadProgress } from '@/platform/http'
-import { videoPreviewUrl } from './links'
+import { videoPreviewUrl } from '@/videoLinks'
 import {
   createPreview, readPreview, REVIEW_TEXTS, SAVE_FAILED_TEXT, SAVED_TEXT, uploadLabel, UPLOADED_TEXT, UPLOADING_TEXT,
   DOWNLOADING_TEXT, type PreviewQuery, type PreviewServices,

@@ -8,7 +8,7 @@ import { openAppSettings, queryPermission, requestAndroidPermission, requestPerm
 import { camera } from '@/platform/plugins'
 import { showModal } from '@/platform/ui'
 import { backhome } from '@/utils/utils'
-import { DEMO_ROUTE, videoPreviewUrl } from '../_videopreview/links'
+import { DEMO_ROUTE, videoPreviewUrl } from '@/videoLinks'
 import { createRecorder, type RecorderServices } from './recorder'
 
 export function recorderServices(box: Ref<HTMLElement | null>): RecorderServices {

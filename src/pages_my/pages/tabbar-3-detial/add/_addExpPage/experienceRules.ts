@@ -1,7 +1,7 @@
 // The experience editor's rules, free of the screen: reading an experience opened for editing, the area row's
 // text, the checks in order, and the body of add and update.
 import type { ProjectExperience } from '@/common/api/cardTypes'
-import { WHOLE_PROVINCE_KEY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { WHOLE_PROVINCE_KEY, type AreaData } from '@/features/pickers/pickers'
 import { isRecord, textOf } from '@/utils/record'
 
 export interface ExperienceForm {

@@ -2,9 +2,9 @@
 // row shows, the checks before a save in their order, the place an area pick gives, and the update body.
 import { GET_CODE_TEXT } from '@/utils/smsCode'
 import type { PlaceData } from '@/common/api/recruitmentTypes'
-import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/components/publishJob/publishForm'
+import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/features/publishJob/publishForm'
 import type { AppUrl } from '@/platform/nav'
-import { WHOLE_COUNTRY, type AreaData } from '@/pages_home/pages/tabbar/selectPage/pickers'
+import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
 

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import { miniProgramPath, MINI_PROGRAM_PAY_PATH } from '@/pages_my/shared/pay'
+import { miniProgramPath, MINI_PROGRAM_PAY_PATH } from '@/features/pay/pay'
 import { pluginControls } from '@/platform/plugins'
 import { openScreen } from '@/test/openScreen'
 import PageIosRecharge from './pageIosRecharge.vue'

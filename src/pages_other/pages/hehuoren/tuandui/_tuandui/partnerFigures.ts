@@ -2,7 +2,7 @@
 // difference to the target (two decimals); ratios are fractions shown as percentages. Before the summary has
 // come, and for a field that is missing or not a number, the place stays empty.
 import type { CooperationEarnings } from '@/common/api/partnerApi'
-import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'
+import { shownNumber } from '@/features/pay'
 import { isRecord, textOf } from '@/utils/record'
 
 export interface PartnerFigures {

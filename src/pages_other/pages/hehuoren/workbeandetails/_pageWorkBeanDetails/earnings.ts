@@ -2,7 +2,7 @@
 // page of a reply that may come without `totalPage` (then a full page means more may follow).
 import type { CooperationEarningsRecord } from '@/common/api/partnerApi'
 import { pageOfReply, type PagingPage } from '@/components/pagingList'
-import type { LedgerTab } from '@/pages_my/pages/tabbar/mine/workbeandetails/_pageWorkBeanDetails/ledger'
+import type { LedgerTab } from '@/features/beanLedger'
 import { textOf } from '@/utils/record'
 
 /** 2 every kind (no `type` sent), 1 earned, 0 withdrawn */

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
-import { monthOf } from '@/pages_my/pages/tabbar/mine/workbeandetails/_pageWorkBeanDetails/ledger'
+import { monthOf } from '@/features/beanLedger/ledger'
 import { openScreen } from '@/test/openScreen'
 import { useEarningsDetailsScreen } from './useEarningsDetailsScreen'
 

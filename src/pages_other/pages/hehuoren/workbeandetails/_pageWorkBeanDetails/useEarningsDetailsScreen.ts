@@ -3,8 +3,8 @@
 import { shallowRef } from 'vue'
 import { partnerApi, type CooperationEarningsRecord } from '@/common/api/partnerApi'
 import type { DatePickerExpose } from '@/components/datePicker'
-import { useMonthLedger } from '@/pages_my/pages/tabbar/mine/workbeandetails/_pageWorkBeanDetails/useMonthLedger'
-import { keepInviter } from '@/pages_module/shared/share'
+import { useMonthLedger } from '@/features/beanLedger'
+import { keepInviter } from '@/features/share'
 import { onLoad } from '@/platform/nav'
 import { earningsPage, earningsRowOf, totalOf } from './earnings'
 

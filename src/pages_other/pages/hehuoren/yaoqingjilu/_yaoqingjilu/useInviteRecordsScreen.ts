@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue'
 import { partnerApi, type CooperationInviteUser } from '@/common/api/partnerApi'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { keepInviter } from '@/pages_module/shared/share'
+import { keepInviter } from '@/features/share'
 import { encodeQueryRecord, navigateTo, onLoad, setNavigationBarTitle } from '@/platform/nav'
 import { friendRowOf, recordsOpening, type RecordsOpening } from './inviteRecords'
 

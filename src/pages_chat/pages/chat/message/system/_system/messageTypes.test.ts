@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/pages_chat/shared/chatAssets'
+import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/features/chat/chatAssets'
 import { messageRows, messageView, withPage, type MessageTarget } from './messageTypes'
 
 const screen = (url: string): MessageTarget => ({ kind: 'screen', url: url as never })

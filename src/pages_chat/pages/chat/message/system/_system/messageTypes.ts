@@ -3,7 +3,7 @@ import type { SystemMessage } from '@/common/api/messageTypes'
 import { RECRUITMENT_DETAIL_ROUTE, OWN_CARD_ROUTE } from '@/links'
 import type { AppUrl } from '@/platform/nav'
 import { textOf } from '@/utils/record'
-import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/pages_chat/shared/chatAssets'
+import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/features/chat'
 
 /** Where a tap leads: the identity switch, a screen of ours, an address from the gateway (a route of the table
  * or an https page; anything else opens nothing), or nowhere. */

@@ -5,7 +5,7 @@ import { cardApi } from '@/common/api/cardApi'
 import type { ProfessionalSkill, ProjectExperience } from '@/common/api/cardTypes'
 import { answered } from '@/common/failure'
 import { encodeQueryRecord, navigateTo, onLoad, onNavigationBarButtonTap, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
-import { EXPERIENCE_ROUTE, SKILL_ROUTE } from '@/pages_my/shared/workerCard/cardRecord'
+import { EXPERIENCE_ROUTE, SKILL_ROUTE } from '@/features/workerCard'
 import { isRecord, textOf } from '@/utils/record'
 
 export type ListRecord = (ProjectExperience | ProfessionalSkill) & { photos: string[] }

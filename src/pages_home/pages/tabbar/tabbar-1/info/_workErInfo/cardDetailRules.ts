@@ -2,7 +2,7 @@
 // info card's lines, the expectations in their two forms, the first experience and skill, the read marks,
 // and the routes it opens.
 import type { BusinessCardInfo } from '@/common/api/cardTypes'
-import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/pages_my/shared/workerCard/cardRecord'
+import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/features/workerCard/cardRecord'
 import type { AppUrl } from '@/platform/nav'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord, textOf } from '@/utils/record'

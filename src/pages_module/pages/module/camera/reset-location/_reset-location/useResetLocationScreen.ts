@@ -10,7 +10,7 @@ import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@
 import { map } from '@/platform/plugins'
 import { isRecord } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
-import { coordsOf } from '../../_camera/cameraRules'
+import { coordsOf } from '../../../../../shared/camera/cameraRules'
 
 export const RADIUS_METRES = 200
 export const PAGE_SIZE = 50

@@ -6,7 +6,7 @@ import { getItem, putItem } from '@/common/storage'
 import { bus } from '@/platform/bus'
 import { navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { ROUTES, STORAGE_SHOW_ADDRESS, STORAGE_SHOW_REMARK, storedSwitch } from '../../_camera/cameraRules'
+import { ROUTES, STORAGE_SHOW_ADDRESS, STORAGE_SHOW_REMARK, storedSwitch } from '../../../../../shared/camera/cameraRules'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 

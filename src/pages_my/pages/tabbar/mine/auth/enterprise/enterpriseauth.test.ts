@@ -6,7 +6,7 @@ import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { setTestPermission } from '@/platform/permission'
 import { answerModal, currentModal, toastHistory } from '@/platform/ui/state'
-import { closeScreen, HOME, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
 import Enterpriseauth from './enterpriseauth.vue'
 
 const ROUTE = '/pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth'

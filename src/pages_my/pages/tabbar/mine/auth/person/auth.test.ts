@@ -6,7 +6,7 @@ import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/tes
 import { pluginControls } from '@/platform/plugins'
 import { setTestPermission } from '@/platform/permission'
 import { answerModal, currentModal, toastHistory } from '@/platform/ui/state'
-import { closeScreen, openScreen } from '@/pages_my/shared/workerCard/screenTesting'
+import { closeScreen, openScreen } from '@/features/workerCard/screenTesting'
 import Auth from './auth.vue'
 
 const ROUTE = '/pages_my/pages/tabbar/mine/auth/person/auth'

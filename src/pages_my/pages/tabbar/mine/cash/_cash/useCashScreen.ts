@@ -12,7 +12,7 @@ import { bus } from '@/platform/bus'
 import { onLoad, onUnload } from '@/platform/nav'
 import { backhome } from '@/utils/utils'
 import { textOf } from '@/utils/record'
-import { checkAmount, DEFAULT_LIMITS, limitsOf, moneyOf, noticeOf, type CashLimits } from './cashRules'
+import { checkAmount, DEFAULT_LIMITS, limitsOf, moneyOf, noticeOf, type CashLimits } from '../../../../../shared/cash/cashRules'
 
 export const KEYPAD_DELAY_MS = 500
 export const LEAVE_AFTER_MS = 3000

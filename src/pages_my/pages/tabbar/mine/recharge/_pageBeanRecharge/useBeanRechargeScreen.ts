@@ -3,7 +3,7 @@
 import { nextTick, ref } from 'vue'
 import { isLogin } from '@/common/storage'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
-import type { PageBeanRechargeExpose } from '@/components/pageBeanRecharge'
+import type { PageBeanRechargeExpose } from '@/features/pay'
 import { onShow } from '@/platform/nav'
 import { backhome, isUnLoginUtil } from '@/utils/utils'
 

@@ -9,7 +9,7 @@ import { failureCode } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
 import { onLoad } from '@/platform/nav'
 import { LOGIN_OK, mpHost } from '@/platform/plugins'
-import { createPay, isPaidAnswer, PAY_WECHAT_MINI_PROGRAM, type PayChannel } from '@/pages_my/shared/pay'
+import { createPay, isPaidAnswer, PAY_WECHAT_MINI_PROGRAM, type PayChannel } from '@/features/pay'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils'
 

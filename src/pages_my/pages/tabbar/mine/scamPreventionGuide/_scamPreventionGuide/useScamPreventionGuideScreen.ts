@@ -11,9 +11,9 @@ import { getEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils/update'
-import { FEEDBACK_ROUTE, PUBLICITY_DETAIL_ROUTE, openContent } from '@/pages_my/shared/help/help'
-import { contentListOf, protectionDaysText, type LabelCode } from '@/pages_my/shared/help/safety'
-import { blacklistOf, tickerLine } from '@/pages_my/pages/illegalPublicity/_illegalPublicity/publicity'
+import { FEEDBACK_ROUTE, PUBLICITY_DETAIL_ROUTE, openContent } from '@/features/help'
+import { contentListOf, protectionDaysText, type LabelCode } from '@/features/help'
+import { blacklistOf, tickerLine } from '@/features/help'
 
 /** The guide row before its list arrives: four empty tiles. */
 export const PLACEHOLDER_TILES = 4

@@ -7,8 +7,8 @@ import type { PlatformContent } from '@/common/api/messageTypes'
 import { getItem } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
 import { onLoad, onShow } from '@/platform/nav'
-import { openContent } from '@/pages_my/shared/help/help'
-import { boundNumberOf, contentListOf, securityPictureOf } from '@/pages_my/shared/help/safety'
+import { openContent } from '@/features/help'
+import { boundNumberOf, contentListOf, securityPictureOf } from '@/features/help'
 
 export const SECURITY_PROPERTY = 'APP_SECURITY_NUMBER'
 

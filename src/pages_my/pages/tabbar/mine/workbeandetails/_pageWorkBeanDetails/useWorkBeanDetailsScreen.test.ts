@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { openScreen } from '@/test/openScreen'
-import { monthOf } from './ledger'
+import { monthOf } from '@/features/beanLedger/ledger'
 import { useWorkBeanDetailsScreen } from './useWorkBeanDetailsScreen'
 
 useStandIn()

@@ -6,9 +6,9 @@ import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
-import { shownNumber } from '@/components/pageBeanRecharge/rechargeRules'
-import { ledgerRowOf } from './ledger'
-import { useMonthLedger } from './useMonthLedger'
+import { shownNumber } from '@/features/pay'
+import { ledgerRowOf } from '@/features/beanLedger'
+import { useMonthLedger } from '@/features/beanLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
 

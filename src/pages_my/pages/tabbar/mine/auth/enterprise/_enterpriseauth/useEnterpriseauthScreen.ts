@@ -12,9 +12,9 @@ import { phone } from '@/platform/plugins'
 import {
   ENTERPRISE_INFO_ROUTE, ENTERPRISE_RESULT_ROUTE, enterpriseAuthForm, enterpriseButtonAble, enterpriseButtonText, enterpriseRefusal,
   enterpriseStep, getInfoId, getInfoName, personAuthForm, personalStatus, phoneSourceOf, realNameStepRefusal, statusNumber,
-} from '@/pages_my/shared/auth/authRules'
-import { createPrePrompt } from '@/pages_my/shared/auth/photoPick'
-import { useAuthPhotos } from '@/pages_my/shared/auth/useAuthPhotos'
+} from '@/features/auth'
+import { createPrePrompt } from '@/features/auth'
+import { useAuthPhotos } from '@/features/auth'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils'
 import { showToast } from '@/utils/utils/toast'

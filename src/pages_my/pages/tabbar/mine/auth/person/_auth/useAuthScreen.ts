@@ -10,9 +10,9 @@ import { onLoad, onShow, redirectTo, setNavigationBarTitle, type Query } from '@
 import { phone } from '@/platform/plugins'
 import {
   PERSON_RESULT_ROUTE, SUBMITTED_STATUS, identityFromStatus, personAuthForm, phoneSourceOf, realNameFormRefusal, statusNumber,
-} from '@/pages_my/shared/auth/authRules'
-import { createPrePrompt } from '@/pages_my/shared/auth/photoPick'
-import { useAuthPhotos } from '@/pages_my/shared/auth/useAuthPhotos'
+} from '@/features/auth'
+import { createPrePrompt } from '@/features/auth'
+import { useAuthPhotos } from '@/features/auth'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
 

@@ -3,7 +3,7 @@
 import { reactive, type Ref } from 'vue'
 import type { PopExpose } from '@/components/pop/types'
 import { onLoad, onShow, redirectTo, type Query } from '@/platform/nav'
-import { ENTERPRISE_AUTH_ROUTE } from '@/pages_my/shared/auth/authRules'
+import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth'
 
 export const BENEFITS = Object.freeze([
   { name: '优先审核', icon: 'check' },

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { MINE_TAB_ROUTE } from '@/links'
 import { onLoad, redirectTo, switchTab, type Query } from '@/platform/nav'
-import { ENTERPRISE_AUTH_ROUTE } from '@/pages_my/shared/auth/authRules'
+import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth'
 
 export function useSuccessScreen() {
   const state = reactive({ submitted: true, from: 'index', type: '' })

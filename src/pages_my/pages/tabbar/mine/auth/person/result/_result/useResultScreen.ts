@@ -5,7 +5,7 @@ import authApi from '@/common/api/authApi'
 import { useRequest } from '@/common/useRequest'
 import { MINE_TAB_ROUTE } from '@/links'
 import { onLoad, redirectTo, switchTab } from '@/platform/nav'
-import { PERSON_AUTH_ROUTE, statusNumber } from '@/pages_my/shared/auth/authRules'
+import { PERSON_AUTH_ROUTE, statusNumber } from '@/features/auth'
 import { textOf } from '@/utils/record'
 
 const GENDER_TEXT: Record<string, string> = { 0: '女', 1: '男' }

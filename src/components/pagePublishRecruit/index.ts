@@ -1,2 +1,0 @@
-export { default as PagePublishRecruit } from './pagePublishRecruit.vue'
-export type * from './types'

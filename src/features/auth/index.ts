@@ -1,0 +1,5 @@
+export * from './authPictures'
+export * from './authRoutines'
+export * from './authRules'
+export * from './photoPick'
+export * from './useAuthPhotos'

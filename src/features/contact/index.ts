@@ -1,0 +1,2 @@
+export * from './callPoster/contactCheck'
+export * from './callPoster/useCallPoster'

@@ -1,0 +1,3 @@
+export * from './help'
+export * from './publicity'
+export * from './safety'

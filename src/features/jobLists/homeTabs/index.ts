@@ -1,0 +1,2 @@
+export { default as HomeTabs } from './homeTabs.vue'
+export type * from './types'

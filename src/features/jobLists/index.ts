@@ -1,0 +1,6 @@
+export * from './homeTabs'
+export * from './listArea'
+export * from './listAssets'
+export * from './listFilters'
+export * from './listWorkTypes'
+export * from './openPost'

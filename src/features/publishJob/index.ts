@@ -1,0 +1,3 @@
+export { default as PublishJob } from './publishJob.vue'
+export type * from './types'
+export * from './publishForm'

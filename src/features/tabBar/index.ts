@@ -1,0 +1,2 @@
+export { useTabNotice } from './useTabNotice'
+export type * from './types'

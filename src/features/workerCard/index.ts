@@ -1,0 +1,4 @@
+export * from './cardPhone'
+export * from './cardPlaces'
+export * from './cardRecord'
+export * from './recordEditor'
