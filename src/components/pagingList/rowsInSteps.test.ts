@@ -51,9 +51,9 @@ describe('rows drawn in steps', () => {
   })
 
   it('cuts a group to its head and first entries', () => {
-    const groups = [{ letter: 'A', entries: numbers(30) }, { letter: 'B', entries: numbers(30) }]
+    const groups = [{ letter: 'A', entries: numbers(10) }, { letter: 'B', entries: numbers(30) }]
     const { view } = stepped(groups, groupSteps(g => g.entries, (g, entries) => ({ ...g, entries })))
-    expect(view.value.map(g => [g.letter, g.entries.length])).toEqual([['A', 30], ['B', FIRST_UNITS - 32]])
+    expect(view.value.map(g => [g.letter, g.entries.length])).toEqual([['A', 10], ['B', FIRST_UNITS - 12]])
     expect(view.value[0]).toBe(groups[0])
   })
 

@@ -4,8 +4,8 @@
 import { computed, nextTick, onScopeDispose, shallowRef, watch, type ComputedRef, type ShallowRef, type WatchSource } from 'vue'
 import type { PagingListState } from './types'
 
-/** Units in the first draw: more than a phone's screen of the lowest rows. */
-export const FIRST_UNITS = 40
+/** Units in the first draw: more than a phone's screen of the lowest rows (a workmate, a flow entry: 60 px). */
+export const FIRST_UNITS = 24
 /** What one slice after the first draw aims to take. */
 const SLICE_MS = 20
 const MIN_UNITS = 20
