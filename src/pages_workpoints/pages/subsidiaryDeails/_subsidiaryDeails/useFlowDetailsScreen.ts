@@ -59,7 +59,9 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
   const shared = computed(() => state.query.kind === 'shared')
   const shownDays = computed<ShownDay[]>(() => state.days.map((d) => {
     const entries = Array.isArray(d.bossWorkDayDetailVos) ? d.bossWorkDayDetailVos.filter(e => e && typeof e === 'object') : []
-    return { recordDate: String(d.recordDate), header: dayHeader(d.recordDate), line: dayGroupLine(entries), entries }
+    let header: string | undefined
+    // the lunar date is worked out for a day when it is drawn: a long period draws its days in steps
+    return { recordDate: String(d.recordDate), get header() { return (header ??= dayHeader(d.recordDate)) }, line: dayGroupLine(entries), entries }
   }))
 
   const totals = useRequest((q: FlowQuery) => workFlowApi.queryStatisticalData(q))
