@@ -37,6 +37,17 @@ const OBSERVER = (row) => {
   }).observe({ type: 'longtask', buffered: true })
 }
 
+// in the page, before a tap that redraws content already shown: when the content changes from then on
+const WATCH_CHANGES = (sel) => {
+  const w = window
+  w.__screen.changes = []
+  const inContent = (n) => (n.nodeType === 1 ? n : n.parentElement)?.closest(sel)
+  new MutationObserver((records) => {
+    if (records.some(r => inContent(r.target) || [...r.addedNodes].some(n => n.nodeType === 1 && (n.matches(sel) || n.querySelector(sel))))) w.__screen.changes.push(performance.now())
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+  return performance.now()
+}
+
 const SEED = (entries) => {
   if (window.sessionStorage.getItem('__benchSeeded')) return
   window.sessionStorage.setItem('__benchSeeded', '1')
@@ -86,7 +97,7 @@ const pageOne = (request) => {
 }
 
 /** Opens the screen cold and times it; `ready` says (in the page) when its content is all in. */
-async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', storage = {}, tap, row, replyPath, prepare, ready, readyArg }) {
+async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', storage = {}, tap, redraws = false, row, replyPath, prepare, ready, readyArg }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
   await page.addInitScript(SEED, Object.entries({ ...sessionOf(who), ...storage }))
@@ -99,18 +110,40 @@ async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   try {
     await page.goto(`${baseUrl}/#/${route}${query}`, { waitUntil: 'commit' })
+    const pathSource = replyPath instanceof RegExp ? replyPath.source : `^${replyPath}$`
     // a tab or a button of the screen first (or several in turn): timed from its answer as well
-    for (const sel of [tap ?? []].flat()) await page.locator(`.page--visible ${sel}`).first().tap({ timeout: 60_000 })
+    const taps = [tap ?? []].flat()
+    let tappedAt = NaN
+    for (const [i, sel] of taps.entries()) {
+      const button = page.locator(`.page--visible ${sel}`).first()
+      await button.waitFor({ timeout: 60_000 })
+      // content the screen showed before the last tap is not its answer's: from then on, the first change to
+      // the content after an answer that left after the tap
+      if (i === taps.length - 1 && redraws) {
+        await page.waitForSelector(row, { timeout: 60_000 })
+        tappedAt = await page.evaluate(WATCH_CHANGES, row)
+      }
+      await button.tap({ timeout: 60_000 })
+    }
     await page.waitForSelector(row, { timeout: 60_000 })
+    if (redraws) {
+      await page.waitForFunction(([path, after]) => {
+        const reply = performance.getEntriesByType('resource').find(e => e.startTime >= after && new RegExp(path).test(new URL(e.name).pathname) && e.responseEnd > 0)
+        return !!reply && window.__screen.changes.some(t => t >= reply.responseEnd)
+      }, [pathSource, tappedAt], { timeout: 60_000, polling: 50 })
+    }
     const allAt = await page.waitForFunction(ready, readyArg, { timeout: 60_000, polling: 50 }).then(() => page.evaluate(() => performance.now()), () => NaN)
     // a long task is reported once it has ended
     await page.waitForTimeout(300)
-    const { tasks, rowAt } = await page.evaluate(() => window.__screen)
-    // the screen's answer: the last one of its paths in before its content showed
-    const replyAt = await page.evaluate(([path, at]) => {
-      const hits = performance.getEntriesByType('resource').filter(e => new RegExp(path).test(new URL(e.name).pathname) && e.responseEnd <= at)
+    const { tasks, rowAt: firstRowAt, changes } = await page.evaluate(() => window.__screen)
+    // the screen's answer: the last one of its paths in before its content showed (after the last tap, the
+    // first one that left after it)
+    const replyAt = await page.evaluate(([path, at, after]) => {
+      const mine = performance.getEntriesByType('resource').filter(e => new RegExp(path).test(new URL(e.name).pathname))
+      const hits = Number.isFinite(after) ? mine.filter(e => e.startTime >= after).slice(0, 1) : mine.filter(e => e.responseEnd <= at)
       return hits.length ? hits.at(-1).responseEnd : NaN
-    }, [replyPath instanceof RegExp ? replyPath.source : `^${replyPath}$`, rowAt])
+    }, [pathSource, firstRowAt, tappedAt])
+    const rowAt = redraws ? (changes.find(t => t >= replyAt) ?? NaN) : firstRowAt
     const after = tasks.filter(([start, ms]) => start + ms >= replyAt)
     return {
       replyAt, rowAt, allAt,
@@ -180,8 +213,8 @@ export const BOOK_SCREENS = [
   { name: 'period flow', route: PERIOD, query: periodQuery, ...LEADER, content: '[data-part="day"]', path: /getBossWorkRecord|workerShare|getStatisticalData/ },
   { name: 'attendance table', route: PERIOD, query: periodQuery, ...LEADER, tap: '[data-action="attendance"]', content: '[data-part="row"]', path: /attendanceDetail/ },
   { name: 'unsettled tab', route: HOME, ...LEADER, tap: '[data-tab="5"]', content: '[data-part="unsettled-tab"] [data-part="mate"]', path: /Settle/ },
-  // "全部": the whole two years
-  { name: 'statistics', route: HOME, ...LEADER, tap: ['[data-tab="3"]', '[data-part="statistics"] [data-action="all"]'], content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
+  // "全部": the whole two years, timed from its own answer (the tab shows the month's groups before it)
+  { name: 'statistics', route: HOME, ...LEADER, tap: ['[data-tab="3"]', '[data-part="statistics"] [data-action="all"]'], redraws: true, content: '[data-part="stat-group"]', path: /Statistical|getBossLeader/ },
 ]
 
 export async function benchBook(browser, baseUrl, { runs = 3 } = {}) {

@@ -31,17 +31,22 @@ function collator(): Intl.Collator {
 let shared: Intl.Collator | undefined
 
 export function collationLookup(make: () => Intl.Collator = collator): PinyinLookup {
+  // a book of thousands of names starts them with a few hundred characters: each is looked up once
+  const known = new Map<string, string>()
   return {
     initial(text: string): string {
-      const first = Array.from(text)[0] ?? ''
+      const [first = ''] = text
       if (LATIN.test(first)) return first.toUpperCase()
       if (!HAN.test(first)) return ''
+      const seen = known.get(first)
+      if (seen !== undefined) return seen
       const c = make === collator ? (shared ??= collator()) : make()
       let found = ''
       for (let i = 0; i < INITIALS.length; i++) {
         if (c.compare(FIRSTS[i]!, first) > 0) break
         found = INITIALS[i]!
       }
+      known.set(first, found)
       return found
     },
   }
@@ -52,6 +57,18 @@ let current: PinyinLookup = collationLookup()
 /** The lookup in use: the collation one unless a shell or a test set another. */
 export function pinyin(): PinyinLookup {
   return current
+}
+
+/** Readies the lookup in a task of its own (the engine loads its collation on the first comparison, a long
+ * moment on a slow phone): for a screen about to look up a long list's names, while its request is out. */
+export function preparePinyin(): void {
+  setTimeout(() => {
+    try {
+      current.initial('工')
+    } catch {
+      // the lookup that needs it fails the same way, and says so there
+    }
+  }, 0)
 }
 
 /** For a native shell with a converter of its own, and for tests; undefined restores the collation lookup. */

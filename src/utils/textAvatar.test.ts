@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { collationLookup, setPinyinLookup } from '@/platform/pinyin'
 import { getTextAvatarStyle } from './textAvatar'
 
@@ -33,5 +33,15 @@ describe('the collation lookup', () => {
     ['唐', 'T'], ['王', 'W'], ['徐', 'X'], ['杨', 'Y'], ['周', 'Z'], ['座', 'Z'],
   ])('%s begins with %s', (text, initial) => {
     expect(collationLookup().initial(text)).toBe(initial)
+  })
+
+  it('compares a first character once, however many names begin with it', () => {
+    const compare = vi.fn(new Intl.Collator('zh-Hans-CN-u-co-pinyin').compare)
+    const lookup = collationLookup(() => ({ compare }) as unknown as Intl.Collator)
+    expect(lookup.initial('张三')).toBe('Z')
+    const first = compare.mock.calls.length
+    expect(['张四', '张五'].map(name => lookup.initial(name))).toEqual(['Z', 'Z'])
+    expect(compare).toHaveBeenCalledTimes(first)
+    expect(lookup.initial('王五')).toBe('W')
   })
 })

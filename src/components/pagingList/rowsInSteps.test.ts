@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, shallowRef } from 'vue'
-import { FIRST_UNITS, groupSteps, useRowsInSteps } from './rowsInSteps'
+import { FIRST_UNITS, groupSteps, useChunks, useRowsInSteps } from './rowsInSteps'
 
 const numbers = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
 
@@ -51,9 +51,9 @@ describe('rows drawn in steps', () => {
   })
 
   it('cuts a group to its head and first entries', () => {
-    const groups = [{ letter: 'A', entries: numbers(30) }, { letter: 'B', entries: numbers(30) }]
+    const groups = [{ letter: 'A', entries: numbers(10) }, { letter: 'B', entries: numbers(30) }]
     const { view } = stepped(groups, groupSteps(g => g.entries, (g, entries) => ({ ...g, entries })))
-    expect(view.value.map(g => [g.letter, g.entries.length])).toEqual([['A', 30], ['B', FIRST_UNITS - 32]])
+    expect(view.value.map(g => [g.letter, g.entries.length])).toEqual([['A', 10], ['B', FIRST_UNITS - 12]])
     expect(view.value[0]).toBe(groups[0])
   })
 
@@ -62,5 +62,24 @@ describe('rows drawn in steps', () => {
     scope.stop()
     await settle()
     expect(view.value).toHaveLength(FIRST_UNITS)
+  })
+})
+
+describe('chunks', () => {
+  it.each([
+    ['from the start: rows added at the end', false, numbers(45), numbers(50)],
+    ['from the end: rows added above', true, numbers(45, 5), numbers(50)],
+  ])('%s keep the drawn chunks', (_, fromEnd, first, next) => {
+    const rows = shallowRef<readonly number[]>(first)
+    const chunks = useChunks(() => rows.value, 20, fromEnd)
+    const before = chunks.value
+    rows.value = next
+    const after = chunks.value
+    expect(after.flat()).toEqual(next)
+    expect(after.map(c => c.length)).toEqual(fromEnd ? [10, 20, 20] : [20, 20, 10])
+    // the two full chunks are the same arrays, the one that grew is new
+    const full = fromEnd ? [1, 2] : [0, 1]
+    for (const c of full) expect(after[c]).toBe(before[c])
+    expect(after[fromEnd ? 0 : 2]).not.toBe(before[fromEnd ? 0 : 2])
   })
 })

@@ -4,11 +4,11 @@
 import { computed, nextTick, onScopeDispose, shallowRef, watch, type ComputedRef, type ShallowRef, type WatchSource } from 'vue'
 import type { PagingListState } from './types'
 
-/** Units in the first draw: more than a phone's screen of the lowest rows. */
-export const FIRST_UNITS = 40
+/** Units in the first draw: more than a phone's screen of the lowest rows (a workmate, a flow entry: 60 px). */
+export const FIRST_UNITS = 24
 /** What one slice after the first draw aims to take. */
 const SLICE_MS = 20
-const MIN_UNITS = 10
+const MIN_UNITS = 20
 const MAX_UNITS = 2000
 
 export interface StepOptions<T> {
@@ -145,15 +145,20 @@ export function groupSteps<G, E>(entriesOf: (group: G) => readonly E[], withEntr
 }
 
 /** `rows` in chunks of `size` that keep their arrays while their rows stay the same: a chunk drawn by a component
- * of its own is drawn again only when its rows change, so a long group that grows draws only its new rows. */
-export function useChunks<T>(rows: () => readonly T[], size = 20): ComputedRef<readonly T[][]> {
+ * of its own is drawn again only when its rows change, so a long group that grows draws only its new rows.
+ * `fromEnd`: the chunks are counted from the last row (the first chunk holds what is left), so rows that come
+ * above the drawn ones (older messages) leave the drawn chunks as they were; key a chunk by its place from the end. */
+export function useChunks<T>(rows: () => readonly T[], size = 20, fromEnd = false): ComputedRef<readonly T[][]> {
   let before: T[][] = []
   return computed(() => {
     const all = rows()
+    const n = all.length
+    const count = Math.ceil(n / size)
     const out: T[][] = []
-    for (let i = 0; i < all.length; i += size) {
-      const chunk = all.slice(i, i + size)
-      const same = before[out.length]
+    for (let c = 0; c < count; c++) {
+      const from = fromEnd ? Math.max(0, n - (count - c) * size) : c * size
+      const chunk = all.slice(from, fromEnd ? n - (count - c - 1) * size : from + size)
+      const same = before[fromEnd ? before.length - (count - c) : c]
       out.push(same?.length === chunk.length && chunk.every((row, r) => row === same[r]) ? same : chunk)
     }
     return (before = out)

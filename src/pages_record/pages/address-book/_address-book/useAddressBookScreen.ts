@@ -13,6 +13,7 @@ import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
+import { preparePinyin } from '@/platform/pinyin'
 import { encodeQueryRecord, navigateTo, onLoad, useOpenForResult, useResultSender, type AppUrl } from '@/platform/nav'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { go } from '@/store/navigate'
@@ -71,6 +72,8 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   onLoad((query) => {
     mode.value = modeOf(query)
     reload()
+    // the names' letters are looked up when the book comes: the lookup is readied while it is on the way
+    preparePinyin()
   })
 
   function onSearch(text: string): void {

@@ -1,7 +1,7 @@
 // The flow details: the period's totals, then its day groups, then its share key, each asked only after the one
 // before arrived; the entry and total taps; the four ways the period is passed on (attendance table,
 // spreadsheet, statement poster, WeChat card); and a reload when an entry screen reports a change.
-import { computed, reactive, shallowRef, type Ref } from 'vue'
+import { computed, markRaw, reactive, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
 import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/workFlowApi'
@@ -59,7 +59,9 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
   const shared = computed(() => state.query.kind === 'shared')
   const shownDays = computed<ShownDay[]>(() => state.days.map((d) => {
     const entries = Array.isArray(d.bossWorkDayDetailVos) ? d.bossWorkDayDetailVos.filter(e => e && typeof e === 'object') : []
-    return { recordDate: String(d.recordDate), header: dayHeader(d.recordDate), line: dayGroupLine(entries), entries }
+    let header: string | undefined
+    // the lunar date is worked out for a day when it is drawn: a long period draws its days in steps
+    return { recordDate: String(d.recordDate), get header() { return (header ??= dayHeader(d.recordDate)) }, line: dayGroupLine(entries), entries }
   }))
 
   const totals = useRequest((q: FlowQuery) => workFlowApi.queryStatisticalData(q))
@@ -74,7 +76,8 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
     state.totals = dataList<TypeTotal>(first)
     const second = await days.run(q)
     if (!second) return
-    state.days = dataList<FlowDay>(second)
+    // a big team's month is read, never changed in place: its hundreds of entries are not made reactive one by one
+    state.days = markRaw(dataList<FlowDay>(second))
     const third = await key.run(q)
     if (third) state.shareKey = textOf(third.data)
   }
