@@ -1,9 +1,10 @@
 // Build plugin: the launch file (src/launch.ts), which the inline first moment loads for a start on any screen
 // but the entry, and in it the list of the files each screen a shared link opens (src/linked-routes.ts) needs,
-// read from the bundle: the screen's chunk, its static imports, their styles, and the start-up's parts every
-// screen after the entry loads (the late services with their styles, the title bar, the stack moves), in the
-// order the app's own loader would apply them. A start on such a screen asks for all of them at once, beside
-// the app's entry, instead of after the route table. The file is an asset of its own (named by its content);
+// read from the bundle: the screen's chunk, its static imports, their styles, the styles of the start-up's
+// late services (the screen draws with them) and the parts a screen after the entry may draw with (the title
+// bar, the stack moves), in the order the app's own loader would apply them. A start on such a screen asks for
+// all of them at once, beside the app's entry, instead of after the route table. The late services' code is
+// not among them: the screen draws without it, and it loads once the screen's content is drawn. The file is an asset of its own (named by its content);
 // the first moment learns its address when index.html is written.
 import { Buffer } from 'node:buffer'
 import { resolve } from 'node:path'
@@ -12,8 +13,10 @@ import { buildAlone, LAUNCH_FILE_MARK } from './inline-early.ts'
 
 const LAUNCH_ENTRY = 'src/launch.ts'
 const LINKED_ROUTES = 'src/linked-routes.ts'
-/** What a screen after the entry loads beside its own chunk (main.ts, platform/nav/late.ts). */
-const EVERY_LATER_SCREEN = ['src/app/app-late-services.ts', 'src/platform/nav/late-chrome.ts', 'src/platform/nav/stack-moves.ts']
+/** What a screen after the entry may draw with beside its own chunk (platform/nav/late.ts). */
+const EVERY_LATER_SCREEN = ['src/platform/nav/late-chrome.ts', 'src/platform/nav/stack-moves.ts']
+/** The late services (main.ts): a linked screen draws with their styles, not their code. */
+const LATE_SERVICES = 'src/app/app-late-services.ts'
 const FILES_MARK = '__LINKED_FILES__'
 
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
@@ -68,11 +71,11 @@ export function launchFiles(): Plugin {
       const entry = new Set<string>()
       for (const c of chunks.filter(c => c.isEntry)) filesOf(bundle, c, new Set(), entry)
       const later = new Set<string>()
-      for (const id of EVERY_LATER_SCREEN) {
-        const chunk = byModule(id)
-        if (!chunk) this.error(`no chunk of its own for ${id}`)
-        filesOf(bundle, chunk, entry, later)
-      }
+      const chunkOf = (id: string) => byModule(id) ?? this.error(`no chunk of its own for ${id}`)
+      const lateServices = new Set<string>()
+      filesOf(bundle, chunkOf(LATE_SERVICES), entry, lateServices)
+      for (const file of lateServices) if (file.endsWith('.css')) later.add(file)
+      for (const id of EVERY_LATER_SCREEN) filesOf(bundle, chunkOf(id), entry, later)
       const base = config.base
       const map: Record<string, { screen: string; files: string[] }> = {}
       for (const path of paths) {

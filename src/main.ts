@@ -42,17 +42,19 @@ function start(): void {
   // other screen loads beside the services the entry screen leaves out; the routes beyond the tabs are known
   // once the rest of the table has loaded (at idle, or with the first navigation or link that needs it).
   // A start on a screen a shared link opens knows its route at once, and loads its screen from the files asked
-  // for at the very start (src/launch.ts); the table's own loader serves if those failed.
+  // for at the very start (src/launch.ts), with the late services' styles but not their code, which waits for
+  // the screen's content as it waits for the first list; the table's own loader serves if those failed.
   const linked = linkedLaunch()
-  const screenOf = (path: string): Promise<unknown> => (path === linked?.record.path && linked.screen
-    ? linked.screen().catch(() => loadScreen(path))
-    : loadScreen(path))
+  const linkedScreen = linked?.screen
+  const withServices = (path: string): Promise<unknown> => Promise.all([loadScreen(path), installLateServices()]).then(([screen]) => screen)
   const nav = createNavigator({
     routes: linked ? [...startRouteTable, deepFreeze(linked.record)] : startRouteTable,
     moreRoutes: loadRouteTable,
     screens: path => path === entryPath
       ? () => Promise.resolve(EntryScreen)
-      : () => Promise.all([screenOf(path), installLateServices()]).then(([screen]) => screen),
+      : path === linked?.record.path && linkedScreen
+        ? () => linkedScreen().catch(() => withServices(path))
+        : () => withServices(path),
     entryPath: appConfig.entryPagePath,
     window: appConfig.window,
     // no answer asked before a relaunch (another user's, after a login or logout) reaches the new screens

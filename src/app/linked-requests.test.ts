@@ -15,7 +15,7 @@ import { postLoadParams, readDetailQuery } from '@/pages_home/pages/tabbar/tabba
 import { readDetailsQuery } from '@/pages_workpoints/pages/subsidiaryDeails/_subsidiaryDeails/flowDetailsRules'
 import { dayBody, readQuery } from '@/pages_workpoints/pages/subsidiary/_subsidiary/subsidiaryRules'
 import { encodeQueryRecord, type Query } from '@/platform/nav'
-import { getIdentityStringValue } from '@/utils/appUtil'
+import { getIdentityStringValue, updateIdentity } from '@/utils/appUtil'
 import { sendFirstRequest } from './linked-requests'
 
 const gateway = createGateway()
@@ -66,5 +66,15 @@ describe('the first request of a linked screen', () => {
     expect(sendFirstRequest(route, query)).toBeUndefined()
     await new Promise(resolve => setTimeout(resolve, 0))
     expect(gateway.log).toEqual([])
+  })
+
+  it('a team leader\'s shared day names the side the screen names, read through the first moment', async () => {
+    updateIdentity(1)
+    const query = { uuid: 'K2' }
+    const answered = sendFirstRequest(linkedRoutes.day.path, query)
+    await workFlowApi.getWorkDayDetailByProject(dayBody(readQuery(query), '', getIdentityStringValue()) as never).catch(() => undefined)
+    await answered
+    expect(getIdentityStringValue()).toBe('leader')
+    expect(gateway.logOf(API.bossWorkInfo_getWorkDayDetailByProject)).toHaveLength(1)
   })
 })

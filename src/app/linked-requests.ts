@@ -2,15 +2,20 @@
 // so it is the very request the screen's load makes and the screen takes its answer. A query the screen could
 // not load from (no number, not a shared flow) sends nothing: the screen shows what it shows for it. The join
 // page asks for nothing until its button is tapped.
+import { readLent } from '@/common/api/earlyApi'
 import { linkedApi } from '@/common/api/linkedApi'
+import { STORAGE_KEY_SHENFEN } from '@/common/storage-keys'
 import { linkedRoutes } from '@/linked-routes'
 import { cardLoadBody, readCardDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_workErInfo/cardDetailRules'
 import { postLoadParams, readDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_newWorkErInfo/detailRules'
 import { given, sharedDayBody, sharedPeriodQuery } from '@/pages_workpoints/shared/sharedFlow'
 import type { Query } from '@/platform/nav/types'
-import { getIdentityStringValue } from '@/utils/appUtil'
+import { identityOf } from '@/utils/identity'
 
 type FirstRequest = (query: Query) => Promise<void> | undefined
+
+// the side the record book's requests name, read through the inline part (the launch file carries no storage)
+const identity = () => identityOf(readLent(STORAGE_KEY_SHENFEN))
 
 const firstRequests: Readonly<Record<string, FirstRequest>> = {
   [linkedRoutes.post.path]: (query) => {
@@ -24,11 +29,11 @@ const firstRequests: Readonly<Record<string, FirstRequest>> = {
   // a flow of one's own (no share key) comes from inside the app, not from a link
   [linkedRoutes.period.path]: (query) => {
     const uuid = given(query.uuid)
-    return uuid ? linkedApi.periodTotals(sharedPeriodQuery(uuid, getIdentityStringValue())) : undefined
+    return uuid ? linkedApi.periodTotals(sharedPeriodQuery(uuid, identity())) : undefined
   },
   [linkedRoutes.day.path]: (query) => {
     const uuid = given(query.uuid)
-    return uuid ? linkedApi.day(sharedDayBody(uuid, getIdentityStringValue())) : undefined
+    return uuid ? linkedApi.day(sharedDayBody(uuid, identity())) : undefined
   },
 }
 

@@ -13,7 +13,7 @@ export function origin(value: string): string {
 }
 
 /** Gateway base address without a trailing "/"; "" = same origin (the stand-in gateway). */
-export const BASE_URL: string = origin(setting(import.meta.env.VITE_BASE_URL, ''))
+export const BASE_URL: string = /* @__PURE__ */ origin(/* @__PURE__ */ setting(import.meta.env.VITE_BASE_URL, ''))
 
 /** The edition: 2 this edition, 1 the sibling edition. */
 export const APP_TYPE = 2

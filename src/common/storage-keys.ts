@@ -2,15 +2,18 @@
 // update only under the same names, so never rename a value here. Other areas add their own names below
 // their heading, so one grep finds every reader and writer.
 
+/** The record book's side (0 worker, 1 team leader), also read alone by a linked screen's launch. */
+export const STORAGE_KEY_SHENFEN = 'shenfen'
+
 /** The shared key table (`commonJs.storage.keys`): logical key -> stored name. */
-export const STORAGE_KEY_TABLE = Object.freeze({
+export const STORAGE_KEY_TABLE = /* @__PURE__ */ Object.freeze({
   key_token_name: 'tokenName',
   key_token_value: 'tokenValue',
   key_user_id: 'loginId',
   key_user_name: 'keyUserName',
   key_user_avatar: 'keyUserAvatar',
   key_has_busCard: 'busCars',
-  key_shenfen: 'shenfen',
+  key_shenfen: STORAGE_KEY_SHENFEN,
   key_sxgz: 'keySxgz',
   key_session_key: 'session_key',
   key_isIOS: 'keyIsIOS',
@@ -105,7 +108,7 @@ export const STORAGE_KEY_GUIDE_DOT_LOCATINOS = 'isshowDot_locatinos'
 export const STORAGE_PREFIX_TASK_UNIQUE_NO = 'taskUniqueNo_'
 
 /** The dismissed flags of the home pop-ups, which the logout clears. */
-export const DISMISSED_AT_LOGOUT = Object.freeze([
+export const DISMISSED_AT_LOGOUT = /* @__PURE__ */ Object.freeze([
   'isClickMesaage_homedialog_Alert',
   'isClickMesaage_publishWork_alert',
   'isClickMesaage_publishWorkCard_Alert',
@@ -113,7 +116,7 @@ export const DISMISSED_AT_LOGOUT = Object.freeze([
 ] as const)
 
 /** The identity-switch guide tips, which the logout clears. */
-export const GUIDE_DOTS_AT_LOGOUT = Object.freeze([
+export const GUIDE_DOTS_AT_LOGOUT = /* @__PURE__ */ Object.freeze([
   'isshowDot_changeRole_worker',
   'isshowDot_changeRole_leader',
 ] as const)

@@ -2,6 +2,7 @@
 // address picker. No requests; the only outside effects are storage reads and writes.
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE, STORAGE_KEY_THREELEVEL_THELABEL } from '@/common/storage-keys'
+import { identityOf, type IdentityString } from './identity'
 
 declare global {
   interface ImportMetaEnv {
@@ -28,7 +29,7 @@ function frozen<T>(value: T): DeepReadonly<T> {
 /** 0 the worker side, 1 the team-leader side of the record book (apart from the app-wide identity). */
 export type RecordSide = 0 | 1
 
-export type IdentityString = 'worker' | 'leader'
+export type { IdentityString }
 
 function isUnset(value: unknown): boolean {
   return value === '' || value === null || value === undefined
@@ -36,8 +37,7 @@ function isUnset(value: unknown): boolean {
 
 /** "leader" when the stored side is 1 (number or text), else "worker". */
 export function getIdentityStringValue(): IdentityString {
-  const side = getItem(SHENFEN)
-  return side === 1 || side === '1' ? 'leader' : 'worker'
+  return identityOf(getItem(SHENFEN))
 }
 
 export function updateIdentity(side: RecordSide): void {

@@ -9,6 +9,7 @@
 import * as API from './startPaths'
 import type { HttpResponse } from '@/platform/http'
 import type { RecruitmentPageQuery } from './recruitmentTypes'
+import { getStorage } from '@/platform/storage'
 import { send, type Method } from '../send'
 
 export const IP_LOCATION_PATH = API.user_getUserLocationByIp
@@ -34,6 +35,8 @@ interface EarlyRequests {
   done?: Promise<void>
   /** the inline part's sender, for the launch file */
   send?: Sender
+  /** the inline part's storage reader, for the launch file */
+  read?: (name: string) => unknown
 }
 
 const GLOBAL = '__earlyRequests'
@@ -70,9 +73,16 @@ export function takeEarly(method: Method, path: string, data?: unknown): Promise
   return found && Date.now() - found.at <= EARLY_REPLY_MS ? found.reply : undefined
 }
 
-/** Lends the inline part's sender to the launch file of a linked screen, which carries none of its own. */
+/** Lends the inline part's sender and storage reader to the launch file of a linked screen, which carries neither. */
 export function lendSender(): void {
-  early().send = sendEarly
+  const lent = early()
+  lent.send = sendEarly
+  lent.read = getStorage
+}
+
+/** A stored value through the inline part's reader; undefined when none was lent (the launch file came alone). */
+export function readLent(name: string): unknown {
+  return early().read?.(name)
 }
 
 /**

@@ -39,6 +39,8 @@ function place(props: KestrinDialogProps = {}) {
 
 async function showNow(wrapper: VueWrapper, api: KestrinDialogExpose, options: DialogShowOptions) {
   api.show(options)
+  // rich text opens once its markup cleaner has loaded
+  await vi.dynamicImportSettled()
   await vi.advanceTimersByTimeAsync(500)
   await wrapper.vm.$nextTick()
 }
