@@ -50,6 +50,9 @@ export default defineConfig(({ command, mode }) => ({
       // a constant (a storage name, an event name) is written where it is used, so the start-up's code does not
       // carry every constant some later screen imports from a module the start-up also uses
       optimization: { inlineConst: { mode: 'all' } },
+      // a shipped build keeps its errors in the console but not the developer's warnings: on a phone nobody reads
+      // them, and their texts were start-up bytes (the dev server and the tests keep them)
+      treeshake: { manualPureFunctions: ['console.warn', 'console.info', 'console.debug'] },
       // builds for the browser journeys also carry the component gallery, a page of its own beside the app
       ...(process.env.VITE_TEST_HOOKS === '1'
         ? {
