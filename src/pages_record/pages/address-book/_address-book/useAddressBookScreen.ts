@@ -18,7 +18,7 @@ import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { avatarStyle, contactNumber, requiredCheck, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { avatarStyle, contactNumber, requiredCheck, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 import {
   allTicked, inviteRecord, isTicked, letterGroups, listBody, modeOf, nextSelectable, picks, selectAll, toggle, type BookMode, type LetterGroup,
 } from './addressBook'

@@ -2,7 +2,7 @@
 // links lead, and the "记结算" tap that warns of an overdrawn or empty wage before it opens the entry.
 import type { RecordProject, RecordTeam, TypeTotal } from '@/common/api/recordBookTypes'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { amountNumber, FLOW_DETAILS_URL, isAccountType, personRowLines, settleTypeName, settlementEntryUrl } from '@/pages_workpoints/shared/settle'
+import { amountNumber, FLOW_DETAILS_URL, isAccountType, personRowLines, settleTypeName, settlementEntryUrl } from '@/features/recordBook/account/settle'
 import { textOf } from '@/utils/record'
 
 export const OVERDRAWN_TEXT = '该工友已透支'

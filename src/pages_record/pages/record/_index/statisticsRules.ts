@@ -4,7 +4,7 @@ import { recordApi } from '@/common/api/recordApi'
 import type { StatisticsQuery, TypeTotal } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import { getNameByTag } from '@/utils/appUtil'
-import { monthRange } from '@/components/recordBook/calendar/calendarRules'
+import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
 
 export interface StatTab {
   name: string

@@ -12,7 +12,7 @@ import { encodeQueryRecord, navigateTo, openForResult, type AppUrl } from '@/pla
 import { showToast } from '@/platform/ui'
 import { go } from '@/store/navigate'
 import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
-import { monthRange } from '@/components/recordBook/calendar/calendarRules'
+import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
 import {
   firstStatTab, initialFilters, isTotalTab, kindsLabel, LEADER_STAT_TABS, STAT_REQUESTS, statBody, WORKER_STAT_TABS,
   totalRows, type StatBody, type StatFilters, type StatGroup, type StatTab, type TopData,

@@ -1,7 +1,7 @@
 // What the work-account entry pages share: a block of each tab held by a template ref, and the save that checks
 // the entry (a refusal toasts), waits for the tab's photos, builds the entry with them and posts it once.
 import { useAction } from '@/common/useRequest'
-import { toast } from '@/pages_workpoints/shared/useAccountForm'
+import { toast } from '@/features/recordBook/account/useAccountForm'
 import { picturesReady, type PictureList } from '@/utils/usePictureUploads'
 import type { Built } from './entries'
 

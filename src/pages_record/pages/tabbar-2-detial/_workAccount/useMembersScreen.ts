@@ -11,7 +11,7 @@ import { pageOfReply, type PagingListExpose, type PagingPage, type PagingQuery }
 import type { PopExpose } from '@/components/pop'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, onShow, setNavigationBarTitle, useResultSender } from '@/platform/nav'
-import { ADDED_TEXT, addCheck } from '@/pages_workpoints/pages/pageSelectBz/_pageSelectBz/leaderChoice'
+import { ADDED_TEXT, addCheck } from '@/features/recordBook/workmates/leaderChoice'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'

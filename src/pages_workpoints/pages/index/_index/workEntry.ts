@@ -1,7 +1,7 @@
 // The work entry's rules: its record-type tabs, the automatic wage, the save checks, and the bodies it posts
 // for a new entry and for a change of a stored one.
 import type { RecordProject, SideText, WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
-import type { RecordTab } from '@/components/recordBook/pickers'
+import type { RecordTab } from '@/features/recordBook/parts/pickers'
 import { decimalSum, decimalTimes, isZero, twoDecimals } from './decimal'
 import type { WorkTimeChoice } from './workTime'
 

@@ -6,11 +6,11 @@ import type { WorkerBasic } from '@/common/api/recordBookTypes'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
-import { pickProject } from '@/components/recordBook/pickers'
+import type { LeaderRowExpose } from '@/features/recordBook/parts/LeaderRow.vue'
+import { pickProject } from '@/features/recordBook/parts/pickers'
 import { onLoad, useOpenForResult } from '@/platform/nav'
-import { accountCheck, ownTeamNo, readAccountContext, workerAccountEntry, type AccountProject, type WorkerAccount } from '../../../shared/account'
-import { toast, useAccountForm } from '../../../shared/useAccountForm'
+import { accountCheck, ownTeamNo, readAccountContext, workerAccountEntry, type AccountProject, type WorkerAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountForm } from '@/features/recordBook/account/useAccountForm'
 
 export function useAccountSettlementScreen(refs: { picker: Ref<DatePickerMultipleExpose | null>; leaderRow: Ref<LeaderRowExpose | null> }) {
   const form = useAccountForm(refs.picker)

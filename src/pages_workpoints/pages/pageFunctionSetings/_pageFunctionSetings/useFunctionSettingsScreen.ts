@@ -3,9 +3,9 @@
 import { shallowRef, type Ref } from 'vue'
 import { recordBookApi } from '@/common/api/recordBookApi'
 import { useAction, useRequest } from '@/common/useRequest'
-import { useRecordUnitMode, type ModeListExpose } from '@/components/recordBook/useRecordUnitMode'
+import { useRecordUnitMode, type ModeListExpose } from '@/features/recordBook/parts/useRecordUnitMode'
 import { onLoad } from '@/platform/nav'
-import { readSwitches, type SwitchField } from './functionSettings'
+import { readSwitches, type SwitchField } from '@/features/recordBook/settings/functionSettings'
 
 export function useFunctionSettingsScreen(modeList: Ref<ModeListExpose | null>) {
   const mode = useRecordUnitMode(modeList)

@@ -6,7 +6,7 @@ import { workFlowApi, type FlowQuery } from '@/common/api/workFlowApi'
 import { workpointsApi } from '@/common/api/workpointsApi'
 import { dataList } from '@/common/api/recordBookTypes'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
-import { initFileShare, shareUrl } from '@/pages_workpoints/shared/shareUrl'
+import { initFileShare, shareUrl } from '@/features/recordBook/account/shareUrl'
 import { onLoad } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
 import {

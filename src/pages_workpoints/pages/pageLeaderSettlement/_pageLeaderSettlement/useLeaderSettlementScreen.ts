@@ -7,12 +7,12 @@ import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM, EVENT_SETTLEMENT_USER_NO, EVENT
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import { pickProject } from '@/components/recordBook/pickers'
-import { gridList } from '@/components/recordBook/workerGrid'
+import { pickProject } from '@/features/recordBook/parts/pickers'
+import { gridList } from '@/features/recordBook/parts/workerGrid'
 import { bus } from '@/platform/bus'
 import { onLoad, onShow, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { accountCheck, leaderAccountEntry, ownTeamNo, readAccountContext, type AccountProject, type LeaderAccount } from '../../../shared/account'
-import { toast, useAccountForm } from '../../../shared/useAccountForm'
+import { accountCheck, leaderAccountEntry, ownTeamNo, readAccountContext, type AccountProject, type LeaderAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountForm } from '@/features/recordBook/account/useAccountForm'
 
 /** How long after a grid load the preselected worker is announced: the grid is drawn by then. */
 export const PRESELECT_DELAY_MS = 500

@@ -14,7 +14,7 @@ import { onShow, setNavigationBarTitle, useResultSender } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { ADDED_TEXT, addCheck, storePick, titlesFor, type SideTitles } from './leaderChoice'
+import { ADDED_TEXT, addCheck, storePick, titlesFor, type SideTitles } from '@/features/recordBook/workmates/leaderChoice'
 
 export const PAGE_SIZE = 20
 

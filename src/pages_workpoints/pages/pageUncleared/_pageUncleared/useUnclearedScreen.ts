@@ -8,7 +8,7 @@ import { useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, navigateTo, onLoad, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
-import { amountNumber, isAccountType, settleTypeName, settlementEntryUrl, unclearedRowLines } from '../../../shared/settle'
+import { amountNumber, isAccountType, settleTypeName, settlementEntryUrl, unclearedRowLines } from '@/features/recordBook/account/settle'
 import { textOf } from '@/utils/record'
 
 export interface UnclearedQuery {

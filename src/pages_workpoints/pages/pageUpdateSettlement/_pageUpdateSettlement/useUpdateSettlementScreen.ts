@@ -3,10 +3,10 @@
 import { shallowRef, type Ref } from 'vue'
 import { workpointsApi } from '@/common/api/workpointsApi'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import { NO_PURPOSE } from '@/components/recordBook/purpose'
+import { NO_PURPOSE } from '@/features/recordBook/parts/purpose'
 import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
-import { accountUpdate, amountAccepted, cleanAmount, readStoredAccount, storedPurposeIndex, type Amount, type StoredAccount } from '../../../shared/account'
-import { toast, useAccountDate, useAccountPhotos, useAccountSave } from '../../../shared/useAccountForm'
+import { accountUpdate, amountAccepted, cleanAmount, readStoredAccount, storedPurposeIndex, type Amount, type StoredAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountDate, useAccountPhotos, useAccountSave } from '@/features/recordBook/account/useAccountForm'
 
 export const BORROWING_TITLE = '修改借支'
 export const SETTLEMENT_TITLE = '修改结算'

@@ -5,11 +5,11 @@ import { workpointsApi } from '@/common/api/workpointsApi'
 import { pageList, type RecordProject, type TeamListItem } from '@/common/api/recordBookTypes'
 import { EVENT_TEAM_SELECT } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
-import { hasProjectNo } from '@/components/recordBook/pickers'
+import { hasProjectNo } from '@/features/recordBook/parts/pickers'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { markName } from '@/components/recordBook/markName'
+import { markName } from '@/features/recordBook/parts/markName'
 
 interface TeamQuery {
   project?: RecordProject

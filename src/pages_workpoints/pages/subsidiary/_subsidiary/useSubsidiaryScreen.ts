@@ -8,7 +8,7 @@ import { workFlowApi, type FlowEntry, type ProjectDayBody } from '@/common/api/w
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { showToast } from '@/common/ui'
 import { useAction, useRequest } from '@/common/useRequest'
-import { WEEKDAY_NAMES, type DayChange, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { WEEKDAY_NAMES, type DayChange, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
 import { keepInviter, shareCardToChat } from '@/pages_module/shared/share'
 import { navigateTo, onLoad, onReady, onShow, setNavigationBarTitle, usePageEvents, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'

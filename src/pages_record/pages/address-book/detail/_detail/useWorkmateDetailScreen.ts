@@ -12,7 +12,7 @@ import { onLoad, useResultSender } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { requiredCheck, textOf, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { requiredCheck, textOf, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 
 export const DELETE_DIALOG = {
   title: '确定删除工友？',

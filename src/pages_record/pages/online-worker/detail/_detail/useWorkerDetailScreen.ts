@@ -7,14 +7,14 @@ import { sideText, type WorkmateSetting } from '@/common/api/recordBookTypes'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop'
-import { ZERO_FIELDS, type WageFields } from '@/components/recordBook/wageFields'
+import { ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { requiredCheck, textOf, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { requiredCheck, textOf, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 import {
   bossStandardOf, dayFlowUrl, EXIT_DIALOG, readMember, readSetting, saveBody, standardOf, unclearedUrl, wageDraft, wageLines,
   type DetailMember, type SettingChange, type StandardType, type WageDraft,

@@ -3,7 +3,7 @@
 // new entry on either side and of a change of a stored one. Contexts and stored entries are outside input.
 import type { RecordProject, WorkerBasic } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
-import { purposeIndex } from '@/components/recordBook/purpose'
+import { purposeIndex } from '@/features/recordBook/parts/purpose'
 import { cleanAmount } from '@/utils/amount'
 import { recordableDay } from '@/utils/day'
 

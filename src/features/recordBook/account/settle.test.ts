@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav'
 import { amountNumber, personRowLines, settlementEntryUrl, unclearedRowLines } from './settle'
-import { settleBarShown, unclearedSettleUrl } from '../pages/pageUncleared/_pageUncleared/useUnclearedScreen'
+import { settleBarShown, unclearedSettleUrl } from '@/pages_workpoints/pages/pageUncleared/_pageUncleared/useUnclearedScreen'
 
 const work = (recordType: string, ...items: [string, number][]) => ({
   recordType, money: 1, bossWorkData: items.map(([workerType, workerNumber]) => ({ workerType, workerNumber })),

@@ -4,7 +4,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { recordBookApi } from '@/common/api/recordBookApi'
 import { useAction, useRequest } from '@/common/useRequest'
-import { modeName, readMode, RECORD_UNIT_MODES, type RecordUnitMode } from '@/pages_workpoints/pages/pageFunctionSetings/_pageFunctionSetings/functionSettings'
+import { modeName, readMode, RECORD_UNIT_MODES, type RecordUnitMode } from '@/features/recordBook/settings/functionSettings'
 import { updateRecordUnit } from '@/utils/appUtil'
 
 export interface ModeListExpose {
