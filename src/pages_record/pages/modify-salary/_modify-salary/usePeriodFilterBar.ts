@@ -9,8 +9,8 @@ import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
 import type { PickedMonth } from '@/components/selectMonth/types'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
-import { initialFilters, statBody, type StatFilters, type TopData } from '@/pages_record/pages/record/_index/statisticsRules'
-import { PROJECT_TEAM_PICKER } from '@/pages_record/pages/record/_index/useStatisticsTab'
+import { initialFilters, statBody, type StatFilters, type TopData } from '@/features/recordBook/statistics/statisticsRules'
+import { PROJECT_TEAM_PICKER } from '@/features/recordBook/statistics/useStatisticsTab'
 
 export type ReportedQuery = ReturnType<typeof statBody> & { isRequestInterface: boolean }
 

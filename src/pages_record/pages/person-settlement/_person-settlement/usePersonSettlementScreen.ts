@@ -9,7 +9,7 @@ import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import {
   flowUrl, keptPosition, projectsOf, readWorkmate, settleTaps, settleUrl, teamsOf, type SettleProject, type SettleTeam, type Workmate,
-} from './personSettlementRules'
+} from '@/features/recordBook/settle/personSettlementRules'
 
 export function usePersonSettlementScreen() {
   const mate = shallowRef<Workmate>()

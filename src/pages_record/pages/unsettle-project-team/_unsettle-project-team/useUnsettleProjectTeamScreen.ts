@@ -5,8 +5,8 @@ import { recordApi } from '@/common/api/recordApi'
 import { useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
-import { PERSON_SETTLEMENT_ROUTE } from '@/pages_record/pages/record/_index/unsettledRules'
-import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '../../person-settlement/_person-settlement/personSettlementRules'
+import { PERSON_SETTLEMENT_ROUTE } from '@/features/recordBook/settle/unsettledRules'
+import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '@/features/recordBook/settle/personSettlementRules'
 
 export const LIST_ROUTE = '/pages_record/pages/unsettle-project-team/unsettle-project-team'
 

@@ -26,7 +26,7 @@ import { recordableDay } from '@/utils/day'
 import { showToast } from '@/utils/utils/toast'
 import { readDetail, type StoredEntry } from './detail'
 import { guideSteps, takeGuide } from './guides'
-import { playSavedSound } from './sound'
+import { playSavedSound } from '@/features/recordBook/entry/sound'
 import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type QuantityChoice, type RecordType } from './workEntry'
 import type { WorkTimeChoice } from './workTime'
 

@@ -2,7 +2,7 @@
 // for a new entry and for a change of a stored one.
 import type { RecordProject, SideText, WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
 import type { RecordTab } from '@/features/recordBook/parts/pickers'
-import { decimalSum, decimalTimes, isZero, twoDecimals } from './decimal'
+import { decimalSum, decimalTimes, isZero, twoDecimals } from '@/features/recordBook/entry/decimal'
 import type { WorkTimeChoice } from './workTime'
 
 export const RECORD_TABS: readonly Required<RecordTab>[] = [

@@ -8,7 +8,7 @@ import { navigateTo, onLoad } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import {
   attendanceRows, dayColumns, dayTexts, monthOfDate, monthRange, monthTexts, OLDER_FORMS, shiftMonth, sideOfStorage,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const NAME_MAX = 8
 

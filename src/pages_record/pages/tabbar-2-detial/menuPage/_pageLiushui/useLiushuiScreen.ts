@@ -11,7 +11,7 @@ import { onLoad, onShow, setNavigationBarTitle, usePageEvents } from '@/platform
 import {
   filterFields, flowPage, flowSummary, isWholeMonth, monthOfDate, monthRange, monthTexts, readUnitMode, shiftMonth, sideOfStorage, startFilter,
   summaryOf, unitsOf, type FlowRow,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const RELOAD_DELAY_MS = 500
 /** `remark` until a search result says otherwise */

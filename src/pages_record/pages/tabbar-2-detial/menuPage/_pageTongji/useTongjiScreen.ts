@@ -9,7 +9,7 @@ import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
 import {
   dayOfQuery, filterFields, monthOfDate, monthRange, rangeSummary, sideOfStorage, startFilter, statPage, summaryOf, type SideText, type StatRow,
   type SummaryLine,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const TABS = [
   { name: '按项目查看', dimension: 'project' },

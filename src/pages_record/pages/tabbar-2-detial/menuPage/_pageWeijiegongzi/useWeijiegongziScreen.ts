@@ -6,7 +6,7 @@ import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { onShow } from '@/platform/nav'
 import { countOf, isRecord, textOf } from '@/utils/record'
-import { sideOfStorage } from '../_menuPage/olderRecord'
+import { sideOfStorage } from '@/features/recordBook/older/olderRecord'
 
 export const TABS = [
   { name: '按人结算', dimension: 'people', header: '未结算人员' },

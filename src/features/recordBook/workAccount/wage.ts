@@ -1,6 +1,6 @@
 // A member's wage standard in the project-team model and what it prices: the derived money of an overtime hour
 // and the worker's wage of the day. Exact decimal arithmetic, so 300 ÷ 7 gives 42.85 and 4 ÷ 8 × 300 gives 150.
-import { decimalFraction } from '@/pages_workpoints/pages/index/_index/decimal'
+import { decimalFraction } from '@/features/recordBook/entry/decimal'
 import { rec, txt, type ProjectTeam, type TeamPerson } from './teamModel'
 import type { AccountWorkTime } from './workTime'
 
