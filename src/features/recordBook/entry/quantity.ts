@@ -1,7 +1,16 @@
 // The quantity choice of piecework by quantity: count, unit, unit price and the wage, which is count × price
 // until the user types a wage, and stays typed until the count or the price changes again.
 import { decimalTimes, isZero, roundToTwoDecimals, twoDecimals } from './decimal'
-import type { QuantityChoice } from '@/pages_workpoints/pages/index/_index/workEntry'
+
+/** The quantity picker's report. */
+export interface QuantityChoice {
+  quantityCount: string
+  quantityUnit: string
+  quantityUnitPrice: string
+  salary: string
+  /** the wage was typed (or loaded), not computed: a typed 0 is a wage */
+  salaryTyped?: boolean
+}
 
 /** The fixed unit names, in their order; the work entry offers them until the gateway's units arrive. */
 export const FIXED_UNITS = ['平方米', '立方米', '吨', '米', '寸', '个', '次', '天', '块', '组', '台', '捆', '宗', '项', '株'] as const

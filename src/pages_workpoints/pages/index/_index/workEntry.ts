@@ -3,6 +3,7 @@
 import type { RecordProject, SideText, WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
 import type { RecordTab } from '@/features/recordBook/parts/pickers'
 import { decimalSum, decimalTimes, isZero, twoDecimals } from '@/features/recordBook/entry/decimal'
+import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
 import type { WorkTimeChoice } from './workTime'
 
 export const RECORD_TABS: readonly Required<RecordTab>[] = [
@@ -16,16 +17,6 @@ export type RecordType = 'hour' | 'day' | 'quantity' | 'shortTerm'
 
 export function tabOf(value: unknown): Required<RecordTab> | undefined {
   return RECORD_TABS.find(t => t.value === value)
-}
-
-/** The quantity picker's report. */
-export interface QuantityChoice {
-  quantityCount: string
-  quantityUnit: string
-  quantityUnitPrice: string
-  salary: string
-  /** the wage was typed (or loaded), not computed: a typed 0 is a wage */
-  salaryTyped?: boolean
 }
 
 /**
