@@ -19,6 +19,14 @@ export interface JoinTeam {
   teamName: string
 }
 
+/** What the name page gets: the team and the joiner's phone number. */
+export interface NamePageData extends JoinTeam {
+  mobile: string
+}
+
+/** a join link without the project's or the team's number, or a name page's record without them */
+export const BAD_INVITE_TEXT = '邀请信息有误，请重新扫码加入'
+
 const plain = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The five fields in their order, each `name=value` with the value percent-encoded. */
