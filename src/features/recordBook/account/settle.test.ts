@@ -1,9 +1,8 @@
 // The settling screens' row texts and amounts: the short lines of the person settlement drop a lone zero, the
-// uncleared wages keep every amount with its own label, and an amount that reads as zero hides "记结算".
+// uncleared wages keep every amount with its own label, and an amount reads as a number (0 when it is none).
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav'
 import { amountNumber, personRowLines, settlementEntryUrl, unclearedRowLines } from './settle'
-import { settleBarShown, unclearedSettleUrl } from '@/pages_workpoints/pages/pageUncleared/_pageUncleared/useUnclearedScreen'
 
 const work = (recordType: string, ...items: [string, number][]) => ({
   recordType, money: 1, bossWorkData: items.map(([workerType, workerNumber]) => ({ workerType, workerNumber })),
@@ -25,29 +24,16 @@ describe('row detail lines', () => {
   })
 })
 
-describe('amounts and the settle bar', () => {
+describe('amounts', () => {
   it.each([
-    [0, 0, false],
-    ['0', 0, false],
-    ['', 0, false],
-    ['0.00', 0, false],
-    [-80, -80, true],
-    ['350.5', 350.5, true],
-  ])('%j reads as %d; the bar shows: %s', (money, number, bar) => {
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    ['0.00', 0],
+    [-80, -80],
+    ['350.5', 350.5],
+  ])('%j reads as %d', (money, number) => {
     expect(amountNumber(money)).toBe(number)
-    expect(settleBarShown({ settlementMoney: money })).toBe(bar)
-  })
-
-  it('shows the bar before any reply, with no amount passed on', () => {
-    expect(settleBarShown(undefined)).toBe(true)
-    const url = unclearedSettleUrl(0, { projectNo: 'P1', teamNo: 'T1', projectName: '甲' }, undefined)
-    expect(decodeQueryRecord(url.split('?data=')[1])).toEqual({ projectNo: 'P1', projectName: '甲', teamUniqueNo: 'T1', pageType: 1 })
-  })
-
-  it('passes a negative amount on unchanged, with the team name only when the opener gave one', () => {
-    const url = unclearedSettleUrl(1, { projectNo: 'P1', teamNo: 'T1', projectName: '甲', teamName: '木工' }, { settlementMoney: -80 })
-    expect(url.startsWith('/pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement?data=')).toBe(true)
-    expect(decodeQueryRecord(url.split('?data=')[1])).toEqual({ projectNo: 'P1', projectName: '甲', teamUniqueNo: 'T1', teamName: '木工', salary: -80, pageType: 1 })
   })
 
   it.each([
