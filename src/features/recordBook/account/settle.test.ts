@@ -1,7 +1,6 @@
 // The settling screens' row texts and amounts: the short lines of the person settlement drop a lone zero, the
 // uncleared wages keep every amount with its own label, and an amount reads as a number (0 when it is none).
 import { describe, expect, it } from 'vitest'
-import { decodeQueryRecord } from '@/platform/nav'
 import { amountNumber, personRowLines, settlementEntryUrl, unclearedRowLines } from './settle'
 
 const work = (recordType: string, ...items: [string, number][]) => ({
