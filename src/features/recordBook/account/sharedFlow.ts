@@ -2,7 +2,7 @@
 // screen asks for what that key answers. Read by the flow screens and by a start on one of them
 // (src/app/linked-requests.ts), so it stays free of the record book's calendar code.
 import type { SideText } from '@/common/api/recordBookTypes'
-import type { FlowQuery, SharedDayBody } from '@/common/api/workFlowApi'
+import type { FlowQuery, SharedDayBody } from '@/common/api/recordBook/flows'
 
 /** A value a caller did not have: missing, empty, or the text "undefined". */
 export function given(value: unknown): string {

@@ -2,7 +2,7 @@
 // team-leader line appear.
 import { describe, expect, it } from 'vitest'
 import type { TypeTotal } from '@/common/api/recordBookTypes'
-import type { FlowEntry } from '@/common/api/workFlowApi'
+import type { FlowEntry } from '@/common/api/recordBook/flows'
 import { entryRow, topRow, type EntryRowOptions } from './flowRows'
 
 const counts = (w: Record<string, number>) => Object.entries(w).map(([workerType, workerNumber]) => ({ workerType, workerNumber }))

@@ -2,7 +2,7 @@
 // layout of a list over all projects (A) or of one project's or a shared day (B). Replies are outside input:
 // a missing list or count reads as none.
 import type { TypeTotal, WorkAmount } from '@/common/api/recordBookTypes'
-import type { FlowEntry } from '@/common/api/workFlowApi'
+import type { FlowEntry } from '@/common/api/recordBook/flows'
 import { getDescString, getNameByTag } from '@/utils/appUtil'
 
 const ACCOUNT_TYPES = ['borrowing', 'settlement']

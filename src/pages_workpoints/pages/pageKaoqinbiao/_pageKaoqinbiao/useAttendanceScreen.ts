@@ -2,7 +2,7 @@
 // the newest month's answer lands; a failed one keeps the rows, a failed first one shows the retry view), and
 // the month's spreadsheet handed on.
 import { computed, reactive, shallowRef } from 'vue'
-import { workFlowApi, type FlowQuery } from '@/common/api/workFlowApi'
+import { workFlowApi, type FlowQuery } from '@/common/api/recordBook/flows'
 import { workpointsApi } from '@/common/api/workpointsApi'
 import { dataList } from '@/common/api/recordBookTypes'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'

@@ -2,7 +2,7 @@
 // the day request of each, the title, the day's total and count, the future-day refusal, where each control
 // leads and the card that shares one worker's day. Queries are outside input: what does not parse is no day.
 import type { SideText } from '@/common/api/recordBookTypes'
-import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } from '@/common/api/workFlowApi'
+import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } from '@/common/api/recordBook/flows'
 import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
 import type { ChatCard } from '@/pages_module/shared/share'
 import { appPath } from '@/pages_module/shared/share'

@@ -4,7 +4,7 @@
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList } from '@/common/api/recordBookTypes'
-import { workFlowApi, type FlowEntry, type ProjectDayBody } from '@/common/api/workFlowApi'
+import { workFlowApi, type FlowEntry, type ProjectDayBody } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { showToast } from '@/common/ui'
 import { useAction, useRequest } from '@/common/useRequest'

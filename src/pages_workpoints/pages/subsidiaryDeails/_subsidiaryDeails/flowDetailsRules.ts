@@ -2,7 +2,7 @@
 // day headers and their count and sum, the file names, where each control leads and the shared card.
 // Queries are outside input: a period that does not parse is none, and nothing is asked for.
 import type { SideText, TypeTotal } from '@/common/api/recordBookTypes'
-import type { FlowEntry, FlowQuery } from '@/common/api/workFlowApi'
+import type { FlowEntry, FlowQuery } from '@/common/api/recordBook/flows'
 import { lunarDetail } from '@/components/kestrinCalendar/lunar'
 import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
 import { daysInMonth } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'

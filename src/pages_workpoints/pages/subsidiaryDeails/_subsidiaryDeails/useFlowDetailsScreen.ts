@@ -4,7 +4,7 @@
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
-import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/workFlowApi'
+import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'

@@ -2,11 +2,11 @@
 // spells them (misspellings included), the fields it sends, where its list stands, and the side text. That a
 // refusal rejects after its toast is walked for every function by contract.test.ts.
 import { describe, expect, it } from 'vitest'
-import { recordApi } from './recordApi'
-import { dataList, pageList, sideText, type RecordProject } from './recordBookTypes'
-import { BOSS, gateway, loginAs, received, useStandIn, WORKER } from './testing'
-import type { ApiReply } from './types'
-import { workpointsApi } from './workpointsApi'
+import { recordApi } from '../recordApi'
+import { dataList, pageList, sideText, type RecordProject } from '../recordBookTypes'
+import { BOSS, gateway, loginAs, received, useStandIn, WORKER } from '../testing'
+import type { ApiReply } from '../types'
+import { workpointsApi } from '../workpointsApi'
 
 type Fn = (params?: unknown) => Promise<ApiReply<unknown>>
 const clients: Record<string, Record<string, Fn>> = { recordApi, workpointsApi } as never

@@ -1,10 +1,10 @@
 // The record book's flows: the entries of one day, the per-type totals and day groups of a period, the
 // spreadsheet of a period, and the share keys of one worker's day and of a period. Each function posts the caller's body as it
 // stands and yields the whole envelope on "00000"; every other code is the request layer's.
-import * as API from '../api-paths'
-import { post } from './request'
-import type { SideText, TypeTotal } from './recordBookTypes'
-import type { Key, With } from './types'
+import * as API from '@/common/api-paths'
+import { post } from '../request'
+import type { SideText, TypeTotal } from '../recordBookTypes'
+import type { Key, With } from '../types'
 
 /** One entry of a flow list; screens read only the first of its totals. */
 export interface FlowEntry {
