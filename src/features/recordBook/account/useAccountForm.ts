@@ -2,7 +2,7 @@
 // borrowing's purpose, the one day, and the save: it waits for the active tab's uploads, then posts once (a
 // second tap while it runs is ignored) and on success says "成功", tells the record book and goes back.
 import { computed, shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
 import { useAction } from '@/common/useRequest'
@@ -74,7 +74,7 @@ export function useAccountForm(picker: Ref<DatePickerMultipleExpose | null>) {
   const photos = computed(() => photoLists[tab.value])
   const purpose = shallowRef<string | null>(null)
   const day = useAccountDate(picker)
-  const saving = useAccountSave(body => workpointsApi.funcAddWorkInfo(body))
+  const saving = useAccountSave(body => entriesApi.funcAddWorkInfo(body))
 
   const amount = computed(() => String(amounts.value[tab.value]))
   const note = computed(() => notes.value[tab.value])

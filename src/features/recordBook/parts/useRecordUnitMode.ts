@@ -2,7 +2,7 @@
 // from the gateway, a picked mode marked at once and stored on the device (as a number) once the gateway took
 // it; a refused one marks the mode the gateway holds again, so the list never shows what storage does not.
 import { computed, ref, type Ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { useAction, useRequest } from '@/common/useRequest'
 import { modeName, readMode, RECORD_UNIT_MODES, type RecordUnitMode } from '@/features/recordBook/settings/functionSettings'
 import { updateRecordUnit } from '@/utils/appUtil'
@@ -20,8 +20,8 @@ export function useRecordUnitMode(modeList: Ref<ModeListExpose | null>, start?: 
   const shown = ref<RecordUnitMode | undefined>(start)
   const shownName = computed(() => modeName(shown.value))
 
-  const read = useRequest(() => recordBookApi.getWorkType())
-  const change = useAction((id: RecordUnitMode) => recordBookApi.updateWorkType({ type: String(id), name: modeName(id) }))
+  const read = useRequest(() => settingsApi.queryRecordUnit())
+  const change = useAction((id: RecordUnitMode) => settingsApi.updateWorkType({ type: String(id), name: modeName(id) }))
 
   async function load(): Promise<void> {
     const reply = await read.run()

@@ -1,6 +1,6 @@
 // The statistics tab's rules: the first range from the host's starting query, the query body, the kinds label
 // and the request of each tab.
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import type { StatisticsQuery, TypeTotal } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
 import { getNameByTag } from '@/utils/appUtil'
@@ -18,12 +18,12 @@ export const LEADER_STAT_TABS: readonly StatTab[] = [{ name: '班组', id: 4 }, 
 export const firstStatTab = (identity: unknown): StatTab['id'] => (identity === undefined || identity === '' || Number(identity) === 0 ? 1 : 4)
 
 export const STAT_REQUESTS = {
-  1: recordApi.queryStatisticalProject,
-  2: recordApi.queryStatisticalTeamLeader,
-  3: recordApi.queryStatisticalTotal,
-  4: recordApi.queryStatisticalTeamData,
-  5: recordApi.queryStatisticalWorkerData,
-  6: recordApi.queryStatisticalTotal,
+  1: flowsApi.queryStatisticalProject,
+  2: flowsApi.queryStatisticalTeamLeader,
+  3: flowsApi.queryStatisticalTotal,
+  4: flowsApi.queryStatisticalTeamData,
+  5: flowsApi.queryStatisticalWorkerData,
+  6: flowsApi.queryStatisticalTotal,
 } as const
 
 export interface Kind {

@@ -2,7 +2,7 @@
 // month and the whole span, and the project, team and kinds pickers opened for their answer. As a filter bar
 // (`isShowTab` false) it sends nothing and hands each query to its host instead.
 import { computed, ref, shallowRef, watch } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { dataList, type RecordTeam } from '@/common/api/recordBookTypes'
 import type { ProjectTeamPick, RecordKindPick } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
@@ -57,7 +57,7 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
   let lastQuery: StatBody | undefined
 
   const stats = useRequest((tab: StatTab['id'], body: StatBody) => STAT_REQUESTS[tab](body))
-  const span = useRequest((params: Record<string, string>) => recordApi.queryDate(params as { creatorIdentity: 'worker' | 'leader' }))
+  const span = useRequest((params: Record<string, string>) => flowsApi.queryDate(params as { creatorIdentity: 'worker' | 'leader' }))
 
   function onLoadData(clearFilters = false, noRequest = false): void {
     if (!filters.value.startDate && !filters.value.finishDate) filters.value = initialFilters(props().topData, new Date())

@@ -3,7 +3,7 @@
 // ticks who belongs to the team; "确定" adds every ticked person, then removes the members no longer ticked,
 // answers the opener and `workersSelect`, and closes. Both modes add a workmate by name and phone.
 import { ref, shallowRef, type Ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { EVENT_WORKER_SELECT, EVENT_WORKERS_SELECT } from '@/common/event-names'
 import { useAction } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
@@ -65,7 +65,7 @@ export function useMembersScreen(refs: MembersRefs, reading: SideReading) {
   })
 
   async function fetchPage(query: PagingQuery): Promise<PagingPage<TeamPerson>> {
-    const reply = await recordBookApi.queryWorkFriends({ pagingInfo: { pageSize: query.pageSize, pageNum: query.pageNum }, userIdentity: readSide(reading) })
+    const reply = await teamsApi.queryWorkFriends({ pagingInfo: { pageSize: query.pageSize, pageNum: query.pageNum }, userIdentity: readSide(reading) })
     const page = pageOfReply<Record<string, unknown>>(reply.data)
     const rows = peopleOf(page.rows)
     ticked.value = ticksAfterPage(ticked.value, rows, passedIn)
@@ -95,8 +95,8 @@ export function useMembersScreen(refs: MembersRefs, reading: SideReading) {
 
   const saving = useAction(async (teamNo: string, list: TeamPerson[]) => {
     const sets = memberSave(passedIn ?? [], list)
-    await recordBookApi.addBatchMember({ teamUniqueNo: teamNo, workerUniqueNoList: sets.add })
-    if (sets.remove.length) await recordBookApi.deleteMember({ teamUniqueNo: teamNo, workerUniqueNoList: sets.remove })
+    await teamsApi.addBatchMember({ teamUniqueNo: teamNo, workerUniqueNoList: sets.add })
+    if (sets.remove.length) await teamsApi.deleteMember({ teamUniqueNo: teamNo, workerUniqueNoList: sets.remove })
     return list
   })
 
@@ -109,7 +109,7 @@ export function useMembersScreen(refs: MembersRefs, reading: SideReading) {
     leave(list)
   }
 
-  const add = useAction((body: { workerInfoList: { name: string; mobile: string }[]; teamUniqueNo: string }) => recordBookApi.addWorkFriends(body))
+  const add = useAction((body: { workerInfoList: { name: string; mobile: string }[]; teamUniqueNo: string }) => teamsApi.addWorkFriends(body))
 
   function openAdd(): void {
     if (!hasTeam(team.value)) return void showToast({ title: NO_TEAM_TEXT, icon: 'none' })

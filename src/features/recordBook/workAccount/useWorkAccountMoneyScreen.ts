@@ -2,7 +2,7 @@
 // (借支 | 结算), the borrowing's purpose shared by both, against the chosen project team. With `editUniqueNo` it
 // loads one stored record to change. The side is read at every show and save.
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { EVENT_EDIT_INFO_JIEZHI_TYPE, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
@@ -51,8 +51,8 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
   const editing = computed(() => editNo.value !== '')
   const today = getNowDate()
 
-  const detail = useRequest((no: string) => recordBookApi.workAccountDetail({ uniqueNo: no }))
-  const saving = useEntrySave(() => accountEntry(form()), body => (editing.value ? recordBookApi.editWorkAccount(body) : recordBookApi.addRecordAccount(body)))
+  const detail = useRequest((no: string) => entriesApi.workAccountDetail({ uniqueNo: no }))
+  const saving = useEntrySave(() => accountEntry(form()), body => (editing.value ? entriesApi.editWorkAccount(body) : entriesApi.addRecordAccount(body)))
 
   function setTitle(): void {
     const title = stored.value ? (stored.value.workType === 'settlement' ? '修改结算' : '修改借支') : TITLE[page]

@@ -2,7 +2,8 @@
 // chosen project team. Each tab keeps its own days, note, photos and work time, so an entry carries what its tab
 // shows. With `editUniqueNo` it loads one stored record to change. The side is read at every show and save.
 import { computed, nextTick, onMounted, ref, shallowRef, type Ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import type { SideText } from '@/common/api/recordBookTypes'
 import { EVENT_EDIT_INFO_WORK_STANDARD, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
@@ -84,9 +85,9 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     return page === 'worker' && time && standard.value ? wageOfDay(time, standard.value) : '0.00'
   })
 
-  const sound = useRequest(() => recordBookApi.getConfiguration({ account: '1' }))
-  const detail = useRequest((no: string) => recordBookApi.workAccountDetail({ uniqueNo: no }))
-  const saving = useEntrySave(() => workEntry(form()), body => (editing.value ? recordBookApi.editWorkAccount(body) : recordBookApi.addWorkAccount(body)))
+  const sound = useRequest(() => settingsApi.getConfiguration({ account: '1' }))
+  const detail = useRequest((no: string) => entriesApi.workAccountDetail({ uniqueNo: no }))
+  const saving = useEntrySave(() => workEntry(form()), body => (editing.value ? entriesApi.editWorkAccount(body) : entriesApi.addWorkAccount(body)))
 
   function setTitle(): void {
     if (stored.value) title.value = stored.value.workType === 'hour' ? '修改点工' : '修改包工'

@@ -2,7 +2,7 @@
 // and day records (only the latest load's replies land), the hidden money, and what each tap opens.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { dataList, type CalendarDay, type TypeTotal } from '@/common/api/recordBookTypes'
 import { isLogin } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
@@ -46,9 +46,9 @@ export function useRecordCalendar(scope: () => RecordCalendarOptions, refs: Reco
   const canForward = computed(() => canStepForward(selected.value, current))
   const shownRows = computed(() => (expanded.value ? rows.value : rows.value.slice(0, 1)))
 
-  const statistics = useRequest((body: CalendarBody) => recordApi.queryStatisticalData(body))
+  const statistics = useRequest((body: CalendarBody) => flowsApi.queryStatisticalData(body))
   const calendarDays = useRequest((body: CalendarBody, joined: boolean) =>
-    joined ? recordApi.queryMineJoinProjectData(body) : recordApi.queryCalenderData(body))
+    joined ? flowsApi.queryMineJoinProjectData(body) : flowsApi.queryCalenderData(body))
 
   /** Reloads the selected month; inert before a month is set or without a login. */
   function onLoadData(): void {

@@ -2,7 +2,7 @@
 // full load asks for the three pages one after another and lays them down together; a page step reloads
 // only the page beyond, into the slot worked out when it was asked for. Only the newest answer of each lands.
 import { computed, ref, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { dataList, type CalendarDay } from '@/common/api/recordBookTypes'
 import { useRequest } from '@/common/useRequest'
 import { getIdentityStringValue } from '@/utils/appUtil'
@@ -63,7 +63,7 @@ export function useWorkMarkCalendar(props: Readonly<WorkMarkCalendarProps>, on: 
   let projectUniqueNo = ''
   let teamUniqueNo: string | undefined
 
-  const ask = (body: MarkBody) => (props.deleteIdentity ? recordApi.queryMineJoinProjectData(body) : recordApi.queryCalenderData(body))
+  const ask = (body: MarkBody) => (props.deleteIdentity ? flowsApi.queryMineJoinProjectData(body) : flowsApi.queryCalenderData(body))
   const whole = useRequest(async (asked: DayCell[][]) => {
     const replies: CalendarDay[][] = []
     for (const cells of asked) replies.push(dataList<CalendarDay>(await ask(markBody(cells, projectUniqueNo, teamUniqueNo))))

@@ -2,7 +2,7 @@
 // details' period context, reports its query after every change, and at once when asked (`onLoadData`).
 // A stand-in until the statistics bar offers this mode of its own.
 import { ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import type { RecordTeam } from '@/common/api/recordBookTypes'
 import { useRequest } from '@/common/useRequest'
 import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
@@ -17,7 +17,7 @@ export type ReportedQuery = ReturnType<typeof statBody> & { isRequestInterface: 
 export function usePeriodFilterBar(props: () => { identity: number; topData: TopData }, report: (query: ReportedQuery) => void) {
   const filters = ref<StatFilters>(initialFilters(props().topData, new Date()))
   let teams: RecordTeam[] = []
-  const span = useRequest((leader: boolean, f: StatFilters) => recordApi.queryDate({
+  const span = useRequest((leader: boolean, f: StatFilters) => flowsApi.queryDate({
     creatorIdentity: leader ? 'leader' : 'worker',
     ...(leader && f.projectId ? { projectNo: f.projectId } : {}), ...(leader && f.teamId ? { teamNo: f.teamId } : {}),
   }))

@@ -1,7 +1,7 @@
 // A workmate's unsettled projects, or one project's teams; each tap replaces this screen, so going back from
 // the settlement skips the lists.
 import { shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
@@ -42,7 +42,7 @@ export function useUnsettleProjectTeamScreen() {
   const query = shallowRef<ListQuery>({ mode: 'project', userUniqueNo: '', personName: '' })
   const projects = shallowRef<SettleProject[]>([])
   const teams = shallowRef<SettleTeam[]>([])
-  const load = useRequest((userUniqueNo: string) => recordApi.queryUnsettlementProjectTeam({ userUniqueNo }))
+  const load = useRequest((userUniqueNo: string) => projectsApi.queryUnsettlementProjectTeam({ userUniqueNo }))
 
   onLoad((raw) => {
     const q = readListQuery(raw)

@@ -1,9 +1,10 @@
 // The work entry screen: a worker's own day or a team leader's days for ticked workers, posted as one entry;
 // opened with an entry's number it shows that entry to change or delete it. The side is read on every show.
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
-import { recordBookApi } from '@/common/api/recordBookApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { entriesApi } from '@/common/api/recordBook/entries'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { sideText, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
 import {
   EVENT_EDIT_INFO_WORK_STANDARD, EVENT_EDIT_INFO_WORK_TIME, EVENT_EM_TABS_GONG, EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST,
@@ -102,16 +103,16 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   }
 
   // --- requests ---
-  const sound = useRequest(() => recordBookApi.getConfiguration({ account: '1' }))
-  const detail = useRequest((no: string) => workpointsApi.funcGetWorkDetail({ workInfoUniqueNo: no }))
+  const sound = useRequest(() => settingsApi.getConfiguration({ account: '1' }))
+  const detail = useRequest((no: string) => entriesApi.funcGetWorkDetail({ workInfoUniqueNo: no }))
   const basics = useRequest((projectNo: string, teamNo: string | undefined, recordType: string) =>
-    workpointsApi.funcQueryBasic({ projectNo, ...(teamNo ? { teamNo } : {}), recordType }))
+    teamsApi.funcQueryBasic({ projectNo, ...(teamNo ? { teamNo } : {}), recordType }))
   const rules = useRequest((projectNo: string, recordType: string) =>
-    workpointsApi.funcGetRule({ projectUniqueNo: projectNo, creatorIdentity: side.value, recordType }))
-  const ownProjects = useRequest(() => recordApi.funcQueryProject({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 0 }))
-  const save = useAction((body: Record<string, unknown>) => workpointsApi.funcAddWorkInfo(body))
-  const update = useAction((body: Record<string, unknown>) => workpointsApi.funcUpdateWork(body))
-  const remove = useAction((no: string) => workpointsApi.funcDeleteWork({ workInfoUniqueNo: no }))
+    entriesApi.funcGetRule({ projectUniqueNo: projectNo, creatorIdentity: side.value, recordType }))
+  const ownProjects = useRequest(() => projectsApi.funcQueryProject({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 0 }))
+  const save = useAction((body: Record<string, unknown>) => entriesApi.funcAddWorkInfo(body))
+  const update = useAction((body: Record<string, unknown>) => entriesApi.funcUpdateWork(body))
+  const remove = useAction((no: string) => entriesApi.funcDeleteWork({ workInfoUniqueNo: no }))
 
   function recompute(): void {
     const wage = updateTodayWage(workTime.value, rule.value)

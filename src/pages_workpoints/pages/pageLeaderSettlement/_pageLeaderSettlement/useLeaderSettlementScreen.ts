@@ -1,7 +1,7 @@
 // The team leader's account entry: a borrowing or a settlement for the workers ticked in a team's grid. An
 // opener's project and team are fixed; otherwise he chooses both. A settlement for one worker preselects him.
 import { getCurrentScope, onScopeDispose, shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { WorkerBasic } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM, EVENT_SETTLEMENT_USER_NO, EVENT_TEAM_SELECT } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
@@ -34,7 +34,7 @@ export function useLeaderSettlementScreen(refs: { picker: Ref<DatePickerMultiple
   let userUniqueNo = ''
   let preselect: ReturnType<typeof setTimeout> | undefined
 
-  const basics = useRequest((projectNo: string, teamNo: string) => workpointsApi.funcQueryBasic({ projectNo, teamNo, recordType: null }))
+  const basics = useRequest((projectNo: string, teamNo: string) => teamsApi.funcQueryBasic({ projectNo, teamNo, recordType: null }))
 
   const teamNo = () => ownTeamNo(project.value) || str(team.value?.uniqueNo)
 

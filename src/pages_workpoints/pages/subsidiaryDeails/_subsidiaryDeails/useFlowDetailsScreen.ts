@@ -4,7 +4,7 @@
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
-import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/recordBook/flows'
+import { flowsApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
@@ -62,9 +62,9 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
     return { recordDate: String(d.recordDate), header: dayHeader(d.recordDate), line: dayGroupLine(entries), entries }
   }))
 
-  const totals = useRequest((q: FlowQuery) => workFlowApi.queryStatisticalData(q))
-  const days = useRequest((q: FlowQuery) => workFlowApi.getBossWorkRecord(q))
-  const key = useRequest((q: FlowQuery) => workFlowApi.workerShare(q))
+  const totals = useRequest((q: FlowQuery) => flowsApi.queryStatisticalData(q))
+  const days = useRequest((q: FlowQuery) => flowsApi.getBossWorkRecord(q))
+  const key = useRequest((q: FlowQuery) => flowsApi.workerShare(q))
 
   async function load(): Promise<void> {
     const q = flowQuery.value
@@ -118,7 +118,7 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
   const download = useAction(async () => {
     const q = passedOn()
     if (!q) return false
-    const reply = await workFlowApi.workeDownload(q)
+    const reply = await flowsApi.workeDownload(q)
     return shareUrl(reply.data, sheetName(q))
   })
 

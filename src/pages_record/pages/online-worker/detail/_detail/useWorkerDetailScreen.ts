@@ -2,7 +2,7 @@
 // day flow and unpaid wages, the switch "允许查看记工数据" and leaving the team. A change shows at once and is
 // saved; after a refusal the screen shows the stored value again.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { sideText, type WorkmateSetting } from '@/common/api/recordBookTypes'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -37,7 +37,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   const wageFields = ref<WageFields>({ ...ZERO_FIELDS })
 
   const load = useRequest((body: { projectNo: string; teamNo: string; userNo: string; creatorIdentity: 'worker' | 'leader' }) =>
-    recordApi.querySettingUserStandard(body))
+    teamsApi.querySettingUserStandard(body))
   const stored = computed(() => readSetting(load.data.value?.data))
   const shown = computed<Partial<WorkmateSetting>>(() => ({ ...(stored.value ?? {}), ...pending.value }))
   const switchOn = computed(() => shown.value.showSalarySign === '1')
@@ -62,7 +62,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   })
   onShow(() => void reload())
 
-  const save = useAction((body: Record<string, unknown>) => recordApi.updateSettingUserStandard(body))
+  const save = useAction((body: Record<string, unknown>) => teamsApi.updateSettingUserStandard(body))
 
   /** Shows the change at once and saves it; a refusal shows the stored settings again. */
   async function change(next: SettingChange): Promise<void> {
@@ -109,7 +109,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   const openDayFlow = () => open(dayFlowUrl(stored.value, now()))
   const openUncleared = () => open(unclearedUrl(stored.value))
 
-  const exit = useAction((uniqueNo: string) => recordApi.funcRemoveWorkerOfTeam({ uniqueNoList: [uniqueNo] }))
+  const exit = useAction((uniqueNo: string) => teamsApi.funcRemoveWorkerOfTeam({ uniqueNoList: [uniqueNo] }))
   const askExit = () => refs.dialog.value?.show(EXIT_DIALOG)
 
   async function confirmExit(): Promise<void> {

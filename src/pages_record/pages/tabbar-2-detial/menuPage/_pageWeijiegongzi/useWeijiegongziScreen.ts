@@ -1,7 +1,7 @@
 // The older unpaid wages: all that is unpaid, and per person or per project page by page. Every page asks the
 // overall amount again, and every show reloads from page 1, so coming back refreshes both.
 import { ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { onShow } from '@/platform/nav'
@@ -16,12 +16,12 @@ export const TABS = [
 export function useWeijiegongziScreen() {
   const tab = ref<0 | 1>(0)
   const total = ref('0')
-  const overall = useRequest(() => recordBookApi.loadUnsettledSalaryTotal({ userIdentity: sideOfStorage() }))
+  const overall = useRequest(() => flowsApi.loadUnsettledSalaryTotal({ userIdentity: sideOfStorage() }))
 
   const list = usePagingList<Record<string, unknown>>({
     fetch: async ({ pageNum, pageSize }) => {
       void overall.run()
-      const reply = await recordBookApi.loadUnsettledSalary({
+      const reply = await flowsApi.loadUnsettledSalary({
         pagingInfo: { pageNum, pageSize }, userIdentity: sideOfStorage(), dimension: TABS[tab.value].dimension,
       })
       total.value = String(countOf(isRecord(reply.data) ? reply.data.total : undefined))

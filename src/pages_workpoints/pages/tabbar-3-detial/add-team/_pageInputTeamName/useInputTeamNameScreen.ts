@@ -1,7 +1,7 @@
 // The name page of a team's join link: the joiner's name completes the join, then the record home opens on top,
 // so back returns here. A record without the project's or the team's number shows the bad-invite text.
 import { computed, ref, shallowRef } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { useAction } from '@/common/useRequest'
 import type { NamePageData } from '@/features/recordBook/account/joinLink'
 import { RECORD_BOOK_ROUTE } from '@/links'
@@ -19,7 +19,7 @@ export function useInputTeamNameScreen() {
   const invalid = computed(() => !data.value)
 
   const confirm = useAction((d: NamePageData, joinerName: string) =>
-    workpointsApi.funcInsertScanCodeAddRelation({ projectNo: d.projectNo, mobile: d.mobile, teamNo: d.teamNo, name: joinerName }))
+    teamsApi.funcInsertScanCodeAddRelation({ projectNo: d.projectNo, mobile: d.mobile, teamNo: d.teamNo, name: joinerName }))
 
   onLoad((query) => {
     const record = decodeQueryRecord<Record<string, unknown>>(query.data)

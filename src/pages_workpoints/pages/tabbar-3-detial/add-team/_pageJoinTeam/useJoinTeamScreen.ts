@@ -2,8 +2,8 @@
 // joins; the gateway's "A0244" ends the join on the record home (opened on top, so back returns here), any other
 // answer asks for a name on the name page.
 import { ref, shallowRef } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { useAction } from '@/common/useRequest'
 import { RECORD_BOOK_ROUTE } from '@/links'
 import { keepInviter } from '@/pages_module/shared/share'
@@ -41,11 +41,11 @@ export function useJoinTeamScreen() {
   const mobile = ref('')
 
   const join = useAction(async () => {
-    const user = await recordBookApi.getUserInfo()
+    const user = await settingsApi.getUserInfo()
     const number = textOf(user.data?.mobile)
     if (!number) return { mobile: '' }
     mobile.value = number
-    const reply = await workpointsApi.funcJoinProject({ projectNo: team.value.projectNo, teamNo: team.value.teamNo, mobile: number })
+    const reply = await teamsApi.funcJoinProject({ projectNo: team.value.projectNo, teamNo: team.value.teamNo, mobile: number })
     return { mobile: number, answer: reply.data as unknown }
   })
 
