@@ -6,7 +6,7 @@ import { linkedApi } from '@/common/api/linkedApi'
 import { linkedRoutes } from '@/linked-routes'
 import { cardLoadBody, readCardDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_workErInfo/cardDetailRules'
 import { postLoadParams, readDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_newWorkErInfo/detailRules'
-import { given, sharedDayBody, sharedPeriodQuery } from '@/features/recordBook/account/sharedFlow'
+import { given, sharedDayBody, sharedPeriodQuery } from '@/features/recordBook'
 import type { Query } from '@/platform/nav/types'
 import { getIdentityStringValue } from '@/utils/appUtil'
 
