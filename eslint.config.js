@@ -6,9 +6,6 @@ import tseslint from 'typescript-eslint'
 import silentCatch from './scripts/eslint/silent-catch.js'
 import layers from './scripts/lint/layers.js'
 
-// The record book's folders still break the layers' import rule; they leave this list as their code moves.
-const layersPending = ['src/pages_record/**', 'src/pages_workpoints/**', 'src/components/recordBook/**']
-
 const platformOnly = 'belongs to the runtime layer: go through src/platform/ (storage, nav)'
 
 export default tseslint.config(
@@ -59,7 +56,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/test/**', 'src/**/*.test.ts', ...layersPending],
+    ignores: ['src/test/**', 'src/**/*.test.ts'],
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
   },

@@ -7,7 +7,7 @@ import { createGateway } from '../../gateway/index'
 import { lendSender } from '@/common/api/earlyApi'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import { recruitmentApi } from '@/common/api/recruitmentApi'
-import { workFlowApi } from '@/common/api/workFlowApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import * as API from '@/common/api-paths'
 import { linkedRoutes } from '@/linked-routes'
 import { cardLoadBody, readCardDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_workErInfo/cardDetailRules'
@@ -39,9 +39,9 @@ describe('the first request of a linked screen', () => {
     ['a shared worker card with its work types', linkedRoutes.card.path, { uniqueNo: 'C30001', type: '1', professionCodes: encodeQueryRecord(['10101']) },
       API.card_getBusinessCardByUniqueNoV2, q => contactCardApi.getBusinessCardByUniqueNo(cardLoadBody(readCardDetailQuery(q)))],
     ['a shared period', linkedRoutes.period.path, { uuid: 'K1', dguuid: 'INV42' },
-      API.bossWorkInfo_getStatisticalData, q => workFlowApi.queryStatisticalData(readDetailsQuery(q, getIdentityStringValue()).flowQuery!)],
+      API.bossWorkInfo_getStatisticalData, q => flowsApi.queryStatisticalData(readDetailsQuery(q, getIdentityStringValue()).flowQuery!)],
     ['a shared day', linkedRoutes.day.path, { uuid: 'K2' },
-      API.bossWorkInfo_getWorkDayDetailByProject, q => workFlowApi.getWorkDayDetailByProject(dayBody(readQuery(q), '', getIdentityStringValue()) as never)],
+      API.bossWorkInfo_getWorkDayDetailByProject, q => flowsApi.getWorkDayDetailByProject(dayBody(readQuery(q), '', getIdentityStringValue()) as never)],
   ])('%s: asked once, the screen\'s load takes the reply', async (_, route, query, path, screenLoad) => {
     const answered = sendFirstRequest(route, query)
     expect(answered).toBeDefined()
@@ -72,7 +72,7 @@ describe('the first request of a linked screen', () => {
     updateIdentity(1)
     const query = { uuid: 'K2' }
     const answered = sendFirstRequest(linkedRoutes.day.path, query)
-    await workFlowApi.getWorkDayDetailByProject(dayBody(readQuery(query), '', getIdentityStringValue()) as never).catch(() => undefined)
+    await flowsApi.getWorkDayDetailByProject(dayBody(readQuery(query), '', getIdentityStringValue()) as never).catch(() => undefined)
     await answered
     expect(getIdentityStringValue()).toBe('leader')
     expect(gateway.logOf(API.bossWorkInfo_getWorkDayDetailByProject)).toHaveLength(1)

@@ -8,7 +8,7 @@ import { STORAGE_KEY_SHENFEN } from '@/common/storage-keys'
 import { linkedRoutes } from '@/linked-routes'
 import { cardLoadBody, readCardDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_workErInfo/cardDetailRules'
 import { postLoadParams, readDetailQuery } from '@/pages_home/pages/tabbar/tabbar-1/info/_newWorkErInfo/detailRules'
-import { given, sharedDayBody, sharedPeriodQuery } from '@/pages_workpoints/shared/sharedFlow'
+import { given, sharedDayBody, sharedPeriodQuery } from '@/features/recordBook'
 import type { Query } from '@/platform/nav/types'
 import { identityOf } from '@/utils/identity'
 

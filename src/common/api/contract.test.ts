@@ -21,16 +21,17 @@ import { myRecordsApi } from './myRecordsApi'
 import { browseRecordApi } from './browseRecordApi'
 import { notebookApi } from './notebookApi'
 import { partnerApi } from './partnerApi'
-import { recordApi } from './recordApi'
-import { recordBookApi } from './recordBookApi'
+import { entriesApi } from './recordBook/entries'
+import { flowsApi } from './recordBook/flows'
+import { projectsApi } from './recordBook/projects'
+import { settingsApi } from './recordBook/settings'
+import { teamsApi } from './recordBook/teams'
 import { recruitmentApi } from './recruitmentApi'
 import { standardApi } from './standardApi'
 import { secondhandApi } from './secondhandApi'
 import { vipPayApi } from './vipPayApi'
 import { watermarkApi } from './watermarkApi'
 import { webPagesApi } from './webPagesApi'
-import { workFlowApi } from './workFlowApi'
-import { workpointsApi } from './workpointsApi'
 import { gateway, logCallBack, loginAs, useStandIn, WORKER } from './testing'
 import { toastHistory } from '@/platform/ui/state'
 
@@ -40,7 +41,8 @@ const clients: Record<string, object> = {
   activityApi, adRewardsApi,
   partnerApi,
   accountApi, apiInviuser, appFrameApi, authApi, browseRecordApi, cardApi, columnApi, contactCardApi, findWorkApi, livingApi, loginApi, messageApi,
-  myRecordsApi, notebookApi, recordApi, recordBookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, webPagesApi, workFlowApi, workpointsApi,
+  myRecordsApi, notebookApi, recruitmentApi, secondhandApi, standardApi, vipPayApi, watermarkApi, webPagesApi,
+  entriesApi, flowsApi, projectsApi, settingsApi, teamsApi,
 }
 
 /** Functions that send nothing (they read settings or stored values). */

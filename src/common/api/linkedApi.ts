@@ -11,8 +11,8 @@ export const linkedApi = {
   /** the worker card of `workErInfo` (contactCardApi.getBusinessCardByUniqueNo) */
   card: (body: { uniqueNo: string; professionCodes?: unknown[]; workTypes?: unknown[] }) =>
     sendLinked('POST', API.card_getBusinessCardByUniqueNoV2, body),
-  /** a shared period's totals, the first of the flow details' three (workFlowApi.queryStatisticalData) */
+  /** a shared period's totals, the first of the flow details' three (flowsApi.queryStatisticalData) */
   periodTotals: (body: object) => sendLinked('POST', API.bossWorkInfo_getStatisticalData, body),
-  /** a shared day's entries (workFlowApi.getWorkDayDetailByProject) */
+  /** a shared day's entries (flowsApi.getWorkDayDetailByProject) */
   day: (body: object) => sendLinked('POST', API.bossWorkInfo_getWorkDayDetailByProject, body),
 }

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { livingApi } from '@/common/api/livingApi'
 import { toastHistory } from '@/platform/ui/state'
-import type { ChosenClass } from '../_living/livingRules'
+import type { ChosenClass } from '@/features/recordBook/living/livingRules'
 import SelectTypePop from './SelectTypePop.vue'
 
 useStandIn()

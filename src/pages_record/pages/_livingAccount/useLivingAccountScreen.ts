@@ -6,7 +6,7 @@ import { EVENT_REFRESH_ACCOUNT } from '@/common/event-names'
 import { usePagingList } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
 import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
-import { ALL_TYPES, DETAIL_ROUTE, dayText, listOf, monthBody, pad2, parseDay, type ChosenClass } from '../_living/livingRules'
+import { ALL_TYPES, DETAIL_ROUTE, dayText, listOf, monthBody, pad2, parseDay, type ChosenClass } from '@/features/recordBook/living/livingRules'
 
 export const RELOAD_DELAY_MS = 500
 

@@ -4,7 +4,7 @@ import { onUnmounted, reactive, shallowRef } from 'vue'
 import { livingApi, type LivingTotals, type LivingYearMonth } from '@/common/api/livingApi'
 import { usePagingList } from '@/components/pagingList'
 import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
-import { dayText, FORM_ROUTE, listOf, MONTH_ROUTE } from '../_living/livingRules'
+import { dayText, FORM_ROUTE, listOf, MONTH_ROUTE } from '@/features/recordBook/living/livingRules'
 
 export const RELOAD_DELAY_MS = 500
 export const YEAR_START = '1971-01-01'

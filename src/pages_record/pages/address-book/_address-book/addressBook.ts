@@ -2,7 +2,7 @@
 // by the phone number, "全选", and what a pick hands on.
 import type { PickedWorkmate, Workmate } from '@/common/api/recordBookTypes'
 import { pinyin } from '@/platform/pinyin'
-import { textOf } from '@/pages_record/shared/workmates'
+import { textOf } from '@/features/recordBook/workmates/workmates'
 
 /** A query flag is on whenever it is there with a value, so "false" turns it on too. */
 export function flagOn(value: unknown): boolean {

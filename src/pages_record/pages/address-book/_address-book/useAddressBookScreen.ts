@@ -3,7 +3,7 @@
 // a workmate's detail, and in the picker modes the selection by phone number handed back, after adding it to
 // the team unless the screen only hands it back.
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { PhoneContact, PickedWorkmate, Workmate } from '@/common/api/recordBookTypes'
 import { pageList } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM } from '@/common/event-names'
@@ -19,7 +19,7 @@ import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { avatarStyle, contactNumber, requiredCheck, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { avatarStyle, contactNumber, requiredCheck, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 import {
   allTicked, inviteRecord, isTicked, letterGroups, listBody, modeOf, nextSelectable, picks, selectAll, toggle, type BookMode, type LetterGroup,
 } from './addressBook'
@@ -55,7 +55,7 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   let leaving = false
 
   async function fetchPage(query: PagingQuery): Promise<PagingPage<LetterGroup>> {
-    const reply = await recordApi.queryAddressTeamBook(listBody(mode.value, search.value, query.pageNum, PAGE_SIZE))
+    const reply = await teamsApi.queryAddressTeamBook(listBody(mode.value, search.value, query.pageNum, PAGE_SIZE))
     const entries: BookEntry[] = pageList<Workmate>(reply).map(entry => ({ ...entry, style: avatarStyle(entry.name) }))
     return { rows: letterGroups(entries), totalPage: 1 }
   }
@@ -82,7 +82,7 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   }
 
   // --- adding ---
-  const add = useAction((body: { name: string; mobile: string }) => recordApi.funcAddAddressBook(body))
+  const add = useAction((body: { name: string; mobile: string }) => teamsApi.funcAddAddressBook(body))
 
   /** Sends one workmate; true once the gateway took him and the list reloads. */
   async function addWorkmate(body: { name: string; mobile: string }): Promise<boolean> {
@@ -142,7 +142,7 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
     selection.value = selectAll(selection.value, selectable.value)
   }
 
-  const join = useAction((params: PickedWorkmate[]) => recordApi.addBatchRelation({ params }))
+  const join = useAction((params: PickedWorkmate[]) => teamsApi.addBatchRelation({ params }))
 
   function answer(picked: PickedWorkmate[]): void {
     leaving = true

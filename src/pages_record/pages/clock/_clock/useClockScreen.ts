@@ -2,7 +2,7 @@
 // the once-only pre-prompt), the clock-ins of the chosen day from the side's list, the live time while shown,
 // and the clock-in itself.
 import { onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { EVENT_LOCATION_UPDATE } from '@/common/event-names'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
@@ -41,8 +41,8 @@ export function useClockScreen(refs: ClockScreenRefs) {
   let tick: ReturnType<typeof setInterval> | undefined
 
   const events = usePageEvents()
-  const list = useRequest((body: ReturnType<typeof dayBody>, which: ReturnType<typeof listOf>) => recordApi[which](body))
-  const clock = useAction(() => recordApi.funcClockSign({
+  const list = useRequest((body: ReturnType<typeof dayBody>, which: ReturnType<typeof listOf>) => teamsApi[which](body))
+  const clock = useAction(() => teamsApi.funcClockSign({
     projectUniqueNo: query.value.projectId, teamUniqueNo: query.value.teamId, isLeader: getIdentityStringValue(), place: place.value,
   }))
 

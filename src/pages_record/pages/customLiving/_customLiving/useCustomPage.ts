@@ -6,7 +6,7 @@ import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { usePagingList } from '@/components/pagingList'
 import { showToast } from '@/platform/ui'
-import { listOf } from '../../_living/livingRules'
+import { listOf } from '@/features/recordBook/living/livingRules'
 
 export const FIRST_LOAD_DELAY_MS = 100
 export const NAME_LIMIT = 6

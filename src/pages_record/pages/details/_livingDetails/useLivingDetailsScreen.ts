@@ -8,7 +8,7 @@ import { bus } from '@/platform/bus'
 import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { previewImage, showToast } from '@/platform/ui'
 import { backhome } from '@/utils/utils/update-actions'
-import { asLivingEntry, FORM_ROUTE } from '../../_living/livingRules'
+import { asLivingEntry, FORM_ROUTE } from '@/features/recordBook/living/livingRules'
 
 export const DELETE_QUESTION = '确定删除该条记录吗?删除后不可恢复'
 

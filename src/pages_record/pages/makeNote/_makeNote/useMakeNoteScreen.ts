@@ -11,7 +11,7 @@ import { showToast } from '@/platform/ui'
 import { PNG_JPG } from '@/utils/pictureUploads'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
-import { amountRefused, asLivingEntry, checkNum, CUSTOM_ROUTE, dayLabel, dayText, listOf } from '../../_living/livingRules'
+import { amountRefused, asLivingEntry, checkNum, CUSTOM_ROUTE, dayLabel, dayText, listOf } from '@/features/recordBook/living/livingRules'
 
 export const MAX_IMAGES = 9
 export const CUSTOM_NAME = '自定义'

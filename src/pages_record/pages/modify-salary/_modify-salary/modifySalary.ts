@@ -3,7 +3,7 @@
 // request built from the filter bar's query.
 import type { StatisticsQuery, TypeTotal } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord } from '@/platform/nav'
-import { decimalSum, decimalTimes } from '@/pages_workpoints/pages/index/_index/decimal'
+import { decimalSum, decimalTimes } from '@/features/recordBook/entry/decimal'
 
 export interface Rates {
   daySalary: string

@@ -2,7 +2,7 @@
 // period it looks up; the wage as the user types; "确定修改" takes the bar's current query, sends the rates
 // and asks for the period's totals again. The screen stays open; a refusal keeps the request and the fields.
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { dataList, type StatisticsQuery, type TypeTotal } from '@/common/api/recordBookTypes'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { useAction, useRequest } from '@/common/useRequest'
@@ -30,8 +30,8 @@ export function useModifySalaryScreen(bar: Ref<FilterBarExpose | null>) {
   const totals = computed(() => workTotals(rows.value))
   const wage = computed(() => wageOf(rates, totals.value))
 
-  const lookup = useRequest((body: SalaryRequest) => recordApi.querySalaryStardarByTimeAndProject(body))
-  const change = useAction((body: SalaryRequest) => recordApi.updateSalaryStardarByTimeAndProject(body))
+  const lookup = useRequest((body: SalaryRequest) => entriesApi.querySalaryStardarByTimeAndProject(body))
+  const change = useAction((body: SalaryRequest) => entriesApi.updateSalaryStardarByTimeAndProject(body))
 
   onLoad((query) => {
     topData.value = routeRecord(query.topData)

@@ -2,22 +2,22 @@
 // details' period context, reports its query after every change, and at once when asked (`onLoadData`).
 // A stand-in until the statistics bar offers this mode of its own.
 import { ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import type { RecordTeam } from '@/common/api/recordBookTypes'
 import { useRequest } from '@/common/useRequest'
-import { monthRange } from '@/components/recordBook/calendar/calendarRules'
+import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
 import type { PickedMonth } from '@/components/selectMonth/types'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
-import { initialFilters, statBody, type StatFilters, type TopData } from '@/pages_record/pages/record/_index/statisticsRules'
-import { PROJECT_TEAM_PICKER } from '@/pages_record/pages/record/_index/useStatisticsTab'
+import { initialFilters, statBody, type StatFilters, type TopData } from '@/features/recordBook/statistics/statisticsRules'
+import { PROJECT_TEAM_PICKER } from '@/features/recordBook/statistics/useStatisticsTab'
 
 export type ReportedQuery = ReturnType<typeof statBody> & { isRequestInterface: boolean }
 
 export function usePeriodFilterBar(props: () => { identity: number; topData: TopData }, report: (query: ReportedQuery) => void) {
   const filters = ref<StatFilters>(initialFilters(props().topData, new Date()))
   let teams: RecordTeam[] = []
-  const span = useRequest((leader: boolean, f: StatFilters) => recordApi.queryDate({
+  const span = useRequest((leader: boolean, f: StatFilters) => flowsApi.queryDate({
     creatorIdentity: leader ? 'leader' : 'worker',
     ...(leader && f.projectId ? { projectNo: f.projectId } : {}), ...(leader && f.teamId ? { teamNo: f.teamId } : {}),
   }))

@@ -2,9 +2,9 @@
 // ticks with the leader left out, and the screens this list opens.
 import type { TeamMember } from '@/common/api/recordBookTypes'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { ADDRESS_BOOK_ROUTE, ONLINE_WORKER_ROUTE } from '@/components/recordBook/pickers'
+import { ADDRESS_BOOK_ROUTE, ONLINE_WORKER_ROUTE } from '@/features/recordBook/parts/pickers'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
-import { avatarStyle, avatarText, textOf } from '@/pages_record/shared/workmates'
+import { avatarStyle, avatarText, textOf } from '@/features/recordBook/workmates/workmates'
 
 export const WORKER_DETAIL_ROUTE = '/pages_record/pages/online-worker/detail/detail'
 export const NONE_PICKED_TEXT = '请先选择要退出的人员'

@@ -2,7 +2,7 @@
 // batch exit (its own instance of this screen) ticks anyone but the leader. The list starts empty, and shown
 // again after the detail, the batch exit or the address book it loads from page 1.
 import { computed, ref, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { TeamMember } from '@/common/api/recordBookTypes'
 import { useAction } from '@/common/useRequest'
 import { pageOfReply, usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
@@ -23,7 +23,7 @@ export function useOnlineWorkerScreen() {
 
   async function fetchPage(query: PagingQuery): Promise<PagingPage<SiteRow>> {
     if (!site.value.teamId) return { rows: [], totalPage: 0 }
-    const reply = await recordApi.funcLoadTeamMemberList({
+    const reply = await teamsApi.funcLoadTeamMemberList({
       pageNum: query.pageNum, pageSize: PAGE_SIZE, projectUniqueNo: site.value.projectId, teamUniqueNo: site.value.teamId, nameMobileStr: search.value,
     })
     const page = pageOfReply<TeamMember>(reply.data)
@@ -61,7 +61,7 @@ export function useOnlineWorkerScreen() {
   const tickAll = () => { ticks.value = flipAllExit(ticks.value, list.rows.value) }
   const canExit = computed(() => exitActive(ticks.value))
 
-  const exit = useAction((uniqueNoList: string[]) => recordApi.funcRemoveWorkerOfTeam({ uniqueNoList }))
+  const exit = useAction((uniqueNoList: string[]) => teamsApi.funcRemoveWorkerOfTeam({ uniqueNoList }))
 
   async function confirmExit(): Promise<void> {
     if (!canExit.value) return

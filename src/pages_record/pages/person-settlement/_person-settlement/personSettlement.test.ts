@@ -2,8 +2,8 @@
 // with 0 or its zero amount, and quick taps meanwhile give one toast and one entry, for the team tapped last.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav'
-import { avatarOf } from '@/pages_record/pages/record/_index/unsettledRules'
-import { flowUrl, keptPosition, NOTHING_TO_SETTLE_TEXT, OVERDRAWN_TEXT, settleTaps, settleUrl, type SettleTeam } from './personSettlementRules'
+import { avatarOf } from '@/features/recordBook/settle/unsettledRules'
+import { flowUrl, keptPosition, NOTHING_TO_SETTLE_TEXT, OVERDRAWN_TEXT, settleTaps, settleUrl, type SettleTeam } from '@/features/recordBook/settle/personSettlementRules'
 
 const team = (teamNo: string, settlementMoney: unknown): SettleTeam => ({ teamNo, teamName: `班${teamNo}`, bossWorkStatisticalSettlementVo: { settlementMoney } })
 

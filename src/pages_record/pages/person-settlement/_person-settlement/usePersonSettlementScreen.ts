@@ -1,7 +1,7 @@
 // One workmate's unsettled wages, a project at a time with its teams; the position stays across the reloads
 // of every show, so coming back from an entry keeps the project.
 import { computed, ref, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { useRequest } from '@/common/useRequest'
 import { navigateTo, onLoad, onReady, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { ui } from '@/platform/ui'
@@ -9,13 +9,13 @@ import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import {
   flowUrl, keptPosition, projectsOf, readWorkmate, settleTaps, settleUrl, teamsOf, type SettleProject, type SettleTeam, type Workmate,
-} from './personSettlementRules'
+} from '@/features/recordBook/settle/personSettlementRules'
 
 export function usePersonSettlementScreen() {
   const mate = shallowRef<Workmate>()
   const projects = shallowRef<SettleProject[]>([])
   const position = ref(0)
-  const load = useRequest((userUniqueNo: string) => recordApi.getGroupNotSettlementProject({ userUniqueNo, identity: 'leader' }))
+  const load = useRequest((userUniqueNo: string) => projectsApi.getGroupNotSettlementProject({ userUniqueNo, identity: 'leader' }))
 
   const shown = computed(() => projects.value[position.value])
   const teams = computed(() => teamsOf(shown.value))

@@ -2,8 +2,7 @@
 // switch each save at once, and a refused save shows the loaded settings again (the screen never shows what the
 // gateway did not take). Settling empties the side's chosen project only once the gateway has settled it.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { getGlobalSelectNewProject, saveGlobalSelectNewProject } from '@/common/storage-service'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { DialogRightPayload, KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -52,9 +51,9 @@ export function useProjectSettingScreen(refs: ProjectSettingRefs, now: () => Dat
   const outSalary = computed(() => textOf(shown.value?.outSalary))
 
   const load = useRequest((q: SettingQuery) =>
-    workpointsApi.funcGetProjectSet({ projectNo: q.projectNo, projectName: q.projectName, teamNo: q.teamNo, teamName: q.teamName }))
-  const save = useAction((body: Record<string, unknown>) => recordApi.updateProjectInfo(body))
-  const settle = useAction((q: SettingQuery) => workpointsApi.funcSetSettle({ projectNo: q.projectNo, teamNo: q.teamNo, isSettle: '1' }))
+    projectsApi.funcGetProjectSet({ projectNo: q.projectNo, projectName: q.projectName, teamNo: q.teamNo, teamName: q.teamName }))
+  const save = useAction((body: Record<string, unknown>) => projectsApi.updateProjectInfo(body))
+  const settle = useAction((q: SettingQuery) => projectsApi.funcSetSettle({ projectNo: q.projectNo, teamNo: q.teamNo, isSettle: '1' }))
 
   function show(setting: ProjectSetting | undefined): void {
     shown.value = setting

@@ -1,7 +1,7 @@
 // The "未结" tab's reply: a reply without its list is no one owed, whatever numbers came with it; each workmate
 // gets its avatar text on the class of that text.
 import { describe, expect, it } from 'vitest'
-import { unsettledView } from './unsettledRules'
+import { unsettledView } from '@/features/recordBook/settle/unsettledRules'
 
 describe('the unsettled reply', () => {
   it.each([

@@ -2,7 +2,7 @@
 // the record book's other screens. The name loads when the tab is created and after each rename; a typed name
 // shows at once and, refused, gives way to the loaded one again.
 import { ref, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { DialogRightPayload, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { AppUrl } from '@/platform/nav'
@@ -36,8 +36,8 @@ export function useMoreTab(dialog: Ref<KestrinDialogExpose | null>) {
   let loadedName = ''
   let uniqueNo = ''
 
-  const user = useRequest(() => recordApi.getUserInfoForRecord())
-  const rename = useAction((name: string, no: string) => recordApi.updateUserInfoForRecord({ name, uniqueNo: no }))
+  const user = useRequest(() => settingsApi.getUserInfoForRecord())
+  const rename = useAction((name: string, no: string) => settingsApi.updateUserInfoForRecord({ name, uniqueNo: no }))
 
   function load(): void {
     void user.run().then((reply) => {

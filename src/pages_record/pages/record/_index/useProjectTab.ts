@@ -2,7 +2,8 @@
 // create-only project and team dialogs, scanning a team's code and the reconciliation choice. The side and the
 // platform are read once, when the tab is placed; the two lists load together, each reply filling its own.
 import { shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { pageList, sideText, type RecordProject, type RecordTeam } from '@/common/api/recordBookTypes'
 import type { DialogRightPayload, DialogSelectItem, DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { LocalPopExpose } from '@/components/localPop/types'
@@ -60,11 +61,11 @@ export function useProjectTab(refs: ProjectTabRefs) {
   let teamProject: RecordProject | undefined
 
   const listQuery = () => ({ creatorIdentity: sideText(identity), pageNum: 1, pageSize: 9999, settlement: 0 as const })
-  const ownList = useRequest(() => recordApi.funcQueryProject(listQuery()))
-  const joinList = useRequest(() => recordApi.funcQueryProjectOfJoin4Worker(listQuery()))
-  const createProject = useAction((projectName: string) => recordApi.funcCreateProject({ creatorIdentity: sideText(identity), projectName }))
+  const ownList = useRequest(() => projectsApi.funcQueryProject(listQuery()))
+  const joinList = useRequest(() => projectsApi.funcQueryProjectOfJoin4Worker(listQuery()))
+  const createProject = useAction((projectName: string) => projectsApi.funcCreateProject({ creatorIdentity: sideText(identity), projectName }))
   const createTeam = useAction((projectUniqueNo: string, teamName: string) =>
-    recordApi.funcCreateTeam({ creatorIdentity: sideText(identity), projectUniqueNo, teamName }))
+    teamsApi.funcCreateTeam({ creatorIdentity: sideText(identity), projectUniqueNo, teamName }))
 
   /** Reloads the lists; a failed load leaves its list as it was. */
   function onLoadData(): void {

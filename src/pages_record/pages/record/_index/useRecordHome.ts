@@ -1,7 +1,8 @@
 // The record home's frame: the side and its tabs, only the chosen tab's component alive, a reload of it on every
 // show and pull-down (at most one per 75 ms), the display mode and the deleted and settled counts.
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { sideText } from '@/common/api/recordBookTypes'
 import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
@@ -78,9 +79,9 @@ export function useRecordHome(leaveDialog?: Ref<KestrinDialogExpose | null>) {
   /** the first-use guide over the screen */
   const guideShown = ref(false)
 
-  const counts = useRequest(() => recordApi.queryProjectNum({ creatorIdentity: sideText(side.value), pageNum: 1, pageSize: 9999 }))
-  const unit = useRequest(() => recordApi.queryRecordUnit())
-  const defaultProject = useRequest(() => recordApi.addDefaultPorject())
+  const counts = useRequest(() => projectsApi.queryProjectNum({ creatorIdentity: sideText(side.value), pageNum: 1, pageSize: 9999 }))
+  const unit = useRequest(() => settingsApi.queryRecordUnit())
+  const defaultProject = useRequest(() => projectsApi.addDefaultPorject())
 
   function loadCounts(): void {
     void counts.run().then((reply) => {

@@ -2,7 +2,8 @@
 // at once; the leader is picked in the address book (one wait at a time) and set on every ticked entry in one
 // request, after which the screen closes. A refusal keeps the ticks; the list pulled down again clears them.
 import { computed, shallowRef, watch } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import type { PickedWorkmate, StatisticsQuery } from '@/common/api/recordBookTypes'
 import { useAction } from '@/common/useRequest'
 import { usePagingList, type PagingPage } from '@/components/pagingList'
@@ -20,7 +21,7 @@ export function useSettingTeamLeaderScreen() {
   let waiting = false
 
   async function fetchDays(): Promise<PagingPage<UnsetDay>> {
-    const reply = await recordApi.queryUnsetLeaderData(query as StatisticsQuery)
+    const reply = await flowsApi.queryUnsetLeaderData(query as StatisticsQuery)
     return { rows: readDays(reply?.data), totalPage: 1 }
   }
   const list = usePagingList<UnsetDay>({ fetch: fetchDays, pageSize: 9999, key: d => d.recordDate })
@@ -41,7 +42,7 @@ export function useSettingTeamLeaderScreen() {
   const allOn = computed(() => allTicked(days.value, ticked.value))
   const active = computed(() => ticked.value.size > 0)
 
-  const setLeader = useAction((workInfoNoList: string[], teamLeaderNo: string) => recordApi.funcBatchSettingLeader({ workInfoNoList, teamLeaderNo }))
+  const setLeader = useAction((workInfoNoList: string[], teamLeaderNo: string) => teamsApi.funcBatchSettingLeader({ workInfoNoList, teamLeaderNo }))
 
   async function pickLeader(): Promise<void> {
     if (!active.value || waiting) return

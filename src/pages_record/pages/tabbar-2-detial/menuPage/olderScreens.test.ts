@@ -12,7 +12,7 @@ import PageKaoqinbiao from './pageKaoqinbiao.vue'
 import PageLiushui from './pageLiushui.vue'
 import PageTongji from './pageTongji.vue'
 import PageWeijiegongzi from './pageWeijiegongzi.vue'
-import { OLDER_FORMS } from './_menuPage/olderRecord'
+import { OLDER_FORMS } from '@/features/recordBook/older/olderRecord'
 import { RELOAD_DELAY_MS } from './_pageLiushui/useLiushuiScreen'
 
 const MENU = '/pages_record/pages/tabbar-2-detial/menuPage'

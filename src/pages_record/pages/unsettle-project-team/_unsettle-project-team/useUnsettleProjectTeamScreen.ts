@@ -1,12 +1,12 @@
 // A workmate's unsettled projects, or one project's teams; each tap replaces this screen, so going back from
 // the settlement skips the lists.
 import { shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
-import { PERSON_SETTLEMENT_ROUTE } from '@/pages_record/pages/record/_index/unsettledRules'
-import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '../../person-settlement/_person-settlement/personSettlementRules'
+import { PERSON_SETTLEMENT_ROUTE } from '@/features/recordBook/settle/unsettledRules'
+import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '@/features/recordBook/settle/personSettlementRules'
 
 export const LIST_ROUTE = '/pages_record/pages/unsettle-project-team/unsettle-project-team'
 
@@ -42,7 +42,7 @@ export function useUnsettleProjectTeamScreen() {
   const query = shallowRef<ListQuery>({ mode: 'project', userUniqueNo: '', personName: '' })
   const projects = shallowRef<SettleProject[]>([])
   const teams = shallowRef<SettleTeam[]>([])
-  const load = useRequest((userUniqueNo: string) => recordApi.queryUnsettlementProjectTeam({ userUniqueNo }))
+  const load = useRequest((userUniqueNo: string) => projectsApi.queryUnsettlementProjectTeam({ userUniqueNo }))
 
   onLoad((raw) => {
     const q = readListQuery(raw)

@@ -1,7 +1,7 @@
 // A stored work entry as the gateway sends it, read into what the entry form shows. The reply is outside input:
 // a missing field reads as empty, an unreadable photo list as none.
 import type { WageStandard } from '@/common/api/recordBookTypes'
-import { storedSalary } from './quantity'
+import { storedSalary } from '@/features/recordBook/entry/quantity'
 import { tabOf, type RecordType } from './workEntry'
 
 export interface StoredEntry {

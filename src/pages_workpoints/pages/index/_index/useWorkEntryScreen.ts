@@ -1,9 +1,10 @@
 // The work entry screen: a worker's own day or a team leader's days for ticked workers, posted as one entry;
 // opened with an entry's number it shows that entry to change or delete it. The side is read on every show.
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
-import { recordBookApi } from '@/common/api/recordBookApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { entriesApi } from '@/common/api/recordBook/entries'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { sideText, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
 import {
   EVENT_EDIT_INFO_WORK_STANDARD, EVENT_EDIT_INFO_WORK_TIME, EVENT_EM_TABS_GONG, EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST,
@@ -12,10 +13,10 @@ import {
 import { getGlobalSelectNewProject, getSelectNewLeader, saveGlobalSelectNewProject } from '@/common/storage-service'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
-import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
+import type { LeaderRowExpose } from '@/features/recordBook/parts/LeaderRow.vue'
 import type { StepGuideExpose } from '@/components/stepGuide/StepGuide.vue'
-import { hasProjectNo, pickProject, type RecordTab } from '@/components/recordBook/pickers'
-import { gridList } from '@/components/recordBook/workerGrid'
+import { hasProjectNo, pickProject, type RecordTab } from '@/features/recordBook/parts/pickers'
+import { gridList } from '@/features/recordBook/parts/workerGrid'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, onReady, onShow, setNavigationBarTitle, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
@@ -26,8 +27,9 @@ import { recordableDay } from '@/utils/day'
 import { showToast } from '@/utils/utils/toast'
 import { readDetail, type StoredEntry } from './detail'
 import { guideSteps, takeGuide } from './guides'
-import { playSavedSound } from './sound'
-import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type QuantityChoice, type RecordType } from './workEntry'
+import { playSavedSound } from '@/features/recordBook/entry/sound'
+import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
+import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type RecordType } from './workEntry'
 import type { WorkTimeChoice } from './workTime'
 
 export const WORKER_TITLE = '我是工人，开始记工'
@@ -103,16 +105,16 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   }
 
   // --- requests ---
-  const sound = useRequest(() => recordBookApi.getConfiguration({ account: '1' }))
-  const detail = useRequest((no: string) => workpointsApi.funcGetWorkDetail({ workInfoUniqueNo: no }))
+  const sound = useRequest(() => settingsApi.getConfiguration({ account: '1' }))
+  const detail = useRequest((no: string) => entriesApi.funcGetWorkDetail({ workInfoUniqueNo: no }))
   const basics = useRequest((projectNo: string, teamNo: string | undefined, recordType: string) =>
-    workpointsApi.funcQueryBasic({ projectNo, ...(teamNo ? { teamNo } : {}), recordType }))
+    teamsApi.funcQueryBasic({ projectNo, ...(teamNo ? { teamNo } : {}), recordType }))
   const rules = useRequest((projectNo: string, recordType: string) =>
-    workpointsApi.funcGetRule({ projectUniqueNo: projectNo, creatorIdentity: side.value, recordType }))
-  const ownProjects = useRequest(() => recordApi.funcQueryProject({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 0 }))
-  const save = useAction((body: Record<string, unknown>) => workpointsApi.funcAddWorkInfo(body))
-  const update = useAction((body: Record<string, unknown>) => workpointsApi.funcUpdateWork(body))
-  const remove = useAction((no: string) => workpointsApi.funcDeleteWork({ workInfoUniqueNo: no }))
+    entriesApi.funcGetRule({ projectUniqueNo: projectNo, creatorIdentity: side.value, recordType }))
+  const ownProjects = useRequest(() => projectsApi.funcQueryProject({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 0 }))
+  const save = useAction((body: Record<string, unknown>) => entriesApi.funcAddWorkInfo(body))
+  const update = useAction((body: Record<string, unknown>) => entriesApi.funcUpdateWork(body))
+  const remove = useAction((no: string) => entriesApi.funcDeleteWork({ workInfoUniqueNo: no }))
 
   function recompute(): void {
     const wage = updateTodayWage(workTime.value, rule.value)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
 import { saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type EntryForm } from './workEntry'
 import { chooseByKeypad, chooseHalves, chooseRest, freshChoice, type WorkTimeChoice } from './workTime'
-import { changeCount, changePrice, freshQuantity, storedQuantity, typeWage } from './quantity'
+import { changeCount, changePrice, freshQuantity, storedQuantity, typeWage } from '@/features/recordBook/entry/quantity'
 
 const rule: WageStandard[] = [{ projectUniqueNo: 'P1', userUniqueNo: 'U1', recordType: 'hour', daySalary: '300', hourSalary: '40', overDaySalary: '300', overHourSalary: '37.5' }]
 const day = freshChoice()

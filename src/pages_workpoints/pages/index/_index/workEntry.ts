@@ -1,8 +1,9 @@
 // The work entry's rules: its record-type tabs, the automatic wage, the save checks, and the bodies it posts
 // for a new entry and for a change of a stored one.
 import type { RecordProject, SideText, WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
-import type { RecordTab } from '@/components/recordBook/pickers'
-import { decimalSum, decimalTimes, isZero, twoDecimals } from './decimal'
+import type { RecordTab } from '@/features/recordBook/parts/pickers'
+import { decimalSum, decimalTimes, isZero, twoDecimals } from '@/features/recordBook/entry/decimal'
+import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
 import type { WorkTimeChoice } from './workTime'
 
 export const RECORD_TABS: readonly Required<RecordTab>[] = [
@@ -16,16 +17,6 @@ export type RecordType = 'hour' | 'day' | 'quantity' | 'shortTerm'
 
 export function tabOf(value: unknown): Required<RecordTab> | undefined {
   return RECORD_TABS.find(t => t.value === value)
-}
-
-/** The quantity picker's report. */
-export interface QuantityChoice {
-  quantityCount: string
-  quantityUnit: string
-  quantityUnitPrice: string
-  salary: string
-  /** the wage was typed (or loaded), not computed: a typed 0 is a wage */
-  salaryTyped?: boolean
 }
 
 /**

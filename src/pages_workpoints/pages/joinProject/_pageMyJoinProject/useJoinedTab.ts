@@ -3,7 +3,7 @@
 // of the tab shown at opening usually is), so a tab is asked once; later switches do not reload. The settled tab
 // sends the joined tab's request unchanged and keeps only the rows that carry a settled mark.
 import { onBeforeUnmount, watch } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import type { RecordProject } from '@/common/api/recordBookTypes'
 import { pageOfReply, usePagingList, type PagingQuery } from '@/components/pagingList'
 import { getIdentity } from '@/utils/appUtil'
@@ -24,7 +24,7 @@ export function useJoinedTab(props: () => { tabIndex: number; currentIndex: numb
 
   async function fetchPage(query: PagingQuery) {
     // the side as a number, or "" while none is stored
-    const reply = await workpointsApi.funcGetmyWorkerProejct({
+    const reply = await projectsApi.funcQueryProjectOfJoin4Worker({
       creatorIdentity: getIdentity(), pageNum: query.pageNum, pageSize: query.pageSize, projectName: '', projectNo: '',
     })
     const page = pageOfReply<RecordProject>(reply?.data)

@@ -1,16 +1,16 @@
 // The worker's account entry: money between him and a team leader on one project, as a borrowing or a
 // settlement. An opener's project is fixed; otherwise he chooses one, and its workers load with it.
 import { shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { WorkerBasic } from '@/common/api/recordBookTypes'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import type { LeaderRowExpose } from '@/components/recordBook/LeaderRow.vue'
-import { pickProject } from '@/components/recordBook/pickers'
+import type { LeaderRowExpose } from '@/features/recordBook/parts/LeaderRow.vue'
+import { pickProject } from '@/features/recordBook/parts/pickers'
 import { onLoad, useOpenForResult } from '@/platform/nav'
-import { accountCheck, ownTeamNo, readAccountContext, workerAccountEntry, type AccountProject, type WorkerAccount } from '../../../shared/account'
-import { toast, useAccountForm } from '../../../shared/useAccountForm'
+import { accountCheck, ownTeamNo, readAccountContext, workerAccountEntry, type AccountProject, type WorkerAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountForm } from '@/features/recordBook/account/useAccountForm'
 
 export function useAccountSettlementScreen(refs: { picker: Ref<DatePickerMultipleExpose | null>; leaderRow: Ref<LeaderRowExpose | null> }) {
   const form = useAccountForm(refs.picker)
@@ -20,7 +20,7 @@ export function useAccountSettlementScreen(refs: { picker: Ref<DatePickerMultipl
   const workers = shallowRef<WorkerBasic[]>([])
 
   const basics = useRequest((p: AccountProject) =>
-    workpointsApi.funcQueryBasic({ projectNo: String(p.projectNo), recordType: null, ...(ownTeamNo(p) ? { teamNo: ownTeamNo(p) } : {}) }))
+    teamsApi.funcQueryBasic({ projectNo: String(p.projectNo), recordType: null, ...(ownTeamNo(p) ? { teamNo: ownTeamNo(p) } : {}) }))
 
   async function loadWorkers(p: AccountProject): Promise<void> {
     const reply = await basics.run(p)

@@ -3,7 +3,7 @@
 // freshly drawn code is typed back. A failed load leaves the lists as they were; the typed code stays until a
 // deletion went through.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { dataList, type RecordProject, type SideText } from '@/common/api/recordBookTypes'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -30,10 +30,10 @@ export function useDeletedProjectsScreen(refs: DeletedRefs) {
   let chosen: Chosen = { projectNo: '', teamNo: '' }
 
   const body = () => ({ creatorIdentity: side.value, pageNum: 1, pageSize: 9999, projectName: search.value })
-  const own = useRequest(() => recordApi.getMyDeleteList(body()))
-  const theirs = useRequest(() => recordApi.getDeleteList(body()))
-  const restore = useAction((c: Chosen) => recordApi.recoveryDeleteProject(c))
-  const remove = useAction((c: Chosen) => recordApi.deleteAllProject(c))
+  const own = useRequest(() => projectsApi.getMyDeleteList(body()))
+  const theirs = useRequest(() => projectsApi.getDeleteList(body()))
+  const restore = useAction((c: Chosen) => projectsApi.recoveryDeleteProject(c))
+  const remove = useAction((c: Chosen) => projectsApi.deleteAllProject(c))
 
   function load(): void {
     void own.run().then((reply) => {

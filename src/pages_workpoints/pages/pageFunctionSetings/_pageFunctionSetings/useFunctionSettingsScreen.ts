@@ -1,20 +1,20 @@
 // 功能设置: the display mode, the record reminder and the sound after saving, kept per user at the gateway. A
 // switch moves only when the gateway took its new value.
 import { shallowRef, type Ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { useAction, useRequest } from '@/common/useRequest'
-import { useRecordUnitMode, type ModeListExpose } from '@/components/recordBook/useRecordUnitMode'
+import { useRecordUnitMode, type ModeListExpose } from '@/features/recordBook/parts/useRecordUnitMode'
 import { onLoad } from '@/platform/nav'
-import { readSwitches, type SwitchField } from './functionSettings'
+import { readSwitches, type SwitchField } from '@/features/recordBook/settings/functionSettings'
 
 export function useFunctionSettingsScreen(modeList: Ref<ModeListExpose | null>) {
   const mode = useRecordUnitMode(modeList)
   const switches = shallowRef<Record<SwitchField, boolean>>({ workpoints: false, account: false })
 
-  const configuration = useRequest(() => recordBookApi.getConfiguration())
+  const configuration = useRequest(() => settingsApi.getConfiguration())
   const flips = {
-    workpoints: useAction((to: '0' | '1') => recordBookApi.updateConfiguration({ workpoints: to })),
-    account: useAction((to: '0' | '1') => recordBookApi.updateConfiguration({ account: to })),
+    workpoints: useAction((to: '0' | '1') => settingsApi.updateConfiguration({ workpoints: to })),
+    account: useAction((to: '0' | '1') => settingsApi.updateConfiguration({ account: to })),
   }
 
   onLoad(() => {

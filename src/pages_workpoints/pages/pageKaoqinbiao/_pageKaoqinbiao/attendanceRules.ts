@@ -2,10 +2,10 @@
 // nothing), the month's bounds, the table and spreadsheet bodies per side, and the grid's texts per record
 // type. Queries and replies are outside input: what does not parse is no table, a missing count is none.
 import type { SideText, WorkAmount } from '@/common/api/recordBookTypes'
-import { daysInMonth } from '@/components/recordBook/workMarkCalendar/workMarkRules'
-export { stepMonth } from '@/components/recordBook/calendar/calendarRules'
-import { nameDate } from '@/pages_workpoints/shared/shareUrl'
-import { given } from '@/pages_workpoints/shared/recordQuery'
+import { daysInMonth } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
+export { stepMonth } from '@/features/recordBook/parts/calendar/calendarRules'
+import { nameDate } from '@/features/recordBook/account/shareUrl'
+import { given } from '@/features/recordBook/account/recordQuery'
 import { decodeQueryRecord } from '@/platform/nav'
 
 export interface AttendanceScope {

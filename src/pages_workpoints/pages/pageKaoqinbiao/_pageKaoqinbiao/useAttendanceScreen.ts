@@ -2,11 +2,11 @@
 // the newest month's answer lands; a failed one keeps the rows, a failed first one shows the retry view), and
 // the month's spreadsheet handed on.
 import { computed, reactive, shallowRef } from 'vue'
-import { workFlowApi, type FlowQuery } from '@/common/api/workFlowApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
+import { flowsApi, type FlowQuery } from '@/common/api/recordBook/flows'
 import { dataList } from '@/common/api/recordBookTypes'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
-import { initFileShare, shareUrl } from '@/pages_workpoints/shared/shareUrl'
+import { initFileShare, shareUrl } from '@/features/recordBook/account/shareUrl'
 import { onLoad } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
 import {
@@ -25,7 +25,7 @@ export function useAttendanceScreen() {
 
   const bounds = computed(() => monthBounds(state.month))
   const grid = computed(() => rows.value.map(r => gridRow(r, state.month)))
-  const table = useRequest((body: ReturnType<typeof tableBody>) => workpointsApi.attendanceDetail(body))
+  const table = useRequest((body: ReturnType<typeof tableBody>) => entriesApi.attendanceDetail(body))
 
   async function load(): Promise<void> {
     if (!state.scope.valid) return
@@ -47,7 +47,7 @@ export function useAttendanceScreen() {
   const share = useAction(async () => {
     if (!state.scope.valid) return false
     const month = state.month
-    const reply = await workFlowApi.workeDownload(sheetBody(state.scope, month, side()) as FlowQuery)
+    const reply = await flowsApi.workeDownload(sheetBody(state.scope, month, side()) as FlowQuery)
     return shareUrl(reply.data, sheetName(month))
   })
 

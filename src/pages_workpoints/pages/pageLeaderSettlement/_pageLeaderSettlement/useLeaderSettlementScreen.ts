@@ -1,18 +1,18 @@
 // The team leader's account entry: a borrowing or a settlement for the workers ticked in a team's grid. An
 // opener's project and team are fixed; otherwise he chooses both. A settlement for one worker preselects him.
 import { getCurrentScope, onScopeDispose, shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { WorkerBasic } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM, EVENT_SETTLEMENT_USER_NO, EVENT_TEAM_SELECT } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import { pickProject } from '@/components/recordBook/pickers'
-import { gridList } from '@/components/recordBook/workerGrid'
+import { pickProject } from '@/features/recordBook/parts/pickers'
+import { gridList } from '@/features/recordBook/parts/workerGrid'
 import { bus } from '@/platform/bus'
 import { onLoad, onShow, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { accountCheck, leaderAccountEntry, ownTeamNo, readAccountContext, type AccountProject, type LeaderAccount } from '../../../shared/account'
-import { toast, useAccountForm } from '../../../shared/useAccountForm'
+import { accountCheck, leaderAccountEntry, ownTeamNo, readAccountContext, type AccountProject, type LeaderAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountForm } from '@/features/recordBook/account/useAccountForm'
 
 /** How long after a grid load the preselected worker is announced: the grid is drawn by then. */
 export const PRESELECT_DELAY_MS = 500
@@ -34,7 +34,7 @@ export function useLeaderSettlementScreen(refs: { picker: Ref<DatePickerMultiple
   let userUniqueNo = ''
   let preselect: ReturnType<typeof setTimeout> | undefined
 
-  const basics = useRequest((projectNo: string, teamNo: string) => workpointsApi.funcQueryBasic({ projectNo, teamNo, recordType: null }))
+  const basics = useRequest((projectNo: string, teamNo: string) => teamsApi.funcQueryBasic({ projectNo, teamNo, recordType: null }))
 
   const teamNo = () => ownTeamNo(project.value) || str(team.value?.uniqueNo)
 

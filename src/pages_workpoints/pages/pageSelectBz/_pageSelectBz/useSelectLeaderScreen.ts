@@ -1,7 +1,7 @@
 // The team-leader choice page: the address book page by page, a pick that stores the workmate as the side's team
 // leader, answers the opener (and `workerSelect`) and closes, and the add dialog. The side is read on every show.
 import { ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { Workmate } from '@/common/api/recordBookTypes'
 import { EVENT_WORKER_SELECT } from '@/common/event-names'
 import { getGlobalSelectProject, saveGlobalSelectProject, saveSelectNewLeader } from '@/common/storage-service'
@@ -14,7 +14,7 @@ import { onShow, setNavigationBarTitle, useResultSender } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { ADDED_TEXT, addCheck, storePick, titlesFor, type SideTitles } from './leaderChoice'
+import { ADDED_TEXT, addCheck, storePick, titlesFor, type SideTitles } from '@/features/recordBook/workmates/leaderChoice'
 
 export const PAGE_SIZE = 20
 
@@ -36,7 +36,7 @@ export function useSelectLeaderScreen(refs: SelectLeaderRefs) {
   })
 
   async function fetchPage(query: PagingQuery): Promise<PagingPage<Workmate>> {
-    const reply = await recordApi.queryAddressBook({ pageNum: query.pageNum, pageSize: PAGE_SIZE, nameMobileStr: '' })
+    const reply = await teamsApi.queryAddressBook({ pageNum: query.pageNum, pageSize: PAGE_SIZE, nameMobileStr: '' })
     return pageOfReply<Workmate>(reply.data)
   }
 
@@ -51,7 +51,7 @@ export function useSelectLeaderScreen(refs: SelectLeaderRefs) {
     void backhome()
   }
 
-  const add = useAction((body: { name: string; mobile: string }) => recordApi.funcAddAddressBook(body))
+  const add = useAction((body: { name: string; mobile: string }) => teamsApi.funcAddAddressBook(body))
 
   function openAdd(): void {
     refs.pop.value?.show()

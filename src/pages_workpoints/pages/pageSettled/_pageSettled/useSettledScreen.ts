@@ -2,7 +2,7 @@
 // show (a failed first load shows the retry view, a later one keeps the cards); a card restores, or after its
 // typed-back code deletes, a project or team.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import { pageList, sideText, type RecordProject, type SideText } from '@/common/api/recordBookTypes'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -24,10 +24,10 @@ export function useSettledScreen(refs: { dialog: Ref<KestrinDialogExpose | null>
   const typed = ref('')
 
   const body = () => ({ creatorIdentity: side.value, pageNum: 1, pageSize: 9999, settlement: 1 as const, projectName: keyword.value })
-  const ownLoad = useRequest((b: ReturnType<typeof body>) => recordApi.funcQueryProject(b))
-  const joinedLoad = useRequest((b: ReturnType<typeof body>) => recordApi.funcQueryProjectOfJoin4Worker(b))
-  const restore = useAction((card: SettledCard) => recordApi.recoverySettlementProject({ projectNo: card.projectNo, teamNo: card.teamNo, isSettle: '0' }))
-  const remove = useAction((card: SettledCard) => recordApi.deleteProject({ projectNo: card.projectNo, teamNo: card.teamNo }))
+  const ownLoad = useRequest((b: ReturnType<typeof body>) => projectsApi.funcQueryProject(b))
+  const joinedLoad = useRequest((b: ReturnType<typeof body>) => projectsApi.funcQueryProjectOfJoin4Worker(b))
+  const restore = useAction((card: SettledCard) => projectsApi.recoverySettlementProject({ projectNo: card.projectNo, teamNo: card.teamNo, isSettle: '0' }))
+  const remove = useAction((card: SettledCard) => projectsApi.deleteProject({ projectNo: card.projectNo, teamNo: card.teamNo }))
 
   const sections = computed(() => settledSections(side.value, { own: own.value, joined: joined.value, leader: leader.value }))
 

@@ -1,7 +1,7 @@
 // What the borrowing and settlement detail shows of a stored entry: its texts by kind, the purpose by name,
 // the photos and the change log. The detail is outside input: a missing field reads as empty, photos that do
 // not parse as none.
-import { PURPOSES } from '@/components/recordBook/purpose'
+import { PURPOSES } from '@/features/recordBook/parts/purpose'
 import { textOf } from '@/utils/record'
 
 export interface AccountDetail {

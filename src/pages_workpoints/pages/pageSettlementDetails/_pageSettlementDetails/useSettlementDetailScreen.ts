@@ -1,7 +1,7 @@
 // One borrowing or settlement entry, loaded on every show (so an edit shows on return), with its change to the
 // edit screen and its delete, after which the flows reload their day and this screen closes.
 import { computed, shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
@@ -18,8 +18,8 @@ export const DELETE_QUESTION = '是否确认删除！'
 export function useSettlementDetailScreen(refs: { dialog: Ref<KestrinDialogExpose | null> }) {
   const uniqueNo = shallowRef('')
   const detail = shallowRef<AccountDetail>()
-  const load = useRequest((workInfoUniqueNo: string) => workpointsApi.funcGetWorkDetail({ workInfoUniqueNo }))
-  const remove = useAction((workInfoUniqueNo: string) => workpointsApi.funcDeleteWork({ workInfoUniqueNo }))
+  const load = useRequest((workInfoUniqueNo: string) => entriesApi.funcGetWorkDetail({ workInfoUniqueNo }))
+  const remove = useAction((workInfoUniqueNo: string) => entriesApi.funcDeleteWork({ workInfoUniqueNo }))
   const view = computed(() => accountDetailView(detail.value))
 
   onLoad((query) => {

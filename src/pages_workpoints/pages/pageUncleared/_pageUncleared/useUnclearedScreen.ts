@@ -1,14 +1,14 @@
 // What is still unsettled in one project and team: the period, the totals by type and the one amount, with
 // "记结算" into the side's settlement entry. It reloads on every show, so a settlement made shows at once.
 import { computed, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
 import type { TypeTotal } from '@/common/api/recordBookTypes'
 import { sideText } from '@/common/api/recordBookTypes'
 import { useRequest } from '@/common/useRequest'
 import { decodeQueryRecord, navigateTo, onLoad, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
-import { amountNumber, isAccountType, settleTypeName, settlementEntryUrl, unclearedRowLines } from '../../../shared/settle'
+import { amountNumber, isAccountType, settleTypeName, settlementEntryUrl, unclearedRowLines } from '@/features/recordBook/account/settle'
 import { textOf } from '@/utils/record'
 
 export interface UnclearedQuery {
@@ -62,7 +62,7 @@ export function useUnclearedScreen() {
   const query = shallowRef<UnclearedQuery>()
   const side = shallowRef<number | ''>('')
   const data = shallowRef<UnclearedData>()
-  const load = useRequest((q: UnclearedQuery) => recordApi.getProjectSettlement({
+  const load = useRequest((q: UnclearedQuery) => projectsApi.getProjectSettlement({
     identity: sideText(side.value), projectUniqueNo: q.projectNo, teamUniqueNo: q.teamNo, settlement: '',
   }))
 

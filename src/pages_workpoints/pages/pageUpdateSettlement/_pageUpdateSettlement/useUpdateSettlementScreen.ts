@@ -1,12 +1,12 @@
 // Changing a stored borrowing or settlement: its day, amount, purpose, note and photos. The project, the
 // worker and the kind stay. The entry comes as the detail screen read it; one that does not read opens empty.
 import { shallowRef, type Ref } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import type { DatePickerMultipleExpose } from '@/components/datePickerMultiple'
-import { NO_PURPOSE } from '@/components/recordBook/purpose'
+import { NO_PURPOSE } from '@/features/recordBook/parts/purpose'
 import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
-import { accountUpdate, amountAccepted, cleanAmount, readStoredAccount, storedPurposeIndex, type Amount, type StoredAccount } from '../../../shared/account'
-import { toast, useAccountDate, useAccountPhotos, useAccountSave } from '../../../shared/useAccountForm'
+import { accountUpdate, amountAccepted, cleanAmount, readStoredAccount, storedPurposeIndex, type Amount, type StoredAccount } from '@/features/recordBook/account/account'
+import { toast, useAccountDate, useAccountPhotos, useAccountSave } from '@/features/recordBook/account/useAccountForm'
 
 export const BORROWING_TITLE = '修改借支'
 export const SETTLEMENT_TITLE = '修改结算'
@@ -20,7 +20,7 @@ export function useUpdateSettlementScreen(refs: { picker: Ref<DatePickerMultiple
   const purpose = shallowRef('')
   const selectType = shallowRef(NO_PURPOSE)
   const photos = useAccountPhotos()
-  const saving = useAccountSave(body => workpointsApi.funcUpdateWork(body))
+  const saving = useAccountSave(body => entriesApi.funcUpdateWork(body))
   let shown = false
 
   const title = () => (entry.value?.type === 'settlement' ? SETTLEMENT_TITLE : BORROWING_TITLE)

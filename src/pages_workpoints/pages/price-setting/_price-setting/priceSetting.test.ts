@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WageStandard } from '@/common/api/recordBookTypes'
-import { ZERO_FIELDS } from '@/components/recordBook/wageFields'
+import { ZERO_FIELDS } from '@/features/recordBook/parts/wageFields'
 import { flipAll, flipTick, readContext, saveBody, tickedItems, type Ticks } from './priceSetting'
 
 describe('the context of the query', () => {

@@ -1,8 +1,8 @@
 // The wage-standard page's rules, free of the screen: its context from the query, the ticks and "全选", the four
 // dialog fields and the save body of one workmate.
 import type { WageStandard } from '@/common/api/recordBookTypes'
-import type { WageFields as Fields } from '@/components/recordBook/wageFields'
-import { textOf } from '@/pages_record/shared/workmates'
+import type { WageFields as Fields } from '@/features/recordBook/parts/wageFields'
+import { textOf } from '@/features/recordBook/workmates/workmates'
 
 export type StandardType = 'hour' | 'day'
 

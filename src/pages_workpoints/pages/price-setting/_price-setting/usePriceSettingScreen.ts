@@ -2,12 +2,12 @@
 // every change of the search (which marks and never filters), every tab tap and every save; one workmate set
 // from his row, or the ticked ones at once with the same four amounts. Without a team nothing is asked.
 import { computed, ref, shallowRef } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { dataList, sideText, type WageStandard } from '@/common/api/recordBookTypes'
 import { told } from '@/common/failure'
 import { useAction, useRequest } from '@/common/useRequest'
-import { markName } from '@/components/recordBook/markName'
-import { ZERO_FIELDS, type WageFields as Fields } from '@/components/recordBook/wageFields'
+import { markName } from '@/features/recordBook/parts/markName'
+import { ZERO_FIELDS, type WageFields as Fields } from '@/features/recordBook/parts/wageFields'
 import type { PopExpose } from '@/components/pop'
 import { decodeQueryRecord, onLoad } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
@@ -32,7 +32,7 @@ export function usePriceSettingScreen(refs: PriceSettingRefs) {
   const batch = shallowRef<WageStandard[]>([])
   const fields = ref<Fields>({ ...ZERO_FIELDS })
 
-  const load = useRequest((type: StandardType) => workpointsApi.funcGetStandard({
+  const load = useRequest((type: StandardType) => entriesApi.funcGetRule({
     projectUniqueNo: ctx.value.projectNo, teamUniqueNo: ctx.value.teamNo, creatorIdentity: side.value, recordType: type,
   }))
   const items = computed(() => (load.data.value ? dataList<WageStandard>(load.data.value) : []))
@@ -95,7 +95,7 @@ export function usePriceSettingScreen(refs: PriceSettingRefs) {
 
   // every request of a batch goes out at once; each success closes the dialog and reloads on its own
   const save = useAction(async (bodies: ReturnType<typeof saveBody>[]) => {
-    const outcomes = await Promise.allSettled(bodies.map(body => told(workpointsApi.funcAddStandard(body as WageStandard)).then(saved)))
+    const outcomes = await Promise.allSettled(bodies.map(body => told(entriesApi.funcAddStandard(body as WageStandard)).then(saved)))
     return outcomes.filter(o => o.status === 'fulfilled').length
   })
 

@@ -1,15 +1,15 @@
 // The choose-team screen: the teams of the project in the query, a search that marks and never filters, a tap
 // that answers the opener (and `teamSelect`) and closes, and the bottom bar's "全选" and "确定".
 import { computed, ref, shallowRef } from 'vue'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { pageList, type RecordProject, type TeamListItem } from '@/common/api/recordBookTypes'
 import { EVENT_TEAM_SELECT } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
-import { hasProjectNo } from '@/components/recordBook/pickers'
+import { hasProjectNo } from '@/features/recordBook/parts/pickers'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, setNavigationBarTitle, useResultSender } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { markName } from '@/components/recordBook/markName'
+import { markName } from '@/features/recordBook/parts/markName'
 
 interface TeamQuery {
   project?: RecordProject
@@ -26,7 +26,7 @@ export function useSelectTeamScreen() {
   let leaving = false
 
   const load = useRequest((projectNo: string) =>
-    workpointsApi.funcQueryTeam({ pageNum: '1', pageSize: '9999', projectNo, teamName: '' }))
+    teamsApi.queryTeamList({ pageNum: '1', pageSize: '9999', projectNo, teamName: '' }))
   const teams = computed(() => (load.data.value ? pageList<TeamListItem>(load.data.value) : []))
   const rows = computed(() => teams.value.map(team => ({ team, parts: markName(String(team.teamName ?? ''), marked.value) })))
   const loaded = computed(() => load.data.value !== undefined || load.error.value !== undefined)

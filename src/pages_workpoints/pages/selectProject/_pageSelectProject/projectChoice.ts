@@ -3,7 +3,7 @@
 // events when they arrive, after the screen has answered and closed, so these requests belong to no screen.
 import { dataList, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
 import type { ApiReply } from '@/common/api/types'
-import type { ProjectPick, RecordTab } from '@/components/recordBook/pickers'
+import type { ProjectPick, RecordTab } from '@/features/recordBook/parts/pickers'
 
 export interface ProjectChoiceServices {
   save: (project: RecordProject) => void

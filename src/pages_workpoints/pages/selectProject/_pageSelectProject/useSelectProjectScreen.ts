@@ -1,9 +1,9 @@
 // The choose-project screen: the side's running projects, the creation pop-up, and a tap that stores the project,
 // answers the opener (and `getSpData`) and closes. The side is fixed when the screen is created.
 import { ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
-import { recordBookApi } from '@/common/api/recordBookApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { entriesApi } from '@/common/api/recordBook/entries'
 import { sideText, type RecordProject } from '@/common/api/recordBookTypes'
 import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST } from '@/common/event-names'
 import { answered } from '@/common/failure'
@@ -11,7 +11,7 @@ import { saveGlobalSelectNewProject } from '@/common/storage-service'
 import { useAction } from '@/common/useRequest'
 import { pageOfReply, type PagingListExpose, type PagingPage } from '@/components/pagingList'
 import type { PopExpose } from '@/components/pop'
-import type { ProjectPick, RecordTab } from '@/components/recordBook/pickers'
+import type { ProjectPick, RecordTab } from '@/features/recordBook/parts/pickers'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, useResultSender } from '@/platform/nav'
 import { getIdentity } from '@/utils/appUtil'
@@ -36,12 +36,12 @@ export function useSelectProjectScreen(refs: SelectProjectRefs) {
   })
 
   async function fetchProjects(): Promise<PagingPage<RecordProject>> {
-    const reply = await recordApi.funcQueryProject({ creatorIdentity: side, pageNum: 1, pageSize: 9999, settlement: 0 })
+    const reply = await projectsApi.funcQueryProject({ creatorIdentity: side, pageNum: 1, pageSize: 9999, settlement: 0 })
     // the whole list in one page
     return { ...pageOfReply<RecordProject>(reply.data), totalPage: 1 }
   }
 
-  const create = useAction((name: string) => recordBookApi.addProject({ projectName: name, creatorIdentity: sideText(getIdentity()) }))
+  const create = useAction((name: string) => projectsApi.funcCreateProject({ projectName: name, creatorIdentity: sideText(getIdentity()) }))
 
   function openCreate(): void {
     refs.pop.value?.show()
@@ -69,8 +69,8 @@ export function useSelectProjectScreen(refs: SelectProjectRefs) {
     leaving = true
     const pick = chooseProject(project, side, recordType.value, {
       save: saveGlobalSelectNewProject,
-      queryWorkers: body => answered(workpointsApi.funcQueryBasic(body)),
-      queryRules: body => answered(workpointsApi.funcGetRule(body)),
+      queryWorkers: body => answered(teamsApi.funcQueryBasic(body)),
+      queryRules: body => answered(entriesApi.funcGetRule(body)),
       emitProject: p => bus.$emit(EVENT_GET_SP_DATA, p),
       emitWorkers: workers => bus.$emit(EVENT_GET_WORKER_LIST, workers),
       emitRules: rules => bus.$emit(EVENT_GET_GET_RULE, rules),

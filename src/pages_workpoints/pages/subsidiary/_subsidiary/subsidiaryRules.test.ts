@@ -1,7 +1,7 @@
 // The single-day flow's rules: the three kinds of day read from the query (and what is none), their request
 // bodies, the title, the day's total and count, future days, where an entry leads and the shared card.
 import { describe, expect, it } from 'vitest'
-import type { FlowEntry } from '@/common/api/workFlowApi'
+import type { FlowEntry } from '@/common/api/recordBook/flows'
 import { decodeQueryRecord } from '@/platform/nav'
 import {
   dayBody, dayCount, dayLine, dayShareCard, dayTitle, dayTotal, entryTarget, isFuture, readQuery, recordTarget, refreshDay, type DayContext,

@@ -2,14 +2,14 @@
 // the day request of each, the title, the day's total and count, the future-day refusal, where each control
 // leads and the card that shares one worker's day. Queries are outside input: what does not parse is no day.
 import type { SideText } from '@/common/api/recordBookTypes'
-import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } from '@/common/api/workFlowApi'
-import { entriesTotal } from '@/components/recordBook/flowList/flowRows'
+import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } from '@/common/api/recordBook/flows'
+import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
 import type { ChatCard } from '@/features/share'
 import { appPath } from '@/features/share'
 import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { dateText, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
-import { dateOf, given } from '@/pages_workpoints/shared/recordQuery'
-import { sharedDayBody } from '@/pages_workpoints/shared/sharedFlow'
+import { dateText, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
+import { dateOf, given } from '@/features/recordBook/account/recordQuery'
+import { sharedDayBody } from '@/features/recordBook/account/sharedFlow'
 
 export { dateOf, given }
 

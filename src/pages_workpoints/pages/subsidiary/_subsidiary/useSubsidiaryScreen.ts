@@ -4,11 +4,11 @@
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList } from '@/common/api/recordBookTypes'
-import { workFlowApi, type FlowEntry, type ProjectDayBody } from '@/common/api/workFlowApi'
+import { flowsApi, type FlowEntry, type ProjectDayBody } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { showToast } from '@/common/ui'
 import { useAction, useRequest } from '@/common/useRequest'
-import { WEEKDAY_NAMES, type DayChange, type SimpleDate } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { WEEKDAY_NAMES, type DayChange, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
 import { keepInviter, shareCardToChat } from '@/features/share'
 import { navigateTo, onLoad, onReady, onShow, setNavigationBarTitle, usePageEvents, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
@@ -43,9 +43,9 @@ export function useSubsidiaryScreen(calendar: Ref<DayCalendar | null>) {
 
   const day = useRequest((body: DayBody) => {
     const q = query.value
-    if (q.kind === 'all') return workFlowApi.getWorkDayDetail(body as never)
-    if (q.kind === 'project' && q.deleteIdentity) return workFlowApi.getJoinWorkDayDetailByProject(body as ProjectDayBody)
-    return workFlowApi.getWorkDayDetailByProject(body as ProjectDayBody)
+    if (q.kind === 'all') return flowsApi.getWorkDayDetail(body as never)
+    if (q.kind === 'project' && q.deleteIdentity) return flowsApi.getJoinWorkDayDetailByProject(body as ProjectDayBody)
+    return flowsApi.getWorkDayDetailByProject(body as ProjectDayBody)
   })
 
   async function loadDay(date: string): Promise<void> {
@@ -127,7 +127,7 @@ export function useSubsidiaryScreen(calendar: Ref<DayCalendar | null>) {
   const sharing = useAction(async (entry: FlowEntry) => {
     const body = parms.value
     if (!body) return false
-    const reply = await workFlowApi.sharDayDetailForSomeOne({ ...body, workInfoUserUniqueNo: textOf(entry.workInfoNo) })
+    const reply = await flowsApi.sharDayDetailForSomeOne({ ...body, workInfoUserUniqueNo: textOf(entry.workInfoNo) })
     const key = textOf(reply.data)
     if (!key) return false
     const inviter = textOf(await apiInviuser.getuuid())

@@ -2,7 +2,7 @@
 // count and sum, the file names, where a total leads, and what the statement draws on a recording context.
 import { describe, expect, it } from 'vitest'
 import type { TypeTotal } from '@/common/api/recordBookTypes'
-import type { FlowEntry } from '@/common/api/workFlowApi'
+import type { FlowEntry } from '@/common/api/recordBook/flows'
 import { createRecordingContext } from '@/features/share/createPoster/recording'
 import type { PosterImage } from '@/features/share/createPoster'
 import { decodeQueryRecord } from '@/platform/nav'

@@ -2,15 +2,15 @@
 // day headers and their count and sum, the file names, where each control leads and the shared card.
 // Queries are outside input: a period that does not parse is none, and nothing is asked for.
 import type { SideText, TypeTotal } from '@/common/api/recordBookTypes'
-import type { FlowEntry, FlowQuery } from '@/common/api/workFlowApi'
+import type { FlowEntry, FlowQuery } from '@/common/api/recordBook/flows'
 import { lunarDetail } from '@/components/kestrinCalendar/lunar'
-import { entriesTotal } from '@/components/recordBook/flowList/flowRows'
-import { daysInMonth } from '@/components/recordBook/workMarkCalendar/workMarkRules'
+import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
+import { daysInMonth } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
 import { appPath, type ChatCard } from '@/features/share'
-import { nameDate } from '@/pages_workpoints/shared/shareUrl'
+import { nameDate } from '@/features/recordBook/account/shareUrl'
 import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { dateOf, given } from '@/pages_workpoints/shared/recordQuery'
-import { sharedPeriodQuery } from '@/pages_workpoints/shared/sharedFlow'
+import { dateOf, given } from '@/features/recordBook/account/recordQuery'
+import { sharedPeriodQuery } from '@/features/recordBook/account/sharedFlow'
 
 export const FLOW_DETAILS_ROUTE = '/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
 export const POSTER_PROMPT_FLAG = 'isInitsisInitscanQRsctp1'

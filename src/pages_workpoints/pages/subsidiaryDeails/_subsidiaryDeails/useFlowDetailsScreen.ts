@@ -4,13 +4,13 @@
 import { computed, markRaw, reactive, shallowRef, type Ref } from 'vue'
 import { apiInviuser } from '@/common/api/api-inviuser'
 import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
-import { workFlowApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/workFlowApi'
+import { flowsApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { keepInviter, newShareId, qrLandingLink, shareCardToChat } from '@/features/share'
-import { initFileShare, shareUrl } from '@/pages_workpoints/shared/shareUrl'
+import { initFileShare, shareUrl } from '@/features/recordBook/account/shareUrl'
 import { navigateTo, onLoad, usePageEvents, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentityStringValue } from '@/utils/appUtil'
@@ -64,9 +64,9 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
     return { recordDate: String(d.recordDate), get header() { return (header ??= dayHeader(d.recordDate)) }, line: dayGroupLine(entries), entries }
   }))
 
-  const totals = useRequest((q: FlowQuery) => workFlowApi.queryStatisticalData(q))
-  const days = useRequest((q: FlowQuery) => workFlowApi.getBossWorkRecord(q))
-  const key = useRequest((q: FlowQuery) => workFlowApi.workerShare(q))
+  const totals = useRequest((q: FlowQuery) => flowsApi.queryStatisticalData(q))
+  const days = useRequest((q: FlowQuery) => flowsApi.getBossWorkRecord(q))
+  const key = useRequest((q: FlowQuery) => flowsApi.workerShare(q))
 
   async function load(): Promise<void> {
     const q = flowQuery.value
@@ -121,7 +121,7 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
   const download = useAction(async () => {
     const q = passedOn()
     if (!q) return false
-    const reply = await workFlowApi.workeDownload(q)
+    const reply = await flowsApi.workeDownload(q)
     return shareUrl(reply.data, sheetName(q))
   })
 

@@ -2,11 +2,11 @@
 // goes with the join; "A0244" ends on the record home, anything else on the name page; the name page sends the
 // name as typed. Both open the record home on top of themselves.
 import { describe, expect, it, vi } from 'vitest'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { pageList } from '@/common/api/recordBookTypes'
 import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { RECORD_BOOK_ROUTE } from '@/links'
-import { joinQrLink } from '@/pages_workpoints/shared/joinLink'
+import { joinQrLink } from '@/features/recordBook/account/joinLink'
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -126,9 +126,9 @@ describe('the name page', () => {
     expect(received(gateway.logOf(WITH_NAME)[0])).toEqual({ projectNo: 'P60010', mobile: DATA.mobile, teamNo: 'T60011', name: '测试新人' })
     // the team's leader now finds the joiner among the team's members and in his address book
     loginAs(SEEDED.boss.uniqueNo)
-    const members = await recordApi.funcLoadTeamMemberList({ projectUniqueNo: 'P60010', teamUniqueNo: 'T60011', nameMobileStr: '', pageNum: 1, pageSize: 20 })
+    const members = await teamsApi.funcLoadTeamMemberList({ projectUniqueNo: 'P60010', teamUniqueNo: 'T60011', nameMobileStr: '', pageNum: 1, pageSize: 20 })
     expect(pageList<{ userUniqueNo: string }>(members).map(m => m.userUniqueNo)).toContain(SEEDED.newcomer.uniqueNo)
-    const book = await recordApi.queryAddressTeamBook({ teamId: 'T60011', projectId: 'P60010', pageNum: 1, pageSize: 20 })
+    const book = await teamsApi.queryAddressTeamBook({ teamId: 'T60011', projectId: 'P60010', pageNum: 1, pageSize: 20 })
     expect(pageList<{ name: string; state: unknown }>(book)).toContainEqual(expect.objectContaining({ name: '测试新人', state: true }))
   })
 

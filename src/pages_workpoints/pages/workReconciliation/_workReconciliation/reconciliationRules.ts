@@ -2,7 +2,7 @@
 // own entries beside the leader's, both columns as tall as the longer one. The reply is outside input: a row or
 // entry that is not a record is left out, a missing list is one placeholder cell.
 import type { WorkAmount } from '@/common/api/recordBookTypes'
-import { settleTypeName } from '@/pages_workpoints/shared/settle'
+import { settleTypeName } from '@/features/recordBook/account/settle'
 import { textOf } from '@/utils/record'
 
 export const SHARE_PATH = 'pages_workpoints/pages/workReconciliation/workReconciliation?uuid='

@@ -3,7 +3,7 @@
 // then only on a month step or pick; a failed first query shows the retry view, a later one keeps the rows.
 import dayjs from 'dayjs'
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { setting } from '@/common/settings-base'
 import { urlEnv } from '@/common/urlEnv'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
@@ -38,8 +38,8 @@ export function useReconciliationScreen() {
   })
   const shared = computed(() => Boolean(query.uuid))
 
-  const load = useRequest((body: Record<string, unknown>) => recordApi.queryWorkReconciliation(body))
-  const share = useAction((body: Record<string, unknown>) => recordApi.getProperUuid(body))
+  const load = useRequest((body: Record<string, unknown>) => flowsApi.queryWorkReconciliation(body))
+  const share = useAction((body: Record<string, unknown>) => flowsApi.getProperUuid(body))
 
   async function ask(): Promise<void> {
     const reply = await load.run(shared.value ? { uuid: query.uuid } : { ...query })

@@ -2,7 +2,7 @@
 // typed name at once, and the stored one again when the gateway refuses it) or deleted, which tells the address
 // book to reload and goes back.
 import { ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import type { Workmate } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_REFRESH_ADDRESS_BOOK_LIST_PAGE } from '@/common/event-names'
 import { useAction } from '@/common/useRequest'
@@ -12,7 +12,7 @@ import { onLoad, useResultSender } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { requiredCheck, textOf, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { requiredCheck, textOf, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 
 export const DELETE_DIALOG = {
   title: '确定删除工友？',
@@ -58,8 +58,8 @@ export function useWorkmateDetailScreen(refs: WorkmateDetailRefs) {
     editMobile.value = entry.value?.mobile ?? ''
   })
 
-  const rename = useAction((body: { friendsUniqueNo: string; name: string }) => recordApi.updateBossAddressBookName(body))
-  const remove = useAction((friendsUniqueNo: string) => recordApi.deleteAddressFriend({ friendsUniqueNo }))
+  const rename = useAction((body: { friendsUniqueNo: string; name: string }) => teamsApi.updateBossAddressBookName(body))
+  const remove = useAction((friendsUniqueNo: string) => teamsApi.deleteAddressFriend({ friendsUniqueNo }))
 
   const openEdit = () => refs.editPop.value?.show()
 

@@ -9,7 +9,7 @@ import { bus } from '@/platform/bus'
 import { useResultSender } from '@/platform/nav'
 import { contacts } from '@/platform/plugins/contacts'
 import { backhome } from '@/utils/utils/update-actions'
-import { phoneContacts } from '@/pages_record/shared/workmates'
+import { phoneContacts } from '@/features/recordBook/workmates/workmates'
 
 export const PAGE_SIZE = 12500
 

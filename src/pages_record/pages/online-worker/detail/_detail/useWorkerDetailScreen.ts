@@ -2,19 +2,19 @@
 // day flow and unpaid wages, the switch "允许查看记工数据" and leaving the team. A change shows at once and is
 // saved; after a refusal the screen shows the stored value again.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { sideText, type WorkmateSetting } from '@/common/api/recordBookTypes'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop'
-import { ZERO_FIELDS, type WageFields } from '@/components/recordBook/wageFields'
+import { ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
-import { requiredCheck, textOf, type FormPopExpose } from '@/pages_record/shared/workmates'
+import { requiredCheck, textOf, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 import {
   bossStandardOf, dayFlowUrl, EXIT_DIALOG, readMember, readSetting, saveBody, standardOf, unclearedUrl, wageDraft, wageLines,
   type DetailMember, type SettingChange, type StandardType, type WageDraft,
@@ -37,7 +37,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   const wageFields = ref<WageFields>({ ...ZERO_FIELDS })
 
   const load = useRequest((body: { projectNo: string; teamNo: string; userNo: string; creatorIdentity: 'worker' | 'leader' }) =>
-    recordApi.querySettingUserStandard(body))
+    teamsApi.querySettingUserStandard(body))
   const stored = computed(() => readSetting(load.data.value?.data))
   const shown = computed<Partial<WorkmateSetting>>(() => ({ ...(stored.value ?? {}), ...pending.value }))
   const switchOn = computed(() => shown.value.showSalarySign === '1')
@@ -62,7 +62,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   })
   onShow(() => void reload())
 
-  const save = useAction((body: Record<string, unknown>) => recordApi.updateSettingUserStandard(body))
+  const save = useAction((body: Record<string, unknown>) => teamsApi.updateSettingUserStandard(body))
 
   /** Shows the change at once and saves it; a refusal shows the stored settings again. */
   async function change(next: SettingChange): Promise<void> {
@@ -109,7 +109,7 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   const openDayFlow = () => open(dayFlowUrl(stored.value, now()))
   const openUncleared = () => open(unclearedUrl(stored.value))
 
-  const exit = useAction((uniqueNo: string) => recordApi.funcRemoveWorkerOfTeam({ uniqueNoList: [uniqueNo] }))
+  const exit = useAction((uniqueNo: string) => teamsApi.funcRemoveWorkerOfTeam({ uniqueNoList: [uniqueNo] }))
   const askExit = () => refs.dialog.value?.show(EXIT_DIALOG)
 
   async function confirmExit(): Promise<void> {

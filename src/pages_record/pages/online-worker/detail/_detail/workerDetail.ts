@@ -1,9 +1,9 @@
 // The on-site worker detail's rules, free of the screen: the member of the query, the wage lines of a standard,
 // the pop-up's fields for a type, the save body, and the day flow and unpaid wages it opens.
 import type { StandardPair, TeamMember, WorkmateSetting } from '@/common/api/recordBookTypes'
-import { ZERO_FIELDS, type WageFields } from '@/components/recordBook/wageFields'
+import { ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
 import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
-import { textOf } from '@/pages_record/shared/workmates'
+import { textOf } from '@/features/recordBook/workmates/workmates'
 
 export const DAY_FLOW_ROUTE = '/pages_workpoints/pages/subsidiary/subsidiary'
 export const UNCLEARED_ROUTE = '/pages_workpoints/pages/pageUncleared/pageUncleared'

@@ -2,7 +2,8 @@
 // headed by "全部班组" (the caller's list at once, the gateway's when it answers); the current choice ticked. A tap
 // answers the opener (and `receiveSelectProjectTeam`) with the row as it is, and closes.
 import { computed, ref, shallowRef } from 'vue'
-import { recordApi } from '@/common/api/recordApi'
+import { projectsApi } from '@/common/api/recordBook/projects'
+import { teamsApi } from '@/common/api/recordBook/teams'
 import { dataList, pageList, sideText, type RecordProject, type RecordTeam } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_SELECT_PROJECT_TEAM, type ProjectTeamPick } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
@@ -48,8 +49,8 @@ export function useSelectProjectTeamScreen() {
   let leaving = false
   const identity = () => sideText(getIdentity())
 
-  const projects = useRequest(() => recordApi.queryProjectTeamByIdentity({ identity: identity(), pageNum: 1, pageSize: 9999 }))
-  const teams = useRequest(() => recordApi.queryTeamList({ identity: identity(), pageNum: 1, pageSize: 9999, projectNo: projectId }))
+  const projects = useRequest(() => projectsApi.queryProjectTeamByIdentity({ identity: identity(), pageNum: 1, pageSize: 9999 }))
+  const teams = useRequest(() => teamsApi.queryTeamList({ identity: identity(), pageNum: 1, pageSize: 9999, projectNo: projectId }))
 
   const rows = computed(() => {
     if (mode.value === 'project') return pickRows('project', records(dataList<RecordProject>(projects.data.value)))

@@ -2,7 +2,7 @@
 // through the shared mode list; the grid's other entries name no screen and open nothing.
 import type { Ref } from 'vue'
 import type { IconName } from '@/components/appIcon/icons'
-import { useRecordUnitMode, type ModeListExpose } from '@/components/recordBook/useRecordUnitMode'
+import { useRecordUnitMode, type ModeListExpose } from '@/features/recordBook/parts/useRecordUnitMode'
 import { onLoad } from '@/platform/nav'
 import { getIdentity, updateIdentity } from '@/utils/appUtil'
 

@@ -1,14 +1,15 @@
 // The older attendance table: a month of workers by day, any month by the arrows. Its button opens the side's
 // older work entry when the user has a team, else the dialog that creates a project with a team.
 import { computed, reactive, ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { getNowDate } from '@/common/localTime'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import {
   attendanceRows, dayColumns, dayTexts, monthOfDate, monthRange, monthTexts, OLDER_FORMS, shiftMonth, sideOfStorage,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const NAME_MAX = 8
 
@@ -20,7 +21,7 @@ export function useKaoqinbiaoScreen() {
 
   const table = useRequest(() => {
     const { beginDate, endDate } = monthRange(shown.value)
-    return recordBookApi.workAccountAttendanceTable({ startDate: beginDate, endDate, identityFlag: sideOfStorage() })
+    return flowsApi.workAccountAttendanceTable({ startDate: beginDate, endDate, identityFlag: sideOfStorage() })
   })
   const columns = computed(() => dayColumns(shown.value))
   // each worker with the texts of every day column, worked out once per reply
@@ -33,7 +34,7 @@ export function useKaoqinbiaoScreen() {
     void table.run()
   }
 
-  const check = useAction(() => recordBookApi.isExistTeam({ identityFlag: sideOfStorage() }))
+  const check = useAction(() => teamsApi.isExistTeam({ identityFlag: sideOfStorage() }))
 
   async function record(): Promise<void> {
     const reply = await check.run()
@@ -45,7 +46,7 @@ export function useKaoqinbiaoScreen() {
     Object.assign(dialog, { open: true, projectName: '', teamName: '' })
   }
 
-  const create = useAction((projectName: string, teamName: string) => recordBookApi.addProjectTeam({ projectName, teamName, userIdentity: sideOfStorage() }))
+  const create = useAction((projectName: string, teamName: string) => teamsApi.addProjectTeam({ projectName, teamName, userIdentity: sideOfStorage() }))
 
   async function confirm(): Promise<void> {
     if (dialog.projectName === '') return toast('请输入项目名称')

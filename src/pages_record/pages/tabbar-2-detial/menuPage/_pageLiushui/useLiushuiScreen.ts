@@ -2,7 +2,7 @@
 // the list from page 1 and asks the totals again; a saved or deleted entry elsewhere does the same a moment
 // later. The search and entry screens are not among the app's routes, so the filter keeps its start values.
 import { computed, onUnmounted, reactive, ref, shallowRef } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { EVENT_LIUSHUI_DELETE, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
@@ -11,7 +11,7 @@ import { onLoad, onShow, setNavigationBarTitle, usePageEvents } from '@/platform
 import {
   filterFields, flowPage, flowSummary, isWholeMonth, monthOfDate, monthRange, monthTexts, readUnitMode, shiftMonth, sideOfStorage, startFilter,
   summaryOf, unitsOf, type FlowRow,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const RELOAD_DELAY_MS = 500
 /** `remark` until a search result says otherwise */
@@ -28,12 +28,12 @@ export function useLiushuiScreen() {
   const events = usePageEvents()
 
   const body = () => ({ ...filterFields(filter, sideOfStorage()), remark: remark.value })
-  const totals = useRequest(() => recordBookApi.workAccountStatistics(body()))
+  const totals = useRequest(() => flowsApi.workAccountStatistics(body()))
   const summary = computed(() => flowSummary(summaryOf(totals.data.value?.data), unitsOf(unitMode.value)))
 
   const list = usePagingList<FlowRow>({
     fetch: async ({ pageNum, pageSize }) => {
-      const reply = await recordBookApi.workAccountFlowing({ pagingInfo: { pageNum, pageSize }, ...body() })
+      const reply = await flowsApi.workAccountFlowing({ pagingInfo: { pageNum, pageSize }, ...body() })
       const page = pageOfReply(reply.data)
       return { ...page, rows: flowPage(page.rows) }
     },

@@ -1,7 +1,7 @@
 // The older statistics: totals per project or per person over a range, page by page, each name titled once
 // since page 1; "查看该时间段的统计数据 >" asks the range's totals and shows them in a pop-up when they arrive.
 import { reactive, ref, shallowRef } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { getNowDate } from '@/common/localTime'
 import { useAction } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
@@ -9,7 +9,7 @@ import { onLoad, onShow, setNavigationBarTitle } from '@/platform/nav'
 import {
   dayOfQuery, filterFields, monthOfDate, monthRange, rangeSummary, sideOfStorage, startFilter, statPage, summaryOf, type SideText, type StatRow,
   type SummaryLine,
-} from '../_menuPage/olderRecord'
+} from '@/features/recordBook/older/olderRecord'
 
 export const TABS = [
   { name: '按项目查看', dimension: 'project' },
@@ -27,7 +27,7 @@ export function useTongjiScreen() {
   const list = usePagingList<StatRow>({
     fetch: async ({ pageNum, pageSize }) => {
       const byProject = tab.value === 0
-      const reply = await recordBookApi.workAccountStatisticsPage({
+      const reply = await flowsApi.workAccountStatisticsPage({
         pagingInfo: { pageNum, pageSize }, dimension: TABS[tab.value].dimension, ...filterFields(filter, side.value),
       })
       const page = pageOfReply(reply.data)
@@ -54,7 +54,7 @@ export function useTongjiScreen() {
     void list.refresh()
   }
 
-  const totals = useAction(() => recordBookApi.workAccountStatistics(filterFields(filter, side.value)))
+  const totals = useAction(() => flowsApi.workAccountStatistics(filterFields(filter, side.value)))
 
   async function openTotals(): Promise<void> {
     const reply = await totals.run()

@@ -1,12 +1,12 @@
 // The older unpaid wages: all that is unpaid, and per person or per project page by page. Every page asks the
 // overall amount again, and every show reloads from page 1, so coming back refreshes both.
 import { ref } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
+import { flowsApi } from '@/common/api/recordBook/flows'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { onShow } from '@/platform/nav'
 import { countOf, isRecord, textOf } from '@/utils/record'
-import { sideOfStorage } from '../_menuPage/olderRecord'
+import { sideOfStorage } from '@/features/recordBook/older/olderRecord'
 
 export const TABS = [
   { name: '按人结算', dimension: 'people', header: '未结算人员' },
@@ -16,12 +16,12 @@ export const TABS = [
 export function useWeijiegongziScreen() {
   const tab = ref<0 | 1>(0)
   const total = ref('0')
-  const overall = useRequest(() => recordBookApi.loadUnsettledSalaryTotal({ userIdentity: sideOfStorage() }))
+  const overall = useRequest(() => flowsApi.loadUnsettledSalaryTotal({ userIdentity: sideOfStorage() }))
 
   const list = usePagingList<Record<string, unknown>>({
     fetch: async ({ pageNum, pageSize }) => {
       void overall.run()
-      const reply = await recordBookApi.loadUnsettledSalary({
+      const reply = await flowsApi.loadUnsettledSalary({
         pagingInfo: { pageNum, pageSize }, userIdentity: sideOfStorage(), dimension: TABS[tab.value].dimension,
       })
       total.value = String(countOf(isRecord(reply.data) ? reply.data.total : undefined))

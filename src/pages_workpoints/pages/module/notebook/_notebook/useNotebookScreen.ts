@@ -15,7 +15,7 @@ import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
 import { previewImage, showToast } from '@/platform/ui'
 import {
   asNoteGroup, countMarkup, DETAIL_ROUTE, DOWNLOAD_ROUTE, EDITOR_ROUTE, exportAddress, flipSelectAll, NO_SELECTION, toggleNote, type Selection,
-} from './notebookRules'
+} from '@/features/recordBook/notebook/notebookRules'
 
 export const POP_LIST = [
   { id: 1, name: '日历', route: '/pages_workpoints/pages/module/notebook/calendar/calendar' },

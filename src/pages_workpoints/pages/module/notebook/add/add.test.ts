@@ -8,7 +8,7 @@ import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
 import { FAILED_PICTURES_TEXT } from '@/utils/pictureUploads'
-import { NOTEBOOK_ROUTE } from '../_notebook/notebookRules'
+import { NOTEBOOK_ROUTE } from '@/features/recordBook/notebook/notebookRules'
 import Add from './add.vue'
 import { PHOTO_FLAG } from './_add/useAddScreen'
 

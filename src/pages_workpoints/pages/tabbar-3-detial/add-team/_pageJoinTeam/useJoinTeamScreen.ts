@@ -1,15 +1,15 @@
-// The join page and the name page of a team's join link. Nothing loads on opening: "立即加入" reads the user's
-// phone number, then joins; the gateway's "A0244" ends the join on the record home, any other answer asks for a
-// name on the name page, whose "确认" completes it. Both open the record home on top, so back returns to them.
-import { computed, ref, shallowRef } from 'vue'
-import { recordBookApi } from '@/common/api/recordBookApi'
-import { workpointsApi } from '@/common/api/workpointsApi'
+// The join page of a team's join link. Nothing loads on opening: "立即加入" reads the user's phone number, then
+// joins; the gateway's "A0244" ends the join on the record home (opened on top, so back returns here), any other
+// answer asks for a name on the name page.
+import { ref, shallowRef } from 'vue'
+import { teamsApi } from '@/common/api/recordBook/teams'
+import { settingsApi } from '@/common/api/recordBook/settings'
 import { useAction } from '@/common/useRequest'
 import { RECORD_BOOK_ROUTE } from '@/links'
 import { keepInviter } from '@/features/share'
-import { joinFieldsOf, type JoinTeam } from '@/pages_workpoints/shared/joinLink'
+import { BAD_INVITE_TEXT, joinFieldsOf, type JoinTeam, type NamePageData } from '@/features/recordBook/account/joinLink'
 import type { AppUrl, Query } from '@/platform/nav'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onLoad } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
@@ -17,17 +17,7 @@ import { showToast } from '@/utils/utils/toast'
 export const NAME_PAGE_ROUTE = '/pages_workpoints/pages/tabbar-3-detial/add-team/pageInputTeamName'
 /** the gateway's answer for a member already in the team */
 export const ALREADY_MEMBER = 'A0244'
-export const NAME_MAX = 16
 export const NO_MOBILE_TEXT = '未获取到您的手机号，请稍后重试'
-export const NO_NAME_TEXT = '请输入姓名'
-/** a join link without the project's or the team's number, or a name page's record without them */
-export const BAD_INVITE_TEXT = '邀请信息有误，请重新扫码加入'
-
-/** What the name page gets: the team and the joiner's phone number. */
-export interface NamePageData extends JoinTeam {
-  mobile: string
-}
-
 /** Where a join goes on: the record home for a member already in the team, else the name page. */
 export function joinNext(answer: unknown, data: NamePageData): AppUrl {
   if (answer === ALREADY_MEMBER) return RECORD_BOOK_ROUTE
@@ -51,11 +41,11 @@ export function useJoinTeamScreen() {
   const mobile = ref('')
 
   const join = useAction(async () => {
-    const user = await recordBookApi.getUserInfo()
+    const user = await settingsApi.getUserInfo()
     const number = textOf(user.data?.mobile)
     if (!number) return { mobile: '' }
     mobile.value = number
-    const reply = await workpointsApi.funcJoinProject({ projectNo: team.value.projectNo, teamNo: team.value.teamNo, mobile: number })
+    const reply = await teamsApi.funcJoinProject({ projectNo: team.value.projectNo, teamNo: team.value.teamNo, mobile: number })
     return { mobile: number, answer: reply.data as unknown }
   })
 
@@ -80,34 +70,4 @@ export function useJoinTeamScreen() {
   }
 
   return { team, mobile, joining: join.busy, joinNow }
-}
-
-export function useInputTeamNameScreen() {
-  const data = shallowRef<NamePageData | undefined>()
-  const name = ref('')
-  const invalid = computed(() => !data.value)
-
-  const confirm = useAction((d: NamePageData, joinerName: string) =>
-    workpointsApi.funcInsertScanCodeAddRelation({ projectNo: d.projectNo, mobile: d.mobile, teamNo: d.teamNo, name: joinerName }))
-
-  onLoad((query) => {
-    const record = decodeQueryRecord<Record<string, unknown>>(query.data)
-    if (!record || typeof record !== 'object' || !textOf(record.projectNo) || !textOf(record.teamNo)) return
-    data.value = {
-      projectNo: textOf(record.projectNo), projectName: textOf(record.projectName), teamName: textOf(record.teamName),
-      teamNo: textOf(record.teamNo), mobile: textOf(record.mobile),
-    }
-  })
-
-  /** A name of spaces counts as given and goes as typed. */
-  async function submit(): Promise<void> {
-    if (!data.value) return
-    if (name.value === '') {
-      showToast({ title: NO_NAME_TEXT, icon: 'none' })
-      return
-    }
-    if (await confirm.run(data.value, name.value)) open(RECORD_BOOK_ROUTE)
-  }
-
-  return { data, name, invalid, confirming: confirm.busy, submit }
 }

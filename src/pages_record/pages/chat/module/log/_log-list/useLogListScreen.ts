@@ -6,7 +6,7 @@ import type { WorkLog } from '@/common/api/messageTypes'
 import { EVENT_REFRESH_PAGE } from '@/common/event-names'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
-import { logTeamOf, type LogTeam } from '../_log/workLog'
+import { logTeamOf, type LogTeam } from '@/features/recordBook/workLog/workLog'
 
 export const EDITOR_ROUTE = '/pages_record/pages/chat/module/log/publish/publish'
 

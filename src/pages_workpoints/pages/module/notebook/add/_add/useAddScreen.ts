@@ -9,7 +9,7 @@ import { useVoiceInput } from '@/components/voiceInput'
 import { decodeQueryRecord, onLoad, redirectTo } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
-import { dayText, editorStart, NOTEBOOK_ROUTE, titleOfDay, type EditorStart } from '../../_notebook/notebookRules'
+import { dayText, editorStart, NOTEBOOK_ROUTE, titleOfDay, type EditorStart } from '@/features/recordBook/notebook/notebookRules'
 
 export const PHOTO_FLAG = 'isInitsisInitscanQRCodeServi3Servi0819'
 export const MIC_FLAG = 'isInitG111bofan111gyuyan3'

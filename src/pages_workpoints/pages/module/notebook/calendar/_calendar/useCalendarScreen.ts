@@ -6,7 +6,7 @@ import { useRequest } from '@/common/useRequest'
 import type { CalendarChange, KestrinCalendarExpose } from '@/components/kestrinCalendar'
 import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
-import { dayTap, dayText, DETAIL_ROUTE, EDITOR_ROUTE, marksOf, monthBounds, shiftMonth, type Mark, type Month } from '../../_notebook/notebookRules'
+import { dayTap, dayText, DETAIL_ROUTE, EDITOR_ROUTE, marksOf, monthBounds, shiftMonth, type Mark, type Month } from '@/features/recordBook/notebook/notebookRules'
 
 export const FUTURE_TEXT = '不能选择未来日期记事'
 

@@ -7,7 +7,7 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { appPath, shareCardToChat } from '@/features/share'
 import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { DETAIL_ROUTE, EDITOR_ROUTE, readNote } from '../../_notebook/notebookRules'
+import { DETAIL_ROUTE, EDITOR_ROUTE, readNote } from '@/features/recordBook/notebook/notebookRules'
 
 export const POP_LIST = [{ id: 1, name: '修改' }, { id: 2, name: '删除' }]
 export const UNMARK_TEXT = '该记事本内容是标记为重要的，确认要取消标记为重要吗？'

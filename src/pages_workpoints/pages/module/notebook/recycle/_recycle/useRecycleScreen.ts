@@ -7,7 +7,7 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { onLoad } from '@/platform/nav'
 import { previewImage } from '@/platform/ui'
-import { asNoteGroup, countMarkup, flipSelectAll, NO_SELECTION, toggleNote, type Selection } from '../../_notebook/notebookRules'
+import { asNoteGroup, countMarkup, flipSelectAll, NO_SELECTION, toggleNote, type Selection } from '@/features/recordBook/notebook/notebookRules'
 
 export function useRecycleScreen(dialog: Ref<KestrinDialogExpose | null>) {
   const state = reactive({ choosing: false })

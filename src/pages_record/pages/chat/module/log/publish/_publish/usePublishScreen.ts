@@ -16,7 +16,7 @@ import { textOf } from '@/utils/record'
 import { PNG_JPG } from '@/utils/pictureUploads'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
-import { editorStart, newLogForm, saveBody, storedLog, TEMPLATE_FIELDS, teamTitle, type LogForm, type LogTeam } from '../../_log/workLog'
+import { editorStart, newLogForm, saveBody, storedLog, TEMPLATE_FIELDS, teamTitle, type LogForm, type LogTeam } from '@/features/recordBook/workLog/workLog'
 
 export const MIC_FLAG = 'isInitGbofan111gyuyan3'
 export const MAX_PICTURES = 9

@@ -7,7 +7,7 @@ import { useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, onLoad, onShow } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { checkedNumbers, memberRows, type MemberRow } from '../../../_log/workLog'
+import { checkedNumbers, memberRows, type MemberRow } from '@/features/recordBook/workLog/workLog'
 
 export function useSelectMemberScreen() {
   const rows = shallowRef<MemberRow[]>([])
