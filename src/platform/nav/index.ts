@@ -12,7 +12,7 @@ export { addressPath, parseHash } from './address'
 export { createHistoryBridge, hashOf, type HistoryBridge, type HistoryLike, type BridgeEnv } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
-export { parseUrl, parseQuery, formatUrl } from './url'
+export { parseUrl, parseQuery, formatUrl, urlOf, type LinkQuery, type LinkValue } from './url'
 export {
   onLoad,
   onShow,
@@ -39,8 +39,8 @@ export {
 } from './lifecycle'
 export { default as PageStackOutlet } from './PageStackOutlet.vue'
 export {
-  openForResult, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
-  type OpenForResultOptions, type ResultSender, type ResultOpener,
+  openForResult, readFlag, readList, readRecord, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
+  type OpenForResultOptions, type ReadAnswer, type ResultSender, type ResultOpener,
 } from './result'
 export { usePageEvents, type PageEvents } from './page-events'
 

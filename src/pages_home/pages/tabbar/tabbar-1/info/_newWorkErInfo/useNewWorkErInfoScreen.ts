@@ -20,7 +20,7 @@ import { detailCollect } from '@/pages_home/shared/collection/collection'
 import { newShareId, shareWebPage } from '@/pages_module/shared/share'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, readFlag, urlOf, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { stats, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
@@ -261,7 +261,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     const post = infoData.value
     if (!post) return
     // the edit screen answers true once it saved; closing it without saving answers nothing
-    void editor.open<boolean>(`${EDIT_ROUTE}?item=${encodeQueryRecord(post)}&pageType=1`).then((saved) => {
+    void editor.open(urlOf(EDIT_ROUTE, { item: post, pageType: 1 }), readFlag).then((saved) => {
       if (saved === true) void loadPost()
     })
   }
