@@ -1,5 +1,6 @@
 // What the dialog shows and answers, apart from drawing: the texts a show leaves in place, the button rows,
 // the answer of the right button and the agreement links.
+import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
 import { WEBVIEW_ROUTE } from '@/links'
@@ -146,5 +147,5 @@ export function agreementLink(kind: AgreementKind, settings: AgreementSettings):
 
 export function agreementRoute(kind: AgreementKind, settings: AgreementSettings): AppUrl {
   const { title, url } = agreementLink(kind, settings)
-  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`
+  return urlOf(WEBVIEW_ROUTE, { title, url })
 }

@@ -6,7 +6,7 @@ import { firstOffer } from '@/components/localPop/oncePrompt'
 import { computed, reactive } from 'vue'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish, UserInfo } from '@/common/api/types'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
-import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
 import type { ProData } from '@/pages_home/pages/tabbar/selectPage/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
 import { PUBLISH_ROUTE } from '@/utils/utils/update'
@@ -183,10 +183,10 @@ export function isSpecialClass(workTypes: readonly PublishWorkType[]): boolean {
 
 export function labelsUrl(record: RecruitmentPublish): AppUrl {
   const isNotperfect = isSpecialClass(record.workerType as PublishWorkType[]) ? '1' : '0'
-  return `${LABELS_ROUTE}?item=${encodeQueryRecord(record)}&type=1&isSpecial=1&isNotperfect=${isNotperfect}`
+  return urlOf(LABELS_ROUTE, { item: record, type: 1, isSpecial: 1, isNotperfect })
 }
 
-export const editUrl = (post: Recruitment): AppUrl => `${EDIT_ROUTE}?item=${encodeQueryRecord(post)}`
+export const editUrl = (post: Recruitment): AppUrl => urlOf(EDIT_ROUTE, { item: post })
 
 // --- the form ------------------------------------------------------------------------------------------
 

@@ -60,14 +60,14 @@ export function parseUrl(url: string, baseRoute?: string, isKnown?: (path: strin
 
 /**
  * One query parameter's value: text, a number or a flag is written as text; a record (an object, an array, or
- * null) goes as JSON through `encodeQueryRecord`, which the screen reads back with `decodeQueryRecord`;
- * `undefined` leaves the parameter out.
+ * null) goes as JSON through `encodeQueryRecord`, which the screen reads back with `decodeQueryRecord` (JSON
+ * null reads as absent); `undefined` leaves the parameter out.
  */
-export type LinkValue = string | number | boolean | object | null | undefined
+export type LinkValue = unknown
 
 export type LinkQuery = Readonly<Record<string, LinkValue>>
 
-function valueText(value: Exclude<LinkValue, undefined>): string {
+function valueText(value: LinkValue): string {
   return typeof value === 'object' ? encodeQueryRecord(value) : encodeURIComponent(String(value))
 }
 
@@ -77,7 +77,7 @@ function valueText(value: Exclude<LinkValue, undefined>): string {
  */
 export function formatUrl(path: string, query: LinkQuery = {}): string {
   const qs = Object.entries(query)
-    .filter((pair): pair is [string, Exclude<LinkValue, undefined>] => pair[1] !== undefined)
+    .filter(pair => pair[1] !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${valueText(v)}`)
     .join('&')
   return qs ? `${path}?${qs}` : path

@@ -2,7 +2,7 @@
 // switch and the double-tap guard. The first screen needs the login prompt, the switch and the guard; the
 // rest sits in update-actions.ts, imported from there (a re-export here would bring it into the start-up code).
 import { getStorage } from '@/platform/storage'
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, urlOf } from '@/platform/nav'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { guardTap } from '@/utils/actionGuard'
 import { go, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, routeOf, topRoute } from './nav-steps'
@@ -27,7 +27,7 @@ export function isUnLoginUtil(mode?: number): Promise<void> {
   const top = topRoute()
   if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return Promise.resolve()
   leadingToLogin = true
-  const url = DIALOG_MODES.includes(mode) ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
+  const url = DIALOG_MODES.includes(mode) ? urlOf(LOGIN_DIALOG_ROUTE, { type: 1 }) : LOGIN_ROUTE
   return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })

@@ -3,7 +3,7 @@
 import { onUnmounted, reactive, shallowRef } from 'vue'
 import { livingApi, type LivingTotals, type LivingYearMonth } from '@/common/api/livingApi'
 import { usePagingList } from '@/components/pagingList'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
+import { navigateTo, onShow, urlOf } from '@/platform/nav'
 import { dayText, FORM_ROUTE, listOf, MONTH_ROUTE } from '../_living/livingRules'
 
 export const RELOAD_DELAY_MS = 500
@@ -43,7 +43,7 @@ export function useLivingBookScreen() {
 
   return {
     state, totals, list, today, pickYear,
-    openMonth: (row: LivingYearMonth) => void navigateTo(`${MONTH_ROUTE}?date=${row.billDateMonth}` as AppUrl),
-    addEntry: () => void navigateTo(FORM_ROUTE as AppUrl),
+    openMonth: (row: LivingYearMonth) => void navigateTo(urlOf(MONTH_ROUTE, { date: row.billDateMonth })),
+    addEntry: () => void navigateTo(FORM_ROUTE),
   }
 }

@@ -1,6 +1,7 @@
 // The home menu block's taps without the screen: where a menu icon leads by its code and target, the banner
 // tap (the click is recorded first, the route opens only once the gateway took it), the floating icons, and
 // the position of the icon row's scroll indicator.
+import { urlOf } from '@/platform/nav'
 import type { HomeBanner, HomeWindowItem } from '@/common/api/types'
 import type { EventClick } from '@/common/api/vipPayApi'
 import { boxAnswer, useAction } from '@/common/useRequest'
@@ -69,7 +70,7 @@ export function withParam(url: string, key: string, value: string | number): str
 
 /** The menu-driven list of a target text: the text quoted as a JSON string, URI-encoded. */
 export function menuListUrl(attribute: string): AppUrl {
-  return `${MENU_LIST_ROUTE}?menuData=${encodeURIComponent(JSON.stringify(attribute))}` as AppUrl
+  return urlOf(MENU_LIST_ROUTE, { menuData: JSON.stringify(attribute) })
 }
 
 /** The Brevano state's screen: 1 the job list, 0 the purchase screen told it has expired, else the purchase screen. */

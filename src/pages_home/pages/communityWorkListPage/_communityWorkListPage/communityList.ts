@@ -1,5 +1,6 @@
 // The community job list's rules: what the configuration gives, the filter bar's texts, the page request,
 // which posts are drawn and where a tap on one leads.
+import { urlOf } from '@/platform/nav'
 import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
@@ -71,5 +72,5 @@ export function drawnPosts(list: unknown): Recruitment[] {
 
 /** The detail of a post, carrying the activity's number for the free call. */
 export function detailUrl(uniqueNo: string, activityNo: string): AppUrl {
-  return `${DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}&communityActNo=${encodeURIComponent(activityNo)}`
+  return urlOf(DETAIL_ROUTE, { type: 0, uniqueNo, communityActNo: activityNo })
 }

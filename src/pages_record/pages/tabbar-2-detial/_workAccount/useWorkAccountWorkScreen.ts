@@ -9,7 +9,7 @@ import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple'
 import { bus } from '@/platform/bus'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
 import { playSavedSound } from '@/pages_workpoints/pages/index/_index/sound'
 import type { QuantityChoice } from '@/pages_workpoints/pages/index/_index/workEntry'
 import { useAccountPhotos } from '@/pages_workpoints/shared/useAccountForm'
@@ -28,7 +28,7 @@ import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from '.
 import { wageOfDay, type MemberStandard } from './wage'
 import type { AccountWorkTime } from './workTime'
 
-export const WORK_ROUTES: Record<Page, string> = {
+export const WORK_ROUTES: Record<Page, AppRoutePath> = {
   worker: '/pages_record/pages/tabbar-2-detial/pageGongrenJigong',
   leader: '/pages_record/pages/tabbar-2-detial/pageBanzuJigong',
 }
@@ -196,7 +196,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   async function submitAndAgain(): Promise<void> {
     if (editing.value || !(await send())) return
     showToast({ title: '保存成功', icon: 'success' })
-    await redirectTo({ url: WORK_ROUTES[page] as AppUrl })
+    await redirectTo({ url: WORK_ROUTES[page] })
   }
 
   async function change(): Promise<void> {

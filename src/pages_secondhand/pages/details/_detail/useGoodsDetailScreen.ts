@@ -10,7 +10,7 @@ import { urlEnv } from '@/common/urlEnv'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { PopupMenuItem } from '@/components/kestrinPopupDialog'
 import { newShareId, shareCardToChat } from '@/pages_module/shared/share'
-import { navigateTo, onLoad, onNavigationBarButtonTap, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, onNavigationBarButtonTap, urlOf } from '@/platform/nav'
 import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { isUnLoginUtil } from '@/utils/utils/update'
@@ -77,12 +77,12 @@ export function useGoodsDetailScreen() {
   }
   onNavigationBarButtonTap(toggleMenu)
 
-  const open = (url: string) => navigateTo(url as AppUrl).catch(() => {})
+  const open = (url: AppUrl) => navigateTo(url).catch(() => {})
 
   function chooseMenu(item: PopupMenuItem): void {
     showPopMenu.value = false
     if (item.id === 1) void doShareInfo()
-    else if (item.id === 2) void open(`${COMPLAINT_ROUTE}?type=2&uniqueNo=${encodeURIComponent(uniqueNo.value)}`)
+    else if (item.id === 2) void open(urlOf(COMPLAINT_ROUTE, { type: 2, uniqueNo: uniqueNo.value }))
   }
 
   async function doShareInfo(): Promise<void> {

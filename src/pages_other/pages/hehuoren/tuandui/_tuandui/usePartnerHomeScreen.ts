@@ -11,13 +11,13 @@ import type { SharePoster } from '@/components/shareDialog'
 import { INVITE_SHARE_KIND, shareInvite, type HomeInviteServices } from '@/pages/tabbar/tabbar-1/_tabbar-1/homeInvite'
 import { keepInviter, shareCardToChat, shareImageToMoments } from '@/pages_module/shared/share'
 import { useRewardedAd } from '@/pages_my/shared/rewardedAd'
-import { encodeQueryRecord, navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, urlOf } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
 import { partnerFigures } from './partnerFigures'
 
 export const RECORDS_ROUTE = '/pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu'
 export const DETAILS_ROUTE = '/pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails'
-export const RULES_ROUTE: AppUrl = '/pages_other/pages/hehuoren/wanfa/wanfa'
+export const RULES_ROUTE = '/pages_other/pages/hehuoren/wanfa/wanfa' as const satisfies AppUrl
 /** The invitation a partner's share registers. */
 export const PARTNER_INVITE_TYPE = 5
 /** The ad before a withdrawal. */
@@ -63,8 +63,8 @@ export function usePartnerHomeScreen(refs: { openShare: (kind: string) => void }
 
   return {
     figures, explainOpen, withdrawOpen, amount, adError: ad.errorText, sending: withdraw.busy,
-    openRecords: () => open(`${RECORDS_ROUTE}?type=1&info=${encodeQueryRecord(data.value ?? {})}`),
-    openDetails: () => open(`${DETAILS_ROUTE}?totalEarnings=${encodeURIComponent(figures.value.totalEarnings)}`),
+    openRecords: () => open(urlOf(RECORDS_ROUTE, { type: 1, info: data.value ?? {} })),
+    openDetails: () => open(urlOf(DETAILS_ROUTE, { totalEarnings: figures.value.totalEarnings })),
     openRules: () => open(RULES_ROUTE),
     invite: () => refs.openShare(INVITE_SHARE_KIND),
     sharePoster: (poster: SharePoster) => void shareInvite(poster, partnerInviteServices),

@@ -9,7 +9,7 @@ import { RECORD_BOOK_ROUTE } from '@/links'
 import { keepInviter } from '@/pages_module/shared/share'
 import { joinFieldsOf, type JoinTeam } from '@/pages_workpoints/shared/joinLink'
 import type { AppUrl, Query } from '@/platform/nav'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad } from '@/platform/nav'
+import { decodeQueryRecord, navigateTo, onLoad, urlOf } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
@@ -32,7 +32,7 @@ export interface NamePageData extends JoinTeam {
 export function joinNext(answer: unknown, data: NamePageData): AppUrl {
   if (answer === ALREADY_MEMBER) return RECORD_BOOK_ROUTE
   const record = { projectNo: data.projectNo, projectName: data.projectName, teamName: data.teamName, teamNo: data.teamNo, mobile: data.mobile }
-  return `${NAME_PAGE_ROUTE}?data=${encodeQueryRecord(record)}` as AppUrl
+  return urlOf(NAME_PAGE_ROUTE, { data: record })
 }
 
 function open(url: AppUrl): void {

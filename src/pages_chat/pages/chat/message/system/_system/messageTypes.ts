@@ -1,4 +1,5 @@
 // What a system message shows and where a tap on it leads, by its type code; and the chat order of the pages.
+import { urlOf } from '@/platform/nav'
 import type { SystemMessage } from '@/common/api/types'
 import { RECRUITMENT_DETAIL_ROUTE, OWN_CARD_ROUTE } from '@/links'
 import type { AppUrl } from '@/platform/nav'
@@ -84,7 +85,7 @@ export function messageView(message: Pick<SystemMessage, 'messageType' | 'imageU
         buttonText: DETAILS,
         picture: '',
         postTag: true,
-        target: postNo ? { kind: 'screen', url: `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(postNo)}` } : { kind: 'none' },
+        target: postNo ? { kind: 'screen', url: urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: postNo }) } : { kind: 'none' },
       }
     }
     case '22':

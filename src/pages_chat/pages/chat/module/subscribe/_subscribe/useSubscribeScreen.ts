@@ -8,7 +8,7 @@ import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList, type PagingListState } from '@/components/pagingList'
 import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
 import { getNetworkType } from '@/platform/network'
-import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab } from '@/platform/nav'
+import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab, urlOf } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { useStore } from '@/store'
@@ -75,7 +75,7 @@ export function useSubscribeScreen() {
   }
 
   function openPost(post: Recruitment): void {
-    navigateTo({ url: `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(post.uniqueNo)}&type=0` })
+    navigateTo({ url: urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: post.uniqueNo, type: 0 }) })
       .catch((error: unknown) => console.warn('[subscribe] the detail did not open', error))
   }
 

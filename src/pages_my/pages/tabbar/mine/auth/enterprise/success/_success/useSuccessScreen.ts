@@ -1,7 +1,7 @@
 // The enterprise result: a submission under review, or a failed one with the way to authenticate again.
 import { reactive } from 'vue'
 import { MINE_TAB_ROUTE } from '@/links'
-import { onLoad, redirectTo, switchTab, type Query } from '@/platform/nav'
+import { onLoad, type Query, redirectTo, switchTab, urlOf } from '@/platform/nav'
 import { ENTERPRISE_AUTH_ROUTE } from '@/pages_my/shared/auth/authRules'
 
 export function useSuccessScreen() {
@@ -18,8 +18,7 @@ export function useSuccessScreen() {
   }
 
   function redo(): void {
-    const q = encodeURIComponent
-    void redirectTo(`${ENTERPRISE_AUTH_ROUTE}?isLoad=1&isReDo=1&from=${q(state.from)}&type=${q(state.type)}`).catch(() => {})
+    void redirectTo(urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, isReDo: 1, from: state.from, type: state.type })).catch(() => {})
   }
 
   return { state, toMine, redo }

@@ -4,7 +4,7 @@ import { computed } from 'vue'
 import authApi from '@/common/api/authApi'
 import { useRequest } from '@/common/useRequest'
 import { MINE_TAB_ROUTE } from '@/links'
-import { onLoad, redirectTo, switchTab } from '@/platform/nav'
+import { onLoad, redirectTo, switchTab, urlOf } from '@/platform/nav'
 import { PERSON_AUTH_ROUTE, statusNumber } from '@/pages_my/shared/auth/authRules'
 import { textOf } from '@/utils/record'
 
@@ -42,7 +42,7 @@ export function useResultScreen() {
   }
 
   function redo(): void {
-    void redirectTo(`${PERSON_AUTH_ROUTE}?redo=1&isLoad=1`).catch(() => {})
+    void redirectTo(urlOf(PERSON_AUTH_ROUTE, { redo: 1, isLoad: 1 })).catch(() => {})
   }
 
   return { load, status, rows, toMine, redo }
