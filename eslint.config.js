@@ -50,4 +50,15 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: 'vue-router', message: 'screens talk to platform/nav only' }] }],
     },
   },
+  {
+    // an address is built by urlOf or a builder of src/links.ts, a route from outside checked by resolveAppRoute
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "TSAsExpression > TSTypeReference[typeName.name='AppUrl']",
+        message: 'no AppUrl casts: build the address with urlOf or a link of src/links.ts, check an outside route with resolveAppRoute',
+      }],
+    },
+  },
 )
