@@ -1,9 +1,8 @@
 // What the dialog shows and answers, apart from drawing: the texts a show leaves in place, the button rows,
 // the answer of the right button and the agreement links.
-import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
-import { WEBVIEW_ROUTE } from '@/links'
+import { WEBVIEW_ROUTE, links } from '@/links'
 export { WEBVIEW_ROUTE }
 
 export const DEFAULT_TITLE = '温馨提示'
@@ -147,5 +146,5 @@ export function agreementLink(kind: AgreementKind, settings: AgreementSettings):
 
 export function agreementRoute(kind: AgreementKind, settings: AgreementSettings): AppUrl {
   const { title, url } = agreementLink(kind, settings)
-  return urlOf(WEBVIEW_ROUTE, { title, url })
+  return links.webPage(title, url)
 }

@@ -6,7 +6,7 @@ import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { type AppUrl, urlOf } from '@/platform/nav'
 import type { MyWorkTab } from './types'
-import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE, links } from '@/links'
 export { POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE }
 
 /** The state tabs of the manage-recruitment views; `type` is the state a list asks for. */
@@ -144,7 +144,7 @@ export function paidDialog(kind: PaidKind, beanCount: unknown): DialogShowOption
 export const browseRecordUrl = (p: Post, type: 1 | 2): AppUrl => urlOf(BROWSE_RECORD_ROUTE, { type, uniqueNo: text(p.uniqueNo) })
 export const postDetailUrl = (p: Post): AppUrl => urlOf(POST_DETAIL_ROUTE, { uniqueNo: text(p.uniqueNo), type: 0 })
 export const editPostUrl = (detail: unknown): AppUrl => urlOf(EDIT_POST_ROUTE, { item: detail })
-export const toppingUrl = (uniqueNo: Key, detail: unknown): AppUrl => urlOf(TOPPING_ROUTE, { uniqueNo: text(uniqueNo), type: 0, obj: detail })
+export const toppingUrl = (uniqueNo: Key, detail: unknown): AppUrl => links.topping(text(uniqueNo), 0, detail)
 export const postLabelsUrl = (p: Post): AppUrl => urlOf(POST_LABELS_ROUTE, { item: p, type: 0 })
 
 /** The post's poster on the poster web site, in the poster web view. */

@@ -1,7 +1,7 @@
 // What the settings, about, contact, safety and security-number screens share: the version texts, the
 // agreement addresses, opening an item of server-edited content, the hotline and the online chat.
 import { getEnv } from '@/common/urlEnv'
-import { WEBVIEW_ROUTE } from '@/links'
+import { links } from '@/links'
 import { type AppUrl, navigateTo, urlOf } from '@/platform/nav'
 import { phone, wechat } from '@/platform/plugins'
 import { getSystemInfo } from '@/platform/device'
@@ -31,7 +31,7 @@ export type Agreement = 'service' | 'privacy'
 export function agreementPage(which: Agreement, settings: { APP_TYPE: number; agreementUrl: string }): AppUrl {
   const title = which === 'service' ? '服务协议' : '隐私协议'
   const { url } = agreementLink(which, { ...settings, APP_NAME: '' })
-  return urlOf(WEBVIEW_ROUTE, { title, url })
+  return links.webPage(title, url)
 }
 
 export function openAgreement(which: Agreement): void {

@@ -4,7 +4,7 @@
 import { urlOf } from '@/platform/nav'
 import dayjs from 'dayjs'
 import { urlEnv } from '@/common/urlEnv'
-import { CARD_DETAIL_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE, links } from '@/links'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
@@ -17,7 +17,7 @@ export const NOT_VIEWED_TEXT = '暂未被查看'
 
 
 /** A worker card's detail, as somebody else's card. */
-export const cardUrl = (uniqueNo: unknown): AppUrl => urlOf(CARD_DETAIL_ROUTE, { uniqueNo: textOf(uniqueNo), type: 1 })
+export const cardUrl = (uniqueNo: unknown): AppUrl => links.cardDetail(textOf(uniqueNo))
 /** A post's detail; `type` is only passed on. */
 export const postUrl = (uniqueNo: unknown, type: 0 | 1): AppUrl => urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: textOf(uniqueNo), type })
 

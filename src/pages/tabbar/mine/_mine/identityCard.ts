@@ -7,11 +7,10 @@
 //   worker, published, 1..99         -> "完善名片" with the ring and "N%"
 //   worker, published, 100           -> the card tools (管理 / 置顶 / 刷新)
 //   leader                           -> the post tools, and "完成企业认证" until the enterprise passed
-import { urlOf } from '@/platform/nav'
 import type { JobBusinessCard } from '@/common/api/types'
 import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
-import { OWN_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
+import { OWN_CARD_ROUTE, links } from '@/links'
 import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/pages_my/shared/workerCard/cardRecord'
 import { urlEnv } from '@/common/urlEnv'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT, type RefreshCard } from '@/components/cardRefresh/cardRefresh'
@@ -129,7 +128,7 @@ export function toppingOf(state: CardState): TopResult {
   const uniqueNo = state.card?.uniqueNo
   if (typeof uniqueNo !== 'string' || !uniqueNo) return { kind: 'toast', text: NO_CARD_TEXT }
   if (!state.published) return { kind: 'toast', text: NOT_PUBLISHED_TEXT }
-  return { kind: 'open', url: urlOf(TOPPING_ROUTE, { uniqueNo, type: 1, obj: state.card }) }
+  return { kind: 'open', url: links.topping(uniqueNo, 1, state.card) }
 }
 
 /** What the shared refresh is handed: the card's number, owner and publish time, empty where absent. */

@@ -29,7 +29,7 @@ import {
 } from './ownPosts'
 import { searchTypesOf, storedArea, workerCardPageBody, type SearchType } from './workerPage'
 import { isRecord } from '@/utils/record'
-import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE } from '@/links'
+import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE, links } from '@/links'
 export { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE }
 
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl
@@ -93,7 +93,7 @@ export interface WorkerTabDeps {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 export function cardDetailUrl(item: WorkerCardListItem): AppUrl {
-  return urlOf(CARD_DETAIL_ROUTE, { uniqueNo: text(item.uniqueNo), type: 1, professionCodes: item.professionCodes ?? null })
+  return links.cardDetail(text(item.uniqueNo), { professionCodes: item.professionCodes ?? null })
 }
 
 export function createWorkerTab(deps: WorkerTabDeps) {
@@ -391,7 +391,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   function gotoZhiding(): Promise<void> {
     const post = state.card2Recruitment
     const uniqueNo = text(post.uniqueNo) || text(state.topScreenWorkTypeObj?.uniqueNo)
-    return hold('top', () => deps.navigate(urlOf(TOPPING_ROUTE, { uniqueNo, type: 0, obj: post }))
+    return hold('top', () => deps.navigate(links.topping(uniqueNo, 0, post))
       .catch(() => {}))
   }
 

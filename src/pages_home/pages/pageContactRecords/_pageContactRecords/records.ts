@@ -1,9 +1,8 @@
 // The rules of the contact records: which page opens, what a row shows on each page, what collecting sends, and
 // where a row leads.
-import { urlOf } from '@/platform/nav'
 import type { ContactRecordItem } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
-import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE, links } from '@/links'
 export { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }
 
 /** 0 "我联系过谁" (the calls the user made), 1 "谁联系过我" (the calls made to the user). */
@@ -90,7 +89,7 @@ export function rowTap(row: ContactRecordItem, page: RecordsPage): RowTap {
   const uniqueNo = encodeURIComponent(String(row.otherUniqueNo ?? ''))
   if (page === 0 && hasText(row.information)) {
     if (row.isHide === '1') return { toast: TAKEN_DOWN_TEXT }
-    return { url: urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo, type: 0 }) }
+    return { url: links.postDetail(uniqueNo) }
   }
-  return { url: urlOf(CARD_DETAIL_ROUTE, { uniqueNo, type: 1 }) }
+  return { url: links.cardDetail(uniqueNo) }
 }

@@ -3,8 +3,8 @@ import { computed, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
 import type { Recruitment } from '@/common/api/types'
 import { useRequest } from '@/common/useRequest'
-import { COMPLAINT_ROUTE, FIND_WORK_TAB, RECRUITMENT_DETAIL_ROUTE } from '@/links'
-import { navigateTo, onLoad, switchTab, urlOf } from '@/platform/nav'
+import { FIND_WORK_TAB, links } from '@/links'
+import { navigateTo, onLoad, switchTab } from '@/platform/nav'
 import { openRecommended } from '@/pages_chat/shared/openRecommended'
 import { isRecord, textOf } from '@/utils/record'
 import { isLastCard, stepText } from './recommendRules'
@@ -34,13 +34,13 @@ export function useRecommendScreen() {
   }
 
   function openPost(post: Recruitment | undefined): void {
-    openRecommended(post, OPEN_POST_EVENT, uniqueNo => urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo, type: 0 }))
+    openRecommended(post, OPEN_POST_EVENT, uniqueNo => links.postDetail(uniqueNo))
   }
 
   function complain(): void {
     const uniqueNo = textOf(current.value?.uniqueNo)
     if (!uniqueNo) return
-    navigateTo({ url: urlOf(COMPLAINT_ROUTE, { type: 1, uniqueNo }) })
+    navigateTo({ url: links.complaint(1, uniqueNo) })
       .catch((error: unknown) => console.warn('[recommend] the complaint did not open', error))
   }
 

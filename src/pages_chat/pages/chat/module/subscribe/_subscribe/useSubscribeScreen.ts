@@ -6,9 +6,9 @@ import type { Recruitment } from '@/common/api/types'
 import { getApp } from '@/common/app-global'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList, type PagingListState } from '@/components/pagingList'
-import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import { links } from '@/links'
 import { getNetworkType } from '@/platform/network'
-import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab, urlOf } from '@/platform/nav'
+import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { checkPushPermissionServiceByAndroidIOSMP } from '@/utils/location'
 import { useStore } from '@/store'
@@ -75,7 +75,7 @@ export function useSubscribeScreen() {
   }
 
   function openPost(post: Recruitment): void {
-    navigateTo({ url: urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: post.uniqueNo, type: 0 }) })
+    navigateTo({ url: links.postDetail(post.uniqueNo) })
       .catch((error: unknown) => console.warn('[subscribe] the detail did not open', error))
   }
 
