@@ -1,7 +1,7 @@
 // Routes that screens of more than one area open, each named once (a route's own screen may name it too).
-// Typed: each is a route of the table, so a misspelt one fails the type check. `links` builds the addresses
-// several areas open with their query, over urlOf.
-import { urlOf, type AppUrl, type LinkQuery } from '@/platform/nav'
+// Typed: each is a route of the table, so a misspelt one fails the type check. The addresses several areas
+// open with a query are built beside, in linkBuilders.ts.
+import type { AppUrl } from '@/platform/nav'
 
 /** a post's labels, after publishing or to edit them */
 export const POST_LABELS_ROUTE = '/pages_home/pages/tabbar-3-detial/pageNewSetWorkTag' as const satisfies AppUrl
@@ -44,16 +44,3 @@ export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruit
 /** the themed activities */
 export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities' as const satisfies AppUrl
 
-/** The addresses of the routes above that several areas open with a query, each value encoded once. */
-export const links = {
-  /** a recruitment post's detail as the lists open it (`type` 0) */
-  postDetail: (uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo, type: 0, ...more }),
-  /** a worker card's detail (`type` 1) */
-  cardDetail: (uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(CARD_DETAIL_ROUTE, { uniqueNo, type: 1, ...more }),
-  /** topping a post (0) or a card (1), with the record it tops */
-  topping: (uniqueNo: string, type: 0 | 1, record: unknown): AppUrl => urlOf(TOPPING_ROUTE, { uniqueNo, type, obj: record }),
-  /** a web page in the app under its title */
-  webPage: (title: string, url: string): AppUrl => urlOf(WEBVIEW_ROUTE, { title, url }),
-  /** a complaint about a card (0), a post (1) or goods (2) */
-  complaint: (type: 0 | 1 | 2, uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(COMPLAINT_ROUTE, { type, uniqueNo, ...more }),
-}

@@ -2,7 +2,8 @@
 // the answer of the right button and the agreement links.
 import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
-import { WEBVIEW_ROUTE, links } from '@/links'
+import { WEBVIEW_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 export { WEBVIEW_ROUTE }
 
 export const DEFAULT_TITLE = '温馨提示'

@@ -6,7 +6,8 @@ import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { type AppUrl, urlOf } from '@/platform/nav'
 import type { MyWorkTab } from './types'
-import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE, links } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 export { POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE }
 
 /** The state tabs of the manage-recruitment views; `type` is the state a list asks for. */

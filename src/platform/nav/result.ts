@@ -66,14 +66,8 @@ export interface OpenForResultOptions {
  * undefined when it closes without one or cannot open. Never rejects. Without a reader the answer stays unknown.
  */
 export function openForResult<T>(url: AppUrl, read: ReadAnswer<T>, options?: OpenForResultOptions): Promise<T | undefined>
-export function openForResult(url: AppUrl, options?: OpenForResultOptions): Promise<unknown>
-export function openForResult<T>(
-  url: AppUrl,
-  second?: ReadAnswer<T> | OpenForResultOptions,
-  third?: OpenForResultOptions,
-): Promise<T | undefined> {
-  const read: ReadAnswer<T> | undefined = typeof second === 'function' ? second : undefined
-  const options: OpenForResultOptions = (typeof second === 'function' ? third : second) ?? {}
+export function openForResult(url: AppUrl, read?: undefined, options?: OpenForResultOptions): Promise<unknown>
+export function openForResult(url: AppUrl, read?: ReadAnswer<unknown>, options: OpenForResultOptions = {}): Promise<unknown> {
   counter += 1
   const id = `r-${prefix}-${counter}`
   let stopWatching = () => {}
@@ -91,10 +85,10 @@ export function openForResult<T>(
     // still `url`'s route, with one more parameter
     return nav.navigateTo({ url: target as AppUrl })
   })
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise((resolve) => {
     waiting.set(id, (answer) => {
       stopWatching()
-      resolve(answer === undefined || !read ? answer as T | undefined : read(answer))
+      resolve(answer === undefined || !read ? answer : read(answer))
     })
     options.onOpen?.(id)
     try {
@@ -148,7 +142,7 @@ type OpenerOptions = Omit<OpenForResultOptions, 'onOpen'>
 export interface ResultOpener {
   /** Opens `url` for its answer, checked by `read`; an opening of this opener still waiting is ended first. */
   open<T>(url: AppUrl, read: ReadAnswer<T>, options?: OpenerOptions): Promise<T | undefined>
-  open(url: AppUrl, options?: OpenerOptions): Promise<unknown>
+  open(url: AppUrl, read?: undefined, options?: OpenerOptions): Promise<unknown>
   /** Ends the opening in progress, if any. */
   cancel(): void
 }
@@ -157,12 +151,10 @@ export interface ResultOpener {
 export function useOpenForResult(): ResultOpener {
   let current: string | undefined
   const opener: ResultOpener = {
-    open<T>(url: AppUrl, second?: ReadAnswer<T> | OpenerOptions, third?: OpenerOptions): Promise<T | undefined> {
+    open(url: AppUrl, read?: ReadAnswer<unknown>, options: OpenerOptions = {}): Promise<unknown> {
       opener.cancel()
-      const read = typeof second === 'function' ? second : (answer: unknown) => answer as T | undefined
-      const options = (typeof second === 'function' ? third : second) ?? {}
       let mine: string | undefined
-      return openForResult(url, read, { ...options, onOpen: (id) => { mine = current = id } }).finally(() => {
+      return openForResult(url, read as undefined, { ...options, onOpen: (id) => { mine = current = id } }).finally(() => {
         if (current === mine) current = undefined
       })
     },

@@ -67,10 +67,6 @@ export type LinkValue = unknown
 
 export type LinkQuery = Readonly<Record<string, LinkValue>>
 
-function valueText(value: LinkValue): string {
-  return typeof value === 'object' ? encodeQueryRecord(value) : encodeURIComponent(String(value))
-}
-
 /**
  * "/route" + query -> "/route?a=1&b=%7B...%7D", each value encoded once. Serves addresses that are not routes of
  * the table too (a web page's address, a share path); a route goes through `urlOf`.
@@ -78,7 +74,8 @@ function valueText(value: LinkValue): string {
 export function formatUrl(path: string, query: LinkQuery = {}): string {
   const qs = Object.entries(query)
     .filter(pair => pair[1] !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${valueText(v)}`)
+    // encodeURIComponent writes a number or a flag as its text
+    .map(([k, v]) => `${encodeURIComponent(k)}=${typeof v === 'object' ? encodeQueryRecord(v) : encodeURIComponent(v as string)}`)
     .join('&')
   return qs ? `${path}?${qs}` : path
 }
@@ -87,6 +84,4 @@ export function formatUrl(path: string, query: LinkQuery = {}): string {
  * The address of a route of the table with its query: `urlOf(DETAIL_ROUTE, { uniqueNo, item: post })`.
  * A route from outside the code (the gateway, a link) is checked with `resolveAppRoute` instead.
  */
-export function urlOf(route: AppRoutePath, query?: LinkQuery): AppUrl {
-  return formatUrl(route, query) as AppUrl
-}
+export const urlOf = formatUrl as (route: AppRoutePath, query?: LinkQuery) => AppUrl

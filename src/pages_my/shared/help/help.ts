@@ -1,7 +1,7 @@
 // What the settings, about, contact, safety and security-number screens share: the version texts, the
 // agreement addresses, opening an item of server-edited content, the hotline and the online chat.
 import { getEnv } from '@/common/urlEnv'
-import { links } from '@/links'
+import * as links from '@/linkBuilders'
 import { type AppUrl, navigateTo, urlOf } from '@/platform/nav'
 import { phone, wechat } from '@/platform/plugins'
 import { getSystemInfo } from '@/platform/device'

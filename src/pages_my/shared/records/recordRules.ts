@@ -4,7 +4,8 @@
 import { urlOf } from '@/platform/nav'
 import dayjs from 'dayjs'
 import { urlEnv } from '@/common/urlEnv'
-import { RECRUITMENT_DETAIL_ROUTE, links } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 

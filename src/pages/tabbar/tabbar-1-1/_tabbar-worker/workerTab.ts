@@ -29,7 +29,8 @@ import {
 } from './ownPosts'
 import { searchTypesOf, storedArea, workerCardPageBody, type SearchType } from './workerPage'
 import { isRecord } from '@/utils/record'
-import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE, links } from '@/links'
+import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 export { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE }
 
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl

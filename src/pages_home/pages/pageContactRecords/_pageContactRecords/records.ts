@@ -2,7 +2,8 @@
 // where a row leads.
 import type { ContactRecordItem } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
-import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE, links } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 export { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }
 
 /** 0 "我联系过谁" (the calls the user made), 1 "谁联系过我" (the calls made to the user). */

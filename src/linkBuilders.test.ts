@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
-import { links } from './links'
+import * as links from './linkBuilders'
 
 describe('links', () => {
   it.each([
