@@ -60,4 +60,15 @@ export default tseslint.config(
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
   },
+  {
+    // an address is built by urlOf or a builder of src/links.ts, a route from outside checked by resolveAppRoute
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "TSAsExpression > TSTypeReference[typeName.name='AppUrl']",
+        message: 'no AppUrl casts: build the address with urlOf or a link of src/links.ts, check an outside route with resolveAppRoute',
+      }],
+    },
+  },
 )

@@ -1,5 +1,6 @@
 // Routes that screens of more than one area open, each named once (a route's own screen may name it too).
-// Typed: each is a route of the table, so a misspelt one fails the type check.
+// Typed: each is a route of the table, so a misspelt one fails the type check. The addresses several areas
+// open with a query are built beside, in linkBuilders.ts.
 import type { AppUrl } from '@/platform/nav'
 
 /** a post's labels, after publishing or to edit them */
@@ -44,3 +45,4 @@ export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview' as con
 export const THEMED_RECRUIT_ROUTE = '/pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage' as const satisfies AppUrl
 /** the themed activities */
 export const THEMED_ACTIVITIES_ROUTE = '/pages_home/pages/thematicActivities/thematicActivities' as const satisfies AppUrl
+

@@ -7,7 +7,7 @@ import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { getSystemInfo } from '@/platform/device'
-import { navigateBack, navigateTo, redirectTo } from '@/platform/nav'
+import { navigateBack, navigateTo, redirectTo, urlOf } from '@/platform/nav'
 import {
   oneClick, PNS_SUCCESS, PNS_UI_BACK_KEY, PNS_UI_CANCEL, PNS_UI_SWITCH, stats, type AuthPageLayout, type PnsResult,
 } from '@/platform/plugins'
@@ -20,7 +20,7 @@ import type { StoreState } from './state'
 import type { OneClickForm } from './types'
 
 /** The empty screen the carrier's page lies over. */
-export const BACKDROP_URL = `${LOGIN_DIALOG_ROUTE}?type=2`
+export const BACKDROP_URL = urlOf(LOGIN_DIALOG_ROUTE, { type: 2 })
 export const PREFETCH_TIMEOUT_MS = 1000
 export const TOKEN_TIMEOUT_MS = 5000
 /** One attempt per second at most. */

@@ -14,7 +14,7 @@ import { STORAGE_KEY_IDENTITY, STORAGE_KEY_TABLE, STORAGE_KEY_TOKEN_VALUE_FIRST,
 import { urlEnv } from '@/common/urlEnv'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { navigateBack, navigateTo, switchTab, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateBack, navigateTo, switchTab, urlOf } from '@/platform/nav'
 import { push } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { currentPages } from '@/utils/utils/nav-steps'
@@ -165,8 +165,8 @@ export function createSession(state: StoreState, counts: StoreCounts, local: Sto
     const payload = args?.data
     return new Promise<void>(resolve => setTimeout(resolve, CHANGE_ROLE_DELAY_MS)).then(() => {
       const url: AppUrl = state.identity.value !== ''
-        ? `${IDENTITY_ROUTE}?type=updata`
-        : `${IDENTITY_ROUTE}?type=add&handoff=${putHandoff(payload)}`
+        ? urlOf(IDENTITY_ROUTE, { type: 'updata' })
+        : urlOf(IDENTITY_ROUTE, { type: 'add', handoff: putHandoff(payload) })
       return go(() => navigateTo({ url }))
     })
   }

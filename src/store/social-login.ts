@@ -4,7 +4,7 @@ import { APPLE_LOGIN_PATH, appFrameApi, WECHAT_LOGIN_PATH } from '@/common/api/a
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
-import { redirectTo } from '@/platform/nav'
+import { redirectTo, urlOf } from '@/platform/nav'
 import { apple, CANCELLED, isPluginError, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { putHandoff } from './handoff'
@@ -30,7 +30,7 @@ export function createSocialLogin(handleLoginSuccess: (payload: LoginPayload) =>
       // no phone bound to this WeChat account yet
       const bind = bindPhoneDataOf(data, { code: urlEnv.BIND_CHECK_CODE, uuid: getItem(STORAGE_KEY_SYSUUID), type: urlEnv.APP_TYPE })
       const openId = encodeURIComponent(textOf(data.openId))
-      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=1&openId=${openId}&handoff=${putHandoff(bind)}` }))
+      await go(() => redirectTo({ url: urlOf(BIND_PHONE_ROUTE, { type: 1, openId, handoff: putHandoff(bind) }) }))
       return
     }
     await handleLoginSuccess({ res: { data: info }, path: WECHAT_LOGIN_PATH })
@@ -50,7 +50,7 @@ export function createSocialLogin(handleLoginSuccess: (payload: LoginPayload) =>
     })
     const data = reply.data
     if (!isRecord(data) || !isRecord(data.tokenInfo)) {
-      await go(() => redirectTo({ url: `${BIND_PHONE_ROUTE}?type=2&handoff=${putHandoff(data)}` }))
+      await go(() => redirectTo({ url: urlOf(BIND_PHONE_ROUTE, { type: 2, handoff: putHandoff(data) }) }))
       return
     }
     await handleLoginSuccess({ res: { data: data.tokenInfo as TokenInfo }, path: APPLE_LOGIN_PATH })

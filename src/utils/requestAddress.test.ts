@@ -6,7 +6,7 @@ import type { AppUrl } from '@/platform/nav'
 
 function opener() {
   const urls: string[] = []
-  const open = (url: AppUrl) => openForResult(url, { navigate: async (target) => void urls.push(target) })
+  const open = (url: AppUrl) => openForResult(url, undefined, { navigate: async (target) => void urls.push(target) })
   const idOf = (i: number) => new URLSearchParams(urls[i].split('?')[1]).get(RESULT_ID_PARAM)!
   return { urls, open, idOf }
 }

@@ -19,7 +19,6 @@ interface PickerWindow {
   __platform: { bus: { $on(name: string, fn: (payload: unknown) => void): void; listenerCount(name: string): number } }
   __heard: [string, unknown][]
   __answer?: { value: unknown }
-  __later?: unknown[]
 }
 
 /** The app with a listener keeping every choice event; the start screen as the opener. */
@@ -33,16 +32,13 @@ async function start(who: SeededName, side: 0 | 1): Promise<Page> {
   return page
 }
 
-/** Opens `url` for its answer; the answer lands in window.__answer, the project's later lists in __later. */
+/** Opens `url` for its answer; the answer lands in window.__answer. */
 async function openFor(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {
     const w = window as unknown as PickerWindow
     delete w.__answer
-    delete w.__later
-    void w.__nav.openForResult(u).then(async (value) => {
+    void w.__nav.openForResult(u).then((value) => {
       w.__answer = { value }
-      const pick = value as { workers?: Promise<unknown>; rules?: Promise<unknown> } | undefined
-      if (pick?.workers && pick.rules) w.__later = await Promise.all([pick.workers, pick.rules])
     })
   }, url)
 }
@@ -62,7 +58,7 @@ async function backOut(page: Page, route: string): Promise<void> {
 journeys('record pickers', () => {
   beforeEach(() => gateway.reset())
 
-  it('the project choice refuses an empty name, caps it at 64, creates, and answers with the project, then its workers and wage rule', async () => {
+  it('the project choice refuses an empty name, caps it at 64, creates, and answers with the project, then its workers and wage rule follow', async () => {
     const page = await start('worker', 0)
     await openFor(page, `/${PROJECT}?data=${encodeQueryRecord({ name: '点工', id: 1, value: 'hour' })}`)
     await pageVisible(page, PROJECT)
@@ -87,7 +83,11 @@ journeys('record pickers', () => {
 
     await host.locator('[data-project="P60001"]').tap()
     await expect.poll(() => answer(page)).toMatchObject({ value: { project: { projectNo: 'P60001', projectName: '测试工友自记项目' } } })
-    await expect.poll(() => page.evaluate(() => (window as unknown as PickerWindow).__later)).toEqual([
+    // the project's workers and wage rule follow by their global events
+    await expect.poll(() => page.evaluate(() => {
+      const of = (name: string) => (window as unknown as PickerWindow).__heard.find(([n]) => n === name)?.[1]
+      return [of('getWorkerList'), of('getGetRule')]
+    })).toEqual([
       [expect.objectContaining({ uniqueNo: expect.any(String), isSetSalary: 'yes' })],
       [expect.objectContaining({ projectUniqueNo: 'P60001', recordType: 'hour' })],
     ])

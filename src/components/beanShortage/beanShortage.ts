@@ -20,8 +20,7 @@ export { BEAN_RECHARGE_ROUTE }
 export const NOT_ENOUGH_BEANS_CODE = 'C0504'
 /** A publish refused until the user gets beans: the recharge tip. */
 export const RECHARGE_TIP_CODE = 'A0501'
-export const SIGN_IN_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/signin/signin'
-
+export const SIGN_IN_ROUTE = '/pages_my/pages/tabbar/mine/signin/signin' as const satisfies AppUrl
 /** A refusal with `code` that no shared layer has answered yet. */
 export function isBeanShortage(failure: unknown, code: string = NOT_ENOUGH_BEANS_CODE): boolean {
   return !isHandledFailure(failure) && failureCode(failure) === code

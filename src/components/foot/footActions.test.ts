@@ -7,7 +7,7 @@ import { callCustomer, clickhref } from './footActions'
 import { footSettings } from './footSettings'
 
 const navigateTo = vi.fn((_options: { url: string }) => Promise.resolve())
-vi.mock('@/platform/nav', () => ({ navigateTo: (options: { url: string }) => navigateTo(options) }))
+vi.mock('@/platform/nav', async () => ({ navigateTo: (options: { url: string }) => navigateTo(options), urlOf: (await import('@/platform/nav/url')).urlOf }))
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})

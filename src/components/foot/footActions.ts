@@ -1,6 +1,6 @@
 // What the footer's taps do: dial, preview a licence, open the filing query.
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, urlOf } from '@/platform/nav'
 import { isPluginError, phone } from '@/platform/plugins'
 import { previewImage, showModal, showToast } from '@/platform/ui'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
@@ -26,6 +26,6 @@ export function clickhref(which: unknown): void {
     previewImage({ urls: [url], current: 0 })
     return
   }
-  const url: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('ICP备案查询')}&url=${encodeURIComponent(footSettings.icpQueryUrl)}`
+  const url: AppUrl = urlOf(WEBVIEW_ROUTE, { title: 'ICP备案查询', url: footSettings.icpQueryUrl })
   navigateTo({ url }).catch(() => showToast({ title: '页面打开失败', icon: 'none' }))
 }

@@ -2,7 +2,7 @@
 // line, place and marks. The card draws this and nothing else, so every list shows a post the same way.
 import type { Flag, Recruitment, RecruitmentLabel } from '@/common/api/recruitmentTypes'
 import { getNewName } from '@/common/strUtil'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { getTime } from '@/utils/utils/format'
 import { textOf } from '@/utils/record'
 import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
@@ -175,11 +175,11 @@ export function jobFace(item: Recruitment, readList: readonly unknown[], options
 }
 
 /** The detail of a post as a card opens it by itself. */
-export function cardDetailUrl(uniqueNo: string): AppUrl {
-  return `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0`
+export function cardDetailUrl(uniqueNo: string, businessData?: string): AppUrl {
+  return urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo, type: 0, businessData })
 }
 
 /** The detail of a post as a list opens it, with the whole record. */
 export function listDetailUrl(item: Recruitment): AppUrl {
-  return `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(item.uniqueNo)}&item=${encodeQueryRecord(item)}`
+  return urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: item.uniqueNo, item })
 }

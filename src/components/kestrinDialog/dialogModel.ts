@@ -2,8 +2,7 @@
 // the answer of the right button and the agreement links.
 import type { AppUrl } from '@/platform/nav'
 import type { DialogCardData, DialogSelectItem, DialogShowOptions, DialogTag, DialogType } from './types'
-import { WEBVIEW_ROUTE } from '@/links'
-export { WEBVIEW_ROUTE }
+import * as links from '@/linkBuilders'
 
 export const DEFAULT_TITLE = '温馨提示'
 export const DEFAULT_CONTENT = '是否确认当前操作？'
@@ -146,5 +145,5 @@ export function agreementLink(kind: AgreementKind, settings: AgreementSettings):
 
 export function agreementRoute(kind: AgreementKind, settings: AgreementSettings): AppUrl {
   const { title, url } = agreementLink(kind, settings)
-  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`
+  return links.webPage(title, url)
 }

@@ -11,7 +11,7 @@ const mocks = vi.hoisted(() => ({
   settings: { APP_TYPE: 2, APP_NAME: 'Dovranta', agreementUrl: 'https://m.dovranta.example/agreement/' },
 }))
 
-vi.mock('@/platform/nav', () => ({ navigateTo: mocks.navigateTo }))
+vi.mock('@/platform/nav', async () => ({ navigateTo: mocks.navigateTo, urlOf: (await import('@/platform/nav/url')).urlOf }))
 vi.mock('@/utils/utils/toast', () => ({ showToast: mocks.showToast }))
 vi.mock('@/common/urlEnv', () => ({ urlEnv: mocks.settings }))
 

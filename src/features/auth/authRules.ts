@@ -3,6 +3,7 @@
 // submission in their order, and the bodies the gateway takes.
 import type { BusinessLicenseOcr, CompanyAuthInfo, IdCardOcr, RealNameAuthStatus } from '@/common/api/authTypes'
 import type { AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 
 export const PERSON_AUTH_ROUTE = '/pages_my/pages/tabbar/mine/auth/person/auth' as const satisfies AppUrl
@@ -30,7 +31,7 @@ export function personalStatus(value: unknown): number {
 /** Where `goRealNameAuth` sends a user of this real-name status: the form for none, else the result page. */
 export function realNameRoute(isAuth: unknown): AppUrl {
   const status = statusNumber(isAuth)
-  return status === 0 ? `${PERSON_AUTH_ROUTE}?type=1&from=mine&isLoad=1` : `${PERSON_RESULT_ROUTE}?from=mine&status=${status}`
+  return status === 0 ? urlOf(PERSON_AUTH_ROUTE, { type: 1, from: 'mine', isLoad: 1 }) : urlOf(PERSON_RESULT_ROUTE, { from: 'mine', status })
 }
 
 function hasAuthData(info: unknown): info is CompanyAuthInfo {
@@ -43,9 +44,9 @@ function hasAuthData(info: unknown): info is CompanyAuthInfo {
  */
 export function enterpriseRoute(info: unknown, recordIsAuth: unknown): AppUrl | undefined {
   if (!hasAuthData(info)) return undefined
-  if (personalStatus(info.isAuth) === 0) return `${ENTERPRISE_INFO_ROUTE}?isLoad=1&from=mine`
-  if (statusNumber(info.enterpriseAuth) === 3) return `${ENTERPRISE_RESULT_ROUTE}?success=0&from=mine`
-  return `${ENTERPRISE_AUTH_ROUTE}?isLoad=1&type=1&auth=${statusNumber(recordIsAuth)}&from=mine`
+  if (personalStatus(info.isAuth) === 0) return urlOf(ENTERPRISE_INFO_ROUTE, { isLoad: 1, from: 'mine' })
+  if (statusNumber(info.enterpriseAuth) === 3) return urlOf(ENTERPRISE_RESULT_ROUTE, { success: 0, from: 'mine' })
+  return urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, type: 1, auth: statusNumber(recordIsAuth), from: 'mine' })
 }
 
 // --- the verified person, masked ---------------------------------------------------------------------------

@@ -70,6 +70,11 @@ export function recordsFrom<T extends CommunityPick>(list: unknown): T[] {
     })
 }
 
+/** A twin's answer: the picked records, or undefined for anything that is not a list. */
+export function readPicks<T extends CommunityPick>(answer: unknown): T[] | undefined {
+  return Array.isArray(answer) ? recordsFrom<T>(answer) : undefined
+}
+
 /** The limit of `item` (`{maxMultiSelect}`), 5 without one. */
 export function limitOf(raw: unknown): number {
   const item = decodeQueryRecord<{ maxMultiSelect?: unknown }>(typeof raw === 'string' ? raw : undefined)

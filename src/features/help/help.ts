@@ -1,8 +1,8 @@
 // What the settings, about, contact, safety and security-number screens share: the version texts, the
 // agreement addresses, opening an item of server-edited content, the hotline and the online chat.
 import { getEnv } from '@/common/urlEnv'
-import { WEBVIEW_ROUTE } from '@/links'
-import { navigateTo, type AppUrl } from '@/platform/nav'
+import * as links from '@/linkBuilders'
+import { type AppUrl, navigateTo, urlOf } from '@/platform/nav'
 import { phone, wechat } from '@/platform/plugins'
 import { getSystemInfo } from '@/platform/device'
 import { showToast } from '@/platform/ui'
@@ -31,7 +31,7 @@ export type Agreement = 'service' | 'privacy'
 export function agreementPage(which: Agreement, settings: { APP_TYPE: number; agreementUrl: string }): AppUrl {
   const title = which === 'service' ? '服务协议' : '隐私协议'
   const { url } = agreementLink(which, { ...settings, APP_NAME: '' })
-  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`
+  return links.webPage(title, url)
 }
 
 export function openAgreement(which: Agreement): void {
@@ -49,7 +49,7 @@ export function contentTarget(item: Partial<PlatformContent> | null | undefined)
   const title = typeof item.labelName === 'string' ? item.labelName : ''
   const type = Number(item.contentType)
   if (type === 1 && item.id !== undefined && item.id !== null && String(item.id) !== '') {
-    return { kind: 'rich', url: `${RICH_TEXT_ROUTE}?code=${encodeURIComponent(String(item.id))}&title=${encodeURIComponent(title)}` }
+    return { kind: 'rich', url: urlOf(RICH_TEXT_ROUTE, { code: String(item.id), title }) }
   }
   if (type === 0 && typeof item.content === 'string') return { kind: 'web', address: item.content, title }
   return undefined

@@ -10,8 +10,7 @@ export const NO_NUMBER_TOAST = '未知错误'
 
 /** The detail of a post as the lists open it (`type` 0), with the column's number when there is one. */
 export function postDetailUrl(uniqueNo: string, businessData?: string): AppUrl {
-  const url = cardDetailUrl(uniqueNo)
-  return businessData ? (`${url}&businessData=${encodeURIComponent(businessData)}` as AppUrl) : url
+  return cardDetailUrl(uniqueNo, businessData || undefined)
 }
 
 export interface OpenPostOptions {

@@ -5,10 +5,11 @@ import type { Key } from '@/common/api/types'
 import type { MyRecruitmentItem } from '@/common/api/recruitmentTypes'
 import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_KEY_TASK_URGENT_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import type { MyWorkTab } from './types'
-import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE } from '@/links'
-export { POST_DETAIL_ROUTE, TOPPING_ROUTE, POST_LABELS_ROUTE }
+import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, POST_LABELS_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
+export { POST_DETAIL_ROUTE, POST_LABELS_ROUTE }
 
 /** The state tabs of the manage-recruitment views; `type` is the state a list asks for. */
 export const MY_WORK_TABS: readonly MyWorkTab[] = Object.freeze([
@@ -23,7 +24,6 @@ export const EDIT_POST_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updat
 export const POSTER_WEB_ROUTE = '/pages_module/pages/module/webview/webviewposter'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-const q = (value: unknown) => encodeURIComponent(text(value))
 
 type Post = Partial<MyRecruitmentItem>
 
@@ -141,15 +141,15 @@ export function paidDialog(kind: PaidKind, beanCount: unknown): DialogShowOption
 
 // --- addresses ------------------------------------------------------------------------------------------
 
-export const browseRecordUrl = (p: Post, type: 1 | 2): AppUrl => `${BROWSE_RECORD_ROUTE}?type=${type}&uniqueNo=${q(p.uniqueNo)}`
-export const postDetailUrl = (p: Post): AppUrl => `${POST_DETAIL_ROUTE}?uniqueNo=${q(p.uniqueNo)}&type=0`
-export const editPostUrl = (detail: unknown): AppUrl => `${EDIT_POST_ROUTE}?item=${encodeQueryRecord(detail)}`
-export const toppingUrl = (uniqueNo: Key, detail: unknown): AppUrl => `${TOPPING_ROUTE}?uniqueNo=${q(uniqueNo)}&type=0&obj=${encodeQueryRecord(detail)}`
-export const postLabelsUrl = (p: Post): AppUrl => `${POST_LABELS_ROUTE}?item=${encodeQueryRecord(p)}&type=0`
+export const browseRecordUrl = (p: Post, type: 1 | 2): AppUrl => urlOf(BROWSE_RECORD_ROUTE, { type, uniqueNo: text(p.uniqueNo) })
+export const postDetailUrl = (p: Post): AppUrl => urlOf(POST_DETAIL_ROUTE, { uniqueNo: text(p.uniqueNo), type: 0 })
+export const editPostUrl = (detail: unknown): AppUrl => urlOf(EDIT_POST_ROUTE, { item: detail })
+export const toppingUrl = (uniqueNo: Key, detail: unknown): AppUrl => links.topping(text(uniqueNo), 0, detail)
+export const postLabelsUrl = (p: Post): AppUrl => urlOf(POST_LABELS_ROUTE, { item: p, type: 0 })
 
 /** The post's poster on the poster web site, in the poster web view. */
 export function posterUrl(p: Post, postH5Url: string): AppUrl {
   // the number is encoded inside the site's address, which is then encoded whole as the `url` parameter
   const site = `${postH5Url}mobile?uniqueNo=${encodeURIComponent(text(p.uniqueNo))}&type=1`
-  return `${POSTER_WEB_ROUTE}?title=${encodeURIComponent('招工海报')}&url=${encodeURIComponent(site)}`
+  return urlOf(POSTER_WEB_ROUTE, { title: '招工海报', url: site })
 }

@@ -6,7 +6,7 @@
 //   const opener = useOpenForResult()                                   // in setup(): ends with the screen
 //   const answer = await openVoiceSearch(VOICE_TAG_SEARCH_PAGE, url => opener.open(url))
 //   if (answer) search(answer.data)
-import { openForResult, type AppUrl } from '@/platform/nav'
+import { type AppUrl, openForResult, urlOf } from '@/platform/nav'
 import type { ProData } from '@/features/pickers/pickers'
 
 export const VOICE_SEARCH_ROUTE = '/pages_home/pages/voicePlayPop/voicePlayPop'
@@ -32,7 +32,7 @@ export interface VoiceUpdate {
 }
 
 export function voiceSearchUrl(tag: string): AppUrl {
-  return `${VOICE_SEARCH_ROUTE}?type=${encodeURIComponent(tag)}`
+  return urlOf(VOICE_SEARCH_ROUTE, { type: tag })
 }
 
 /** Opens the voice overlay once; resolves with this opening's answer (carrying `tag`), or undefined. */

@@ -4,11 +4,10 @@
 //
 //   const opener = useOpenForResult()                                   // in setup(): ends with the screen
 //   const choice = await pickWorkerFilter(lastChoice, url => opener.open(url))
-import { decodeQueryRecord, encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, openForResult, urlOf } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 
-export const WORKER_FILTER_ROUTE: AppUrl = '/pages_home/pages/custom/selectScreenPop'
-
+export const WORKER_FILTER_ROUTE = '/pages_home/pages/custom/selectScreenPop' as const satisfies AppUrl
 /** One option; its record is sent whole. An age band carries its years. */
 export interface FilterOption {
   key: string
@@ -100,7 +99,7 @@ export function toggleOption(selection: WorkerFilterSelection, field: FilterFiel
 }
 
 export function workerFilterUrl(selection: WorkerFilterSelection | null): AppUrl {
-  return `${WORKER_FILTER_ROUTE}?selectData=${encodeQueryRecord(selection)}`
+  return urlOf(WORKER_FILTER_ROUTE, { selectData: selection })
 }
 
 /** Opens the filter page once over the last choice; resolves with this opening's choice, or undefined. */

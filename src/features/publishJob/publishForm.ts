@@ -7,7 +7,7 @@ import { computed, reactive } from 'vue'
 import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { NamedCode, PlaceData, Recruitment, RecruitmentPublish } from '@/common/api/recruitmentTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
-import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
 import type { ProData } from '@/features/pickers'
 import type { AddressBackData } from '@/utils/requestAddress'
 import { PUBLISH_ROUTE } from '@/utils/utils/update'
@@ -184,10 +184,10 @@ export function isSpecialClass(workTypes: readonly PublishWorkType[]): boolean {
 
 export function labelsUrl(record: RecruitmentPublish): AppUrl {
   const isNotperfect = isSpecialClass(record.workerType as PublishWorkType[]) ? '1' : '0'
-  return `${LABELS_ROUTE}?item=${encodeQueryRecord(record)}&type=1&isSpecial=1&isNotperfect=${isNotperfect}`
+  return urlOf(LABELS_ROUTE, { item: record, type: 1, isSpecial: 1, isNotperfect })
 }
 
-export const editUrl = (post: Recruitment): AppUrl => `${EDIT_ROUTE}?item=${encodeQueryRecord(post)}`
+export const editUrl = (post: Recruitment): AppUrl => urlOf(EDIT_ROUTE, { item: post })
 
 // --- the form ------------------------------------------------------------------------------------------
 

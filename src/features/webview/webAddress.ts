@@ -1,6 +1,7 @@
 // The addresses the web-view screens load. Their `url` and `image` come from a route's query, which push
 // notifications and server links can name: only secure pages are shown, and the login token goes only to the
 // poster web site.
+import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import { pdfViewerPage } from '@/platform/pdfViewer'
 import { isSecureOrOwn } from '@/utils/pageAddress'
@@ -71,10 +72,10 @@ export function withToken(siteAddress: string, token: string): string {
 /** The poster web view on the poster site's template page, as the poster entry and the shared poster open it. */
 export function posterTemplateUrl(postH5Url: string): AppUrl {
   const site = `${postH5Url}mobiletemplate?terminal=3`
-  return `${WEBVIEW_POSTER_ROUTE}?title=${encodeURIComponent(POSTER_TITLE)}&url=${encodeURIComponent(site)}`
+  return urlOf(WEBVIEW_POSTER_ROUTE, { title: POSTER_TITLE, url: site })
 }
 
 /** The mini-program card's page: the shared-poster landing with the share id and the poster's address, encoded. */
 export function posterCardPath(uuid: string, image: string): string {
-  return `${WEBVIEW_SHARE_ROUTE}?uuid=${encodeURIComponent(uuid)}&image=${encodeURIComponent(image)}`
+  return urlOf(WEBVIEW_SHARE_ROUTE, { uuid, image })
 }

@@ -8,17 +8,17 @@ import { isRecord, textOf } from '@/utils/record'
 import { TOPPING_ROUTE } from '@/links'
 export { TOPPING_ROUTE }
 
-export const PUBLISH_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/publishworkCard'
-export const CARD_STEPS_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
-export const BASIC_INFO_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/userInfoPage'
-export const LABEL_EDITOR_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo'
-export const SELF_INTRO_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/selfIntroUpdate'
-export const EXPERIENCE_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/addExpPage'
-export const SKILL_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/add/addSkillPage'
-export const EXP_SKILL_LIST_ROUTE: AppUrl = '/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo'
-export const PREVIEW_CARD_ROUTE: AppUrl = '/pages_my/pages/tabbar-3-detial/pagePreviewCard'
-export const VIDEO_RECORDER_ROUTE: AppUrl = '/pages_module/pages/module/videoresume/videoresume'
-export const PUBLISH_RULES_ROUTE: AppUrl = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule'
+export const PUBLISH_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/publishworkCard' as const satisfies AppUrl
+export const CARD_STEPS_ROUTE = '/pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw' as const satisfies AppUrl
+export const BASIC_INFO_ROUTE = '/pages_my/pages/tabbar-3-detial/add/userInfoPage' as const satisfies AppUrl
+export const LABEL_EDITOR_ROUTE = '/pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo' as const satisfies AppUrl
+export const SELF_INTRO_ROUTE = '/pages_my/pages/tabbar-3-detial/add/selfIntroUpdate' as const satisfies AppUrl
+export const EXPERIENCE_ROUTE = '/pages_my/pages/tabbar-3-detial/add/addExpPage' as const satisfies AppUrl
+export const SKILL_ROUTE = '/pages_my/pages/tabbar-3-detial/add/addSkillPage' as const satisfies AppUrl
+export const EXP_SKILL_LIST_ROUTE = '/pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo' as const satisfies AppUrl
+export const PREVIEW_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/pagePreviewCard' as const satisfies AppUrl
+export const VIDEO_RECORDER_ROUTE = '/pages_module/pages/module/videoresume/videoresume' as const satisfies AppUrl
+export const PUBLISH_RULES_ROUTE = '/pages_home/pages/tabbar-3-detial/rule/pagePublishRecruitmentRule' as const satisfies AppUrl
 /** The card detail, where share links lead (in the mini program and on the mobile web site). */
 export const CARD_DETAIL_PATH = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 

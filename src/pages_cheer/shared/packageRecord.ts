@@ -1,7 +1,7 @@
 // A bought contact package as its records show it: the contacts used of those bought, whether it is still
 // valid, and where each of its use records leads. Records come from the gateway or a query: never trusted.
 import type { PackageRecord } from '@/common/api/vipPayTypes'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { shown } from '@/features/pay'
 
@@ -47,12 +47,12 @@ export function useRows(record: Partial<PackageRecord> | undefined): UseRow[] {
 export function useTarget(row: Pick<UseRow, 'dataNo' | 'type'>): { toast: string } | { url: AppUrl } {
   if (!row.dataNo) return { toast: NO_DATA_TEXT }
   return row.type === '0'
-    ? { url: `${POST_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(row.dataNo)}&type=0` }
-    : { url: `${CARD_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(row.dataNo)}&type=1` }
+    ? { url: urlOf(POST_DETAIL_ROUTE, { uniqueNo: row.dataNo, type: 0 }) }
+    : { url: urlOf(CARD_DETAIL_ROUTE, { uniqueNo: row.dataNo, type: 1 }) }
 }
 
 export function detailUrl(record: PackageRecord): AppUrl {
-  return `${RECORD_DETAIL_ROUTE}?data=${encodeQueryRecord(record)}`
+  return urlOf(RECORD_DETAIL_ROUTE, { data: record })
 }
 
 /** What a record's block shows. */

@@ -1,4 +1,5 @@
 // The market's shared vocabulary: trade types, states, the price text and the reserved category codes.
+import { urlOf, type AppUrl } from '@/platform/nav'
 import type { Goods } from '@/common/api/secondhandApi'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 
@@ -63,8 +64,7 @@ export const SEARCH_ROUTE = '/pages_secondhand/pages/search/pageSearchShop'
 export const PUBLISH_ROUTE = '/pages_secondhand/pages/publish/publish'
 export const MY_GOODS_ROUTE = '/pages_secondhand/pages/mysendshop/pageMySendShop'
 export const CALL_RECORDS_ROUTE = '/pages_secondhand/pages/contract/pageContractRecord'
-export const detailRoute = (uniqueNo: string): string =>
-  `/pages_secondhand/pages/details/detail?showButton=1&uniqueNo=${encodeURIComponent(uniqueNo)}`
+export const detailRoute = (uniqueNo: string): AppUrl => urlOf('/pages_secondhand/pages/details/detail', { showButton: 1, uniqueNo })
 
 /** A share's invitation id that opened a market screen is kept for the logins to send on. */
 export function keepInviter(query: Record<string, unknown>, put: (name: string, value: string) => void): void {
@@ -78,7 +78,7 @@ export const RELOAD_AFTER_SAVE_MS = 500
 export const DETAIL_ROUTE = '/pages_secondhand/pages/details/detail'
 export const COMPLAINT_ROUTE = '/pages_home/pages/complaint/complaintDetail'
 export const SCAM_GUIDE_ROUTE = '/pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
-export const publishEditRoute = (uniqueNo: string): string => `${PUBLISH_ROUTE}?data=${encodeURIComponent(uniqueNo)}`
+export const publishEditRoute = (uniqueNo: string): AppUrl => urlOf(PUBLISH_ROUTE, { data: uniqueNo })
 
 /** The two state changes the app asks for: closing a listed one, and listing a closed one again (it goes back into review). */
 export function switchedState(state: unknown): '2' | '0' {

@@ -11,7 +11,7 @@ export { setDefaultNavigator, getDefaultNavigator }
 export { type HistoryBridge } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
-export { parseUrl } from './url'
+export { parseUrl, urlOf, type LinkQuery } from './url'
 export {
   onLoad,
   onShow,
@@ -31,8 +31,8 @@ export {
 } from './lifecycle'
 export { default as PageStackOutlet } from './PageStackOutlet.vue'
 export {
-  openForResult, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
-    type ResultOpener,
+  openForResult, readFlag, readList, readRecord, sendResult, cancelResult, waitingResults, useResultSender, useOpenForResult, RESULT_ID_PARAM,
+  type ReadAnswer, type ResultOpener,
 } from './result'
 export { usePageEvents } from './page-events'
 

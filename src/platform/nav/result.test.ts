@@ -8,7 +8,7 @@ const PICKER = '/picker' as AppUrl
 /** An opener whose navigation only records the url; `leave(i)` is the picker of opening i closing unanswered. */
 function opener(navigate: (url: string) => Promise<void> = async () => {}) {
   const urls: string[] = []
-  const open = <T>(url: string) => openForResult<T>(url as AppUrl, { navigate: async (target) => { urls.push(target); await navigate(target) } })
+  const open = (url: string) => openForResult(url as AppUrl, undefined, { navigate: async (target) => { urls.push(target); await navigate(target) } })
   const idOf = (i: number) => new URLSearchParams(urls[i].split('?')[1]).get(RESULT_ID_PARAM)!
   return { urls, open, idOf, leave: (i: number) => cancelResult(idOf(i)) }
 }
@@ -34,7 +34,7 @@ describe('open for result', () => {
     ['rejects', () => Promise.reject(new Error('navigateTo:fail'))],
     ['throws', () => { throw new Error('no navigator') }],
   ])('a screen whose opening %s resolves undefined and leaves nothing waiting', async (_name, navigate) => {
-    const answer = await openForResult(PICKER, { navigate: navigate as () => Promise<void> })
+    const answer = await openForResult(PICKER, undefined, { navigate: navigate as () => Promise<void> })
     expect(answer).toBeUndefined()
     expect(waitingResults()).toBe(0)
   })

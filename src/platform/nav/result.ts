@@ -8,8 +8,11 @@
 //   the picker opened by a link (no id) answers               -> nobody waits; the picker's global event
 //                                                                 (which it still emits) is all there is
 //
-//   const area = await openForResult<AreaPick>(`${AREA_PICKER}?type=1`)   // opener
-//   const result = useResultSender<AreaPick>(); result.send(pick)          // picker, in setup()
+//   const area = await openForResult(urlOf(AREA_PICKER, { type: 1 }), readAreaPick)   // opener
+//   const result = useResultSender<AreaPick>(); result.send(pick)                      // picker, in setup()
+//
+// The answer crosses from one screen to another as `unknown`: the opener's reader checks it once and gives the
+// typed answer or undefined, so no opener casts what it gets.
 import { getCurrentInstance } from 'vue'
 import { requireNavigator } from './default'
 import { onUnload, usePageContext } from './lifecycle'
@@ -18,6 +21,19 @@ import type { AppUrl } from './types'
 export const RESULT_ID_PARAM = 'resultId'
 
 type Settle = (answer: unknown) => void
+
+/** Checks an answer: the typed answer, or undefined for one this opener cannot use. */
+export type ReadAnswer<T> = (answer: unknown) => T | undefined
+
+/** An answer that is a record (not a list); its fields are still for the opener to check. */
+export const readRecord: ReadAnswer<Record<string, unknown>> = answer =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer as Record<string, unknown> : undefined
+
+/** An answer that is a list; its items are still for the opener to check. */
+export const readList: ReadAnswer<unknown[]> = answer => (Array.isArray(answer) ? answer : undefined)
+
+/** An answer that is true or false. */
+export const readFlag: ReadAnswer<boolean> = answer => (typeof answer === 'boolean' ? answer : undefined)
 
 const waiting = new Map<string, Settle>()
 const prefix = Math.random().toString(36).slice(2, 8)
@@ -46,10 +62,12 @@ export interface OpenForResultOptions {
 }
 
 /**
- * Opens `url` and resolves with the answer the opened screen sends for this opening, or undefined when it
- * closes without one or cannot open. Never rejects.
+ * Opens `url` and resolves with the answer the opened screen sends for this opening, as `read` gives it, or
+ * undefined when it closes without one or cannot open. Never rejects. Without a reader the answer stays unknown.
  */
-export function openForResult<T>(url: AppUrl, options: OpenForResultOptions = {}): Promise<T | undefined> {
+export function openForResult<T>(url: AppUrl, read: ReadAnswer<T>, options?: OpenForResultOptions): Promise<T | undefined>
+export function openForResult(url: AppUrl, read?: undefined, options?: OpenForResultOptions): Promise<unknown>
+export function openForResult(url: AppUrl, read?: ReadAnswer<unknown>, options: OpenForResultOptions = {}): Promise<unknown> {
   counter += 1
   const id = `r-${prefix}-${counter}`
   let stopWatching = () => {}
@@ -67,10 +85,10 @@ export function openForResult<T>(url: AppUrl, options: OpenForResultOptions = {}
     // still `url`'s route, with one more parameter
     return nav.navigateTo({ url: target as AppUrl })
   })
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise((resolve) => {
     waiting.set(id, (answer) => {
       stopWatching()
-      resolve(answer as T | undefined)
+      resolve(answer === undefined || !read ? answer : read(answer))
     })
     options.onOpen?.(id)
     try {
@@ -119,9 +137,12 @@ export function useResultSender<T>(): ResultSender<T> {
   }
 }
 
+type OpenerOptions = Omit<OpenForResultOptions, 'onOpen'>
+
 export interface ResultOpener {
-  /** Opens `url` for its answer; an opening of this opener still waiting is ended first. */
-  open<T>(url: AppUrl, options?: Omit<OpenForResultOptions, 'onOpen'>): Promise<T | undefined>
+  /** Opens `url` for its answer, checked by `read`; an opening of this opener still waiting is ended first. */
+  open<T>(url: AppUrl, read: ReadAnswer<T>, options?: OpenerOptions): Promise<T | undefined>
+  open(url: AppUrl, read?: undefined, options?: OpenerOptions): Promise<unknown>
   /** Ends the opening in progress, if any. */
   cancel(): void
 }
@@ -130,10 +151,10 @@ export interface ResultOpener {
 export function useOpenForResult(): ResultOpener {
   let current: string | undefined
   const opener: ResultOpener = {
-    open<T>(url: AppUrl, options: Omit<OpenForResultOptions, 'onOpen'> = {}) {
+    open(url: AppUrl, read?: ReadAnswer<unknown>, options: OpenerOptions = {}): Promise<unknown> {
       opener.cancel()
       let mine: string | undefined
-      return openForResult<T>(url, { ...options, onOpen: (id) => { mine = current = id } }).finally(() => {
+      return openForResult(url, read as undefined, { ...options, onOpen: (id) => { mine = current = id } }).finally(() => {
         if (current === mine) current = undefined
       })
     },

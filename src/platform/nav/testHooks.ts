@@ -39,7 +39,7 @@ export function installNavTestHooks(nav: Navigator): void {
     reLaunch: o => nav.reLaunch(o),
     navigateBack: o => nav.navigateBack(o),
     pressBackKey: () => nav.pressBackKey(),
-    openForResult: url => openForResult(url as never, { navigate: target => nav.navigateTo({ url: target as never }) }),
+    openForResult: url => openForResult(url as never, undefined, { navigate: target => nav.navigateTo({ url: target as never }) }),
     waitingResults,
   }
 }

@@ -1,6 +1,7 @@
 // Page addresses: "/route?a=1&b=2". Query values are outside input, so a parameter that is not valid URI
 // encoding is dropped instead of throwing.
-import type { Query } from './types'
+import { encodeQueryRecord } from './query'
+import type { AppRoutePath, AppUrl, Query } from './types'
 
 export interface ParsedUrl {
   /** route path with the leading "/", e.g. "/pages/tabbar/chat/chat" */
@@ -27,12 +28,6 @@ export function parseQuery(text: string): Query {
     query[key] = value
   }
   return Object.freeze(query)
-}
-
-export function stringifyQuery(query: Query): string {
-  return Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&')
 }
 
 /** Joins a relative path ("detail", "./detail", "../a/b") onto the directory of `baseRoute`. */
@@ -63,8 +58,30 @@ export function parseUrl(url: string, baseRoute?: string, isKnown?: (path: strin
   return { path, query }
 }
 
-/** "/route" + query -> "/route?a=1" */
-export function formatUrl(path: string, query: Query): string {
-  const qs = stringifyQuery(query)
+/**
+ * One query parameter's value: text, a number or a flag is written as text; a record (an object, an array, or
+ * null) goes as JSON through `encodeQueryRecord`, which the screen reads back with `decodeQueryRecord` (JSON
+ * null reads as absent); `undefined` leaves the parameter out.
+ */
+export type LinkValue = unknown
+
+export type LinkQuery = Readonly<Record<string, LinkValue>>
+
+/**
+ * "/route" + query -> "/route?a=1&b=%7B...%7D", each value encoded once. Serves addresses that are not routes of
+ * the table too (a web page's address, a share path); a route goes through `urlOf`.
+ */
+export function formatUrl(path: string, query: LinkQuery = {}): string {
+  const qs = Object.entries(query)
+    .filter(pair => pair[1] !== undefined)
+    // encodeURIComponent writes a number or a flag as its text
+    .map(([k, v]) => `${encodeURIComponent(k)}=${typeof v === 'object' ? encodeQueryRecord(v) : encodeURIComponent(v as string)}`)
+    .join('&')
   return qs ? `${path}?${qs}` : path
 }
+
+/**
+ * The address of a route of the table with its query: `urlOf(DETAIL_ROUTE, { uniqueNo, item: post })`.
+ * A route from outside the code (the gateway, a link) is checked with `resolveAppRoute` instead.
+ */
+export const urlOf = formatUrl as (route: AppRoutePath, query?: LinkQuery) => AppUrl

@@ -1,7 +1,7 @@
 // The shared code scanner: a team's join code opens the join page with the whole scanned link, any other text
 // is taken for a PC login code and opens its confirmation.
 import type { AppUrl } from '@/platform/nav'
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, urlOf } from '@/platform/nav'
 import { isPluginError, scanner, CANCELLED } from '@/platform/plugins'
 import { urlEnv } from '@/common/urlEnv'
 import { go } from './nav-steps'
@@ -34,8 +34,8 @@ export function isJoinLink(text: string, baseH5Url: string): boolean {
 /** The screen a scanned text opens. */
 export function scanTarget(text: string, baseH5Url: string): AppUrl {
   return isJoinLink(text, baseH5Url)
-    ? `${JOIN_TEAM_ROUTE}?q=${encodeURIComponent(text.trim())}`
-    : `${SCAN_LOGIN_ROUTE}?str=${encodeURIComponent(text)}`
+    ? urlOf(JOIN_TEAM_ROUTE, { q: text.trim() })
+    : urlOf(SCAN_LOGIN_ROUTE, { str: text })
 }
 
 /** Scans one code and opens its screen; a cancelled scan does nothing, a failed one says why. */

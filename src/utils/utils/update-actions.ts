@@ -1,7 +1,7 @@
 // The utility set's actions that the first screen does not use: leaving a screen, customer service, the
 // publish entry and the code scanner (./scan).
 import type { AppRoutePath as RoutePath } from '@/platform/nav'
-import { navigateBack, navigateTo, reLaunch, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateBack, navigateTo, reLaunch, urlOf } from '@/platform/nav'
 import { getStorage } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { appFrameApi } from '@/common/api/appFrameApi'
@@ -35,7 +35,7 @@ export function backhome(): Promise<void> {
 /** Opens the customer-service chat; without a chat link, shows the hotline. */
 export function connectKefu(): void {
   if (urlEnv.KEFU_URL) {
-    const url: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('联系客服')}&url=${encodeURIComponent(urlEnv.KEFU_URL)}`
+    const url: AppUrl = urlOf(WEBVIEW_ROUTE, { title: '联系客服', url: urlEnv.KEFU_URL })
     void go(() => navigateTo({ url }))
     return
   }

@@ -2,10 +2,13 @@
 // switch and the double-tap guard. The first screen needs the login prompt, the switch and the guard; the
 // rest sits in update-actions.ts, imported from there (a re-export here would bring it into the start-up code).
 import { getStorage } from '@/platform/storage'
-import { navigateTo } from '@/platform/nav'
+import { navigateTo, type AppUrl } from '@/platform/nav'
 import { STORAGE_KEY_IS_MP_SWITCH, STORAGE_KEY_IS_SWITCH } from '@/common/storage-keys'
 import { guardTap } from '@/utils/actionGuard'
 import { go, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, routeOf, topRoute } from './nav-steps'
+
+/** the login dialog as a logged-out tap opens it */
+const LOGIN_DIALOG_URL = '/pages_login/pages/login/logindialog?type=1' as const satisfies AppUrl
 
 export { LEADER_HOME_ROUTE, LOGIN_DIALOG_ROUTE, LOGIN_ROUTE, PUBLISH_ROUTE, WEBVIEW_ROUTE, WORKER_HOME_ROUTE } from './nav-steps'
 
@@ -27,7 +30,7 @@ export function isUnLoginUtil(mode?: number): Promise<void> {
   const top = topRoute()
   if (leadingToLogin || top === routeOf(LOGIN_ROUTE) || top === routeOf(LOGIN_DIALOG_ROUTE)) return Promise.resolve()
   leadingToLogin = true
-  const url = DIALOG_MODES.includes(mode) ? `${LOGIN_DIALOG_ROUTE}?type=1` : LOGIN_ROUTE
+  const url = DIALOG_MODES.includes(mode) ? LOGIN_DIALOG_URL : LOGIN_ROUTE
   return go(() => navigateTo({ url })).finally(() => {
     leadingToLogin = false
   })

@@ -7,7 +7,8 @@ import { showModal, showToast } from '@/platform/ui'
 import { DISMISSED_AT_LOGOUT } from '@/common/storage-keys'
 import { noMultipleClicks, resetGuideDotsForTest, TAP_GUARD_MS, utils } from './index'
 
-vi.mock('@/platform/nav', () => ({
+vi.mock('@/platform/nav', async () => ({
+  urlOf: (await import('@/platform/nav/url')).urlOf,
   getCurrentPages: vi.fn(() => []),
   navigateTo: vi.fn(async () => {}),
   navigateBack: vi.fn(async () => {}),

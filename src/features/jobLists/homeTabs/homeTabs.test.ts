@@ -59,7 +59,7 @@ describe('adding work types', () => {
   it('leaves nothing waiting when the picker is left without a pick', async () => {
     let opening = ''
     const run = services({
-      open: (url) => openForResult(url, { navigate: async (target) => { opening = parseUrl(target).query.resultId } }),
+      open: (url) => openForResult(url, undefined, { navigate: async (target) => { opening = parseUrl(target).query.resultId } }),
     })
     const first = addWorkTypes(run.s)
     await flushPromises()

@@ -2,7 +2,7 @@
 // reads as a number, and which settlement entry a side opens. Replies are outside input: a missing list or
 // count reads as none.
 import type { TypeTotal, WorkAmount } from '@/common/api/recordBookTypes'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { getDescString } from '@/utils/appUtil'
 import { textOf } from '@/utils/record'
 
@@ -69,5 +69,5 @@ export function amountNumber(value: unknown): number {
 /** The settlement entry of the side: the leader's form for side 1, the worker's otherwise (also when unset). */
 export function settlementEntryUrl(side: number | '', context: Record<string, unknown>): AppUrl {
   const route = side === 1 ? LEADER_SETTLEMENT_ROUTE : WORKER_SETTLEMENT_ROUTE
-  return `${route}?data=${encodeQueryRecord(context)}` as AppUrl
+  return urlOf(route, { data: context })
 }

@@ -1,7 +1,7 @@
 // The person settlement's rules: the workmate from the query, the shown project and its teams, where a team's
 // links lead, and the "记结算" tap that warns of an overdrawn or empty wage before it opens the entry.
 import type { RecordProject, RecordTeam, TypeTotal } from '@/common/api/recordBookTypes'
-import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
 import { amountNumber, FLOW_DETAILS_URL, isAccountType, personRowLines, settleTypeName, settlementEntryUrl } from '@/features/recordBook/account/settle'
 import { textOf } from '@/utils/record'
 
@@ -84,7 +84,7 @@ export function flowUrl(project: SettleProject, team: SettleTeam, mate: Workmate
     startDate: project.startTime, endDate: project.endTime, recordType, userUniqueNo: mate.userUniqueNo,
     recordTypeName: recordType ? settleTypeName(recordType) : '全部', projectData: JSON.stringify(projectData),
   }
-  return `${FLOW_DETAILS_URL}?today=${encodeQueryRecord(today)}` as AppUrl
+  return urlOf(FLOW_DETAILS_URL, { today })
 }
 
 export interface SettleTapDeps {

@@ -2,7 +2,7 @@
 // its list reads as no one owed anything.
 import type { ApiReply } from '@/common/api/types'
 import type { AppUrl } from '@/platform/nav'
-import { encodeQueryRecord } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { countOf } from '@/utils/record'
 import { getTextAvatarStyle, type TextAvatarClass } from '@/utils/textAvatar'
 
@@ -46,5 +46,5 @@ export function unsettledView(reply: ApiReply<unknown> | undefined): UnsettledVi
 }
 
 export function personSettlementUrl(mate: Pick<UnsettledMate, 'userUniqueNo' | 'name'>): AppUrl {
-  return `${PERSON_SETTLEMENT_ROUTE}?data=${encodeQueryRecord({ userUniqueNo: mate.userUniqueNo, personName: mate.name })}` as AppUrl
+  return urlOf(PERSON_SETTLEMENT_ROUTE, { data: { userUniqueNo: mate.userUniqueNo, personName: mate.name } })
 }

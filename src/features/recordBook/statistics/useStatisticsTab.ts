@@ -4,11 +4,11 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { flowsApi } from '@/common/api/recordBook/flows'
 import { dataList, type RecordTeam } from '@/common/api/recordBookTypes'
-import type { ProjectTeamPick, RecordKindPick } from '@/common/event-names'
 import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple/types'
 import type { PickedMonth } from '@/components/selectMonth/types'
-import { encodeQueryRecord, navigateTo, openForResult, type AppUrl } from '@/platform/nav'
+import { navigateTo, openForResult, urlOf } from '@/platform/nav'
+import { readProjectTeamPick, readRecordKinds } from '@/features/recordBook/parts/pickers'
 import { showToast } from '@/platform/ui'
 import { go } from '@/store/navigate'
 import { getIdentity, getIdentityStringValue } from '@/utils/appUtil'
@@ -116,9 +116,8 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
   }
 
   async function pickProject(): Promise<void> {
-    const id = encodeURIComponent(filters.value.projectId)
-    const project = await openForResult<ProjectTeamPick>(
-      `${PROJECT_TEAM_PICKER}?dataType=project&projectId=${id}&parm=${id}` as AppUrl)
+    const id = filters.value.projectId
+    const project = await openForResult(urlOf(PROJECT_TEAM_PICKER, { dataType: 'project', projectId: id, parm: id }), readProjectTeamPick)
     if (!project) return
     teams = Array.isArray(project.bossTeamVoList) ? project.bossTeamVoList : []
     filters.value = { ...filters.value, projectId: project.projectNo ?? '', projectName: project.projectName ?? '' }
@@ -131,21 +130,21 @@ export function useStatisticsTab(props: () => StatisticsProps, emitQuery: (query
       return
     }
     const f = filters.value
-    const team = await openForResult<ProjectTeamPick>(
-      `${PROJECT_TEAM_PICKER}?dataType=team&projectId=${encodeURIComponent(f.projectId)}&teamList=${encodeQueryRecord(teams)}&parm=${encodeURIComponent(f.teamId)}` as AppUrl)
+    const team = await openForResult(
+      urlOf(PROJECT_TEAM_PICKER, { dataType: 'team', projectId: f.projectId, teamList: teams, parm: f.teamId }), readProjectTeamPick)
     if (!team) return
     filters.value = { ...filters.value, teamId: team.uniqueNo ?? '', teamName: team.teamName ?? '' }
     onLoadData()
   }
 
   async function pickKinds(): Promise<void> {
-    const kinds = await openForResult<RecordKindPick[]>(`${KINDS_PICKER}?dataType=type&parm=${encodeQueryRecord(filters.value.kinds)}` as AppUrl)
+    const kinds = await openForResult(urlOf(KINDS_PICKER, { dataType: 'type', parm: filters.value.kinds }), readRecordKinds)
     if (!Array.isArray(kinds)) return
     filters.value = { ...filters.value, kinds: kinds.map(k => ({ name: k.name, type: k.type })) }
     onLoadData()
   }
 
-  const setLeader = () => void go(() => navigateTo({ url: `${SET_LEADER_ROUTE}?data=${encodeQueryRecord(lastQuery ?? {})}` as AppUrl }))
+  const setLeader = () => void go(() => navigateTo({ url: urlOf(SET_LEADER_ROUTE, { data: lastQuery ?? {} }) }))
 
   return {
     filters, selected, tabs, results, resultTab, isLeaderProp, showsTabs, showsTeam, showsKinds,

@@ -7,7 +7,7 @@ import { EVENT_EDIT_INFO_JIEZHI_TYPE, EVENT_REFRESH_FLOWING_LIST } from '@/commo
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
 import { cleanAmount } from '@/features/recordBook/account/account'
 import { useAccountPhotos } from '@/features/recordBook/account/useAccountForm'
 import type { PictureList } from '@/utils/usePictureUploads'
@@ -21,7 +21,7 @@ import { accountEntry, readRecord, type Page, type Person, type StoredRecord } f
 import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from './teamModel'
 import { usePair, type Pair } from './useWorkAccountWorkScreen'
 
-export const MONEY_ROUTES: Record<Page, string> = {
+export const MONEY_ROUTES: Record<Page, AppRoutePath> = {
   worker: '/pages_record/pages/tabbar-2-detial/pageGongrenJizhang',
   leader: '/pages_record/pages/tabbar-2-detial/pageBanzuJizhang',
 }
@@ -148,7 +148,7 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
   async function submitAndAgain(): Promise<void> {
     if (editing.value || !(await send())) return
     showToast({ title: '保存成功', icon: 'success' })
-    await redirectTo({ url: MONEY_ROUTES[page] as AppUrl })
+    await redirectTo({ url: MONEY_ROUTES[page] })
   }
 
   return {

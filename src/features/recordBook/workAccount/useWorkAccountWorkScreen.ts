@@ -10,7 +10,7 @@ import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple'
 import { bus } from '@/platform/bus'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
 import { playSavedSound } from '@/features/recordBook/entry/sound'
 import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
 import { useAccountPhotos } from '@/features/recordBook/account/useAccountForm'
@@ -29,7 +29,7 @@ import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from '.
 import { wageOfDay, type MemberStandard } from './wage'
 import type { AccountWorkTime } from './workTime'
 
-export const WORK_ROUTES: Record<Page, string> = {
+export const WORK_ROUTES: Record<Page, AppRoutePath> = {
   worker: '/pages_record/pages/tabbar-2-detial/pageGongrenJigong',
   leader: '/pages_record/pages/tabbar-2-detial/pageBanzuJigong',
 }
@@ -197,7 +197,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   async function submitAndAgain(): Promise<void> {
     if (editing.value || !(await send())) return
     showToast({ title: '保存成功', icon: 'success' })
-    await redirectTo({ url: WORK_ROUTES[page] as AppUrl })
+    await redirectTo({ url: WORK_ROUTES[page] })
   }
 
   async function change(): Promise<void> {

@@ -4,7 +4,7 @@
 import type { DeliveryAddress, WinPrizeData } from '@/common/api/activityTypes'
 import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { AreaSingleChoice } from '@/common/event-names'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, encodeQueryRecord, urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export const ADDRESS_FORM_ROUTE = '/pages_invatepages/pages/add-delivery-address/add-delivery-address'
@@ -123,5 +123,5 @@ export function toggleChosen(chosen: string | undefined, tapped: DeliveryAddress
 }
 
 export function editUrl(row?: DeliveryAddress): AppUrl {
-  return row ? `${ADDRESS_FORM_ROUTE}?data=${encodeQueryRecord(row)}` : ADDRESS_FORM_ROUTE
+  return row ? urlOf(ADDRESS_FORM_ROUTE, { data: row }) : ADDRESS_FORM_ROUTE
 }

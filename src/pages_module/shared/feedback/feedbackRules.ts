@@ -1,6 +1,6 @@
 // The feedback form's rules: the opener's number, the body sent, and the records handed to the result page.
 import type { FeedbackItem } from '@/common/api/vipPayTypes'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, type AppUrl, urlOf } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 
 export const MAX_TEXT = 200
@@ -71,7 +71,7 @@ export const isAnswered = (record: Pick<FeedbackRecord, 'status'>): boolean => r
 
 /** The result page's address with the whole record, which may hold "&", "%" or "#". */
 export function resultRoute(item: FeedbackItem | Record<string, unknown>): AppUrl {
-  return `${RESULT_ROUTE}?data=${encodeQueryRecord(item)}`
+  return urlOf(RESULT_ROUTE, { data: item })
 }
 
 /** The record in `data`, or undefined when it is missing or does not parse. */

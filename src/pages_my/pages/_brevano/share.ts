@@ -1,4 +1,5 @@
 // What the job service's two screens share: their routes, and the share card that leads to the purchase screen.
+import { urlOf } from '@/platform/nav'
 import { getItem } from '@/common/storage'
 import { newShareId, shareCardToChat, type ChatCard } from '@/features/share'
 import { SLOGAN_PICTURE } from './assets'
@@ -17,7 +18,7 @@ export function shareCard(shareId: string, property: unknown = getItem(SHARE_PRO
   const entry = first && typeof first === 'object' ? (first as { textValue?: unknown; value?: unknown }) : {}
   const title = typeof entry.textValue === 'string' && entry.textValue !== '' ? entry.textValue : 'Brevano'
   const imageUrl = typeof entry.value === 'string' && entry.value !== '' ? entry.value : SLOGAN_PICTURE
-  return { title, imageUrl, path: `${PURCHASE_ROUTE}?share=1&uuid=${encodeURIComponent(shareId)}` }
+  return { title, imageUrl, path: urlOf(PURCHASE_ROUTE, { share: 1, uuid: shareId }) }
 }
 
 /** Shares the purchase screen to a WeChat chat as a mini-program card; without a share id nothing is shared. */

@@ -2,7 +2,7 @@
 import { isRecord, textOf } from '@/utils/record'
 import type { WxBinding } from '@/common/api/vipPayTypes'
 import { urlEnv } from '@/common/urlEnv'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 import { BIND_CHANGE_WECHAT_ROUTE } from '@/links'
 export { BIND_CHANGE_WECHAT_ROUTE }
@@ -26,7 +26,7 @@ export function needsConfirmation(binding: ReturnType<typeof bindingOf>): boolea
 }
 
 export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>): AppUrl {
-  return `${BIND_CHANGE_WECHAT_ROUTE}?wxObj=${encodeQueryRecord(binding)}`
+  return urlOf(BIND_CHANGE_WECHAT_ROUTE, { wxObj: binding })
 }
 
 /** The service agreement in the web view; its address goes in as it is. */

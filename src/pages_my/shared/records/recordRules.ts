@@ -1,9 +1,11 @@
 // What the user's record screens (collections, browsing records, viewers and contacts, who viewed my posts, a
 // poster's posts) show of a row and where a tap leads. Rows are outside input: a field of the wrong kind reads as
 // empty, a list that is not a list as none.
+import { urlOf } from '@/platform/nav'
 import dayjs from 'dayjs'
 import { urlEnv } from '@/common/urlEnv'
-import { CARD_DETAIL_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
@@ -14,12 +16,11 @@ export const DEFAULT_INTRODUCTION = '本人敬业务实，踏实肯干，工作�
 export const NO_PLACE_TEXT = '暂未获取位置'
 export const NOT_VIEWED_TEXT = '暂未被查看'
 
-const q = (value: unknown) => encodeURIComponent(textOf(value))
 
 /** A worker card's detail, as somebody else's card. */
-export const cardUrl = (uniqueNo: unknown): AppUrl => `${CARD_DETAIL_ROUTE}?uniqueNo=${q(uniqueNo)}&type=1`
+export const cardUrl = (uniqueNo: unknown): AppUrl => links.cardDetail(textOf(uniqueNo))
 /** A post's detail; `type` is only passed on. */
-export const postUrl = (uniqueNo: unknown, type: 0 | 1): AppUrl => `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${q(uniqueNo)}&type=${type}`
+export const postUrl = (uniqueNo: unknown, type: 0 | 1): AppUrl => urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: textOf(uniqueNo), type })
 
 /** The `name`s of a `{name}` list. */
 export function namesOf(list: unknown): string[] {

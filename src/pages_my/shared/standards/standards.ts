@@ -1,7 +1,7 @@
 // The standards library's routes, what its screens read from a node or a row, and where a tap leads.
 // Nodes come from the gateway and from query parameters: anything that is not a record reads as absent.
 import type { DownloadedStandard, StandardItem } from '@/common/api/standardApi'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, encodeQueryRecord, navigateTo, urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export const STANDARD_FOLDER_ROUTE = '/pages_my/pages/tabbar/mine/standard-data/list/pageStandardList' as const satisfies AppUrl
@@ -40,11 +40,11 @@ export function documentUrl(node: StandardItem | DownloadedStandard, kind: Openi
 }
 
 export function folderUrl(node: StandardItem): AppUrl {
-  return `${STANDARD_FOLDER_ROUTE}?item=${encodeQueryRecord(node)}`
+  return urlOf(STANDARD_FOLDER_ROUTE, { item: node })
 }
 
 export function resultsUrl(keyWord: string): AppUrl {
-  return `${STANDARD_RESULTS_ROUTE}?keyWord=${encodeURIComponent(keyWord)}`
+  return urlOf(STANDARD_RESULTS_ROUTE, { keyWord })
 }
 
 /** Opens a screen of the library; a refused navigation is only worth a trace. */

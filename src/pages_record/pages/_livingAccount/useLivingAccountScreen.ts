@@ -5,8 +5,8 @@ import { livingApi, type LivingDay, type LivingEntry, type LivingTotals } from '
 import { EVENT_REFRESH_ACCOUNT } from '@/common/event-names'
 import { usePagingList } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
-import { ALL_TYPES, DETAIL_ROUTE, dayText, listOf, monthBody, pad2, parseDay, type ChosenClass } from '@/features/recordBook/living/livingRules'
+import { navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
+import { ALL_TYPES, DETAIL_ROUTE, dayText, listOf, monthBody, pad2, parseDay, type ChosenClass } from '../../../features/recordBook/living/livingRules'
 
 export const RELOAD_DELAY_MS = 500
 
@@ -75,7 +75,7 @@ export function useLivingAccountScreen() {
   }
 
   function openEntry(entry: LivingEntry): void {
-    void navigateTo(`${DETAIL_ROUTE}?details=${encodeQueryRecord(entry)}` as AppUrl)
+    void navigateTo(urlOf(DETAIL_ROUTE, { details: entry }))
   }
 
   return { state, totals, list, today, pickerStart: () => `${state.year}-01-01`, pickMonth, chooseCategory, openEntry }

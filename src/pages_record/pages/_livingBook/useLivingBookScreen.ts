@@ -3,8 +3,8 @@
 import { onUnmounted, reactive, shallowRef } from 'vue'
 import { livingApi, type LivingTotals, type LivingYearMonth } from '@/common/api/livingApi'
 import { usePagingList } from '@/components/pagingList'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
-import { dayText, FORM_ROUTE, listOf, MONTH_ROUTE } from '@/features/recordBook/living/livingRules'
+import { navigateTo, onShow, urlOf } from '@/platform/nav'
+import { dayText, FORM_ROUTE, listOf, MONTH_ROUTE } from '../../../features/recordBook/living/livingRules'
 
 export const RELOAD_DELAY_MS = 500
 export const YEAR_START = '1971-01-01'
@@ -43,7 +43,7 @@ export function useLivingBookScreen() {
 
   return {
     state, totals, list, today, pickYear,
-    openMonth: (row: LivingYearMonth) => void navigateTo(`${MONTH_ROUTE}?date=${row.billDateMonth}` as AppUrl),
-    addEntry: () => void navigateTo(FORM_ROUTE as AppUrl),
+    openMonth: (row: LivingYearMonth) => void navigateTo(urlOf(MONTH_ROUTE, { date: row.billDateMonth })),
+    addEntry: () => void navigateTo(FORM_ROUTE),
   }
 }

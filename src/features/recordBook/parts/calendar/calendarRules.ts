@@ -2,8 +2,8 @@
 // next screens and where each control leads. Records travel through encodeQueryRecord, so a name holding "&"
 // or "#" arrives whole.
 import type { TypeTotal } from '@/common/api/recordBookTypes'
-import type { AppUrl } from '@/platform/nav'
-import { encodeQueryRecord } from '@/platform/nav'
+import type { AppRoutePath, AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { getDescString, getNameByTag } from '@/utils/appUtil'
 
 export interface YearMonth {
@@ -82,7 +82,7 @@ export function accountContext(scope: CalendarScope) {
   return { projectNo: scope.projectId ?? '', projectName: scope.projectName ?? '', teamUniqueNo: scope.teamId ?? '', teamName: scope.teamName ?? '' }
 }
 
-const withRecord = (route: string, name: string, record: unknown): AppUrl => `${route}?${name}=${encodeQueryRecord(record)}` as AppUrl
+const withRecord = (route: AppRoutePath, name: string, record: unknown): AppUrl => urlOf(route, { [name]: record })
 
 export interface TappedDay {
   year: number
@@ -118,7 +118,7 @@ export function accountTarget(scope: CalendarScope, side: number | ''): AppUrl {
   return withRecord(side === 1 ? CALENDAR_ROUTES.leaderAccount : CALENDAR_ROUTES.workerAccount, 'data', accountContext(scope))
 }
 
-export const CAMERA_URL = `${CALENDAR_ROUTES.camera}?mode=record` as AppUrl
+export const CAMERA_URL = urlOf(CALENDAR_ROUTES.camera, { mode: 'record' })
 
 /** A record-menu cell's target; the blank cells 7 and 8 lead nowhere. */
 export function menuTarget(id: number, scope: CalendarScope): AppUrl | undefined {
@@ -128,7 +128,7 @@ export function menuTarget(id: number, scope: CalendarScope): AppUrl | undefined
   const teamName = scope.teamName ?? ''
   switch (id) {
     case 1: return withRecord('/pages_workpoints/pages/pageKaoqinbiao/pageKaoqinbiao', 'data', { teamId, projectId })
-    case 2: return `/pages_record/pages/clock/clock?projectId=${encodeURIComponent(projectId)}&teamId=${encodeURIComponent(teamId)}` as AppUrl
+    case 2: return urlOf('/pages_record/pages/clock/clock', { projectId, teamId })
     case 3: return withRecord('/pages_record/pages/chat/module/log/log-list', 'data', { projectName, projectId, teamId, teamName })
     case 4: return withRecord('/pages_record/pages/online-worker/online-worker', 'data', { teamId, projectId })
     case 5: return withRecord('/pages_workpoints/pages/price-setting/price-setting', 'data', {

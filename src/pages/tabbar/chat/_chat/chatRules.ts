@@ -2,7 +2,7 @@
 // buttons, their badges and dots, the system row, a notice's marks and where a tap leads.
 import type { RecruitInform } from '@/common/api/messageTypes'
 import { CONTACT_RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE } from '@/links'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { badgeOf } from '@/store/badge'
 import { textOf } from '@/utils/record'
 import type { ButtonIcon } from '@/features/chat'
@@ -94,7 +94,7 @@ export function noticeMarks(notice: Pick<RecruitInform, 'pushStatus' | 'isContac
 
 /** The post of a notice; the avatar goes along as JSON text so that the detail knows it came from here. */
 export function noticeUrl(notice: Pick<RecruitInform, 'recruitmentNo' | 'headImg'>): AppUrl {
-  return `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(textOf(notice.recruitmentNo))}&headImg=${encodeQueryRecord(textOf(notice.headImg))}`
+  return urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: textOf(notice.recruitmentNo), headImg: JSON.stringify(textOf(notice.headImg)) })
 }
 
 export function followText(identity: string): string {

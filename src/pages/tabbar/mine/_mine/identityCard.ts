@@ -10,9 +10,9 @@
 import type { JobBusinessCard } from '@/common/api/cardTypes'
 import { isRecord, textOf } from '@/utils/record'
 import type { AppUrl } from '@/platform/nav'
-import { encodeQueryRecord } from '@/platform/nav/query'
-import { OWN_CARD_ROUTE, TOPPING_ROUTE } from '@/links'
-import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard'
+import { OWN_CARD_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
+import { WORK_STATUS_NOT_SEEKING, WORK_STATUS_SEEKING } from '@/features/workerCard/cardRecord'
 import { urlEnv } from '@/common/urlEnv'
 import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT, type RefreshCard } from '@/components/cardRefresh/cardRefresh'
 
@@ -129,7 +129,7 @@ export function toppingOf(state: CardState): TopResult {
   const uniqueNo = state.card?.uniqueNo
   if (typeof uniqueNo !== 'string' || !uniqueNo) return { kind: 'toast', text: NO_CARD_TEXT }
   if (!state.published) return { kind: 'toast', text: NOT_PUBLISHED_TEXT }
-  return { kind: 'open', url: `${TOPPING_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=1&obj=${encodeQueryRecord(state.card)}` }
+  return { kind: 'open', url: links.topping(uniqueNo, 1, state.card) }
 }
 
 /** What the shared refresh is handed: the card's number, owner and publish time, empty where absent. */

@@ -6,6 +6,7 @@
 //   worker                     -> no 4 "企业认证"
 //   leader                     -> no 30 "开通会员", 2 "视频简历"
 //   no identity (logged out)   -> no 30
+import { urlOf } from '@/platform/nav'
 import { beanSourceRoute } from '@/components/beanShortage/beanShortage'
 import type { AppUrl } from '@/platform/nav'
 import { VIP_ROUTE } from '@/links'
@@ -115,7 +116,7 @@ export interface DispatchInput {
 
 /** The feedback screen takes the phone as JSON text (a quoted string), encoded as every query value is. */
 export function feedbackUrl(mobile: unknown): AppUrl {
-  return `${FEEDBACK_ROUTE}?mobile=${encodeURIComponent(JSON.stringify(textOf(mobile)))}`
+  return urlOf(FEEDBACK_ROUTE, { mobile: JSON.stringify(textOf(mobile)) })
 }
 
 /** What a tap on item `id` does, in this order: "关于我们" for anyone, then the login, then the item. */

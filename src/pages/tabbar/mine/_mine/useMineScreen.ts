@@ -23,7 +23,7 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import type { CountDownExpose } from '@/components/progressRing/types'
 import { CONTACT_RECORDS_ROUTE } from '@/links'
 import { getNetworkType } from '@/platform/network'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { type AppRoutePath, type AppUrl, navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { UPDATE_NEW_VERSION, UPDATE_SWITCH_ON } from '@/platform/plugins/update'
 import { useStore } from '@/store'
 import { go } from '@/store/navigate'
@@ -60,7 +60,7 @@ export interface MineRefs {
 
 export type RecordColumn = 'contacts' | 'browsing' | 'collections'
 
-const RECORD_ROUTES: Readonly<Record<RecordColumn, AppUrl>> = {
+const RECORD_ROUTES: Readonly<Record<RecordColumn, AppRoutePath>> = {
   contacts: CONTACT_RECORDS_ROUTE,
   browsing: BROWSING_RECORDS_ROUTE,
   collections: COLLECTIONS_ROUTE,
@@ -265,11 +265,11 @@ export function useMineScreen(refs: MineRefs) {
     startScanner: scanQRCode,
     kefu: connectKefu,
     settings: () => grid.clickFunc(SETTINGS_ID),
-    openProfile: needsLogin(() => open(`${PERSONAL_DATA_ROUTE}?item=${encodeQueryRecord(profile.value)}`)),
+    openProfile: needsLogin(() => open(urlOf(PERSONAL_DATA_ROUTE, { item: profile.value }))),
     realName: () => grid.clickFunc(REAL_NAME_ID),
     beans: needsLogin(() => open(SIGN_IN_ROUTE)),
     videoAd: needsLogin(() => open(VIDEO_AD_ROUTE)),
-    records: (column: RecordColumn) => needsLogin(() => open(`${RECORD_ROUTES[column]}?userUniqueNo=${encodeURIComponent(userNo())}`))(),
+    records: (column: RecordColumn) => needsLogin(() => open(urlOf(RECORD_ROUTES[column], { userUniqueNo: userNo() })))(),
     stripTap: (kind: Strip['kind']) => needsLogin(() => open(stripTarget(kind, getswitch())))(),
     rechargeLink: needsLogin(() => open(stripTarget('recharge', getswitch()))),
     clickFunc: grid.clickFunc,

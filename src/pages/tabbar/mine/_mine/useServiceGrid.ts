@@ -8,7 +8,7 @@ import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, urlOf } from '@/platform/nav'
 import { checkAndroidPermission } from '@/platform/permission'
 import { wechat } from '@/platform/plugins'
 import { background } from '@/common/failure'
@@ -41,7 +41,7 @@ export interface GridContext {
 /** The preview of a stored video résumé, the user's own, without its upload button. */
 export function videoPreviewUrl(data: unknown): AppUrl | null {
   if (!isRecord(data) || typeof data.fileUrl !== 'string' || !data.fileUrl) return null
-  return `${VIDEO_PREVIEW_ROUTE}?filepath=${encodeURIComponent(data.fileUrl)}&showUpload=0&status=${encodeURIComponent(textOf(data.authResult))}&self=1`
+  return urlOf(VIDEO_PREVIEW_ROUTE, { filepath: data.fileUrl, showUpload: 0, status: textOf(data.authResult), self: 1 })
 }
 
 /** Android asks first while the camera was never asked for; iOS and every other state go on at once. */

@@ -23,16 +23,17 @@ import type { DialogShowOptions } from '@/components/kestrinDialog/types'
 import { createBeanTip } from '@/components/beanShortage'
 import { sendPaidAction } from '@/components/paidAction'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import {
   choosePost, fillDialogContent, flippedFill, NO_POST_TEXT, REFRESH_DIALOG_CONTENT, refreshButtonText, workTypesOf,
 } from './ownPosts'
 import { searchTypesOf, storedArea, workerCardPageBody, type SearchType } from './workerPage'
 import { isRecord } from '@/utils/record'
-import { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE } from '@/links'
-export { CARD_DETAIL_ROUTE, OWN_CARD_ROUTE, RECORD_BOOK_ROUTE, TOPPING_ROUTE }
+import { OWN_CARD_ROUTE, RECORD_BOOK_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
+export { OWN_CARD_ROUTE, RECORD_BOOK_ROUTE }
 
-export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
+export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl
 export const EDIT_POST_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
 
 export const CARD_DELETED_TEXT = '名片已删除'
@@ -93,7 +94,7 @@ export interface WorkerTabDeps {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 export function cardDetailUrl(item: WorkerCardListItem): AppUrl {
-  return `${CARD_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(text(item.uniqueNo))}&type=1&professionCodes=${encodeQueryRecord(item.professionCodes ?? null)}`
+  return links.cardDetail(text(item.uniqueNo), { professionCodes: item.professionCodes ?? null })
 }
 
 export function createWorkerTab(deps: WorkerTabDeps) {
@@ -384,14 +385,14 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   function editItem(): Promise<void> {
     const post = state.card2Recruitment
     if (!text(post.uniqueNo)) return deps.goPublish()
-    return deps.navigate(`${EDIT_POST_ROUTE}?item=${encodeQueryRecord(post)}`)
+    return deps.navigate(urlOf(EDIT_POST_ROUTE, { item: post }))
   }
 
   /** "置顶": the topping page for the post; held until it has opened. */
   function gotoZhiding(): Promise<void> {
     const post = state.card2Recruitment
     const uniqueNo = text(post.uniqueNo) || text(state.topScreenWorkTypeObj?.uniqueNo)
-    return hold('top', () => deps.navigate(`${TOPPING_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0&obj=${encodeQueryRecord(post)}`)
+    return hold('top', () => deps.navigate(links.topping(uniqueNo, 0, post))
       .catch(() => {}))
   }
 

@@ -5,6 +5,7 @@ import type { HomeBanner, HomeWindowItem } from '@/common/api/inviuserTypes'
 import type { EventClick } from '@/common/api/vipPayApi'
 import { boxAnswer, useAction } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { isWebPage } from '@/utils/openLink'
 import { THEMED_ACTIVITIES_ROUTE as THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE } from '@/links'
 export { THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE }
@@ -69,7 +70,7 @@ export function withParam(url: string, key: string, value: string | number): str
 
 /** The menu-driven list of a target text: the text quoted as a JSON string, URI-encoded. */
 export function menuListUrl(attribute: string): AppUrl {
-  return `${MENU_LIST_ROUTE}?menuData=${encodeURIComponent(JSON.stringify(attribute))}` as AppUrl
+  return urlOf(MENU_LIST_ROUTE, { menuData: JSON.stringify(attribute) })
 }
 
 /** The Brevano state's screen: 1 the job list, 0 the purchase screen told it has expired, else the purchase screen. */

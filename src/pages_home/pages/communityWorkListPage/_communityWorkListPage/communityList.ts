@@ -2,6 +2,7 @@
 // which posts are drawn and where a tap on one leads.
 import type { CommunityArea, CommunityWorkType, Recruitment } from '@/common/api/recruitmentTypes'
 import type { AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { recordsFrom } from '@/features/communityFilter'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE } from '@/links'
@@ -71,5 +72,5 @@ export function drawnPosts(list: unknown): Recruitment[] {
 
 /** The detail of a post, carrying the activity's number for the free call. */
 export function detailUrl(uniqueNo: string, activityNo: string): AppUrl {
-  return `${DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}&communityActNo=${encodeURIComponent(activityNo)}`
+  return urlOf(DETAIL_ROUTE, { type: 0, uniqueNo, communityActNo: activityNo })
 }

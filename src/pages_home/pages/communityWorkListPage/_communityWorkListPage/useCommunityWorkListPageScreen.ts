@@ -10,7 +10,7 @@ import { showToast } from '@/common/ui'
 import { navigateTo, onLoad, useOpenForResult } from '@/platform/nav'
 import { usePagingList } from '@/components/pagingList'
 import { backhome } from '@/utils/utils/update-actions'
-import { AREA_FILTER, WORKTYPE_FILTER, filterUrl } from '@/features/communityFilter'
+import { AREA_FILTER, WORKTYPE_FILTER, filterUrl, readPicks } from '@/features/communityFilter/communityPicks'
 import {
   COMMUNITY_PAGE_SIZE, NO_CONFIG, cityText, configOf, detailUrl, drawnPosts, pageBody, workTypeText, type CommunityConfigView,
 } from './communityList'
@@ -51,14 +51,14 @@ export function useCommunityWorkListPageScreen() {
   })
 
   async function pickAreas(): Promise<void> {
-    const picks = await opener.open<CommunityArea[]>(filterUrl(AREA_FILTER, pickedAreas.value, config.value.areaList))
+    const picks = await opener.open(filterUrl(AREA_FILTER, pickedAreas.value, config.value.areaList), readPicks<CommunityArea>)
     if (!picks) return
     pickedAreas.value = picks
     await list.refresh()
   }
 
   async function pickWorkTypes(): Promise<void> {
-    const picks = await opener.open<CommunityWorkType[]>(filterUrl(WORKTYPE_FILTER, pickedWorkTypes.value, config.value.workTypeList))
+    const picks = await opener.open(filterUrl(WORKTYPE_FILTER, pickedWorkTypes.value, config.value.workTypeList), readPicks<CommunityWorkType>)
     if (!picks) return
     pickedWorkTypes.value = picks
     await list.refresh()

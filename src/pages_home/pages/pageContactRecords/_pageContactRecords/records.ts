@@ -2,8 +2,9 @@
 // where a row leads.
 import type { ContactRecordItem } from '@/common/api/contactCardTypes'
 import type { AppUrl } from '@/platform/nav'
-import { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
-export { RECRUITMENT_DETAIL_ROUTE, CARD_DETAIL_ROUTE, FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }
+import { FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
+export { FIND_WORK_TAB, FIND_WORKERS_TAB, OWN_CARD_ROUTE }
 
 /** 0 "我联系过谁" (the calls the user made), 1 "谁联系过我" (the calls made to the user). */
 export type RecordsPage = 0 | 1
@@ -89,7 +90,7 @@ export function rowTap(row: ContactRecordItem, page: RecordsPage): RowTap {
   const uniqueNo = encodeURIComponent(String(row.otherUniqueNo ?? ''))
   if (page === 0 && hasText(row.information)) {
     if (row.isHide === '1') return { toast: TAKEN_DOWN_TEXT }
-    return { url: `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${uniqueNo}&type=0` }
+    return { url: links.postDetail(uniqueNo) }
   }
-  return { url: `${CARD_DETAIL_ROUTE}?uniqueNo=${uniqueNo}&type=1` }
+  return { url: links.cardDetail(uniqueNo) }
 }

@@ -1,5 +1,6 @@
 // The themed activities: the gateway's recruitment activities as banners, each opening its own list of posts;
 // the screen shares itself as a card or as a poster.
+import { urlOf } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
 import type { ShareConfig } from '@/common/api/inviuserTypes'
 import type { ThematicActivity } from '@/common/api/recruitmentTypes'
@@ -24,7 +25,7 @@ export function titleBarOpacity(scrollTop: number): number {
 
 /** An activity's own list, opened from here without a banner of its own. */
 export function activityUrl(activeNo: string): AppUrl {
-  return `${THEMED_RECRUIT_ROUTE}?uniqueNo=${encodeURIComponent(activeNo)}&url=`
+  return urlOf(THEMED_RECRUIT_ROUTE, { uniqueNo: activeNo, url: '' })
 }
 
 /** The card's title and picture from a share config that may be missing or partial. */

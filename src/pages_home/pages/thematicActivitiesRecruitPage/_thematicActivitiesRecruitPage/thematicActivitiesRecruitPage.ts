@@ -5,6 +5,7 @@
 //
 // Posts carry no company: no company line is drawn under them (a company picked at random would attribute
 // posts to companies that did not publish them).
+import { urlOf } from '@/platform/nav'
 import { createActionGuard } from '@/utils/actionGuard'
 import { reactive } from 'vue'
 import type { ShareConfig } from '@/common/api/inviuserTypes'
@@ -93,7 +94,7 @@ export function rowKeyOf(uniqueNo: unknown, random: number): string {
 }
 
 export function themedQrLink(activeNo: string, uuid: string): string {
-  return qrLandingLink(`${THEMED_RECRUIT_ROUTE}?uniqueNo=${encodeURIComponent(activeNo)}`, { uuid })
+  return qrLandingLink(urlOf(THEMED_RECRUIT_ROUTE, { uniqueNo: activeNo }), { uuid })
 }
 
 export function themedCardPath(activeNo: string, uuid: string): string {

@@ -28,7 +28,7 @@ export function useAddDeliveryAddressScreen(deletePop: Ref<AddressConfirmPopExpo
       showToast('请先选择省份')
       return
     }
-    const choice = singleChoiceOf(await opener.open<unknown>(areaPickUrl(level === 'city' ? form.province : undefined)))
+    const choice = await opener.open(areaPickUrl(level === 'city' ? form.province : undefined), singleChoiceOf)
     if (choice) Object.assign(form, withAreaPick(form, choice))
   }
 

@@ -6,7 +6,7 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
 import { isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
-import { navigateTo, onLoad, onShow, onUnload, redirectTo } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, onUnload, redirectTo, urlOf } from '@/platform/nav'
 import { isUnLoginUtil, showToast } from '@/utils/utils'
 import { addReadMark } from '@/components/jobView/readMarks'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
@@ -65,7 +65,7 @@ export function useEntryTalentJobListScreen() {
     addReadMark(uniqueNo)
     // a new record for the card, so it draws the read mark just stored
     list.patchRows(row => (row === post ? { ...row } : row))
-    navigateTo({ url: `${RECRUITMENT_DETAIL_ROUTE}?type=0&uniqueNo=${encodeURIComponent(uniqueNo)}&isEntryTalent=1` }).catch(() => {})
+    navigateTo({ url: urlOf(RECRUITMENT_DETAIL_ROUTE, { type: 0, uniqueNo, isEntryTalent: 1 }) }).catch(() => {})
   }
 
   let leaving: ReturnType<typeof setTimeout> | undefined

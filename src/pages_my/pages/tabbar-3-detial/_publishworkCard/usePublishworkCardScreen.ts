@@ -19,8 +19,8 @@ import { licenceOf, licenceQuestion, readLabelGroups } from '@/components/fliter
 import type { SelectAllTag } from '@/components/fliterItem/types'
 import { readWorkTypes } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, useOpenForResult } from '@/platform/nav'
-import { pickArea, pickWorkTypes, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers'
+import { decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, urlOf, useOpenForResult } from '@/platform/nav'
+import { pickArea, pickWorkTypes, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/features/workerCard'
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/features/workerCard'
@@ -246,7 +246,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     bus.$emit(EVENT_UPDATE_WORKCARD_POP, true)
     if (flags.value.isNoraml) {
       // the publish body holds the SMS code: it is handed over, never written into the route
-      const url = `${CARD_STEPS_ROUTE}?item=${encodeQueryRecord(card ?? {})}&type=1&${HANDOFF_QUERY}=${putHandoff(body)}` as const
+      const url = urlOf(CARD_STEPS_ROUTE, { item: card ?? {}, type: 1, [HANDOFF_QUERY]: putHandoff(body) })
       redirectTo({ url }).catch((error: unknown) => console.warn('[publishworkCard] the completion did not open', error))
       return
     }

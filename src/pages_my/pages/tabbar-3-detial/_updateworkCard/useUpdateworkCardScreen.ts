@@ -11,7 +11,7 @@ import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import type { UploadHeadImgPopExpose } from '@/components/uploadHeadImgPop/types'
 import { getSystemInfo } from '@/platform/device'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
+import { type AppUrl, encodeQueryRecord, navigateTo, onLoad, onShow, urlOf, usePageEvents } from '@/platform/nav'
 import { checkAndroidPermission, isIosAllowed, judgeIosPermission } from '@/platform/permission'
 import { hideLoading, showLoading } from '@/platform/ui'
 import {
@@ -127,7 +127,7 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
   function top(): void {
     const refused = paidActionRefusal(card.value)
     if (refused) return toast(refused)
-    open(`${TOPPING_ROUTE}?uniqueNo=${encodeURIComponent(card.value.uniqueNo)}&type=1&obj=${encodeQueryRecord(card.value)}`)
+    open(urlOf(TOPPING_ROUTE, { uniqueNo: card.value.uniqueNo, type: 1, obj: card.value }))
   }
 
   // --- camera, avatar and video --------------------------------------------------------------------------------
@@ -186,12 +186,12 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
   const go = {
     basicInfo: () => open(`${BASIC_INFO_ROUTE}?${cardQueryOf()}`),
     selfIntro: () => open(`${SELF_INTRO_ROUTE}?${cardQueryOf()}`),
-    preview: () => open(`${PREVIEW_CARD_ROUTE}?uniqueNo=${encodeURIComponent(card.value.uniqueNo)}`),
-    allExperience: () => open(`${EXP_SKILL_LIST_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(experience.value?.userUniqueNo))}&lookMoreType=0&showEdit=true`),
-    editExperience: () => open(`${EXPERIENCE_ROUTE}?item=${encodeQueryRecord(experience.value)}`),
+    preview: () => open(urlOf(PREVIEW_CARD_ROUTE, { uniqueNo: card.value.uniqueNo })),
+    allExperience: () => open(urlOf(EXP_SKILL_LIST_ROUTE, { userUniqueNo: textOf(experience.value?.userUniqueNo), lookMoreType: 0, showEdit: true })),
+    editExperience: () => open(urlOf(EXPERIENCE_ROUTE, { item: experience.value })),
     addExperience: () => open(EXPERIENCE_ROUTE),
-    allSkills: () => open(`${EXP_SKILL_LIST_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(skill.value?.userUniqueNo))}&lookMoreType=1&showEdit=true`),
-    editSkill: () => open(`${SKILL_ROUTE}?item=${encodeQueryRecord(skill.value)}`),
+    allSkills: () => open(urlOf(EXP_SKILL_LIST_ROUTE, { userUniqueNo: textOf(skill.value?.userUniqueNo), lookMoreType: 1, showEdit: true })),
+    editSkill: () => open(urlOf(SKILL_ROUTE, { item: skill.value })),
     addSkill: () => open(SKILL_ROUTE),
   }
 

@@ -147,7 +147,7 @@ describe('the place', () => {
 describe('saving', () => {
   it('sends one save for two taps, tells the lists and the opener, and leaves; the stand-in\'s post is edited', async () => {
     let opening = ''
-    const answer = openForResult<boolean>(EDIT, { navigate: async () => {}, onOpen: (id) => { opening = id } })
+    const answer = openForResult(EDIT, undefined, { navigate: async () => {}, onOpen: (id) => { opening = id } })
     const s = await open(post, `&${RESULT_ID_PARAM}=${opening}`)
     await vi.waitFor(() => expect(phoneField().value).toBe('13800000002'))
     await s.type('[data-field="information"]', '测试项目改招模板木工两名')
@@ -167,7 +167,7 @@ describe('saving', () => {
 
   it('a back press in the toast\'s time is not asked about and loses neither the answer nor the events', async () => {
     let opening = ''
-    const answer = openForResult<boolean>(EDIT, { navigate: async () => {}, onOpen: (id) => { opening = id } })
+    const answer = openForResult(EDIT, undefined, { navigate: async () => {}, onOpen: (id) => { opening = id } })
     const s = await open(post, `&${RESULT_ID_PARAM}=${opening}`)
     await vi.waitFor(() => expect(phoneField().value).toBe('13800000002'))
     await s.tap('[data-action="save"]')

@@ -8,8 +8,7 @@ import { cityLookupName, LOCATED_PROVINCE_KEY, WHOLE_PROVINCE_KEY, type AreaData
 import { posterUrl } from '@/features/myPosts'
 import { isRecord, textOf } from '@/utils/record'
 
-export const MANAGE_TAB_ROUTE: AppUrl = '/pages/tabbar/center/index'
-
+export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl
 const POST_TYPE = '0'
 export const CARD_TYPE = '1'
 export const TITLES = { [POST_TYPE]: '置顶招工', [CARD_TYPE]: '置顶名片' } as const

@@ -6,7 +6,7 @@ import type { PlacedTopRecord } from '@/common/api/recruitmentTypes'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { useStore } from '@/store'
 import { textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils'
@@ -49,7 +49,7 @@ export function useToppingRecordScreen(kind: RecordKind) {
       store.changeRole({ identity: 'leader' }).catch(tellUnshown)
       return
     }
-    open(`${OWN_CARD_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(getItem(STORAGE_KEY_TABLE.key_user_id)))}`)
+    open(urlOf(OWN_CARD_ROUTE, { userUniqueNo: textOf(getItem(STORAGE_KEY_TABLE.key_user_id)) }))
   }
 
   return { list, tap, goTop }

@@ -4,7 +4,7 @@
 // the team unless the screen only hands it back.
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { teamsApi } from '@/common/api/recordBook/teams'
-import type { PhoneContact, PickedWorkmate, Workmate } from '@/common/api/recordBookTypes'
+import type { PickedWorkmate, Workmate } from '@/common/api/recordBookTypes'
 import { pageList } from '@/common/api/recordBookTypes'
 import { EVENT_RECEIVE_PICKER_ADDRESS_BOOK_ITEM } from '@/common/event-names'
 import { useAction } from '@/common/useRequest'
@@ -14,7 +14,7 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import { usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
 import { preparePinyin } from '@/platform/pinyin'
-import { encodeQueryRecord, navigateTo, onLoad, useOpenForResult, useResultSender, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, useOpenForResult, useResultSender, readFlag, readRecord, urlOf } from '@/platform/nav'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
@@ -113,7 +113,7 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   }
 
   async function pickContact(): Promise<void> {
-    const contact = await opener.open<PhoneContact>(PHONE_CONTACTS_ROUTE as AppUrl)
+    const contact = await opener.open(PHONE_CONTACTS_ROUTE, readRecord)
     if (!contact || typeof contact.mobile !== 'string' || contact.mobile === '') return
     const number = contactNumber(contact.mobile)
     const remarkName = typeof contact.remarkName === 'string' ? contact.remarkName : ''
@@ -121,12 +121,12 @@ export function useAddressBookScreen(refs: AddressBookRefs) {
   }
 
   function invite(): void {
-    void go(() => navigateTo({ url: `${TEAM_SHARE_ROUTE}?data=${encodeQueryRecord(inviteRecord(mode.value))}` as AppUrl }))
+    void go(() => navigateTo({ url: urlOf(TEAM_SHARE_ROUTE, { data: inviteRecord(mode.value) }) }))
   }
 
   async function openDetail(entry: BookEntry): Promise<void> {
     // the entry (with the phone number) is handed over, not written into the route and its history
-    const deleted = await opener.open<boolean>(`${DETAIL_ROUTE}?${HANDOFF_QUERY}=${putHandoff(entry)}` as AppUrl)
+    const deleted = await opener.open(urlOf(DETAIL_ROUTE, { [HANDOFF_QUERY]: putHandoff(entry) }), readFlag)
     if (deleted) reload()
   }
 

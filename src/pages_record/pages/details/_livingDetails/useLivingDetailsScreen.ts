@@ -5,7 +5,7 @@ import { EVENT_REFRESH_ACCOUNT } from '@/common/event-names'
 import { useAction } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { previewImage, showToast } from '@/platform/ui'
 import { backhome } from '@/utils/utils/update-actions'
 import { asLivingEntry, FORM_ROUTE } from '@/features/recordBook/living/livingRules'
@@ -39,7 +39,7 @@ export function useLivingDetailsScreen(dialog: Ref<KestrinDialogExpose | null>) 
 
   function change(): void {
     if (!entry.value) return
-    void redirectTo(`${FORM_ROUTE}?details=${encodeQueryRecord(received)}` as AppUrl)
+    void redirectTo(urlOf(FORM_ROUTE, { details: received }))
   }
 
   function preview(index: number): void {

@@ -6,7 +6,7 @@ import { livingApi, type BillClass, type LivingEntry, type LivingEntryBody, type
 import { EVENT_REFRESH_ACCOUNT } from '@/common/event-names'
 import { useAction, useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { PNG_JPG } from '@/utils/pictureUploads'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
@@ -99,7 +99,7 @@ export function useMakeNoteScreen() {
   function tapChip(chip: BillClass, index: number): void {
     const set = sets[state.tab]
     if (index === set.classes.length - 1) {
-      void navigateTo(`${CUSTOM_ROUTE}?type=${state.tab}` as AppUrl)
+      void navigateTo(urlOf(CUSTOM_ROUTE, { type: state.tab }))
       return
     }
     set.className = chip.name

@@ -6,8 +6,9 @@ import { flowsApi } from '@/common/api/recordBook/flows'
 import type { RecordTeam } from '@/common/api/recordBookTypes'
 import { useRequest } from '@/common/useRequest'
 import { monthRange } from '@/features/recordBook/parts/calendar/calendarRules'
+import { readProjectTeamPick } from '@/features/recordBook/parts/pickers'
 import type { PickedMonth } from '@/components/selectMonth/types'
-import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { openForResult, urlOf } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
 import { initialFilters, statBody, type StatFilters, type TopData } from '@/features/recordBook/statistics/statisticsRules'
 import { PROJECT_TEAM_PICKER } from '@/features/recordBook/statistics/useStatisticsTab'
@@ -42,10 +43,10 @@ export function usePeriodFilterBar(props: () => { identity: number; topData: Top
   }
 
   async function pickProject(): Promise<void> {
-    const no = encodeURIComponent(filters.value.projectId)
-    const row = await openForResult<Record<string, unknown>>(`${PROJECT_TEAM_PICKER}?dataType=project&projectId=${no}&parm=${no}` as AppUrl)
+    const no = filters.value.projectId
+    const row = await openForResult(urlOf(PROJECT_TEAM_PICKER, { dataType: 'project', projectId: no, parm: no }), readProjectTeamPick)
     if (!row) return
-    teams = Array.isArray(row.bossTeamVoList) ? row.bossTeamVoList as RecordTeam[] : []
+    teams = row.bossTeamVoList ?? []
     filters.value = { ...filters.value, projectId: String(row.projectNo ?? ''), projectName: String(row.projectName ?? ''), teamId: '', teamName: '' }
     onLoadData()
   }
@@ -56,9 +57,8 @@ export function usePeriodFilterBar(props: () => { identity: number; topData: Top
       showToast({ title: '请先选择项目', icon: 'none' })
       return
     }
-    const no = encodeURIComponent(f.projectId)
-    const row = await openForResult<Record<string, unknown>>(
-      `${PROJECT_TEAM_PICKER}?dataType=team&projectId=${no}&teamList=${encodeQueryRecord(teams)}&parm=${encodeURIComponent(f.teamId)}` as AppUrl)
+    const row = await openForResult(
+      urlOf(PROJECT_TEAM_PICKER, { dataType: 'team', projectId: f.projectId, teamList: teams, parm: f.teamId }), readProjectTeamPick)
     if (!row) return
     filters.value = { ...filters.value, teamId: String(row.uniqueNo ?? ''), teamName: String(row.teamName ?? '') }
     onLoadData()

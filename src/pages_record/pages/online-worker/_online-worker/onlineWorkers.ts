@@ -1,7 +1,7 @@
 // The on-site workers' rules, free of the screen: the context of the query, each row's avatar, the batch exit's
 // ticks with the leader left out, and the screens this list opens.
 import type { TeamMember } from '@/common/api/recordBookTypes'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { ADDRESS_BOOK_ROUTE, ONLINE_WORKER_ROUTE } from '@/features/recordBook/parts/pickers'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { avatarStyle, avatarText, textOf } from '@/features/recordBook/workmates/workmates'
@@ -68,15 +68,15 @@ export function exitList(state: ExitTicks, rows: readonly SiteRow[]): string[] {
 export function detailUrl(row: SiteRow, site: SiteContext): AppUrl {
   const { avatar: _avatar, ...member } = row
   // the member (with the phone number) is handed over, not written into the route and its history
-  return `${WORKER_DETAIL_ROUTE}?${HANDOFF_QUERY}=${putHandoff(member)}&projectNo=${encodeURIComponent(site.projectId)}&teamNo=${encodeURIComponent(site.teamId)}` as AppUrl
+  return urlOf(WORKER_DETAIL_ROUTE, { [HANDOFF_QUERY]: putHandoff(member), projectNo: site.projectId, teamNo: site.teamId })
 }
 
 export function batchExitUrl(site: SiteContext): AppUrl {
-  return `${ONLINE_WORKER_ROUTE}?data=${encodeQueryRecord({ isDelete: true, teamId: site.teamId, projectId: site.projectId })}` as AppUrl
+  return urlOf(ONLINE_WORKER_ROUTE, { data: { isDelete: true, teamId: site.teamId, projectId: site.projectId } })
 }
 
 export function addWorkmatesUrl(site: SiteContext): AppUrl {
-  const q = encodeURIComponent
-  return (`${ADDRESS_BOOK_ROUTE}?onlyPicker=true&teamUniqueNo=${q(site.teamId)}&projectNo=${q(site.projectId)}`
-    + (site.projectName ? `&projectName=${q(site.projectName)}` : '') + (site.teamName ? `&teamName=${q(site.teamName)}` : '')) as AppUrl
+  return urlOf(ADDRESS_BOOK_ROUTE, {
+    onlyPicker: true, teamUniqueNo: site.teamId, projectNo: site.projectId, projectName: site.projectName || undefined, teamName: site.teamName || undefined,
+  })
 }

@@ -2,8 +2,7 @@
 // dialog's start, the save body, and the record each control opens with. Replies are outside input: a reply that
 // is not a record leaves the rows as they were.
 import type { StandardPair } from '@/common/api/recordBookTypes'
-import type { AppUrl } from '@/platform/nav'
-import { decodeQueryRecord, encodeQueryRecord } from '@/platform/nav'
+import { decodeQueryRecord, type AppRoutePath, type AppUrl, urlOf } from '@/platform/nav'
 import { getNameByTag } from '@/utils/appUtil'
 import { textOf } from '@/utils/record'
 
@@ -154,7 +153,7 @@ export function statisticsToday(now: Date, recordType: WageType, setting: Projec
   }
 }
 
-const withData = (route: string, record: unknown, name = 'data') => `${route}?${name}=${encodeQueryRecord(record)}` as AppUrl
+const withData = (route: AppRoutePath, record: unknown, name = 'data'): AppUrl => urlOf(route, { [name]: record })
 
 export const settingLinks = {
   teamShare: (s: ProjectSetting) => withData(ROUTES.teamShare, { projectNo: s.projectNo, teamNo: s.teamNo, projectName: s.projectName, teamName: s.teamName }),

@@ -1,7 +1,7 @@
 // Where each control of the project tab leads, with the exact record or query it sends. Records go through
 // encodeQueryRecord, plain values are percent-encoded, so a name like "A&B=1%" or "#1" arrives whole.
-import type { AppUrl } from '@/platform/nav'
-import { encodeQueryRecord } from '@/platform/nav'
+import type { AppRoutePath, AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import type { RecordProject, RecordTeam } from '@/common/api/recordBookTypes'
 
 export const ROUTES = {
@@ -18,15 +18,8 @@ export const ROUTES = {
 /** The text the record calendar takes for "no team": the whole project. */
 export const NO_TEAM = 'undefined'
 
-type Plain = string | number | boolean | null | undefined
-
-function withQuery(route: string, values: Array<[string, Plain]>): AppUrl {
-  const query = values.map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`).join('&')
-  return `${route}?${query}` as AppUrl
-}
-
-function withRecord(route: string, record: unknown): AppUrl {
-  return `${route}?data=${encodeQueryRecord(record)}` as AppUrl
+function withRecord(route: AppRoutePath, record: unknown): AppUrl {
+  return urlOf(route, { data: record })
 }
 
 interface CalendarTarget {
@@ -40,10 +33,9 @@ interface CalendarTarget {
 
 /** The record calendar: six plain values, in this order. */
 export function calendarUrl(t: CalendarTarget): AppUrl {
-  return withQuery(ROUTES.calendar, [
-    ['deleteIdentity', String(t.deleteIdentity)], ['identity', t.identity], ['teamName', t.teamName], ['teamId', t.teamId],
-    ['projectId', t.projectId], ['projectName', t.projectName],
-  ])
+  return urlOf(ROUTES.calendar, {
+    deleteIdentity: t.deleteIdentity, identity: t.identity, teamName: t.teamName, teamId: t.teamId, projectId: t.projectId, projectName: t.projectName,
+  })
 }
 
 // --- the worker's own project ---
@@ -62,10 +54,10 @@ export const ownProject = {
 export const joinedTeam = {
   calendar: (p: RecordProject, t: RecordTeam) =>
     calendarUrl({ identity: 0, deleteIdentity: true, projectId: p.projectNo, projectName: p.projectName, teamName: t.teamName, teamId: t.teamNo }),
-  clock: (p: RecordProject, t: RecordTeam) => withQuery(ROUTES.clock, [['teamId', t.teamNo], ['projectId', p.projectNo]]),
-  reconciliation: (joined: { projectId: string; teamId: string }, mine: RecordProject) => withQuery(ROUTES.reconciliation, [
-    ['projectId', joined.projectId], ['teamId', joined.teamId], ['myProjectId', mine.projectNo], ['projectName', mine.projectName], ['showSalarySign', 'true'],
-  ]),
+  clock: (p: RecordProject, t: RecordTeam) => urlOf(ROUTES.clock, { teamId: t.teamNo, projectId: p.projectNo }),
+  reconciliation: (joined: { projectId: string; teamId: string }, mine: RecordProject) => urlOf(ROUTES.reconciliation, {
+    projectId: joined.projectId, teamId: joined.teamId, myProjectId: mine.projectNo, projectName: mine.projectName, showSalarySign: true,
+  }),
 }
 
 // --- a team of the leader's project ---

@@ -10,7 +10,7 @@ import { useRequest } from '@/common/useRequest'
 import type { DialogRightPayload, DialogTag, KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { getNetworkType } from '@/platform/network'
 import type { AppUrl } from '@/platform/nav'
-import { encodeQueryRecord, navigateTo, onLoad, onShow } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { getIdentity, updateIdentity, updateRecordUnit, type RecordSide } from '@/utils/appUtil'
 import { backhome } from '@/utils/utils/update-actions'
@@ -31,11 +31,11 @@ export const MORE_TAB = 4
 export const RELOAD_GAP_MS = 75
 export const PULL_STOP_MS = 1200
 
-export const DELETED_ROUTE: AppUrl = '/pages_workpoints/pages/pageDeleteProject/pageDeleteProject'
-export const SETTLED_ROUTE: AppUrl = '/pages_workpoints/pages/pageSettled/pageSettled'
-export const NOTEBOOK_ROUTE: AppUrl = '/pages_workpoints/pages/module/notebook/notebook'
+export const DELETED_ROUTE = '/pages_workpoints/pages/pageDeleteProject/pageDeleteProject' as const satisfies AppUrl
+export const SETTLED_ROUTE = '/pages_workpoints/pages/pageSettled/pageSettled' as const satisfies AppUrl
+export const NOTEBOOK_ROUTE = '/pages_workpoints/pages/module/notebook/notebook' as const satisfies AppUrl
 /** The work entry with an empty day: the leave dialog's and the guide's worker choice. */
-export const WORK_ENTRY_URL = `/pages_workpoints/pages/index/index?data=${encodeQueryRecord({ date: '' })}` as AppUrl
+export const WORK_ENTRY_URL = urlOf('/pages_workpoints/pages/index/index', { data: { date: '' } })
 export const ADDRESS_BOOK_URL: AppUrl = '/pages_record/pages/address-book/address-book?isContract=true'
 export const FLIP_MS = 500
 

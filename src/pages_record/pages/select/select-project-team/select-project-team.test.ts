@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { EVENT_RECEIVE_SELECT_PROJECT_TEAM } from '@/common/event-names'
 import { bus } from '@/platform/bus'
-import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { encodeQueryRecord, openForResult, urlOf } from '@/platform/nav'
 import { setStorage } from '@/platform/storage'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import Picker from './select-project-team.vue'
@@ -54,7 +54,7 @@ describe('the answer', () => {
     try {
       const s = await picker(query)
       await s.nav.navigateBack({ delta: 1 })
-      const waiting = openForResult(`${ROUTE}?${new URLSearchParams(query)}` as AppUrl)
+      const waiting = openForResult(urlOf(ROUTE, query))
       await vi.waitFor(() => expect(s.wrapper.find(`.page--visible [data-row="${row}"]`).exists()).toBe(true))
       await s.tap(`[data-row="${row}"]`)
       expect(await waiting).toMatchObject(answer)
@@ -71,7 +71,7 @@ describe('the answer', () => {
     const s = await picker({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })
     await s.nav.navigateBack({ delta: 1 })
     gateway.script({ path: '/entry/bossTeam/queryPage', reply: { delayMs: 2000 } })
-    const waiting = openForResult(`${ROUTE}?${new URLSearchParams({ dataType: 'team', projectId: 'P60010', teamList, parm: '' })}` as AppUrl)
+    const waiting = openForResult(urlOf(ROUTE, { dataType: 'team', projectId: 'P60010', teamList, parm: '' }))
     // the caller's row, before the gateway's list (2 s away) takes its place
     await vi.waitFor(() => expect(rows(s)).toEqual(['全部班组', '测试钢筋班']))
     expect(s.wrapper.findAll('.page--visible [data-row]').map(r => r.attributes('data-row'))).toEqual(['all', 'T60012'])

@@ -4,15 +4,15 @@
 import { computed, shallowRef, watch } from 'vue'
 import { teamsApi } from '@/common/api/recordBook/teams'
 import { flowsApi } from '@/common/api/recordBook/flows'
-import type { PickedWorkmate, StatisticsQuery } from '@/common/api/recordBookTypes'
+import type { StatisticsQuery } from '@/common/api/recordBookTypes'
 import { useAction } from '@/common/useRequest'
 import { usePagingList, type PagingPage } from '@/components/pagingList'
-import { decodeQueryRecord, onLoad, useOpenForResult, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, onLoad, useOpenForResult, readList, readRecord, urlOf } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { allTicked, readDays, tickAll, tickedNumbers, toggleEntry, type UnsetDay } from './unsetLeader'
 
-export const ADDRESS_BOOK_PICKER = '/pages_record/pages/address-book/address-book?reback=true'
+export const ADDRESS_BOOK_PICKER = urlOf('/pages_record/pages/address-book/address-book', { reback: true })
 
 export function useSettingTeamLeaderScreen() {
   const opener = useOpenForResult()
@@ -47,13 +47,13 @@ export function useSettingTeamLeaderScreen() {
   async function pickLeader(): Promise<void> {
     if (!active.value || waiting) return
     waiting = true
-    let picked: PickedWorkmate[] | undefined
+    let picked: unknown[] | undefined
     try {
-      picked = await opener.open<PickedWorkmate[]>(ADDRESS_BOOK_PICKER as AppUrl)
+      picked = await opener.open(ADDRESS_BOOK_PICKER, readList)
     } finally {
       waiting = false
     }
-    const first = Array.isArray(picked) ? picked[0] : undefined
+    const first = readRecord(picked?.[0])
     if (!first) return
     const numbers = tickedNumbers(days.value, ticked.value)
     if (numbers.length === 0) {

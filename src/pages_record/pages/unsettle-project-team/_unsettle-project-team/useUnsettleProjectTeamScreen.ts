@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue'
 import { projectsApi } from '@/common/api/recordBook/projects'
 import { useRequest } from '@/common/useRequest'
-import { decodeQueryRecord, encodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, onLoad, redirectTo, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { PERSON_SETTLEMENT_ROUTE } from '@/features/recordBook/settle/unsettledRules'
 import { projectsOf, teamsOf, type SettleProject, type SettleTeam } from '@/features/recordBook/settle/personSettlementRules'
@@ -28,14 +28,13 @@ export function readListQuery(query: Readonly<Record<string, string | undefined>
 }
 
 export function teamListUrl(q: ListQuery, project: SettleProject): AppUrl {
-  const params = `userUniqueNo=${encodeURIComponent(q.userUniqueNo)}&data=${encodeQueryRecord(project)}&personName=${encodeURIComponent(q.personName)}`
-  return `${LIST_ROUTE}?${params}` as AppUrl
+  return urlOf(LIST_ROUTE, { userUniqueNo: q.userUniqueNo, data: project, personName: q.personName })
 }
 
 export function teamSettlementUrl(q: ListQuery, team: SettleTeam): AppUrl {
   const { bossTeamVoList: _teams, ...project } = q.project ?? ({} as SettleProject)
   const data = { userUniqueNo: q.userUniqueNo, personName: q.personName, project, team }
-  return `${PERSON_SETTLEMENT_ROUTE}?data=${encodeQueryRecord(data)}` as AppUrl
+  return urlOf(PERSON_SETTLEMENT_ROUTE, { data })
 }
 
 export function useUnsettleProjectTeamScreen() {

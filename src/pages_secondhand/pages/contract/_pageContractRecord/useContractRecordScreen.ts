@@ -4,7 +4,7 @@
 import { nextTick } from 'vue'
 import { secondhandApi, type GoodsContactRecord } from '@/common/api/secondhandApi'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
+import { navigateTo, onShow } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { detailRoute, placeOf } from '../../../shared/goods'
 import { useGoodsCall } from '../../../shared/goodsCall'
@@ -39,7 +39,7 @@ export function useContractRecordScreen() {
 
   function openDetail(row: GoodsContactRecord): void {
     const no = goodsNoOf(row)
-    if (no) void navigateTo(detailRoute(no) as AppUrl).catch(() => {})
+    if (no) void navigateTo(detailRoute(no)).catch(() => {})
   }
 
   return { list, mobile: phone.mobile, callPhone, openDetail, reload: () => void list.refresh() }

@@ -9,8 +9,8 @@ import { STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { PopupMenuItem } from '@/components/kestrinPopupDialog'
-import { newShareId, shareCardToChat } from '@/features/share'
-import { navigateTo, onLoad, onNavigationBarButtonTap, type AppUrl } from '@/platform/nav'
+import { newShareId, shareCardToChat } from '@/features/share/share'
+import { type AppUrl, navigateTo, onLoad, onNavigationBarButtonTap, urlOf } from '@/platform/nav'
 import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { isUnLoginUtil } from '@/utils/utils/update'
@@ -80,12 +80,12 @@ export function useGoodsDetailScreen() {
   }
   onNavigationBarButtonTap(toggleMenu)
 
-  const open = (url: string) => navigateTo(url as AppUrl).catch(() => {})
+  const open = (url: AppUrl) => navigateTo(url).catch(() => {})
 
   function chooseMenu(item: PopupMenuItem): void {
     showPopMenu.value = false
     if (item.id === 1) void doShareInfo()
-    else if (item.id === 2) void open(`${COMPLAINT_ROUTE}?type=2&uniqueNo=${encodeURIComponent(uniqueNo.value)}`)
+    else if (item.id === 2) void open(urlOf(COMPLAINT_ROUTE, { type: 2, uniqueNo: uniqueNo.value }))
   }
 
   async function doShareInfo(): Promise<void> {

@@ -6,7 +6,7 @@ import { EVENT_SEARCH_CONFIG_INFO, EVENT_SEND_SHOP_SUCCESS, type SearchConfigInf
 import { urlEnv } from '@/common/urlEnv'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { bus } from '@/platform/bus'
-import { navigateTo, onLoad, onShow } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { setStorage } from '@/platform/storage'
 import type { AppUrl } from '@/platform/nav'
 import { CALL_RECORDS_ROUTE, detailRoute, keepInviter, MY_GOODS_ROUTE, PUBLISH_ROUTE, RELOAD_AFTER_SAVE_MS, SEARCH_ROUTE } from '../../../shared/goods'
@@ -73,11 +73,11 @@ export function useMarketScreen() {
     reload()
   }
 
-  const open = (url: string) => navigateTo(url as AppUrl).catch(() => {})
+  const open = (url: AppUrl) => navigateTo(url).catch(() => {})
 
   function openSearch(): void {
     searched.arm()
-    void open(`${SEARCH_ROUTE}?keyWord=${encodeURIComponent(filter.value.keyWord)}`)
+    void open(urlOf(SEARCH_ROUTE, { keyWord: filter.value.keyWord }))
   }
 
   return {

@@ -8,7 +8,7 @@ import { EVENT_SEND_SHOP_SUCCESS } from '@/common/event-names'
 import { useAction } from '@/common/useRequest'
 import type { DialogRightPayload, KestrinDialogExpose } from '@/components/kestrinDialog'
 import { bus } from '@/platform/bus'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
+import { navigateTo, onShow } from '@/platform/nav'
 import { detailRoute, publishEditRoute, RELOAD_AFTER_SAVE_MS } from '../../../shared/goods'
 import { singleWaiter } from '../../../shared/singleWaiter'
 import { sellDialog, stateOfTag, TAB_BARS } from './myGoodsRules'
@@ -65,11 +65,11 @@ export function useMySendShopScreen(dialog: Ref<KestrinDialogExpose | null>) {
 
   function updateShopInfo(row: Goods): void {
     saved.arm()
-    void navigateTo(publishEditRoute(String(row.uniqueNo)) as AppUrl).catch(() => {})
+    void navigateTo(publishEditRoute(String(row.uniqueNo))).catch(() => {})
   }
 
   function openDetail(row: Goods): void {
-    void navigateTo(detailRoute(String(row.uniqueNo)) as AppUrl).catch(() => {})
+    void navigateTo(detailRoute(String(row.uniqueNo))).catch(() => {})
   }
 
   return {

@@ -1,5 +1,6 @@
 // The settled projects' cards: which cards each side's lists give, what each of their controls opens, and the
 // delete code typed back before a project or team goes for good.
+import { urlOf } from '@/platform/nav'
 import type { RecordProject, RecordTeam, SideText } from '@/common/api/recordBookTypes'
 import { teamsOf } from '@/common/api/recordBookTypes'
 import type { AppUrl } from '@/platform/nav'
@@ -67,19 +68,18 @@ export function settledSections(side: SideText, lists: SettledLists): SettledSec
 /** The record calendar of a card; an own project's team travels as "undefined". */
 export function calendarUrl(card: SettledCard): AppUrl {
   const own = card.kind === 'own'
-  const params = [
-    ['deleteIdentity', card.kind === 'joined' ? 'true' : 'false'],
-    ['identity', card.kind === 'leader' ? '1' : '0'],
-    ['teamName', own ? 'undefined' : card.teamName],
-    ['teamId', own ? 'undefined' : card.teamNo],
-    ['projectId', card.projectNo],
-    ['projectName', card.projectName],
-  ].map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
-  return `${CALENDAR_ROUTE}?${params}` as AppUrl
+  return urlOf(CALENDAR_ROUTE, {
+    deleteIdentity: card.kind === 'joined',
+    identity: card.kind === 'leader' ? 1 : 0,
+    teamName: own ? 'undefined' : card.teamName,
+    teamId: own ? 'undefined' : card.teamNo,
+    projectId: card.projectNo,
+    projectName: card.projectName,
+  })
 }
 
 export function clockUrl(card: SettledCard): AppUrl {
-  return `${CLOCK_ROUTE}?projectId=${encodeURIComponent(card.projectNo)}&teamId=${encodeURIComponent(card.teamNo)}` as AppUrl
+  return urlOf(CLOCK_ROUTE, { projectId: card.projectNo, teamId: card.teamNo })
 }
 
 /** A new delete code: four digits, each drawn uniformly from 0 to 9, a leading 0 kept. */

@@ -6,7 +6,7 @@ import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { bus } from '@/platform/bus'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { ui } from '@/platform/ui'
 import { go } from '@/store/navigate'
 import { backhome } from '@/utils/utils/update-actions'
@@ -40,7 +40,7 @@ export function useSettlementDetailScreen(refs: { dialog: Ref<KestrinDialogExpos
 
   function change(): void {
     if (!detail.value) return
-    void go(() => navigateTo({ url: `${UPDATE_ROUTE}?data=${encodeQueryRecord(detail.value)}` as AppUrl }))
+    void go(() => navigateTo({ url: urlOf(UPDATE_ROUTE, { data: detail.value }) }))
   }
 
   function askDelete(): void {

@@ -1,9 +1,11 @@
 // What a tap on a project does, free of the screen: the side's selected project is stored, and on the worker
 // side with a record type the project's workers and wage standard are asked for. Their replies go out as global
-// events when they arrive, after the screen has answered and closed, so these requests belong to no screen.
+// events when they arrive, after the screen has answered and closed, so these requests belong to no screen: the
+// opener's answer is the project alone (it loads the rest on its own show), these replies are for whoever listens.
 import { dataList, type RecordProject, type SideText, type WageStandard, type WorkerBasic } from '@/common/api/recordBookTypes'
 import type { ApiReply } from '@/common/api/types'
-import type { ProjectPick, RecordTab } from '@/features/recordBook/parts/pickers'
+import type { RecordTab } from '@/features/recordBook/parts/pickers'
+
 
 export interface ProjectChoiceServices {
   save: (project: RecordProject) => void
@@ -21,9 +23,16 @@ export function recordTypeOf(tab: Partial<RecordTab> | undefined): string | unde
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-export function chooseProject(project: RecordProject, side: SideText, recordType: string | undefined, services: ProjectChoiceServices): ProjectPick {
+/** The chosen project and the replies asked for with it (each undefined when it fails). */
+export interface ProjectChoice {
+  project: RecordProject
+  workers?: Promise<WorkerBasic[] | undefined>
+  rules?: Promise<WageStandard[] | undefined>
+}
+
+export function chooseProject(project: RecordProject, side: SideText, recordType: string | undefined, services: ProjectChoiceServices): ProjectChoice {
   services.save(project)
-  const pick: ProjectPick = { project }
+  const pick: ProjectChoice = { project }
   if (side === 'worker' && recordType) {
     pick.workers = services.queryWorkers({ projectNo: project.projectNo, recordType }).then((reply) => {
       if (!reply) return undefined

@@ -1,5 +1,5 @@
 // The choose-project screen: the side's running projects, the creation pop-up, and a tap that stores the project,
-// answers the opener (and `getSpData`) and closes. The side is fixed when the screen is created.
+// answers the opener with `{ project }` (and `getSpData`) and closes. The side is fixed when the screen is created.
 import { ref, shallowRef, type Ref } from 'vue'
 import { projectsApi } from '@/common/api/recordBook/projects'
 import { teamsApi } from '@/common/api/recordBook/teams'
@@ -67,7 +67,7 @@ export function useSelectProjectScreen(refs: SelectProjectRefs) {
   function choose(project: RecordProject): void {
     if (leaving) return
     leaving = true
-    const pick = chooseProject(project, side, recordType.value, {
+    chooseProject(project, side, recordType.value, {
       save: saveGlobalSelectNewProject,
       queryWorkers: body => answered(teamsApi.funcQueryBasic(body)),
       queryRules: body => answered(entriesApi.funcGetRule(body)),
@@ -75,7 +75,8 @@ export function useSelectProjectScreen(refs: SelectProjectRefs) {
       emitWorkers: workers => bus.$emit(EVENT_GET_WORKER_LIST, workers),
       emitRules: rules => bus.$emit(EVENT_GET_GET_RULE, rules),
     })
-    result.send(pick)
+    // a plain record: the opener loads what it needs of the project itself
+    result.send({ project })
     void backhome()
   }
 

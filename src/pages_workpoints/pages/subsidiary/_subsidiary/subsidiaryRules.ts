@@ -6,7 +6,7 @@ import type { AllProjectsDayBody, FlowEntry, ProjectDayBody, SharedDayBody } fro
 import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
 import type { ChatCard } from '@/features/share'
 import { appPath } from '@/features/share'
-import { encodeQueryRecord, decodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, type AppUrl, type AppRoutePath, urlOf } from '@/platform/nav'
 import { dateText, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
 import { dateOf, given } from '@/features/recordBook/account/recordQuery'
 import { sharedDayBody } from '@/features/recordBook/account/sharedFlow'
@@ -123,7 +123,7 @@ export function isFuture(day: SimpleDate, now: Date): boolean {
 export const FUTURE_WORK = '不能对未来日期进行记工！'
 export const FUTURE_ACCOUNT = '不能对未来日期进行记借支！'
 
-const withRecord = (route: string, record: unknown): AppUrl => `${route}?data=${encodeQueryRecord(record)}` as AppUrl
+const withRecord = (route: AppRoutePath, record: unknown): AppUrl => urlOf(route, { data: record })
 
 /** "记工" opens the work entry; "记借支/结算" the account entry of the side (0 or unset the worker's). */
 export function recordTarget(what: 'work' | 'account', context: DayContext, side: number | ''): AppUrl {
@@ -137,7 +137,7 @@ export function entryTarget(entry: FlowEntry): AppUrl | undefined {
   if (!key) return undefined
   const type = Array.isArray(entry.bossWorkStatisticalVos) ? entry.bossWorkStatisticalVos[0]?.recordType : undefined
   const route = type === 'borrowing' || type === 'settlement' ? FLOW_ROUTES.accountDetail : FLOW_ROUTES.workEntry
-  return `${route}?uniqueNo=${encodeURIComponent(key)}` as AppUrl
+  return urlOf(route, { uniqueNo: key })
 }
 
 /** The card of one worker's day: opened, this screen shows that day alone, read-only. */

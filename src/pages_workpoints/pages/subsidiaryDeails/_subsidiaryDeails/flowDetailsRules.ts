@@ -8,7 +8,7 @@ import { entriesTotal } from '@/features/recordBook/parts/flowList/flowRows'
 import { daysInMonth } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
 import { appPath, type ChatCard } from '@/features/share'
 import { nameDate } from '@/features/recordBook/account/shareUrl'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, type AppUrl, urlOf } from '@/platform/nav'
 import { dateOf, given } from '@/features/recordBook/account/recordQuery'
 import { sharedPeriodQuery } from '@/features/recordBook/account/sharedFlow'
 
@@ -101,16 +101,17 @@ export function entryTarget(entry: FlowEntry): AppUrl | undefined {
   if (!key) return undefined
   const type = Array.isArray(entry.bossWorkStatisticalVos) ? entry.bossWorkStatisticalVos[0]?.recordType : undefined
   const route = type === 'borrowing' || type === 'settlement' ? DETAILS_ROUTES.accountDetail : DETAILS_ROUTES.workEntry
-  return `${route}?uniqueNo=${encodeURIComponent(key)}` as AppUrl
+  return urlOf(route, { uniqueNo: key })
 }
 
 /** An hour or day total opens the wage change of the period (in a shared view with an empty `topData`). */
 export function totalTarget(total: TypeTotal, today: Record<string, unknown> | ''): AppUrl | undefined {
   if (total?.recordType !== 'hour' && total?.recordType !== 'day') return undefined
-  return `${DETAILS_ROUTES.modifySalary}?topData=${encodeQueryRecord(today)}&data=${encodeQueryRecord(total)}` as AppUrl
+  // JSON text even for the shared view's "": the wage change reads `topData` as a record
+  return urlOf(DETAILS_ROUTES.modifySalary, { topData: JSON.stringify(today), data: total })
 }
 
-export const attendanceTarget = (q: FlowQuery): AppUrl => `${DETAILS_ROUTES.attendance}?parms=${encodeQueryRecord(q)}` as AppUrl
+export const attendanceTarget = (q: FlowQuery): AppUrl => urlOf(DETAILS_ROUTES.attendance, { parms: q })
 
 export function periodCard(q: FlowQuery, shareKey: string, inviter: string, imageUrl: string): ChatCard {
   return {

@@ -1,6 +1,7 @@
 // The search results' state and rules, free of the screen: the query the search page passes, the starting
 // area, the history, the search and its request fields on the paging list, the area and work-type filters,
 // text spoken into the box, and opening a post.
+import { urlOf } from '@/platform/nav'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive } from 'vue'
 import type { AppUrl } from '@/platform/nav'
@@ -248,7 +249,7 @@ export function createSearchResults(services: SearchResultsServices) {
     services.markRead(uniqueNo)
     // a new record for the card, so it draws the read mark just stored
     list.patchRows(row => (row === post ? { ...row } : row))
-    const url: AppUrl = `${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0&keyword=${encodeURIComponent(state.inputSearchVal)}`
+    const url: AppUrl = urlOf(DETAIL_ROUTE, { uniqueNo, type: 0, keyword: state.inputSearchVal })
     void services.navigate(url).catch(() => {})
   }
 

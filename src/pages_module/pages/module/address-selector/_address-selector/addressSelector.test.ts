@@ -70,7 +70,7 @@ function setup(overrides: Partial<AddressSelectorServices> = {}) {
     showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
     navigateTo,
     openForResult: vi.fn((url: AppUrl, onOpen?: (id: string) => void): Promise<unknown> =>
-      openForResult(url, { onOpen, navigate: (target: string): Promise<void> => navigateTo(target) })),
+      openForResult(url, undefined, { onOpen, navigate: (target: string): Promise<void> => navigateTo(target) })),
     sendResult,
     cancelResult,
     leave: vi.fn(),

@@ -47,7 +47,7 @@ export const defaultServices: AddressSelectorServices = {
   map,
   showModal,
   navigateTo: (url) => navigateTo({ url }),
-  openForResult: (url, onOpen) => openForResult(url, { onOpen }),
+  openForResult: (url, onOpen) => openForResult(url, undefined, { onOpen }),
   sendResult,
   cancelResult,
   leave: backhome,

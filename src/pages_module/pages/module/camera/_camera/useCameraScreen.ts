@@ -10,7 +10,7 @@ import { getItem } from '@/common/storage'
 import { STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { useAction } from '@/common/useRequest'
-import { encodeQueryRecord, navigateTo, onHide, onLoad, onShow, onUnload, redirectTo, usePageEvents, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onHide, onLoad, onShow, onUnload, redirectTo, urlOf, usePageEvents } from '@/platform/nav'
 import type { PhotoView, PhotoViewHandlers } from '@/platform/plugins'
 import { showModal, showToast } from '@/platform/ui'
 import { checkOpenGPSServiceByAndroidIOSMP, getLocation, gotoAppPermissionSetting, ipLocation } from '@/utils/location'
@@ -191,24 +191,23 @@ export function useCameraScreen(services: CameraScreenServices) {
     if (recordMode.value) {
       const url = await upload.run(imagePath)
       // a failed upload leaves the camera running for the next shot
-      if (url) void redirectTo(`${ROUTES.workEntry}?data=${encodeQueryRecord({ imageObj: imageObjOf(url) })}` as AppUrl).catch(() => undefined)
+      if (url) void redirectTo(urlOf(ROUTES.workEntry, { data: { imageObj: imageObjOf(url) } })).catch(() => undefined)
       return
     }
     // every shot goes up on its own, also while an earlier one is still on its way; the upload never rejects
     if (await services.uploadToHistory(imagePath)) toast(SYNCED)
   }
 
-  const open = (url: string) => void navigateTo(url as AppUrl).catch(() => undefined)
-  const q = encodeURIComponent
+  const open = (url: AppUrl) => void navigateTo(url).catch(() => undefined)
 
   function openSettings(): void {
-    open(`${ROUTES.setting}?timeStr=${q(state.timeStr)}&dateStr=${q(state.dateStr)}&weekDay=${q(state.weekDay)}&address=${q(state.address)}&remark=${q(state.remark)}`)
+    open(urlOf(ROUTES.setting, { timeStr: state.timeStr, dateStr: state.dateStr, weekDay: state.weekDay, address: state.address, remark: state.remark }))
   }
 
   return {
     state, recordMode, upload,
     shoot, delayedShot, toggleFlash, switchCamera, openSettings,
-    calibrate: () => open(`${ROUTES.calibrate}?latitude=${state.latitude}&longitude=${state.longitude}`),
+    calibrate: () => open(urlOf(ROUTES.calibrate, { latitude: state.latitude, longitude: state.longitude })),
     openHistory: () => open(ROUTES.history),
     ensureView,
   }

@@ -16,8 +16,8 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import type { PopExpose } from '@/components/pop/types'
 import { readWorkTypes } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers'
+import { decodeQueryRecord, navigateTo, onLoad, urlOf, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import {
   BAD_PHONE_TOAST, MOBILE_PATTERN, NO_CODE_TOAST, NO_PHONE_TOAST, digitsOf, useCodeButton,
 } from '@/features/workerCard'
@@ -97,7 +97,7 @@ export function useUserInfoPageScreen(refs: BasicInfoRefs) {
   })
 
   function gotoStepTwo(): void {
-    const url = `${LABEL_EDITOR_ROUTE}?item=${encodeQueryRecord(state.editItem)}&proData=${encodeQueryRecord(state.proData)}&selectAllTag=${encodeQueryRecord(cardLabelVal.value)}` as const
+    const url = urlOf(LABEL_EDITOR_ROUTE, { item: state.editItem, proData: state.proData, selectAllTag: cardLabelVal.value })
     navigateTo({ url }).catch((error: unknown) => console.warn('[userInfoPage] the label editor did not open', error))
   }
 

@@ -1,6 +1,7 @@
 // The viewers and contacts screen: the query decides the mode (the viewers of the user's card, of one of the
 // user's posts, or who contacted the user about that post), and the mode decides the title, the request and
 // what a row shows and opens.
+import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import type { PersonFace } from '@/pages_my/shared/records/PersonRow.vue'
 import { isRecord, textOf } from '@/utils/record'
@@ -66,7 +67,7 @@ export function visitorFace(row: Record<string, unknown>, mode: ViewerMode): Per
 /** The card mode opens the viewer's posts, titled by the name; the post modes open the person's card. */
 export function visitorUrl(row: Record<string, unknown>, mode: ViewerMode): AppUrl {
   if (mode === 'card') {
-    return `${TA_RECRUIT_ROUTE}?userUniqueNo=${encodeURIComponent(textOf(row.recruitUserUniqueNo))}&nickName=${encodeURIComponent(textOf(row.nickName))}`
+    return urlOf(TA_RECRUIT_ROUTE, { userUniqueNo: textOf(row.recruitUserUniqueNo), nickName: textOf(row.nickName) })
   }
   return cardUrl(mode === 'contacts' ? row.otherUniqueNo : row.cardUniqueNo)
 }

@@ -1,5 +1,6 @@
 // What the browsing records show: the user's own card and posts with how often each was viewed ("谁看过我"),
 // and the cards and posts the user viewed ("我看过谁").
+import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import type { PersonFace } from '@/pages_my/shared/records/PersonRow.vue'
 import { isRecord, textOf } from '@/utils/record'
@@ -46,7 +47,7 @@ export function browseSummaryOf(data: unknown): { card: CardBlock | null; posts:
 /** Where a tap on the card block (no post) or a post block leads: its viewers, or nowhere while nobody viewed it. */
 export function viewersUrl(count: number, post?: PostBlock): AppUrl | null {
   if (count <= 0) return null
-  return post ? `${BROWSE_RECORD_ROUTE}?uniqueNo=${encodeURIComponent(post.uniqueNo)}` : BROWSE_RECORD_ROUTE
+  return post ? urlOf(BROWSE_RECORD_ROUTE, { uniqueNo: post.uniqueNo }) : BROWSE_RECORD_ROUTE
 }
 
 /** A card or post the user viewed. */

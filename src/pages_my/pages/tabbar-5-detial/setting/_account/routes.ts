@@ -1,4 +1,5 @@
 // The account screens' routes, and how each is opened with the account's phone number.
+import { urlOf } from '@/platform/nav'
 import type { AppRoutePath, AppUrl } from '@/platform/nav'
 
 export const FIRST_PASSWORD_ROUTE = '/pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage'
@@ -10,7 +11,7 @@ export const BIND_WECHAT_ROUTE = '/pages_my/pages/bindWeChat/bindWeChat'
 
 /** The route with the account's number as its `mobile`. */
 export function withMobile(route: AppRoutePath, mobile: string): AppUrl {
-  return `${route}?mobile=${encodeURIComponent(mobile)}`
+  return urlOf(route, { mobile })
 }
 
 /** The `mobile` of a query; "" when absent. */

@@ -11,13 +11,13 @@ import type { SharePoster } from '@/features/share/shareDialog'
 import { INVITE_SHARE_KIND, shareInvite, type HomeInviteServices } from '@/features/invite/homeInvite'
 import { keepInviter, shareCardToChat, shareImageToMoments } from '@/features/share/share'
 import { useRewardedAd } from '@/features/rewardedAd/rewardedAd'
-import { encodeQueryRecord, navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, urlOf, type AppUrl } from '@/platform/nav'
 import { showToast } from '@/utils/utils/toast'
 import { partnerFigures } from './partnerFigures'
 
 export const RECORDS_ROUTE = '/pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu'
 export const DETAILS_ROUTE = '/pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails'
-export const RULES_ROUTE: AppUrl = '/pages_other/pages/hehuoren/wanfa/wanfa'
+export const RULES_ROUTE = '/pages_other/pages/hehuoren/wanfa/wanfa' as const satisfies AppUrl
 /** The invitation a partner's share registers. */
 export const PARTNER_INVITE_TYPE = 5
 /** The ad before a withdrawal. */
@@ -65,8 +65,8 @@ export function usePartnerHomeScreen(refs: { openShare: (kind: string) => void }
     figures, explainOpen, withdrawOpen, amount, adError: ad.errorText, sending: withdraw.busy,
     /** the figures never came: their retry line in place of blank values */
     failure: firstLoadFailure(summary), retry: () => void summary.run(),
-    openRecords: () => open(`${RECORDS_ROUTE}?type=1&info=${encodeQueryRecord(data.value ?? {})}`),
-    openDetails: () => open(`${DETAILS_ROUTE}?totalEarnings=${encodeURIComponent(figures.value.totalEarnings)}`),
+    openRecords: () => open(urlOf(RECORDS_ROUTE, { type: 1, info: data.value ?? {} })),
+    openDetails: () => open(urlOf(DETAILS_ROUTE, { totalEarnings: figures.value.totalEarnings })),
     openRules: () => open(RULES_ROUTE),
     invite: () => refs.openShare(INVITE_SHARE_KIND),
     sharePoster: (poster: SharePoster) => void shareInvite(poster, partnerInviteServices),

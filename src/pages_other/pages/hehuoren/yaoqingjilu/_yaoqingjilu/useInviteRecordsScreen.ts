@@ -3,8 +3,8 @@
 import { shallowRef } from 'vue'
 import { partnerApi, type CooperationInviteUser } from '@/common/api/partnerApi'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { keepInviter } from '@/features/share'
-import { encodeQueryRecord, navigateTo, onLoad, setNavigationBarTitle } from '@/platform/nav'
+import { keepInviter } from '@/features/share/share'
+import { navigateTo, onLoad, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { friendRowOf, recordsOpening, type RecordsOpening } from './inviteRecords'
 
 export const RECORDS_ROUTE = '/pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu'
@@ -31,7 +31,7 @@ export function useInviteRecordsScreen() {
 
   function openFriend(friend: CooperationInviteUser): void {
     if (opening.value.mode !== 1) return
-    navigateTo({ url: `${RECORDS_ROUTE}?type=2&item=${encodeQueryRecord(friend)}` }).catch(() => {})
+    navigateTo({ url: urlOf(RECORDS_ROUTE, { type: 2, item: friend }) }).catch(() => {})
   }
 
   return { opening, list, rowOf: friendRowOf, openFriend }

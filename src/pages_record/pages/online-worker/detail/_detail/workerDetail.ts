@@ -2,7 +2,7 @@
 // the pop-up's fields for a type, the save body, and the day flow and unpaid wages it opens.
 import type { StandardPair, TeamMember, WorkmateSetting } from '@/common/api/recordBookTypes'
 import { ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { textOf } from '@/features/recordBook/workmates/workmates'
 
 export const DAY_FLOW_ROUTE = '/pages_workpoints/pages/subsidiary/subsidiary'
@@ -88,9 +88,9 @@ export function dayFlowUrl(setting: WorkmateSetting | undefined, now: Date): App
     projectNo: textOf(s.projectNo), projectName: textOf(s.projectName), teamUniqueNo: textOf(s.teamNo), uniqueNo: textOf(s.teamNo), teamName: textOf(s.teamName), date: '',
   })
   const today = { year: now.getFullYear(), month: two(now.getMonth() + 1), day: two(now.getDate()), projectData }
-  return `${DAY_FLOW_ROUTE}?today=${encodeQueryRecord(today)}` as AppUrl
+  return urlOf(DAY_FLOW_ROUTE, { today })
 }
 
 export function unclearedUrl(setting: WorkmateSetting | undefined): AppUrl {
-  return `${UNCLEARED_ROUTE}?data=${encodeQueryRecord({ projectNo: textOf(setting?.projectNo), teamNo: textOf(setting?.teamNo), projectName: textOf(setting?.projectName) })}` as AppUrl
+  return urlOf(UNCLEARED_ROUTE, { data: { projectNo: textOf(setting?.projectNo), teamNo: textOf(setting?.teamNo), projectName: textOf(setting?.projectName) } })
 }

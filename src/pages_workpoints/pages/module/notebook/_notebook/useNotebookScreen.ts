@@ -11,13 +11,13 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { downloadFile } from '@/platform/http'
 import { keepDownload } from '@/platform/downloads'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onShow, urlOf } from '@/platform/nav'
 import { previewImage, showToast } from '@/platform/ui'
 import {
   asNoteGroup, countMarkup, DETAIL_ROUTE, DOWNLOAD_ROUTE, EDITOR_ROUTE, exportAddress, flipSelectAll, NO_SELECTION, toggleNote, type Selection,
 } from '@/features/recordBook/notebook/notebookRules'
 
-export const POP_LIST = [
+export const POP_LIST: Array<{ id: number; name: string; route: AppUrl }> = [
   { id: 1, name: '日历', route: '/pages_workpoints/pages/module/notebook/calendar/calendar' },
   { id: 2, name: '回收站', route: '/pages_workpoints/pages/module/notebook/recycle/recycle' },
 ]
@@ -84,7 +84,7 @@ export function useNotebookScreen(dialog: Ref<KestrinDialogExpose | null>) {
 
   function tapNote(note: NotebookEntry): void {
     if (state.selecting) selection.value = toggleNote(selection.value, note.uniqueNo)
-    else void navigateTo(`${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(note.uniqueNo)}&showButton=1` as AppUrl)
+    else void navigateTo(urlOf(DETAIL_ROUTE, { uniqueNo: note.uniqueNo, showButton: 1 }))
   }
 
   function preview(urls: string[], index: number): void {
@@ -122,12 +122,13 @@ export function useNotebookScreen(dialog: Ref<KestrinDialogExpose | null>) {
     const path = await exporting.run()
     if (!path) return
     endSelecting()
-    void navigateTo(`${DOWNLOAD_ROUTE}?path=${encodeURIComponent(path)}` as AppUrl)
+    void navigateTo(urlOf(DOWNLOAD_ROUTE, { path }))
   }
 
   function choosePop(item: { route?: unknown; [field: string]: unknown }): void {
     state.showPopMenu = false
-    if (typeof item.route === 'string') void navigateTo(item.route as AppUrl)
+    const target = POP_LIST.find(entry => entry.route === item.route)
+    if (target) void navigateTo(target.route)
   }
 
   return {

@@ -9,7 +9,7 @@ import { RECORD_BOOK_ROUTE } from '@/links'
 import { keepInviter } from '@/features/share'
 import { BAD_INVITE_TEXT, joinFieldsOf, type JoinTeam, type NamePageData } from '@/features/recordBook/account/joinLink'
 import type { AppUrl, Query } from '@/platform/nav'
-import { encodeQueryRecord, navigateTo, onLoad } from '@/platform/nav'
+import { navigateTo, onLoad, urlOf } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
@@ -22,7 +22,7 @@ export const NO_MOBILE_TEXT = '未获取到您的手机号，请稍后重试'
 export function joinNext(answer: unknown, data: NamePageData): AppUrl {
   if (answer === ALREADY_MEMBER) return RECORD_BOOK_ROUTE
   const record = { projectNo: data.projectNo, projectName: data.projectName, teamName: data.teamName, teamNo: data.teamNo, mobile: data.mobile }
-  return `${NAME_PAGE_ROUTE}?data=${encodeQueryRecord(record)}` as AppUrl
+  return urlOf(NAME_PAGE_ROUTE, { data: record })
 }
 
 function open(url: AppUrl): void {

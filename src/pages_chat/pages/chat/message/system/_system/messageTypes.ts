@@ -2,6 +2,7 @@
 import type { SystemMessage } from '@/common/api/messageTypes'
 import { RECRUITMENT_DETAIL_ROUTE, OWN_CARD_ROUTE } from '@/links'
 import type { AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/features/chat'
 
@@ -84,7 +85,7 @@ export function messageView(message: Pick<SystemMessage, 'messageType' | 'imageU
         buttonText: DETAILS,
         picture: '',
         postTag: true,
-        target: postNo ? { kind: 'screen', url: `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(postNo)}` } : { kind: 'none' },
+        target: postNo ? { kind: 'screen', url: urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo: postNo }) } : { kind: 'none' },
       }
     }
     case '22':

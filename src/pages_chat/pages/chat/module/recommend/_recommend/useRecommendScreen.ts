@@ -3,7 +3,8 @@ import { computed, ref } from 'vue'
 import { messageApi } from '@/common/api/messageApi'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { useRequest } from '@/common/useRequest'
-import { COMPLAINT_ROUTE, FIND_WORK_TAB, RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import { FIND_WORK_TAB } from '@/links'
+import * as links from '@/linkBuilders'
 import { navigateTo, onLoad, switchTab } from '@/platform/nav'
 import { openRecommended } from '@/pages_chat/shared/openRecommended'
 import { isRecord, textOf } from '@/utils/record'
@@ -34,13 +35,13 @@ export function useRecommendScreen() {
   }
 
   function openPost(post: Recruitment | undefined): void {
-    openRecommended(post, OPEN_POST_EVENT, uniqueNo => `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=0`)
+    openRecommended(post, OPEN_POST_EVENT, uniqueNo => links.postDetail(uniqueNo))
   }
 
   function complain(): void {
     const uniqueNo = textOf(current.value?.uniqueNo)
     if (!uniqueNo) return
-    navigateTo({ url: `${COMPLAINT_ROUTE}?type=1&uniqueNo=${encodeURIComponent(uniqueNo)}` })
+    navigateTo({ url: links.complaint(1, uniqueNo) })
       .catch((error: unknown) => console.warn('[recommend] the complaint did not open', error))
   }
 

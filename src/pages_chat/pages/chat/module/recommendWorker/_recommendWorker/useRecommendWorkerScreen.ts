@@ -8,7 +8,7 @@ import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import { CARD_DETAIL_ROUTE } from '@/links'
-import { onLoad } from '@/platform/nav'
+import { onLoad, urlOf } from '@/platform/nav'
 import { phone } from '@/platform/plugins'
 import { openRecommended } from '@/pages_chat/shared/openRecommended'
 import { isRecord } from '@/utils/record'
@@ -30,7 +30,7 @@ export function useRecommendWorkerScreen() {
   }
 
   function openWorker(card: JobBusinessCard): void {
-    openRecommended(card, OPEN_WORKER_EVENT, uniqueNo => `${CARD_DETAIL_ROUTE}?type=1&uniqueNo=${encodeURIComponent(uniqueNo)}`)
+    openRecommended(card, OPEN_WORKER_EVENT, uniqueNo => urlOf(CARD_DETAIL_ROUTE, { type: 1, uniqueNo }))
   }
 
   function dialHotline(): void {

@@ -6,7 +6,7 @@ import type { Recruitment } from '@/common/api/recruitmentTypes'
 import { getApp } from '@/common/app-global'
 import { useRequest } from '@/common/useRequest'
 import { pageOfReply, usePagingList, type PagingListState } from '@/components/pagingList'
-import { RECRUITMENT_DETAIL_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 import { getNetworkType } from '@/platform/network'
 import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, switchTab } from '@/platform/nav'
 import { push } from '@/platform/plugins'
@@ -75,7 +75,7 @@ export function useSubscribeScreen() {
   }
 
   function openPost(post: Recruitment): void {
-    navigateTo({ url: `${RECRUITMENT_DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(post.uniqueNo)}&type=0` })
+    navigateTo({ url: links.postDetail(post.uniqueNo) })
       .catch((error: unknown) => console.warn('[subscribe] the detail did not open', error))
   }
 

@@ -20,7 +20,7 @@ import { detailCollect } from '@/pages_home/shared/collection/collection'
 import { newShareId, shareWebPage } from '@/features/share'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
-import { encodeQueryRecord, navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, useOpenForResult, usePageEvents } from '@/platform/nav'
+import { navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, readFlag, urlOf, useOpenForResult, usePageEvents } from '@/platform/nav'
 import { stats, wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
@@ -232,7 +232,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     const contacted = await poster.isHasContact()
     if (contacted === undefined) return
     const no = q(uniqueNo.value)
-    go(contacted ? `${COMPLAINT_ROUTE}?type=1&uniqueNo=${no}&dataSource=${q(isImport.value)}` : `${NOT_CALLED_COMPLAINT_ROUTE}?type=1&uniqueNo=${no}`)
+    go(contacted ? urlOf(COMPLAINT_ROUTE, { type: 1, uniqueNo: no, dataSource: isImport.value }) : urlOf(NOT_CALLED_COMPLAINT_ROUTE, { type: 1, uniqueNo: no }))
   }
 
   const collect = detailCollect('0', uniqueNo, collectState, storedUserNo)
@@ -241,11 +241,11 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     const place = infoData.value?.placeData
     if (!isRecord(place)) return
     stats.trackEvent('jobdetail_address', { uniqueNo: uniqueNo.value })
-    go(`${MAP_ROUTE}?item=${encodeQueryRecord(place)}`)
+    go(urlOf(MAP_ROUTE, { item: place }))
   }
 
   function openContactRecords(): void {
-    go(`${CONTACT_RECORDS_ROUTE}?type=2&userUniqueNo=${q(text(infoData.value?.userUniqueNo))}`)
+    go(urlOf(CONTACT_RECORDS_ROUTE, { type: 2, userUniqueNo: text(infoData.value?.userUniqueNo) }))
   }
 
   function openScamGuide(): void {
@@ -258,7 +258,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
     const post = infoData.value
     if (!post) return
     // the edit screen answers true once it saved; closing it without saving answers nothing
-    void editor.open<boolean>(`${EDIT_ROUTE}?item=${encodeQueryRecord(post)}&pageType=1`).then((saved) => {
+    void editor.open(urlOf(EDIT_ROUTE, { item: post, pageType: 1 }), readFlag).then((saved) => {
       if (saved === true) void loadPost()
     })
   }
@@ -297,7 +297,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   function top(): void {
     const post = infoData.value
     if (!post) return
-    go(`${TOPPING_ROUTE}?uniqueNo=${q(uniqueNo.value)}&type=0&obj=${encodeQueryRecord(post)}`)
+    go(urlOf(TOPPING_ROUTE, { uniqueNo: uniqueNo.value, type: 0, obj: post }))
   }
 
   function urgent(): Promise<void> {

@@ -4,6 +4,7 @@
 import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/features/workerCard/cardRecord'
 import type { AppUrl } from '@/platform/nav'
+import { urlOf } from '@/platform/nav'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord, textOf } from '@/utils/record'
 import { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE } from '@/links'
@@ -11,9 +12,8 @@ export { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE }
 
 export { DEFAULT_INTRODUCTION }
 
-export const CARD_DETAIL_ROUTE: AppUrl = `/${CARD_DETAIL_PATH}`
-export const NOT_CALLED_COMPLAINT_ROUTE: AppUrl = '/pages_home/pages/complaint/notCellComplaint'
-
+export const CARD_DETAIL_ROUTE = `/${CARD_DETAIL_PATH}` as const satisfies AppUrl
+export const NOT_CALLED_COMPLAINT_ROUTE = '/pages_home/pages/complaint/notCellComplaint' as const satisfies AppUrl
 /** The drawn title bar's text, whatever the type. */
 export const BAR_TITLE = 'Ta的找活名片'
 export const NO_NAME = '先生'
@@ -177,9 +177,9 @@ export function complaintUrl(contacted: boolean, ownerNo: string): AppUrl {
 
 /** All skills (1) or all experiences (0) of their owner. */
 export function moreUrl(lookMoreType: 0 | 1, userUniqueNo: unknown): AppUrl {
-  return `${EXP_SKILL_LIST_ROUTE}?userUniqueNo=${q(userUniqueNo)}&lookMoreType=${lookMoreType}`
+  return urlOf(EXP_SKILL_LIST_ROUTE, { userUniqueNo: text(userUniqueNo), lookMoreType })
 }
 
 export function contactRecordsUrl(userUniqueNo: unknown): AppUrl {
-  return `${CONTACT_RECORDS_ROUTE}?type=1&userUniqueNo=${q(userUniqueNo)}`
+  return urlOf(CONTACT_RECORDS_ROUTE, { type: 1, userUniqueNo: text(userUniqueNo) })
 }

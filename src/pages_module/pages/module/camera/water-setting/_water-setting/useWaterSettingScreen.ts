@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { EVENT_RECEIVE_REMARK, EVENT_RECEIVE_WATER_INFO } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
 import { bus } from '@/platform/bus'
-import { navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onShow, urlOf, usePageEvents } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import { ROUTES, STORAGE_SHOW_ADDRESS, STORAGE_SHOW_REMARK, storedSwitch } from '../../../../../shared/camera/cameraRules'
 
@@ -41,7 +41,7 @@ export function useWaterSettingScreen() {
   }
 
   function editRemark(): void {
-    void navigateTo(`${ROUTES.remark}?remark=${encodeURIComponent(state.remark)}` as AppUrl).catch(() => undefined)
+    void navigateTo(urlOf(ROUTES.remark, { remark: state.remark })).catch(() => undefined)
   }
 
   function done(): void {

@@ -1,7 +1,7 @@
 // The cancellation notice: the user reads what cancelling means and ticks the agreement to go on.
 import { computed, ref } from 'vue'
 import { urlEnv } from '@/common/urlEnv'
-import { navigateTo, onLoad, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, urlOf } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 import { maskMobile } from '../../_account/accountCheck'
 import { CANCEL_CODE_ROUTE, mobileOf, withMobile } from '../../_account/routes'
@@ -25,7 +25,7 @@ export function useCancelAccountScreen() {
 
   function openAgreement(): void {
     const url = `${urlEnv.agreementUrl}${CANCEL_AGREEMENT_PAGE}`
-    const route: AppUrl = `${WEBVIEW_ROUTE}?title=${encodeURIComponent('用户注销协议')}&url=${encodeURIComponent(url)}`
+    const route: AppUrl = urlOf(WEBVIEW_ROUTE, { title: '用户注销协议', url })
     void navigateTo(route).catch(() => {})
   }
 

@@ -9,7 +9,7 @@ import type { PlatformContent } from '@/common/api/messageTypes'
 import { isLogin } from '@/common/storage'
 import { getEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
-import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { FEEDBACK_ROUTE, PUBLICITY_DETAIL_ROUTE, openContent } from '@/features/help'
 import { contentListOf, protectionDaysText, type LabelCode } from '@/features/help'
@@ -20,7 +20,7 @@ export const PLACEHOLDER_TILES = 4
 
 /** The report entry's address: the feedback form with the person's number as JSON text. */
 export function reportRoute(mobile: unknown): AppUrl {
-  return `${FEEDBACK_ROUTE}?mobile=${encodeURIComponent(JSON.stringify(typeof mobile === 'string' ? mobile : ''))}`
+  return urlOf(FEEDBACK_ROUTE, { mobile: JSON.stringify(typeof mobile === 'string' ? mobile : '') })
 }
 
 export function useScamPreventionGuideScreen() {

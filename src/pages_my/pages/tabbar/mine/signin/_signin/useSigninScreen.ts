@@ -10,16 +10,15 @@ import { useAction, useRequest } from '@/common/useRequest'
 import { shownNumber } from '@/features/pay'
 import type { SharePoster } from '@/features/share'
 import { INVITE_SHARE_KIND, shareInvite } from '@/features/invite'
-import { navigateTo, onLoad, onReady, onShow, onUnload, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onReady, onShow, onUnload, type AppUrl, urlOf } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { enterpriseTarget, openTasks, signedToday, stripDays, taskButton } from './signinRules'
 
 export const SUCCESS_POP_MS = 3000
 export const LEDGER_ROUTE = '/pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails'
-export const RECHARGE_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
-export const INVITES_ROUTE: AppUrl = '/pages_invatepages/pages/list/list'
-export const VIDEO_ROUTE: AppUrl = '/pages_my/pages/videoAd/videoAd'
-
+export const RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge' as const satisfies AppUrl
+export const INVITES_ROUTE = '/pages_invatepages/pages/list/list' as const satisfies AppUrl
+export const VIDEO_ROUTE = '/pages_my/pages/videoAd/videoAd' as const satisfies AppUrl
 export function useSigninScreen(refs: { openShare: (kind: string) => void }) {
   const sign = useRequest(() => authApi.querySignData())
   const tasks = useRequest(() => authApi.querySignTaskList())
@@ -108,7 +107,7 @@ export function useSigninScreen(refs: { openShare: (kind: string) => void }) {
   return {
     beanNum, successOpen, remind, balance, days, isSigned, openList, videoText, videoLine, signing: signIn.busy,
     doSign, toggleRemind, startTask, taskButton,
-    goLedger: () => open(`${LEDGER_ROUTE}?beanNum=${balance.value}`),
+    goLedger: () => open(urlOf(LEDGER_ROUTE, { beanNum: balance.value })),
     goRecharge: () => open(RECHARGE_ROUTE),
     goInvites: () => open(INVITES_ROUTE),
     goVideo: () => open(VIDEO_ROUTE),

@@ -13,10 +13,9 @@ import { moneyOf } from '../../../../../shared/cash/cashRules'
 import { cashRowOf, needsRealName, payeeOf } from './walletRules'
 
 export const CASH_AUTH_PROPERTY = 'CASH_AUTH_STATUS'
-export const BIND_WECHAT_ROUTE: AppUrl = '/pages_my/pages/bindWeChat/bindWeChat'
+export const BIND_WECHAT_ROUTE = '/pages_my/pages/bindWeChat/bindWeChat' as const satisfies AppUrl
 export const REAL_NAME_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/auth/person/auth?type=1&from=mine&isLoad=1'
-export const CASH_ROUTE: AppUrl = '/pages_my/pages/tabbar/mine/cash/cash'
-
+export const CASH_ROUTE = '/pages_my/pages/tabbar/mine/cash/cash' as const satisfies AppUrl
 export function useWalletScreen() {
   const summary = useRequest(() => activityApi.getSmokePrize())
   const person = useRequest(() => authApi.queryPersonData())

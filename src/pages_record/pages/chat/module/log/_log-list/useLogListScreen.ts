@@ -5,8 +5,8 @@ import { messageApi } from '@/common/api/messageApi'
 import type { WorkLog } from '@/common/api/messageTypes'
 import { EVENT_REFRESH_PAGE } from '@/common/event-names'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { decodeQueryRecord, encodeQueryRecord, navigateTo, onLoad, onShow, usePageEvents, type AppUrl } from '@/platform/nav'
-import { logTeamOf, type LogTeam } from '@/features/recordBook/workLog/workLog'
+import { decodeQueryRecord, navigateTo, onLoad, onShow, urlOf, usePageEvents } from '@/platform/nav'
+import { logTeamOf, type LogTeam } from '../../../../../../features/recordBook/workLog/workLog'
 
 export const EDITOR_ROUTE = '/pages_record/pages/chat/module/log/publish/publish'
 
@@ -35,12 +35,12 @@ export function useLogListScreen() {
 
   function publish(): void {
     const { teamName, teamId, projectName, projectId } = team.value
-    void navigateTo(`${EDITOR_ROUTE}?projectInfo=${encodeQueryRecord({ teamName, teamId, projectName, projectId })}` as AppUrl)
+    void navigateTo(urlOf(EDITOR_ROUTE, { projectInfo: { teamName, teamId, projectName, projectId } }))
   }
 
   function open(entry: WorkLog): void {
     const editData = { ...entry, ...team.value }
-    void navigateTo(`${EDITOR_ROUTE}?editData=${encodeQueryRecord(editData)}&thirdId=${encodeURIComponent(team.value.projectId)}` as AppUrl)
+    void navigateTo(urlOf(EDITOR_ROUTE, { editData, thirdId: team.value.projectId }))
   }
 
   return { team, list, publish, open }

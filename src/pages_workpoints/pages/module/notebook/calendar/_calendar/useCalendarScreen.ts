@@ -4,7 +4,7 @@ import { reactive, shallowRef, type Ref } from 'vue'
 import { notebookApi } from '@/common/api/notebookApi'
 import { useRequest } from '@/common/useRequest'
 import type { CalendarChange, KestrinCalendarExpose } from '@/components/kestrinCalendar'
-import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
+import { navigateTo, onShow, urlOf } from '@/platform/nav'
 import { showToast } from '@/platform/ui'
 import { dayTap, dayText, DETAIL_ROUTE, EDITOR_ROUTE, marksOf, monthBounds, shiftMonth, type Mark, type Month } from '@/features/recordBook/notebook/notebookRules'
 
@@ -32,14 +32,14 @@ export function useCalendarScreen(calendar: Ref<KestrinCalendarExpose | null>) {
     show({ year: now.getFullYear(), month: now.getMonth() + 1 })
   })
 
-  const openDetail = (uniqueNo: string) => void navigateTo(`${DETAIL_ROUTE}?uniqueNo=${encodeURIComponent(uniqueNo)}&showButton=1` as AppUrl)
+  const openDetail = (uniqueNo: string) => void navigateTo(urlOf(DETAIL_ROUTE, { uniqueNo, showButton: 1 }))
 
   function tapDay(day: CalendarChange): void {
     const outcome = dayTap(day.fulldate, dayText(new Date()), marks.value)
     if (outcome.kind === 'future') showToast({ title: FUTURE_TEXT, icon: 'none' })
     else if (outcome.kind === 'new') {
       const dateStr = encodeURIComponent(JSON.stringify({ year: day.year, month: day.month, date: day.date, fulldate: day.fulldate }))
-      void navigateTo(`${EDITOR_ROUTE}?dateStr=${dateStr}` as AppUrl)
+      void navigateTo(urlOf(EDITOR_ROUTE, { dateStr }))
     } else if (outcome.kind === 'detail') openDetail(outcome.uniqueNo)
     else Object.assign(sheet, { open: true, date: day.fulldate, notes: outcome.notes })
   }

@@ -4,8 +4,8 @@ import { computed, reactive, type Ref } from 'vue'
 import { notebookApi, type NotebookEntry } from '@/common/api/notebookApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
-import { appPath, shareCardToChat } from '@/features/share'
-import { encodeQueryRecord, navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
+import { appPath, shareCardToChat } from '@/features/share/share'
+import { navigateTo, onLoad, onShow, urlOf } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
 import { DETAIL_ROUTE, EDITOR_ROUTE, readNote } from '@/features/recordBook/notebook/notebookRules'
 
@@ -53,7 +53,7 @@ export function useDetailScreen(dialog: Ref<KestrinDialogExpose | null>) {
     state.showPopMenu = false
     const note = state.note
     if (!note) return
-    if (item.id === 1) void navigateTo(`${EDITOR_ROUTE}?editData=${encodeQueryRecord(note)}` as AppUrl)
+    if (item.id === 1) void navigateTo(urlOf(EDITOR_ROUTE, { editData: note }))
     else if (item.id === 2 && (await remove.run(note.uniqueNo))) void backhome()
   }
 

@@ -7,7 +7,7 @@ import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, onLoad, redirectTo, setNavigationBarTitle, type Query } from '@/platform/nav'
+import { navigateTo, onLoad, type Query, redirectTo, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { phone } from '@/platform/plugins'
 import {
   ENTERPRISE_INFO_ROUTE, ENTERPRISE_RESULT_ROUTE, enterpriseAuthForm, enterpriseButtonAble, enterpriseButtonText, enterpriseRefusal,
@@ -25,7 +25,6 @@ export const CAMERA_PROMPT = Object.freeze({
 })
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-const q = encodeURIComponent
 
 export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
   const state = reactive({
@@ -68,11 +67,11 @@ export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     if (state.personal === 0 && state.isReDo !== '1') {
       // this screen stays below the info page, drawn for the way back
       state.settled = true
-      await navigateTo(`${ENTERPRISE_INFO_ROUTE}?isLoad=1&from=${q(state.from)}`).catch(() => {})
+      await navigateTo(urlOf(ENTERPRISE_INFO_ROUTE, { isLoad: 1, from: state.from })).catch(() => {})
       return
     }
     if (state.enterprise === 3 && state.isReDo !== '1') {
-      await redirectTo(`${ENTERPRISE_RESULT_ROUTE}?success=0&from=${q(state.from)}&type=${q(state.type)}`).catch(() => {})
+      await redirectTo(urlOf(ENTERPRISE_RESULT_ROUTE, { success: 0, from: state.from, type: state.type })).catch(() => {})
       return
     }
     const held = (name: string, set: (value: string) => void) => {
@@ -112,7 +111,7 @@ export function useEnterpriseauthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     if (refused) return toast(refused)
     if (!(await submitEnterprise.run(enterpriseAuthForm(licence.value, company, phoneSource())))) return
     state.enterprise = 2
-    await redirectTo(`${ENTERPRISE_RESULT_ROUTE}?from=${q(state.from)}`).catch(() => {})
+    await redirectTo(urlOf(ENTERPRISE_RESULT_ROUTE, { from: state.from })).catch(() => {})
   }
 
   function onClickSubmitPersonAuth(): Promise<void> {

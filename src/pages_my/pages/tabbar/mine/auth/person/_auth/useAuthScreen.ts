@@ -6,7 +6,7 @@ import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import { getSystemInfo } from '@/platform/device'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type Query } from '@/platform/nav'
+import { onLoad, onShow, type Query, redirectTo, setNavigationBarTitle, urlOf } from '@/platform/nav'
 import { phone } from '@/platform/plugins'
 import {
   PERSON_RESULT_ROUTE, SUBMITTED_STATUS, identityFromStatus, personAuthForm, phoneSourceOf, realNameFormRefusal, statusNumber,
@@ -56,7 +56,7 @@ export function useAuthScreen(cameraPop: Ref<LocalPopExpose | null>) {
     photos.photograph = textOf(data?.photograph)
     Object.assign(identity, identityFromStatus(data))
     if (statusNumber(state.status) !== 0 && state.redo !== '1') {
-      await redirectTo(`${PERSON_RESULT_ROUTE}?status=${encodeURIComponent(state.status)}&from=${encodeURIComponent(state.from)}`).catch(() => {})
+      await redirectTo(urlOf(PERSON_RESULT_ROUTE, { status: state.status, from: state.from })).catch(() => {})
       return
     }
     state.settled = true
@@ -80,7 +80,7 @@ export function useAuthScreen(cameraPop: Ref<LocalPopExpose | null>) {
       state.submitting = false
       return
     }
-    await redirectTo(`${PERSON_RESULT_ROUTE}?status=${SUBMITTED_STATUS}&from=${encodeURIComponent(state.from)}`).catch(() => {
+    await redirectTo(urlOf(PERSON_RESULT_ROUTE, { status: SUBMITTED_STATUS, from: state.from })).catch(() => {
       state.submitting = false
     })
   }

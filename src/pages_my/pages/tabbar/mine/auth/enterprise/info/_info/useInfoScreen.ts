@@ -2,8 +2,8 @@
 // whenever the page comes back to the front.
 import { reactive, type Ref } from 'vue'
 import type { PopExpose } from '@/components/pop/types'
-import { onLoad, onShow, redirectTo, type Query } from '@/platform/nav'
-import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth'
+import { onLoad, onShow, type Query, redirectTo, urlOf } from '@/platform/nav'
+import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth/authRules'
 
 export const BENEFITS = Object.freeze([
   { name: '优先审核', icon: 'check' },
@@ -24,7 +24,7 @@ export function useInfoScreen(rights: Ref<PopExpose | null>) {
   onShow(() => rights.value?.close())
 
   function goAuth(): void {
-    void redirectTo(`${ENTERPRISE_AUTH_ROUTE}?isLoad=1&from=${encodeURIComponent(state.from)}&isReDo=1`).catch(() => {})
+    void redirectTo(urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, from: state.from, isReDo: 1 })).catch(() => {})
   }
 
   return { state, goAuth, openRights: () => rights.value?.show(), closeRights: () => rights.value?.close() }

@@ -1,8 +1,8 @@
 // The enterprise result: a submission under review, or a failed one with the way to authenticate again.
 import { reactive } from 'vue'
 import { MINE_TAB_ROUTE } from '@/links'
-import { onLoad, redirectTo, switchTab, type Query } from '@/platform/nav'
-import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth'
+import { onLoad, type Query, redirectTo, switchTab, urlOf } from '@/platform/nav'
+import { ENTERPRISE_AUTH_ROUTE } from '@/features/auth/authRules'
 
 export function useSuccessScreen() {
   const state = reactive({ submitted: true, from: 'index', type: '' })
@@ -18,8 +18,7 @@ export function useSuccessScreen() {
   }
 
   function redo(): void {
-    const q = encodeURIComponent
-    void redirectTo(`${ENTERPRISE_AUTH_ROUTE}?isLoad=1&isReDo=1&from=${q(state.from)}&type=${q(state.type)}`).catch(() => {})
+    void redirectTo(urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, isReDo: 1, from: state.from, type: state.type })).catch(() => {})
   }
 
   return { state, toMine, redo }

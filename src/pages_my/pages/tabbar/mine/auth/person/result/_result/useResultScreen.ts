@@ -4,8 +4,8 @@ import { computed } from 'vue'
 import authApi from '@/common/api/authApi'
 import { useRequest } from '@/common/useRequest'
 import { MINE_TAB_ROUTE } from '@/links'
-import { onLoad, redirectTo, switchTab } from '@/platform/nav'
-import { PERSON_AUTH_ROUTE, statusNumber } from '@/features/auth'
+import { onLoad, redirectTo, switchTab, urlOf } from '@/platform/nav'
+import { PERSON_AUTH_ROUTE, statusNumber } from '@/features/auth/authRules'
 import { textOf } from '@/utils/record'
 
 const GENDER_TEXT: Record<string, string> = { 0: '女', 1: '男' }
@@ -42,7 +42,7 @@ export function useResultScreen() {
   }
 
   function redo(): void {
-    void redirectTo(`${PERSON_AUTH_ROUTE}?redo=1&isLoad=1`).catch(() => {})
+    void redirectTo(urlOf(PERSON_AUTH_ROUTE, { redo: 1, isLoad: 1 })).catch(() => {})
   }
 
   return { load, status, rows, toMine, redo }
