@@ -4,7 +4,7 @@
 import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { CARD_DETAIL_PATH, DEFAULT_INTRODUCTION, EXP_SKILL_LIST_ROUTE, readCardInfo } from '@/features/workerCard/cardRecord'
 import type { AppUrl } from '@/platform/nav'
-import { urlOf } from '@/platform/nav'
+import { urlOf } from '@/platform/nav/url'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord, textOf } from '@/utils/record'
 import { COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE } from '@/links'
