@@ -8,7 +8,7 @@
 // `allow` pixels do (anti-aliasing moves a few edge pixels a little). Per screen it prints the count, and writes
 // before, after and diff images to test-results/look/<screen>/; it exits non-zero when a screen differs.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { deflateSync, inflateSync } from 'node:zlib'
@@ -132,6 +132,8 @@ const poll = async (check, what, timeout = 15_000) => {
 /** Nothing moves, every picture is in and the fonts are loaded, twice in a row a little apart. */
 const still = (page) =>
   page.evaluate(async () => {
+    // a face the screen uses may not have started loading yet: load them all, the way a settled page has them
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)))
     await document.fonts.ready
     const calm = () =>
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
@@ -141,7 +143,13 @@ const still = (page) =>
     return calm()
   })
 
-async function photograph(browser, baseUrl, shot) {
+/** The build's font files, and a plain file of it to stand on while they are fetched. */
+function assetsOf(build) {
+  const files = readdirSync(join(build, 'assets'))
+  return { fonts: files.filter((f) => f.endsWith('.woff2')), plain: files.find((f) => f.endsWith('.css')) }
+}
+
+async function photograph(browser, baseUrl, assets, shot) {
   const context = await browser.newContext(PROFILE)
   try {
     // one instant for the page's Date all along: "today", "3 hours ago" and the clocks agree between builds
@@ -153,6 +161,10 @@ async function photograph(browser, baseUrl, shot) {
       window.sessionStorage.setItem('__lookSeeded', '1')
       for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
     }, Object.entries(storage))
+    // the faces are optional (a face not there at once is never swapped in): have them in the cache first, as a
+    // phone that has run the app has, so both builds draw their figures in the same face
+    await page.goto(`${baseUrl}/assets/${assets.plain}`)
+    await page.evaluate((fonts) => Promise.all(fonts.map((f) => fetch(`/assets/${f}`).then((r) => r.arrayBuffer()))), assets.fonts)
     if (shot.gallery) {
       await page.goto(`${baseUrl}${GALLERY}`)
       await poll(() => page.evaluate(() => '__gallery' in window), 'the gallery')
@@ -164,9 +176,17 @@ async function photograph(browser, baseUrl, shot) {
     }
     await page.waitForLoadState('networkidle').catch(() => undefined)
     // the dialogs of the gallery open half a second after show
-    await new Promise((r) => setTimeout(r, shot.gallery ? 700 : 300))
+    await new Promise((r) => setTimeout(r, shot.gallery ? 600 : 200))
     await poll(() => still(page), `${shot.name} to settle`)
-    return await page.screenshot({ animations: 'disabled', caret: 'hide' })
+    // a strip that scrolls itself into place or a late layout moves no animation: wait for two equal pictures
+    let last = await page.screenshot({ animations: 'disabled', caret: 'hide' })
+    for (let tries = 0; tries < 20; tries++) {
+      await new Promise((r) => setTimeout(r, 250))
+      const next = await page.screenshot({ animations: 'disabled', caret: 'hide' })
+      if (next.equals(last)) return next
+      last = next
+    }
+    return last
   } finally {
     await context.close()
   }
@@ -296,6 +316,7 @@ console.log(`[look] before: ${before}\n[look] after:  ${after}`)
 const now = () => TEST_NOW
 const gateways = await Promise.all([before, after].map((staticDir) => startGatewayServer({ port: 0, host: '127.0.0.1', staticDir, gateway: { now } })))
 const urls = gateways.map((g) => g.url.replace(/\/+$/, ''))
+const assets = [before, after].map(assetsOf)
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] })
 
 let failed = 0
@@ -312,7 +333,7 @@ try {
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })
-    const pictures = await Promise.all(urls.map((url) => photograph(browser, url, shot).catch((error) => error)))
+    const pictures = await Promise.all(urls.map((url, i) => photograph(browser, url, assets[i], shot).catch((error) => error)))
     const broken = pictures.find((p) => p instanceof Error)
     if (broken) {
       failed++
