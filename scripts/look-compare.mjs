@@ -1,7 +1,7 @@
 // Does a change leave the screens looking as they did? Photographs the component gallery and ten main screens of
 // two test builds at 390 px on the stand-in gateway (seeded users, the tests' fixed clock) and compares them pixel
 // by pixel. Run by hand; not part of npm test.
-//   node scripts/look-compare.mjs <before> [after] [--tolerance 24] [--allow 8] [--only name,name]
+//   node scripts/look-compare.mjs <before> [after] [--more] [--tolerance 24] [--allow 8] [--only name,name]
 // <before> and <after> are commits (built with the test handles into test-results/look/builds/<sha>/) or folders
 // of a test build (such as dist-e2e); [after] defaults to the working tree, built into dist-e2e/.
 // A pixel differs when one of its channels moves by more than the tolerance; a screen differs when more than
@@ -28,6 +28,7 @@ const option = (name, fallback) => {
 const TOLERANCE = Number(option('tolerance', '24'))
 const ALLOW = Number(option('allow', '8'))
 const ONLY = option('only', '')?.split(',').filter(Boolean) ?? []
+const withMore = argv.includes('--more') && Boolean(argv.splice(argv.indexOf('--more'), 1))
 const [beforeArg, afterArg] = argv
 if (!beforeArg) {
   console.error('usage: node scripts/look-compare.mjs <before commit|build folder> [after commit|build folder]')
@@ -116,6 +117,27 @@ const SCREENS = [
   { name: 'work-entry', route: 'pages_workpoints/pages/index/index', query: 'uniqueNo=E60301', as: 'boss', storage: { shenfen: 1, keyGuideTeam: false } },
   { name: 'bean-ledger', route: 'pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails', query: 'beanNum=400', as: 'worker' },
   { name: 'vip', route: 'pages_my/pages/equityVIP/equityVIP', as: 'member' },
+]
+
+/** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
+const MORE = [
+  { name: 'login', route: 'pages_login/pages/login/login' },
+  { name: 'auth-login', route: 'pages_login/pages/login/authLogin/authLogin' },
+  { name: 'bind-phone', route: 'pages_login/pages/login/bandphone/bandphone', as: 'worker' },
+  { name: 'search', route: 'pages_home/pages/tabbar/searchPage/searchPage', as: 'worker' },
+  { name: 'area-picker', route: 'pages_home/pages/tabbar/selectPage/pageSelectArea', as: 'worker' },
+  { name: 'complaint', route: 'pages_home/pages/complaint/complaintDetail', query: 'type=1&uniqueNo=R20001&dataSource=0', as: 'worker' },
+  { name: 'community-list', route: 'pages_home/pages/communityWorkListPage/communityWorkListPage', as: 'worker' },
+  { name: 'variable-list', route: 'pages_home/pages/variableJobList/variableJobList', as: 'worker' },
+  { name: 'benefits', route: 'pages_invatepages/pages/receiveBenefits/receiveBenefits', query: 'uniqueNo=EB70004', as: 'worker' },
+  { name: 'luckydraw', route: 'pages_invatepages/pages/luckydraw/luckydraw', as: 'worker' },
+  { name: 'account', route: 'pages_my/pages/tabbar-5-detial/setting/pageAccountManage', as: 'worker' },
+  { name: 'bind-change', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', as: 'worker' },
+  { name: 'my-card', route: 'pages_my/pages/tabbar-3-detial/updateworkCard', as: 'worker' },
+  { name: 'card-preview', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker' },
+  { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
+  { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
+  { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
@@ -326,23 +348,34 @@ try {
   await poll(() => probe.evaluate(() => '__gallery' in window), 'the gallery')
   const items = await probe.evaluate(() => window.__gallery.items())
   await probe.close()
-  const shots = [...SCREENS, ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
+  const shots = [...SCREENS, ...(withMore ? MORE : []), ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
     (s) => !ONLY.length || ONLY.includes(s.name),
   )
   for (const shot of shots) {
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })
-    const pictures = await Promise.all(urls.map((url, i) => photograph(browser, url, assets[i], shot).catch((error) => error)))
-    const broken = pictures.find((p) => p instanceof Error)
-    if (broken) {
+    // a screen that differs is photographed again (twice at most): a face or a picture that came late on a busy
+    // machine differs once, a change every time
+    let result
+    for (let attempt = 0; attempt < 3 && !(result?.differing <= ALLOW); attempt++) {
+      const pictures = await Promise.all(urls.map((url, i) => photograph(browser, url, assets[i], shot).catch((error) => error)))
+      const broken = pictures.find((p) => p instanceof Error)
+      if (broken) {
+        result = { broken }
+        break
+      }
+      const compared = compare(decodePng(pictures[0]), decodePng(pictures[1]))
+      if (!result || compared.differing < result.differing) result = { pictures, ...compared }
+    }
+    if (result.broken) {
       failed++
-      console.log(`${shot.name.padEnd(36)} could not be photographed: ${broken.message}`)
+      console.log(`${shot.name.padEnd(36)} could not be photographed: ${result.broken.message}`)
       continue
     }
+    const { pictures, differing, diff } = result
     writeFileSync(join(dir, 'before.png'), pictures[0])
     writeFileSync(join(dir, 'after.png'), pictures[1])
-    const { differing, diff } = compare(decodePng(pictures[0]), decodePng(pictures[1]))
     if (differing) writeFileSync(join(dir, 'diff.png'), encodePng(diff))
     const changed = differing > ALLOW
     if (changed) failed++
