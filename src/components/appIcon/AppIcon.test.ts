@@ -20,9 +20,9 @@ describe('AppIcon', () => {
     // two-tone: the inverse part keeps the inverse text colour whatever the icon's colour
     ['pin', false, ['fill=currentColor stroke=-', 'fill=var(--app-color-text-inverse) stroke=-']],
     ['clear', false, ['fill=currentColor stroke=-', 'fill=none stroke=var(--app-color-text-inverse)']],
-    // a part of its own colour: the white tick box with its grey ring, the warning's pale marks
+    // a part of its own colour: the white tick box with its grey ring; the warning's marks in the caller's second one
     ['tick-box-off', false, ['fill=var(--app-color-text-inverse) stroke=var(--app-color-text-muted)']],
-    ['warning-filled', false, ['fill=currentColor stroke=-', 'fill=none stroke=var(--app-color-warning-light)']],
+    ['warning-filled', false, ['fill=currentColor stroke=-', 'fill=none stroke=var(--app-icon-second)']],
   ])('%s (filled: %s) paints its shapes as %j', (name, filled, expected) => {
     const svg = draw({ name, filled }).element
     expect(svg.getAttribute('viewBox')).toBe(`0 0 ${ICONS[name].box} ${ICONS[name].box}`)

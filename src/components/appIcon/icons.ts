@@ -140,7 +140,8 @@ export const ICONS = {
     shapes: [{ circle: [12, 12, 11] }, { rect: [10.6, 5, 2.8, 9, 1.4], inverse: true }, { circle: [12, 17.6, 1.6], inverse: true }],
   },
   'alert-disc-small': { box: 16, shapes: [{ circle: [8, 8, 7] }, { ...line('M8 4v5M8 11.2v.6', 1.6, 'cap'), inverse: true }] },
-  'warning-filled': { box: 20, shapes: [{ d: 'M10 2l9 16H1z' }, { ...line('M10 8v5M10 15v1', 1.8, 'cap'), paint: 'var(--app-color-warning-light)' }] },
+  /** a filled warning triangle; its marks take the caller's --app-icon-second (the ground it stands on) */
+  'warning-filled': { box: 20, shapes: [{ d: 'M10 2l9 16H1z' }, { ...line('M10 8v5M10 15v1', 1.8, 'cap'), paint: 'var(--app-icon-second)' }] },
   'question': { box: 24, shapes: [{ circle: [12, 12, 10], stroke: 1.8 }, line('M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 17h.01', 1.8, 'cap')] },
   'wifi-off': {
     box: 24,
