@@ -8,7 +8,7 @@
 // `allow` pixels do (anti-aliasing moves a few edge pixels a little). Per screen it prints the count, and writes
 // before, after and diff images to test-results/look/<screen>/; it exits non-zero when a screen differs.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { deflateSync, inflateSync } from 'node:zlib'
@@ -165,13 +165,7 @@ const still = (page) =>
     return calm()
   })
 
-/** The build's font files, and a plain file of it to stand on while they are fetched. */
-function assetsOf(build) {
-  const files = readdirSync(join(build, 'assets'))
-  return { fonts: files.filter((f) => f.endsWith('.woff2')), plain: files.find((f) => f.endsWith('.css')) }
-}
-
-async function photograph(browser, baseUrl, assets, shot) {
+async function photograph(browser, baseUrl, shot) {
   const context = await browser.newContext(PROFILE)
   try {
     // one instant for the page's Date all along: "today", "3 hours ago" and the clocks agree between builds
@@ -183,10 +177,13 @@ async function photograph(browser, baseUrl, assets, shot) {
       window.sessionStorage.setItem('__lookSeeded', '1')
       for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
     }, Object.entries(storage))
-    // the faces are optional (a face not there at once is never swapped in): have them in the cache first, as a
-    // phone that has run the app has, so both builds draw their figures in the same face
-    await page.goto(`${baseUrl}/assets/${assets.plain}`)
-    await page.evaluate((fonts) => Promise.all(fonts.map((f) => fetch(`/assets/${f}`).then((r) => r.arrayBuffer()))), assets.fonts)
+    // the app's faces are optional: one that is not there at once is never swapped in, so on a busy machine a
+    // screen draws in the face one time and in the fallback the next. Here the text waits for its face.
+    await context.route(/\.css(\?|$)/, async (route) => {
+      const response = await route.fetch()
+      const body = (await response.text()).replace(/font-display:\s*optional/g, 'font-display:block')
+      await route.fulfill({ response, body })
+    })
     if (shot.gallery) {
       await page.goto(`${baseUrl}${GALLERY}`)
       await poll(() => page.evaluate(() => '__gallery' in window), 'the gallery')
@@ -338,7 +335,6 @@ console.log(`[look] before: ${before}\n[look] after:  ${after}`)
 const now = () => TEST_NOW
 const gateways = await Promise.all([before, after].map((staticDir) => startGatewayServer({ port: 0, host: '127.0.0.1', staticDir, gateway: { now } })))
 const urls = gateways.map((g) => g.url.replace(/\/+$/, ''))
-const assets = [before, after].map(assetsOf)
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] })
 
 let failed = 0
@@ -355,11 +351,11 @@ try {
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })
-    // a screen that differs is photographed again (twice at most): a face or a picture that came late on a busy
-    // machine differs once, a change every time
+    // a screen that differs is photographed again (twice at most): a picture that came late on a busy machine
+    // differs once, a change every time
     let result
     for (let attempt = 0; attempt < 3 && !(result?.differing <= ALLOW); attempt++) {
-      const pictures = await Promise.all(urls.map((url, i) => photograph(browser, url, assets[i], shot).catch((error) => error)))
+      const pictures = await Promise.all(urls.map((url) => photograph(browser, url, shot).catch((error) => error)))
       const broken = pictures.find((p) => p instanceof Error)
       if (broken) {
         result = { broken }
