@@ -35,6 +35,13 @@ const line = (d: string, stroke: number, round: '' | 'cap' | 'both' = ''): IconS
   ...(round === 'both' ? { join: 'round' as const } : {}),
 })
 
+// outlines that more than one icon draws
+const SHIELD = 'M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z'
+const EYE_FINE = 'M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z'
+const CAMERA_BODY = 'M4 8h3l2-3h6l2 3h3v11H4z'
+const TICK_ROUND = 'M7 12.5l3.2 3.2L17 9'
+const CROSS_ROUND = 'M8 8l8 8M16 8l-8 8'
+
 export const ICONS = {
   'close': { box: 24, shapes: [line('M6 6l12 12M18 6 6 18', 2, 'cap')] },
   'close-small': { box: 16, shapes: [line('M4.5 4.5l7 7M11.5 4.5l-7 7', 1.6, 'cap')] },
@@ -110,21 +117,21 @@ export const ICONS = {
   /** the tick of a chosen row, wider than high */
   'tick-wide': { box: 56, tall: 46, shapes: [line('M12 24l11 11 21-23', 5, 'both')] },
   /** a white tick on a disc of the icon's colour */
-  'tick-disc': { box: 24, shapes: [{ circle: [12, 12, 11] }, { ...line('M7 12.5l3.2 3.2L17 9', 2, 'both'), inverse: true }] },
+  'tick-disc': { box: 24, shapes: [{ circle: [12, 12, 11] }, { ...line(TICK_ROUND, 2, 'both'), inverse: true }] },
   'tick-disc-large': { box: 48, shapes: [{ circle: [24, 24, 22] }, { ...line('M14 24.5l7 7 13-14', 3.5, 'cap'), inverse: true }] },
   /** a tick on a pale disc of its own colour */
   'tick-halo': { box: 48, shapes: [{ circle: [24, 24, 20], opacity: 0.15 }, line('M16 25l6 6 11-13', 4, 'both')] },
   /** the round tick box of a row: chosen, and not */
   'tick-box-on': {
     box: 24,
-    shapes: [{ circle: [12, 12, 10], paint: 'var(--app-color-accent, #0142b7)' }, { ...line('M7 12.5l3.2 3.2L17 9', 2, 'both'), inverse: true }],
+    shapes: [{ circle: [12, 12, 10], paint: 'var(--app-color-accent, #0142b7)' }, { ...line(TICK_ROUND, 2, 'both'), inverse: true }],
   },
   'tick-box-off': { box: 24, shapes: [{ circle: [12, 12, 9.5], stroke: 1.5, paint: 'var(--app-color-text-muted)', fill: 'var(--app-color-text-inverse)' }] },
-  'cross-disc': { box: 24, shapes: [{ circle: [12, 12, 11] }, { ...line('M8 8l8 8M16 8l-8 8', 2, 'cap'), inverse: true }] },
+  'cross-disc': { box: 24, shapes: [{ circle: [12, 12, 11] }, { ...line(CROSS_ROUND, 2, 'cap'), inverse: true }] },
   /** a white cross on a smaller disc: a photo's or a chosen item's remove button */
   'cross-disc-small': { box: 24, shapes: [{ circle: [12, 12, 10] }, { ...line('M8.5 8.5l7 7M15.5 8.5l-7 7', 2, 'cap'), inverse: true }] },
   'close-bold': { box: 24, shapes: [line('M7 7l10 10M17 7 7 17', 2.4, 'cap')] },
-  'close-ring': { box: 24, shapes: [{ circle: [12, 12, 11], stroke: 1.5 }, line('M8 8l8 8M16 8l-8 8', 1.5, 'cap')] },
+  'close-ring': { box: 24, shapes: [{ circle: [12, 12, 11], stroke: 1.5 }, line(CROSS_ROUND, 1.5, 'cap')] },
   'plus-ring': { box: 32, shapes: [{ circle: [16, 16, 13], stroke: 2.6 }, line('M16 10v12M10 16h12', 2.8, 'cap')] },
   'plus-large': { box: 48, shapes: [line('M24 12v24M12 24h24', 3, 'cap')] },
   'plus-thin': { box: 40, shapes: [line('M20 10v20M10 20h20', 2.4, 'cap')] },
@@ -156,8 +163,8 @@ export const ICONS = {
   // locks, shields, eyes
   'lock': { box: 24, shapes: [{ rect: [5, 10, 14, 10, 2], stroke: 1.6 }, line('M8 10V7a4 4 0 0 1 8 0v3', 1.6)] },
   'lock-filled': { box: 24, shapes: [{ rect: [5, 10, 14, 11, 2] }, line('M8.5 10V7.5a3.5 3.5 0 0 1 7 0V10', 1.8, 'cap')] },
-  'shield': { box: 24, shapes: [line('M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z', 1.8)] },
-  'shield-tick': { box: 24, shapes: [line('M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z', 1.6), line('M9 12l2 2 4-4', 1.6)] },
+  'shield': { box: 24, shapes: [line(SHIELD, 1.8)] },
+  'shield-tick': { box: 24, shapes: [line(SHIELD, 1.6), line('M9 12l2 2 4-4', 1.6)] },
   'shield-check': {
     box: 24,
     shapes: [{ d: 'M12 2.5 4 5.5v6c0 5 3.4 8.6 8 10 4.6-1.4 8-5 8-10v-6z', stroke: 1.8, join: 'round' }, line('M8.5 12l2.5 2.5 4.5-5', 1.8, 'both')],
@@ -168,8 +175,8 @@ export const ICONS = {
   },
   'eye-open': { box: 24, shapes: [line('M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', 1.8), { circle: [12, 12, 3], stroke: 1.8 }] },
   'eye-shut': { box: 24, shapes: [line('M3 10s3.4 5 9 5 9-5 9-5M5.5 13.2 4 15.5M9 14.7l-.8 2.6M15 14.7l.8 2.6M18.5 13.2l1.5 2.3', 1.8, 'cap')] },
-  'eye-thin': { box: 24, shapes: [line('M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z', 1.6), { circle: [12, 12, 3], stroke: 1.6 }] },
-  'eye-thin-off': { box: 24, shapes: [line('M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z', 1.6), { circle: [12, 12, 3], stroke: 1.6 }, line('M4 20 20 4', 1.6)] },
+  'eye-thin': { box: 24, shapes: [line(EYE_FINE, 1.6), { circle: [12, 12, 3], stroke: 1.6 }] },
+  'eye-thin-off': { box: 24, shapes: [line(EYE_FINE, 1.6), { circle: [12, 12, 3], stroke: 1.6 }, line('M4 20 20 4', 1.6)] },
   // things
   'handset': { box: 24, shapes: [{ rect: [6, 2.5, 12, 19, 2.5], stroke: 1.8 }, line('M10.5 18.5h3', 1.8, 'cap')] },
   'link': { box: 24, shapes: [line('M9 15l6-6M7 11l-2 2a3 3 0 0 0 4 4l2-2M17 13l2-2a3 3 0 0 0-4-4l-2 2', 1.8)] },
@@ -181,11 +188,11 @@ export const ICONS = {
   'target': { box: 28, shapes: [{ circle: [14, 14, 9], stroke: 2 }, { circle: [14, 14, 3] }] },
   'mic-stand': { box: 24, shapes: [{ rect: [9, 3, 6, 11, 3] }, line('M6 11a6 6 0 0 0 12 0M12 17v4M9 21h6', 1.6, 'cap')] },
   /** a camera: a white body with a lens of the icon's colour */
-  'camera-lens': { box: 24, shapes: [{ d: 'M4 8h3l2-3h6l2 3h3v11H4z', inverse: true }, { circle: [12, 13, 3.5] }] },
+  'camera-lens': { box: 24, shapes: [{ d: CAMERA_BODY, inverse: true }, { circle: [12, 13, 3.5] }] },
   'camera-turn': {
     box: 24,
     shapes: [
-      { d: 'M4 8h3l2-3h6l2 3h3v11H4z', stroke: 1.8, join: 'round' },
+      { d: CAMERA_BODY, stroke: 1.8, join: 'round' },
       line('M9 13a3 3 0 0 1 5.2-2M15 13a3 3 0 0 1-5.2 2', 1.6, 'cap'),
       line('M14.4 9.2v2h-2M9.6 16.8v-2h2', 1.6, 'cap'),
     ],
