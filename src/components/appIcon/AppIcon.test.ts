@@ -20,10 +20,19 @@ describe('AppIcon', () => {
     // two-tone: the inverse part keeps the inverse text colour whatever the icon's colour
     ['pin', false, ['fill=currentColor stroke=-', 'fill=var(--app-color-text-inverse) stroke=-']],
     ['clear', false, ['fill=currentColor stroke=-', 'fill=none stroke=var(--app-color-text-inverse)']],
+    // a part of its own colour: the white tick box with its grey ring; the warning's marks in the caller's second one
+    ['tick-box-off', false, ['fill=var(--app-color-text-inverse) stroke=var(--app-color-text-muted)']],
+    ['warning-filled', false, ['fill=currentColor stroke=-', 'fill=none stroke=var(--app-icon-second)']],
   ])('%s (filled: %s) paints its shapes as %j', (name, filled, expected) => {
     const svg = draw({ name, filled }).element
     expect(svg.getAttribute('viewBox')).toBe(`0 0 ${ICONS[name].box} ${ICONS[name].box}`)
     expect([...svg.children].map(paint)).toEqual(expected)
+  })
+
+  it('draws a view box wider than high, and a part at its own opacity', () => {
+    expect(draw({ name: 'erase' }).element.getAttribute('viewBox')).toBe('0 0 36 27')
+    const halo = draw({ name: 'tick-halo' }).element.children
+    expect([halo[0].getAttribute('opacity'), halo[1].getAttribute('opacity')]).toEqual(['0.15', null])
   })
 
   it('keeps stroke widths, caps and joins of the table', () => {
@@ -67,9 +76,16 @@ describe('the icon table', () => {
     icon.shapes.flatMap((s) => ('d' in s && s.d ? [{ name, d: s.d }] : [])))
 
   it('is the only place that draws its shapes: screens name the icon instead of copying its path', () => {
-    // the runtime draws its own title bar without the shared components; the find-work tab's header keeps its two
-    // marks inline because the icon table would weigh on the start-up's byte budget
-    const own = [join('components', 'appIcon'), join('platform', 'nav', 'TitleBar.vue'), join('pages', 'tabbar', 'tabbar-1', '_tabbar-1')]
+    // the runtime draws its own title bar without the shared components; the find-work tab's header, its list's
+    // back-to-top button and the start-up's toast keep their marks inline because the icon table would weigh on
+    // the start-up's byte budget
+    const own = [
+      join('components', 'appIcon'),
+      join('platform', 'nav', 'TitleBar.vue'),
+      join('pages', 'tabbar', 'tabbar-1', '_tabbar-1'),
+      join('components', 'pagingList', 'PagingList.vue'),
+      join('platform', 'ui', 'UiHud.vue'),
+    ]
     const copies = vueFiles(src)
       .filter((file) => !own.some((part) => file.includes(part)))
       .flatMap((file) => {

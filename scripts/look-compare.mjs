@@ -1,0 +1,385 @@
+// Does a change leave the screens looking as they did? Photographs the component gallery and ten main screens of
+// two test builds at 390 px on the stand-in gateway (seeded users, the tests' fixed clock) and compares them pixel
+// by pixel. Run by hand; not part of npm test.
+//   node scripts/look-compare.mjs <before> [after] [--more] [--tolerance 24] [--allow 8] [--only name,name]
+// <before> and <after> are commits (built with the test handles into test-results/look/builds/<sha>/) or folders
+// of a test build (such as dist-e2e); [after] defaults to the working tree, built into dist-e2e/.
+// A pixel differs when one of its channels moves by more than the tolerance; a screen differs when more than
+// `allow` pixels do (anti-aliasing moves a few edge pixels a little). Per screen it prints the count, and writes
+// before, after and diff images to test-results/look/<screen>/; it exits non-zero when a screen differs.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { deflateSync, inflateSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
+import { tsImport } from 'tsx/esm/api'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const OUT = join(root, 'test-results', 'look')
+
+const argv = process.argv.slice(2)
+const option = (name, fallback) => {
+  const i = argv.indexOf(`--${name}`)
+  if (i < 0) return fallback
+  const [value] = argv.splice(i, 2).slice(1)
+  return value
+}
+const TOLERANCE = Number(option('tolerance', '24'))
+const ALLOW = Number(option('allow', '8'))
+const ONLY = option('only', '')?.split(',').filter(Boolean) ?? []
+const withMore = argv.includes('--more') && Boolean(argv.splice(argv.indexOf('--more'), 1))
+const [beforeArg, afterArg] = argv
+if (!beforeArg) {
+  console.error('usage: node scripts/look-compare.mjs <before commit|build folder> [after commit|build folder]')
+  process.exit(2)
+}
+
+const { findChromium } = await tsImport('../tests/e2e/chromium.ts', import.meta.url)
+const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
+const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
+const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
+const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
+
+// ---------------------------------------------------------------------------------------------
+// the two builds
+
+const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' })
+
+function viteBuild(dir, outDir) {
+  const built = spawnSync(process.execPath, [join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_TEST_HOOKS: '1' },
+  })
+  if (built.status !== 0) throw new Error(`the build in ${dir} failed`)
+}
+
+/** A build folder for the argument: a folder as it is, a commit built once into test-results/look/builds/. */
+function buildOf(arg) {
+  if (arg === undefined) {
+    console.log('[look] building the working tree into dist-e2e/')
+    viteBuild(root, join(root, 'dist-e2e'))
+    return join(root, 'dist-e2e')
+  }
+  if (existsSync(join(resolve(arg), 'index.html'))) return resolve(arg)
+  const sha = git('rev-parse', '--verify', `${arg}^{commit}`).stdout.trim()
+  if (!sha) throw new Error(`"${arg}" is neither a build folder nor a commit`)
+  const outDir = join(OUT, 'builds', sha.slice(0, 12))
+  if (existsSync(join(outDir, 'index.html'))) return outDir
+  const src = join(OUT, 'src', sha.slice(0, 12))
+  rmSync(src, { recursive: true, force: true })
+  mkdirSync(src, { recursive: true })
+  console.log(`[look] building ${arg} (${sha.slice(0, 12)})`)
+  const archive = spawnSync('sh', ['-c', `git archive ${sha} | tar -x -C "${src}"`], { cwd: root, stdio: 'inherit' })
+  if (archive.status !== 0) throw new Error(`could not unpack ${sha}`)
+  symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'), 'dir')
+  viteBuild(src, outDir)
+  rmSync(src, { recursive: true, force: true })
+  return outDir
+}
+
+// ---------------------------------------------------------------------------------------------
+// the screens
+
+const PROFILE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  reducedMotion: 'reduce',
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+}
+
+/** The app's storage after a login of the seeded user. */
+function loggedIn(who) {
+  const user = SEEDED[who]
+  const tokenValue = tokenFor(user)
+  return {
+    tokenValue,
+    identity: user.identity,
+    loginId: user.uniqueNo,
+    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
+    is_switch: '1',
+  }
+}
+
+const SCREENS = [
+  { name: 'find-work', route: 'pages/tabbar/tabbar-1/tabbar-1', as: 'worker' },
+  { name: 'find-workers', route: 'pages/tabbar/tabbar-1-1/tabbar-worker', as: 'boss' },
+  { name: 'post-detail', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'worker' },
+  { name: 'worker-card', route: 'pages_home/pages/tabbar/tabbar-1/info/workErInfo', query: 'uniqueNo=C30001&type=1', as: 'rich' },
+  { name: 'me', route: 'pages/tabbar/mine/mine', as: 'worker', storage: { isIntervalHours_equityVIP: TEST_NOW } },
+  { name: 'messages', route: 'pages/tabbar/chat/chat', as: 'worker' },
+  { name: 'record-home', route: 'pages_record/pages/record/index', as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } },
+  { name: 'work-entry', route: 'pages_workpoints/pages/index/index', query: 'uniqueNo=E60301', as: 'boss', storage: { shenfen: 1, keyGuideTeam: false } },
+  { name: 'bean-ledger', route: 'pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails', query: 'beanNum=400', as: 'worker' },
+  { name: 'vip', route: 'pages_my/pages/equityVIP/equityVIP', as: 'member' },
+]
+
+/** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
+const MORE = [
+  { name: 'login', route: 'pages_login/pages/login/login' },
+  { name: 'auth-login', route: 'pages_login/pages/login/authLogin/authLogin' },
+  { name: 'bind-phone', route: 'pages_login/pages/login/bandphone/bandphone', as: 'worker' },
+  { name: 'search', route: 'pages_home/pages/tabbar/searchPage/searchPage', as: 'worker' },
+  { name: 'area-picker', route: 'pages_home/pages/tabbar/selectPage/pageSelectArea', as: 'worker' },
+  { name: 'complaint', route: 'pages_home/pages/complaint/complaintDetail', query: 'type=1&uniqueNo=R20001&dataSource=0', as: 'worker' },
+  { name: 'community-list', route: 'pages_home/pages/communityWorkListPage/communityWorkListPage', as: 'worker' },
+  { name: 'variable-list', route: 'pages_home/pages/variableJobList/variableJobList', as: 'worker' },
+  { name: 'benefits', route: 'pages_invatepages/pages/receiveBenefits/receiveBenefits', query: 'uniqueNo=EB70004', as: 'worker' },
+  { name: 'luckydraw', route: 'pages_invatepages/pages/luckydraw/luckydraw', as: 'worker' },
+  { name: 'account', route: 'pages_my/pages/tabbar-5-detial/setting/pageAccountManage', as: 'worker' },
+  { name: 'bind-change', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', as: 'worker' },
+  { name: 'my-card', route: 'pages_my/pages/tabbar-3-detial/updateworkCard', as: 'worker' },
+  { name: 'card-preview', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker' },
+  { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
+  { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
+  { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+]
+
+const GALLERY = '/tests/e2e/gallery/index.html'
+
+const poll = async (check, what, timeout = 15_000) => {
+  const end = Date.now() + timeout
+  for (;;) {
+    if (await check().catch(() => false)) return
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
+
+/** Nothing moves, every picture is in and the fonts are loaded, twice in a row a little apart. */
+const still = (page) =>
+  page.evaluate(async () => {
+    // a face the screen uses may not have started loading yet: load them all, the way a settled page has them
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)))
+    await document.fonts.ready
+    const calm = () =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+      [...document.images].every((img) => img.complete)
+    if (!calm()) return false
+    await new Promise((r) => setTimeout(r, 300))
+    return calm()
+  })
+
+async function photograph(browser, baseUrl, shot) {
+  const context = await browser.newContext(PROFILE)
+  try {
+    // one instant for the page's Date all along: "today", "3 hours ago" and the clocks agree between builds
+    await context.clock.setFixedTime(TEST_NOW)
+    const page = await context.newPage()
+    const storage = shot.as ? { ...loggedIn(shot.as), ...shot.storage } : (shot.storage ?? {})
+    await page.addInitScript((entries) => {
+      if (window.top !== window || window.sessionStorage.getItem('__lookSeeded')) return
+      window.sessionStorage.setItem('__lookSeeded', '1')
+      for (const [name, value] of entries) window.localStorage.setItem(name, JSON.stringify(value))
+    }, Object.entries(storage))
+    // the app's faces are optional: one that is not there at once is never swapped in, so on a busy machine a
+    // screen draws in the face one time and in the fallback the next. Here the text waits for its face.
+    await context.route(/\.css(\?|$)/, async (route) => {
+      const response = await route.fetch()
+      const body = (await response.text()).replace(/font-display:\s*optional/g, 'font-display:block')
+      await route.fulfill({ response, body })
+    })
+    if (shot.gallery) {
+      await page.goto(`${baseUrl}${GALLERY}`)
+      await poll(() => page.evaluate(() => '__gallery' in window), 'the gallery')
+      await page.evaluate((n) => window.__gallery.open(n), shot.gallery)
+    } else {
+      await page.goto(`${baseUrl}/?plugins=test#/${shot.route}${shot.query ? `?${shot.query}` : ''}`)
+      const shown = () => page.evaluate(() => [...document.querySelectorAll('[data-page].page--visible')].pop()?.getAttribute('data-page'))
+      await poll(async () => (await shown()) === shot.route, shot.route)
+    }
+    await page.waitForLoadState('networkidle').catch(() => undefined)
+    // the dialogs of the gallery open half a second after show
+    await new Promise((r) => setTimeout(r, shot.gallery ? 600 : 200))
+    await poll(() => still(page), `${shot.name} to settle`)
+    // a strip that scrolls itself into place or a late layout moves no animation: wait for two equal pictures
+    let last = await page.screenshot({ animations: 'disabled', caret: 'hide' })
+    for (let tries = 0; tries < 20; tries++) {
+      await new Promise((r) => setTimeout(r, 250))
+      const next = await page.screenshot({ animations: 'disabled', caret: 'hide' })
+      if (next.equals(last)) return next
+      last = next
+    }
+    return last
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// PNG in and out (8-bit RGB or RGBA, not interlaced: what the browser writes)
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function decodePng(buf) {
+  let pos = 8
+  let width = 0
+  let height = 0
+  let channels = 4
+  const data = []
+  while (pos < buf.length) {
+    const length = buf.readUInt32BE(pos)
+    const type = buf.toString('latin1', pos + 4, pos + 8)
+    const body = buf.subarray(pos + 8, pos + 8 + length)
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0)
+      height = body.readUInt32BE(4)
+      const [depth, colour, , , interlace] = body.subarray(8)
+      if (depth !== 8 || interlace !== 0 || (colour !== 2 && colour !== 6)) throw new Error('only 8-bit RGB(A) PNGs without interlace')
+      channels = colour === 6 ? 4 : 3
+    } else if (type === 'IDAT') data.push(body)
+    else if (type === 'IEND') break
+    pos += 12 + length
+  }
+  const raw = inflateSync(Buffer.concat(data))
+  const stride = width * channels
+  const rgba = Buffer.alloc(width * height * 4)
+  let prev = Buffer.alloc(stride)
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)))
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? line[x - channels] : 0
+      const b = prev[x]
+      const c = x >= channels ? prev[x - channels] : 0
+      let add = 0
+      if (filter === 1) add = a
+      else if (filter === 2) add = b
+      else if (filter === 3) add = (a + b) >> 1
+      else if (filter === 4) {
+        const p = a + b - c
+        const pa = Math.abs(p - a)
+        const pb = Math.abs(p - b)
+        const pc = Math.abs(p - c)
+        add = pa <= pb && pa <= pc ? a : pb <= pc ? b : c
+      }
+      line[x] = (line[x] + add) & 0xff
+    }
+    for (let x = 0; x < width; x++) {
+      const o = (y * width + x) * 4
+      rgba[o] = line[x * channels]
+      rgba[o + 1] = line[x * channels + 1]
+      rgba[o + 2] = line[x * channels + 2]
+      rgba[o + 3] = channels === 4 ? line[x * channels + 3] : 255
+    }
+    prev = line
+  }
+  return { width, height, rgba }
+}
+
+function encodePng({ width, height, rgba }) {
+  const chunk = (type, body) => {
+    const head = Buffer.alloc(8)
+    head.writeUInt32BE(body.length, 0)
+    head.write(type, 4, 'latin1')
+    const crc = Buffer.alloc(4)
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0)
+    return Buffer.concat([head, body, crc])
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr.set([8, 6, 0, 0, 0], 8)
+  const raw = Buffer.alloc(height * (width * 4 + 1))
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4)
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))])
+}
+
+/** The count of differing pixels, and an image of them: red on a faded copy of the first picture. */
+function compare(a, b) {
+  const width = Math.max(a.width, b.width)
+  const height = Math.max(a.height, b.height)
+  const out = Buffer.alloc(width * height * 4)
+  let differing = 0
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const o = (y * width + x) * 4
+      const inA = x < a.width && y < a.height
+      const inB = x < b.width && y < b.height
+      const pa = (y * a.width + x) * 4
+      const pb = (y * b.width + x) * 4
+      let moved = !(inA && inB)
+      if (!moved) for (let k = 0; k < 4 && !moved; k++) moved = Math.abs(a.rgba[pa + k] - b.rgba[pb + k]) > TOLERANCE
+      if (moved) {
+        differing++
+        out.set([255, 0, 0, 255], o)
+      } else {
+        const grey = 255 - ((255 - (a.rgba[pa] * 0.3 + a.rgba[pa + 1] * 0.59 + a.rgba[pa + 2] * 0.11)) * 0.2)
+        out.set([grey, grey, grey, 255], o)
+      }
+    }
+  }
+  return { differing, diff: { width, height, rgba: out } }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const before = buildOf(beforeArg)
+const after = buildOf(afterArg)
+console.log(`[look] before: ${before}\n[look] after:  ${after}`)
+
+const now = () => TEST_NOW
+const gateways = await Promise.all([before, after].map((staticDir) => startGatewayServer({ port: 0, host: '127.0.0.1', staticDir, gateway: { now } })))
+const urls = gateways.map((g) => g.url.replace(/\/+$/, ''))
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] })
+
+let failed = 0
+try {
+  const probe = await browser.newPage()
+  await probe.goto(`${urls[0]}${GALLERY}`)
+  await poll(() => probe.evaluate(() => '__gallery' in window), 'the gallery')
+  const items = await probe.evaluate(() => window.__gallery.items())
+  await probe.close()
+  const shots = [...SCREENS, ...(withMore ? MORE : []), ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
+    (s) => !ONLY.length || ONLY.includes(s.name),
+  )
+  for (const shot of shots) {
+    const dir = join(OUT, shot.name)
+    rmSync(dir, { recursive: true, force: true })
+    mkdirSync(dir, { recursive: true })
+    // a screen that differs is photographed again (twice at most): a picture that came late on a busy machine
+    // differs once, a change every time
+    let result
+    for (let attempt = 0; attempt < 3 && !(result?.differing <= ALLOW); attempt++) {
+      const pictures = await Promise.all(urls.map((url) => photograph(browser, url, shot).catch((error) => error)))
+      const broken = pictures.find((p) => p instanceof Error)
+      if (broken) {
+        result = { broken }
+        break
+      }
+      const compared = compare(decodePng(pictures[0]), decodePng(pictures[1]))
+      if (!result || compared.differing < result.differing) result = { pictures, ...compared }
+    }
+    if (result.broken) {
+      failed++
+      console.log(`${shot.name.padEnd(36)} could not be photographed: ${result.broken.message}`)
+      continue
+    }
+    const { pictures, differing, diff } = result
+    writeFileSync(join(dir, 'before.png'), pictures[0])
+    writeFileSync(join(dir, 'after.png'), pictures[1])
+    if (differing) writeFileSync(join(dir, 'diff.png'), encodePng(diff))
+    const changed = differing > ALLOW
+    if (changed) failed++
+    console.log(`${shot.name.padEnd(36)} ${String(differing).padStart(7)} px differ${changed ? '  CHANGED' : ''}`)
+  }
+} finally {
+  await browser.close()
+  await Promise.all(gateways.map((g) => g.close()))
+}
+console.log(failed ? `[look] ${failed} screen(s) changed or failed (tolerance ${TOLERANCE}, allow ${ALLOW} px)` : '[look] no screen changed')
+process.exit(failed ? 1 : 0)
