@@ -23,8 +23,8 @@ function isFile(p) {
   return fileCache.get(p)
 }
 
-function resolveTarget(fromFile, spec) {
-  const body = spec.split('?')[0]
+function resolveTarget(fromFile, specifier) {
+  const body = specifier.split('?')[0]
   let base
   if (body.startsWith('@/')) base = join(SRC, body.slice(2))
   else if (body.startsWith('.')) base = resolve(dirname(fromFile), body)
@@ -75,13 +75,13 @@ const rule = {
     const fromLayer = layerOf(fromSegs)
     if (fromLayer === 'app' || fromLayer === 'test') return {}
 
-    function check(node, spec, typeOnly) {
-      if (typeof spec !== 'string') return
-      const target = resolveTarget(file, spec)
+    function check(node, specifier, typeOnly) {
+      if (typeof specifier !== 'string') return
+      const target = resolveTarget(file, specifier)
       if (!target || !target.startsWith(SRC + sep)) return
       const segs = relative(SRC, target).split(sep)
       const toLayer = layerOf(segs)
-      const report = (message) => context.report({ node, message: `${spec}: ${message}` })
+      const report = (message) => context.report({ node, message: `${specifier}: ${message}` })
       if (fromLayer !== 'screen' && (toLayer === 'screen' || toLayer === 'app')) {
         return report('below the screens nothing imports a screen area or the app layer; move what is shared down (a feature, the kit, links.ts)')
       }
