@@ -47,9 +47,9 @@ const table = await loadRouteTable()
 export const routes = table.map(r => r.path)
 
 export function firstLoadTable(kind: FailureKind): void {
-  // 220 screens open one after another in one file: on a busy machine a late timer of an earlier row (an order
-  // check's toast, a screen's own redirect) can land in the next one; a row that fails three times is a fault
-  it.each(routes)(`%s answered with ${kind}`, { retry: 2 }, async (route) => {
+  // 220 screens open one after another in one file; each row's pages unload with it (openScreen), so what a
+  // screen started (the voice overlay's listening and its wait before going back) ends before the next row
+  it.each(routes)(`%s answered with ${kind}`, async (route) => {
     loginAs(WORKER)
     const errors: unknown[] = []
     const error = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => { errors.push(args) })
