@@ -138,6 +138,23 @@ const MORE = [
   { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
   { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+  { name: 'add-experience', route: 'pages_my/pages/tabbar-3-detial/add/addExpPage', as: 'worker' },
+  { name: 'add-skill', route: 'pages_my/pages/tabbar-3-detial/add/addSkillPage', as: 'worker' },
+  { name: 'self-intro', route: 'pages_my/pages/tabbar-3-detial/add/selfIntroUpdate', as: 'worker' },
+  { name: 'basic-info', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker' },
+  { name: 'card-labels', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo', as: 'worker' },
+  { name: 'publish-card', route: 'pages_my/pages/tabbar-3-detial/publishworkCard', as: 'workerWithoutCard' },
+  { name: 'edit-post', route: 'pages_my/pages/tabbar-3-detial/updatework/updateJob', query: 'uniqueNo=R20001', as: 'boss' },
+  { name: 'real-name-old', route: 'pages_my/pages/tabbar-5-detial/pageRealNameAuthentication', as: 'worker' },
+  { name: 'person-auth', route: 'pages_my/pages/tabbar/mine/auth/person/auth', as: 'worker' },
+  { name: 'person-result', route: 'pages_my/pages/tabbar/mine/auth/person/result/result', query: 'from=mine&status=2', as: 'worker' },
+  { name: 'enterprise-auth', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', as: 'boss' },
+  { name: 'enterprise-result', route: 'pages_my/pages/tabbar/mine/auth/enterprise/success/success', as: 'boss' },
+  { name: 'security-number', route: 'pages_my/pages/tabbar/mine/securityNumber/securityNumber', as: 'worker' },
+  { name: 'safety-guide', route: 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide', as: 'worker' },
+  { name: 'settle-worker', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'settle-leader', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'member-entry', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
