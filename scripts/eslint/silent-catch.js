@@ -13,7 +13,8 @@ const NOT_REQUESTS = new Set([
   'navigateTo', 'redirectTo', 'switchTab', 'reLaunch', 'navigateBack', 'navigate', 'open', 'go', 'makePhoneCall', 'launchApp',
   'ipLocation', 'ipLocate', 'networkType', 'getNetworkType',
 ])
-const UNBACKED_CLAIM = /request layer\b.*\b(said|told|shown|toasted|answered)\b/i
+// the claim either way round: "the request layer has said why", "shown by the request layer"
+const UNBACKED_CLAIM = /request layer\b.*\b(said|told|shown|toasted|answered)\b|\b(said|told|shown|toasted|answered)\b.*\brequest layer\b/i
 
 function calleeName(call) {
   const callee = call.callee

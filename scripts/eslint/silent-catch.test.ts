@@ -43,5 +43,6 @@ tester.run('silent-catch', silentCatch, {
     ...['() => {}', '() => undefined', '() => null', 'function () { return }'].map(handler => (
       { code: `${CLIENT}void cardApi.get().then(show, ${handler})`, errors: error })),
     { code: `${CLIENT}void cardApi.get().then(show, () => {\n  // the request layer has said why\n})`, errors: error },
+    { code: `${CLIENT}void cardApi.get().then(\n  show,\n  () => {}, // shown by the request layer\n)`, errors: error },
   ],
 })
