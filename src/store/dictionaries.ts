@@ -68,7 +68,7 @@ export function createDictionaries() {
     // an absent property joins the fetch under way (and learns of its failure); a present one waits for it
     // to read the fresher value, and keeps the stored one when it fails (its caller did not ask for a fetch)
     if (name === STORAGE_KEY_DICTIONARY_IMGS_INIT || isBlank(getItem(name))) await fetchProperties()
-    else if (fetching) await fetching.catch(() => undefined /* told by the fetch's own caller */)
+    else if (fetching) await fetching.catch(() => undefined /* the fetch has told it (ask) */)
     return getItem(name)
   }
 
