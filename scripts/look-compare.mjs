@@ -138,6 +138,18 @@ const MORE = [
   { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
   { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+  // the record book's rows and lists
+  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A0%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'function-settings', route: 'pages_workpoints/pages/pageFunctionSetings/pageFunctionSetings', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'help-account', route: 'pages_workpoints/pages/pageHelp/pageHelpAccount', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'unsettled-projects', route: 'pages_record/pages/unsettle-project-team/unsettle-project-team', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-settlement', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: 'data=%7B%22projectNo%22%3A%22P60001%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%E8%87%AA%E8%AE%B0%E9%A1%B9%E7%9B%AE%22%2C%22date%22%3A%222025-06-17%22%7D', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-settlement', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%2C%22userUniqueNo%22%3A%22U10001%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-work-account', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-work-account', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'work-entry-worker', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -1,0 +1,12 @@
+/** The element a row is drawn as: a button where the whole row is tapped, a label around a field, else a div. */
+export type ListRowTag = 'button' | 'div' | 'label'
+
+export interface ListRowProps {
+  /** the text at the left (or the `label` slot) */
+  label?: string
+  /** the text at the right, cut with an ellipsis (or the `value` slot) */
+  value?: string | number
+  /** the chevron at the end: `true` the plain one, `'small'` the finer one of the settings lists */
+  arrow?: boolean | 'small'
+  tag?: ListRowTag
+}
