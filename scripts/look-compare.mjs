@@ -150,6 +150,7 @@ const MORE = [
   { name: 'worker-work-account', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
   { name: 'leader-work-account', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
   { name: 'work-entry-worker', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } },
+  { name: 'joined-projects', route: 'pages_workpoints/pages/joinProject/pageMyJoinProject', as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
