@@ -151,6 +151,12 @@ const MORE = [
   { name: 'leader-work-account', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
   { name: 'work-entry-worker', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } },
   { name: 'joined-projects', route: 'pages_workpoints/pages/joinProject/pageMyJoinProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'on-site-workers', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'on-site-worker', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'address-book', route: 'pages_record/pages/address-book/address-book', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'about', route: 'pages_my/pages/tabbar-5-detial/pageAboutus', as: 'worker' },
+  { name: 'contact-us', route: 'pages_my/pages/tabbar-5-detial/pageCallus', as: 'worker' },
+  { name: 'standards-downloaded', route: 'pages_my/pages/tabbar/mine/standard-down/pageStandardDown', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
