@@ -1,2 +1,2 @@
 export { default as ListRow } from './ListRow.vue'
-export type { ListRowProps, ListRowTag } from './types'
+export type { ListRowProps } from './types'

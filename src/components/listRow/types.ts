@@ -1,6 +1,3 @@
-/** The element a row is drawn as: a button where the whole row is tapped, a label around a field, else a div. */
-export type ListRowTag = 'button' | 'div' | 'label'
-
 export interface ListRowProps {
   /** the text at the left (or the `label` slot) */
   label?: string
@@ -8,5 +5,6 @@ export interface ListRowProps {
   value?: string | number
   /** the chevron at the end: `true` the plain one, `'small'` the finer one of the settings lists */
   arrow?: boolean | 'small'
-  tag?: ListRowTag
+  /** a button where the whole row is tapped, a label around a field, else a div */
+  tag?: 'button' | 'div' | 'label'
 }
