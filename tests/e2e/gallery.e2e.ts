@@ -195,6 +195,23 @@ const CASES: Case[] = [
   { name: 'usercard-tabs', where: 'stage', texts: ['木工', '钢筋工', '装修木工班组长'] },
   { name: 'head-img-pop', where: 'overlay', texts: ['正确示范', '上传真实头像,更容易获得好工作', '不佳示范', '非人拍照', '五官遮挡', '模糊不清', '衣着不当', '拍照', '从相册中选择', '取消'] },
   { name: 'deduction-bean-pop', where: 'overlay', texts: ['工友豆不足', '工友豆可用于查看电话和信息曝光'], contains: ['您当前的余额：'] },
+  {
+    name: 'list-row',
+    where: 'stage',
+    texts: ['项目名称', '测试花园一期', '日期', '2025-06-18', '分享时，展示我的工资', '借支金额', '人工客服', '400-000-0000'],
+    check: async (scope, page) => {
+      // a row is tapped as a whole; the switch row is not a button, its switch is
+      await scope.locator('button.list-row', { hasText: '日期' }).tap()
+      await expect.poll(() => page.locator('[data-answers]').innerText()).toBe('日期')
+      expect(await scope.locator('div.list-row [role="switch"]').getAttribute('aria-checked')).toBe('true')
+      expect(await scope.locator('.list-row [data-mark="arrow"]').count()).toBe(2)
+      // the value keeps to the right of its row, inside the row's padding of 32rpx
+      const row = await scope.locator('.list-row', { hasText: '人工客服' }).boundingBox()
+      const value = await scope.getByText('400-000-0000').boundingBox()
+      expect(row && value && row.x + row.width - (value.x + value.width)).toBeCloseTo(((row?.width ?? 0) * 32) / 750, 0)
+    },
+  },
+  { name: 'section-card', where: 'stage', texts: ['测试花园一期', '班组人数：12人', '测试木工班'] },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {
