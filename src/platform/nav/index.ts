@@ -11,7 +11,7 @@ export { setDefaultNavigator, getDefaultNavigator }
 export { type HistoryBridge } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
-export { parseUrl, urlOf, type LinkQuery } from './url'
+export { formatUrl, parseUrl, queryText, urlOf, verbatim, type LinkQuery } from './url'
 export {
   onLoad,
   onShow,
