@@ -43,7 +43,6 @@ export function chipsOf(p: Post): string[] {
 
 /** Whether the counts row ("查看", "联系") shows; a tap on such a post opens its detail too. */
 export const showsCounts = (p: Post) => isOpenPassed(p) || isClosed(p)
-export const opensDetail = showsCounts
 
 /** An absent or unreadable count shows 0. */
 export function countOf(value: unknown): number {

@@ -8,7 +8,7 @@
 //
 //   const opener = useOpenForResult()                           // in setup(): ends with the screen
 //   const picks = await pickWorkTypes({ proData, isAll: true }, url => opener.open(url))
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { PickedWorkType } from '@/common/api/dictionaryTypes'
 import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'

@@ -2,7 +2,7 @@
 // chosen one, the channel rows and the purchase through the payment flow (kind 1). The screen adds its login
 // gate, its show hook and its leave prompt; the sheet calls `init` itself.
 import { computed, ref, shallowRef } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import type { RechargeRule } from '@/common/api/recruitmentTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'

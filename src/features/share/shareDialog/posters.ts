@@ -3,7 +3,7 @@
 // a worker card ("gr") its avatar, name, badges, facts, work types, self-introduction and wanted places.
 // Drawn off screen with the shared poster module and exported as a JPEG at full quality.
 import {
-  createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
+  createPosterSurface, drawLabels, drawLine, drawRoundRect, loadImage, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
 } from '@/features/share/createPoster'
 import { DEFAULT_INTRODUCTION } from '@/features/workerCard'
@@ -180,7 +180,7 @@ export async function loadPosterPictures(
   background: string,
   qrcode: string,
   card?: { avatar: string; underline: string },
-  load: (src: string) => Promise<PosterImage> = getImageInfo,
+  load: (src: string) => Promise<PosterImage> = loadImage,
 ): Promise<Pick<PosterDrawing, 'background' | 'qrcode' | 'avatar' | 'underline'>> {
   const [bg, qr, avatar, underline] = await Promise.all([load(background), load(qrcode), ...(card ? [load(card.avatar), load(card.underline)] : [])])
   return card ? { background: bg, qrcode: qr, avatar, underline } : { background: bg, qrcode: qr }

@@ -1,8 +1,8 @@
 // My card page: the card as the gateway holds it, reloaded at every show; the job-seeking switch; top and
 // refresh; the avatar; the video résumé; the share prompt; and the way to every editor of the card.
 import { computed, getCurrentScope, nextTick, onScopeDispose, reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
-import contactCardApi from '@/common/api/contactCardApi'
+import { authApi } from '@/common/api/authApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
 import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'

@@ -1,8 +1,8 @@
 // Wiring of the work-type picker screen over the pickers' shared wiring: the store's dictionaries, the
 // look-ups and saves, browsing into the post list and the columns' scrolling.
 import type { Ref } from 'vue'
-import contactCardApi from '@/common/api/contactCardApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_UPDATA_TOP_WORK_TYPE } from '@/common/event-names'
 import { STORAGE_KEY_ALL_GZ_INIT, STORAGE_KEY_THELABEL_SEARCH_INIT } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
