@@ -12,7 +12,7 @@ import { phone } from '@/platform/plugins'
 import { urlEnv } from '@/common/urlEnv'
 import { createPay, offeredChannels, PAY_APPLE, rowChosen, usePay, type PayChannel } from '@/features/pay/pay'
 import { getswitch, noMultipleClicks, showToast } from '@/utils/utils'
-import { channelToPay, choiceAfterLoad, NO_PACKAGE_TEXT, readRules, shownNumber, tagsOf } from './rechargeRules'
+import { channelToPay, choiceAfterLoad, NO_AMOUNT_TEXT, readRules, shownNumber, tagsOf } from './rechargeRules'
 
 export const RECHARGE_DETAILS_ROUTE = '/pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails'
 
@@ -101,7 +101,7 @@ export function useBeanRecharge(options: BeanRechargeOptions) {
 
   function payNow(): void {
     if (!priceObj.value) {
-      showToast({ title: NO_PACKAGE_TEXT, icon: 'none', duration: 1500 })
+      showToast({ title: NO_AMOUNT_TEXT, icon: 'none', duration: 1500 })
       return
     }
     payType.value = channelToPay(isIos.value, switchOn.value, payType.value)

@@ -1,4 +1,4 @@
-export { createPosterSurface, exportJpeg, exportJpegAfter, releasePosterFile, type PosterSurface, type SurfaceOptions } from './canvas'
+export { createPosterSurface, exportJpeg, exportJpegAfter, POSTER_QUALITY, releasePosterFile, type PosterSurface, type SurfaceOptions } from './canvas'
 export { loadImage } from './image'
 export {
   draw_long_text, drawLabels, drawLine, drawRoundRect, fontOf,   textPrewrap,   
