@@ -13,7 +13,8 @@ import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { wechat, type WechatScene, type WechatShareOptions } from '@/platform/plugins'
-import { formatUrl, verbatim } from '@/platform/nav/url'
+import { formatUrl } from '@/platform/nav/url'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { textOf } from '@/utils/record'
 import { tellUnshown } from '@/common/failure'
 
@@ -37,7 +38,7 @@ export function appPath(route: string, params: ShareParams = {}): string {
  * "?uniqueNo=..."), then the landing page's own parameters, values encoded.
  */
 export function qrLandingLink(path: string, params: ShareParams = {}): string {
-  return formatUrl(`${urlEnv.baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(path), ...texts(params) })
+  return formatAddress(`${urlEnv.baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(path), ...texts(params) })
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from './query'
-import { formatUrl, parseUrl, queryText, urlOf, verbatim } from './url'
+import { formatUrl, parseUrl, urlOf } from './url'
 
 const post = { uniqueNo: 'A1', title: '木工?急招 #1 & 2=3' }
 
@@ -17,14 +17,8 @@ describe('links', () => {
     ['a list', { ids: [1, '二'] }, `/p/x?ids=${encodeQueryRecord([1, '二'])}`],
     ['null, written as a record', { item: null }, '/p/x?item=null'],
     ['a key that needs encoding', { 'a b': 'c' }, '/p/x?a%20b=c'],
-    ['a verbatim value, as it stands, among encoded ones', { path: verbatim('/a/b?uniqueNo=1'), q: '{"r":1}', j: verbatim('{"r":1}') },
-      '/p/x?path=/a/b?uniqueNo=1&q=%7B%22r%22%3A1%7D&j={"r":1}'],
   ])('writes %s', (_name, query, expected) => {
     expect(formatUrl('/p/x', query)).toBe(expected)
-  })
-
-  it('writes the query alone, without "?", for an address that carries it elsewhere', () => {
-    expect([queryText({ a: '1', b: undefined, c: '&' }), queryText({})]).toEqual(['a=1&c=%26', ''])
   })
 
   it('reads back as written: text as it was, a record through the record decoder', () => {

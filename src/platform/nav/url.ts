@@ -61,39 +61,23 @@ export function parseUrl(url: string, baseRoute?: string, isKnown?: (path: strin
 /**
  * One query parameter's value: text, a number or a flag is written as text; a record (an object, an array, or
  * null) goes as JSON through `encodeQueryRecord`, which the screen reads back with `decodeQueryRecord` (JSON
- * null reads as absent); a `verbatim` value goes as it stands; `undefined` leaves the parameter out.
+ * null reads as absent); `undefined` leaves the parameter out.
  */
 export type LinkValue = unknown
 
 export type LinkQuery = Readonly<Record<string, LinkValue>>
 
-/** A value written unencoded, for an outside reader that takes it so (a landing page's `path`, JSON a mini program parses). */
-export class Verbatim {
-  constructor(readonly text: string) {}
-}
-
-export const verbatim = (text: string): Verbatim => new Verbatim(text)
-
-function valueText(value: unknown): string {
-  if (value instanceof Verbatim) return value.text
-  // encodeURIComponent writes a number or a flag as its text
-  return typeof value === 'object' ? encodeQueryRecord(value) : encodeURIComponent(value as string)
-}
-
-/** The query part of an address without its "?": "a=1&b=%7B...%7D", each value encoded once, in the record's order. */
-export function queryText(query: LinkQuery = {}): string {
-  return Object.entries(query)
-    .filter(pair => pair[1] !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${valueText(v)}`)
-    .join('&')
-}
-
 /**
- * "/route" + query -> "/route?a=1&b=%7B...%7D". Serves addresses that are not routes of the table too (a web
- * page's address, a share path, a mini-program path); a route goes through `urlOf`.
+ * "/route" + query -> "/route?a=1&b=%7B...%7D", each value encoded once, in the record's order. Serves addresses
+ * that are not routes of the table too (a web page's address, a share path); a route goes through `urlOf`, an
+ * outside address with a value its reader takes unencoded through `formatAddress`.
  */
 export function formatUrl(path: string, query: LinkQuery = {}): string {
-  const qs = queryText(query)
+  const qs = Object.entries(query)
+    .filter(pair => pair[1] !== undefined)
+    // encodeURIComponent writes a number or a flag as its text
+    .map(([k, v]) => `${encodeURIComponent(k)}=${typeof v === 'object' ? encodeQueryRecord(v) : encodeURIComponent(v as string)}`)
+    .join('&')
   return qs ? `${path}?${qs}` : path
 }
 

@@ -3,7 +3,7 @@
 // join page and, behind the mobile site's QR landing page, as the QR link; the join page reads either back.
 import { urlEnv } from '@/common/urlEnv'
 import { QR_LANDING_ROUTE } from '@/features/share'
-import { formatUrl, queryText, verbatim, type Query } from '@/platform/nav'
+import { formatAddress, formatUrl, queryText, verbatim, type Query } from '@/platform/nav'
 import { JOIN_TEAM_ROUTE } from '@/utils/utils/scan'
 
 export const JOIN_FIELDS = ['projectName', 'projectNo', 'teamNo', 'teamName', 'uuid'] as const
@@ -56,7 +56,7 @@ export function miniProgramPath(team: JoinTeam, uuid: string): string {
 
 /** The link the team's QR code holds: the mobile site's landing page with the join route as `path`. */
 export function joinQrLink(team: JoinTeam, uuid: string, baseH5Url = urlEnv.baseH5Url): string {
-  return formatUrl(`${baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(JOIN_TEAM_ROUTE), ...joinQuery(team, uuid) })
+  return formatAddress(`${baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(JOIN_TEAM_ROUTE), ...joinQuery(team, uuid) })
 }
 
 const emptyJoin = (): JoinQuery => ({ projectName: '', projectNo: '', teamNo: '', teamName: '', uuid: '' })

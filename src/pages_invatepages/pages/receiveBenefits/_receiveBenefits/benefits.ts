@@ -4,7 +4,7 @@
 import type { EventsBonusInfo } from '@/common/api/activityTypes'
 import { FIND_WORK_TAB } from '@/links'
 import type { AppUrl } from '@/platform/nav'
-import { formatUrl, verbatim } from '@/platform/nav/url'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { isRecord, textOf } from '@/utils/record'
 import { WELFARE_ICONS } from '@/pages_invatepages/shared/invitationAssets'
 
@@ -86,5 +86,5 @@ export function activityNumber(query: Readonly<Record<string, string | undefined
 
 /** The card's page in the mini program (without a leading "/"), carrying only the activity number, unencoded as the mini program reads it. */
 export function sharePath(number: string): string {
-  return formatUrl(BENEFITS_ROUTE.slice(1), { uniqueNo: verbatim(number) })
+  return formatAddress(BENEFITS_ROUTE.slice(1), { uniqueNo: verbatim(number) })
 }

@@ -3,7 +3,8 @@
 import type { ContactVipState } from '@/common/api/cardTypes'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import type { Query } from '@/platform/nav'
-import { formatUrl, verbatim } from '@/platform/nav/url'
+import { formatUrl } from '@/platform/nav/url'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord } from '@/utils/record'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE } from '@/links'
@@ -184,7 +185,7 @@ export function shareLink(baseH5Url: string, uniqueNo: string, uuid: string, bus
 
 /** The mini program's join-group page; a new random value each time, in JSON the mini program takes unencoded. */
 export function joinGroupPath(random: number = Math.random()): string {
-  return formatUrl(JOIN_GROUP_PAGE, { type: 1, query: verbatim(JSON.stringify({ random })) })
+  return formatAddress(JOIN_GROUP_PAGE, { type: 1, query: verbatim(JSON.stringify({ random })) })
 }
 
 /** The poster's avatar: the chat's, else the post's, else the default. */
