@@ -4,8 +4,8 @@
 // and stores nothing. Every request goes through `ask`: the start-up and the screens that want the same
 // dictionary at once share one request, and a reply without a body is told once there (the request layer has
 // told a refusal or a transport failure), so every caller learns of a failure and none tells it again.
-import apiInviuser, { SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { apiInviuser, SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { NETWORK_ERROR_TEXT, RequestFailure, told } from '@/common/failure'
 import { sharedRequest } from '@/common/request-cache'
 import { getItem, putItem } from '@/common/storage'
