@@ -138,6 +138,12 @@ const MORE = [
   { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
   { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+  { name: 'partner-earnings', route: 'pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails', query: 'totalEarnings=26.5', as: 'boss' },
+  { name: 'wallet', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss' },
+  { name: 'video-ad', route: 'pages_my/pages/videoAd/videoAd', as: 'worker' },
+  { name: 'partner-home', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss' },
+  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker' },
+  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

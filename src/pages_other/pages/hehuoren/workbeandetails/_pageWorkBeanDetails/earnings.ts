@@ -1,6 +1,8 @@
 // The partner's earnings details: the tabs by kind, the balance it is opened with, one movement's texts, and a
 // page of a reply that may come without `totalPage` (then a full page means more may follow).
 import type { CooperationEarningsRecord } from '@/common/api/partnerApi'
+import type { AmountTextProps } from '@/components/AmountText'
+import { amountText } from '@/components/AmountText/amountText'
 import { pageOfReply, type PagingPage } from '@/components/pagingList'
 import type { LedgerTab } from '@/features/beanLedger'
 import { textOf } from '@/utils/record'
@@ -21,16 +23,20 @@ export interface EarningsRow {
   content: string
   time: string
   amount: string
+  /** the amount for `<AmountText>`: the figure with its own sign, in the ledger's colour */
+  figure: AmountTextProps
   balance: string
 }
 
 export function earningsRowOf(record: CooperationEarningsRecord): EarningsRow {
   const time = textOf(record.createTime)
   const dated = /^\d{4}-\d{2}-\d{2}/.exec(time)
+  const figure: AmountTextProps = { value: textOf(record.earnings), unit: '元', tone: 'plain' }
   return {
     content: textOf(record.content),
     time: dated ? dated[0] : time,
-    amount: `${textOf(record.earnings)}元`,
+    amount: amountText(figure.value, figure),
+    figure,
     balance: `当前余额:${textOf(record.totalEarnings)}元`,
   }
 }

@@ -1,0 +1,3 @@
+export { default as LedgerList } from './LedgerList.vue'
+export { default as LedgerRow } from './LedgerRow.vue'
+export type * from './types'
