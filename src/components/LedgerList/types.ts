@@ -1,6 +1,6 @@
 import type { AmountTextProps } from '@/components/AmountText'
 import type { IconName } from '@/components/appIcon/icons'
-import type { DatePickerExpose } from '@/components/datePicker'
+import type { DatePickerExpose, DatePickerResult } from '@/components/datePicker'
 import type { EmptyListOption } from '@/components/emptyListView/types'
 import type { PagingListState } from '@/components/pagingList'
 
@@ -26,7 +26,23 @@ export interface LedgerHeadProps {
   monthOpen?: boolean
 }
 
-export interface LedgerListProps<T, K> extends Partial<LedgerHeadProps> {
+/** A ledger by month and tab: what shows, and what the chip, the tabs and the picker call. */
+export interface LedgerMonths<K> {
+  tab: K
+  /** the month as the chip shows it */
+  label: string
+  /** the picker is open */
+  open: boolean
+  /** the picker's first and last day ("YYYY-MM-DD") */
+  start: string
+  end: string
+  chooseTab: (tab: K) => void
+  openPicker: () => void
+  pickerConfirmed: (result: DatePickerResult) => void
+  pickerClosed: () => void
+}
+
+export interface LedgerListProps<T, K> extends Partial<Omit<LedgerHeadProps, 'month' | 'monthOpen'>> {
   list: PagingListState<T>
   rowSize?: string
   empty?: EmptyListOption
@@ -34,14 +50,13 @@ export interface LedgerListProps<T, K> extends Partial<LedgerHeadProps> {
   refresher?: boolean
   /** the head rides in the list's sticky header (true) or stands above the list (false) */
   headInList?: boolean
-  /** the tabs under the head, in the list's sticky header */
+  /** the tabs under the head, in the list's sticky header (with `months`) */
   tabs?: readonly LedgerTabOption<K>[]
-  tab?: K
-  /** the month picker's first and last day ("YYYY-MM-DD"), with a `month` */
-  pickerStart?: string
-  pickerEnd?: string
+  /** the month chip, the tabs' choice and the month picker */
+  months?: LedgerMonths<K>
 }
 
+/** One row as `<LedgerRow v-bind>` takes it. */
 export interface LedgerRowProps {
   title: string
   time: string

@@ -3,6 +3,7 @@
 import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import type { AmountTextProps } from '@/components/AmountText'
 import { amountText } from '@/components/AmountText/amountText'
+import type { LedgerRowProps } from '@/components/LedgerList'
 import { textOf } from '@/utils/record'
 
 /** 2 all, 1 earned, 0 spent */
@@ -45,14 +46,23 @@ export interface LedgerRow {
   time: string
   /** the amount as it reads */
   amount: string
-  /** the amount for `<AmountText>`: both directions in the ledger's one colour */
-  figure: AmountTextProps
+}
+
+/** The amount: both directions in the ledger's one colour. */
+function figureOf(entry: LaborBeanDetail): AmountTextProps {
+  // only the text "0" marks beans spent; a number 0 or anything else is earned
+  return { value: textOf(entry.beanCountChange), direction: entry.type === '0' ? 'out' : 'in', spaced: true, tone: 'plain' }
 }
 
 export function ledgerRowOf(entry: LaborBeanDetail): LedgerRow {
   const time = textOf(entry.createTime)
   const dated = /^\d{4}-\d{2}-\d{2}/.exec(time)
-  // only the text "0" marks beans spent; a number 0 or anything else is earned
-  const figure: AmountTextProps = { value: textOf(entry.beanCountChange), direction: entry.type === '0' ? 'out' : 'in', spaced: true, tone: 'plain' }
-  return { content: textOf(entry.content), time: dated ? dated[0] : time, amount: amountText(figure.value, figure), figure }
+  const figure = figureOf(entry)
+  return { content: textOf(entry.content), time: dated ? dated[0] : time, amount: amountText(figure.value, figure) }
+}
+
+/** One movement as the bean ledgers' `<LedgerRow>` draws it, with the bean after the amount. */
+export function ledgerRowView(entry: LaborBeanDetail): LedgerRowProps {
+  const row = ledgerRowOf(entry)
+  return { title: row.content, time: row.time, amount: figureOf(entry), icon: 'bean' }
 }
