@@ -1,3 +1,3 @@
 export { default as AmountText } from './AmountText.vue'
-export { amountText } from './amountText'
+export { amountText } from './amountRule'
 export type * from './types'

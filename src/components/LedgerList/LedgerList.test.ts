@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, reactive, type DefineComponent } from 'vue'
 import { usePagingList } from '@/components/pagingList'
 import LedgerList from './LedgerList.vue'
 import LedgerRow from './LedgerRow.vue'
-import type { LedgerListExpose, LedgerMonths, LedgerRowProps } from './types'
+import type { LedgerListExpose, LedgerListProps, LedgerMonths, LedgerRowProps } from './types'
 
 const ROWS: LedgerRowProps[] = [
   { title: '充值工友豆', time: '2024-05-02', amount: { value: '300', direction: 'in', spaced: true, tone: 'plain' }, icon: 'bean' },
@@ -28,7 +28,9 @@ function mountLedger(props: Record<string, unknown> = {}) {
     chooseTab: vi.fn(), openPicker: vi.fn(), pickerConfirmed: vi.fn(), pickerClosed: vi.fn(),
   })
   const list = usePagingList<LedgerRowProps>({ fetch: async () => ({ rows: ROWS, totalPage: 1 }), immediate: true })
-  const wrapper = mount(LedgerList, {
+  // the generic component as the ledgers place it, for its rows and tabs
+  const Ledger = LedgerList as unknown as DefineComponent<LedgerListProps<LedgerRowProps, number>>
+  const wrapper = mount(Ledger, {
     props: { list, title: '工友豆', balance: 400, label: '我的工友豆', tabs: TABS, months, ...props },
     slots: { default: ({ item }: { item: LedgerRowProps }) => h(LedgerRow, { ...item, 'data-part': 'row' }) },
     global: { stubs: { datePicker: PickerStub } },

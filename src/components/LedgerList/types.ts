@@ -1,4 +1,4 @@
-import type { AmountTextProps } from '@/components/AmountText'
+import type { AmountTextProps, AmountTextRule } from '@/components/AmountText'
 import type { IconName } from '@/components/appIcon/icons'
 import type { DatePickerExpose, DatePickerResult } from '@/components/datePicker'
 import type { EmptyListOption } from '@/components/emptyListView/types'
@@ -69,3 +69,17 @@ export interface LedgerRowProps {
 
 /** The month picker's operations, as the month ledgers drive it. */
 export type LedgerListExpose = DatePickerExpose
+
+/** One total of a ledger's head: its label (with a mark after it), the figure and its `data-part`. */
+export interface LedgerTotal {
+  label: string
+  icon?: IconName
+  value: unknown
+  part: string
+}
+
+export interface LedgerTotalsProps {
+  totals: readonly LedgerTotal[]
+  /** how the figures read */
+  rule?: AmountTextRule
+}

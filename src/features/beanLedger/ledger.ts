@@ -2,7 +2,7 @@
 // movement.
 import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
 import type { AmountTextProps } from '@/components/AmountText'
-import { amountText } from '@/components/AmountText/amountText'
+import { amountText } from '@/components/AmountText/amountRule'
 import type { LedgerRowProps } from '@/components/LedgerList'
 import { textOf } from '@/utils/record'
 

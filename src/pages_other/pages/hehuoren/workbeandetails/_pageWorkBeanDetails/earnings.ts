@@ -2,7 +2,7 @@
 // page of a reply that may come without `totalPage` (then a full page means more may follow).
 import type { CooperationEarningsRecord } from '@/common/api/partnerApi'
 import type { AmountTextProps } from '@/components/AmountText'
-import { amountText } from '@/components/AmountText/amountText'
+import { amountText } from '@/components/AmountText/amountRule'
 import type { LedgerRowProps } from '@/components/LedgerList'
 import { pageOfReply, type PagingPage } from '@/components/pagingList'
 import type { LedgerTab } from '@/features/beanLedger'

@@ -3,7 +3,7 @@
 import type { CashRecord } from '@/common/api/activityApi'
 import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { AmountTextProps } from '@/components/AmountText'
-import { amountText } from '@/components/AmountText/amountText'
+import { amountText } from '@/components/AmountText/amountRule'
 import { isRecord, textOf } from '@/utils/record'
 
 /**

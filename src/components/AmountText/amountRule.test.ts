@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, type AmountTextRule } from './amountText'
+import { amountText, type AmountTextRule } from './amountRule'
 
 describe('how an amount reads', () => {
   it.each<[string, unknown, AmountTextRule, string]>([
