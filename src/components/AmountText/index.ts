@@ -1,3 +1,2 @@
 export { default as AmountText } from './AmountText.vue'
-export { amountText } from './amountRule'
 export type * from './types'

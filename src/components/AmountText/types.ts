@@ -1,6 +1,6 @@
 import type { AmountTextRule } from './amountRule'
 
-export type { AmountDirection, AmountTextRule } from './amountRule'
+export type { AmountTextRule } from './amountRule'
 
 export interface AmountTextProps extends AmountTextRule {
   /** the figure: a number, or a text as the gateway sent it */
