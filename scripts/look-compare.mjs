@@ -40,6 +40,7 @@ const { startGatewayServer } = await tsImport('../gateway/server.ts', import.met
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
 const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
 const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
+const { call } = await tsImport('../gateway/testing.ts', import.meta.url)
 
 // ---------------------------------------------------------------------------------------------
 // the two builds
@@ -119,6 +120,15 @@ const SCREENS = [
   { name: 'vip', route: 'pages_my/pages/equityVIP/equityVIP', as: 'member' },
 ]
 
+/** An income and two expenses of the test day in the seeded worker's living book, so its year and month have rows. */
+async function livingEntries(gateway) {
+  const headers = { 'Pellomar-satoken': tokenFor(SEEDED.worker) }
+  const billDate = new Intl.DateTimeFormat('sv-SE', { timeZone: PROFILE.timezoneId }).format(TEST_NOW)
+  for (const [type, money, billClassNo] of [['1', 500, 'BC104'], ['0', 12.34, 'BC100'], ['0', 99999.5, 'BC103']]) {
+    await call(gateway, 'POST', '/entry/billLife/add', { type, money, billClassNo, billDate, remark: '' }, headers)
+  }
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const MORE = [
   { name: 'login', route: 'pages_login/pages/login/login' },
@@ -174,6 +184,13 @@ const MORE = [
   { name: 'about', route: 'pages_my/pages/tabbar-5-detial/pageAboutus', as: 'worker' },
   { name: 'contact-us', route: 'pages_my/pages/tabbar-5-detial/pageCallus', as: 'worker' },
   { name: 'standards-downloaded', route: 'pages_my/pages/tabbar/mine/standard-down/pageStandardDown', as: 'worker' },
+  { name: 'partner-earnings', route: 'pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails', query: 'totalEarnings=26.5', as: 'boss' },
+  { name: 'wallet', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss' },
+  { name: 'video-ad', route: 'pages_my/pages/videoAd/videoAd', as: 'worker' },
+  { name: 'partner-home', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss' },
+  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', seed: livingEntries },
+  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries },
+  { name: 'recharge-details', route: 'pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
@@ -383,7 +400,13 @@ try {
   const shots = [...SCREENS, ...(withMore ? MORE : []), ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
     (s) => !ONLY.length || ONLY.includes(s.name),
   )
+  const seeded = new Set()
   for (const shot of shots) {
+    // a screen's data, once in each build's stand-in (the screens after it see it too)
+    if (shot.seed && !seeded.has(shot.seed)) {
+      seeded.add(shot.seed)
+      await Promise.all(gateways.map((g) => shot.seed(g.gateway)))
+    }
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })

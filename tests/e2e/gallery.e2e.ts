@@ -212,6 +212,35 @@ const CASES: Case[] = [
     },
   },
   { name: 'section-card', where: 'stage', texts: ['测试花园一期', '班组人数：12人', '测试木工班'] },
+  {
+    name: 'ledger-list',
+    where: 'stage',
+    texts: ['工友豆', '400', '我的工友豆', '2024年05月', '全部', '获取', '消耗', '充值工友豆', '+1.5', '-2', '6元', '当前余额:16元'],
+    check: async (scope, page) => {
+      await scope.locator('[data-tab="0"]').tap()
+      await expect.poll(() => scope.locator('.app-ledger-list__tab.is-on').innerText()).toBe('消耗')
+      await scope.locator('[data-action="month"]').tap()
+      await expect.poll(() => page.locator('.date-picker__confirm').first().isVisible()).toBe(true)
+      await expect.poll(() => scope.locator('.app-ledger-head__calendar.is-open').count()).toBe(1)
+      await page.locator('.date-picker__confirm').first().tap()
+      await expect.poll(() => scope.locator('.app-ledger-head__calendar.is-open').count()).toBe(0)
+    },
+  },
+  {
+    name: 'amount-text',
+    where: 'stage',
+    texts: ['+1.5', '-2', '123.46', '99999999+', '-99999999.99元'],
+    check: async (scope) => {
+      // in a row too narrow for both, the figure stays whole and the label gives way
+      const long = scope.locator('[data-amount="长金额"] .app-amount-text')
+      const [width, needed] = await long.evaluate((el) => {
+        const text = document.createRange()
+        text.selectNodeContents(el)
+        return [el.getBoundingClientRect().width, text.getBoundingClientRect().width]
+      })
+      expect(width).toBeGreaterThanOrEqual(needed - 0.5)
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {
