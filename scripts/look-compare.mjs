@@ -191,6 +191,12 @@ const MORE = [
   { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', seed: livingEntries },
   { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries },
   { name: 'recharge-details', route: 'pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', as: 'worker' },
+  { name: 'who-see-mine-work', route: 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork', query: 'userUniqueNo=U10002', as: 'boss' },
+  { name: 'my-collections', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker' },
+  { name: 'phone-contacts', route: 'pages_record/pages/address-book/phone-contacts/phone-contacts', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'leader-choice', route: 'pages_workpoints/pages/pageSelectBz/pageSelectBz', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'members-leader', route: 'pages_record/pages/tabbar-2-detial/pageRenYuan', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'members-tick', route: 'pages_workpoints/pages/pageRenYuan/pageRenYuan', query: 'data=%7B%22type%22%3A%221%22%7D', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
