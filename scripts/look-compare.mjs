@@ -155,6 +155,12 @@ const MORE = [
   { name: 'settle-worker', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', as: 'worker', storage: { shenfen: 0 } },
   { name: 'settle-leader', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', as: 'boss', storage: { shenfen: 1 } },
   { name: 'member-entry', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-flow', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageLiushui', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics-totals', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="range-totals"]' },
+  { name: 'older-unpaid', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageWeijiegongzi', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance-create', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="record"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
@@ -209,6 +215,11 @@ async function photograph(browser, baseUrl, shot) {
       await page.goto(`${baseUrl}/?plugins=test#/${shot.route}${shot.query ? `?${shot.query}` : ''}`)
       const shown = () => page.evaluate(() => [...document.querySelectorAll('[data-page].page--visible')].pop()?.getAttribute('data-page'))
       await poll(async () => (await shown()) === shot.route, shot.route)
+      // a pop-up of the screen: its opener tapped once the screen has what it asked for
+      if (shot.tap) {
+        await page.waitForLoadState('networkidle').catch(() => undefined)
+        await page.locator(`[data-page="${shot.route}"].page--visible ${shot.tap}`).tap()
+      }
     }
     await page.waitForLoadState('networkidle').catch(() => undefined)
     // the dialogs of the gallery open half a second after show
