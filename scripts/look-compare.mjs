@@ -161,6 +161,7 @@ const MORE = [
   { name: 'older-unpaid', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageWeijiegongzi', as: 'worker', storage: { shenfen: 0 } },
   { name: 'older-attendance', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 } },
   { name: 'older-attendance-create', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="record"]' },
+  { name: 'permissions', route: 'pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
