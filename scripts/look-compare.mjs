@@ -40,6 +40,7 @@ const { startGatewayServer } = await tsImport('../gateway/server.ts', import.met
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
 const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
 const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
+const { call } = await tsImport('../gateway/testing.ts', import.meta.url)
 
 // ---------------------------------------------------------------------------------------------
 // the two builds
@@ -119,6 +120,15 @@ const SCREENS = [
   { name: 'vip', route: 'pages_my/pages/equityVIP/equityVIP', as: 'member' },
 ]
 
+/** An income and two expenses of the test day in the seeded worker's living book, so its year and month have rows. */
+async function livingEntries(gateway) {
+  const headers = { 'Pellomar-satoken': tokenFor(SEEDED.worker) }
+  const billDate = new Intl.DateTimeFormat('sv-SE', { timeZone: PROFILE.timezoneId }).format(TEST_NOW)
+  for (const [type, money, billClassNo] of [['1', 500, 'BC104'], ['0', 12.34, 'BC100'], ['0', 99999.5, 'BC103']]) {
+    await call(gateway, 'POST', '/entry/billLife/add', { type, money, billClassNo, billDate, remark: '' }, headers)
+  }
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const MORE = [
   { name: 'login', route: 'pages_login/pages/login/login' },
@@ -155,6 +165,33 @@ const MORE = [
   { name: 'settle-worker', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', as: 'worker', storage: { shenfen: 0 } },
   { name: 'settle-leader', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', as: 'boss', storage: { shenfen: 1 } },
   { name: 'member-entry', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'boss', storage: { shenfen: 1 } },
+  // the record book's rows and lists
+  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A0%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'function-settings', route: 'pages_workpoints/pages/pageFunctionSetings/pageFunctionSetings', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'help-account', route: 'pages_workpoints/pages/pageHelp/pageHelpAccount', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'unsettled-projects', route: 'pages_record/pages/unsettle-project-team/unsettle-project-team', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-settlement', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: 'data=%7B%22projectNo%22%3A%22P60001%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%E8%87%AA%E8%AE%B0%E9%A1%B9%E7%9B%AE%22%2C%22date%22%3A%222025-06-17%22%7D', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-settlement', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%2C%22userUniqueNo%22%3A%22U10001%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-work-account', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-work-account', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'work-entry-worker', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } },
+  { name: 'joined-projects', route: 'pages_workpoints/pages/joinProject/pageMyJoinProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'on-site-workers', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'on-site-worker', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'address-book', route: 'pages_record/pages/address-book/address-book', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'about', route: 'pages_my/pages/tabbar-5-detial/pageAboutus', as: 'worker' },
+  { name: 'contact-us', route: 'pages_my/pages/tabbar-5-detial/pageCallus', as: 'worker' },
+  { name: 'standards-downloaded', route: 'pages_my/pages/tabbar/mine/standard-down/pageStandardDown', as: 'worker' },
+  { name: 'partner-earnings', route: 'pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails', query: 'totalEarnings=26.5', as: 'boss' },
+  { name: 'wallet', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss' },
+  { name: 'video-ad', route: 'pages_my/pages/videoAd/videoAd', as: 'worker' },
+  { name: 'partner-home', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss' },
+  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', seed: livingEntries },
+  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries },
+  { name: 'recharge-details', route: 'pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', as: 'worker' },
+  // the older record screens and the settings' rows
   { name: 'older-flow', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageLiushui', as: 'boss', storage: { shenfen: 1 } },
   { name: 'older-statistics', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 } },
   { name: 'older-statistics-totals', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="range-totals"]' },
@@ -376,7 +413,13 @@ try {
   const shots = [...SCREENS, ...(withMore ? MORE : []), ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
     (s) => !ONLY.length || ONLY.includes(s.name),
   )
+  const seeded = new Set()
   for (const shot of shots) {
+    // a screen's data, once in each build's stand-in (the screens after it see it too)
+    if (shot.seed && !seeded.has(shot.seed)) {
+      seeded.add(shot.seed)
+      await Promise.all(gateways.map((g) => shot.seed(g.gateway)))
+    }
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })
