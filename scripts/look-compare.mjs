@@ -197,6 +197,14 @@ const MORE = [
   { name: 'leader-choice', route: 'pages_workpoints/pages/pageSelectBz/pageSelectBz', as: 'worker', storage: { shenfen: 0 } },
   { name: 'members-leader', route: 'pages_record/pages/tabbar-2-detial/pageRenYuan', as: 'worker', storage: { shenfen: 0 } },
   { name: 'members-tick', route: 'pages_workpoints/pages/pageRenYuan/pageRenYuan', query: 'data=%7B%22type%22%3A%221%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  // the older record screens and the settings' rows
+  { name: 'older-flow', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageLiushui', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics-totals', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="range-totals"]' },
+  { name: 'older-unpaid', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageWeijiegongzi', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance-create', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="record"]' },
+  { name: 'permissions', route: 'pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
@@ -251,6 +259,11 @@ async function photograph(browser, baseUrl, shot) {
       await page.goto(`${baseUrl}/?plugins=test#/${shot.route}${shot.query ? `?${shot.query}` : ''}`)
       const shown = () => page.evaluate(() => [...document.querySelectorAll('[data-page].page--visible')].pop()?.getAttribute('data-page'))
       await poll(async () => (await shown()) === shot.route, shot.route)
+      // a pop-up of the screen: its opener tapped once the screen has what it asked for
+      if (shot.tap) {
+        await page.waitForLoadState('networkidle').catch(() => undefined)
+        await page.locator(`[data-page="${shot.route}"].page--visible ${shot.tap}`).tap()
+      }
     }
     await page.waitForLoadState('networkidle').catch(() => undefined)
     // the dialogs of the gallery open half a second after show
