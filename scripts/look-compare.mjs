@@ -130,6 +130,9 @@ async function livingEntries(gateway) {
 }
 
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
+const json = (value) => encodeURIComponent(JSON.stringify(value))
+
+/** With --more: further screens that draw the shared icons (the search, the logins, the account screens …) and the kit's foot bars. */
 const MORE = [
   { name: 'login', route: 'pages_login/pages/login/login' },
   { name: 'auth-login', route: 'pages_login/pages/login/authLogin/authLogin' },
@@ -205,6 +208,16 @@ const MORE = [
   { name: 'older-attendance', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 } },
   { name: 'older-attendance-create', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="record"]' },
   { name: 'permissions', route: 'pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting', as: 'worker' },
+  // foot bars of the kit
+  { name: 'work-log', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' } },
+  { name: 'living-entry', route: 'pages_record/pages/makeNote/pageMakeNote', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'delivery-addresses', route: 'pages_invatepages/pages/delivery-address/delivery-address', as: 'worker' },
+  { name: 'watermark', route: 'pages_module/pages/module/camera/water-setting/water-setting', as: 'worker' },
+  { name: 'account-entry', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: `data=${json({ projectNo: 'P60001', projectName: '测试工友自记项目', date: '2025-06-17' })}`, as: 'worker', storage: { shenfen: 0 } },
+  { name: 'flow-details', route: 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails', query: `today=${json({ selectYear: 2024, selectMonth: 1, recordType: '', recordTypeName: '全部', projectData: JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' }) })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'unset-leader', route: 'pages_record/pages/setting-team-leader/setting-team-leader', query: `data=${json({ startDate: '2024-01-01', finishDate: '2024-01-31', identity: 'worker' })}`, as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

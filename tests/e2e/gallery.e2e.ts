@@ -241,6 +241,32 @@ const CASES: Case[] = [
       expect(width).toBeGreaterThanOrEqual(needed - 0.5)
     },
   },
+  {
+    name: 'bottom-bar',
+    where: 'stage',
+    texts: ['新增日志', '删除地址', '保存地址', '添加收货地址', '确认收货地址'],
+    check: async (scope, page) => {
+      // two buttons side by side, each about half the bar; a busy one fades
+      const [ringed, busy] = await Promise.all(['删除地址', '保存地址'].map((t) => scope.getByText(t, { exact: true }).boundingBox()))
+      expect([busy?.y, busy?.height]).toEqual([ringed?.y, ringed?.height])
+      expect(Math.abs((ringed?.width ?? 0) - (busy?.width ?? 0))).toBeLessThan(4)
+      expect(await scope.getByText('保存地址', { exact: true }).evaluate((b) => getComputedStyle(b).opacity)).toBe('0.6')
+      await scope.getByText('新增日志', { exact: true }).tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('新增日志')
+    },
+  },
+  {
+    name: 'form-pop',
+    where: 'overlay',
+    texts: ['新增项目名称', '取消', '确定'],
+    check: async (scope, page) => {
+      expect(await scope.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).placeholder))).toEqual(['请输入项目名称(必填)', '请输入班组名称(必填)'])
+      await scope.locator('[data-field="project"]').fill('测试花园')
+      await scope.locator('[data-field="team"]').fill('木工班')
+      await scope.locator('[data-action="confirm"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('测试花园-木工班')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {
