@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingContext, type RecordingContext } from './recording'
-import {
-  aspectFillSource, drawImage, drawQrCode, exportDelay, getSharePoster, makeQrModel, type PosterLayer, type PosterRequest,
-  type PosterResult, type PosterServices,
-} from './sharePoster'
+import { exportDelay, getSharePoster, type PosterLayer, type PosterRequest, type PosterResult } from './sharePoster'
+import type { PosterServices } from './posterPlatform'
 import type { TextLayer } from './textLayout'
 
 // pictures the fake platform knows, by address
@@ -244,39 +242,6 @@ describe('draw and export', () => {
 })
 
 describe('layers', () => {
-  const info = (width: number, height: number) => ({ width, height, path: 'p' })
-
-  it.each([
-    ['the source rectangle when all of it is set', { sx: 1, sy: 2, sWidth: 30, sHeight: 40 }, ['img', 1, 2, 30, 40, 5, 6, 50, 60]],
-    ['a source rectangle starting at x 0 is ignored: whole, scaled into the box', { sx: 0, sy: 2, sWidth: 30, sHeight: 40 }, ['img', 5, 6, 50, 60]],
-    ['"scaleToFill" stretches the whole picture', { mode: 'scaleToFill', sx: 1, sy: 2, sWidth: 3, sHeight: 4 }, ['img', 5, 6, 50, 60]],
-    ['"aspectFit" fits and centres', { mode: 'aspectFit' }, ['img', 5, 18.5, 50, 35]],
-  ])('image: %s', (_name, fields, args) => {
-    const ctx = createRecordingContext()
-    drawImage(ctx, { url: 'img', dx: 5, dy: 6, dWidth: 50, dHeight: 60, imageInfo: info(100, 70), ...fields })
-    expect(ops(ctx, 'drawImage')[0]?.args).toEqual(args)
-  })
-
-  it.each([
-    ['a wide picture in a square box is cut at both sides', [200, 100, 100, 100], [50, 0, 100, 100]],
-    ['a tall picture is cut at top and bottom', [100, 200, 100, 100], [0, 50, 100, 100]],
-  ])('"aspectFill": %s', (_name, [iw, ih, w, h], source) => {
-    expect(aspectFillSource(iw!, ih!, w!, h!)).toEqual(source)
-    const ctx = createRecordingContext()
-    drawImage(ctx, { url: 'img', mode: 'aspectFill', dWidth: w, dHeight: h, imageInfo: info(iw!, ih!) })
-    expect(ops(ctx, 'drawImage')[0]?.args).toEqual(['img', ...source, 0, 0, w, h])
-  })
-
-  it('an image with an alpha is drawn at it and the opacity goes back to 1; a circle clip is saved and restored', () => {
-    const ctx = createRecordingContext()
-    drawImage(ctx, { url: 'img', dx: 10, dy: 20, dWidth: 40, dHeight: 30, alpha: 0.5, circleSet: true, imageInfo: info(40, 30) })
-    expect(ctx.calls.map(c => c.op)).toEqual(['save', 'beginPath', 'arc', 'fill', 'clip', 'drawImage', 'restore'])
-    expect(ops(ctx, 'arc')[0]?.args).toEqual([25, 35, 15, 0, Math.PI * 2])
-    expect(ops(ctx, 'fill')[0]).toMatchObject({ globalAlpha: 0, fillStyle: '#ffffff' })
-    expect(ops(ctx, 'drawImage')[0]?.globalAlpha).toBe(0.5)
-    expect(ctx.globalAlpha).toBe(1)
-  })
-
   it.each([
     ['r 30 on 100 × 20 is limited to 10', { width: 100, height: 20, r: 30 }, 10],
     ['without r: 0.1 × width, 10', { width: 100, height: 20 }, 10],
@@ -296,45 +261,5 @@ describe('layers', () => {
     const { services } = await run({ drawArray: [{ type: 'fillRect', width: 5, height: 5, alpha }] })
     expect(ops(services.ctx, 'fillRect')[0]).toMatchObject({ globalAlpha: drawn, fillStyle: 'black' })
     expect(services.ctx.globalAlpha).toBe(1)
-  })
-})
-
-describe('QR codes', () => {
-  const TEXT = 'https://m.example/pages_other/pages/erweima/erweima?path=/pages/tabbar/tabbar-1/tabbar-1&uuid=INV-0001'
-
-  it('paints every module as the model has it, pdground in the three finder centres, the cell to 4 digits', () => {
-    const ctx = createRecordingContext()
-    const ui = { showLoading: vi.fn(), hideLoading: vi.fn() }
-    drawQrCode(ctx, { text: TEXT, size: 200, dx: 10, dy: 20, foreground: '#111111', pdground: '#ff0000', background: '#eeeeee' }, ui)
-    const model = makeQrModel(TEXT, 3)
-    const count = model.getModuleCount()
-    const cell = Number((200 / count).toPrecision(4))
-    const rects = ops(ctx, 'fillRect')
-    expect(rects).toHaveLength(count * count)
-    const centre = (r: number, c: number) => [[2, 2], [count - 5, 2], [2, count - 5]].some(([r0, c0]) => r >= r0! && r <= r0! + 2 && c >= c0! && c <= c0! + 2)
-    rects.forEach((rect, i) => {
-      const r = Math.floor(i / count)
-      const c = i % count
-      const dark = model.modules[r]![c]
-      expect(rect.fillStyle).toBe(!dark ? '#eeeeee' : centre(r, c) ? '#ff0000' : '#111111')
-      expect(rect.args).toEqual([
-        10 + Math.round(c * cell), 20 + Math.round(r * cell), Math.ceil((c + 1) * cell) - Math.floor(c * cell), Math.ceil((r + 1) * cell) - Math.floor(r * cell),
-      ])
-    })
-    expect([ui.showLoading.mock.calls, ui.hideLoading.mock.calls.length]).toEqual([[['正在生成二维码']], 1])
-  })
-
-  it('a correctLevel of 0 is read as 3, and the logo sits on its backing square', () => {
-    const draw = (correctLevel: number) => {
-      const ctx = createRecordingContext()
-      drawQrCode(ctx, { text: TEXT, correctLevel, image: 'logo', imageSize: 41 }, { showLoading() {}, hideLoading() {} })
-      return ctx
-    }
-    const fills = (ctx: RecordingContext) => ops(ctx, 'fillRect').map(c => `${c.fillStyle}${c.args.join()}`)
-    expect(fills(draw(0))).toEqual(fills(draw(3)))
-    expect(fills(draw(1))).not.toEqual(fills(draw(3)))
-    const ctx = draw(0)
-    expect(ops(ctx, 'stroke')[0]).toMatchObject({ lineWidth: 6, strokeStyle: '#ffffff' })
-    expect(ops(ctx, 'drawImage')[0]?.args).toEqual(['logo', 79.5, 79.5, 41, 41])
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { FestivalsPortraitConfig } from '@/common/api/authApi'
-import type { BgObj, ImageLayer, PosterParams } from '@/features/share/createPoster/sharePoster'
+import type { ImageLayer } from '@/features/share/createPoster/imageLayer'
+import type { BgObj, PosterParams } from '@/features/share/createPoster/sharePoster'
 import { framePoster, framesOf, saveFailureText, shareCardOf, SHARE_DESC, SHARE_TITLE } from './guoqing'
 
 describe('the frames on offer', () => {
