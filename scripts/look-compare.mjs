@@ -138,6 +138,8 @@ const MORE = [
   { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
   { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+  { name: 'daily-column', route: 'pages_home/pages/dailySettlementColumn/dailySettlementColumn', query: 'uniqueNo=B30002', as: 'worker' },
+  { name: 'themed-list', route: 'pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage', query: 'uniqueNo=A60001', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
