@@ -140,6 +140,9 @@ const MORE = [
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
   { name: 'daily-column', route: 'pages_home/pages/dailySettlementColumn/dailySettlementColumn', query: 'uniqueNo=B30002', as: 'worker' },
   { name: 'themed-list', route: 'pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage', query: 'uniqueNo=A60001', as: 'worker' },
+  { name: 'note-editor', route: 'pages_workpoints/pages/module/notebook/add/add', as: 'worker' },
+  { name: 'note-detail', route: 'pages_workpoints/pages/module/notebook/detail/detail', query: 'uniqueNo=N60000&showButton=1', as: 'worker' },
+  { name: 'note-bin', route: 'pages_workpoints/pages/module/notebook/recycle/recycle', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
