@@ -143,6 +143,8 @@ const MORE = [
   { name: 'note-editor', route: 'pages_workpoints/pages/module/notebook/add/add', as: 'worker' },
   { name: 'note-detail', route: 'pages_workpoints/pages/module/notebook/detail/detail', query: 'uniqueNo=N60000&showButton=1', as: 'worker' },
   { name: 'note-bin', route: 'pages_workpoints/pages/module/notebook/recycle/recycle', as: 'worker' },
+  { name: 'experience-editor', route: 'pages_my/pages/tabbar-3-detial/add/addExpPage', as: 'worker' },
+  { name: 'skill-editor', route: 'pages_my/pages/tabbar-3-detial/add/addSkillPage', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
