@@ -145,6 +145,10 @@ const MORE = [
   { name: 'note-bin', route: 'pages_workpoints/pages/module/notebook/recycle/recycle', as: 'worker' },
   { name: 'experience-editor', route: 'pages_my/pages/tabbar-3-detial/add/addExpPage', as: 'worker' },
   { name: 'skill-editor', route: 'pages_my/pages/tabbar-3-detial/add/addSkillPage', as: 'worker' },
+  { name: 'worker-account', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: 'data=%7B%22projectNo%22%3A%22P60001%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%E8%87%AA%E8%AE%B0%E9%A1%B9%E7%9B%AE%22%2C%22date%22%3A%222025-06-17%22%7D', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-account', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
