@@ -149,6 +149,10 @@ const MORE = [
   { name: 'leader-account', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'boss', storage: { shenfen: 1 } },
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'leader-work', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-work', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-money', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-money', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
