@@ -153,6 +153,11 @@ const MORE = [
   { name: 'worker-work', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
   { name: 'leader-money', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
   { name: 'worker-money', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'living-form', route: 'pages_record/pages/makeNote/pageMakeNote', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
