@@ -40,6 +40,7 @@ const { startGatewayServer } = await tsImport('../gateway/server.ts', import.met
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
 const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
 const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
+const { call } = await tsImport('../gateway/testing.ts', import.meta.url)
 
 // ---------------------------------------------------------------------------------------------
 // the two builds
@@ -119,7 +120,19 @@ const SCREENS = [
   { name: 'vip', route: 'pages_my/pages/equityVIP/equityVIP', as: 'member' },
 ]
 
+/** An income and two expenses of the test day in the seeded worker's living book, so its year and month have rows. */
+async function livingEntries(gateway) {
+  const headers = { 'Pellomar-satoken': tokenFor(SEEDED.worker) }
+  const billDate = new Intl.DateTimeFormat('sv-SE', { timeZone: PROFILE.timezoneId }).format(TEST_NOW)
+  for (const [type, money, billClassNo] of [['1', 500, 'BC104'], ['0', 12.34, 'BC100'], ['0', 99999.5, 'BC103']]) {
+    await call(gateway, 'POST', '/entry/billLife/add', { type, money, billClassNo, billDate, remark: '' }, headers)
+  }
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
+const json = (value) => encodeURIComponent(JSON.stringify(value))
+
+/** With --more: further screens that draw the shared icons (the search, the logins, the account screens …) and the kit's foot bars. */
 const MORE = [
   { name: 'login', route: 'pages_login/pages/login/login' },
   { name: 'auth-login', route: 'pages_login/pages/login/authLogin/authLogin' },
@@ -138,24 +151,82 @@ const MORE = [
   { name: 'card-steps', route: 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw', as: 'workerWithoutCard' },
   { name: 'address-picker', route: 'pages_module/pages/module/address-selector/address-selector', as: 'worker' },
   { name: 'publish', route: 'pages/tabbar-3-detial/publishJob', as: 'boss' },
+  { name: 'add-experience', route: 'pages_my/pages/tabbar-3-detial/add/addExpPage', as: 'worker' },
+  { name: 'add-skill', route: 'pages_my/pages/tabbar-3-detial/add/addSkillPage', as: 'worker' },
+  { name: 'self-intro', route: 'pages_my/pages/tabbar-3-detial/add/selfIntroUpdate', as: 'worker' },
+  { name: 'basic-info', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker' },
+  { name: 'card-labels', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPageStepTwo', as: 'worker' },
+  { name: 'publish-card', route: 'pages_my/pages/tabbar-3-detial/publishworkCard', as: 'workerWithoutCard' },
+  { name: 'edit-post', route: 'pages_my/pages/tabbar-3-detial/updatework/updateJob', query: 'uniqueNo=R20001', as: 'boss' },
+  { name: 'real-name-old', route: 'pages_my/pages/tabbar-5-detial/pageRealNameAuthentication', as: 'worker' },
+  { name: 'person-auth', route: 'pages_my/pages/tabbar/mine/auth/person/auth', as: 'worker' },
+  { name: 'person-result', route: 'pages_my/pages/tabbar/mine/auth/person/result/result', query: 'from=mine&status=2', as: 'worker' },
+  { name: 'enterprise-auth', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', as: 'boss' },
+  { name: 'enterprise-result', route: 'pages_my/pages/tabbar/mine/auth/enterprise/success/success', as: 'boss' },
+  { name: 'security-number', route: 'pages_my/pages/tabbar/mine/securityNumber/securityNumber', as: 'worker' },
+  { name: 'safety-guide', route: 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide', as: 'worker' },
+  { name: 'settle-worker', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'settle-leader', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'member-entry', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'boss', storage: { shenfen: 1 } },
+  // the record book's rows and lists
+  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A0%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'function-settings', route: 'pages_workpoints/pages/pageFunctionSetings/pageFunctionSetings', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'help-account', route: 'pages_workpoints/pages/pageHelp/pageHelpAccount', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'unsettled-projects', route: 'pages_record/pages/unsettle-project-team/unsettle-project-team', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-settlement', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: 'data=%7B%22projectNo%22%3A%22P60001%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%E8%87%AA%E8%AE%B0%E9%A1%B9%E7%9B%AE%22%2C%22date%22%3A%222025-06-17%22%7D', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-settlement', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%2C%22userUniqueNo%22%3A%22U10001%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-borrowing', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'worker-work-account', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'leader-work-account', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'work-entry-worker', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false } },
+  { name: 'joined-projects', route: 'pages_workpoints/pages/joinProject/pageMyJoinProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'on-site-workers', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'on-site-worker', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'address-book', route: 'pages_record/pages/address-book/address-book', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'about', route: 'pages_my/pages/tabbar-5-detial/pageAboutus', as: 'worker' },
+  { name: 'contact-us', route: 'pages_my/pages/tabbar-5-detial/pageCallus', as: 'worker' },
+  { name: 'standards-downloaded', route: 'pages_my/pages/tabbar/mine/standard-down/pageStandardDown', as: 'worker' },
+  { name: 'partner-earnings', route: 'pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails', query: 'totalEarnings=26.5', as: 'boss' },
+  { name: 'wallet', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss' },
+  { name: 'video-ad', route: 'pages_my/pages/videoAd/videoAd', as: 'worker' },
+  { name: 'partner-home', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss' },
+  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', seed: livingEntries },
+  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries },
+  { name: 'recharge-details', route: 'pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails', as: 'worker' },
+  { name: 'who-see-mine-work', route: 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork', query: 'userUniqueNo=U10002', as: 'boss' },
+  { name: 'my-collections', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker' },
+  { name: 'phone-contacts', route: 'pages_record/pages/address-book/phone-contacts/phone-contacts', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'leader-choice', route: 'pages_workpoints/pages/pageSelectBz/pageSelectBz', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'members-leader', route: 'pages_record/pages/tabbar-2-detial/pageRenYuan', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'members-tick', route: 'pages_workpoints/pages/pageRenYuan/pageRenYuan', query: 'data=%7B%22type%22%3A%221%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  // the older record screens and the settings' rows
+  { name: 'older-flow', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageLiushui', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'older-statistics-totals', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageTongji', query: 'beginDate=2024-01-01&endDate=2024-01-31', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="range-totals"]' },
+  { name: 'older-unpaid', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageWeijiegongzi', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'older-attendance-create', route: 'pages_record/pages/tabbar-2-detial/menuPage/pageKaoqinbiao', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="record"]' },
+  { name: 'permissions', route: 'pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting', as: 'worker' },
+  // foot bars of the kit
+  { name: 'work-log', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' } },
+  { name: 'living-entry', route: 'pages_record/pages/makeNote/pageMakeNote', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'delivery-addresses', route: 'pages_invatepages/pages/delivery-address/delivery-address', as: 'worker' },
+  { name: 'watermark', route: 'pages_module/pages/module/camera/water-setting/water-setting', as: 'worker' },
+  { name: 'account-entry', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: `data=${json({ projectNo: 'P60001', projectName: '测试工友自记项目', date: '2025-06-17' })}`, as: 'worker', storage: { shenfen: 0 } },
+  { name: 'flow-details', route: 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails', query: `today=${json({ selectYear: 2024, selectMonth: 1, recordType: '', recordTypeName: '全部', projectData: JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' }) })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'unset-leader', route: 'pages_record/pages/setting-team-leader/setting-team-leader', query: `data=${json({ startDate: '2024-01-01', finishDate: '2024-01-31', identity: 'worker' })}`, as: 'worker', storage: { shenfen: 0 } },
+  // the screens that share a frame or a part
   { name: 'daily-column', route: 'pages_home/pages/dailySettlementColumn/dailySettlementColumn', query: 'uniqueNo=B30002', as: 'worker' },
   { name: 'themed-list', route: 'pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage', query: 'uniqueNo=A60001', as: 'worker' },
   { name: 'note-editor', route: 'pages_workpoints/pages/module/notebook/add/add', as: 'worker' },
   { name: 'note-detail', route: 'pages_workpoints/pages/module/notebook/detail/detail', query: 'uniqueNo=N60000&showButton=1', as: 'worker' },
   { name: 'note-bin', route: 'pages_workpoints/pages/module/notebook/recycle/recycle', as: 'worker' },
-  { name: 'experience-editor', route: 'pages_my/pages/tabbar-3-detial/add/addExpPage', as: 'worker' },
-  { name: 'skill-editor', route: 'pages_my/pages/tabbar-3-detial/add/addSkillPage', as: 'worker' },
-  { name: 'worker-account', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: 'data=%7B%22projectNo%22%3A%22P60001%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%E8%87%AA%E8%AE%B0%E9%A1%B9%E7%9B%AE%22%2C%22date%22%3A%222025-06-17%22%7D', as: 'worker', storage: { shenfen: 0 } },
   { name: 'leader-account', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%7D', as: 'boss', storage: { shenfen: 1 } },
-  { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'project-choice-leader', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'boss', storage: { shenfen: 1 } },
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
-  { name: 'leader-work', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 } },
-  { name: 'worker-work', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 } },
-  { name: 'leader-money', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJizhang', as: 'boss', storage: { shenfen: 1 } },
-  { name: 'worker-money', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJizhang', as: 'worker', storage: { shenfen: 0 } },
-  { name: 'living-book', route: 'pages_record/pages/pageLivingBook', as: 'worker', storage: { shenfen: 0 } },
-  { name: 'living-month', route: 'pages_record/pages/pageLivingAccount', as: 'worker', storage: { shenfen: 0 } },
-  { name: 'living-form', route: 'pages_record/pages/makeNote/pageMakeNote', as: 'worker', storage: { shenfen: 0 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
 ]
@@ -212,6 +283,11 @@ async function photograph(browser, baseUrl, shot) {
       await page.goto(`${baseUrl}/?plugins=test#/${shot.route}${shot.query ? `?${shot.query}` : ''}`)
       const shown = () => page.evaluate(() => [...document.querySelectorAll('[data-page].page--visible')].pop()?.getAttribute('data-page'))
       await poll(async () => (await shown()) === shot.route, shot.route)
+      // a pop-up of the screen: its opener tapped once the screen has what it asked for
+      if (shot.tap) {
+        await page.waitForLoadState('networkidle').catch(() => undefined)
+        await page.locator(`[data-page="${shot.route}"].page--visible ${shot.tap}`).tap()
+      }
     }
     await page.waitForLoadState('networkidle').catch(() => undefined)
     // the dialogs of the gallery open half a second after show
@@ -367,7 +443,13 @@ try {
   const shots = [...SCREENS, ...(withMore ? MORE : []), ...items.map((item) => ({ name: `gallery-${item}`, gallery: item }))].filter(
     (s) => !ONLY.length || ONLY.includes(s.name),
   )
+  const seeded = new Set()
   for (const shot of shots) {
+    // a screen's data, once in each build's stand-in (the screens after it see it too)
+    if (shot.seed && !seeded.has(shot.seed)) {
+      seeded.add(shot.seed)
+      await Promise.all(gateways.map((g) => shot.seed(g.gateway)))
+    }
     const dir = join(OUT, shot.name)
     rmSync(dir, { recursive: true, force: true })
     mkdirSync(dir, { recursive: true })

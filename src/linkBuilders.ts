@@ -4,7 +4,7 @@
 //   import * as links from '@/linkBuilders'
 //   navigateTo(links.postDetail(uniqueNo))
 import { urlOf, type AppUrl, type LinkQuery } from '@/platform/nav'
-import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, RECRUITMENT_DETAIL_ROUTE, TOPPING_ROUTE, WEBVIEW_ROUTE } from './links'
+import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, POSTER_WEBVIEW_ROUTE, RECRUITMENT_DETAIL_ROUTE, TOPPING_ROUTE, WEBVIEW_ROUTE } from './links'
 
 /** a recruitment post's detail as the lists open it (`type` 0) */
 export const postDetail = (uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(RECRUITMENT_DETAIL_ROUTE, { uniqueNo, type: 0, ...more })
@@ -12,11 +12,15 @@ export const postDetail = (uniqueNo: string, more: LinkQuery = {}): AppUrl => ur
 /** a worker card's detail (`type` 1) */
 export const cardDetail = (uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(CARD_DETAIL_ROUTE, { uniqueNo, type: 1, ...more })
 
-/** topping a post (0) or a card (1), with the record it tops */
-export const topping = (uniqueNo: string, type: 0 | 1, record: unknown): AppUrl => urlOf(TOPPING_ROUTE, { uniqueNo, type, obj: record })
+/** topping a post (0) or a card (1), with the record it tops (`more` goes before the record) */
+export const topping = (uniqueNo: string, type: 0 | 1, record: unknown, more: LinkQuery = {}): AppUrl =>
+  urlOf(TOPPING_ROUTE, { uniqueNo, type, ...more, obj: record })
 
-/** a web page in the app under its title */
-export const webPage = (title: string, url: string): AppUrl => urlOf(WEBVIEW_ROUTE, { title, url })
+/** a web page in the app under its title; without one the page sets none */
+export const webPage = (title: string | undefined, url: string): AppUrl => urlOf(WEBVIEW_ROUTE, { title, url })
+
+/** a page of the poster web site in the poster web view, titled "招工海报" */
+export const posterPage = (siteAddress: string): AppUrl => urlOf(POSTER_WEBVIEW_ROUTE, { title: '招工海报', url: siteAddress })
 
 /** a complaint about a card (0), a post (1) or goods (2) */
 export const complaint = (type: 0 | 1 | 2, uniqueNo: string, more: LinkQuery = {}): AppUrl => urlOf(COMPLAINT_ROUTE, { type, uniqueNo, ...more })

@@ -39,6 +39,8 @@ export const DIAMOND_ROUTE = '/pages_home/pages/diamondPage/diamondPage' as cons
 export const RECORD_BOOK_ROUTE = '/pages_record/pages/record/index' as const satisfies AppUrl
 /** the contact records */
 export const CONTACT_RECORDS_ROUTE = '/pages_home/pages/pageContactRecords/pageContactRecords' as const satisfies AppUrl
+/** the poster web site in the app */
+export const POSTER_WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 /** a web page in the app */
 export const WEBVIEW_ROUTE = '/pages_module/pages/module/webview/webview' as const satisfies AppUrl
 /** a themed activity's posts */

@@ -2,7 +2,7 @@
 // elsewhere (worker cards, the card detail, my card page). The played address travels encoded, so an address with
 // its own query ("?x=1&y=2") arrives whole; what the preview then plays is its own check (a stored video only from
 // the file store).
-import type { AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { MINE_TAB_ROUTE as MINE_ROUTE } from '@/links'
 export { MINE_ROUTE }
 
@@ -21,8 +21,6 @@ export interface PreviewLink {
 }
 
 export function videoPreviewUrl(link: PreviewLink): AppUrl {
-  const query = [`filepath=${encodeURIComponent(link.filepath)}`, `showUpload=${link.showUpload}`]
-  if (link.status !== undefined && link.status !== null && link.status !== '') query.push(`status=${encodeURIComponent(String(link.status))}`)
-  if (link.self) query.push('self=1')
-  return `${PREVIEW_ROUTE}?${query.join('&')}`
+  const status = link.status !== undefined && link.status !== null && link.status !== '' ? String(link.status) : undefined
+  return urlOf(PREVIEW_ROUTE, { filepath: link.filepath, showUpload: link.showUpload, status, self: link.self ? 1 : undefined })
 }

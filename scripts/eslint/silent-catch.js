@@ -1,5 +1,6 @@
 // A failure caught and dropped in a file that calls the gateway's clients must say why it may be dropped:
-// an empty catch, or one that only returns (of a block that waits for something, or of a promise), is an
+// an empty catch, or one that only returns (of a block that waits for something, or of a promise, given to
+// `.catch` or as the second argument of `.then`), is an
 // error unless the failure went through the request layer's
 // seam (`answered`, `told`, `background`, or `tellUnshown` / `isHandledFailure` in the handler) or a
 // one-line comment gives the reason. "The request layer has said why" is no reason on its own: it holds for
@@ -12,7 +13,8 @@ const NOT_REQUESTS = new Set([
   'navigateTo', 'redirectTo', 'switchTab', 'reLaunch', 'navigateBack', 'navigate', 'open', 'go', 'makePhoneCall', 'launchApp',
   'ipLocation', 'ipLocate', 'networkType', 'getNetworkType',
 ])
-const UNBACKED_CLAIM = /request layer\b.*\b(said|told|shown|toasted|answered)\b/i
+// the claim either way round: "the request layer has said why", "shown by the request layer"
+const UNBACKED_CLAIM = /request layer\b.*\b(said|told|shown|toasted|answered)\b|\b(said|told|shown|toasted|answered)\b.*\brequest layer\b/i
 
 function calleeName(call) {
   const callee = call.callee
@@ -99,8 +101,10 @@ export default {
         suspects.push(node)
       },
       CallExpression(node) {
-        if (calleeName(node) !== 'catch' || node.callee.type !== 'MemberExpression') return
-        const handler = node.arguments[0]
+        if (node.callee.type !== 'MemberExpression') return
+        // the rejection handler: `.catch`'s only argument, or `.then`'s second
+        const name = calleeName(node)
+        const handler = name === 'catch' ? node.arguments[0] : name === 'then' ? node.arguments[1] : undefined
         if (!handler || (handler.type !== 'ArrowFunctionExpression' && handler.type !== 'FunctionExpression')) return
         if (!onlyReturns(handler.body)) return
         const receiver = node.callee.object

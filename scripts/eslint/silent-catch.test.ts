@@ -25,6 +25,14 @@ tester.run('silent-catch', silentCatch, {
     // a parse of its own fails without the gateway
     `${CLIENT}function f(text) { try { return JSON.parse(text) } catch { return null } }`,
     `${CLIENT}void cardApi.get().catch(tellUnshown)`,
+    `${CLIENT}void cardApi.get().then(show, tellUnshown)`,
+    `${CLIENT}void answered(cardApi.get()).then(show, () => {})`,
+    `${CLIENT}void navigateTo({ url: '/x' }).then(show, () => {})`,
+    `${CLIENT}void cardApi.get().then(show, () => {\n  // the badge is a background count: the next show asks again\n})`,
+    // a handler that does something with the failure
+    `${CLIENT}void cardApi.get().then(show, () => { failed.value = true })`,
+    // `then` with its answer only
+    `${CLIENT}void cardApi.get().then(() => {})`,
   ],
   invalid: [
     { code: `${CLIENT}async function f() { try { await cardApi.get() } catch { return } }`, errors: error },
@@ -32,5 +40,9 @@ tester.run('silent-catch', silentCatch, {
     // the claim alone is no reason: it does not hold for a reply without a body
     { code: `${CLIENT}async function f() { try { await cardApi.get() } catch {\n  // the request layer has said why\n  return\n} }`, errors: error },
     { code: `${CLIENT}const id = await cardApi.get().catch(() => undefined)`, errors: error },
+    ...['() => {}', '() => undefined', '() => null', 'function () { return }'].map(handler => (
+      { code: `${CLIENT}void cardApi.get().then(show, ${handler})`, errors: error })),
+    { code: `${CLIENT}void cardApi.get().then(show, () => {\n  // the request layer has said why\n})`, errors: error },
+    { code: `${CLIENT}void cardApi.get().then(\n  show,\n  () => {}, // shown by the request layer\n)`, errors: error },
   ],
 })

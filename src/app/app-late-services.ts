@@ -1,5 +1,5 @@
 // The services start-up installs after the entry screen (see app-services.ts).
-import { api, commonJs } from '@/common/commonJs'
+import { commonJs } from '@/common/commonJs'
 import { getEnv, urlEnv } from '@/common/urlEnv'
 import { location } from '@/utils/location'
 import { utils } from '@/utils/utils'
@@ -11,4 +11,4 @@ import '@/styles/fonts.css'
 import '@/styles/classes.css'
 import '@/styles/checkboxes.css'
 
-export const lateServices: LateServices = { commonJs, api, env: getEnv, location, utils, urlEnv }
+export const lateServices: LateServices = { commonJs, api: commonJs, env: getEnv, location, utils, urlEnv }

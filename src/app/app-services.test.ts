@@ -3,7 +3,7 @@
 import { createPinia } from 'pinia'
 import { createApp, defineComponent, h, nextTick, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { api, commonJs } from '@/common/commonJs'
+import { commonJs } from '@/common/commonJs'
 import { getEnv, urlEnv } from '@/common/urlEnv'
 import { useStore } from '@/store'
 import { location } from '@/utils/location'
@@ -62,7 +62,7 @@ describe('start-up services', () => {
 
     expect(rootHasSetData).toBe(false)
     const [child] = seen
-    expect(child.services).toEqual({ commonJs, api, env: getEnv, location, utils, urlEnv, store, noMultipleClicks })
+    expect(child.services).toEqual({ commonJs, api: commonJs, env: getEnv, location, utils, urlEnv, store, noMultipleClicks })
     expect(child.services.api).toBe(child.services.commonJs)
     expect(child.injected.store).toBe(store)
     expect(child.shareUuid).toBeUndefined()

@@ -25,5 +25,4 @@ export const network = {
 }
 
 export const commonJs = { network, storage, UI, getLocalTime, getStrUtil }
-export const api = commonJs
 export type CommonJs = typeof commonJs

@@ -146,13 +146,13 @@ export const EVENT_RETURN_RECEIVE_MEMBER = 'returnReceiveMember'
 /** The work entry's chosen record-type tab `{name, id, value}`, on each choice and each show of a new entry. */
 export const EVENT_EM_TABS_GONG = 'emTabsGong'
 
-/** The work entry applied a tab: the work-time picker of that record type announces its choice again. */
+/** The work entry applied a tab `{name, id, value}` (its own work-time pickers hear it from the page directly). */
 export const EVENT_UPDATA_WORK_TIME = 'updataWorkTime'
 
-/** A stored entry's work time, for the work-time pickers (each takes the first one only). */
+/** A stored entry's work time, as the work entry loads it (its own work-time pickers get it from the page directly). */
 export const EVENT_EDIT_INFO_WORK_TIME = 'editInfoWorkTime'
 
-/** A stored entry's quantity values, for the quantity picker. */
+/** A stored entry's quantity values, as the work entry and the work-account pages load them (their quantity picker gets them from the page). */
 export const EVENT_EDIT_INFO_WORK_STANDARD = 'editInfoWorkStandard'
 
 /** The members of a project team of the work-account pages, as the member grid loaded them or the members page saved them. */

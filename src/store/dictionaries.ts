@@ -4,8 +4,8 @@
 // and stores nothing. Every request goes through `ask`: the start-up and the screens that want the same
 // dictionary at once share one request, and a reply without a body is told once there (the request layer has
 // told a refusal or a transport failure), so every caller learns of a failure and none tells it again.
-import apiInviuser, { SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { apiInviuser, SERVER_PROPERTY_NAMES } from '@/common/api/api-inviuser'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { NETWORK_ERROR_TEXT, RequestFailure, told } from '@/common/failure'
 import { sharedRequest } from '@/common/request-cache'
 import { getItem, putItem } from '@/common/storage'
@@ -68,7 +68,7 @@ export function createDictionaries() {
     // an absent property joins the fetch under way (and learns of its failure); a present one waits for it
     // to read the fresher value, and keeps the stored one when it fails (its caller did not ask for a fetch)
     if (name === STORAGE_KEY_DICTIONARY_IMGS_INIT || isBlank(getItem(name))) await fetchProperties()
-    else if (fetching) await fetching.catch(() => undefined /* told by the fetch's own caller */)
+    else if (fetching) await fetching.catch(() => undefined /* the fetch has told it (ask) */)
     return getItem(name)
   }
 

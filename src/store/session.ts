@@ -210,6 +210,7 @@ export function createSession(state: StoreState, counts: StoreCounts, local: Sto
    * refusal, a failed plug-in or a failed download ends it after its toast.
    */
   function loginByWechat(kind: number): Promise<void> {
+    // what fails here is the download of the login code, not a request: lazyPart has shown the network line
     return socialLogin().then(login => login.loginByWechat(kind), () => undefined)
   }
 

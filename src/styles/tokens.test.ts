@@ -20,6 +20,10 @@ sheets.forEach((sheet, i) => {
 
 const named = (file: string) => [...readFileSync(file, 'utf8').matchAll(/var\((--app-color-[\w-]+)/g)].map((m) => m[1])
 
+// the me tab's tiles name their tone by the token's name without its prefix
+const TILES = join(src, 'pages/tabbar/mine/_mine/gridIcons.ts')
+const tones = [...readFileSync(TILES, 'utf8').matchAll(/tone: '([\w-]+)'/g)].map((m) => `--app-color-${m[1]}`)
+
 /** The modules a file imports, statically or with import(), that are ours (the "@/" alias or a relative path). */
 function importsOf(file: string): string[] {
   return [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\s*\(\s*|import\s+)['"]([^'"]+)['"]/g)].flatMap((m) => {
@@ -54,6 +58,28 @@ describe('design tokens', () => {
   it('every colour token a screen, component or sheet names is defined (a misspelt one would draw nothing)', () => {
     const missing = files(src).flatMap((file) => named(file).filter((n) => !defined.has(n)).map((n) => `${relative(src, file)}: ${n}`))
     expect(missing).toEqual([])
+    expect(tones.length).toBeGreaterThan(10)
+    expect(tones.filter((n) => !defined.has(n))).toEqual([])
+  })
+
+  it('a colour token serves more than one component: a colour only one of them draws is its own variable', () => {
+    const users = new Map<string, Set<string>>()
+    const use = (token: string, where: string) => users.set(token, (users.get(token) ?? new Set()).add(where))
+    files(src).forEach((file) => named(file).forEach((n) => use(n, file)))
+    tones.forEach((n) => use(n, TILES))
+    const colours = [...defined.keys()].filter((name) => name.startsWith('--app-color-'))
+    expect(colours.filter((name) => (users.get(name)?.size ?? 0) < 2)).toEqual([])
+  })
+
+  it('two tokens share a value only where their roles differ', () => {
+    const byValue = new Map<string, string[]>()
+    defined.forEach((value, name) => byValue.set(value, [...(byValue.get(value) ?? []), name]))
+    const shared = [...byValue.values()].filter((names) => names.length > 1).map((names) => names.sort())
+    expect(shared).toEqual([
+      ['--app-color-surface', '--app-color-text-inverse'],
+      ['--app-color-line', '--app-color-placeholder'],
+      ['--app-color-border', '--app-color-text-disabled'],
+    ])
   })
 
   it('spells each colour one way: six-digit lower-case hex, or rgba() for the translucent ones', () => {

@@ -15,13 +15,16 @@ const REPLIES = {
 export type FailureKind = keyof typeof REPLIES
 export const FAILURE_KINDS = Object.keys(REPLIES) as FailureKind[]
 
-/** The gateway's requests answered with `kind` while `failing()` holds (from the start when left out). */
-export function failingFetch(kind: FailureKind, failing: () => boolean = () => true, gateway: Gateway = harnessGateway): typeof fetch {
+/**
+ * The gateway's requests answered with `kind` while `failing(url)` holds (from the start when left out); a
+ * test that fails one request of a screen reads the url.
+ */
+export function failingFetch(kind: FailureKind, failing: (url: string) => boolean = () => true, gateway: Gateway = harnessGateway): typeof fetch {
   const standIn = gatewayFetch(gateway)
   return async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
     // uploaded files and pictures are not the gateway's envelope replies
-    if (!failing() || url.startsWith('blob:') || url.includes('/uploads/')) return standIn(input, init)
+    if (!failing(url) || url.startsWith('blob:') || url.includes('/uploads/')) return standIn(input, init)
     // the stand-in still receives it, so a test reads what was sent in its log
     await standIn(input, init)
     return REPLIES[kind]()

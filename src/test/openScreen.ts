@@ -71,8 +71,13 @@ export async function openScreen(options: OpenScreenOptions): Promise<OpenedScre
   vi.stubGlobal('fetch', options.fetch ?? gatewayFetch(options.gateway ?? harnessGateway))
   setDefaultNavigator(nav)
   const wrapper = mountOutlet(nav)
-  onTestFinished(() => {
-    if (wrapper.element.isConnected) wrapper.unmount()
+  onTestFinished(async () => {
+    // the pages leave first, as they leave the app: what a screen started and ends on its unload (a timer, the
+    // recogniser listening, a wait before going back) must not land in the next test's pages
+    if (wrapper.element.isConnected) {
+      await nav.reLaunch({ url: BELOW_ROUTE }).catch(() => {})
+      wrapper.unmount()
+    }
     setDefaultNavigator(undefined)
     setActivePinia(undefined)
     vi.unstubAllGlobals()

@@ -1,7 +1,7 @@
 // Addresses that come from outside the code (the gateway's menu icons, banners and floating icons, a pop-up
 // picture): a screen of the app's route table (a tab is switched to), or a secure web page shown in the
 // web-view screen. Anything else (a plain-http page, an unknown route, a script address) is ignored.
-import { getDefaultNavigator, navigateTo, resolveAppRoute, switchTab, type AppUrl } from '@/platform/nav'
+import { getDefaultNavigator, navigateTo, resolveAppRoute, switchTab, urlOf, type AppUrl } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
 
 export type LinkTarget =
@@ -23,8 +23,7 @@ export function linkTarget(address: unknown, options: LinkOptions = {}): LinkTar
   const text = typeof address === 'string' ? address.trim() : ''
   if (text === '') return undefined
   if (isWebPage(text)) {
-    const title = options.title ? `title=${encodeURIComponent(options.title)}&` : ''
-    return { kind: 'web', url: `${WEBVIEW_ROUTE}?${title}url=${encodeURIComponent(text)}` }
+    return { kind: 'web', url: urlOf(WEBVIEW_ROUTE, { title: options.title || undefined, url: text }) }
   }
   // any other scheme ("http:", "javascript:", ...) is no route of the app either
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {

@@ -195,6 +195,78 @@ const CASES: Case[] = [
   { name: 'usercard-tabs', where: 'stage', texts: ['木工', '钢筋工', '装修木工班组长'] },
   { name: 'head-img-pop', where: 'overlay', texts: ['正确示范', '上传真实头像,更容易获得好工作', '不佳示范', '非人拍照', '五官遮挡', '模糊不清', '衣着不当', '拍照', '从相册中选择', '取消'] },
   { name: 'deduction-bean-pop', where: 'overlay', texts: ['工友豆不足', '工友豆可用于查看电话和信息曝光'], contains: ['您当前的余额：'] },
+  {
+    name: 'list-row',
+    where: 'stage',
+    texts: ['项目名称', '测试花园一期', '日期', '2025-06-18', '分享时，展示我的工资', '借支金额', '人工客服', '400-000-0000'],
+    check: async (scope, page) => {
+      // a row is tapped as a whole; the switch row is not a button, its switch is
+      await scope.locator('button.list-row', { hasText: '日期' }).tap()
+      await expect.poll(() => page.locator('[data-answers]').innerText()).toBe('日期')
+      expect(await scope.locator('div.list-row [role="switch"]').getAttribute('aria-checked')).toBe('true')
+      expect(await scope.locator('.list-row [data-mark="arrow"]').count()).toBe(2)
+      // the value keeps to the right of its row, inside the row's padding of 32rpx
+      const row = await scope.locator('.list-row', { hasText: '人工客服' }).boundingBox()
+      const value = await scope.getByText('400-000-0000').boundingBox()
+      expect(row && value && row.x + row.width - (value.x + value.width)).toBeCloseTo(((row?.width ?? 0) * 32) / 750, 0)
+    },
+  },
+  { name: 'section-card', where: 'stage', texts: ['测试花园一期', '班组人数：12人', '测试木工班'] },
+  {
+    name: 'ledger-list',
+    where: 'stage',
+    texts: ['工友豆', '400', '我的工友豆', '2024年05月', '全部', '获取', '消耗', '充值工友豆', '+1.5', '-2', '6元', '当前余额:16元'],
+    check: async (scope, page) => {
+      await scope.locator('[data-tab="0"]').tap()
+      await expect.poll(() => scope.locator('.app-ledger-list__tab.is-on').innerText()).toBe('消耗')
+      await scope.locator('[data-action="month"]').tap()
+      await expect.poll(() => page.locator('.date-picker__confirm').first().isVisible()).toBe(true)
+      await expect.poll(() => scope.locator('.app-ledger-head__calendar.is-open').count()).toBe(1)
+      await page.locator('.date-picker__confirm').first().tap()
+      await expect.poll(() => scope.locator('.app-ledger-head__calendar.is-open').count()).toBe(0)
+    },
+  },
+  {
+    name: 'amount-text',
+    where: 'stage',
+    texts: ['+1.5', '-2', '123.46', '99999999+', '-99999999.99元'],
+    check: async (scope) => {
+      // in a row too narrow for both, the figure stays whole and the label gives way
+      const long = scope.locator('[data-amount="长金额"] .app-amount-text')
+      const [width, needed] = await long.evaluate((el) => {
+        const text = document.createRange()
+        text.selectNodeContents(el)
+        return [el.getBoundingClientRect().width, text.getBoundingClientRect().width]
+      })
+      expect(width).toBeGreaterThanOrEqual(needed - 0.5)
+    },
+  },
+  {
+    name: 'bottom-bar',
+    where: 'stage',
+    texts: ['新增日志', '删除地址', '保存地址', '添加收货地址', '确认收货地址'],
+    check: async (scope, page) => {
+      // two buttons side by side, each about half the bar; a busy one fades
+      const [ringed, busy] = await Promise.all(['删除地址', '保存地址'].map((t) => scope.getByText(t, { exact: true }).boundingBox()))
+      expect([busy?.y, busy?.height]).toEqual([ringed?.y, ringed?.height])
+      expect(Math.abs((ringed?.width ?? 0) - (busy?.width ?? 0))).toBeLessThan(4)
+      expect(await scope.getByText('保存地址', { exact: true }).evaluate((b) => getComputedStyle(b).opacity)).toBe('0.6')
+      await scope.getByText('新增日志', { exact: true }).tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('新增日志')
+    },
+  },
+  {
+    name: 'form-pop',
+    where: 'overlay',
+    texts: ['新增项目名称', '取消', '确定'],
+    check: async (scope, page) => {
+      expect(await scope.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).placeholder))).toEqual(['请输入项目名称(必填)', '请输入班组名称(必填)'])
+      await scope.locator('[data-field="project"]').fill('测试花园')
+      await scope.locator('[data-field="team"]').fill('木工班')
+      await scope.locator('[data-action="confirm"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('测试花园-木工班')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

@@ -116,7 +116,7 @@ journeys('record pickers', () => {
 
     await host.locator('[data-action="add"]').tap()
     const pop = page.locator('[data-pop="add"]:visible')
-    await expect.poll(() => pop.locator('.record-form-pop__title').innerText()).toBe('添加班组长')
+    await expect.poll(() => pop.locator('.app-form-pop__title').innerText()).toBe('添加班组长')
     await pop.locator('[data-field="name"]').fill('测试新班长')
     await pop.locator('[data-field="mobile"]').fill('1380000777')
     await pop.locator('[data-action="confirm"]').tap()

@@ -141,7 +141,7 @@ journeys('team invitation and record-book settings', () => {
     const boss = await openApp(SETTINGS, { data: encodeQueryRecord({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 0 }) },
       { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(boss, SETTINGS)
-    await expect.poll(() => visibleHost(boss).locator('[data-row="onSite"] .record-row__value').innerText()).toBe('3人')
+    await expect.poll(() => visibleHost(boss).locator('[data-row="onSite"] .list-row__value').innerText()).toBe('3人')
     await visibleHost(boss).locator('[data-row="onSite"]').tap()
     await expect.poll(async () => (await nav.pages(boss)).at(-1)?.route).toBe(ON_SITE)
     expect(decodeQueryRecord((await nav.pages(boss)).at(-1)!.query.data)).toEqual({ teamId: 'T60011', teamName: '测试木工班', projectId: 'P60010', projectName: '测试花园一期' })
@@ -152,10 +152,10 @@ journeys('team invitation and record-book settings', () => {
     await pageVisible(boss, HOME)
     await visibleHost(boss).locator('[data-card="team"][data-team="T60012"] [data-action="settings"]').tap()
     await pageVisible(boss, SETTINGS)
-    await expect.poll(() => visibleHost(boss).locator('[data-row="teamName"] .record-row__value').innerText()).toBe('测试钢筋班')
+    await expect.poll(() => visibleHost(boss).locator('[data-row="teamName"] .list-row__value').innerText()).toBe('测试钢筋班')
     await visibleHost(boss).locator('[data-row="teamName"]').tap()
     await openDialogInput(boss, '测试钢筋二班')
-    await expect.poll(() => visibleHost(boss).locator('[data-row="teamName"] .record-row__value').innerText()).toBe('测试钢筋二班')
+    await expect.poll(() => visibleHost(boss).locator('[data-row="teamName"] .list-row__value').innerText()).toBe('测试钢筋二班')
     await shot(boss, 'project-setting-team')
     await nav.navigateBack(boss)
     await pageVisible(boss, HOME)
@@ -167,7 +167,7 @@ journeys('team invitation and record-book settings', () => {
     await visibleHost(page).locator('[data-card="own"][data-project="P60001"] [data-action="settings"]').tap()
     await pageVisible(page, SETTINGS)
     const screen = visibleHost(page)
-    await expect.poll(() => screen.locator('[data-row="hourWage"] .record-row__value').innerText()).toBe('未设置')
+    await expect.poll(() => screen.locator('[data-row="hourWage"] .list-row__value').innerText()).toBe('未设置')
     await screen.locator('[data-row="hourWage"]').tap()
     const wage = page.locator('[data-pop="wage"]:visible')
     for (const [field, value] of [['daySalary', '300'], ['hourSalary', '37.5'], ['overDaySalary', '300'], ['overHourSalary', '40']]) {
@@ -175,7 +175,7 @@ journeys('team invitation and record-book settings', () => {
     }
     await shot(page, 'project-setting-wage')
     await wage.locator('[data-action="wage-confirm"]').tap()
-    await expect.poll(() => screen.locator('[data-row="hourWage"] .record-row__value').innerText()).toContain('上班300元/1个工,37.5元/1小时')
+    await expect.poll(() => screen.locator('[data-row="hourWage"] .list-row__value').innerText()).toContain('上班300元/1个工,37.5元/1小时')
     await shot(page, 'project-setting-own')
 
     await screen.locator('[data-action="settle"]').tap()

@@ -30,7 +30,8 @@ journeys('work log', () => {
     await pageVisible(page, LIST)
     const list = visibleHost(page)
     await expect.poll(() => list.locator('[data-part="log"]').count()).toBe(1)
-    expect(await list.locator('[data-part="log"]').innerText()).toContain('来自：测试花园一期 - 测试木工班')
+    // read once drawn: a row counted in the document may not be laid out yet on a busy machine
+    await expect.poll(() => list.locator('[data-part="log"]').innerText()).toContain('来自：测试花园一期 - 测试木工班')
     await shot(page, 'work-log-list')
 
     await list.locator('[data-action="publish"]').tap()

@@ -40,5 +40,3 @@ export const accountApi = {
   /** Logs in with the phone number the mini-program host granted; `data` is the login record. */
   wxLogin: (body: MpPhoneLogin) => call<TokenInfo>('POST', API.api_wx_login, body),
 }
-
-export default accountApi

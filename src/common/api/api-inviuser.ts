@@ -119,5 +119,3 @@ export const apiInviuser = {
   /** The share backgrounds as stored on the device ("" before the properties were fetched). */
   getShareBgImg: (): unknown => getItem(SHARE_BG_PROPERTY),
 }
-
-export default apiInviuser

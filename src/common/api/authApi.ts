@@ -84,5 +84,3 @@ export const authApi = {
   changeMobile: ({ mobile, code }: { mobile: string, code: string }) =>
     call('POST', API.api_change_phone, { mobile, code, category: CHANGE_MOBILE_CATEGORY }),
 }
-
-export default authApi

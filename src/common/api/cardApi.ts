@@ -58,5 +58,3 @@ export const cardApi = {
   professionalDelete: get<With<{ uniqueNo: Key }>>(API.api_delete_skill),
   skillList: get<With<{ userUniqueNo: Key }>, ProfessionalSkill[] | null>(API.api_load_skill_by_userno),
 }
-
-export default cardApi

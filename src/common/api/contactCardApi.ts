@@ -68,5 +68,3 @@ export const contactCardApi = {
   addCollection: post<With<{ uniqueNo: Key; userNo: Key; type: '0' | '1' }>>(API.api_collection_add),
   deleteCollection: get<With<{ uniqueNo: Key; userNo: Key }>>(API.api_collection_delete),
 }
-
-export default contactCardApi

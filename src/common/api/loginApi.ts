@@ -33,5 +33,3 @@ export const loginApi = {
   register: post<With<{ mobile: string; code: string; category: string }>, TokenInfo>(API.api_login_mobile),
   loginForPassword: post<With<{ mobile: string; password: string; category: string }>, TokenInfo>(API.api_login_by_account),
 }
-
-export default loginApi

@@ -67,5 +67,3 @@ export const messageApi = {
   viewUserInform: get(API.recruitmentInform_viewUserInform),
   getRecommendedWorker: post(API.search_newBusinessCard_getRecommendedWorker),
 }
-
-export default messageApi

@@ -95,5 +95,3 @@ export const recruitmentApi = {
   findDictionaryList: get(API.api_load_work_type),
   findDictionaryCommon: get(API.api_tow_work_type),
 }
-
-export default recruitmentApi

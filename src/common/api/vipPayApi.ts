@@ -130,5 +130,3 @@ export const vipPayApi = {
   getCheatGuide: get(API.user_cheatGuide),
   getEquityWarn: get(API.user_getEquityWarn),
 }
-
-export default vipPayApi

@@ -1,6 +1,6 @@
 // Sending a user to the right authentication screen, opened on top of the calling one. Screens that hold the
 // user record take the real-name status from it; the rest ask the gateway first.
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { answered } from '@/common/failure'
 import { navigateTo, type AppUrl } from '@/platform/nav'
 import { enterpriseRoute, realNameRoute } from './authRules'

@@ -28,10 +28,19 @@ export function personalStatus(value: unknown): number {
   return n === 3 ? 0 : n
 }
 
+/** The real-name screen for a status read as a number: the form for none (0), else the result page. */
+export function realNameUrl(status: number): AppUrl {
+  return status === 0 ? urlOf(PERSON_AUTH_ROUTE, { type: 1, from: 'mine', isLoad: 1 }) : urlOf(PERSON_RESULT_ROUTE, { from: 'mine', status })
+}
+
 /** Where `goRealNameAuth` sends a user of this real-name status: the form for none, else the result page. */
 export function realNameRoute(isAuth: unknown): AppUrl {
-  const status = statusNumber(isAuth)
-  return status === 0 ? urlOf(PERSON_AUTH_ROUTE, { type: 1, from: 'mine', isLoad: 1 }) : urlOf(PERSON_RESULT_ROUTE, { from: 'mine', status })
+  return realNameUrl(statusNumber(isAuth))
+}
+
+/** The enterprise screen, with the user's real-name status as `auth`. */
+export function enterpriseAuthUrl(auth: number): AppUrl {
+  return urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, type: 1, auth, from: 'mine' })
 }
 
 function hasAuthData(info: unknown): info is CompanyAuthInfo {
@@ -46,7 +55,7 @@ export function enterpriseRoute(info: unknown, recordIsAuth: unknown): AppUrl | 
   if (!hasAuthData(info)) return undefined
   if (personalStatus(info.isAuth) === 0) return urlOf(ENTERPRISE_INFO_ROUTE, { isLoad: 1, from: 'mine' })
   if (statusNumber(info.enterpriseAuth) === 3) return urlOf(ENTERPRISE_RESULT_ROUTE, { success: 0, from: 'mine' })
-  return urlOf(ENTERPRISE_AUTH_ROUTE, { isLoad: 1, type: 1, auth: statusNumber(recordIsAuth), from: 'mine' })
+  return enterpriseAuthUrl(statusNumber(recordIsAuth))
 }
 
 // --- the verified person, masked ---------------------------------------------------------------------------

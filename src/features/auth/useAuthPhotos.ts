@@ -3,7 +3,7 @@
 // a time; a second tap while one runs is ignored. A failed upload changes nothing: the values typed so far
 // stay until a stored photo is about to be read.
 import { reactive, ref } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { useAction } from '@/common/useRequest'
 import {
   EMPTY_ENTERPRISE, EMPTY_IDENTITY, enterpriseFromOcr, identityFromOcr,

@@ -1,6 +1,9 @@
 // The bean ledger's rules: the request of a tab and a month, the month's two spellings, and the texts of one
 // movement.
 import type { LaborBeanDetail } from '@/common/api/recruitmentTypes'
+import type { AmountTextProps } from '@/components/AmountText'
+import { amountText } from '@/components/AmountText/amountRule'
+import type { LedgerRowProps } from '@/components/LedgerList'
 import { textOf } from '@/utils/record'
 
 /** 2 all, 1 earned, 0 spent */
@@ -41,13 +44,25 @@ export function monthOfPick(value: string): string | undefined {
 export interface LedgerRow {
   content: string
   time: string
+  /** the amount as it reads */
   amount: string
+}
+
+/** The amount: both directions in the ledger's one colour. */
+function figureOf(entry: LaborBeanDetail): AmountTextProps {
+  // only the text "0" marks beans spent; a number 0 or anything else is earned
+  return { value: textOf(entry.beanCountChange), direction: entry.type === '0' ? 'out' : 'in', spaced: true, tone: 'plain' }
 }
 
 export function ledgerRowOf(entry: LaborBeanDetail): LedgerRow {
   const time = textOf(entry.createTime)
   const dated = /^\d{4}-\d{2}-\d{2}/.exec(time)
-  // only the text "0" marks beans spent; a number 0 or anything else is earned
-  const sign = entry.type === '0' ? '-' : '+'
-  return { content: textOf(entry.content), time: dated ? dated[0] : time, amount: `${sign}\u2002${textOf(entry.beanCountChange)}` }
+  const figure = figureOf(entry)
+  return { content: textOf(entry.content), time: dated ? dated[0] : time, amount: amountText(figure.value, figure) }
+}
+
+/** One movement as the bean ledgers' `<LedgerRow>` draws it, with the bean after the amount. */
+export function ledgerRowView(entry: LaborBeanDetail): LedgerRowProps {
+  const row = ledgerRowOf(entry)
+  return { title: row.content, time: row.time, amount: figureOf(entry), icon: 'bean' }
 }

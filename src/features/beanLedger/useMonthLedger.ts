@@ -2,8 +2,9 @@
 // (reset to the current month at every show, and then reloaded, so label and rows agree), the month picker
 // from "1971-01-01" to today, and the paging list over the screen's request. A reload keeps the rows shown
 // until the new page comes.
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import type { DatePickerExpose, DatePickerResult } from '@/components/datePicker'
+import type { LedgerMonths } from '@/components/LedgerList'
 import { usePagingList, type PagingPage } from '@/components/pagingList'
 import { onShow } from '@/platform/nav'
 import { ledgerRequest, monthLabel, monthOf, monthOfPick, type LedgerTab } from './ledger'
@@ -68,5 +69,10 @@ export function useMonthLedger<T>(options: MonthLedgerOptions<T>) {
     options.picker()?.hide()
   }
 
-  return { tabIndex, requestDate, showDate, pickerOpen, today, list, chooseTab, openPicker, pickerConfirmed, pickerClosed, PICKER_START }
+  // what `<LedgerList :months>` shows and calls
+  const months: LedgerMonths<LedgerTab> = reactive({
+    tab: tabIndex, label: showDate, open: pickerOpen, start: PICKER_START, end: today, chooseTab, openPicker, pickerConfirmed, pickerClosed,
+  })
+
+  return { tabIndex, requestDate, showDate, pickerOpen, today, list, months, chooseTab, openPicker, pickerConfirmed, pickerClosed, PICKER_START }
 }

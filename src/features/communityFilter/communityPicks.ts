@@ -4,7 +4,7 @@ import { textOf } from '@/utils/record'
 import type { CommunityArea, CommunityWorkType } from '@/common/api/recruitmentTypes'
 import { EVENT_COMMUNITY_UPDATA_AREA, EVENT_COMMUNITY_UPDATA_WORKTYPE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, urlOf, type AppUrl } from '@/platform/nav'
 import { DEFAULT_TICK_LIMIT, type TickRules } from '@/components/tickPicker/ticks'
 
 export { isPicked, tapRow, type TickRules } from '@/components/tickPicker/ticks'
@@ -84,5 +84,5 @@ export function limitOf(raw: unknown): number {
 
 /** How an opener opens a twin: the current picks and the offered list. */
 export function filterUrl<T extends CommunityPick>(kind: FilterKind<T>, picks: readonly T[], offered: readonly T[]): AppUrl {
-  return `${kind.route}?${kind.picked}=${encodeQueryRecord(picks)}&${kind.offered}=${encodeQueryRecord(offered)}`
+  return urlOf(kind.route, { [kind.picked]: picks, [kind.offered]: offered })
 }

@@ -5,7 +5,7 @@ import type { Key } from '@/common/api/types'
 import type { MyRecruitmentItem } from '@/common/api/recruitmentTypes'
 import { STORAGE_KEY_TASK_GROUP_BOMB, STORAGE_KEY_TASK_REFRESH_RECRUIT, STORAGE_KEY_TASK_URGENT_RECRUIT } from '@/common/storage-keys'
 import type { DialogShowOptions } from '@/components/kestrinDialog/types'
-import { type AppUrl, urlOf } from '@/platform/nav'
+import { type AppUrl, formatUrl, urlOf } from '@/platform/nav'
 import type { MyWorkTab } from './types'
 import { RECRUITMENT_DETAIL_ROUTE as POST_DETAIL_ROUTE, POST_LABELS_ROUTE } from '@/links'
 import * as links from '@/linkBuilders'
@@ -21,7 +21,6 @@ export const MY_WORK_TABS: readonly MyWorkTab[] = Object.freeze([
 
 export const BROWSE_RECORD_ROUTE = '/pages_my/pages/tabbar-5-detial/browseRecord/browseRecord'
 export const EDIT_POST_ROUTE = '/pages_my/pages/tabbar-3-detial/updatework/updateJob'
-export const POSTER_WEB_ROUTE = '/pages_module/pages/module/webview/webviewposter'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -44,7 +43,6 @@ export function chipsOf(p: Post): string[] {
 
 /** Whether the counts row ("查看", "联系") shows; a tap on such a post opens its detail too. */
 export const showsCounts = (p: Post) => isOpenPassed(p) || isClosed(p)
-export const opensDetail = showsCounts
 
 /** An absent or unreadable count shows 0. */
 export function countOf(value: unknown): number {
@@ -150,6 +148,5 @@ export const postLabelsUrl = (p: Post): AppUrl => urlOf(POST_LABELS_ROUTE, { ite
 /** The post's poster on the poster web site, in the poster web view. */
 export function posterUrl(p: Post, postH5Url: string): AppUrl {
   // the number is encoded inside the site's address, which is then encoded whole as the `url` parameter
-  const site = `${postH5Url}mobile?uniqueNo=${encodeURIComponent(text(p.uniqueNo))}&type=1`
-  return urlOf(POSTER_WEB_ROUTE, { title: '招工海报', url: site })
+  return links.posterPage(formatUrl(`${postH5Url}mobile`, { uniqueNo: text(p.uniqueNo), type: 1 }))
 }

@@ -18,7 +18,7 @@ import { sendPaidAction } from '@/components/paidAction'
 import { pageOfReply, usePagingList, type PagingPage, type PagingQuery } from '@/components/pagingList'
 import type { AppUrl } from '@/platform/nav'
 import {
-  browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, opensDetail, PAID_KINDS, paidDialog,
+  browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, PAID_KINDS, paidDialog, showsCounts,
   postDetailUrl, postLabelsUrl, posterUrl, toppingUrl, type PaidKind,
 } from './myPosts'
 import { isRecord } from '@/utils/record'
@@ -325,7 +325,7 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   /** A tap on the post: the detail, for open passed posts and closed ones. */
   function openDetail(post: MyRecruitmentItem): Promise<void> {
-    if (!opensDetail(post)) return Promise.resolve()
+    if (!showsCounts(post)) return Promise.resolve()
     listenOnce('deleteWorkSuccess', () => deps.later(() => deps.raise.refreshTabNum(), DELETE_RELOAD_DELAY_MS))
     return open(postDetailUrl(post))
   }

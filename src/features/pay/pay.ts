@@ -19,7 +19,7 @@ import type { ApiReply } from '@/common/types'
 import { urlEnv } from '@/common/urlEnv'
 import { useRequest } from '@/common/useRequest'
 import { getSystemInfo } from '@/platform/device'
-import { onShow } from '@/platform/nav'
+import { formatUrl, onShow } from '@/platform/nav'
 import { alipay, apple, NOT_INSTALLED, PluginError, wechat, type IapTransaction } from '@/platform/plugins'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
@@ -168,8 +168,8 @@ export function appleOrderRequest(kind: PayKind, data: PayHostData): { title: st
  * able to add or change a parameter of the path; the page decodes them.
  */
 export function miniProgramPath(title: unknown, price: unknown, outTradeNo: unknown, random: number): string {
-  const part = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
-  return `${MINI_PROGRAM_PAY_PATH}?title=${part(title)}&price=${part(price)}&outTradeNo=${part(outTradeNo)}&random=${random}`
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  return formatUrl(MINI_PROGRAM_PAY_PATH, { title: part(title), price: part(price), outTradeNo: part(outTradeNo), random })
 }
 
 /** The mini-program check's answer: no payment left to make (null, "", absent or the text "null") means paid. */

@@ -18,7 +18,7 @@ import { isRecord } from '@/utils/record'
 export const LOCATION_TAG = 'pageselect'
 
 export const TEXT_TOPPING_LIMIT = '只能选择2个省3个市'
-export const TEXT_EMPTY_PICK = '请选择地区'
+export const TEXT_NO_AREA = '请选择地区'
 
 /** A province of the column with its cities. */
 export interface ProvinceRow extends AreaProvince {
@@ -345,7 +345,7 @@ export function createAreaPicker(services: AreaPickerServices) {
 
   function confirm(): void {
     if (state.picks.length === 0) {
-      services.toast(TEXT_EMPTY_PICK)
+      services.toast(TEXT_NO_AREA)
       return
     }
     answerPicks()

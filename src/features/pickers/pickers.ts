@@ -8,9 +8,9 @@
 //
 //   const opener = useOpenForResult()                           // in setup(): ends with the screen
 //   const picks = await pickWorkTypes({ proData, isAll: true }, url => opener.open(url))
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { PickedWorkType } from '@/common/api/dictionaryTypes'
-import { encodeQueryRecord, openForResult, type AppUrl } from '@/platform/nav'
+import { openForResult, urlOf, type AppUrl } from '@/platform/nav'
 import { isRecord } from '@/utils/record'
 
 export const AREA_PICKER_ROUTE = '/pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -89,12 +89,11 @@ export interface PickAreaOptions {
   item?: AreaPickOptions
 }
 
+/** A value the reader takes back as a record: text too goes as JSON. */
+export const recordValue = (value: unknown): unknown => (typeof value === 'string' ? JSON.stringify(value) : value)
+
 export function areaPickerUrl(options: PickAreaOptions = {}): AppUrl {
-  const parts: string[] = []
-  if (options.type !== undefined) parts.push(`type=${encodeURIComponent(options.type)}`)
-  parts.push(`areaData=${encodeQueryRecord(options.areaData ?? null)}`)
-  if (options.item) parts.push(`item=${encodeQueryRecord(options.item)}`)
-  return `${AREA_PICKER_ROUTE}?${parts.join('&')}`
+  return urlOf(AREA_PICKER_ROUTE, { type: options.type, areaData: options.areaData ?? null, item: options.item || undefined })
 }
 
 /** Opens the area picker once; resolves with this opening's pick, or undefined. */
@@ -169,17 +168,18 @@ export interface PickWorkTypesOptions {
 }
 
 export function workTypePickerUrl(options: PickWorkTypesOptions = {}): AppUrl {
-  const parts: string[] = []
-  if (options.proData) parts.push(`proData=${encodeQueryRecord(options.proData)}`)
-  if (options.item) parts.push(`item=${encodeQueryRecord(options.item)}`)
-  if (options.isAll) parts.push('isAll=true')
-  if (options.isAllGZ) parts.push('isAllGZ=true')
-  if (options.isPublish) parts.push('isPublish=true')
-  if (options.isUpdateExpectPosition !== undefined) parts.push(`isUpdateExpectPosition=${options.isUpdateExpectPosition}`)
-  if (options.getOnceWorkType !== undefined) parts.push(`getOnceWorkType=${options.getOnceWorkType}`)
-  if (options.menuData) parts.push(`menuData=${encodeQueryRecord(options.menuData)}`)
-  if (options.area !== undefined) parts.push(`area=${encodeQueryRecord(options.area)}`)
-  return parts.length ? `${WORK_TYPE_PICKER_ROUTE}?${parts.join('&')}` : WORK_TYPE_PICKER_ROUTE
+  const flag = (on: boolean | undefined) => (on ? true : undefined)
+  return urlOf(WORK_TYPE_PICKER_ROUTE, {
+    proData: options.proData || undefined,
+    item: options.item || undefined,
+    isAll: flag(options.isAll),
+    isAllGZ: flag(options.isAllGZ),
+    isPublish: flag(options.isPublish),
+    isUpdateExpectPosition: options.isUpdateExpectPosition,
+    getOnceWorkType: options.getOnceWorkType,
+    menuData: options.menuData || undefined,
+    area: recordValue(options.area),
+  })
 }
 
 /** Opens the work-type picker once; resolves with this opening's picks (possibly empty), or undefined. */

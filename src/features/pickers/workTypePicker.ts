@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/record'
 import { tellUnshown } from '@/common/failure'
 
 export { TEXT_LIMIT }
-export const TEXT_EMPTY_PICK = '请选择工种'
+export const TEXT_NO_WORK_TYPE = '请选择工种'
 export const TEXT_LABELS_ONLY = '只能选择三级工种'
 export const CONFIRM_FIND_WORK = ' 已选好，去找工作 '
 export const CONFIRM_PUBLISH = ' 已选好，去发布 '
@@ -472,7 +472,7 @@ export function createWorkTypePicker(services: WorkTypePickerServices) {
     const picks = state.picks.map(p => ({ ...p }))
     const position = state.flags.isUpdateExpectPosition
     if (!broad() && picks.length === 0) {
-      services.toast(TEXT_EMPTY_PICK)
+      services.toast(TEXT_NO_WORK_TYPE)
       return
     }
     if (broad() && position !== '1') {

@@ -3,8 +3,8 @@
 // statistics and navigation.
 import { storedFlag } from '@/components/localPop/oncePrompt'
 import { getCurrentScope, onScopeDispose } from 'vue'
-import authApi from '@/common/api/authApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { authApi } from '@/common/api/authApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { UserInfo } from '@/common/api/appFrameTypes'
 import { EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS } from '@/common/event-names'
 import { getItem, isLogin, putItem } from '@/common/storage'

@@ -11,5 +11,3 @@ export * from './shareDialog/posterServices'
 export * from './shareDialog/posterSheet'
 export * from './shareDialog/posters'
 export * from './shareDialog/shareAssets'
-/** @public two of the modules above name them: the entry gives the card posters' */
-export { getItemIdentityStr, POSTER_QUALITY } from './cards/cardPosters'

@@ -13,6 +13,8 @@ import { putItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { urlEnv } from '@/common/urlEnv'
 import { wechat, type WechatScene, type WechatShareOptions } from '@/platform/plugins'
+import { formatUrl } from '@/platform/nav/url'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { textOf } from '@/utils/record'
 import { tellUnshown } from '@/common/failure'
 
@@ -21,16 +23,14 @@ export const QR_LANDING_ROUTE = '/pages_other/pages/erweima/erweima'
 
 export type ShareParams = Readonly<Record<string, string | number | null | undefined>>
 
-function pairs(params: ShareParams): string {
-  return Object.entries(params)
-    .map(([key, value]) => `&${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
-    .join('')
+/** The parameters as text: an absent value is written empty. */
+function texts(params: ShareParams): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, value === null || value === undefined ? '' : String(value)]))
 }
 
 /** `route?a=1&b=2`, each value URI-encoded (a value from a link or the gateway cannot add parameters). */
 export function appPath(route: string, params: ShareParams = {}): string {
-  const query = pairs(params).slice(1)
-  return query ? `${route}?${query}` : route
+  return formatUrl(route, texts(params))
 }
 
 /**
@@ -38,7 +38,7 @@ export function appPath(route: string, params: ShareParams = {}): string {
  * "?uniqueNo=..."), then the landing page's own parameters, values encoded.
  */
 export function qrLandingLink(path: string, params: ShareParams = {}): string {
-  return `${urlEnv.baseH5Url}${QR_LANDING_ROUTE}?path=${path}${pairs(params)}`
+  return formatAddress(`${urlEnv.baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(path), ...texts(params) })
 }
 
 /**

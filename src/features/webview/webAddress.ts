@@ -1,6 +1,7 @@
 // The addresses the web-view screens load. Their `url` and `image` come from a route's query, which push
 // notifications and server links can name: only secure pages are shown, and the login token goes only to the
 // poster web site.
+import * as links from '@/linkBuilders'
 import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
 import { pdfViewerPage } from '@/platform/pdfViewer'
@@ -9,9 +10,7 @@ import { textOf } from '@/utils/record'
 
 export { isSecurePage } from '@/utils/pageAddress'
 
-export const WEBVIEW_POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 export const WEBVIEW_SHARE_ROUTE = '/pages_module/pages/module/webview/webviewshare'
-export const POSTER_TITLE = '招工海报'
 
 function parsed(address: string, base: string): URL | undefined {
   try {
@@ -72,7 +71,7 @@ export function withToken(siteAddress: string, token: string): string {
 /** The poster web view on the poster site's template page, as the poster entry and the shared poster open it. */
 export function posterTemplateUrl(postH5Url: string): AppUrl {
   const site = `${postH5Url}mobiletemplate?terminal=3`
-  return urlOf(WEBVIEW_POSTER_ROUTE, { title: POSTER_TITLE, url: site })
+  return links.posterPage(site)
 }
 
 /** The mini-program card's page: the shared-poster landing with the share id and the poster's address, encoded. */

@@ -2,7 +2,7 @@
 // second message), the rows once "重新加载" is answered, and a later failure keeps the rows it had.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { loginAs, useStandIn } from '@/common/api/testing'
+import { gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
 import { FAILURE_KINDS, failingFetch } from '@/test/failingFetch'
@@ -54,6 +54,46 @@ describe('a later failure', () => {
     await s.comeBack()
     await vi.waitFor(() => expect(toastHistory).toHaveLength(1))
     expect(s.wrapper.findAll('.page--visible [data-part="card"]')).toHaveLength(2)
+    expect(s.find('[data-action="retry"]').exists()).toBe(false)
+  })
+})
+
+describe('the worker side of the settled projects', () => {
+  const OWN = '/entry/bossProject/queryPage'
+  const JOINED = '/entry/bossProject/myWorkerProejct'
+  const own = { projectNo: 'P1', projectName: '测试自记', projectCreateTime: '2024-01-01', projectSettleMentTime: '2024-02-01', bossTeamVoList: [] }
+  const joined = { projectNo: 'P2', projectName: '测试花园', bossTeamVoList: [{ teamNo: 'T2', teamName: '木工班', teamCreateTime: 'a', teamSettleMentTime: 'b' }] }
+  const cards = (s: Awaited<ReturnType<typeof openScreen>>) => s.wrapper.findAll('.page--visible [data-part="card"]').map(c => c.attributes('data-kind'))
+
+  beforeEach(() => {
+    loginAs(SEEDED.worker.uniqueNo)
+    updateIdentity(0)
+    gateway.script({ path: OWN, times: 9, reply: { data: { list: [own] } } })
+    gateway.script({ path: JOINED, times: 9, reply: { data: { list: [joined] } } })
+  })
+
+  it.each(FAILURE_KINDS.flatMap(kind => [['own', OWN, kind], ['joined', JOINED, kind]] as const))(
+    'shows the retry view, not the other list\'s cards, when its %s list fails (%s, %s)', async (_name, path, kind) => {
+      let failing = true
+      const s = await openScreen({ route: SCREENS[1].route, screen: PageSettled, fetch: failingFetch(kind, url => failing && url.includes(path)) })
+      await vi.waitFor(() => expect(s.find('[data-action="retry"]').exists()).toBe(true))
+      expect(cards(s)).toEqual([])
+      expect(s.wrapper.find('.page--visible').text()).not.toContain('暂无数据')
+      expect(toastHistory).toHaveLength(1)
+      failing = false
+      await s.tap('[data-action="retry"]')
+      await vi.waitFor(() => expect(cards(s)).toEqual(['own', 'joined']))
+      expect(gateway.logOf(OWN).map(e => received(e))).toEqual([0, 1].map(() => ({ creatorIdentity: 'worker', pageNum: 1, pageSize: 9999, settlement: 1, projectName: '' })))
+    })
+
+  it('keeps both lists\' cards when a later load of one fails', async () => {
+    let failing = false
+    const s = await openScreen({ route: SCREENS[1].route, screen: PageSettled, fetch: failingFetch('HTTP 500', url => failing && url.includes(OWN)) })
+    await vi.waitFor(() => expect(cards(s)).toEqual(['own', 'joined']))
+    failing = true
+    await s.comeBack()
+    await vi.waitFor(() => expect(toastHistory).toHaveLength(1))
+    expect(cards(s)).toEqual(['own', 'joined'])
     expect(s.find('[data-action="retry"]').exists()).toBe(false)
   })
 })

@@ -11,7 +11,8 @@ export { setDefaultNavigator, getDefaultNavigator }
 export { type HistoryBridge } from './history'
 export { encodeQueryRecord, decodeQueryRecord } from './query'
 export { loadAppRoute, resolveAppRoute } from './appRoute'
-export { parseUrl, urlOf, type LinkQuery } from './url'
+export { formatUrl, parseUrl, urlOf, type LinkQuery } from './url'
+export { formatAddress, queryText, verbatim } from './verbatim'
 export {
   onLoad,
   onShow,

@@ -68,8 +68,9 @@ export type LinkValue = unknown
 export type LinkQuery = Readonly<Record<string, LinkValue>>
 
 /**
- * "/route" + query -> "/route?a=1&b=%7B...%7D", each value encoded once. Serves addresses that are not routes of
- * the table too (a web page's address, a share path); a route goes through `urlOf`.
+ * "/route" + query -> "/route?a=1&b=%7B...%7D", each value encoded once, in the record's order. Serves addresses
+ * that are not routes of the table too (a web page's address, a share path); a route goes through `urlOf`, an
+ * outside address with a value its reader takes unencoded through `formatAddress`.
  */
 export function formatUrl(path: string, query: LinkQuery = {}): string {
   const qs = Object.entries(query)

@@ -6,7 +6,7 @@ import { offeredChannels, PAY_ALIPAY, PAY_APPLE, payableChannel, type PayChannel
 
 export const MOST_CHOSEN_TAG = '最多人选'
 export const BEST_VALUE_TAG = '最划算'
-export const NO_PACKAGE_TEXT = '请选择充值金额'
+export const NO_AMOUNT_TEXT = '请选择充值金额'
 
 /** The package list of a reply; anything but a list of records gives no packages. */
 export function readRules(data: unknown): RechargeRule[] {

@@ -2,7 +2,7 @@
 // chosen one, the channel rows and the purchase through the payment flow (kind 1). The screen adds its login
 // gate, its show hook and its leave prompt; the sheet calls `init` itself.
 import { computed, ref, shallowRef } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import type { RechargeRule } from '@/common/api/recruitmentTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { useRequest } from '@/common/useRequest'
@@ -12,7 +12,7 @@ import { phone } from '@/platform/plugins'
 import { urlEnv } from '@/common/urlEnv'
 import { createPay, offeredChannels, PAY_APPLE, rowChosen, usePay, type PayChannel } from '@/features/pay/pay'
 import { getswitch, noMultipleClicks, showToast } from '@/utils/utils'
-import { channelToPay, choiceAfterLoad, NO_PACKAGE_TEXT, readRules, shownNumber, tagsOf } from './rechargeRules'
+import { channelToPay, choiceAfterLoad, NO_AMOUNT_TEXT, readRules, shownNumber, tagsOf } from './rechargeRules'
 
 export const RECHARGE_DETAILS_ROUTE = '/pages_my/pages/tabbar/mine/recharge/rechargedetails/pageRechargeDetails'
 
@@ -101,7 +101,7 @@ export function useBeanRecharge(options: BeanRechargeOptions) {
 
   function payNow(): void {
     if (!priceObj.value) {
-      showToast({ title: NO_PACKAGE_TEXT, icon: 'none', duration: 1500 })
+      showToast({ title: NO_AMOUNT_TEXT, icon: 'none', duration: 1500 })
       return
     }
     payType.value = channelToPay(isIos.value, switchOn.value, payType.value)

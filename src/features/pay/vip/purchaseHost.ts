@@ -4,7 +4,7 @@ import type { Ref } from 'vue'
 import { urlEnv } from '@/common/urlEnv'
 import { navigateTo } from '@/platform/nav'
 import { showToast } from '@/utils/utils'
-import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+import * as links from '@/linkBuilders'
 import { rowChosen, type PayChannel } from '@/features/pay/pay'
 import { NO_PACKAGE_TEXT } from './vipOffer'
 
@@ -26,5 +26,5 @@ export function packageChosen(pkg: unknown): boolean {
 
 /** The agreement page of the settings' agreement address in the web view, without a title. */
 export function openAgreementPage(page: string): void {
-  navigateTo({ url: `${WEBVIEW_ROUTE}?url=${urlEnv.agreementUrl}${page}` }).catch(() => {})
+  navigateTo(links.webPage(undefined, `${urlEnv.agreementUrl}${page}`)).catch(() => {})
 }

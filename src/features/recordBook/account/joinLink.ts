@@ -3,7 +3,7 @@
 // join page and, behind the mobile site's QR landing page, as the QR link; the join page reads either back.
 import { urlEnv } from '@/common/urlEnv'
 import { QR_LANDING_ROUTE } from '@/features/share'
-import type { Query } from '@/platform/nav'
+import { formatAddress, formatUrl, queryText, verbatim, type Query } from '@/platform/nav'
 import { JOIN_TEAM_ROUTE } from '@/utils/utils/scan'
 
 export const JOIN_FIELDS = ['projectName', 'projectNo', 'teamNo', 'teamName', 'uuid'] as const
@@ -29,10 +29,15 @@ export const BAD_INVITE_TEXT = '邀请信息有误，请重新扫码加入'
 
 const plain = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
+/** The five fields in their order, as text (anything else reads as ""). */
+function joinQuery(team: JoinTeam, uuid: string): JoinQuery {
+  const values: JoinQuery = { projectName: team.projectName, projectNo: team.projectNo, teamNo: team.teamNo, teamName: team.teamName, uuid }
+  return Object.fromEntries(JOIN_FIELDS.map(field => [field, plain(values[field])])) as JoinQuery
+}
+
 /** The five fields in their order, each `name=value` with the value percent-encoded. */
 export function joinQueryText(team: JoinTeam, uuid: string): string {
-  const values: JoinQuery = { projectName: team.projectName, projectNo: team.projectNo, teamNo: team.teamNo, teamName: team.teamName, uuid }
-  return JOIN_FIELDS.map(field => `${field}=${encodeURIComponent(plain(values[field]))}`).join('&')
+  return queryText(joinQuery(team, uuid))
 }
 
 /** A value of a whole link, decoded once; one that is no valid encoding (a link made before values were encoded) as it stands. */
@@ -46,12 +51,12 @@ function decodedValue(value: string): string {
 
 /** The join page in the companion mini program: no leading "/", then the join query. */
 export function miniProgramPath(team: JoinTeam, uuid: string): string {
-  return `${JOIN_TEAM_ROUTE.slice(1)}?${joinQueryText(team, uuid)}`
+  return formatUrl(JOIN_TEAM_ROUTE.slice(1), joinQuery(team, uuid))
 }
 
 /** The link the team's QR code holds: the mobile site's landing page with the join route as `path`. */
 export function joinQrLink(team: JoinTeam, uuid: string, baseH5Url = urlEnv.baseH5Url): string {
-  return `${baseH5Url}${QR_LANDING_ROUTE}?path=${JOIN_TEAM_ROUTE}&${joinQueryText(team, uuid)}`
+  return formatAddress(`${baseH5Url}${QR_LANDING_ROUTE}`, { path: verbatim(JOIN_TEAM_ROUTE), ...joinQuery(team, uuid) })
 }
 
 const emptyJoin = (): JoinQuery => ({ projectName: '', projectNo: '', teamNo: '', teamName: '', uuid: '' })

@@ -1,6 +1,9 @@
 // The living-expense book's rules shared by its screens: the money display, the amount filter, the entry passed
 // between screens, the month request and the month picker's wheel. No Vue in here.
-import type { BillClass, LivingEntry, LivingKind } from '@/common/api/livingApi'
+import type { BillClass, LivingEntry, LivingKind, LivingTotals } from '@/common/api/livingApi'
+import type { AmountTextProps, AmountTextRule } from '@/components/AmountText'
+import { amountText } from '@/components/AmountText/amountRule'
+import type { LedgerTotal } from '@/components/LedgerList'
 
 export const MONTH_ROUTE = '/pages_record/pages/pageLivingAccount'
 export const FORM_ROUTE = '/pages_record/pages/makeNote/pageMakeNote'
@@ -13,24 +16,35 @@ export const LIVING_TABS = [{ key: 0, name: '支出' }, { key: 1, name: '收入'
 export const MONEY_CAP = 99999999
 
 /** The totals' display: above the cap "99999999+", else two decimals; negatives are never capped. */
-export function moneyDisplay(value: unknown): string {
-  const n = toNumber(value)
-  return n > MONEY_CAP ? `${MONEY_CAP}+` : n.toFixed(2)
-}
-
+export const MONEY_RULE: AmountTextRule = { decimals: 2, cap: MONEY_CAP }
 /** Two decimals, never capped (days, entries). */
+export const FIXED2_RULE: AmountTextRule = { decimals: 2 }
+
+export function moneyDisplay(value: unknown): string {
+  return amountText(value, MONEY_RULE)
+}
+
 export function fixed2(value: unknown): string {
-  return toNumber(value).toFixed(2)
+  return amountText(value, FIXED2_RULE)
 }
 
-function toNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''))
-  return Number.isFinite(n) ? n : 0
+/** An entry's amount: "-" and the expense colour for an expense, "+" for an income. */
+export function entryAmount(entry: Pick<LivingEntry, 'type' | 'money'>): AmountTextProps {
+  return { ...FIXED2_RULE, value: entry.money, direction: String(entry.type) === '0' ? 'out' : 'in' }
 }
 
-/** An entry's signed amount: "-" for an expense, "+" for an income. */
 export function signedAmount(entry: Pick<LivingEntry, 'type' | 'money'>): string {
-  return `${String(entry.type) === '0' ? '-' : '+'}${fixed2(entry.money)}`
+  const amount = entryAmount(entry)
+  return amountText(amount.value, amount)
+}
+
+/** The head's three totals; the remaining one says how it leads on (a mark or a text). */
+export function totalsOf(totals: LivingTotals, remaining: Pick<LedgerTotal, 'label' | 'icon'>): LedgerTotal[] {
+  return [
+    { label: '收入', value: totals.incomeCountMoney, part: 'income' },
+    { label: '支出', value: totals.spendingCountMoney, part: 'spending' },
+    { ...remaining, value: totals.remainingCountMoney, part: 'remaining' },
+  ]
 }
 
 /** The amount field's filter: digits and one point, at most two decimals, at most 8 digits without a point. */

@@ -30,7 +30,7 @@ export function readSide(reading: SideReading): SideText {
 }
 
 export interface MembersRefs {
-  list: Ref<PagingListExpose | null>
+  list: Ref<Pick<PagingListExpose, 'refresh'> | null>
   pop: Ref<PopExpose | null>
 }
 

@@ -21,6 +21,7 @@ import type { MemberGridExpose } from './MemberGrid.vue'
 import type { MemberWageRowExpose } from './MemberWageRow.vue'
 import type { ProjectTeamPickerExpose } from './ProjectTeamPicker.vue'
 import type { TeamLeaderRowExpose } from './TeamLeaderRow.vue'
+import type { SelectLiangExpose } from '@/features/recordBook/entry/SelectLiang.vue'
 import { useEntrySave } from './entrySave'
 import { readRecord, workEntry, type Page } from './entries'
 import { usePair, useTeamEntry, type Pair } from './teamEntry'
@@ -44,6 +45,8 @@ export interface TabRefs {
   grids: Pair<Ref<MemberGridExpose | null>>
   wageRows: Pair<Ref<MemberWageRowExpose | null>>
   workTimes: Pair<Ref<AccountWorkTimeExpose | null>>
+  /** the quantity picker of the contract tab */
+  quantity?: Ref<SelectLiangExpose | null>
 }
 
 export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
@@ -125,7 +128,10 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     setTitle()
     await entry.showStoredChoices(record)
     if (record.workTime) for (const w of refs.workTimes) w.value?.apply(record.workTime)
-    if (record.workStandard) bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, record.workStandard)
+    if (record.workStandard) {
+      refs.quantity?.value?.restore(record.workStandard)
+      bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, record.workStandard)
+    }
     onTeam({ uniqueNo: record.project.uniqueNo, projectName: record.project.projectName })
   }
 

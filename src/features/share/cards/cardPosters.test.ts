@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PosterImage } from '@/features/share/createPoster'
 import { createRecordingCanvas, type RecordingCanvas } from '@/features/share/createPoster/recording'
-import { drawDetailCover, drawPreviewPoster, getItemIdentityStr, getMoneyTag, type CardFields } from './cardPosters'
+import { coverIdentityWord, drawDetailCover, drawPreviewPoster, getMoneyTag, type CardFields } from './cardPosters'
 
 // a 375 px wide screen: 1 rpx is half a pixel
 const unit = (n: number) => n / 2
@@ -77,7 +77,7 @@ describe('the detail cover', () => {
   })
 
   it.each([['1', '个人'], ['2', '班组'], ['3', '突击队'], ['9', '其他'], [undefined, '其他']])('identity %s: %s', (identity, word) => {
-    expect(getItemIdentityStr({ identity })).toBe(word)
+    expect(coverIdentityWord({ identity })).toBe(word)
   })
 })
 

@@ -8,9 +8,8 @@ import {
 } from '@/features/share/createPoster'
 import { isRecord, textOf } from '@/utils/record'
 
-/** The cover is a card picture, kept small for the upload; the poster keeps full quality. */
+/** The cover is a card picture, kept small for the upload (a poster keeps full quality). */
 export const COVER_QUALITY = 0.5
-export const POSTER_QUALITY = 1
 export const COVER_WIDTH_RPX = 650
 
 
@@ -27,7 +26,7 @@ export function getMoneyTag(card: CardFields): string {
 }
 
 /** The cover's identity word: "1" 个人, "2" 班组, "3" 突击队, anything else 其他. */
-export function getItemIdentityStr(card: CardFields): string {
+export function coverIdentityWord(card: CardFields): string {
   return ({ 1: '个人', 2: '班组', 3: '突击队' } as Record<string, string>)[textOf(card.identity)] ?? '其他'
 }
 
@@ -74,7 +73,7 @@ export function drawDetailCover(card: CardFields, pictures: CoverPictures, unit:
     drawLine(ctx, '已实名', 30, 120, { size: 18, color: '#05B67D' })
   }
   drawRoundRect(ctx, authed ? 95 : 25, 100, unit(100), unit(60), unit(18), '#FFEBDE')
-  drawLine(ctx, getItemIdentityStr(card), authed ? 97 : 30, 120, { size: 18, color: '#FF6600' })
+  drawLine(ctx, coverIdentityWord(card), authed ? 97 : 30, 120, { size: 18, color: '#FF6600' })
   const workAge = textOf(card.workAge)
   if (workAge) {
     drawRoundRect(ctx, authed ? 150 : 80, 100, unit(165), unit(60), unit(18), '#DBEBFF')

@@ -4,6 +4,7 @@ import { background } from '@/common/failure'
 import { setting, urlEnv } from '@/common/urlEnv'
 import { newShareId, shareCardToChat, shareWebPage } from '@/features/share/share'
 import { getSystemInfo } from '@/platform/device'
+import { formatUrl, type LinkQuery } from '@/platform/nav/url'
 import { wechat } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { CARD_DETAIL_PATH } from '@/features/workerCard'
@@ -24,7 +25,7 @@ export interface CardShare {
   uniqueNo: string
   title: string
   /** the order of the mini-program path's query, as each screen writes it */
-  miniQuery: (uniqueNo: string, uuid: string) => string
+  miniQuery: (uniqueNo: string, uuid: string) => LinkQuery
   /** moments: the icon of iOS differs */
   iosIcon?: boolean
 }
@@ -32,8 +33,7 @@ export interface CardShare {
 export const wechatInstalled = (): boolean => wechat.installed
 
 /** The detail's query as my card page writes it: number, type, share id. */
-export const cardQuery = (uniqueNo: string, uuid: string): string =>
-  `uniqueNo=${encodeURIComponent(uniqueNo)}&type=1&uuid=${encodeURIComponent(uuid)}`
+export const cardQuery = (uniqueNo: string, uuid: string): LinkQuery => ({ uniqueNo, type: 1, uuid })
 
 /**
  * Shares the card. Without WeChat it says so and resolves false; otherwise it asks a share id, hands the share
@@ -51,13 +51,13 @@ export async function shareCard(target: CardShareTarget, share: CardShare): Prom
     return shareCardToChat({
       title: share.title,
       imageUrl: cardShareSettings.image,
-      path: `${CARD_DETAIL_PATH}?${share.miniQuery(share.uniqueNo, uuid)}`,
+      path: formatUrl(CARD_DETAIL_PATH, share.miniQuery(share.uniqueNo, uuid)),
     })
   }
   return shareWebPage({
     scene: 'timeline',
     title: share.title,
-    href: `${urlEnv.baseH5Url}/${CARD_DETAIL_PATH}?${cardQuery(share.uniqueNo, uuid)}`,
+    href: formatUrl(`${urlEnv.baseH5Url}/${CARD_DETAIL_PATH}`, cardQuery(share.uniqueNo, uuid)),
     imageUrl: share.iosIcon && getSystemInfo().platform === 'ios' ? cardShareSettings.iconIos : cardShareSettings.icon,
   })
 }

@@ -9,7 +9,7 @@ import { apiInviuser } from '@/common/api/api-inviuser'
 import { urlEnv } from '@/common/urlEnv'
 import { newShareId, shareCardToChat, shareImageToMoments, uploadPicture, type ChatCard } from '@/features/share/share'
 import { CARD_DETAIL_PATH } from '@/features/workerCard'
-import { encodeQueryRecord } from '@/platform/nav'
+import { formatUrl, type LinkQuery } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
 
@@ -19,20 +19,19 @@ export const TOO_FAST_TOAST = '您点击太快哦，海报绘制中,请稍后重
 /** What follows the card number in a shared card's link. */
 export type CardShareTail =
   /** the detail passes on the work-type list of its own route, as it came (absent: "null") */
-  | { from: 'detail'; professionCodes: unknown }
+  | { from: 'detail'; professionCodes: readonly unknown[] | null | undefined }
   /** the preview: the label codes of the shown work types */
   | { from: 'preview'; workTypes: readonly string[] }
 
-function tail(after: CardShareTail, uuid: string): string {
-  const id = encodeURIComponent(uuid)
+function tail(after: CardShareTail, uuid: string): LinkQuery {
   return after.from === 'detail'
-    ? `&professionCodes=${encodeQueryRecord(after.professionCodes ?? null)}&uuid=${id}`
-    : `&uuid=${id}&workTypes=${encodeQueryRecord(after.workTypes)}`
+    ? { professionCodes: after.professionCodes ?? null, uuid }
+    : { uuid, workTypes: after.workTypes }
 }
 
 /** The detail's route with the card and the sharer, without a leading "/"; values encoded, so none adds a parameter. */
 export function cardSharePath(uniqueNo: string, after: CardShareTail, uuid: string): string {
-  return `${CARD_DETAIL_PATH}?uniqueNo=${encodeURIComponent(uniqueNo)}&type=1${tail(after, uuid)}`
+  return formatUrl(CARD_DETAIL_PATH, { uniqueNo, type: 1, ...tail(after, uuid) })
 }
 
 /** The card's page on the mobile web site, which its QR code encodes. */

@@ -64,6 +64,9 @@ export function exportJpeg(surface: Pick<PosterSurface, 'canvas'>, quality: numb
   })
 }
 
+/** A poster is exported at full quality (a card's cover, uploaded, is smaller). */
+export const POSTER_QUALITY = 1
+
 /** Waits `delayMs` after the drawing, then exports as `exportJpeg` does. */
 export function exportJpegAfter(surface: Pick<PosterSurface, 'canvas'>, quality: number, delayMs = EXPORT_DELAY_MS): Promise<string> {
   return new Promise<void>((resolve) => setTimeout(resolve, delayMs)).then(() => exportJpeg(surface, quality))

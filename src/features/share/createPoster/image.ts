@@ -34,6 +34,3 @@ export function loadImage(src: string, options: LoadImageOptions = {}): Promise<
     image.src = src
   })
 }
-
-/** A picture by its address with its size, as the card posters ask for one: `loadImage` itself. */
-export const getImageInfo = loadImage

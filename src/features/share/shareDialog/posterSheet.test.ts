@@ -92,16 +92,32 @@ describe('opening', () => {
 })
 
 describe('choices', () => {
-  it('a share before the export closes the sheet and emits nothing; after it, the poster goes to the host', async () => {
+  it('a share before the export closes the sheet at once and sends the poster once it is exported', async () => {
     const { sheet, events, exported } = setup()
     await sheet.show('zc', { recruitData: { posterBannerUrl: 'poster.png' } }, 'qr')
-    await sheet.choose(0)
+    const choice = sheet.choose(0)
     expect(events.closed).toHaveBeenCalledWith(2)
     expect(events.sharePoster).not.toHaveBeenCalled()
     exported('blob:poster')
-    await vi.waitFor(() => expect(sheet.state.imagess).toBe('blob:poster'))
+    await choice
+    expect(events.sharePoster).toHaveBeenCalledWith({ type: 0, imagess: 'blob:poster', from: 'zc' })
     await sheet.choose(1)
-    expect(events.sharePoster).toHaveBeenCalledWith({ type: 1, imagess: 'blob:poster', from: 'zc' })
+    expect(events.sharePoster).toHaveBeenLastCalledWith({ type: 1, imagess: 'blob:poster', from: 'zc' })
+  })
+
+  it('an opening whose export fails shares nothing, not the poster of an earlier opening', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let fail!: (error: Error) => void
+    const { sheet, services, events, exported } = setup()
+    await sheet.show('zclb', undefined, 'qr')
+    exported('blob:1')
+    await vi.waitFor(() => expect(sheet.state.imagess).toBe('blob:1'))
+    vi.mocked(services.exportPoster).mockImplementationOnce(() => new Promise<string>((_resolve, reject) => { fail = reject }))
+    await sheet.show('zclb', undefined, 'qr')
+    const choice = sheet.choose(0)
+    fail(new Error('canvas'))
+    await choice
+    expect(events.sharePoster).not.toHaveBeenCalled()
   })
 
   it('a newer poster replaces the older file, which is freed', async () => {

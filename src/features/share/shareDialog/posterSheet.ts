@@ -97,6 +97,9 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
   })
   // an export that finishes after a newer opening began is not this opening's poster
   let drawing = 0
+  // this opening's poster on its way: a choice tapped before the export waits for it rather than being lost or
+  // taking the poster of an earlier opening; undefined when the export failed
+  let poster: Promise<string | undefined> = Promise.resolve(undefined)
 
   async function qrcodeOf(given: string | undefined): Promise<string> {
     if (given) return given
@@ -124,16 +127,20 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
       state.canvasW = surface.width
       state.canvasH = surface.height
       const mine = ++drawing
-      services.exportPoster(surface).then(
+      poster = services.exportPoster(surface).then(
         (file) => {
           if (mine !== drawing) {
             services.releaseFile(file)
-            return
+            return undefined
           }
           if (state.imagess) services.releaseFile(state.imagess)
           state.imagess = file
+          return file
         },
-        (error: unknown) => console.warn('[shareDialog] the poster was not exported', error),
+        (error: unknown) => {
+          console.warn('[shareDialog] the poster was not exported', error)
+          return undefined
+        },
       )
       events.opened()
       return true
@@ -153,7 +160,8 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
   }
 
   async function save(): Promise<void> {
-    if (state.imagess) await saveWithDialogs(services, state.imagess)
+    const file = await poster
+    if (file) await saveWithDialogs(services, file)
   }
 
   async function choose(choice: ShareChoice): Promise<void> {
@@ -163,8 +171,9 @@ export function createPosterSheet(services: PosterSheetServices, events: PosterS
       else await save()
       return
     }
-    // before the first export has finished there is nothing to share
-    if (state.imagess) events.sharePoster({ type: choice, imagess: state.imagess, from: state.type })
+    // a failed export leaves nothing to share: the choice only closed the sheet
+    const file = await poster
+    if (file) events.sharePoster({ type: choice, imagess: file, from: state.type })
   }
 
   return { state, show, choose, close, save }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createRecordingCanvas, type RecordingCanvas } from '@/features/share/createPoster/recording'
 import type { PosterImage } from '@/features/share/createPoster'
-import { appenWorkPlace, cardFacts, drawPoster, getItemIdentityStr, posterBackground, wageRange, workTypeTexts, type PosterKind } from './posters'
+import { appenWorkPlace, cardFacts, drawPoster, posterBackground, posterIdentityWord, wageRange, workTypeTexts, type PosterKind } from './posters'
 
 const unit = (n: number) => n / 2
 const picture = (width: number, height: number, path: string): PosterImage => ({ source: { path } as unknown as CanvasImageSource, width, height, path })
@@ -139,7 +139,7 @@ describe('the worker-card poster ("gr")', () => {
   it.each([
     [{ identity: '1' }, '工人'], [{ identity: 2 }, '班组'], [{ identity: '3' }, '突击队'], [{ identity: '9' }, '其他'], [{}, '其他'],
   ])('identity of %j is %s', (fields, word) => {
-    expect(getItemIdentityStr(fields)).toBe(word)
+    expect(posterIdentityWord(fields)).toBe(word)
   })
 
   it.each([

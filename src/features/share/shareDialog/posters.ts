@@ -3,7 +3,7 @@
 // a worker card ("gr") its avatar, name, badges, facts, work types, self-introduction and wanted places.
 // Drawn off screen with the shared poster module and exported as a JPEG at full quality.
 import {
-  createPosterSurface, drawLabels, drawLine, drawRoundRect, getImageInfo, textPrewrap, type PosterContext, type PosterImage,
+  createPosterSurface, drawLabels, drawLine, drawRoundRect, loadImage, textPrewrap, type PosterContext, type PosterImage,
   type PosterSurface, type SurfaceOptions,
 } from '@/features/share/createPoster'
 import { DEFAULT_INTRODUCTION } from '@/features/workerCard'
@@ -17,8 +17,6 @@ export function isPosterKind(type: string): type is PosterKind {
   return (POSTER_KINDS as readonly string[]).includes(type)
 }
 
-/** The export keeps full quality. */
-export const POSTER_QUALITY = 1
 export const POSTER_WIDTH_UNITS = 650
 
 /** The themed recruitment list's record, as the sheet reads it. */
@@ -72,7 +70,7 @@ export function cardOf(data: unknown): Record<string, unknown> {
 }
 
 /** The poster's identity word: "1" 工人, "2" 班组, "3" 突击队, anything else 其他 (codes as numbers or texts). */
-export function getItemIdentityStr(card: Record<string, unknown>): string {
+export function posterIdentityWord(card: Record<string, unknown>): string {
   return ({ 1: '工人', 2: '班组', 3: '突击队' } as Record<string, string>)[textOf(card.identity)] ?? '其他'
 }
 
@@ -115,7 +113,7 @@ function drawCardPoster(ctx: PosterContext, W: number, H: number, drawing: Poste
   }
   const identityX = authed ? n20 + 105 + badge + BADGE_GAP : n20 + 107
   drawRoundRect(ctx, identityX, 32, badge, unit(40), unit(18), '#FEF8ED')
-  drawLine(ctx, getItemIdentityStr(card), identityX + badge / 2, 47, { size: 12, color: '#FF7B00', align: 'center' })
+  drawLine(ctx, posterIdentityWord(card), identityX + badge / 2, 47, { size: 12, color: '#FF7B00', align: 'center' })
   textPrewrap(ctx, cardFacts(card), 16, 100, 75, 0, W - 120, 1, '#666666')
   const types = workTypeTexts(card.workType)
   if (types.length > 0) drawLabels(ctx, types, 90, W - unit(160), 2, unit)
@@ -180,7 +178,7 @@ export async function loadPosterPictures(
   background: string,
   qrcode: string,
   card?: { avatar: string; underline: string },
-  load: (src: string) => Promise<PosterImage> = getImageInfo,
+  load: (src: string) => Promise<PosterImage> = loadImage,
 ): Promise<Pick<PosterDrawing, 'background' | 'qrcode' | 'avatar' | 'underline'>> {
   const [bg, qr, avatar, underline] = await Promise.all([load(background), load(qrcode), ...(card ? [load(card.avatar), load(card.underline)] : [])])
   return card ? { background: bg, qrcode: qr, avatar, underline } : { background: bg, qrcode: qr }

@@ -4,6 +4,7 @@
 import { ref } from 'vue'
 import type { PackageRecord } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
+import { told } from '@/common/failure'
 import { isLogin } from '@/common/storage'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import type { PagingPage } from '@/components/pagingList'
@@ -22,7 +23,8 @@ export function usePackageRecordsScreen() {
   const loggedIn = ref(false)
   const list = usePagingList<PackageRecord>({
     pageSize: RECORD_PAGE_SIZE,
-    fetch: async ({ pageNum }) => recordPage((await vipPayApi.queryPayRecord({ pageNum, pageSize: RECORD_PAGE_SIZE })).data, pageNum),
+    // its one line stands for an empty and a failed list alike: a reply without a body is told here
+    fetch: async ({ pageNum }) => recordPage((await told(vipPayApi.queryPayRecord({ pageNum, pageSize: RECORD_PAGE_SIZE }))).data, pageNum),
   })
 
   async function reload(): Promise<void> {

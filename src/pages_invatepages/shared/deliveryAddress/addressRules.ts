@@ -4,7 +4,7 @@
 import type { DeliveryAddress, WinPrizeData } from '@/common/api/activityTypes'
 import type { AreaNode } from '@/common/api/dictionaryTypes'
 import type { AreaSingleChoice } from '@/common/event-names'
-import { type AppUrl, decodeQueryRecord, encodeQueryRecord, urlOf } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export const ADDRESS_FORM_ROUTE = '/pages_invatepages/pages/add-delivery-address/add-delivery-address'
@@ -93,8 +93,7 @@ export function withAreaPick(form: Pick<AddressForm, 'province' | 'city'>, choic
 
 /** The area screen in its single mode: the provinces, or the cities of `province`. */
 export function areaPickUrl(province?: AreaNode): AppUrl {
-  const item = `item=${encodeQueryRecord({ maxMultiSelect: 1 })}`
-  return `${AREA_ROUTE}?${item}${province ? `&province=${encodeQueryRecord(province)}` : ''}`
+  return urlOf(AREA_ROUTE, { item: { maxMultiSelect: 1 }, province: province || undefined })
 }
 
 /** An answer of the area screen, when it is one pick (anything else is none). */

@@ -1,5 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NETWORK_ERROR_TEXT, RequestFailure } from '@/common/failure'
+import { resetUi, toastHistory } from '@/platform/ui/state'
 import { createLoginForm, type LoginUi } from './loginForm'
 import { consentNext, KIND_APPLE, KIND_WECHAT, LOGIN_BY_CODE, LOGIN_BY_PASSWORD, offeredWays, POP_DIALOG, POP_PAGE, systemVersionOf } from './loginRules'
 import type { LoginServices } from './services'
@@ -154,6 +156,22 @@ describe('the password login', () => {
       })
       expect(services.handleLoginSuccess).toHaveBeenCalledWith({ res: reply, path: '/entry/login/loginForPassword' })
     }
+  })
+
+  it.each([
+    ['a reply without a body', new RequestFailure('empty', '', null), [NETWORK_ERROR_TEXT]],
+    ['a refusal, toasted where it came', new RequestFailure('refused', '测试拒绝', { code: 'A0400', message: '测试拒绝', data: null }), []],
+    ['a reply the store took over', new RequestFailure('handled', '', { code: 'A0300', message: '', data: null }), []],
+  ])('a login that failed with %s ends the step, told once at most', async (_name, failure, toasts) => {
+    resetUi()
+    const { form } = setup({ loginForPassword: () => Promise.reject(failure) })
+    form.state.valuePhone = PHONE
+    form.state.valuePwd = 'secret'
+    form.state.isCheck = true
+    form.passwordLogin()
+    await flushPromises()
+    expect(toastHistory).toEqual(toasts)
+    expect(form.state.loggingIn).toBe(false)
   })
 
   it('accepting the consent repeats the tap with the box ticked', async () => {

@@ -2,14 +2,15 @@
 // the SMS-code road with its picture captcha and countdown, the password road with its checks in order, the
 // WeChat and Apple icons, the carrier one-click link and the consent that continues what waited for it.
 //
-// Requests: a refusal or a lost connection has been shown by the request layer, and a reply the store took
-// over (a logout, the business dialog) is the store's; either way the step ends here with no text of its own.
+// Requests: a refusal or a lost connection has been shown by the request layer, a reply the store took over (a
+// logout, the business dialog) is the store's, and a reply without a body is told here; either way the step
+// ends with no text of its own.
 // Busy flags end in `finally`, so a failed step never leaves a button dead.
 import { computed, reactive } from 'vue'
 import * as API from '@/common/api-paths'
 import type { ImageCode } from '@/common/api/loginApi'
 import type { Key } from '@/common/api/types'
-import { background } from '@/common/failure'
+import { background, tellUnshown } from '@/common/failure'
 import { STORAGE_KEY_CLICK_ID, STORAGE_KEY_IS_JUMP_LOGIN, STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import type { CaptchaPass } from '@/components/captcha/types'
 import { createActionGuard } from '@/utils/actionGuard'
@@ -92,10 +93,7 @@ export function createLoginForm(popType: number, services: LoginServices, ui: Lo
   }
 
   function step(run: () => Promise<void>): Promise<void> {
-    return login.run(run).then(
-      () => {},
-      () => {}, // shown by the request layer, or taken over by the store (see the header)
-    )
+    return login.run(run).then(() => {}, tellUnshown)
   }
 
   function loginContext() {

@@ -3,7 +3,7 @@ import { isRecord, textOf } from '@/utils/record'
 import type { WxBinding } from '@/common/api/vipPayTypes'
 import { urlEnv } from '@/common/urlEnv'
 import { type AppUrl, decodeQueryRecord, urlOf } from '@/platform/nav'
-import { WEBVIEW_ROUTE } from '@/utils/utils/update'
+import * as links from '@/linkBuilders'
 import { BIND_CHANGE_WECHAT_ROUTE } from '@/links'
 export { BIND_CHANGE_WECHAT_ROUTE }
 
@@ -29,8 +29,8 @@ export function confirmRoute(binding: NonNullable<ReturnType<typeof bindingOf>>)
   return urlOf(BIND_CHANGE_WECHAT_ROUTE, { wxObj: binding })
 }
 
-/** The service agreement in the web view; its address goes in as it is. */
+/** The service agreement in the web view. */
 export function serviceAgreementRoute(): AppUrl {
   const page = Number(urlEnv.APP_TYPE) === 1 ? 'agreement.html' : 'agreement_pro.html'
-  return `${WEBVIEW_ROUTE}?title=${encodeURIComponent('服务协议')}&url=${urlEnv.agreementUrl}${page}`
+  return links.webPage('服务协议', `${urlEnv.agreementUrl}${page}`)
 }

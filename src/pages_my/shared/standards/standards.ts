@@ -1,7 +1,7 @@
 // The standards library's routes, what its screens read from a node or a row, and where a tap leads.
 // Nodes come from the gateway and from query parameters: anything that is not a record reads as absent.
 import type { DownloadedStandard, StandardItem } from '@/common/api/standardApi'
-import { type AppUrl, decodeQueryRecord, encodeQueryRecord, navigateTo, urlOf } from '@/platform/nav'
+import { type AppUrl, decodeQueryRecord, navigateTo, urlOf } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 
 export const STANDARD_FOLDER_ROUTE = '/pages_my/pages/tabbar/mine/standard-data/list/pageStandardList' as const satisfies AppUrl
@@ -35,8 +35,7 @@ export function isDocument(node: StandardItem): boolean {
 
 /** The document screen for a node or row, with the opening kind when there is one. */
 export function documentUrl(node: StandardItem | DownloadedStandard, kind: OpeningKind = ''): AppUrl {
-  const query = `category=${encodeQueryRecord(node)}`
-  return `${STANDARD_DOCUMENT_ROUTE}?${query}${kind ? `&type=${kind}` : ''}`
+  return urlOf(STANDARD_DOCUMENT_ROUTE, { category: node, type: kind || undefined })
 }
 
 export function folderUrl(node: StandardItem): AppUrl {

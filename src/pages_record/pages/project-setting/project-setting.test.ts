@@ -24,11 +24,11 @@ async function settings(who: string, record: object, side: 0 | 1) {
   setStorage('shenfen', side)
   toastHistory.splice(0)
   const s = await openScreen({ route: ROUTE, screen: ProjectSetting, query: `data=${encodeQueryRecord(record)}`, others: [FLOW], ready: '[data-row="projectName"]' })
-  await vi.waitFor(() => expect(s.find('[data-row="projectName"] .record-row__value').text()).not.toBe(''))
+  await vi.waitFor(() => expect(s.find('[data-row="projectName"] .list-row__value').text()).not.toBe(''))
   return s
 }
 
-const value = (s: Awaited<ReturnType<typeof settings>>, row: string) => s.find(`[data-row="${row}"] .record-row__value`).text()
+const value = (s: Awaited<ReturnType<typeof settings>>, row: string) => s.find(`[data-row="${row}"] .list-row__value`).text()
 
 async function rename(s: Awaited<ReturnType<typeof settings>>, row: string, name: string) {
   await s.tap(`[data-row="${row}"]`)

@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { setStorage } from '@/platform/storage'
+import { FAILURE_KINDS, failingFetch } from '@/test/failingFetch'
 import { openScreen } from '@/test/openScreen'
 import PageMyJoinProject from './pageMyJoinProject.vue'
 import { passTime } from '@/test/clock'
@@ -66,6 +67,26 @@ describe('"已结清"', () => {
     await vi.waitFor(() => expect(rows(s, 0)).toHaveLength(2))
     await vi.waitFor(() => expect(rows(s, 1).length > 0 || s.find('[data-tab-body="1"] .app-empty-list-view').exists()).toBe(true))
     expect(rows(s, 1)).toEqual(shown)
+  })
+})
+
+describe('"已结清" whose own load fails', () => {
+  it.each(FAILURE_KINDS)('(%s) shows its retry view, not the joined tab\'s cards', async (kind) => {
+    loginAs(WORKER)
+    const settled = { projectNo: 'P2', projectName: '测试已结', projectSettleMentTime: '2024-01-31 18:00:00' }
+    gateway.script({ path: PATH, times: 9, reply: { data: { list: [settled], totalPage: 1 } } })
+    // the joined tab's request goes first and is answered; every later one, the settled tab's, fails
+    let sent = 0
+    const s = await openScreen({
+      route: ROUTE, screen: PageMyJoinProject, others: ['/pages_record/pages/clock/clock'], fetch: failingFetch(kind, url => url.includes(PATH) && ++sent > 1),
+    })
+    await vi.waitFor(() => expect(rows(s, 0)).toEqual([expect.stringContaining('测试已结')]))
+    await s.tap('[data-tab-title="1"]')
+    const body = () => s.find('[data-tab-body="1"]')
+    await vi.waitFor(() => expect(body().text()).toContain('很抱歉，加载失败'))
+    expect(rows(s, 1)).toEqual([])
+    expect(body().text()).not.toContain('暂无数据')
+    expect(rows(s, 0)).toHaveLength(1)
   })
 })
 

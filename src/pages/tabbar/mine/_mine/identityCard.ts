@@ -18,7 +18,6 @@ import { NO_CARD_TEXT, NOT_PUBLISHED_TEXT, type RefreshCard } from '@/components
 
 export const PUBLISH_CARD_ROUTE = '/pages_my/pages/tabbar-3-detial/publishworkCard' as const satisfies AppUrl
 export const MANAGE_TAB_ROUTE = '/pages/tabbar/center/index' as const satisfies AppUrl
-export const POSTER_ROUTE = '/pages_module/pages/module/webview/webviewposter' as const satisfies AppUrl
 
 
 export interface Tool {
@@ -143,5 +142,5 @@ export function cardEditRoute(state: CardState): AppUrl {
 }
 
 export function posterUrl(base: string = urlEnv.postH5Url): AppUrl {
-  return `${POSTER_ROUTE}?title=${encodeURIComponent('招工海报')}&url=${encodeURIComponent(`${base}mobiletemplate?mode=1`)}`
+  return links.posterPage(`${base}mobiletemplate?mode=1`)
 }

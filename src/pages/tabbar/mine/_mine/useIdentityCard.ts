@@ -3,7 +3,7 @@
 // the card and post tools with their guards. The refresh itself is the shared card refresh's.
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { authApi } from '@/common/api/authApi'
-import contactCardApi from '@/common/api/contactCardApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_PERFECTION } from '@/common/storage-keys'
 import { useAction, useRequest } from '@/common/useRequest'

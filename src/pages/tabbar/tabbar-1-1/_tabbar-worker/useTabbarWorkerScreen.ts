@@ -2,10 +2,10 @@
 // actions, the tab's own event subscriptions (they end with the tab), and its lifecycle.
 import { storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, ref, type Ref } from 'vue'
-import cardApi from '@/common/api/cardApi'
-import contactCardApi from '@/common/api/contactCardApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
-import vipPayApi from '@/common/api/vipPayApi'
+import { cardApi } from '@/common/api/cardApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
+import { vipPayApi } from '@/common/api/vipPayApi'
 import { getApp } from '@/common/app-global'
 import {
   EVENT_LOGIN_SUCCESS, EVENT_ON_COMFIRM_SUCCESS_WORKDER, EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_ER_SUCCESS, EVENT_SEND_WORK_SUCCESS,

@@ -1,6 +1,6 @@
 // One page of the contact records: it loads the first time its page is shown (100 ms later), keeps what it has
 // when shown again, and tries again on the next showing after a failure. Rows change only by collecting.
-import { shallowRef, watch, type Ref } from 'vue'
+import { onScopeDispose, shallowRef, watch, type Ref } from 'vue'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import type { ContactRecordItem } from '@/common/api/contactCardTypes'
 import { answered } from '@/common/failure'
@@ -34,6 +34,8 @@ export function useContactList(tabIndex: RecordsPage, currentIndex: Ref<number>)
       void list.refresh()
     }, FIRST_LOAD_DELAY_MS)
   }, { immediate: true })
+  // a page that leaves before its wait is over asks for nothing
+  onScopeDispose(() => clearTimeout(waiting))
 
   function replaceRow(row: ContactRecordItem, collectState: number): void {
     list.patchRows(r => (r === row ? { ...r, collectState } : r))

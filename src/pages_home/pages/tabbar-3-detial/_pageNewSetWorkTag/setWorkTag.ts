@@ -6,11 +6,10 @@ import { computed, reactive } from 'vue'
 import type { LabelNewEntry, RecruitLabelTemplateEntry, Recruitment, RecruitmentPublish } from '@/common/api/recruitmentTypes'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
 import { beanShortageDialog, isBeanShortage, messageOf, RECHARGE_TIP_CODE } from '@/components/beanShortage'
-import { encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import type { AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { isRecord } from '@/utils/record'
-import { TOPPING_ROUTE } from '@/links'
-export { TOPPING_ROUTE }
+import * as links from '@/linkBuilders'
 
 /** The units offered, in order; "面议" is a negotiable wage. */
 export const MONEY_TAG: readonly string[] = ['元/小时', '元/天', '元/月', '元/平', '元/方', '元/件', '面议']
@@ -185,8 +184,7 @@ export function priceOf(data: unknown): number | null {
 }
 
 export function toppingUrl(record: Record<string, unknown>, published: boolean): AppUrl {
-  const uniqueNo = encodeURIComponent(text(record.uniqueNo))
-  return `${TOPPING_ROUTE}?uniqueNo=${uniqueNo}&type=0${published ? '&ispublish=1' : ''}&obj=${encodeQueryRecord(record)}`
+  return links.topping(text(record.uniqueNo), 0, record, { ispublish: published ? 1 : undefined })
 }
 
 // --- the page ------------------------------------------------------------------------------------------

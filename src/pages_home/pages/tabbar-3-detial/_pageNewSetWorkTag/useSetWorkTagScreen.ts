@@ -1,8 +1,8 @@
 // Wiring of the labels page: the template, price and publish requests, the two dialogs and the unit sheet,
 // the lucky-draw task key, the events, statistics and where the page goes next.
 import type { Ref } from 'vue'
-import recruitmentApi from '@/common/api/recruitmentApi'
-import vipPayApi from '@/common/api/vipPayApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
+import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_PUBLISH_JOB_SUCC, EVENT_SEND_WORK_SUCCESS, EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
 import { STORAGE_KEY_TASK_PUBLISH_RECRUIT } from '@/common/storage-keys'

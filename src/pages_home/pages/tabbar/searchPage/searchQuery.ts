@@ -1,7 +1,7 @@
 // The search results' route and the query the search page opens it with. Each value is URI-encoded (the
 // work types as encoded JSON), so a word holding "&", "#", "=" or "%" arrives whole; the results screen reads
 // them back without ever throwing on a malformed value.
-import { decodeQueryRecord, encodeQueryRecord, type AppUrl } from '@/platform/nav'
+import { decodeQueryRecord, urlOf, type AppUrl } from '@/platform/nav'
 import type { ProData } from '@/features/pickers'
 import { isRecord } from '@/utils/record'
 
@@ -17,13 +17,13 @@ export interface SearchResultsQuery {
 }
 
 export function searchResultsUrl(q: SearchResultsQuery): AppUrl {
-  const parts: string[] = []
-  if (q.type !== undefined) parts.push(`type=${encodeURIComponent(String(q.type))}`)
-  parts.push(`inputSearchVal=${encodeURIComponent(q.inputSearchVal ?? '')}`)
-  if (q.locationCity) parts.push(`locationCity=${encodeURIComponent(q.locationCity)}`)
-  if (q.locationProvince) parts.push(`locationProvince=${encodeURIComponent(q.locationProvince)}`)
-  if (q.workTypeList && q.workTypeList.length > 0) parts.push(`workTypeList=${encodeQueryRecord(q.workTypeList)}`)
-  return `${SEARCH_RESULTS_ROUTE}?${parts.join('&')}`
+  return urlOf(SEARCH_RESULTS_ROUTE, {
+    type: q.type,
+    inputSearchVal: q.inputSearchVal ?? '',
+    locationCity: q.locationCity || undefined,
+    locationProvince: q.locationProvince || undefined,
+    workTypeList: q.workTypeList && q.workTypeList.length > 0 ? q.workTypeList : undefined,
+  })
 }
 
 /** What the results screen takes from its query; `given` is false when it was opened without one. */

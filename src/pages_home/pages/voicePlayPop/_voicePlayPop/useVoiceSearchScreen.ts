@@ -1,7 +1,7 @@
 // Wiring of the voice overlay: the speech recogniser ("baidu", "zh-cn", no punctuation, no interface of its
 // own), the gateway's reading, leaving, and the answer once the overlay has begun to close: to the opening
 // that waits for it, and as `voiceUpdate`.
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_VOICE_UPDATE } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { onLoad, onUnload, useResultSender } from '@/platform/nav'

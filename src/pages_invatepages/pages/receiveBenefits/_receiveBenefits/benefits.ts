@@ -4,6 +4,7 @@
 import type { EventsBonusInfo } from '@/common/api/activityTypes'
 import { FIND_WORK_TAB } from '@/links'
 import type { AppUrl } from '@/platform/nav'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { isRecord, textOf } from '@/utils/record'
 import { WELFARE_ICONS } from '@/pages_invatepages/shared/invitationAssets'
 
@@ -83,7 +84,7 @@ export function activityNumber(query: Readonly<Record<string, string | undefined
   return query.uniqueNo ?? query.scene ?? ''
 }
 
-/** The card's page in the mini program (without a leading "/"), carrying only the activity number. */
+/** The card's page in the mini program (without a leading "/"), carrying only the activity number, unencoded as the mini program reads it. */
 export function sharePath(number: string): string {
-  return `${BENEFITS_ROUTE.slice(1)}?uniqueNo=${number}`
+  return formatAddress(BENEFITS_ROUTE.slice(1), { uniqueNo: verbatim(number) })
 }

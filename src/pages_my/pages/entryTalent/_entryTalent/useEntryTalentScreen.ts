@@ -12,9 +12,9 @@ import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onLoad, onReady, onShow, redirectTo } from '@/platform/nav'
 import { getswitch, isUnLoginUtil, noMultipleClicks, showToast } from '@/utils/utils'
-import { WEBVIEW_ROUTE } from '@/utils/utils/update'
-import { SLOGAN_PICTURE } from '../../_brevano/assets'
-import { JOB_LIST_ROUTE, RECORDS_ROUTE, shareBrevano } from '../../_brevano/share'
+import * as links from '@/linkBuilders'
+import { SLOGAN_PICTURE } from '@/pages_my/shared/brevano/assets'
+import { JOB_LIST_ROUTE, RECORDS_ROUTE, shareBrevano } from '@/pages_my/shared/brevano/share'
 import { offeredChannels, PAY_APPLE, payableChannel, rowChosen, usePay, type PayChannel } from '@/features/pay'
 import { cityOrderForm, workOrderForm, type ChoiceEntry, readScope, type ScopeNode } from './choice'
 import { mergedUserinfo, parseUserinfo, payProblem, readConfig, readTicker, type ServiceTerms } from '@/features/pay'
@@ -201,7 +201,7 @@ export function useEntryTalentScreen(refs: {
   }
 
   function openAgreement(): void {
-    navigateTo({ url: `${WEBVIEW_ROUTE}?url=${urlEnv.agreementUrl}${AGREEMENT_PAGE}` }).catch(() => {})
+    navigateTo(links.webPage(undefined, `${urlEnv.agreementUrl}${AGREEMENT_PAGE}`)).catch(() => {})
   }
 
   return {

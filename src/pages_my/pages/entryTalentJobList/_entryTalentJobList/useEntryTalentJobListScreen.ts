@@ -10,8 +10,8 @@ import { navigateTo, onLoad, onShow, onUnload, redirectTo, urlOf } from '@/platf
 import { isUnLoginUtil, showToast } from '@/utils/utils'
 import { addReadMark } from '@/components/jobView/readMarks'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { countdownTarget, EXPIRED_TEXT, isShown, PAGE_SIZE, UNKNOWN_POST_TEXT, waitingShown } from '../../_brevano/jobList'
-import { PURCHASE_ROUTE, RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE, shareBrevano } from '../../_brevano/share'
+import { countdownTarget, EXPIRED_TEXT, isShown, PAGE_SIZE, UNKNOWN_POST_TEXT, waitingShown } from '@/pages_my/shared/brevano/jobList'
+import { PURCHASE_ROUTE, RECORDS_ROUTE, RECRUITMENT_DETAIL_ROUTE, shareBrevano } from '@/pages_my/shared/brevano/share'
 
 /** the wait between the expiry toast and the purchase screen */
 export const EXPIRY_RETURN_MS = 2000

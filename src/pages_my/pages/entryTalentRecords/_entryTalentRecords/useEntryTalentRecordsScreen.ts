@@ -6,7 +6,7 @@ import { isLogin } from '@/common/storage'
 import { onLoad } from '@/platform/nav'
 import { isUnLoginUtil } from '@/utils/utils'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
-import { PAGE_SIZE, recordState } from '../../_brevano/jobList'
+import { PAGE_SIZE, recordState } from '@/pages_my/shared/brevano/jobList'
 
 export function useEntryTalentRecordsScreen() {
   const loggedIn = ref(false)

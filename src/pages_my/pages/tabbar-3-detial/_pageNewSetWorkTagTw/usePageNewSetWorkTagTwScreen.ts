@@ -177,7 +177,7 @@ export function usePageNewSetWorkTagTwScreen(refs: StepsRefs) {
     const shared = await shareCard(target, {
       uniqueNo: card.uniqueNo,
       title,
-      miniQuery: (uniqueNo, uuid) => `uniqueNo=${encodeURIComponent(uniqueNo)}&uuid=${encodeURIComponent(uuid)}&type=1`,
+      miniQuery: (uniqueNo, uuid) => ({ uniqueNo, uuid, type: 1 }),
       iosIcon: true,
     })
     if (!shared) return

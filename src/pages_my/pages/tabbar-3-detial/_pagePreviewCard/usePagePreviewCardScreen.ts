@@ -17,7 +17,7 @@ import { drawPreviewPoster, POSTER_QUALITY, type PreviewPictures } from '@/featu
 import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/features/share'
 import { pickArea, type AreaData, type AreaPreselection } from '@/features/pickers'
 import { preselectionOf } from '@/features/workerCard'
-import { exportJpegAfter, getImageInfo, releasePosterFile, type PosterSurface } from '@/features/share'
+import { exportJpegAfter, loadImage, releasePosterFile, type PosterSurface } from '@/features/share'
 import { keepInviter } from '@/features/share'
 import { navigateTo, onLoad, onUnload, useOpenForResult } from '@/platform/nav'
 import { getSystemInfo } from '@/platform/device'
@@ -32,7 +32,7 @@ import {
 
 /** The drawing of the poster, apart so tests can stand in for the canvas. */
 export const previewServices = {
-  load: getImageInfo,
+  load: loadImage,
   draw: (info: CardShareInfo, shown: readonly ShownWorkType[], pictures: PreviewPictures) =>
     drawPreviewPoster(info, shown, pictures, rpx2px, getSystemInfo().windowWidth),
   export: (surface: PosterSurface) => exportJpegAfter(surface, POSTER_QUALITY),

@@ -3,9 +3,9 @@
 // two ways on (the stepwise completion for ordinary work types, else back with a toast).
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import { computed, getCurrentScope, onScopeDispose, reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { cardApi } from '@/common/api/cardApi'
-import contactCardApi from '@/common/api/contactCardApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
 import type { CardPlace, JobBusinessCard } from '@/common/api/cardTypes'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered, tellUnshown } from '@/common/failure'

@@ -1,8 +1,8 @@
 // My card page: the card as the gateway holds it, reloaded at every show; the job-seeking switch; top and
 // refresh; the avatar; the video résumé; the share prompt; and the way to every editor of the card.
 import { computed, getCurrentScope, nextTick, onScopeDispose, reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
-import contactCardApi from '@/common/api/contactCardApi'
+import { authApi } from '@/common/api/authApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
 import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
 import { answered } from '@/common/failure'
@@ -11,7 +11,7 @@ import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'
 import type { UploadHeadImgPopExpose } from '@/components/uploadHeadImgPop/types'
 import { getSystemInfo } from '@/platform/device'
-import { type AppUrl, encodeQueryRecord, navigateTo, onLoad, onShow, urlOf, usePageEvents } from '@/platform/nav'
+import { type AppUrl, navigateTo, onLoad, onShow, urlOf, usePageEvents } from '@/platform/nav'
 import { checkAndroidPermission, isIosAllowed, judgeIosPermission } from '@/platform/permission'
 import { hideLoading, showLoading } from '@/platform/ui'
 import {
@@ -182,10 +182,10 @@ export function useUpdateworkCardScreen(refs: MyCardRefs) {
 
   // --- the editors ---------------------------------------------------------------------------------------------
 
-  const cardQueryOf = () => `item=${encodeQueryRecord(card.value)}&isAuth=${encodeURIComponent(state.info.isAuth)}`
+  const cardQueryOf = () => ({ item: card.value, isAuth: state.info.isAuth })
   const go = {
-    basicInfo: () => open(`${BASIC_INFO_ROUTE}?${cardQueryOf()}`),
-    selfIntro: () => open(`${SELF_INTRO_ROUTE}?${cardQueryOf()}`),
+    basicInfo: () => open(urlOf(BASIC_INFO_ROUTE, cardQueryOf())),
+    selfIntro: () => open(urlOf(SELF_INTRO_ROUTE, cardQueryOf())),
     preview: () => open(urlOf(PREVIEW_CARD_ROUTE, { uniqueNo: card.value.uniqueNo })),
     allExperience: () => open(urlOf(EXP_SKILL_LIST_ROUTE, { userUniqueNo: textOf(experience.value?.userUniqueNo), lookMoreType: 0, showEdit: true })),
     editExperience: () => open(urlOf(EXPERIENCE_ROUTE, { item: experience.value })),

@@ -2,6 +2,7 @@
 // order, and the text of the QR card.
 import type { UserInfo } from '@/common/api/appFrameTypes'
 import type { SelectArrItem } from '@/components/selectArrPop/types'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { textOf } from '@/utils/record'
 
 export const GENDERS: SelectArrItem[] = [{ id: '1', name: '男' }, { id: '0', name: '女' }]
@@ -63,9 +64,9 @@ export function phoneChangeRefusal(phone: string, code: string): string | undefi
   return MAINLAND_MOBILE.test(phone) && code !== '' ? undefined : '请输入正确的手机号格式或验证码'
 }
 
-/** What the QR card's code holds: a bare query, without an address in front. */
+/** What the QR card's code holds: a bare query, without an address in front, its values unencoded as the scanner reads them. */
 export function qrText(uniqueNo: unknown, mobile: unknown): string {
-  return `?uniqueNo=${textOf(uniqueNo)}&data=${JSON.stringify({ type: 'addfriend', data: textOf(mobile) })}`
+  return formatAddress('', { uniqueNo: verbatim(textOf(uniqueNo)), data: verbatim(JSON.stringify({ type: 'addfriend', data: textOf(mobile) })) })
 }
 
 /** The code button's text: the seconds left while above 0, else the plain text. */

@@ -2,8 +2,8 @@
 // its own and shown before the gateway answers; WeChat bound or unbound, the phone changed by a code, the QR
 // card, and the ways into authentication and the delivery addresses.
 import { computed, nextTick, reactive, shallowRef, type Ref } from 'vue'
-import accountApi from '@/common/api/accountApi'
-import authApi, { type UserFieldEdit } from '@/common/api/authApi'
+import { accountApi } from '@/common/api/accountApi'
+import { authApi, type UserFieldEdit } from '@/common/api/authApi'
 import type { UserInfo } from '@/common/api/appFrameTypes'
 import { EVENT_BIND_WX_UPDATA_INFO } from '@/common/event-names'
 import { answered, background } from '@/common/failure'

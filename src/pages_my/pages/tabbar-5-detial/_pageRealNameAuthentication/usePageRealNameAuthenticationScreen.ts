@@ -1,7 +1,7 @@
 // The older two-photo screen (no screen opens it): both sides of the ID card, each uploaded when picked,
 // then sent together. After the success dialog the screen is left once, by "确定" or by the close icon alike.
 import { reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { PopExpose } from '@/components/pop/types'
 import { onLoad } from '@/platform/nav'

@@ -1,9 +1,9 @@
 // The topping page wired to the runtime: the query at load, the gateway, the area picker, the back key, the
 // ticker's turning and the bean-shortage sheet's refresh at every show.
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
-import vipPayApi from '@/common/api/vipPayApi'
+import { authApi } from '@/common/api/authApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
+import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_SEND_WORK_ER_SUCCESS, EVENT_SEND_WORK_SUCCESS } from '@/common/event-names'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'

@@ -4,6 +4,7 @@ import type { PlacedTopRecord } from '@/common/api/recruitmentTypes'
 import type { AppUrl } from '@/platform/nav'
 import { isRecord, textOf } from '@/utils/record'
 import { OWN_CARD_ROUTE } from '@/links'
+import * as links from '@/linkBuilders'
 export { OWN_CARD_ROUTE }
 
 export type RecordKind = 'post' | 'card'
@@ -44,8 +45,6 @@ export const poiNameOf = (row: PlacedTopRecord) => (isRecord(row.placeData) ? te
 
 /** Where a tap on a row leads: the recruitment detail, or the card detail. */
 export function rowUrl(kind: RecordKind, uniqueNo: unknown): AppUrl {
-  const no = encodeURIComponent(textOf(uniqueNo))
-  return kind === 'post'
-    ? `/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo?uniqueNo=${no}&type=0`
-    : `/pages_home/pages/tabbar/tabbar-1/info/workErInfo?uniqueNo=${no}&type=1`
+  const no = textOf(uniqueNo)
+  return kind === 'post' ? links.postDetail(no) : links.cardDetail(no)
 }

@@ -1,7 +1,7 @@
 // A topping-record list: the user from the query, the pages of one topping type, the tap on a row and the
 // empty list's "去置顶".
 import { ref } from 'vue'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import type { PlacedTopRecord } from '@/common/api/recruitmentTypes'
 import { getItem, isLogin } from '@/common/storage'
 import { STORAGE_KEY_TABLE } from '@/common/storage-keys'

@@ -9,7 +9,7 @@ import { useRequest } from '@/common/useRequest'
 import { shownNumber } from '@/features/pay'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import { useRewardedAd } from '@/features/rewardedAd'
-import { ledgerRowOf } from '@/features/beanLedger'
+import { ledgerRowView } from '@/features/beanLedger'
 import { onLoad, onShow } from '@/platform/nav'
 import { backhome } from '@/utils/utils'
 import { textOf } from '@/utils/record'
@@ -71,5 +71,5 @@ export function useVideoAdScreen() {
     void backhome()
   }
 
-  return { shown, rewardOpen, heading, line, balance, list, ad, rowOf: ledgerRowOf, watchAgain, closeReward, goUse }
+  return { shown, rewardOpen, heading, line, balance, list, ad, rowOf: ledgerRowView, watchAgain, closeReward, goUse }
 }

@@ -38,7 +38,7 @@ const shownName = (s: Awaited<ReturnType<typeof moreTab>>) => s.find('[data-part
 describe('the entries', () => {
   it('are in their order', async () => {
     const s = await moreTab()
-    expect(s.wrapper.findAll('.page--visible [data-entry] .record-row__label').map(l => l.text()))
+    expect(s.wrapper.findAll('.page--visible [data-entry] .list-row__label').map(l => l.text()))
       .toEqual(['工友通讯录', '考勤表', '全年收支', '我的名字', '功能设置', '意见反馈', '帮助'])
   })
 

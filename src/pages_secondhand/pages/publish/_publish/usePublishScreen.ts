@@ -3,6 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { secondhandApi, type Goods, type GoodsCategory } from '@/common/api/secondhandApi'
 import { EVENT_SEND_SHOP_SUCCESS } from '@/common/event-names'
+import { answered } from '@/common/failure'
 import { useAction, useRequest } from '@/common/useRequest'
 import { pickArea } from '@/features/pickers'
 import { bus } from '@/platform/bus'
@@ -50,7 +51,9 @@ export function usePublishScreen() {
       setNavigationBarTitle({ title: '修改商品信息' })
       void loadGoods(uniqueNo)
     }
-    void secondhandApi.queryCategory({ code: '00000' }).then(r => { firstLevel.value = categoriesOf(r.data) }, () => {})
+    void answered(secondhandApi.queryCategory({ code: '00000' })).then((r) => {
+      if (r) firstLevel.value = categoriesOf(r.data)
+    })
   })
 
   function chooseFirst(code: string): void {

@@ -14,6 +14,7 @@ import { getGlobalSelectNewProject, getSelectNewLeader, saveGlobalSelectNewProje
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { LeaderRowExpose } from '@/features/recordBook/parts/LeaderRow.vue'
+import type { SelectLiangExpose } from '@/features/recordBook/entry/SelectLiang.vue'
 import type { StepGuideExpose } from '@/components/stepGuide/StepGuide.vue'
 import { hasProjectNo, pickProject, type RecordTab } from '@/features/recordBook/parts/pickers'
 import { gridList } from '@/features/recordBook/parts/workerGrid'
@@ -31,6 +32,7 @@ import { playSavedSound } from '@/features/recordBook/entry/sound'
 import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
 import { RECORD_TABS, saveCheck, updateTodayWage, workInfoEntry, workInfoUpdate, type RecordType } from './workEntry'
 import type { WorkTimeChoice } from './workTime'
+import type { SelectWorkTimeExpose } from './SelectWorkTime.vue'
 
 export const WORKER_TITLE = '我是工人，开始记工'
 export const LEADER_TITLE = '我是班组长，开始记工'
@@ -57,6 +59,9 @@ const str = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 export interface WorkEntryRefs {
   leaderRow: Ref<LeaderRowExpose | null>
+  /** the work-time pickers of the hour and the day tab */
+  workTimes?: readonly Ref<SelectWorkTimeExpose | null>[]
+  quantity?: Ref<SelectLiangExpose | null>
   dialog: Ref<KestrinDialogExpose | null>
   guide?: Ref<StepGuideExpose | null>
   root?: Ref<HTMLElement | null>
@@ -72,6 +77,8 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   const team = shallowRef<Team | null>(null)
   const days = shallowRef<string[]>([today()])
   const tab = shallowRef<Required<RecordTab>>(RECORD_TABS[0])
+  /** the record type of the tab applied last, which a standard set on the wage row is saved under */
+  const appliedType = ref('hour')
   const workTime = shallowRef<WorkTimeChoice>()
   const rule = shallowRef<WageStandard[]>()
   /** the rule list the wage row shows: the last one announced (a standard set on the row shows once its reload lands) */
@@ -125,7 +132,17 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     rule.value = Array.isArray(list) ? list : []
     shownRule.value = rule.value
     recompute()
-    bus.$emit(EVENT_UPDATA_WORK_TIME, tab.value)
+    tabApplied(tab.value)
+  }
+
+  // The page's parts hear from it directly; the global events still go out for whoever else listens.
+  function tabApplied(applied: Required<RecordTab>): void {
+    for (const picker of refs.workTimes ?? []) picker.value?.tabApplied(applied)
+    bus.$emit(EVENT_UPDATA_WORK_TIME, applied)
+  }
+  function announceLeader(leader: Record<string, unknown>): void {
+    refs.leaderRow.value?.selWorker(leader)
+    bus.$emit(EVENT_WORKER_SELECT, leader)
   }
 
   function takeWorkers(list: WorkerBasic[]): void {
@@ -158,8 +175,8 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
 
   function restoreLeader(): void {
     const saved = getSelectNewLeader<Record<string, unknown> | null>()
-    // the leader row mounts with the page: announce once it hears
-    void nextTick(() => bus.$emit(EVENT_WORKER_SELECT, typeof saved === 'object' && saved !== null ? saved : {}))
+    // the leader row mounts with the page: tell it once it is there
+    void nextTick(() => announceLeader(typeof saved === 'object' && saved !== null ? saved : {}))
   }
 
   /** The team leader's grid for the team and tab (the reply's list, then the two tiles). */
@@ -192,8 +209,9 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   function applyTab(next: Required<RecordTab> = tab.value): void {
     if (next.value !== tab.value.value) forgetRule()
     tab.value = next
+    appliedType.value = next.value
     bus.$emit(EVENT_EM_TABS_GONG, next)
-    bus.$emit(EVENT_UPDATA_WORK_TIME, next)
+    tabApplied(next)
     if (side.value === 'leader') void loadGrid()
     else void loadWorkerSide()
   }
@@ -302,7 +320,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     stored.value = entry
     isCanSelectProject.value = false
     setNavigationBarTitle({ title: DETAIL_TITLE })
-    if (side.value === 'worker') bus.$emit(EVENT_WORKER_SELECT, entry.leader)
+    if (side.value === 'worker') announceLeader(entry.leader)
     else {
       workerName.value = entry.workerName
       team.value = entry.team
@@ -312,10 +330,15 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
     tab.value = RECORD_TABS.find(t => t.value === entry.tab) ?? RECORD_TABS[0]
     await nextTick()
     if (entry.workTime) {
-      bus.$emit(EVENT_EDIT_INFO_WORK_TIME, entry.workTime)
+      const workTime = entry.workTime
+      for (const picker of refs.workTimes ?? []) picker.value?.restore(workTime)
+      bus.$emit(EVENT_EDIT_INFO_WORK_TIME, workTime)
       announceRule(entry.rule ?? [])
     }
-    if (entry.quantity) bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, entry.quantity)
+    if (entry.quantity) {
+      refs.quantity?.value?.restore(entry.quantity)
+      bus.$emit(EVENT_EDIT_INFO_WORK_STANDARD, entry.quantity)
+    }
     if (entry.tab === 'shortTerm') shortTerm.value = entry.shortTerm
     note.value = entry.note
     if (entry.photos.length) photos.load(entry.photos)
@@ -398,7 +421,7 @@ export function useWorkEntryScreen(refs: WorkEntryRefs) {
   }
 
   return {
-    side, project, team, days, tab, autoSalary, shownRule, workers, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide, guidePlaceholder,
+    side, project, team, days, tab, appliedType, autoSalary, shownRule, workers, shortTerm, picked, basicList, gridKey, note, photos, isCanSelectProject, bottomHide, guidePlaceholder,
     uniqueNo, stored, workerName, isDetailRoute, jigongDetailShow, detail, save, update, remove,
     chooseTab, openProject, chooseTeam, onWorkTime, onQuantity, onBottomHide, onStandard, onPicked, onDays,
     submit, change, askDelete, confirmDelete, retryDetail: loadDetail,

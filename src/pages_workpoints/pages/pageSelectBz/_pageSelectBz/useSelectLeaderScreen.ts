@@ -19,7 +19,7 @@ import { ADDED_TEXT, addCheck, storePick, titlesFor, type SideTitles } from '@/f
 export const PAGE_SIZE = 20
 
 export interface SelectLeaderRefs {
-  list: Ref<PagingListExpose | null>
+  list: Ref<Pick<PagingListExpose, 'refresh'> | null>
   pop: Ref<PopExpose | null>
 }
 

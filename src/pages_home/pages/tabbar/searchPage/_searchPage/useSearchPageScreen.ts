@@ -1,6 +1,6 @@
 // Wiring of the search page: storage, navigation, the city-code look-up, and the area picker and the voice
 // overlay, each opened for its answer.
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_LOCATION } from '@/common/storage-keys'
 import { navigateTo, onLoad, onShow, useOpenForResult } from '@/platform/nav'

@@ -2,7 +2,7 @@
 // voice input into the box, statistics, read marks and the post's detail.
 import { storedFlag } from '@/components/localPop/oncePrompt'
 import { type Ref } from 'vue'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { getItem } from '@/common/storage'
 import {
   STORAGE_KEY_LOCATION, STORAGE_KEY_PELLOMAR_LOCATION, STORAGE_KEY_SEARCH_AREA_PROMPTED, STORAGE_KEY_SEARCH_MIC_PROMPTED,

@@ -2,8 +2,8 @@
 // look-ups, the location service, the one-time pre-prompt flag, its two prompts, and the columns' scrolling.
 import { storedFlag } from '@/components/localPop/oncePrompt'
 import { onMounted, type Ref } from 'vue'
-import messageApi from '@/common/api/messageApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { messageApi } from '@/common/api/messageApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_LOCATION_UPDATE, EVENT_POPUP_CONFIG_AREA } from '@/common/event-names'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_ALL_CITY, STORAGE_KEY_INIT_GPS_SERVI3, STORAGE_KEY_PELLOMAR_LOCATION } from '@/common/storage-keys'

@@ -1,15 +1,15 @@
 // Wiring of the work-type picker screen over the pickers' shared wiring: the store's dictionaries, the
 // look-ups and saves, browsing into the post list and the columns' scrolling.
 import type { Ref } from 'vue'
-import contactCardApi from '@/common/api/contactCardApi'
-import recruitmentApi from '@/common/api/recruitmentApi'
+import { contactCardApi } from '@/common/api/contactCardApi'
+import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_UPDATA_TOP_WORK_TYPE } from '@/common/event-names'
 import { STORAGE_KEY_ALL_GZ_INIT, STORAGE_KEY_THELABEL_SEARCH_INIT } from '@/common/storage-keys'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog'
-import { encodeQueryRecord, navigateTo, type AppUrl } from '@/platform/nav'
+import { navigateTo, urlOf, type AppUrl } from '@/platform/nav'
 import { useStore } from '@/store'
 import type { ProData } from '@/features/pickers'
-import { pickerServices, scrollRowIntoView, usePickerLife } from '@/features/pickers'
+import { pickerServices, recordValue, scrollRowIntoView, usePickerLife } from '@/features/pickers'
 import { createWorkTypePicker, type WorkTypePickerServices } from '@/features/pickers'
 import { DIAMOND_ROUTE as WORK_TYPE_POSTS_ROUTE } from '@/links'
 export { WORK_TYPE_POSTS_ROUTE }
@@ -27,9 +27,7 @@ export const LEAVE_PROMPT = Object.freeze({
 const SCROLL_DELAY = 500
 
 export function workTypePostsUrl(workType: Record<string, unknown>, area: unknown): AppUrl {
-  const parts = ['type=4', `data=${encodeQueryRecord({ workType: [workType], area: '' })}`]
-  if (area !== undefined) parts.push(`area=${encodeQueryRecord(area)}`)
-  return `${WORK_TYPE_POSTS_ROUTE}?${parts.join('&')}`
+  return urlOf(WORK_TYPE_POSTS_ROUTE, { type: 4, data: { workType: [workType], area: '' }, area: recordValue(area) })
 }
 
 export interface ProfessionScreenRefs {

@@ -3,7 +3,7 @@
 import { GET_CODE_TEXT } from '@/utils/smsCode'
 import type { PlaceData } from '@/common/api/recruitmentTypes'
 import { cityOf, LABELS_ROUTE, type PublishWorkType } from '@/features/publishJob/publishForm'
-import type { AppUrl } from '@/platform/nav'
+import { type AppUrl, urlOf } from '@/platform/nav'
 import { WHOLE_COUNTRY, type AreaData } from '@/features/pickers'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { isRecord, textOf } from '@/utils/record'
@@ -148,5 +148,5 @@ export function updateBody(f: UpdateFields): Record<string, unknown> & { uniqueN
 
 /** The labels page, which saves the whole body with the labels it edits; the body (with its SMS code) is handed over. */
 export function editLabelsUrl(body: Record<string, unknown>): AppUrl {
-  return `${LABELS_ROUTE}?${HANDOFF_QUERY}=${putHandoff(body)}&type=0`
+  return urlOf(LABELS_ROUTE, { [HANDOFF_QUERY]: putHandoff(body), type: 0 })
 }

@@ -4,7 +4,7 @@ import type { AppUrl } from '@/platform/nav'
 import type { DialogShowOptions } from '@/components/kestrinDialog'
 import {
   BIND_WECHAT_ROUTE, CANCEL_NOTICE_ROUTE, CHANGE_PASSWORD_ROUTE, FIRST_PASSWORD_ROUTE, withMobile,
-} from '../_account/routes'
+} from '@/pages_my/shared/account/routes'
 
 export interface AccountView {
   /** false until the user record has arrived */

@@ -6,9 +6,9 @@ import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { onBackPress, onLoad } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { buttonActive, buttonTitle, initialEntries, stepAction, stepBack, stepForward, type ChangeEntries } from '../_account/passwords'
-import { mobileOf } from '../_account/routes'
-import { useCodeCountdown } from '../_account/useCodeCountdown'
+import { buttonActive, buttonTitle, initialEntries, stepAction, stepBack, stepForward, type ChangeEntries } from '@/pages_my/shared/account/passwords'
+import { mobileOf } from '@/pages_my/shared/account/routes'
+import { useCodeCountdown } from '@/pages_my/shared/account/useCodeCountdown'
 
 export function useResetPwsManagerScreen() {
   const accountNumber = ref('')

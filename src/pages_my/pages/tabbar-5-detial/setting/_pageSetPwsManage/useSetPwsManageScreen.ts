@@ -5,8 +5,8 @@ import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
 import { onLoad } from '@/platform/nav'
 import { backhome } from '@/utils/utils/update-actions'
-import { firstPasswordProblem } from '../_account/passwords'
-import { mobileOf } from '../_account/routes'
+import { firstPasswordProblem } from '@/pages_my/shared/account/passwords'
+import { mobileOf } from '@/pages_my/shared/account/routes'
 
 export function useSetPwsManageScreen() {
   const accountNumber = ref('')

@@ -1,6 +1,9 @@
 // The partner's earnings details: the tabs by kind, the balance it is opened with, one movement's texts, and a
 // page of a reply that may come without `totalPage` (then a full page means more may follow).
 import type { CooperationEarningsRecord } from '@/common/api/partnerApi'
+import type { AmountTextProps } from '@/components/AmountText'
+import { amountText } from '@/components/AmountText/amountRule'
+import type { LedgerRowProps } from '@/components/LedgerList'
 import { pageOfReply, type PagingPage } from '@/components/pagingList'
 import type { LedgerTab } from '@/features/beanLedger'
 import { textOf } from '@/utils/record'
@@ -24,15 +27,27 @@ export interface EarningsRow {
   balance: string
 }
 
+/** The amount: the figure with its own sign, in the ledger's colour. */
+function figureOf(record: CooperationEarningsRecord): AmountTextProps {
+  return { value: textOf(record.earnings), unit: '元', tone: 'plain' }
+}
+
 export function earningsRowOf(record: CooperationEarningsRecord): EarningsRow {
   const time = textOf(record.createTime)
   const dated = /^\d{4}-\d{2}-\d{2}/.exec(time)
+  const figure = figureOf(record)
   return {
     content: textOf(record.content),
     time: dated ? dated[0] : time,
-    amount: `${textOf(record.earnings)}元`,
+    amount: amountText(figure.value, figure),
     balance: `当前余额:${textOf(record.totalEarnings)}元`,
   }
+}
+
+/** One movement as `<LedgerRow>` draws it, with the balance after it under the amount. */
+export function earningsRowView(record: CooperationEarningsRecord): LedgerRowProps {
+  const row = earningsRowOf(record)
+  return { title: row.content, time: row.time, amount: figureOf(record), note: row.balance }
 }
 
 export function earningsPage(data: unknown, pageNum: number, pageSize: number): PagingPage<CooperationEarningsRecord> {

@@ -6,7 +6,7 @@ import type { DatePickerExpose } from '@/components/datePicker'
 import { useMonthLedger } from '@/features/beanLedger'
 import { keepInviter } from '@/features/share'
 import { onLoad } from '@/platform/nav'
-import { earningsPage, earningsRowOf, totalOf } from './earnings'
+import { earningsPage, earningsRowView, totalOf } from './earnings'
 
 export function useEarningsDetailsScreen(refs: { picker: () => DatePickerExpose | null | undefined }) {
   const totalEarnings = shallowRef('0')
@@ -20,5 +20,5 @@ export function useEarningsDetailsScreen(refs: { picker: () => DatePickerExpose 
     totalEarnings.value = totalOf(query.totalEarnings)
   })
 
-  return { totalEarnings, ...ledger, rowOf: earningsRowOf }
+  return { totalEarnings, ...ledger, rowOf: earningsRowView }
 }

@@ -5,6 +5,7 @@ import type { AppUrl } from '@/platform/nav'
 import { urlOf } from '@/platform/nav'
 import { textOf } from '@/utils/record'
 import { EVENT_ICON, SYSTEM_ICON, WELFARE_ICON, WORK_ICON } from '@/features/chat'
+import { enterpriseAuthUrl, realNameUrl } from '@/features/auth'
 
 /** Where a tap leads: the identity switch, a screen of ours, an address from the gateway (a route of the table
  * or an https page; anything else opens nothing), or nowhere. */
@@ -72,12 +73,9 @@ export function messageView(message: Pick<SystemMessage, 'messageType' | 'imageU
     case '01':
       return view(WORK_ICON, '查看招工详情 >', { kind: 'role' })
     case '04':
-      return view(WORK_ICON, DETAILS, { kind: 'screen', url: `/pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth?isLoad=1&type=1&auth=${auth}&from=mine` })
+      return view(WORK_ICON, DETAILS, { kind: 'screen', url: enterpriseAuthUrl(auth) })
     case '05':
-      return view(WORK_ICON, DETAILS, {
-        kind: 'screen',
-        url: auth !== 0 ? `/pages_my/pages/tabbar/mine/auth/person/result/result?from=mine&status=${auth}` : '/pages_my/pages/tabbar/mine/auth/person/auth?type=1&from=mine&isLoad=1',
-      })
+      return view(WORK_ICON, DETAILS, { kind: 'screen', url: realNameUrl(auth) })
     case '21': {
       const postNo = textOf(message.activeUrl).trim()
       return {

@@ -4,7 +4,7 @@ import { computed, reactive } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { ProfessionalSkill, ProjectExperience } from '@/common/api/cardTypes'
 import { answered } from '@/common/failure'
-import { encodeQueryRecord, navigateTo, onLoad, onNavigationBarButtonTap, onShow, setNavigationBarTitle, type AppUrl } from '@/platform/nav'
+import { navigateTo, onLoad, onNavigationBarButtonTap, onShow, setNavigationBarTitle, urlOf, type AppUrl } from '@/platform/nav'
 import { EXPERIENCE_ROUTE, SKILL_ROUTE } from '@/features/workerCard'
 import { isRecord, textOf } from '@/utils/record'
 
@@ -58,7 +58,7 @@ export function useExpSkillInfoScreen() {
     edit: (record: ListRecord) => {
       if (!state.showEdit) return
       const { photos: _photos, ...stored } = record
-      open(`${isSkills.value ? SKILL_ROUTE : EXPERIENCE_ROUTE}?item=${encodeQueryRecord(stored)}`)
+      open(urlOf(isSkills.value ? SKILL_ROUTE : EXPERIENCE_ROUTE, { item: stored }))
     },
   }
 }

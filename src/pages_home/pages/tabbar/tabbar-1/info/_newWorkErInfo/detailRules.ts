@@ -3,6 +3,8 @@
 import type { ContactVipState } from '@/common/api/cardTypes'
 import type { Recruitment } from '@/common/api/recruitmentTypes'
 import type { Query } from '@/platform/nav'
+import { formatUrl } from '@/platform/nav/url'
+import { formatAddress, verbatim } from '@/platform/nav/verbatim'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { isRecord } from '@/utils/record'
 import { RECRUITMENT_DETAIL_ROUTE as DETAIL_ROUTE, COMPLAINT_ROUTE, CONTACT_RECORDS_ROUTE, TOPPING_ROUTE } from '@/links'
@@ -178,13 +180,12 @@ export function shareTitle(information: string): string {
 
 /** The web link a share carries: the post, the sharer's invitation uuid and share-task number (either may be empty). */
 export function shareLink(baseH5Url: string, uniqueNo: string, uuid: string, businessData: string): string {
-  const q = (v: string) => encodeURIComponent(v)
-  return `${baseH5Url}${DETAIL_ROUTE}?uniqueNo=${q(uniqueNo)}&uuid=${q(uuid)}&businessData=${q(businessData)}`
+  return formatUrl(`${baseH5Url}${DETAIL_ROUTE}`, { uniqueNo, uuid, businessData })
 }
 
-/** The mini program's join-group page; a new random value each time. */
+/** The mini program's join-group page; a new random value each time, in JSON the mini program takes unencoded. */
 export function joinGroupPath(random: number = Math.random()): string {
-  return `${JOIN_GROUP_PAGE}?type=1&query=${JSON.stringify({ random })}`
+  return formatAddress(JOIN_GROUP_PAGE, { type: 1, query: verbatim(JSON.stringify({ random })) })
 }
 
 /** The poster's avatar: the chat's, else the post's, else the default. */

@@ -169,10 +169,9 @@ export function collectStateOf(card: Record<string, unknown>): 0 | 1 {
   return state === undefined || state === null || state === '' || text(state) === '0' ? 0 : 1
 }
 
-const q = (v: unknown) => encodeURIComponent(text(v))
-
+/** A complaint about the card (`type` 0): the usual one once the viewer called, else the one without a call. */
 export function complaintUrl(contacted: boolean, ownerNo: string): AppUrl {
-  return `${contacted ? COMPLAINT_ROUTE : NOT_CALLED_COMPLAINT_ROUTE}?type=0&uniqueNo=${q(ownerNo)}`
+  return urlOf(contacted ? COMPLAINT_ROUTE : NOT_CALLED_COMPLAINT_ROUTE, { type: 0, uniqueNo: text(ownerNo) })
 }
 
 /** All skills (1) or all experiences (0) of their owner. */

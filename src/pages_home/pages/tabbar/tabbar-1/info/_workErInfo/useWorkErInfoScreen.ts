@@ -21,7 +21,7 @@ import { CARD_EMBLEM } from '@/features/share'
 import { COVER_QUALITY, coverSize, drawDetailCover, type CardFields } from '@/features/share'
 import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/features/share'
 import { videoPreviewUrl } from '@/videoLinks'
-import { exportJpegAfter, getImageInfo, releasePosterFile, type PosterSurface } from '@/features/share'
+import { exportJpegAfter, loadImage, releasePosterFile, type PosterSurface } from '@/features/share'
 import { keepInviter } from '@/features/share'
 import { navigateTo, onHide, onLoad, onShow, onUnload, setNavigationBarTitle, usePageEvents, type AppUrl } from '@/platform/nav'
 import { previewImage } from '@/platform/ui'
@@ -41,7 +41,7 @@ const BACK_TOP_AFTER_PX = 400
 
 /** The drawing of the detail cover, apart so tests can stand in for the canvas. */
 export const coverServices = {
-  load: getImageInfo,
+  load: loadImage,
   draw: (card: CardFields, pictures: Parameters<typeof drawDetailCover>[1]) => drawDetailCover(card, pictures, rpx2px),
   export: (surface: PosterSurface) => exportJpegAfter(surface, COVER_QUALITY),
   release: releasePosterFile,

@@ -3,8 +3,8 @@ import { computed, ref } from 'vue'
 import { urlEnv } from '@/common/urlEnv'
 import { type AppUrl, navigateTo, onLoad, urlOf } from '@/platform/nav'
 import { WEBVIEW_ROUTE } from '@/utils/utils/update'
-import { maskMobile } from '../../_account/accountCheck'
-import { CANCEL_CODE_ROUTE, mobileOf, withMobile } from '../../_account/routes'
+import { maskMobile } from '@/pages_my/shared/account/accountCheck'
+import { CANCEL_CODE_ROUTE, mobileOf, withMobile } from '@/pages_my/shared/account/routes'
 
 /** The cancellation agreement, the same page for both editions. */
 export const CANCEL_AGREEMENT_PAGE = 'cncellationagreement.html'

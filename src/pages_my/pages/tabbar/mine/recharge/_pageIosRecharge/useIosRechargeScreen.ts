@@ -7,7 +7,7 @@ import type { Params } from '@/common/api/types'
 import type { PayOrderReply } from '@/common/api/vipPayTypes'
 import { failureCode } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
-import { onLoad } from '@/platform/nav'
+import { onLoad, onUnload } from '@/platform/nav'
 import { LOGIN_OK, mpHost } from '@/platform/plugins'
 import { createPay, isPaidAnswer, PAY_WECHAT_MINI_PROGRAM, type PayChannel } from '@/features/pay'
 import { textOf } from '@/utils/record'
@@ -43,6 +43,11 @@ export function useIosRechargeScreen() {
     dialog: () => undefined,
   })
 
+  let left = false
+  onUnload(() => {
+    left = true
+  })
+
   const prepare = useAction((body: { outTradeNo: string; code: string; appId: string }) => vipPayApi.undertakingAppPay(body))
 
   async function createMpOrder(): Promise<void> {
@@ -56,6 +61,8 @@ export function useIosRechargeScreen() {
       return
     }
     const login = await mpHost.login({ force: true })
+    // the user left while the host logged in: the order is not prepared for a screen that is gone
+    if (left) return
     // no login code: the screen stays as it is; the host's own controls lead out
     if (login.errMsg !== LOGIN_OK || !login.code) return
     const body = { outTradeNo: outTradeNo.value, code: login.code, appId: mpHost.getAccountInfo().appId }

@@ -2,6 +2,8 @@
 // and when it lets the user on, and how one cash record reads.
 import type { CashRecord } from '@/common/api/activityApi'
 import type { UserInfo } from '@/common/api/appFrameTypes'
+import type { AmountTextProps } from '@/components/AmountText'
+import { amountText } from '@/components/AmountText/amountRule'
 import { isRecord, textOf } from '@/utils/record'
 
 /**
@@ -47,16 +49,20 @@ export interface CashRow {
   time: string
   /** "-2" money out, "+1.5" money in */
   amount: string
+  /** the amount for `<AmountText>`, coloured by its direction */
+  figure: AmountTextProps
   out: boolean
 }
 
 export function cashRowOf(record: CashRecord, index: number): CashRow {
   const out = Number(record.cashMoneySign) === 0
+  const figure: AmountTextProps = { value: textOf(record.cashMoney), direction: out ? 'out' : 'in' }
   return {
     key: textOf(record.id) || String(index),
     title: textOf(record.typeName),
     time: textOf(record.createTime),
-    amount: `${out ? '-' : '+'}${textOf(record.cashMoney)}`,
+    amount: amountText(figure.value, figure),
+    figure,
     out,
   }
 }

@@ -7,7 +7,7 @@ import type { DatePickerExpose } from '@/components/datePicker'
 import { pageOfReply } from '@/components/pagingList'
 import { navigateTo, onLoad } from '@/platform/nav'
 import { shownNumber } from '@/features/pay'
-import { ledgerRowOf } from '@/features/beanLedger'
+import { ledgerRowView } from '@/features/beanLedger'
 import { useMonthLedger } from '@/features/beanLedger'
 
 export const BEAN_RECHARGE_ROUTE = '/pages_my/pages/tabbar/mine/recharge/pageBeanRecharge'
@@ -27,5 +27,5 @@ export function useWorkBeanDetailsScreen(refs: { picker: () => DatePickerExpose 
     navigateTo({ url: BEAN_RECHARGE_ROUTE }).catch(() => {})
   }
 
-  return { beanNum, ...ledger, goRecharge, rowOf: ledgerRowOf }
+  return { beanNum, ...ledger, goRecharge, rowOf: ledgerRowView }
 }

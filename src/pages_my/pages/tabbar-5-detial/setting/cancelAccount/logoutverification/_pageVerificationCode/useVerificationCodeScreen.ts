@@ -3,9 +3,9 @@ import { computed, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
 import { answered } from '@/common/failure'
 import { navigateTo, onLoad } from '@/platform/nav'
-import { maskMobile } from '../../../_account/accountCheck'
-import { CANCEL_EXPLAIN_ROUTE, mobileOf, withMobile } from '../../../_account/routes'
-import { useCodeCountdown } from '../../../_account/useCodeCountdown'
+import { maskMobile } from '@/pages_my/shared/account/accountCheck'
+import { CANCEL_EXPLAIN_ROUTE, mobileOf, withMobile } from '@/pages_my/shared/account/routes'
+import { useCodeCountdown } from '@/pages_my/shared/account/useCodeCountdown'
 
 export function useVerificationCodeScreen() {
   const mobile = ref('')

@@ -2,7 +2,7 @@
 // over this screen unless he came to redo), then the business licence, then done. The step, the button's text
 // and its look each follow their own rule (authRules); what a tap does follows the step.
 import { computed, reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'

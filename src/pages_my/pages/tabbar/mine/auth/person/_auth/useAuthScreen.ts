@@ -1,7 +1,7 @@
 // The real-name form: the last submission from the gateway (a user with a status goes on to the result page
 // unless he redoes a failed one), the two photos with the ID card's read, the name and number, the submission.
 import { reactive, type Ref } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { useAction, useRequest } from '@/common/useRequest'
 import { urlEnv } from '@/common/urlEnv'
 import type { LocalPopExpose } from '@/components/localPop/types'

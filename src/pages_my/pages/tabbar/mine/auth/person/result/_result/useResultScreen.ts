@@ -1,7 +1,7 @@
 // The real-name result: the status as the gateway tells it now (the opener's `status` is not trusted), and
 // for a passed one the verified data from the person record.
 import { computed } from 'vue'
-import authApi from '@/common/api/authApi'
+import { authApi } from '@/common/api/authApi'
 import { useRequest } from '@/common/useRequest'
 import { MINE_TAB_ROUTE } from '@/links'
 import { onLoad, redirectTo, switchTab, urlOf } from '@/platform/nav'

@@ -1,0 +1,2 @@
+export { default as AmountText } from './AmountText.vue'
+export type * from './types'

@@ -1,0 +1,3 @@
+export { default as BottomBar } from './BottomBar.vue'
+export { default as BarButton } from './BarButton.vue'
+export type * from './types'
