@@ -218,6 +218,17 @@ const MORE = [
   { name: 'account-entry', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: `data=${json({ projectNo: 'P60001', projectName: '测试工友自记项目', date: '2025-06-17' })}`, as: 'worker', storage: { shenfen: 0 } },
   { name: 'flow-details', route: 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails', query: `today=${json({ selectYear: 2024, selectMonth: 1, recordType: '', recordTypeName: '全部', projectData: JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' }) })}`, as: 'boss', storage: { shenfen: 1 } },
   { name: 'unset-leader', route: 'pages_record/pages/setting-team-leader/setting-team-leader', query: `data=${json({ startDate: '2024-01-01', finishDate: '2024-01-31', identity: 'worker' })}`, as: 'worker', storage: { shenfen: 0 } },
+  // the screens that share a frame or a part
+  { name: 'daily-column', route: 'pages_home/pages/dailySettlementColumn/dailySettlementColumn', query: 'uniqueNo=B30002', as: 'worker' },
+  { name: 'themed-list', route: 'pages_home/pages/thematicActivitiesRecruitPage/thematicActivitiesRecruitPage', query: 'uniqueNo=A60001', as: 'worker' },
+  { name: 'note-editor', route: 'pages_workpoints/pages/module/notebook/add/add', as: 'worker' },
+  { name: 'note-detail', route: 'pages_workpoints/pages/module/notebook/detail/detail', query: 'uniqueNo=N60000&showButton=1', as: 'worker' },
+  { name: 'note-bin', route: 'pages_workpoints/pages/module/notebook/recycle/recycle', as: 'worker' },
+  { name: 'leader-account', route: 'pages_workpoints/pages/pageLeaderSettlement/pageLeaderSettlement', query: 'data=%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamUniqueNo%22%3A%22T60011%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%2C%22pageType%22%3A1%2C%22salary%22%3A800%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'project-choice-leader', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -1,3 +1,3 @@
-export { default as jobView, default as JobView } from './jobView.vue'
+export { default as JobView } from './jobView.vue'
 export * from './jobRules'
 export type * from './types'

@@ -10,6 +10,9 @@ export const FORM_ROUTE = '/pages_record/pages/makeNote/pageMakeNote'
 export const DETAIL_ROUTE = '/pages_record/pages/details/pageLivingDetails'
 export const CUSTOM_ROUTE = '/pages_record/pages/customLiving/pageCustomLiving'
 
+/** The book's two kinds, as its tab strips show them. */
+export const LIVING_TABS = [{ key: 0, name: '支出' }, { key: 1, name: '收入' }] as const
+
 export const MONEY_CAP = 99999999
 
 /** The totals' display: above the cap "99999999+", else two decimals; negatives are never capped. */

@@ -1,25 +1,23 @@
 // The work-account borrowing and settlement entry of either side: one day, an amount, a note and photos per tab
 // (借支 | 结算), the borrowing's purpose shared by both, against the chosen project team. With `editUniqueNo` it
 // loads one stored record to change. The side is read at every show and save.
-import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
+import { shallowRef, type Ref } from 'vue'
 import { entriesApi } from '@/common/api/recordBook/entries'
 import { EVENT_EDIT_INFO_JIEZHI_TYPE, EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import { bus } from '@/platform/bus'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
+import { onLoad, onShow, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
 import { cleanAmount } from '@/features/recordBook/account/account'
-import { useAccountPhotos } from '@/features/recordBook/account/useAccountForm'
-import type { PictureList } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import type { MemberGridExpose } from './MemberGrid.vue'
 import type { ProjectTeamPickerExpose } from './ProjectTeamPicker.vue'
 import type { TeamLeaderRowExpose } from './TeamLeaderRow.vue'
 import { useEntrySave } from './entrySave'
-import { accountEntry, readRecord, type Page, type Person, type StoredRecord } from './entries'
-import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from './teamModel'
-import { usePair, type Pair } from './useWorkAccountWorkScreen'
+import { accountEntry, readRecord, type Page } from './entries'
+import { usePair, useTeamEntry, type Pair } from './teamEntry'
+import { sideNow, txt, type ProjectTeam } from './teamModel'
 
 export const MONEY_ROUTES: Record<Page, AppRoutePath> = {
   worker: '/pages_record/pages/tabbar-2-detial/pageGongrenJizhang',
@@ -34,21 +32,11 @@ export interface MoneyRefs {
 }
 
 export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
-  const tab = ref<0 | 1>(0)
+  const entry = useTeamEntry(page, refs)
+  const { tab, notes, photoLists, team, leader, workers, editNo, editWorker, stored, editing } = entry
   const dates = usePair<string>(() => getNowDate())
   const amounts = usePair<string>(() => '')
-  const notes = usePair<string | null>(() => null)
-  const photoLists: Pair<PictureList> = [useAccountPhotos(), useAccountPhotos()]
   const purpose = shallowRef<string | null>(null)
-  const team = shallowRef<ProjectTeam | undefined>()
-  const leader = shallowRef<Person | undefined>()
-  const workers = shallowRef<TeamPerson[] | undefined>()
-  const openPops = ref(0)
-  const bottomShown = computed(() => openPops.value === 0)
-  const editNo = ref('')
-  const editWorker = shallowRef<Person | undefined>()
-  const stored = shallowRef<StoredRecord | undefined>()
-  const editing = computed(() => editNo.value !== '')
   const today = getNowDate()
 
   const detail = useRequest((no: string) => entriesApi.workAccountDetail({ uniqueNo: no }))
@@ -59,18 +47,11 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
     setNavigationBarTitle({ title })
   }
 
-  onLoad((query) => {
-    editNo.value = txt(query.editUniqueNo)
-    if (page === 'leader' && editNo.value) editWorker.value = { uniqueNo: txt(query.workerId), name: txt(query.workerName) }
-    if (editNo.value) void loadRecord()
-  })
+  onLoad(query => entry.readEdit(query, loadRecord))
 
   onShow(() => {
     setTitle()
-    if (page === 'worker' && !editing.value && sideNow() === 'worker') {
-      const info = storedLeader()
-      if (info) leader.value = { uniqueNo: info.uniqueNo, name: info.name }
-    }
+    entry.takeStoredLeader(sideNow())
   })
 
   function onTeam(next: ProjectTeam): void {
@@ -78,14 +59,6 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
     team.value = next
     if (page === 'leader' && changed && team.value && !editing.value) refs.grids[tab.value].value?.selectWorker()
   }
-  function onMembers(at: 0 | 1, list: TeamPerson[] | undefined): void {
-    if (at === tab.value && !editing.value) workers.value = list
-  }
-  function onLeader(person: TeamPerson): void {
-    leader.value = { uniqueNo: person.uniqueNo, name: person.name }
-    for (const row of refs.leaderRows) row.value?.selWorker(leader.value)
-  }
-  const onBottomHide = (closed: boolean) => { openPops.value = Math.max(0, openPops.value + (closed ? -1 : 1)) }
   const onPurpose = (code: string) => { purpose.value = code }
   const onDate = (at: 0 | 1, day: string) => dates.set(at, day)
 
@@ -108,21 +81,13 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
     if (!reply) return
     const record = readRecord(reply.data)
     if (!record) return void showToast({ title: '记录不存在或已删除', icon: 'none' })
-    stored.value = record
     const at: 0 | 1 = record.workType === 'settlement' ? 1 : 0
-    tab.value = at
+    entry.showStored(record, at)
     if (record.recordDate) dates.set(at, record.recordDate)
-    notes.set(at, record.note)
     amounts.set(at, record.salary)
-    photoLists[at].load(record.photos)
     setTitle()
-    await nextTick()
-    for (const picker of refs.pickers) picker.value?.showProject(record.project)
     team.value = { uniqueNo: record.project.uniqueNo, projectName: record.project.projectName }
-    if (page === 'worker') {
-      leader.value = record.leader
-      for (const row of refs.leaderRows) row.value?.selWorker(record.leader)
-    }
+    await entry.showStoredChoices(record)
     if (record.purpose) bus.$emit(EVENT_EDIT_INFO_JIEZHI_TYPE, record.purpose)
   }
 
@@ -145,14 +110,10 @@ export function useWorkAccountMoneyScreen(page: Page, refs: MoneyRefs) {
     if (editing.value) bus.$emit(EVENT_REFRESH_FLOWING_LIST, day)
   }
 
-  async function submitAndAgain(): Promise<void> {
-    if (editing.value || !(await send())) return
-    showToast({ title: '保存成功', icon: 'success' })
-    await redirectTo({ url: MONEY_ROUTES[page] })
-  }
+  const submitAndAgain = () => entry.saveAndAgain(send, MONEY_ROUTES[page])
 
   return {
-    tab, dates: dates.pair, amounts: amounts.pair, notes: notes.pair, setNote: notes.set, photoLists, editing, editWorker, bottomShown, busy: saving.busy,
-    detail, today, onTeam, onMembers, onLeader, onBottomHide, onPurpose, onDate, inputAmount, chooseTab, submit, submitAndAgain, retry: loadRecord,
+    tab, dates: dates.pair, amounts: amounts.pair, notes: notes.pair, setNote: notes.set, photoLists, editing, editWorker, bottomShown: entry.bottomShown,
+    busy: saving.busy, detail, today, onTeam, onMembers: entry.onMembers, onLeader: entry.onLeader, onBottomHide: entry.onBottomHide, onPurpose, onDate, inputAmount, chooseTab, submit, submitAndAgain, retry: loadRecord,
   }
 }

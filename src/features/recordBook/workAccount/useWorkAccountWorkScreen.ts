@@ -1,7 +1,7 @@
 // The work-account work entry of either side: 点工, or 包工 by days or by quantity, for one or several days of the
 // chosen project team. Each tab keeps its own days, note, photos and work time, so an entry carries what its tab
 // shows. With `editUniqueNo` it loads one stored record to change. The side is read at every show and save.
-import { computed, nextTick, onMounted, ref, shallowRef, type Ref } from 'vue'
+import { computed, onMounted, ref, shallowRef, type Ref } from 'vue'
 import { entriesApi } from '@/common/api/recordBook/entries'
 import { settingsApi } from '@/common/api/recordBook/settings'
 import type { SideText } from '@/common/api/recordBookTypes'
@@ -10,11 +10,9 @@ import { getNowDate } from '@/common/localTime'
 import { useRequest } from '@/common/useRequest'
 import type { PickedDay } from '@/components/datePickerMultiple'
 import { bus } from '@/platform/bus'
-import { onLoad, onShow, redirectTo, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
+import { onLoad, onShow, setNavigationBarTitle, type AppRoutePath } from '@/platform/nav'
 import { playSavedSound } from '@/features/recordBook/entry/sound'
 import type { QuantityChoice } from '@/features/recordBook/entry/quantity'
-import { useAccountPhotos } from '@/features/recordBook/account/useAccountForm'
-import type { PictureList } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
 import { recordableDay } from '@/utils/day'
 import { showToast } from '@/utils/utils/toast'
@@ -25,8 +23,9 @@ import type { ProjectTeamPickerExpose } from './ProjectTeamPicker.vue'
 import type { TeamLeaderRowExpose } from './TeamLeaderRow.vue'
 import type { SelectLiangExpose } from '@/features/recordBook/entry/SelectLiang.vue'
 import { useEntrySave } from './entrySave'
-import { readRecord, workEntry, type Page, type Person, type StoredRecord } from './entries'
-import { sideNow, storedLeader, txt, type ProjectTeam, type TeamPerson } from './teamModel'
+import { readRecord, workEntry, type Page } from './entries'
+import { usePair, useTeamEntry, type Pair } from './teamEntry'
+import { sideNow, txt, type ProjectTeam } from './teamModel'
 import { wageOfDay, type MemberStandard } from './wage'
 import type { AccountWorkTime } from './workTime'
 
@@ -40,8 +39,6 @@ const TITLES: Record<Page, [string, string]> = {
   leader: ['我是班组长，开始点工', '我是班组长，开始包工'],
 }
 
-export type Pair<T> = [T, T]
-
 export interface TabRefs {
   pickers: Pair<Ref<ProjectTeamPickerExpose | null>>
   leaderRows: Pair<Ref<TeamLeaderRowExpose | null>>
@@ -52,33 +49,16 @@ export interface TabRefs {
   quantity?: Ref<SelectLiangExpose | null>
 }
 
-/** One value per tab; `set` replaces one side only. */
-export function usePair<T>(start: () => T) {
-  const pair = shallowRef<Pair<T>>([start(), start()])
-  const set = (at: 0 | 1, value: T) => { pair.value = at === 0 ? [value, pair.value[1]] : [pair.value[0], value] }
-  return { pair, set }
-}
-
 export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
-  const tab = ref<0 | 1>(0)
+  const entry = useTeamEntry(page, refs)
+  const { tab, notes, photoLists, team, leader, workers, editNo, editWorker, stored, editing } = entry
   const contract = ref<'day' | 'quantity'>('day')
   const dates = usePair<string[]>(() => [getNowDate()])
-  const notes = usePair<string | null>(() => null)
-  const photoLists: Pair<PictureList> = [useAccountPhotos(), useAccountPhotos()]
   const workTimes = usePair<AccountWorkTime | undefined>(() => undefined)
-  const team = shallowRef<ProjectTeam | undefined>()
   const standard = shallowRef<MemberStandard | undefined>()
   const quantity = shallowRef<QuantityChoice | undefined>()
-  const leader = shallowRef<Person | undefined>()
-  const workers = shallowRef<TeamPerson[] | undefined>()
   const side = shallowRef<SideText>(sideNow())
   const soundOn = ref(false)
-  const openPops = ref(0)
-  const bottomShown = computed(() => openPops.value === 0)
-  const editNo = ref('')
-  const editWorker = shallowRef<Person | undefined>()
-  const stored = shallowRef<StoredRecord | undefined>()
-  const editing = computed(() => editNo.value !== '')
   const title = ref(TITLES[page][0])
   const mounted = ref(false)
   onMounted(() => { mounted.value = true })
@@ -104,9 +84,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
       dates.set(0, [day])
       dates.set(1, [day])
     }
-    editNo.value = txt(query.editUniqueNo)
-    if (page === 'leader' && editNo.value) editWorker.value = { uniqueNo: txt(query.workerId), name: txt(query.workerName) }
-    if (editNo.value) void loadRecord()
+    entry.readEdit(query, loadRecord)
   })
 
   onShow(() => {
@@ -115,10 +93,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     void sound.run().then((reply) => {
       if (reply) soundOn.value = String(reply.data?.account) === '1'
     })
-    if (page === 'worker' && !editing.value && side.value === 'worker') {
-      const info = storedLeader()
-      if (info) leader.value = { uniqueNo: info.uniqueNo, name: info.name }
-    }
+    entry.takeStoredLeader(side.value)
   })
 
   // --- reports of the pickers ---
@@ -128,18 +103,9 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     if (page === 'worker') for (const row of refs.wageRows) row.value?.selectGongziBiaozhun(next)
     else refs.grids[tab.value].value?.selectWorker()
   }
-  function onMembers(at: 0 | 1, list: TeamPerson[] | undefined): void {
-    if (at === tab.value && !editing.value) workers.value = list
-  }
-  function onLeader(person: TeamPerson): void {
-    leader.value = { uniqueNo: person.uniqueNo, name: person.name }
-    // both tabs show the entry's leader
-    for (const row of refs.leaderRows) row.value?.selWorker(leader.value)
-  }
   const onWorkTime = (at: 0 | 1, choice: AccountWorkTime) => workTimes.set(at, choice)
   const onStandard = (next: MemberStandard) => { standard.value = next }
   const onQuantity = (next: QuantityChoice) => { quantity.value = next }
-  const onBottomHide = (closed: boolean) => { openPops.value = Math.max(0, openPops.value + (closed ? -1 : 1)) }
   const onDates = (at: 0 | 1, list: PickedDay[]) => dates.set(at, list.map(d => d.date))
 
   function chooseTab(next: 0 | 1): void {
@@ -155,20 +121,12 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     if (!reply) return
     const record = readRecord(reply.data)
     if (!record) return void showToast({ title: '记录不存在或已删除', icon: 'none' })
-    stored.value = record
     const at: 0 | 1 = record.workType === 'hour' ? 0 : 1
     if (record.workType === 'contract_day' || record.workType === 'contract_quantity') contract.value = record.workType === 'contract_day' ? 'day' : 'quantity'
-    tab.value = at
-    notes.set(at, record.note)
-    photoLists[at].load(record.photos)
+    entry.showStored(record, at)
     if (record.recordDate) dates.set(at, [record.recordDate])
     setTitle()
-    await nextTick()
-    for (const picker of refs.pickers) picker.value?.showProject(record.project)
-    if (page === 'worker') {
-      leader.value = record.leader
-      for (const row of refs.leaderRows) row.value?.selWorker(record.leader)
-    }
+    await entry.showStoredChoices(record)
     if (record.workTime) for (const w of refs.workTimes) w.value?.apply(record.workTime)
     if (record.workStandard) {
       refs.quantity?.value?.restore(record.workStandard)
@@ -200,11 +158,7 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
     await backhome()
   }
 
-  async function submitAndAgain(): Promise<void> {
-    if (editing.value || !(await send())) return
-    showToast({ title: '保存成功', icon: 'success' })
-    await redirectTo({ url: WORK_ROUTES[page] })
-  }
+  const submitAndAgain = () => entry.saveAndAgain(send, WORK_ROUTES[page])
 
   async function change(): Promise<void> {
     if (!editing.value || !(await send())) return
@@ -215,8 +169,8 @@ export function useWorkAccountWorkScreen(page: Page, refs: TabRefs) {
   }
 
   return {
-    tab, contract, dates: dates.pair, notes: notes.pair, setNote: notes.set, photoLists, autoSalary, editing, editWorker, bottomShown, busy: saving.busy,
-    detail, title,
-    onTeam, onMembers, onLeader, onWorkTime, onStandard, onQuantity, onBottomHide, onDates, chooseTab, submit, submitAndAgain, change, retry: loadRecord,
+    tab, contract, dates: dates.pair, notes: notes.pair, setNote: notes.set, photoLists, autoSalary, editing, editWorker, bottomShown: entry.bottomShown,
+    busy: saving.busy, detail, title,
+    onTeam, onMembers: entry.onMembers, onLeader: entry.onLeader, onWorkTime, onStandard, onQuantity, onBottomHide: entry.onBottomHide, onDates, chooseTab, submit, submitAndAgain, change, retry: loadRecord,
   }
 }

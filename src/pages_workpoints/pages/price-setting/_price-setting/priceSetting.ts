@@ -6,9 +6,9 @@ import { textOf } from '@/features/recordBook/workmates/workmates'
 
 export type StandardType = 'hour' | 'day'
 
-export const TABS: readonly { text: string; type: StandardType }[] = [
-  { text: '点工工价', type: 'hour' },
-  { text: '包工工价', type: 'day' },
+export const TABS: readonly { name: string; key: StandardType }[] = [
+  { name: '点工工价', key: 'hour' },
+  { name: '包工工价', key: 'day' },
 ]
 
 export interface PriceContext {
