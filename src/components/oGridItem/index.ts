@@ -1,3 +1,3 @@
-export { default as OGrid } from './oGrid.vue'
+export { default as OGrid } from './OGrid.vue'
 export { default as OGridItem } from './oGridItem.vue'
 export type * from './types'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import OGrid from './oGrid.vue'
+import OGrid from './OGrid.vue'
 import OGridItem from './oGridItem.vue'
 import { cellLayout, gridColumns } from './gridLayout'
 

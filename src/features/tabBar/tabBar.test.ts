@@ -49,7 +49,7 @@ const plan = vi.mocked(planHomePop)
 
 beforeAll(async () => {
   // the bar loads its pop-up host on the first run; have it ready so a run settles within a few ticks
-  await import('./homePopHost.vue')
+  await import('./HomePopHost.vue')
 })
 
 afterEach(() => {

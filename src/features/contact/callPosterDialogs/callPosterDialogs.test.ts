@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { useCallPoster } from '@/features/contact/callPoster/useCallPoster'
-import CallPosterDialogs from './callPosterDialogs.vue'
+import CallPosterDialogs from './CallPosterDialogs.vue'
 
 describe('callPosterDialogs', () => {
   it('hands its dialogs to the poster, and its tick row sets the confirmation\'s tick', async () => {

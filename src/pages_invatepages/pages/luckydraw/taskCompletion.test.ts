@@ -13,7 +13,7 @@ import { BOSS, gateway, loginAs, received, useStandIn, WORKER } from '@/common/a
 import { recruitmentApi } from '@/common/api/recruitmentApi'
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
-import CardRefresh from '@/components/cardRefresh/cardRefresh.vue'
+import CardRefresh from '@/components/cardRefresh/CardRefresh.vue'
 import type { CardRefreshExpose } from '@/components/cardRefresh/types'
 import { createPublishRecruitItem, type PublishRecruitItemDeps } from '@/features/myPosts/publishRecruitItem'
 import type { PaidKind } from '@/features/myPosts/myPosts'

@@ -5,7 +5,7 @@ import type { HomeWindowItem } from '@/common/api/inviuserTypes'
 import { setTestDevice } from '@/platform/device'
 import { getStorage } from '@/platform/storage'
 import { HOME, storeLoginOf, useStoreTestBed } from '@/test/storeTestBed'
-import homeExtras from './homeExtras.vue'
+import homeExtras from './HomeExtras.vue'
 
 const location = vi.hoisted(() => ({
   allowed: false as boolean | number,

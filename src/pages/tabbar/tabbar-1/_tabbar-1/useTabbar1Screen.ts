@@ -139,7 +139,7 @@ export function useTabbar1Screen(strip: Ref<HTMLElement | null>, listArea: Ref<H
   }
   async function withExtras(): Promise<HomeExtrasExpose | null> {
     try {
-      extras.value ??= markRaw((await import('./homeExtras.vue')).default)
+      extras.value ??= markRaw((await import('./HomeExtras.vue')).default)
     } catch (error) {
       console.warn('[tabbar-1]', error)
       return null

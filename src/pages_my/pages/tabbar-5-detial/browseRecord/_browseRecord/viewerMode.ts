@@ -3,7 +3,7 @@
 // what a row shows and opens.
 import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
-import type { PersonFace } from '@/pages_my/shared/records/PersonRow.vue'
+import type { PersonFace } from '@/pages_my/shared/records/RecordPersonRow.vue'
 import { isRecord, textOf } from '@/utils/record'
 import {
   ageText, cardUrl, namesOf, NO_PLACE_TEXT, TA_RECRUIT_ROUTE, timeLine, valuesOf, viewerGender,

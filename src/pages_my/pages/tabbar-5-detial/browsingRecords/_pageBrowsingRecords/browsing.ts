@@ -2,7 +2,7 @@
 // and the cards and posts the user viewed ("我看过谁").
 import { urlOf } from '@/platform/nav'
 import type { AppUrl } from '@/platform/nav'
-import type { PersonFace } from '@/pages_my/shared/records/PersonRow.vue'
+import type { PersonFace } from '@/pages_my/shared/records/RecordPersonRow.vue'
 import { isRecord, textOf } from '@/utils/record'
 import {
   ageText, BROWSE_RECORD_ROUTE, cardUrl, countOf, namesOf, NO_PLACE_TEXT, postUrl, timeLine, valuesOf, viewerGender,
