@@ -12,6 +12,7 @@
 // count) count as asking nothing.
 import { expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
+import { UNREAD_COUNT_PATH } from '@/common/api/appFrameApi'
 import { gateway, loginAs, WORKER } from '@/common/api/testing'
 import { loadRouteTable, loadScreen } from '@/pages'
 import { settle } from '@/platform/nav/testing'
@@ -24,7 +25,7 @@ const NO_DATA = /暂无数据/
 const RETRY = /重新加载/
 
 /** Requests that go out as background work (`background()`): their failure is nobody's to tell. */
-export const BACKGROUND = new Set(['/entry/userMessageOffset/unReadCount'])
+export const BACKGROUND = new Set<string>([UNREAD_COUNT_PATH])
 
 /** The screens' own lines after a failed first load, by reason; each line must show, or the retry view. */
 export const OWN_LINE: Record<string, { line: string; why: string }> = {
