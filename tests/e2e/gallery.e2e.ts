@@ -256,6 +256,63 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'wechat-dialog-paid',
+    where: 'overlay',
+    texts: ['请确认微信支付是否完成', '如果微信支付已成功请点击支付完成二次确认哦!未支付成功可以点击重新支付再次支付', '重新支付', '支付完成'],
+    check: async (scope, page) => {
+      await scope.locator('[data-action="right"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('支付完成')
+    },
+  },
+  { name: 'wechat-dialog-failed', where: 'overlay', texts: ['温馨提示', '关闭', '联系客服'], contains: ['支付失败，是否遇到支付问题？如有疑问请联系客服，客服电话：'] },
+  {
+    name: 'small-dialog',
+    where: 'overlay',
+    texts: ['实名认证', '请先完成实名认证后再查看联系方式', '稍后再说', '去认证'],
+    check: async (scope, page) => {
+      // the close mark lowers the store's flag, and the dialog goes
+      await scope.locator('.small-dialog__close').tap()
+      await expect.poll(() => page.locator('[data-business-dialog]').filter({ visible: true }).count()).toBe(0)
+    },
+  },
+  { name: 'recharge-pop-vip', where: 'overlay', texts: ['开通VIP会员', '找活更快一步', '免费查看联系方式', '名片优先推荐', '会员专属标识', '立即购买'] },
+  { name: 'recharge-pop-expiry', where: 'overlay', texts: ['会员即将到期', '有效期', '不足3天!', '立即续费'] },
+  {
+    name: 'recharge-pop-loss',
+    where: 'overlay',
+    texts: ['确定放弃优惠吗？', '放弃将损失', '20', '元', '继续购买'],
+    check: async (scope, page) => {
+      await scope.locator('[data-recharge-close]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('cancelClick:8')
+    },
+  },
+  {
+    name: 'tick-picker',
+    where: 'stage',
+    texts: ['苏州市', '无锡市', '常州市', '南京市', '南通市', '(1/3)', '清除', '确定'],
+    contains: ['已选地区(1/3)'],
+    check: async (scope, page) => {
+      await scope.locator('[data-action="row"]', { hasText: '苏州市' }).tap()
+      await expect.poll(() => scope.locator('[data-chip]').allInnerTexts()).toEqual(['无锡市', '苏州市'])
+      expect(await scope.locator('.tick-picker__count').textContent()).toBe('(2/3)')
+      await scope.locator('[data-action="confirm"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('无锡市,苏州市')
+      await scope.locator('[data-action="clear"]').tap()
+      await expect.poll(() => scope.locator('[data-chip]').count()).toBe(0)
+    },
+  },
+  {
+    name: 'worker-item',
+    where: 'stage',
+    texts: ['测试工友', '38岁', '汉族', '已实名', '企业', '今日活跃', '300元/天', '工龄10年', '木工', '钢筋工', '先生', '3日内活跃', '油漆工', '该牛人已被其他老板锁定'],
+    contains: ['期望工作地：苏州市、无锡市', '期望工种：'],
+    check: async (scope) => {
+      expect(await scope.locator('[data-mark="topped"]').count()).toBe(1)
+      expect(await scope.locator('[data-media="picture"]').count()).toBe(2)
+      expect(await scope.locator('.app-worker-item.is-read [data-part="name"]').textContent()).toBe('先生')
+    },
+  },
+  {
     name: 'form-pop',
     where: 'overlay',
     texts: ['新增项目名称', '取消', '确定'],
