@@ -313,6 +313,43 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'empty-list-view',
+    where: 'stage',
+    texts: ['暂无招工信息', '去发布', '207886', '马上去招人!'],
+    contains: ['附近有207886位工人正在找活'],
+    check: async (scope, page) => {
+      await scope.getByText('去发布', { exact: true }).tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('去发布')
+    },
+  },
+  {
+    name: 'consent-row',
+    where: 'stage',
+    texts: ['《隐私政策》', '《服务协议》'],
+    contains: ['我已阅读并同意《隐私政策》和《服务协议》', '登录即同意《隐私政策》《服务协议》'],
+    check: async (scope) => {
+      const boxes = scope.locator('[data-action="consent"]')
+      expect(await boxes.first().getAttribute('aria-checked')).toBe('false')
+      await boxes.first().tap()
+      // both rows share one answer
+      await expect.poll(() => boxes.evaluateAll((all) => all.map((b) => b.getAttribute('aria-checked')))).toEqual(['true', 'true'])
+    },
+  },
+  {
+    name: 'countdown',
+    where: 'stage',
+    texts: ['02', '时', '分'],
+    contains: ['距活动结束'],
+  },
+  {
+    name: 'progress-ring',
+    where: 'stage',
+    texts: ['60%', '25%'],
+    check: async (scope) => {
+      expect(await scope.locator('.app-count-down__scale').count()).toBe(1)
+    },
+  },
+  {
     name: 'form-pop',
     where: 'overlay',
     texts: ['新增项目名称', '取消', '确定'],
