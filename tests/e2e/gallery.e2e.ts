@@ -313,6 +313,17 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'phone-call-notice',
+    where: 'overlay',
+    texts: ['温馨提示', '[我的-通话记录]里再次拨打电话', '取消', '立即拨打', '不再显示此弹窗'],
+    contains: ['为保护隐私，您与招聘方将以安全号通话，30分钟后号码过期'],
+    check: async (scope, page) => {
+      await scope.locator('[data-action="call"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('phoneCallPopCallBack:1')
+    },
+  },
+  { name: 'phone-call-real', where: 'overlay', texts: ['测试工友的真实号码', '13800000001', '你可以在此页面拨打真实号码', '拨打电话', '复制号码'], absent: ['立即拨打'] },
+  {
     name: 'empty-list-view',
     where: 'stage',
     texts: ['暂无招工信息', '去发布', '207886', '马上去招人!'],
