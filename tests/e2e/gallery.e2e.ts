@@ -324,6 +324,15 @@ const CASES: Case[] = [
   },
   { name: 'phone-call-real', where: 'overlay', texts: ['测试工友的真实号码', '13800000001', '你可以在此页面拨打真实号码', '拨打电话', '复制号码'], absent: ['立即拨打'] },
   {
+    name: 'call-feedback',
+    where: 'overlay',
+    texts: ['在【我的-拨打记录】中可查看真实号码', '您对联系结果满意吗?', '您的正式评价将帮助更多用户', '已联系上', '没联系上', '提交'],
+    check: async (scope) => {
+      await scope.locator('[data-action="answer"][data-index="1"]').tap()
+      await expect.poll(() => scope.locator('[data-action="reason"]').allInnerTexts()).toEqual(['无人接听', '号码是空号', '已招满'])
+    },
+  },
+  {
     name: 'empty-list-view',
     where: 'stage',
     texts: ['暂无招工信息', '去发布', '207886', '马上去招人!'],
