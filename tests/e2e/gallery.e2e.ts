@@ -343,6 +343,27 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'photo-grid',
+    where: 'stage',
+    texts: ['上传中', '添加照片'],
+    contains: ['上传失败\n点击重试'],
+    check: async (scope, page) => {
+      expect(await scope.locator('[data-action="photo-remove"]').count()).toBe(3)
+      await scope.locator('[data-action="photo-retry"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('retry:3')
+    },
+  },
+  {
+    name: 'request-error',
+    where: 'stage',
+    texts: ['网络异常，请稍后重试', '该招工信息已下架', '重新加载'],
+    check: async (scope, page) => {
+      expect(await scope.getByText('重新加载', { exact: true }).count()).toBe(3)
+      await scope.locator('.app-request-retry [data-action="retry"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('retryLine')
+    },
+  },
+  {
     name: 'consent-row',
     where: 'stage',
     texts: ['《隐私政策》', '《服务协议》'],
