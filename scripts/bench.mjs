@@ -427,7 +427,7 @@ try {
     targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
   }
 
-  if (!NO_SCREENS && !ONLY_LIST && (ONLY_LISTS || !ONLY_BOOK)) targets.push(...await benchWholeLists(browser, server.url, { rows: Number(process.env.LIST_ROWS ?? 2000), runs: Number(process.env.LIST_RUNS ?? 3), only: process.env.LISTS ?? '' }))
+  if (!NO_SCREENS && !ONLY_LIST && (ONLY_LISTS || !ONLY_BOOK)) targets.push(...await benchWholeLists(browser, server.url, { bookUrl: bookServer.url, rows: Number(process.env.LIST_ROWS ?? 2000), runs: Number(process.env.LIST_RUNS ?? 3), only: process.env.LISTS ?? '' }))
   if (!NO_SCREENS && !ONLY_LIST && (ONLY_BOOK || !ONLY_LISTS)) targets.push(...await benchBook(browser, bookServer.url))
 
   console.log(`\ntargets:`)
