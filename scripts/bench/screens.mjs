@@ -87,7 +87,8 @@ const GARDEN = JSON.stringify({ projectNo: 'P60010', projectName: '测试花园�
 const LEADER = { who: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } }
 const TEAM = { projectNo: 'P60010', projectName: '测试花园一期', uniqueNo: 'T60011', teamName: '测试木工班' }
 const HOME = 'pages_record/pages/record/index'
-const query = (fields) => `?${new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, typeof v === 'string' ? v : encodeURIComponent(JSON.stringify(v))]))}`
+// a query as the app's links write it: a record as its JSON, encoded once
+const query = (fields) => `?${Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`).join('&')}`
 
 /**
  * The lists a gateway may hand over whole; `widen` turns the stand-in's page 1 into one of `n` rows (by default
