@@ -29,6 +29,21 @@ describe('rows drawn in steps', () => {
     expect(view.value).toBe(source.value)
   })
 
+  it('fills a long list in a few slices when every slice costs more than its aim', async () => {
+    // each slice seems to take 60 ms whatever its size: the rows drawn before cost it again
+    let now = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 30))
+    const { view, source } = stepped(numbers(2000))
+    let slices = 0
+    while (view.value !== source.value && slices < 100) {
+      await vi.advanceTimersToNextFrame()
+      await vi.runOnlyPendingTimersAsync()
+      slices++
+    }
+    expect(view.value).toBe(source.value)
+    expect(slices).toBeLessThan(25)
+  })
+
   it('draws a short list, and a next page of a drawn one, at once', async () => {
     const { view, source } = stepped(numbers(10))
     expect(view.value).toBe(source.value)

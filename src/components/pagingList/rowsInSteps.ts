@@ -10,6 +10,12 @@ export const FIRST_UNITS = 24
 const SLICE_MS = 20
 const MIN_UNITS = 20
 const MAX_UNITS = 2000
+/**
+ * A slice takes at least this share of the rows drawn so far: a slice costs at least the rows already drawn
+ * (the list's render and the frame's layout and paint over all of them), so slices that kept shrinking to the
+ * aim would each cost that again and a long list would take its length squared to fill.
+ */
+const GROWTH = 1 / 8
 
 export interface StepOptions<T> {
   /** units a row stands for (a letter group: its head and entries); 1 */
@@ -21,7 +27,8 @@ export interface StepOptions<T> {
 }
 
 interface Stepper {
-  grow(units: number): void
+  /** draws `units` more at least, and says how many it drew */
+  grow(units: number): number
 }
 
 // one queue for every list on the screens, so two long lists do not both draw in one task
@@ -54,12 +61,11 @@ async function slice(): Promise<void> {
     const cost = Math.max(1, last.ms + Math.max(0, start - last.end - 17))
     unitsPerSlice = Math.round(Math.min(MAX_UNITS, last.units * 2, Math.max(MIN_UNITS, (last.units * SLICE_MS) / cost)))
   }
-  const units = unitsPerSlice
-  stepper.grow(units)
+  const units = stepper.grow(unitsPerSlice)
   // the rows are built in Vue's flush: the slice ends when they are in the document
   await nextTick()
   const end = performance.now()
-  last = { units, ms: end - start, end }
+  last = { units: Math.max(units, 1), ms: end - start, end }
   if (waiting.length > 0) queue()
   else last = null
 }
@@ -97,8 +103,10 @@ export function useRowsInSteps<T>(source: WatchSource<readonly T[]>, options: St
 
   const stepper: Stepper = {
     grow(units) {
-      shown = Math.min(total, shown + units)
+      const before = shown
+      shown = Math.min(total, shown + Math.max(units, Math.ceil(shown * GROWTH)))
       update()
+      return shown - before
     },
   }
 
