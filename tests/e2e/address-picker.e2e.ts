@@ -81,7 +81,7 @@ journeys('address picker', () => {
       })
       .toBe(true)
     expect((await rowTexts(page))[0].name).toBe('测试建材市场')
-    expect(await host.locator('.address-selector__clear').count()).toBe(1)
+    expect(await host.locator('[data-action="clear"]').count()).toBe(1)
 
     mkdirSync('test-results/e2e', { recursive: true })
     await page.screenshot({ path: 'test-results/e2e/address-picker.png' })
