@@ -129,6 +129,11 @@ async function livingEntries(gateway) {
   }
 }
 
+/** A feedback sent by the seeded worker, so the records screen draws a card. */
+async function feedbackSent(gateway) {
+  await call(gateway, 'POST', '/entry/user/feedback', { description: '测试反馈：招工信息电话打不通', fileList: [] }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -229,6 +234,16 @@ const MORE = [
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'search-results', route: 'pages_home/pages/tabbar/searchPage/searchPageList', query: 'type=0&inputSearchVal=%E6%B5%8B%E8%AF%95', as: 'worker' },
+  { name: 'work-type-picker', route: 'pages_home/pages/tabbar/selectPage/screenProfessionThree', as: 'worker' },
+  { name: 'post-labels', route: 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', query: `type=1&item=${json({ workerType: [{ thelabelCode: '10101', name: '模板木工', recruit: '00', code: '101', categoryCode: '1' }] })}`, as: 'boss' },
+  { name: 'work-place-map', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'worker', tap: '[data-action="address"]' },
+  { name: 'feedback', route: 'pages_module/pages/module/feedback/feedback', as: 'worker' },
+  { name: 'feedback-records', route: 'pages_module/pages/module/feedbackRecord/feedbackRecord', as: 'worker', seed: feedbackSent },
+  { name: 'video-demo', route: 'pages_module/pages/module/videoresume/demo/demo', as: 'worker' },
+  { name: 'violation-notice', route: 'pages_my/pages/violationWaring/violationWaring', as: 'worker' },
+  { name: 'account-error', route: 'pages_my/pages/tabbar-5-detial/pageAccountError', as: 'worker' },
+  { name: 'video-preview', route: 'pages_module/pages/module/videoresume/videopreview', query: `filepath=${encodeURIComponent('https://elsewhere.example/v.mp4')}&showUpload=1`, as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
