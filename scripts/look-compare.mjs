@@ -129,9 +129,13 @@ async function livingEntries(gateway) {
   }
 }
 
-/** A feedback sent by the seeded worker, so the records screen draws a card. */
+/** A picture of one colour, as an address a record can carry. */
+const square = (fill) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${fill}"/></svg>`)}`
+
+/** A feedback with a picture sent by the seeded worker, so the records screen draws a card. */
 async function feedbackSent(gateway) {
-  await call(gateway, 'POST', '/entry/user/feedback', { description: '测试反馈：招工信息电话打不通', fileList: [] }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
+  const fileList = [{ fileUrl: square('#c4d2ec'), fileType: 'picture' }]
+  await call(gateway, 'POST', '/entry/user/feedback', { description: '测试反馈：招工信息电话打不通', fileList }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
 }
 
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
@@ -244,6 +248,7 @@ const MORE = [
   { name: 'violation-notice', route: 'pages_my/pages/violationWaring/violationWaring', as: 'worker' },
   { name: 'account-error', route: 'pages_my/pages/tabbar-5-detial/pageAccountError', as: 'worker' },
   { name: 'video-preview', route: 'pages_module/pages/module/videoresume/videopreview', query: `filepath=${encodeURIComponent('https://elsewhere.example/v.mp4')}&showUpload=1`, as: 'worker' },
+  { name: 'feedback-result', route: 'pages_module/pages/module/feedbackDetails/feedbackDetails', query: `data=${json({ opinionDescription: '测试反馈：招工信息电话打不通', fileInfos: ['#c4d2ec', '#dfe7f5'].map((fill) => ({ fileUrl: square(fill) })), createTime: '2025-06-18 10:30:00', status: '1', desc: '测试回复：已修复', handlerImages: [square('#e6e9ef')], updateTime: '2025-06-18 11:00:00' })}`, as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
