@@ -405,7 +405,7 @@ const CASES: Case[] = [
   {
     name: 'search-field',
     where: 'stage',
-    texts: ['搜索'],
+    texts: ['上海市', '搜索'],
     check: async (scope, page) => {
       // the clear mark shows only while there is text; the confirm key searches what was typed
       const field = scope.locator('input').nth(1)

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
-import { SearchField } from '.'
+import { SearchCity, SearchField } from '.'
 
 describe('SearchField', () => {
   it('reports the text as typed, though not while an input method composes it', async () => {
@@ -32,5 +32,13 @@ describe('SearchField', () => {
     expect(w.find('.app-search-field__glass').exists()).toBe(false)
     expect(w.findAll('label > *').map((el) => el.attributes('data-action') ?? el.element.tagName)).toEqual(['mic', 'INPUT', 'search'])
     expect(w.get('label').attributes('for')).toBe(w.get('input').attributes('id'))
+  })
+
+  it('puts the city before it, the tap and its action on the whole chip', async () => {
+    const taps: string[] = []
+    const w = mount(SearchCity, { props: { name: '上海市' }, attrs: { 'data-action': 'area', onClick: () => taps.push('area') } })
+    expect([w.text(), w.attributes('data-action')]).toEqual(['上海市', 'area'])
+    await w.get('svg').trigger('click')
+    expect(taps).toEqual(['area'])
   })
 })
