@@ -248,6 +248,10 @@ const MORE = [
   { name: 'violation-notice', route: 'pages_my/pages/violationWaring/violationWaring', as: 'worker' },
   { name: 'account-error', route: 'pages_my/pages/tabbar-5-detial/pageAccountError', as: 'worker' },
   { name: 'video-preview', route: 'pages_module/pages/module/videoresume/videopreview', query: `filepath=${encodeURIComponent('https://elsewhere.example/v.mp4')}&showUpload=1`, as: 'worker' },
+  { name: 'contact-records', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=2&userUniqueNo=U10002', as: 'worker' },
+  { name: 'experience-list', route: 'pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', query: 'userUniqueNo=U10001&lookMoreType=0&showEdit=1', as: 'worker' },
+  { name: 'skill-list', route: 'pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', query: 'userUniqueNo=U10001&lookMoreType=1&showEdit=1', as: 'worker' },
+  { name: 'watermark-remark', route: 'pages_module/pages/module/camera/water-setting/remark/remark', as: 'worker' },
   { name: 'feedback-result', route: 'pages_module/pages/module/feedbackDetails/feedbackDetails', query: `data=${json({ opinionDescription: '测试反馈：招工信息电话打不通', fileInfos: ['#c4d2ec', '#dfe7f5'].map((fill) => ({ fileUrl: square(fill) })), createTime: '2025-06-18 10:30:00', status: '1', desc: '测试回复：已修复', handlerImages: [square('#e6e9ef')], updateTime: '2025-06-18 11:00:00' })}`, as: 'worker' },
 ]
 
