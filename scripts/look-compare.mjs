@@ -129,6 +129,15 @@ async function livingEntries(gateway) {
   }
 }
 
+/** A picture of one colour, as an address a record can carry. */
+const square = (fill) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${fill}"/></svg>`)}`
+
+/** A feedback with a picture sent by the seeded worker, so the records screen draws a card. */
+async function feedbackSent(gateway) {
+  const fileList = [{ fileUrl: square('#c4d2ec'), fileType: 'picture' }]
+  await call(gateway, 'POST', '/entry/user/feedback', { description: '测试反馈：招工信息电话打不通', fileList }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -231,6 +240,21 @@ const MORE = [
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
   { name: 'cancel-notice', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount', query: 'mobile=13800000001', as: 'worker' },
   { name: 'cancel-notice-ticked', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/pageCancelAccount', query: 'mobile=13800000001', as: 'worker', tap: '[data-action="tick"]' },
+  { name: 'search-results', route: 'pages_home/pages/tabbar/searchPage/searchPageList', query: 'type=0&inputSearchVal=%E6%B5%8B%E8%AF%95', as: 'worker' },
+  { name: 'work-type-picker', route: 'pages_home/pages/tabbar/selectPage/screenProfessionThree', as: 'worker' },
+  { name: 'post-labels', route: 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag', query: `type=1&item=${json({ workerType: [{ thelabelCode: '10101', name: '模板木工', recruit: '00', code: '101', categoryCode: '1' }] })}`, as: 'boss' },
+  { name: 'work-place-map', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'worker', tap: '[data-action="address"]' },
+  { name: 'feedback', route: 'pages_module/pages/module/feedback/feedback', as: 'worker' },
+  { name: 'feedback-records', route: 'pages_module/pages/module/feedbackRecord/feedbackRecord', as: 'worker', seed: feedbackSent },
+  { name: 'video-demo', route: 'pages_module/pages/module/videoresume/demo/demo', as: 'worker' },
+  { name: 'violation-notice', route: 'pages_my/pages/violationWaring/violationWaring', as: 'worker' },
+  { name: 'account-error', route: 'pages_my/pages/tabbar-5-detial/pageAccountError', as: 'worker' },
+  { name: 'video-preview', route: 'pages_module/pages/module/videoresume/videopreview', query: `filepath=${encodeURIComponent('https://elsewhere.example/v.mp4')}&showUpload=1`, as: 'worker' },
+  { name: 'contact-records', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=2&userUniqueNo=U10002', as: 'worker' },
+  { name: 'experience-list', route: 'pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', query: 'userUniqueNo=U10001&lookMoreType=0&showEdit=1', as: 'worker' },
+  { name: 'skill-list', route: 'pages_home/pages/tabbar/tabbar-1/indexGridPage/expSkillInfo', query: 'userUniqueNo=U10001&lookMoreType=1&showEdit=1', as: 'worker' },
+  { name: 'watermark-remark', route: 'pages_module/pages/module/camera/water-setting/remark/remark', as: 'worker' },
+  { name: 'feedback-result', route: 'pages_module/pages/module/feedbackDetails/feedbackDetails', query: `data=${json({ opinionDescription: '测试反馈：招工信息电话打不通', fileInfos: ['#c4d2ec', '#dfe7f5'].map((fill) => ({ fileUrl: square(fill) })), createTime: '2025-06-18 10:30:00', status: '1', desc: '测试回复：已修复', handlerImages: [square('#e6e9ef')], updateTime: '2025-06-18 11:00:00' })}`, as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -69,7 +69,7 @@ journeys('address picker', () => {
     await nav.navigateTo(page, `/${PICKER}?resultId=${REQUEST_ID}`)
     await pageVisible(page, PICKER)
     const host = visibleHost(page)
-    await expect.poll(() => host.locator('.address-selector__city-name').textContent()).toBe('上海市')
+    await expect.poll(() => host.locator('.app-search-city__name').textContent()).toBe('上海市')
     // the nearby places around the located user come first
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(0)
 
@@ -81,7 +81,7 @@ journeys('address picker', () => {
       })
       .toBe(true)
     expect((await rowTexts(page))[0].name).toBe('测试建材市场')
-    expect(await host.locator('.address-selector__clear').count()).toBe(1)
+    expect(await host.locator('[data-action="clear"]').count()).toBe(1)
 
     mkdirSync('test-results/e2e', { recursive: true })
     await page.screenshot({ path: 'test-results/e2e/address-picker.png' })
@@ -115,7 +115,7 @@ journeys('address picker', () => {
     await nav.navigateTo(page, `/${PICKER}?resultId=${REQUEST_ID}`)
     await pageVisible(page, PICKER)
     const host = () => visibleHost(page)
-    await expect.poll(() => host().locator('.address-selector__city-name').textContent()).toBe('上海市')
+    await expect.poll(() => host().locator('.app-search-city__name').textContent()).toBe('上海市')
 
     await host().locator('[data-action="choose-city"]').tap()
     await pageVisible(page, AREA_PICKER)
@@ -130,7 +130,7 @@ journeys('address picker', () => {
     await host().locator('[data-action="city"]', { hasText: '杭州市' }).tap()
     await pageVisible(page, PICKER)
     await pageAbsent(page, AREA_PICKER)
-    await expect.poll(() => host().locator('.address-selector__city-name').textContent()).toBe('杭州市')
+    await expect.poll(() => host().locator('.app-search-city__name').textContent()).toBe('杭州市')
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(0)
 
     await rows(page).first().tap()

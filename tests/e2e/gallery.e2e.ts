@@ -593,6 +593,33 @@ const CASES: Case[] = [
       expect(new Set(widths).size).toBe(1)
     },
   },
+  {
+    name: 'search-field',
+    where: 'stage',
+    texts: ['上海市', '搜索'],
+    check: async (scope, page) => {
+      // the clear mark shows only while there is text; the confirm key searches what was typed
+      const field = scope.locator('input').nth(1)
+      expect(await scope.locator('[data-action="clear"]').count()).toBe(1)
+      await scope.locator('[data-action="clear"]').tap()
+      await expect.poll(() => scope.locator('[data-action="clear"]').count()).toBe(0)
+      await field.fill('钢筋工')
+      await field.press('Enter')
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('submit:钢筋工')
+      expect(await scope.locator('input').first().getAttribute('placeholder')).toBe('搜索你想要的工种')
+    },
+  },
+  {
+    name: 'map-frame',
+    where: 'stage',
+    texts: ['地图加载失败'],
+    check: async (scope) => {
+      // the failed line covers its frame; the pin of the other stands over the frame's centre
+      const [frame, pin] = await Promise.all([scope.locator('.app-map-frame').nth(1).boundingBox(), scope.locator('.app-map-frame__pin').boundingBox()])
+      expect(frame && pin && Math.abs(pin.x + pin.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(1)
+      expect(frame && pin && Math.abs(pin.y + pin.height - (frame.y + frame.height / 2))).toBeLessThan(1)
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

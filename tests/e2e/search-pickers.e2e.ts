@@ -85,7 +85,7 @@ journeys('job search and pickers', () => {
     await prepare(page)
     await pageVisible(page, SEARCH)
     const host = () => visibleHost(page)
-    expect(await host().locator('.search-page__area-name').innerText()).toBe('上海市')
+    expect(await host().locator('.app-search-city__name').innerText()).toBe('上海市')
     expect(await host().locator('[data-section="history"]').count()).toBe(0)
 
     // an empty search says so and opens nothing
@@ -170,7 +170,7 @@ journeys('job search and pickers', () => {
     // the search page left waiting earlier heard nothing of it
     await nav.navigateBack(page)
     await pageVisible(page, SEARCH)
-    expect(await visibleHost(page).locator('.search-page__area-name').innerText()).toBe('上海市')
+    expect(await visibleHost(page).locator('.app-search-city__name').innerText()).toBe('上海市')
   })
 
   it('an area picked on the results screen opened from the home tab leaves the home area and its lists alone', async () => {

@@ -88,7 +88,7 @@ describe('address selector screen', () => {
       expect(rows().length).toBeGreaterThan(0)
       expect(rows().every((r) => /^\d+m$|^\d+\.\d\dkm$/.test(r.find('.address-selector__distance').text()))).toBe(true)
     })
-    expect(wrapper.find('.address-selector__city-name').text()).toBe('上海市')
+    expect(wrapper.find('.app-search-city__name').text()).toBe('上海市')
     expect(pluginControls.calls('map.poiSearchNearBy')[0].args[0]).toMatchObject({ radius: 2000, offset: 25, index: 1 })
     expect(rows().every((r) => !r.text().includes('\\'))).toBe(true)
 
@@ -114,7 +114,7 @@ describe('address selector screen', () => {
     answerModal(currentModal()!.id, false)
     await vi.waitFor(async () => {
       await settle()
-      expect(wrapper.find('.address-selector__city-name').text()).toBe('上海市')
+      expect(wrapper.find('.app-search-city__name').text()).toBe('上海市')
     })
     expect(gateway.logOf('/entry/user/getUserLocationByIp')).toHaveLength(1)
     // an IP city has no coordinates to search around
@@ -136,7 +136,7 @@ describe('address selector screen', () => {
       await settle()
       expect(rows().length).toBeGreaterThan(0)
     })
-    expect(wrapper.find('.address-selector__city-name').text()).toBe('杭州市')
+    expect(wrapper.find('.app-search-city__name').text()).toBe('杭州市')
     // distances are measured from the user's position, which the IP lookup did not give
     expect(rows().every((r) => r.find('.address-selector__distance').text() === '未知')).toBe(true)
     await rows()[0].trigger('click')

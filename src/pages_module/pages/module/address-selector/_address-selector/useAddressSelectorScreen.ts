@@ -38,10 +38,5 @@ export function useAddressSelectorScreen(mapBox: Ref<HTMLElement | null>, servic
 
   onReachBottom(() => void picker.reachBottom())
 
-  function onInput(event: Event): void {
-    if ((event as InputEvent).isComposing) return
-    picker.setSearchKey((event.target as HTMLInputElement).value)
-  }
-
-  return { ...picker, mapFailed, onInput }
+  return { ...picker, mapFailed }
 }

@@ -1,0 +1,2 @@
+export { default as MapFrame } from './MapFrame.vue'
+export type * from './types'
