@@ -229,6 +229,15 @@ const MORE = [
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'packages', route: 'pages_my/pages/cheer/cheer', as: 'worker' },
+  { name: 'job-service', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker' },
+  { name: 'job-service-channels', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', tap: '[data-channel="1"]' },
+  { name: 'bean-recharge', route: 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge', as: 'worker' },
+  { name: 'bind-wechat', route: 'pages_my/pages/bindWeChat/bindWeChat', as: 'worker' },
+  { name: 'invite', route: 'pages_invatepages/pages/index/index', as: 'worker' },
+  { name: 'invite-records', route: 'pages_invatepages/pages/list/list', as: 'worker' },
+  { name: 'sign-in', route: 'pages_my/pages/tabbar/mine/signin/signin', as: 'worker' },
+  { name: 'poster-forms', route: 'pages_invatepages/pages/posterFormList/posterFormList', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
