@@ -234,10 +234,13 @@ const MORE = [
   { name: 'job-service-channels', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', tap: '[data-channel="1"]' },
   { name: 'bean-recharge', route: 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge', as: 'worker' },
   { name: 'bind-wechat', route: 'pages_my/pages/bindWeChat/bindWeChat', as: 'worker' },
+  { name: 'bind-confirm', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', query: `wxObj=${json({ newWxName: '测试微信', newMobile: '13800000001', oldWxName: '测试微信', oldMobile: '13800000002' })}`, as: 'worker' },
+  { name: 'bind-success', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', query: `wxObj=${json({ newWxName: '测试微信', newMobile: '13800000001', oldWxName: '测试微信', oldMobile: '13800000002' })}`, as: 'worker', tap: '[data-action="confirm"]' },
   { name: 'invite', route: 'pages_invatepages/pages/index/index', as: 'worker' },
   { name: 'invite-records', route: 'pages_invatepages/pages/list/list', as: 'worker' },
   { name: 'sign-in', route: 'pages_my/pages/tabbar/mine/signin/signin', as: 'worker' },
   { name: 'poster-forms', route: 'pages_invatepages/pages/posterFormList/posterFormList', as: 'worker' },
+  { name: 'login-password', route: 'pages_login/pages/login/login', tap: '[data-tab="password"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
