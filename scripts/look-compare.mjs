@@ -238,6 +238,7 @@ const MORE = [
   { name: 'bind-confirm', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', query: `wxObj=${json({ newWxName: '测试微信', newMobile: '13800000001', oldWxName: '测试微信', oldMobile: '13800000002' })}`, as: 'worker' },
   { name: 'invite', route: 'pages_invatepages/pages/index/index', as: 'worker' },
   { name: 'invite-sheet', route: 'pages_invatepages/pages/index/index', as: 'worker', tap: '[data-action="invite"]' },
+  { name: 'card-share-sheet', route: 'pages_home/pages/tabbar/tabbar-1/info/workErInfo', query: 'uniqueNo=C30001&type=1', as: 'boss', tap: '[data-action="share"]' },
   { name: 'invite-records', route: 'pages_invatepages/pages/list/list', as: 'worker' },
   { name: 'invite-records-none', route: 'pages_invatepages/pages/list/list', as: 'boss' },
   { name: 'sign-in', route: 'pages_my/pages/tabbar/mine/signin/signin', as: 'worker' },
