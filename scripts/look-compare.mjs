@@ -233,6 +233,8 @@ const MORE = [
   { name: 'job-service', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker' },
   { name: 'job-service-channels', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', tap: '[data-channel="1"]' },
   { name: 'job-service-posts', route: 'pages_my/pages/entryTalentJobList/entryTalentJobList', as: 'worker' },
+  { name: 'job-service-choice', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', tap: '[data-row="area"]' },
+  { name: 'job-service-expired', route: 'pages_my/pages/entryTalent/entryTalent', query: 'expired=1', as: 'worker' },
   { name: 'bean-recharge', route: 'pages_my/pages/tabbar/mine/recharge/pageBeanRecharge', as: 'worker' },
   { name: 'bind-wechat', route: 'pages_my/pages/bindWeChat/bindWeChat', as: 'worker' },
   { name: 'bind-confirm', route: 'pages_my/pages/bindChangeWeChat/bindChangeWeChat', query: `wxObj=${json({ newWxName: '测试微信', newMobile: '13800000001', oldWxName: '测试微信', oldMobile: '13800000002' })}`, as: 'worker' },
