@@ -245,6 +245,8 @@ const MORE = [
   { name: 'invite-records-none', route: 'pages_invatepages/pages/list/list', as: 'boss' },
   { name: 'sign-in', route: 'pages_my/pages/tabbar/mine/signin/signin', as: 'worker' },
   { name: 'poster-forms', route: 'pages_invatepages/pages/posterFormList/posterFormList', as: 'worker' },
+  { name: 'market-areas', route: 'pages_secondhand/pages/index/index', as: 'worker', tap: '[data-menu="synthesis"]' },
+  { name: 'market-categories', route: 'pages_secondhand/pages/index/index', as: 'worker', tap: '[data-menu="shopType"]' },
   { name: 'login-password', route: 'pages_login/pages/login/login', tap: '[data-tab="password"]' },
 ]
 
