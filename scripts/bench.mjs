@@ -23,8 +23,9 @@
 //   --lighthouse  Lighthouse's mobile performance score of the served entry route (needs the lighthouse package:
 //                 npm i --no-save lighthouse; it is no dependency of the project)
 //   --trace=FILE  with --only-list: a performance trace of the app's scrolling through and back, for DevTools
-//   --only-lists  only the lists handed over whole (address book, goods, notes, system messages, messages tab),
-//                 LIST_ROWS (2000) rows in one answer (scripts/bench/screens.mjs)
+//   --only-lists  only the lists handed over whole (address book, goods, notes, messages, the record book's
+//                 workmates, entries, clock-ins, photos: WHOLE_LISTS of scripts/bench/screens.mjs), LIST_ROWS (2000)
+//                 rows in one answer, LIST_RUNS (3) opens each; LISTS=a,b: only those whose name contains a or b
 //   --only-book   only the record book's screens over a two-year book of 30 workmates (the stand-in's seed)
 //   --no-screens  neither of those two parts
 import { spawnSync } from 'node:child_process'
@@ -426,7 +427,7 @@ try {
     targets.push(`back to the ${ROWS}-post list at most 150 ms: ${f(app.backMs)} (median of ${app.backTimes.length}; the first ${f(app.backFirst)}), ${verdict(app.backMs <= 150)}`)
   }
 
-  if (!NO_SCREENS && !ONLY_LIST && (ONLY_LISTS || !ONLY_BOOK)) targets.push(...await benchWholeLists(browser, server.url, { rows: Number(process.env.LIST_ROWS ?? 2000) }))
+  if (!NO_SCREENS && !ONLY_LIST && (ONLY_LISTS || !ONLY_BOOK)) targets.push(...await benchWholeLists(browser, server.url, { bookUrl: bookServer.url, rows: Number(process.env.LIST_ROWS ?? 2000), runs: Number(process.env.LIST_RUNS ?? 3), only: process.env.LISTS ?? '' }))
   if (!NO_SCREENS && !ONLY_LIST && (ONLY_BOOK || !ONLY_LISTS)) targets.push(...await benchBook(browser, bookServer.url))
 
   console.log(`\ntargets:`)

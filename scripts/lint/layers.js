@@ -4,7 +4,9 @@
 // It reports an import that
 //   - goes up: below the screens, nothing imports a screen area or the app layer; the kit and the layers under it
 //     import no feature (a type-only import of a feature's event payload from the event table is the one exception);
-//   - enters another feature past its entry: a feature uses another only through `@/features/<name>` (its index.ts);
+//   - enters another feature past its entries: a feature uses another only through `@/features/<name>` (its index.ts)
+//     or a module at that feature's top level (`@/features/<name>/<module>`, what loads on its own without the
+//     whole feature);
 //   - reaches into private parts: a folder `_x` is private to its parent folder, and one named after a screen
 //     beside it (`_x` next to `x.vue`) to that screen alone;
 //   - crosses screen areas: an area imports no other area; what one opens of another goes through src/links.ts.
@@ -89,8 +91,8 @@ const rule = {
         return report('the kit and the layers under it import no feature')
       }
       if (toLayer === 'feature' && segs[1] !== fromSegs[1] && !(fromLayer === 'kit' || fromLayer === 'base')) {
-        const entry = segs.length === 3 && /^index\.(ts|vue)$/.test(segs[2])
-        if (fromLayer === 'feature' && !entry) return report(`a feature uses another only through its entry: import from '@/features/${segs[1]}'`)
+        const entry = segs.length <= 3
+        if (fromLayer === 'feature' && !entry) return report(`a feature uses another only through its entries: import from '@/features/${segs[1]}' or a module at its top level`)
       }
       if (fromLayer === 'screen' && toLayer === 'screen' && segs[0] !== fromSegs[0]) {
         return report(`a screen area imports no other area (${fromSegs[0]} → ${segs[0]}): shared code goes to a feature, routes to links.ts`)

@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { lunarInfo } from '@/components/kestrinCalendar/lunar'
+import { INVALID_PAGE_TIP } from '@/components/webFrame/webFrameTexts'
 import { journeys, openPath, testNow } from './helpers'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
@@ -400,6 +401,196 @@ const CASES: Case[] = [
       await scope.locator('[data-field="team"]').fill('木工班')
       await scope.locator('[data-action="confirm"]').tap()
       await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('测试花园-木工班')
+    },
+  },
+  {
+    name: 'captcha',
+    where: 'overlay',
+    texts: ['请输入图形验证码', '看不清？', '取消', '确认'],
+    check: async (scope) => {
+      // the stand-in gateway's picture has drawn, and a wrong reading says so
+      await expect.poll(() => scope.locator('img[alt="图形验证码"]').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+      await scope.getByPlaceholder('请输入图形码').fill('0000')
+      await scope.locator('[data-action="confirm"]').tap()
+      await expect.poll(() => scope.getByText('图形码输入错误').isVisible()).toBe(true)
+    },
+  },
+  {
+    name: 'code-input',
+    where: 'stage',
+    texts: [],
+    check: async (scope, page) => {
+      const boxes = (code: string) => scope.locator(`[data-code="${code}"] [data-box]`)
+      expect(await Promise.all(['bottom', 'box', 'middle', 'password'].map((c) => boxes(c).count()))).toEqual([4, 6, 4, 4])
+      await scope.locator('[data-code="bottom"] input').pressSequentially('1234')
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('finish:1234')
+      expect(await boxes('bottom').allInnerTexts()).toEqual(['1', '2', '3', '4'])
+      await scope.locator('[data-code="password"] input').pressSequentially('56')
+      await expect.poll(() => boxes('password').allInnerTexts()).toEqual(['●', '●', '', ''])
+    },
+  },
+  {
+    name: 'ls-swiper',
+    where: 'stage',
+    texts: ['新人免费发布', '邀请领豆'],
+    check: async (scope, page) => {
+      expect(await scope.locator('.app-ls-swiper__dot').count()).toBe(3)
+      expect(await scope.locator('.app-ls-swiper__dot.is-current').count()).toBe(1)
+      await scope.locator('.app-ls-swiper__item.is-current').first().tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('clickBanner:新人免费发布')
+    },
+  },
+  {
+    name: 'o-grid',
+    where: 'stage',
+    texts: ['记工', '记账', '借支', '结算', '统计', '工友', '项目', '设置'],
+    check: async (scope) => {
+      // four to a row in the first grid, three squares in the second
+      const widths = await scope.locator('.app-o-grid-item').evaluateAll((all) => all.map((c) => Math.round(c.getBoundingClientRect().width)))
+      const frame = (await scope.boundingBox())?.width ?? 0
+      expect(widths.slice(0, 8).every((w) => Math.abs(w - frame / 4) <= 1)).toBe(true)
+      const squares = await scope.locator('.app-o-grid-item[data-columns="3"]').evaluateAll((all) => all.map((c) => c.getBoundingClientRect().height - c.getBoundingClientRect().width))
+      expect(squares.map((d) => Math.abs(d) < 1)).toEqual([true, true, true])
+    },
+  },
+  {
+    name: 'publish-fab',
+    where: 'stage',
+    texts: ['免费发布招工'],
+    check: async (scope, page) => {
+      const [fab, host] = await Promise.all([scope.locator('[data-action="fab-publish"]').boundingBox(), scope.boundingBox()])
+      expect(Math.abs((fab?.x ?? 0) + (fab?.width ?? 0) / 2 - ((host?.x ?? 0) + (host?.width ?? 0) / 2))).toBeLessThan(1)
+      await scope.locator('[data-action="fab-publish"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('免费发布招工')
+    },
+  },
+  {
+    name: 'show-hide-box',
+    where: 'stage',
+    texts: ['展开更多', '本人从事木工十年，熟悉模板支护、吊顶和木地板铺装。'],
+    check: async (scope, page) => {
+      // only the long content gets the toggle
+      expect(await scope.locator('[data-action="toggle"]').count()).toBe(1)
+      const box = scope.locator('.app-show-hide-box__box').first()
+      const before = (await box.boundingBox())?.height ?? 0
+      await scope.locator('[data-action="toggle"]').tap()
+      await expect.poll(() => scope.locator('[data-action="toggle"]').innerText()).toBe('收起')
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('change:true')
+      await expect.poll(async () => ((await box.boundingBox())?.height ?? 0) > before).toBe(true)
+      // the box has grown to its full height: the last line shows whole
+      await expect.poll(() => box.evaluate((b) => b.getAnimations().length)).toBe(0)
+      const [grown, line] = await Promise.all([box.boundingBox(), scope.getByText('工具齐全，随叫随到，欢迎各位老板联系。').boundingBox()])
+      expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual((grown?.y ?? 0) + (grown?.height ?? 0) + 0.5)
+    },
+  },
+  {
+    name: 'v-tabs',
+    where: 'stage',
+    texts: ['周一', '周三', '周日'],
+    check: async (scope) => {
+      const current = () => scope.locator('.app-v-tabs__label.is-current').allInnerTexts()
+      expect(await current()).toEqual(['周三', '周三'])
+      // the screen moves the strip; a tap on a label does not
+      await scope.locator('.app-v-tabs__label', { hasText: '周五' }).first().tap()
+      expect(await current()).toEqual(['周三', '周三'])
+      expect(await scope.locator('.app-v-tabs__marker').count()).toBe(1)
+    },
+  },
+  {
+    name: 'voice-input-prompt',
+    where: 'overlay',
+    texts: ['Dovranta对麦克风权限申请说明', '取消', '确定'],
+    contains: ['便于您使用该功能到语音智能录入场景中读取和写入语音文字内容，是否允许打开'],
+    check: async (scope) => {
+      // the microphone's picture has drawn
+      const picture = scope.locator('.app-local-pop__picture')
+      await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    },
+  },
+  { name: 'voice-input-listening', where: 'overlay', texts: ['正在语音识别中 ~ 请讲话'] },
+  {
+    name: 'web-frame',
+    where: 'stage',
+    texts: [INVALID_PAGE_TIP],
+    check: async (scope, page) => {
+      // the page's own title and what it posts come back from the frame
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toContain('title:测试网页')
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toContain('message:网页已打开')
+      expect(await scope.frameLocator('iframe').getByText('这是一张嵌在应用里的网页。').count()).toBe(1)
+    },
+  },
+  {
+    name: 'step-guide',
+    where: 'stage',
+    texts: ['按天记工', '上班时长'],
+    check: async (scope) => {
+      const guide = scope.locator('[data-part="step-guide"]')
+      await expect.poll(() => guide.getAttribute('data-step')).toBe('1')
+      expect(await guide.locator('img[alt="下一步"], img[alt="跳过"]').count()).toBe(2)
+      // the hole is over the highlighted part
+      const hole = async () => (await guide.locator('.step-guide__hole').boundingBox())?.y ?? 0
+      const part = async (name: string) => (await scope.locator(`[data-guide="${name}"]`).boundingBox())?.y ?? 0
+      expect(Math.abs((await hole()) - (await part('tabs')))).toBeLessThan(10)
+      await guide.locator('[data-action="guide-next"]').tap()
+      await expect.poll(() => guide.getAttribute('data-step')).toBe('2')
+      expect(Math.abs((await hole()) - (await part('hours')))).toBeLessThan(10)
+    },
+  },
+  {
+    name: 'base-layout',
+    where: 'stage',
+    texts: ['测试招工页面的内容'],
+    check: async (_scope, page) => {
+      // the frame brings the business dialog: one shows
+      const dialog = page.locator('[data-business-dialog]').filter({ visible: true })
+      await expect.poll(() => dialog.count()).toBe(1)
+      await expect.poll(() => dialog.innerText()).toContain('请先完成实名认证后再查看联系方式')
+    },
+  },
+  {
+    name: 'amount-input',
+    where: 'stage',
+    texts: ['借支金额', '元'],
+    check: async (scope) => {
+      const field = scope.locator('[data-field="wage"]')
+      expect(await field.getAttribute('placeholder')).toBe('请输入金额')
+      await field.pressSequentially('12.345')
+      await expect.poll(() => field.inputValue()).toBe('12.34')
+    },
+  },
+  {
+    name: 'foot',
+    where: 'stage',
+    texts: ['招工找活', '服务热线', '工 作 日', '休 息 日', '9:00 - 22:00', '人力资源服务许可证', '营业执照'],
+  },
+  {
+    name: 'digital-scroll',
+    where: 'stage',
+    texts: [','],
+    check: async (scope) => {
+      const first = scope.locator('.app-gcm-digital-scroll').first()
+      expect(await first.locator('[data-kind="digit"]').count()).toBe(5)
+      // each column has rolled to its digit: the column stands one row up per unit
+      const rolled = await first.locator('.app-gcm-digital-scroll__column').evaluateAll((all) =>
+        all.map((c) => Math.abs(Math.round(new DOMMatrix(getComputedStyle(c).transform).m42 / c.parentElement!.getBoundingClientRect().height))),
+      )
+      expect(rolled).toEqual([1, 2, 5, 8, 0])
+      expect(await scope.locator('[data-kind="char"]').allInnerTexts()).toEqual([',', '¥', '.'])
+    },
+  },
+  {
+    name: 'countdown-days',
+    where: 'stage',
+    texts: ['距到期', '03', '天', '05', '时', '分'],
+  },
+  {
+    name: 'ledger-totals',
+    where: 'stage',
+    texts: ['收入', '支出', '结余', '1200.00', '350.50', '849.50'],
+    check: async (scope) => {
+      // the three share the row
+      const widths = await scope.locator('.app-ledger-totals').evaluateAll((all) => all.map((t) => Math.round(t.getBoundingClientRect().width)))
+      expect(new Set(widths).size).toBe(1)
     },
   },
 ]

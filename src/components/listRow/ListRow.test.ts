@@ -34,6 +34,11 @@ describe('ListRow', () => {
     expect(w.emitted('tap')).toHaveLength(1)
     expect(w.classes()).toEqual(['list-row', 'screen__row'])
     expect(w.attributes('data-row')).toBe('projectName')
+    // a row that waits for its data is marked, and still reports its tap
+    const waiting = draw({ label: '注销账号', arrow: 'small', waiting: true })
+    expect(waiting.classes()).toEqual(['list-row', 'is-waiting'])
+    await waiting.trigger('click')
+    expect(waiting.emitted('tap')).toHaveLength(1)
   })
 
   it('puts the slots in their places: an icon first, a switch in place of the arrow, a field in place of value and arrow', () => {

@@ -7,4 +7,6 @@ export interface ListRowProps {
   arrow?: boolean | 'small'
   /** a button where the whole row is tapped, a label around a field, else a div */
   tag?: 'button' | 'div' | 'label'
+  /** drawn faint while the row still waits for its data */
+  waiting?: boolean
 }

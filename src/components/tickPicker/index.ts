@@ -1,1 +1,2 @@
 export { default as TickPicker } from './TickPicker.vue'
+export { default as TickMark } from './TickMark.vue'

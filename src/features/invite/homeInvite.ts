@@ -2,7 +2,7 @@
 // WeChat chat (the tab's route with a new invitation id) or the drawn poster to WeChat moments. Share results
 // are not shown; a failed share changes nothing.
 import type { SharePoster } from '@/features/share'
-import { appPath, newShareId, shareCardToChat, shareImageToMoments } from '@/features/share'
+import { appPath, newShareId, shareCardToChat, shareImageToMoments } from '@/features/share/share'
 import { WORKER_HOME_ROUTE } from '@/utils/utils/update'
 
 export const INVITE_SHARE_KIND = 'home'

@@ -14,6 +14,7 @@ import { vipPayApi } from '@/common/api/vipPayApi'
 import { EVENT_IS_VIEWED_WORK, EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CHATLIST } from '@/common/event-names'
 import { background } from '@/common/failure'
 import { useAction, useRequest } from '@/common/useRequest'
+import { useLateParts } from '@/common/lateParts'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE, STORAGE_KEY_TASK_VIEW_MOBILE,
@@ -103,6 +104,8 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
   const callPhoneDialog = shallowRef<PosterDialog | null>(null)
   const deductionBean = shallowRef<PosterDialog | null>(null)
   const phoneCallPopref = shallowRef<PosterCallPop | null>(null)
+  // a host may load its dialogs after its content: a step that opens one before then waits for it
+  const whenIn = useLateParts()
 
   const uniqueNo = () => host.uniqueNo.value
   const communityActNo = () => text(toValue(host.communityActNo))
@@ -206,7 +209,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
       const step = contactStep(answer.code, answer.message, getswitch())
       if (step.kind === 'notice') callAlert()
       else if (step.kind === 'charge') await confirmCharge(answer.message)
-      else if (step.kind === 'offer') deductionBean.value?.show(step.dialog)
+      else if (step.kind === 'offer') whenIn(deductionBean, dialog => dialog.show(step.dialog))
     } finally {
       checking = false
     }
@@ -220,7 +223,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
     const confirm = isRecord(first) && first.textValue === '1' && !isDissRedDot(CHARGE_DISMISSAL_ID)
     if (confirm) {
       chargeClick('shown')
-      callPhoneDialog.value?.show(chargeDialog(message))
+      whenIn(callPhoneDialog, dialog => dialog.show(chargeDialog(message)))
       return
     }
     chargeClick('passedOver')
@@ -269,7 +272,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
       void phoneCallPopCallBack({ type: '1', datas: pageType.value })
       return
     }
-    phoneCallPopref.value?.show('1', pageType.value, uniqueNo())
+    whenIn(phoneCallPopref, pop => pop.show('1', pageType.value, uniqueNo()))
   }
 
   async function phoneCallPopCallBack(answer: PhoneCallPopAnswer): Promise<void> {
@@ -296,7 +299,7 @@ export function useCallPoster(host: CallPosterHost, services: CallPosterServices
       return
     }
     mobile.value = number
-    if (mode === '2') phoneCallPopref.value?.show('2', { mobile: number, name: text(entry?.name) })
+    if (mode === '2') whenIn(phoneCallPopref, pop => pop.show('2', { mobile: number, name: text(entry?.name) }))
     else await call()
   }
 

@@ -2,7 +2,7 @@
 // project or team name holding "?", "#", "&" or "=" stays one value. It travels as the mini-program path of the
 // join page and, behind the mobile site's QR landing page, as the QR link; the join page reads either back.
 import { urlEnv } from '@/common/urlEnv'
-import { QR_LANDING_ROUTE } from '@/features/share'
+import { QR_LANDING_ROUTE } from '@/features/share/share'
 import { formatAddress, formatUrl, queryText, verbatim, type Query } from '@/platform/nav'
 import { JOIN_TEAM_ROUTE } from '@/utils/utils/scan'
 

@@ -1,7 +1,6 @@
 // Values of the record book's queries, which come from outside: a value a caller did not have, and a date from
 // its parts.
-import { daysInMonth } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
-import type { SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/workMarkRules'
+import { daysInMonth, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/simpleDate'
 import { given } from './sharedFlow'
 
 export { given }

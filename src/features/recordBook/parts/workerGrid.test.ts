@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import type { WorkerBasic } from '@/common/api/recordBookTypes'
-import { avatarText, buildGrid, collapsedTotal, isTile, selectAll, toggle, visibleCells } from './workerGrid'
+import { FIRST_UNITS } from '@/components/pagingList/rowsInSteps'
+import WorkerGrid from './WorkerGrid.vue'
+import { avatarText, buildGrid, collapsedTotal, gridList, isTile, selectAll, toggle, visibleCells } from './workerGrid'
 
 const worker = (n: number, extra: Partial<WorkerBasic> = {}): WorkerBasic => ({ uniqueNo: `U${n}`, name: `测试${n}`, isSetSalary: 'yes', ...extra })
 const TILES: WorkerBasic[] = [{ uniqueNo: '', name: '添加', isSetSalary: 'yes' }, { uniqueNo: '', name: '删除', isSetSalary: 'yes' }]
@@ -70,5 +74,33 @@ describe('toggling and 全选', () => {
 describe('avatarText', () => {
   it.each([['张三丰', '三丰'], ['李', '李'], ['', '未知'], [undefined, '未知']])('%s shows %s', (name, text) => {
     expect(avatarText(name)).toBe(text)
+  })
+})
+
+// a big team opened out: a screen's worth of cells at once and the rest in the frames after, the two tiles last;
+// closed again, its first ten and the tiles at once
+describe('the grid of a big team', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame'] }))
+  afterEach(() => vi.useRealTimers())
+
+  it('opens 300 workers a screen at a time and closes at once', async () => {
+    const workers = Array.from({ length: 300 }, (_, i) => worker(i + 1))
+    const w = mount(WorkerGrid, { props: { basicList: gridList(workers) } })
+    const cells = () => w.findAll('[data-cell]').map(c => c.attributes('data-worker'))
+    const collapsed = [...nos(workers.slice(0, 10)), 'add', 'del']
+    expect(cells()).toEqual(collapsed)
+
+    await w.find('[data-action="expand"]').trigger('click')
+    expect(cells()).toEqual(nos(workers.slice(0, FIRST_UNITS)))
+    for (let i = 0; i < 100 && cells().length < 302; i++) {
+      vi.advanceTimersToNextFrame()
+      await new Promise(resolve => setTimeout(resolve))
+      await nextTick()
+    }
+    expect(cells()).toEqual([...nos(workers), 'add', 'del'])
+
+    await w.find('[data-action="expand"]').trigger('click')
+    expect(cells()).toEqual(collapsed)
+    w.unmount()
   })
 })

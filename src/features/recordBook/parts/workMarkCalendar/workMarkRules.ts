@@ -2,13 +2,10 @@
 // shows, the steps from page to page and what the host is told of a selected day. No state, no requests.
 import type { CalendarDay, TypeTotal } from '@/common/api/recordBookTypes'
 import { lunarDetail, shortLunarText, type LunarDetail } from '@/components/kestrinCalendar/lunar'
+import { addDays, dateText, daysInMonth, sameDay, type SimpleDate } from './simpleDate'
 
-export interface SimpleDate {
-  year: number
-  /** 1-12 */
-  month: number
-  day: number
-}
+export { addDays, dateText, daysInMonth, sameDay, type SimpleDate }
+
 
 export type DayType = 'normal' | 'pre' | 'next'
 
@@ -46,26 +43,12 @@ export interface CellOptions {
 
 export type Direction = 1 | -1
 
-const pad = (n: number) => String(n).padStart(2, '0')
 
 export const WEEKDAY_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
 
-export function dateText(d: SimpleDate, separator = '-'): string {
-  return `${d.year}${separator}${pad(d.month)}${separator}${pad(d.day)}`
-}
 
-export function sameDay(a: SimpleDate, b: SimpleDate): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day
-}
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate()
-}
 
-export function addDays(d: SimpleDate, n: number): SimpleDate {
-  const at = new Date(d.year, d.month - 1, d.day + n)
-  return { year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate() }
-}
 
 function weekdayOf(d: SimpleDate): number {
   return new Date(d.year, d.month - 1, d.day).getDay()

@@ -3,7 +3,7 @@
 // 1/750 of the screen's width (`unit` px each); the rest are pixels.
 import type { TypeTotal } from '@/common/api/recordBookTypes'
 import { urlEnv } from '@/common/urlEnv'
-import { drawRoundRect, fontOf } from '@/features/share'
+import { drawRoundRect, fontOf } from '@/features/share/createPoster/draw'
 import type { PosterContext, PosterImage } from '@/features/share'
 import { getDescString } from '@/utils/appUtil'
 

@@ -7,9 +7,10 @@ import { dataList, type TypeTotal } from '@/common/api/recordBookTypes'
 import { flowsApi, type FlowDay, type FlowEntry, type FlowQuery } from '@/common/api/recordBook/flows'
 import { EVENT_REFRESH_FLOWING_LIST } from '@/common/event-names'
 import { firstLoadFailure, useAction, useRequest } from '@/common/useRequest'
+import { useLateParts } from '@/common/lateParts'
 import { firstOffer, storedFlag } from '@/components/localPop/oncePrompt'
 import type { LocalPopExpose } from '@/components/localPop/types'
-import { keepInviter, newShareId, qrLandingLink, shareCardToChat } from '@/features/share'
+import { keepInviter, newShareId, qrLandingLink, shareCardToChat } from '@/features/share/share'
 import { initFileShare, shareUrl } from '@/features/recordBook/account/shareUrl'
 import { navigateTo, onLoad, usePageEvents, type AppUrl } from '@/platform/nav'
 import { go } from '@/store/navigate'
@@ -55,6 +56,8 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
     qrcode: '',
   })
   const flowQuery = shallowRef<FlowQuery | undefined>()
+  // the poster and its prompt come after the flow
+  const whenIn = useLateParts()
 
   const shared = computed(() => state.query.kind === 'shared')
   const shownDays = computed<ShownDay[]>(() => state.days.map((d) => {
@@ -133,13 +136,14 @@ export function useFlowDetailsScreen(refs: FlowDetailsRefs) {
     const target = qrLandingLink(FLOW_DETAILS_ROUTE, { uuid: inviter })
     state.qrcode = textOf(await apiInviuser.getimage(target))
     if (!state.qrcode) return false
-    refs.poster.value?.showCanvas(state.totals, q)
+    const sums = state.totals
+    whenIn(refs.poster, drawn => drawn.showCanvas(sums, q))
     return true
   })
 
   function makePoster(): void {
     if (shared.value) return
-    if (firstOffer(storedFlag(POSTER_PROMPT_FLAG))) refs.prompt.value?.show()
+    if (firstOffer(storedFlag(POSTER_PROMPT_FLAG))) whenIn(refs.prompt, prompt => prompt.show())
     else void poster.run()
   }
 

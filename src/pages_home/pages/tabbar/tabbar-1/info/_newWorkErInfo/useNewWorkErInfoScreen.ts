@@ -7,6 +7,7 @@ import {
 } from '@/common/event-names'
 import { background, isNoAnswer } from '@/common/failure'
 import { boxAnswer, useAction, useRequest } from '@/common/useRequest'
+import { useLateParts } from '@/common/lateParts'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_IS_SHOW_CALL_POP, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_RECRUIT_SHARE, STORAGE_KEY_TASK_URGENT_RECRUIT,
@@ -17,11 +18,10 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { FROM_DETAIL_TAP } from '@/features/contact'
 import { storedUserNo, useCallPoster } from '@/features/contact'
 import { detailCollect } from '@/pages_home/shared/collection/collection'
-import { newShareId, shareWebPage } from '@/features/share'
 import { bus } from '@/platform/bus'
 import { getSystemInfo } from '@/platform/device'
 import { navigateTo, onHide, type AppUrl, onLoad, onReady, onShow, onUnload, readFlag, urlOf, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { stats, wechat } from '@/platform/plugins'
+import { stats } from '@/platform/plugins'
 import { showToast } from '@/utils/utils/toast'
 import { getswitch, isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
@@ -42,6 +42,10 @@ export const NO_WECHAT_TOAST = '未安装微信哦'
 const BACK_TOP_AFTER_PX = 400
 
 const q = (v: string) => encodeURIComponent(v)
+
+// sharing and the mini-program come with a tap or after the post, not with the screen's first draw
+const sharing = () => import('@/features/share/share')
+const wechatPlugin = () => import('@/platform/plugins/wechat').then(m => m.wechat)
 
 export interface DetailScreenRefs {
   feedback: Ref<CallBackArrPopExpose | null>
@@ -72,6 +76,8 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   let timer: ReturnType<typeof setTimeout> | null = null
 
   const events = usePageEvents()
+  // the dialogs come after the content
+  const whenIn = useLateParts()
   const editor = useOpenForResult()
   const poster = useCallPoster({
     uniqueNo,
@@ -105,7 +111,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
 
   function enterGetUuid(): void {
     // without a new id the share goes with the one it has
-    void newShareId(DETAIL_ROUTE.slice(1)).then((id) => {
+    void sharing().then(s => s.newShareId(DETAIL_ROUTE.slice(1))).then((id) => {
       if (id) shareUuid.value = id
     })
   }
@@ -193,7 +199,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
       clearTimer()
       timer = setTimeout(() => {
         timer = null
-        void refs.feedback.value?.show()
+        whenIn(refs.feedback, feedback => void feedback.show())
         putItem(STORAGE_KEY_IS_SHOW_CALL_POP, '')
       }, FEEDBACK_DELAY_MS)
     } else if (isIos()) {
@@ -264,7 +270,7 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   }
 
   function askDelete(): void {
-    refs.deleteDialog.value?.show({ title: '温馨提示', content: '确定删除该招工', leftText: '取消', rightText: '确认', tag: '2' })
+    whenIn(refs.deleteDialog, dialog => dialog.show({ title: '温馨提示', content: '确定删除该招工', leftText: '取消', rightText: '确认', tag: '2' }))
   }
 
   // one owner's step at a time: a second tap while one is out does nothing
@@ -318,22 +324,25 @@ export function useNewWorkErInfoScreen(refs: DetailScreenRefs) {
   function gotoShare(): void {
     stats.trackEvent('jobdetail_share', { uniqueNo: uniqueNo.value })
     const information = text(infoData.value?.information)
-    void shareWebPage({
+    const page = {
       scene: 'session',
       title: shareTitle(information),
       summary: information,
       href: shareLink(urlEnv.baseH5Url, uniqueNo.value, shareUuid.value, businessData.value),
       imageUrl: isIos() ? detailSettings.shareThumbIos : detailSettings.shareThumbAndroid,
-    })
+    } as const
+    void sharing().then(s => s.shareWebPage(page))
   }
 
   function dismissAppDown1(): void {
     stats.trackEvent('jobdetail_groupchat', { uniqueNo: uniqueNo.value })
-    if (!wechat.installed) {
-      showToast({ title: NO_WECHAT_TOAST, icon: 'none', duration: 1000 })
-      return
-    }
-    background(wechat.launchMiniProgram({ id: urlEnv.SHARE_ID, path: joinGroupPath(), type: urlEnv.baseType }))
+    background(wechatPlugin().then((wechat) => {
+      if (!wechat.installed) {
+        showToast({ title: NO_WECHAT_TOAST, icon: 'none', duration: 1000 })
+        return
+      }
+      return wechat.launchMiniProgram({ id: urlEnv.SHARE_ID, path: joinGroupPath(), type: urlEnv.baseType })
+    }))
   }
 
   // --- the page ------------------------------------------------------------------------------------------

@@ -9,6 +9,7 @@ import type { BusinessCardInfo } from '@/common/api/cardTypes'
 import { EVENT_LOGIN_SUCCESS } from '@/common/event-names'
 import { background, isNoAnswer } from '@/common/failure'
 import { useRequest } from '@/common/useRequest'
+import { useLateParts } from '@/common/lateParts'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_IS_SHOW_WORK_CALL_POP, STORAGE_KEY_TABLE } from '@/common/storage-keys'
 import { videoCoverUrl } from '@/common/fileStore'
@@ -17,12 +18,9 @@ import type { CallBackArrPopExpose } from '@/components/callBackArrPop/types'
 import type { SharePoster, ShareDialogExpose } from '@/features/share'
 import { storedUserNo, useCallPoster } from '@/features/contact'
 import { detailCollect } from '@/pages_home/shared/collection/collection'
-import { CARD_EMBLEM } from '@/features/share'
-import { COVER_QUALITY, coverSize, drawDetailCover, type CardFields } from '@/features/share'
-import { makeCardShareCode, shareCardToFriend, shareCardToMoments, type CardShareTail } from '@/features/share'
+import { CARD_EMBLEM } from '@/features/share/cards/cardAssets'
+import type { CardFields, CardShareTail, PosterSurface } from '@/features/share'
 import { videoPreviewUrl } from '@/videoLinks'
-import { exportJpegAfter, loadImage, releasePosterFile, type PosterSurface } from '@/features/share'
-import { keepInviter } from '@/features/share'
 import { navigateTo, onHide, onLoad, onShow, onUnload, setNavigationBarTitle, usePageEvents, type AppUrl } from '@/platform/nav'
 import { previewImage } from '@/platform/ui'
 import { rpx2px } from '@/utils/utils/format'
@@ -39,12 +37,16 @@ export const FEEDBACK_DELAY_MS = 500
 /** How far the page scrolls before the back-to-top button shows, in px. */
 const BACK_TOP_AFTER_PX = 400
 
+const sharing = () => import('./cardSharing')
+type CoverPictures = Parameters<Awaited<ReturnType<typeof sharing>>['drawDetailCover']>[1]
+
 /** The drawing of the detail cover, apart so tests can stand in for the canvas. */
 export const coverServices = {
-  load: loadImage,
-  draw: (card: CardFields, pictures: Parameters<typeof drawDetailCover>[1]) => drawDetailCover(card, pictures, rpx2px),
-  export: (surface: PosterSurface) => exportJpegAfter(surface, COVER_QUALITY),
-  release: releasePosterFile,
+  load: (src: string) => sharing().then(s => s.loadImage(src)),
+  draw: (card: CardFields, pictures: CoverPictures): PosterSurface | Promise<PosterSurface> =>
+    sharing().then(s => s.drawDetailCover(card, pictures, rpx2px)),
+  export: async (surface: PosterSurface) => { const s = await sharing(); return s.exportJpegAfter(surface, s.COVER_QUALITY) },
+  release: (path: string | null | undefined) => void sharing().then(s => s.releasePosterFile(path)),
 }
 
 export interface CardDetailRefs {
@@ -72,6 +74,8 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
   const tempFilePath = ref('')
 
   const events = usePageEvents()
+  // the dialogs and the share sheet come after the content
+  const whenIn = useLateParts()
   const poster = useCallPoster({ uniqueNo, infoData, userNo })
   const mobileCode = poster.mobileCode
 
@@ -121,10 +125,13 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
   }
 
   onLoad((raw) => {
-    canvas.value = coverSize(rpx2px)
     query.value = readCardDetailQuery(raw)
     uniqueNo.value = query.value.uniqueNo
-    keepInviter(query.value.uuid)
+    const inviter = query.value.uuid
+    void sharing().then((s) => {
+      canvas.value = s.coverSize(rpx2px)
+      s.keepInviter(inviter)
+    })
     userNo.value = storedUserNo()
     setNavigationBarTitle({ title: cardDetailTitle(query.value.type) })
     void loadCard()
@@ -155,7 +162,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
       timer = setTimeout(() => {
         timer = null
         putItem(STORAGE_KEY_IS_SHOW_WORK_CALL_POP, false)
-        void refs.feedback.value?.show()
+        whenIn(refs.feedback, feedback => void feedback.show())
       }, FEEDBACK_DELAY_MS)
     }
   })
@@ -219,7 +226,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     try {
       const fields = loaded.jobBusinessCard
       const [face, emblem] = await Promise.all([coverServices.load(text(fields.headImg) || urlEnv.AVATAR_URL), coverServices.load(CARD_EMBLEM)])
-      tempFilePath.value = await coverServices.export(coverServices.draw(fields, { avatar: face, emblem }))
+      tempFilePath.value = await coverServices.export(await coverServices.draw(fields, { avatar: face, emblem }))
     } catch (error) {
       console.warn('[workErInfo] the share cover was not drawn', error)
     } finally {
@@ -235,7 +242,7 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     try {
       if (!abImg.value) {
         try {
-          const code = await makeCardShareCode(uniqueNo.value, shareTail())
+          const code = await (await sharing()).makeCardShareCode(uniqueNo.value, shareTail())
           shareUuid.value = code.uuid
           abImg.value = code.qr
         } catch (error) {
@@ -247,7 +254,8 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
       const loaded = infoData.value
       if (!loaded) return
       void drawCover(loaded)
-      refs.shareSheet.value?.show('gr', loaded, abImg.value)
+      const qr = abImg.value
+      whenIn(refs.shareSheet, sheet => sheet.show('gr', loaded, qr))
     } finally {
       // the indicator goes as soon as the sheet opens or the share cannot be prepared
       pageLoading.value = false
@@ -260,9 +268,9 @@ export function useWorkErInfoScreen(refs: CardDetailRefs) {
     if (!loaded) return
     const fields = loaded.jobBusinessCard
     if (payload.type === 0) {
-      await shareCardToFriend({ file: tempFilePath.value, uniqueNo: text(fields.uniqueNo), name: fields.name, after: shareTail() })
+      await (await sharing()).shareCardToFriend({ file: tempFilePath.value, uniqueNo: text(fields.uniqueNo), name: fields.name, after: shareTail() })
     } else {
-      await shareCardToMoments({ file: payload.imagess, name: fields.name })
+      await (await sharing()).shareCardToMoments({ file: payload.imagess, name: fields.name })
     }
   }
 
