@@ -1,12 +1,28 @@
-// What the VIP and contact-package screens share around the payment flow: the channel choice, the check that a
-// package is chosen, and the agreement page.
+// What the VIP and contact-package screens share around the payment flow: the login on each show, the channel
+// choice, the check that a package is chosen, and the agreement page.
 import type { Ref } from 'vue'
+import { isLogin } from '@/common/storage'
 import { urlEnv } from '@/common/urlEnv'
-import { navigateTo } from '@/platform/nav'
-import { showToast } from '@/utils/utils'
+import { navigateTo, onShow } from '@/platform/nav'
+import { isUnLoginUtil, showToast } from '@/utils/utils'
 import * as links from '@/linkBuilders'
 import { rowChosen, type PayChannel } from '@/features/pay/pay'
 import { NO_PACKAGE_TEXT } from './vipOffer'
+
+/**
+ * The purchase screens and their records are for a logged-in user: each show reads the login again into
+ * `loggedIn`; without one the login prompt opens, with one `then` loads what the screen shows.
+ */
+export function onLoggedInShow(loggedIn: Ref<boolean>, then: () => void): void {
+  onShow(() => {
+    loggedIn.value = isLogin()
+    if (!loggedIn.value) {
+      void isUnLoginUtil()
+      return
+    }
+    then()
+  })
+}
 
 export function channelChoice(payType: Ref<PayChannel>) {
   return {

@@ -5,11 +5,10 @@ import { ref } from 'vue'
 import type { PackageRecord } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { told } from '@/common/failure'
-import { isLogin } from '@/common/storage'
 import { pageOfReply, usePagingList } from '@/components/pagingList'
 import type { PagingPage } from '@/components/pagingList'
-import { navigateTo, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/platform/nav'
-import { isUnLoginUtil } from '@/utils/utils'
+import { navigateTo, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/nav'
+import { onLoggedInShow } from '@/features/pay'
 import { detailUrl, RECORD_PAGE_SIZE } from '../../shared/packageRecord'
 
 /** A page as the list takes it; a reply without `totalPage` goes on while its pages come full. */
@@ -32,13 +31,7 @@ export function usePackageRecordsScreen() {
     stopPullDownRefresh()
   }
 
-  onShow(() => {
-    if (!isLogin()) {
-      loggedIn.value = false
-      void isUnLoginUtil()
-      return
-    }
-    loggedIn.value = true
+  onLoggedInShow(loggedIn, () => {
     void reload()
   })
 

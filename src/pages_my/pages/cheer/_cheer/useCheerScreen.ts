@@ -4,14 +4,13 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { PackageConfig } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import { isLogin } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, onShow } from '@/platform/nav'
-import { isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
+import { navigateTo } from '@/platform/nav'
+import { noMultipleClicks } from '@/utils/utils'
 import { isRecord } from '@/utils/record'
-import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay'
+import { channelChoice, onLoggedInShow, openAgreementPage, packageChosen } from '@/features/pay'
 import { shown } from '@/features/pay'
 import { PAY_ALIPAY, PAY_WECHAT, usePay, type PayChannel } from '@/features/pay'
 
@@ -74,13 +73,7 @@ export function useCheerScreen(refs: { wechatopendialog: () => WechatDialogExpos
     selectedPackage.value = packages.value[0]
   }
 
-  onShow(() => {
-    if (!isLogin()) {
-      loggedIn.value = false
-      void isUnLoginUtil()
-      return
-    }
-    loggedIn.value = true
+  onLoggedInShow(loggedIn, () => {
     isIos.value = getSystemInfo().platform === 'ios'
     void loadPackages()
   })

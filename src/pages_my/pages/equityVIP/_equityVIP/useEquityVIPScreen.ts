@@ -7,18 +7,17 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { FakePurchase, VipConfig } from '@/common/api/vipPayTypes'
 import { vipPayApi } from '@/common/api/vipPayApi'
-import { isLogin } from '@/common/storage'
 import { useRequest } from '@/common/useRequest'
 import type { RechargePopExpose } from '@/components/rechargePop/types'
 import type { WechatDialogExpose } from '@/components/wechatDialog/types'
 import { getSystemInfo } from '@/platform/device'
-import { navigateTo, onHide, onPageScroll, onShow, onUnload } from '@/platform/nav'
+import { navigateTo, onHide, onPageScroll, onUnload } from '@/platform/nav'
 import { VIP_RECORDS_ROUTE } from '@/links'
 import { stats } from '@/platform/plugins'
-import { backhome, getswitch, isUnLoginUtil, noMultipleClicks } from '@/utils/utils'
+import { backhome, getswitch, noMultipleClicks } from '@/utils/utils'
 import { offeredChannels, PAY_APPLE, payableChannel, usePay, type PayChannel } from '@/features/pay'
 import { readTicker } from '@/features/pay'
-import { channelChoice, openAgreementPage, packageChosen } from '@/features/pay'
+import { channelChoice, onLoggedInShow, openAgreementPage, packageChosen } from '@/features/pay'
 import {
   barOpacity, bubbleSide, defaultIndex, equitiesOf, equityTiles, notesOf, packageFigures, readPackages,
 } from '@/features/pay'
@@ -95,13 +94,7 @@ export function useEquityVIPScreen(refs: {
     if (reply?.data && typeof reply.data === 'object' && reply.data.vipStatus === '2') isRecharge.value = true
   }
 
-  onShow(() => {
-    if (!isLogin()) {
-      loggedIn.value = false
-      void isUnLoginUtil()
-      return
-    }
-    loggedIn.value = true
+  onLoggedInShow(loggedIn, () => {
     stats.trackBeginEvent(USAGE_EVENT)
     switchOn.value = getswitch()
     isIos.value = getSystemInfo().platform === 'ios'
