@@ -129,6 +129,14 @@ async function livingEntries(gateway) {
   }
 }
 
+/** A topping of the seeded leader's post and one of the seeded worker's card, so both topping records have a row. */
+async function toppings(gateway) {
+  // the price of two days in Nanjing: 5 beans a day for a post, 3 for a card
+  const top = { scope: [{ key: 3201, value: '南京' }], day: 2, isFree: 0 }
+  await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 10, userNo: SEEDED.boss.uniqueNo, uniqueNo: 'R20001', type: '0' }, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
+  await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 6, userNo: SEEDED.worker.uniqueNo, uniqueNo: 'C30001', type: '1' }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -229,6 +237,9 @@ const MORE = [
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'my-card-records', route: 'pages_my/pages/tabbar-3-detial/updateworkCard', as: 'worker', storage: { isClickMesaage_updateworkCard: true }, tap: '[data-part="skill"] p' },
+  { name: 'topping-records', route: 'pages_my/pages/tabbar-5-detial/pageToppingRecord', query: 'userUniqueNo=U10002', as: 'boss', seed: toppings },
+  { name: 'card-topping-records', route: 'pages_my/pages/tabbar-5-detial/pageCardToppingRecord', query: 'userUniqueNo=U10001', as: 'worker', seed: toppings },
   { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
 ]
 
