@@ -240,6 +240,7 @@ const MORE = [
   { name: 'my-card-records', route: 'pages_my/pages/tabbar-3-detial/updateworkCard', as: 'worker', storage: { isClickMesaage_updateworkCard: true }, tap: '[data-part="skill"] p' },
   { name: 'topping-records', route: 'pages_my/pages/tabbar-5-detial/pageToppingRecord', query: 'userUniqueNo=U10002', as: 'boss', seed: toppings },
   { name: 'card-topping-records', route: 'pages_my/pages/tabbar-5-detial/pageCardToppingRecord', query: 'userUniqueNo=U10001', as: 'worker', seed: toppings },
+  { name: 'diamond-list', route: 'pages_home/pages/diamondPage/diamondPage', query: 'type=1', as: 'worker', seed: toppings },
   { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
 ]
 
