@@ -137,6 +137,15 @@ async function toppings(gateway) {
   await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 6, userNo: SEEDED.worker.uniqueNo, uniqueNo: 'C30001', type: '1' }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
 }
 
+/** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
+async function freeTopping(gateway) {
+  gateway.script({
+    path: '/entry/placed/getRecruitStatusIsTop',
+    times: 6,
+    reply: { code: '00000', message: '', data: { topStatus: true, topTime: 2, unit: 'hours', endTime: '2025-01-01 12:00', auditStatus: '0' } },
+  })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -241,6 +250,9 @@ const MORE = [
   { name: 'topping-records', route: 'pages_my/pages/tabbar-5-detial/pageToppingRecord', query: 'userUniqueNo=U10002', as: 'boss', seed: toppings },
   { name: 'card-topping-records', route: 'pages_my/pages/tabbar-5-detial/pageCardToppingRecord', query: 'userUniqueNo=U10001', as: 'worker', seed: toppings },
   { name: 'diamond-list', route: 'pages_home/pages/diamondPage/diamondPage', query: 'type=1', as: 'worker', seed: toppings },
+  { name: 'topping-paid', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20001&type=0&obj=${json({ uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } })}`, as: 'boss' },
+  { name: 'topping-leave', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20001&type=0&obj=${json({ uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } })}`, as: 'boss', tap: '[data-action="back"]' },
+  { name: 'topping-free', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004', placeData: { province: '江苏', city: '苏州市' } })}`, as: 'boss', seed: freeTopping },
   { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
 ]
 
