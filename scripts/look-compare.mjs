@@ -255,6 +255,7 @@ const MORE = [
   { name: 'topping-free', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004', placeData: { province: '江苏', city: '苏州市' } })}`, as: 'boss', seed: freeTopping },
   { name: 'my-posts', route: 'pages_my/pages/tabbar-5-detial/pagePublishRecruit', as: 'boss' },
   { name: 'publish-pop', route: 'pages/tabbar/tabbar-1-1/tabbar-worker', as: 'worker', storage: { identity: 'leader' } },
+  { name: 'personal-data', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker' },
   { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
 ]
 
