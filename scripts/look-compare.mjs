@@ -138,6 +138,23 @@ async function feedbackSent(gateway) {
   await call(gateway, 'POST', '/entry/user/feedback', { description: '测试反馈：招工信息电话打不通', fileList }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
 }
 
+/** A topping of the seeded leader's post and one of the seeded worker's card, so both topping records have a row. */
+async function toppings(gateway) {
+  // the price of two days in Nanjing: 5 beans a day for a post, 3 for a card
+  const top = { scope: [{ key: 3201, value: '南京' }], day: 2, isFree: 0 }
+  await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 10, userNo: SEEDED.boss.uniqueNo, uniqueNo: 'R20001', type: '0' }, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
+  await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 6, userNo: SEEDED.worker.uniqueNo, uniqueNo: 'C30001', type: '1' }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
+}
+
+/** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
+async function freeTopping(gateway) {
+  gateway.script({
+    path: '/entry/placed/getRecruitStatusIsTop',
+    times: 6,
+    reply: { code: '00000', message: '', data: { topStatus: true, topTime: 2, unit: 'hours', endTime: '2025-01-01 12:00', auditStatus: '0' } },
+  })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -274,6 +291,17 @@ const MORE = [
   { name: 'market-areas', route: 'pages_secondhand/pages/index/index', as: 'worker', tap: '[data-menu="synthesis"]' },
   { name: 'market-categories', route: 'pages_secondhand/pages/index/index', as: 'worker', tap: '[data-menu="shopType"]' },
   { name: 'login-password', route: 'pages_login/pages/login/login', tap: '[data-tab="password"]' },
+  { name: 'my-card-records', route: 'pages_my/pages/tabbar-3-detial/updateworkCard', as: 'worker', storage: { isClickMesaage_updateworkCard: true }, tap: '[data-part="skill"] p' },
+  { name: 'topping-records', route: 'pages_my/pages/tabbar-5-detial/pageToppingRecord', query: 'userUniqueNo=U10002', as: 'boss', seed: toppings },
+  { name: 'card-topping-records', route: 'pages_my/pages/tabbar-5-detial/pageCardToppingRecord', query: 'userUniqueNo=U10001', as: 'worker', seed: toppings },
+  { name: 'diamond-list', route: 'pages_home/pages/diamondPage/diamondPage', query: 'type=1', as: 'worker', seed: toppings },
+  { name: 'topping-paid', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20001&type=0&obj=${json({ uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } })}`, as: 'boss' },
+  { name: 'topping-leave', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20001&type=0&obj=${json({ uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } })}`, as: 'boss', tap: '[data-action="back"]' },
+  { name: 'topping-free', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004', placeData: { province: '江苏', city: '苏州市' } })}`, as: 'boss', seed: freeTopping },
+  { name: 'my-posts', route: 'pages_my/pages/tabbar-5-detial/pagePublishRecruit', as: 'boss' },
+  { name: 'publish-pop', route: 'pages/tabbar/tabbar-1-1/tabbar-worker', as: 'worker', storage: { identity: 'leader' } },
+  { name: 'personal-data', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker' },
+  { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -82,6 +82,7 @@ const expectedClasses = [
   'padding2px', 'padding3px', 'padding5px', 'padding10px', 'padding10pxUD', 'padding15px', 'padding20px',
   'parentPage', 'contentView', 'contentViewScrool', 'uni_match_parent',
   'textMaxLines1', 'textMaxLines2', 'textMaxLines3', 'uni_ellipsis', 'textVerticalLines1',
+  'post-title-line',
 ]
 
 const ACCENT = 'var(--app-color-accent)'

@@ -89,7 +89,7 @@ async function fillPlaceAndWorkTypes(page: Page, form: () => Locator, opener: st
   await expect.poll(() => places.count(), { timeout: 10_000 }).toBeGreaterThan(0)
   await places.first().tap()
   await pageVisible(page, opener)
-  await expect.poll(() => form().locator('[data-action="place"] .publish-job__value').innerText()).not.toBe('')
+  await expect.poll(() => form().locator('[data-action="place"] .card-form__value').innerText()).not.toBe('')
 
   await form().locator('[data-action="work-types"]').tap()
   await pageVisible(page, WORK_TYPES)
@@ -102,7 +102,7 @@ async function fillPlaceAndWorkTypes(page: Page, form: () => Locator, opener: st
   await expect.poll(() => picker.locator('[data-action="chip"]').allInnerTexts()).toEqual(['模板木工', '装修木工'])
   await picker.locator('[data-action="confirm"]').tap()
   await pageVisible(page, opener)
-  await expect.poll(() => form().locator('[data-action="work-types"] .publish-job__value').innerText()).toBe('模板木工、装修木工')
+  await expect.poll(() => form().locator('[data-action="work-types"] .card-form__value').innerText()).toBe('模板木工、装修木工')
 }
 
 /** The wage (one bad save first, a bound below 1 corrected), the unit sheet, then the required label. */

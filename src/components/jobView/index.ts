@@ -1,3 +1,5 @@
 export { default as JobView } from './jobView.vue'
 export * from './jobRules'
 export type * from './types'
+export { default as PostStamp } from './PostStamp.vue'
+export { default as ToppedCorner } from './ToppedCorner.vue'
