@@ -1,5 +1,3 @@
 export { default as JobView } from './jobView.vue'
 export * from './jobRules'
 export type * from './types'
-export { default as PostStamp } from './PostStamp.vue'
-export { default as ToppedCorner } from './ToppedCorner.vue'
