@@ -229,6 +229,9 @@ const MORE = [
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
+  { name: 'wallet-payee', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss', tap: '[data-action="go-cash"]' },
+  { name: 'partner-explain', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss', tap: '[data-action="explain"]' },
+  { name: 'partner-withdraw', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss', tap: '[data-action="withdraw"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
