@@ -18,7 +18,7 @@ describe('CenterDialog', () => {
       attachTo: document.body,
     })
     await nextTick()
-    expect(card()?.classList).toContain('van-popup--center')
+    expect(card()?.parentElement?.classList).toContain('van-popup--center')
     expect(card()?.querySelector('.app-center-dialog__title')?.textContent).toBe('当前总收入说明')
     expect(card()?.querySelector('.sample-text')?.textContent).toBe('测试说明')
     card()?.querySelector<HTMLElement>('[data-action="close-sample"]')?.click()
