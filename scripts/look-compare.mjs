@@ -302,6 +302,9 @@ const MORE = [
   { name: 'publish-pop', route: 'pages/tabbar/tabbar-1-1/tabbar-worker', as: 'worker', storage: { identity: 'leader' } },
   { name: 'personal-data', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker' },
   { name: 'publish-filled', route: 'pages/tabbar-3-detial/publishJob', query: `area=1&workType=${json([{ name: '模板木工', code: 'W100' }])}&detail=${json('测试招工详情')}`, as: 'boss', storage: { location: { province: '江苏省', city: '南京市', poiName: '测试建材市场' } } },
+  { name: 'wallet-payee', route: 'pages_my/pages/tabbar/mine/wallet/wallet', as: 'boss', tap: '[data-action="go-cash"]' },
+  { name: 'partner-explain', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss', tap: '[data-action="explain"]' },
+  { name: 'partner-withdraw', route: 'pages_other/pages/hehuoren/tuandui/tuandui', as: 'boss', tap: '[data-action="withdraw"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -620,6 +620,16 @@ const CASES: Case[] = [
       expect(frame && pin && Math.abs(pin.y + pin.height - (frame.y + frame.height / 2))).toBeLessThan(1)
     },
   },
+  {
+    name: 'center-dialog',
+    where: 'overlay',
+    texts: ['当前总收入说明'],
+    contains: ['直邀好友充值返现比例是10%'],
+    check: async (scope, page) => {
+      await scope.locator('[data-action="close"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('close')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

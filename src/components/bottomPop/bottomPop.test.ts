@@ -22,4 +22,13 @@ describe('bottomPop', () => {
     await wrapper.vm.$nextTick()
     expect(isOpen()).toBe(false)
   })
+
+  it('bound by v-model:open, opens on the binding and hands a tap on the mask back to it', async () => {
+    const wrapper = mount(BottomPop, { props: { open: true, round: true, 'onUpdate:open': (next: boolean) => wrapper.setProps({ open: next }) } })
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.app-bottom-pop').classes()).toContain('is-round')
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(wrapper.emitted('update:open')).toEqual([[false]])
+    expect(wrapper.findComponent(Popup).props('show')).toBe(false)
+  })
 })

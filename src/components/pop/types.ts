@@ -13,6 +13,8 @@ export interface PopProps {
   is_mask?: boolean
   /** whether a tap on the mask closes the window; on when absent */
   maskFun?: boolean
+  /** the mask's colour; half dark when absent */
+  maskColor?: string
   /** a 15 rpx corner radius */
   isRadius?: boolean
   /** no background of its own, for content that draws its own card */
