@@ -10,7 +10,7 @@ import { contactCardApi } from '@/common/api/contactCardApi'
 import { vipPayApi } from '@/common/api/vipPayApi'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot, isSetIntervalHours, isShowIntervalHoursPop } from '@/utils/utils/reminders'
-import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/features/workerCard'
+import { isCardPublished, readCardInfo, WORK_STATUS_NOT_SEEKING } from '@/features/workerCard/cardRecord'
 import { isRecord } from '@/utils/record'
 import { tellUnshown } from '@/common/failure'
 
