@@ -229,6 +229,25 @@ const MORE = [
   { name: 'team-choice', route: 'pages_workpoints/pages/select-project-team/select-project-team', query: 'data=%7B%22project%22%3A%7B%22projectNo%22%3A%22P60010%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%7D%2C%22dataType%22%3A%22team%22%7D', as: 'boss', storage: { shenfen: 1 } },
   { name: 'living-kinds', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 } },
   { name: 'wage-standards', route: 'pages_workpoints/pages/price-setting/price-setting', as: 'boss', storage: { shenfen: 1 } },
+  // the record book's title bars, project cards and foot bars
+  { name: 'record-home-leader', route: 'pages_record/pages/record/index', as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } },
+  { name: 'record-home-projects', route: 'pages_record/pages/record/index', as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false }, tap: '[data-tab="2"]' },
+  { name: 'record-home-unsettled', route: 'pages_record/pages/record/index', as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false }, tap: '[data-tab="5"]' },
+  { name: 'team-share', route: 'pages_record/pages/record/index', as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false }, tap: '[data-card="team"][data-team="T60011"] [data-action="invite"]' },
+  { name: 'deleted-projects', route: 'pages_workpoints/pages/pageDeleteProject/pageDeleteProject', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'settled-projects', route: 'pages_workpoints/pages/pageSettled/pageSettled', as: 'teamLeader', storage: { shenfen: 1 } },
+  { name: 'reconciliation', route: 'pages_workpoints/pages/workReconciliation/workReconciliation', query: `projectId=P60010&teamId=T60011&myProjectId=P60001&projectName=${encodeURIComponent('测试工友自记项目')}&showSalarySign=true`, as: 'worker', storage: { shenfen: 0 } },
+  { name: 'account-detail', route: 'pages_workpoints/pages/subsidiary/subsidiary', query: `today=${json({ year: 2024, month: '01', day: '20', deleteIdentity: false, projectData: JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60012', uniqueNo: 'T60012', teamName: '测试钢筋班', date: '' }) })}`, as: 'boss', storage: { shenfen: 1 }, tap: '[data-part="entry"]' },
+  { name: 'kinds-picker', route: 'pages_record/pages/select/select-type/select-type', query: `dataType=type&parm=${json([{ type: 'day' }, { type: 'borrowing' }])}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'log-receivers', route: 'pages_record/pages/chat/module/log/publish/select-member/select-member', query: `thirdId=T60011&checkedList=${json([{ userNo: 'U10001' }, { userNo: 'U99999' }])}`, as: 'boss' },
+  { name: 'project-team-panel', route: 'pages_record/pages/tabbar-2-detial/pageBanzuJigong', as: 'boss', storage: { shenfen: 1 }, tap: '[data-part="project-team-row"] >> nth=0' },
+  { name: 'work-entry-halves', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false }, tap: '[data-choice="halves"] >> nth=0' },
+  { name: 'on-site-worker-uncleared', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="uncleared"]' },
+  { name: 'person-settlement', route: 'pages_record/pages/person-settlement/person-settlement', query: `data=${json({ userUniqueNo: 'U10001', personName: '测试工友' })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'join-team', route: 'pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam', query: `projectName=${encodeURIComponent('测试花园一期')}&projectNo=P60010&teamNo=T60011&teamName=${encodeURIComponent('测试木工班')}&uuid=`, as: 'worker' },
+  { name: 'join-team-name', route: 'pages_workpoints/pages/tabbar-3-detial/add-team/pageJoinTeam', query: `projectName=${encodeURIComponent('测试花园一期')}&projectNo=P60010&teamNo=T60011&teamName=${encodeURIComponent('测试木工班')}&uuid=`, as: 'newcomer', tap: '[data-action="join"]' },
+  { name: 'work-log-new', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' }, tap: '[data-action="publish"]' },
+  { name: 'work-log-open', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' }, tap: '[data-action="open-log"] >> nth=0' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
