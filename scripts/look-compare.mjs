@@ -250,6 +250,7 @@ const MORE = [
   { name: 'work-log-open', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' }, tap: '[data-action="open-log"] >> nth=0' },
   { name: 'flow-poster', route: 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails', query: `today=${json({ selectYear: 2024, selectMonth: 1, recordType: '', recordTypeName: '全部', projectData: JSON.stringify({ projectNo: 'P60010', projectName: '测试花园一期', teamUniqueNo: 'T60011', uniqueNo: 'T60011', teamName: '测试木工班', date: '' }) })}`, as: 'boss', storage: { shenfen: 1, isInitsisInitscanQRsctp1: '1' }, tap: '[data-action="poster"]' },
   { name: 'living-kind-name', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="add-class"] >> nth=0' },
+  { name: 'filter-projects', route: 'pages_record/pages/select/select-project-team/select-project-team', query: 'dataType=project&parm=P60010', as: 'boss', storage: { shenfen: 1 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
