@@ -6,6 +6,7 @@ import { gatewayPlugin, standInSites } from './gateway/vite-plugin.ts'
 import { appVersionDefines } from './scripts/app-version.ts'
 import { inlineEarly } from './scripts/inline-early.ts'
 import { launchFiles } from './scripts/launch-files.ts'
+import { linkedChunks } from './scripts/linked-chunks.ts'
 import { noKitIcons } from './scripts/no-kit-icons.ts'
 import { rpxPostcss, rpxTemplateTransform } from './scripts/rpx.ts'
 import { isIgnoredElement } from './src/app/custom-elements.ts'
@@ -53,6 +54,12 @@ export default defineConfig(({ command, mode }) => ({
       // a shipped build keeps its errors in the console but not the developer's warnings: on a phone nobody reads
       // them, and their texts were start-up bytes (the dev server and the tests keep them)
       treeshake: { manualPureFunctions: ['console.warn', 'console.info', 'console.debug'] },
+      // a shared link's screen comes in a few files, not twenty small ones (scripts/linked-chunks.ts)
+      output: {
+        codeSplitting: {
+          groups: linkedChunks(fileURLToPath(new URL('.', import.meta.url)), process.env.VITE_TEST_HOOKS === '1' ? ['tests/e2e/gallery/index.html'] : []),
+        },
+      },
       // builds for the browser journeys also carry the component gallery, a page of its own beside the app
       ...(process.env.VITE_TEST_HOOKS === '1'
         ? {

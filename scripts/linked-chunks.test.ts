@@ -1,0 +1,52 @@
+import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+import { linkedChunks } from './linked-chunks'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const at = (file: string) => resolve(root, file)
+const POST = 'src/pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo.vue'
+const CARD = 'src/pages_home/pages/tabbar/tabbar-1/info/workErInfo.vue'
+const DAY = 'src/pages_workpoints/pages/subsidiary/subsidiary.vue'
+const PERIOD = 'src/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails.vue'
+const CHROME = 'src/platform/nav/late-chrome.ts'
+
+/** a module graph of static imports, by file */
+function context(graph: Record<string, string[]>) {
+  return { getModuleInfo: (id: string) => ({ importedIds: (graph[Object.keys(graph).find(f => at(f) === id) ?? ''] ?? []).map(at) }) } as never
+}
+
+describe('the linked screens\' chunks', () => {
+  const ctx = context({
+    'index.html': ['src/main.ts'],
+    'src/main.ts': ['vue.js', 'src/nav.ts'],
+    'tests/e2e/gallery/index.html': ['vue.js', 'gallery.ts'],
+    [POST]: ['post-only.ts', 'market.ts', 'everywhere.ts', 'vue.js'],
+    [CARD]: ['market.ts', 'src/nav.ts'],
+    [DAY]: ['flow.ts', 'everywhere.ts', 'gallery.ts'],
+    [PERIOD]: ['flow.ts', 'period-only.ts'],
+    [CHROME]: ['chrome-part.ts'],
+    'market.ts': ['market-dep.ts'],
+  })
+  const [entry, linked] = linkedChunks(root, ['tests/e2e/gallery/index.html'])
+  const entryName = entry!.name as (id: string, ctx: never) => string | null
+  const linkedName = linked!.name as (id: string, ctx: never) => string | null
+
+  it.each([
+    ['post-only.ts', 'linked-market'],
+    ['market-dep.ts', 'linked-market'],
+    ['everywhere.ts', 'linked-shared'],
+    ['chrome-part.ts', 'linked-shared'],
+    ['flow.ts', 'linked-day-period'],
+    ['period-only.ts', 'linked-period'],
+  ])('puts %s into %s', (file, chunk) => {
+    expect(linkedName(at(file), ctx)).toBe(chunk)
+  })
+
+  it('leaves the entry\'s modules, what other pages share with the app and the screens\' own modules alone', () => {
+    for (const file of ['src/main.ts', 'src/nav.ts', 'vue.js', 'gallery.ts', POST, DAY, CHROME]) expect(linkedName(at(file), ctx)).toBeNull()
+    expect(entryName(at('src/nav.ts'), ctx)).toBe('start')
+    // shared with the gallery's page: a chunk of its own, or the gallery would start the app
+    expect(entryName(at('vue.js'), ctx)).toBeNull()
+  })
+})
