@@ -18,6 +18,8 @@ const EVERY_LATER_SCREEN = ['src/platform/nav/late-chrome.ts', 'src/platform/nav
 /** The late services (main.ts): a linked screen draws with their styles, not their code. */
 const LATE_SERVICES = 'src/app/app-late-services.ts'
 const FILES_MARK = '__LINKED_FILES__'
+/** a module of styles (a style sheet, a component's style block) */
+const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
 
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
 
@@ -36,7 +38,8 @@ function filesOf(bundle: Rollup.OutputBundle, start: Chunk, skip: ReadonlySet<st
     seen.add(fileName)
     const chunk = bundle[fileName] as Chunk | undefined
     if (chunk?.type !== 'chunk') return
-    into.add(chunk.fileName)
+    // a chunk of styles alone is no file of the build: its styles are its importers'
+    if (!chunk.moduleIds.every(id => STYLE_MODULE.test(id))) into.add(chunk.fileName)
     chunk.imports.forEach(visit)
     for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
   }

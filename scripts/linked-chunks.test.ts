@@ -21,7 +21,9 @@ describe('the linked screens\' chunks', () => {
     'index.html': ['src/main.ts'],
     'src/main.ts': ['vue.js', 'src/nav.ts'],
     'tests/e2e/gallery/index.html': ['vue.js', 'gallery.ts'],
-    [POST]: ['post-only.ts', 'market.ts', 'everywhere.ts', 'vue.js'],
+    [POST]: ['post-only.ts', 'market.ts', 'everywhere.ts', 'vue.js', 'uses-card.ts'],
+    'uses-card.ts': ['Card.vue'],
+    'Card.vue': ['Card.vue?vue&type=style&index=0&lang.css', 'card-logic.ts', 'uses-card.ts'],
     [CARD]: ['market.ts', 'src/nav.ts'],
     [DAY]: ['flow.ts', 'everywhere.ts', 'gallery.ts'],
     [PERIOD]: ['flow.ts', 'period-only.ts'],
@@ -39,8 +41,13 @@ describe('the linked screens\' chunks', () => {
     ['chrome-part.ts', 'linked-shared'],
     ['flow.ts', 'linked-day-period'],
     ['period-only.ts', 'linked-period'],
+    ['card-logic.ts', 'linked-market'],
   ])('puts %s into %s', (file, chunk) => {
     expect(linkedName(at(file), ctx)).toBe(chunk)
+  })
+
+  it('leaves what brings styles where it is: a style module and whatever imports one, also round a cycle', () => {
+    for (const file of ['Card.vue?vue&type=style&index=0&lang.css', 'Card.vue', 'uses-card.ts']) expect(linkedName(at(file), ctx)).toBeNull()
   })
 
   it('leaves the entry\'s modules, what other pages share with the app and the screens\' own modules alone', () => {

@@ -1,13 +1,16 @@
 // Build option: the chunks of the screens a shared link opens (src/linked-routes.ts). Left to itself, the
 // bundler cuts what such a screen needs beyond the entry into many small chunks, each shared by a different
 // set of screens; a cold start on a shared link then asks for some twenty-five files, which a phone's six
-// connections take in five or six rounds. Here what such a screen needs beyond the entry (its static imports
-// and those of the parts every later screen draws with) goes into a few chunks:
+// connections take in five or six rounds. Here the code such a screen needs beyond the entry (its static
+// imports and those of the parts every later screen draws with) goes into a few chunks:
 //   linked-market  what only the post and the worker card need,
 //   linked-shared  what they need and a record-book linked screen needs too,
 //   linked-<names> what only the record book's linked screens need, by the set of them that needs it.
 // The screens' own chunks and those parts stay chunks of their own (the app loads them by name), and every
-// other screen loads these chunks as it loaded the small ones, a few kilobytes more at most.
+// other screen loads these chunks as it loaded the small ones, some kilobytes more. What brings styles (a
+// component, a style sheet, a module importing one) stays where the bundler puts it: a chunk's styles are
+// loaded with it, so grouped, a screen would draw with styles it never had (the kit's base styles on a
+// screen without kit parts) or in another order.
 // Naming any group makes the bundler cut the modules that the entry shares with a group into chunks of their
 // own, so a first group keeps the entry's modules together in the entry.
 import { readFileSync } from 'node:fs'
@@ -24,6 +27,9 @@ const START = 'index.html'
 const EVERY_LATER_SCREEN = ['src/platform/nav/late-chrome.ts', 'src/platform/nav/stack-moves.ts']
 /** the linked screens whose chunks a shared post or worker card opens on */
 const MARKET = new Set(['post', 'card'])
+
+/** a module of styles (a style sheet, a component's style block) */
+const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
 
 /** name → screen module, from the table's records (`name: route('/path', …)`) */
 function linkedScreens(root: string): Map<string, string> {
@@ -45,6 +51,23 @@ function reach(ctx: Context, from: string, stop: ReadonlySet<string> = new Set()
     todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []))
   }
   return seen
+}
+
+/** The modules of `all` that bring styles: a style module, or one that imports such a module (in `all`). */
+function withStyles(ctx: Context, all: ReadonlySet<string>, stop: ReadonlySet<string>): Set<string> {
+  const importers = new Map<string, string[]>()
+  for (const id of all) {
+    for (const dep of ctx.getModuleInfo(id)?.importedIds ?? []) if (!stop.has(dep)) importers.set(dep, [...(importers.get(dep) ?? []), id])
+  }
+  const styled = new Set<string>()
+  const todo = [...all].filter(id => STYLE_MODULE.test(id))
+  while (todo.length > 0) {
+    const id = todo.pop()!
+    if (styled.has(id)) continue
+    styled.add(id)
+    todo.push(...(importers.get(id) ?? []))
+  }
+  return styled
 }
 
 /** The chunk the linked screens' modules go into, named by the screens that need it. */
@@ -70,11 +93,16 @@ export function linkedChunks(root: string, pages: readonly string[] = []): Group
     const entry = reach(ctx, resolve(root, START))
     const start = new Set([...entry].filter(id => !others.has(id)))
     const stop = new Set([...entry, ...others])
-    const users = new Map<string, string[]>()
+    const needs = new Map<string, Set<string>>()
     for (const [name, screen] of screens) {
       const needed = new Set<string>()
       for (const from of [screen, ...later]) for (const id of reach(ctx, from, stop)) needed.add(id)
-      for (const id of needed) if (!roots.has(id)) users.set(id, [...(users.get(id) ?? []), name])
+      needs.set(name, needed)
+    }
+    const styled = withStyles(ctx, new Set([...needs.values()].flatMap(needed => [...needed])), stop)
+    const users = new Map<string, string[]>()
+    for (const [name, needed] of needs) {
+      for (const id of needed) if (!roots.has(id) && !styled.has(id)) users.set(id, [...(users.get(id) ?? []), name])
     }
     plan = { start, linked: new Map([...users].map(([id, names]) => [id, chunkName(names)])) }
     return plan
