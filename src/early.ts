@@ -12,17 +12,23 @@ import { addressPath } from '@/platform/nav/address'
 const route = addressPath().slice(1) || ENTRY_PAGE_PATH
 // the stack will hold the launch screen alone; its requests name it as theirs
 setHeaderSources({ pages: () => [{ route }] })
+// The first text laid out pays for loading the system's Chinese font, a long task on a slow phone: a hidden
+// line of index.html takes that cost while the app's files are still on their way, once the first requests
+// have left (and the page below this script has been read)
+const layOutFont = (): void => void setTimeout(() => document.getElementById('w')?.removeAttribute('hidden'))
 if (route === ENTRY_PAGE_PATH) {
-  // The first text laid out pays for loading the system's Chinese font, a long task on a slow phone: a hidden
-  // line of index.html takes that cost while the app's files are still on their way, once the first requests
-  // have left (and the page below this script has been read)
-  earlyDone(sendEarlyHomeRequests().finally(() => setTimeout(() => document.getElementById('w')?.removeAttribute('hidden'))))
+  earlyDone(sendEarlyHomeRequests().finally(layOutFont))
 } else {
   lendSender()
   const launch = document.createElement('script')
   launch.type = 'module'
   launch.src = __LAUNCH_FILE__
   // the app is built once the launch file has run (or failed), so it finds what that left
-  earlyDone(new Promise((done) => { launch.onload = launch.onerror = () => done() }))
+  earlyDone(new Promise((done) => {
+    launch.onload = launch.onerror = () => {
+      layOutFont()
+      done()
+    }
+  }))
   document.head.append(launch)
 }
