@@ -146,6 +146,14 @@ async function toppings(gateway) {
   await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 6, userNo: SEEDED.worker.uniqueNo, uniqueNo: 'C30001', type: '1' }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
 }
 
+/** The seeded leader's open posts as listed, the first asking for its missing labels (去完善) on the my-posts card. */
+async function postWithoutLabels(gateway) {
+  const path = '/entry/recruitment/getUserRecruitmentDetailV3'
+  const { data } = await call(gateway, 'GET', path, { type: 1, pageNum: 1, pageSize: 10 }, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
+  data.list[0].perfectRecruitmentProfile = false
+  gateway.script({ method: 'GET', path, reply: { code: '00000', message: '', data } })
+}
+
 /** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
 async function freeTopping(gateway) {
   gateway.script({
@@ -328,6 +336,7 @@ const MORE = [
   { name: 'living-kind-name', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="add-class"] >> nth=0' },
   { name: 'filter-projects', route: 'pages_record/pages/select/select-project-team/select-project-team', query: 'dataType=project&parm=P60010', as: 'boss', storage: { shenfen: 1 } },
   { name: 'on-site-workers-ticks', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="batch-exit"]' },
+  { name: 'my-posts-perfect', route: 'pages_my/pages/tabbar-5-detial/pagePublishRecruit', as: 'boss', seed: postWithoutLabels },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
