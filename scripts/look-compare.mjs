@@ -38,7 +38,7 @@ if (!beforeArg) {
 const { findChromium } = await tsImport('../tests/e2e/chromium.ts', import.meta.url)
 const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
-const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
+const { storedLogin, tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
 const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
 const { call } = await tsImport('../gateway/testing.ts', import.meta.url)
 
@@ -96,15 +96,7 @@ const PROFILE = {
 
 /** The app's storage after a login of the seeded user. */
 function loggedIn(who) {
-  const user = SEEDED[who]
-  const tokenValue = tokenFor(user)
-  return {
-    tokenValue,
-    identity: user.identity,
-    loginId: user.uniqueNo,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
-    is_switch: '1',
-  }
+  return { ...storedLogin(SEEDED[who]), is_switch: '1' }
 }
 
 const SCREENS = [

@@ -4,7 +4,7 @@
 // back; the share sheet's poster of the card and the friend's card with the detail cover; a malformed list.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { appReady, appUrl, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
@@ -16,17 +16,6 @@ const detail = (page: Page) => visibleHost(page)
 
 interface PhoneWindow { __platform: { plugins: { phone: { calls(): { number: string; confirm: boolean }[] } } } }
 const dials = (page: Page) => page.evaluate(() => (window as unknown as PhoneWindow).__platform.plugins.phone.calls())
-
-/** The phone app was in front for a while: the app goes to the background and comes back. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
-    state('hidden')
-    document.dispatchEvent(new Event('visibilitychange'))
-    state('visible')
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
-}
 
 async function openTab(): Promise<Page> {
   const page = await openApp(TAB, undefined, { as: 'boss', storage: { is_switch: '1' } })

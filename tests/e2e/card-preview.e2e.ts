@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { animationsDone, mayLocate, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const PREVIEW = 'pages_my/pages/tabbar-3-detial/pagePreviewCard'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -32,7 +32,7 @@ async function openPreview(query?: string): Promise<Page> {
   }
   await testPlugins(page)
   // the area picker locates the phone when it first opens
-  await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
+  await mayLocate(page)
   await pageVisible(page, PREVIEW)
   await expect.poll(() => host(page).locator('[data-field="name"]').innerText()).toBe('测试工友')
   await expect.poll(() => poster(page)).toBe('drawn')

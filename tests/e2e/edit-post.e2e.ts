@@ -2,33 +2,17 @@
 // before leaving unsaved, changes the phone (only then the code row shows), gets a code, changes the text,
 // adds a picture whose upload is slow, saves once (the save waits for the picture) and finds the new text on the detail, which reloads on the editor's answer. An editor opened
 // with a broken record says so.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
+import { screenshot, shot, toasts } from './worker-session'
 
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const SAVE = '/entry/recruitment/update'
-const SHOTS = 'test-results/e2e'
 const NEW_TEXT = '测试项目招模板木工两名，包吃住，工期两个月。'
 
-interface Handles {
-  __platform: { ui: { toasts(): string[] } }
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
-
-/** Slides and fades have ended (a blinking cursor runs for ever and does not count). */
-const settled = (page: Page) => page.evaluate(() =>
-  document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
-
-async function shot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => settled(page)).toBe(true)
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** The app at `route?query`, logged in as the boss, with the phone's plug-ins answering at once. */
 async function bossOn(route: string, query: string): Promise<Page> {
@@ -85,7 +69,7 @@ journeys('editing a post', () => {
     expect(await editor.locator('[data-photo="uploading"]').count()).toBe(1)
     expect(await requests(SAVE)).toHaveLength(0)
     // the picture's spinner never ends, so this one is taken without waiting for the page to settle
-    await page.screenshot({ path: `${SHOTS}/edit-post-changed.png` })
+    await screenshot(page, 'edit-post-changed')
     await expect.poll(() => toasts(page)).toContain('修改成功')
     await pageVisible(page, DETAIL)
     await expect.poll(() => visibleHost(page).locator('.work-info__information').innerText()).toBe(NEW_TEXT)

@@ -3,12 +3,12 @@
 // by data-page, the test handles of the app, and the gateway's controls.
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript } from '../../gateway/core.ts'
 import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
-import { tokenFor } from '../../gateway/session.ts'
+import { storedLogin } from '../../gateway/session.ts'
 import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
 
@@ -200,6 +200,19 @@ async function seedStorage(page: Page, values: Record<string, unknown>): Promise
   }, Object.entries(values))
 }
 
+/** A value of the app's storage as the app reads it (parsed JSON), or null when it was never written. */
+export function stored(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((n) => {
+    const text = window.localStorage.getItem(n)
+    return text === null ? null : (JSON.parse(text) as unknown)
+  }, name)
+}
+
+/** A value of the app's storage as the text it is kept as, or null when it was never written. */
+export function storedText(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((n) => window.localStorage.getItem(n), name)
+}
+
 // ---------------------------------------------------------------------------------------------
 // logging in as one of the stand-in's seeded users (gateway/fixtures/users.ts)
 
@@ -212,14 +225,7 @@ export function seeded(who: SeededName) {
 
 /** What the app keeps in its storage after a login of the seeded user. */
 export function sessionOf(who: SeededName): Record<string, unknown> {
-  const user = SEEDED[who]
-  const tokenValue = tokenFor(user)
-  return {
-    tokenValue,
-    identity: user.identity,
-    loginId: user.uniqueNo,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
-  }
+  return storedLogin(SEEDED[who])
 }
 
 /**
@@ -237,9 +243,29 @@ export async function loginAs(page: Page, who: SeededName): Promise<void> {
   }, Object.entries(values))
 }
 
+/** Logs in on the login screen's password tab (the seeded users' password unless told), the terms accepted. */
+export async function passwordLogin(login: Locator, mobile: string, password = 'test1234'): Promise<void> {
+  await login.locator('[data-tab="password"]').click()
+  await login.getByPlaceholder('请输入手机号码').fill(mobile)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  await login.locator('[data-action="consent"]').click()
+  await login.locator('[data-action="password-login"]').click()
+}
+
 /** Uncaught errors the page has thrown so far. */
 export function errorsOf(page: Page): readonly Error[] {
   return pageErrors.get(page) ?? []
+}
+
+/** The phone app was in front for a while: the app goes to the background and comes back. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
+    state('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    state('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
 }
 
 /** Waits for the test handles and a visible page host (after a goto or reload). */

@@ -2,10 +2,10 @@
 // identity choice, a leader's password login, the login dialog over the recruitment detail, a refused code
 // request, a WeChat account binding its phone, the identity switch and the PC scan login. The gateway notes the
 // captcha texts and SMS codes it "sent" on its request log, where these journeys read them.
-import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -16,7 +16,6 @@ const SCAN = 'pages_my/pages/scanCodeLogin/scanCodeLogin'
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
-const SHOTS = 'test-results/e2e'
 
 interface JourneyWindow {
   __platform: {
@@ -28,18 +27,7 @@ interface JourneyWindow {
   __heard?: unknown[]
 }
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const text = localStorage.getItem(n)
-    return text === null ? null : (JSON.parse(text) as unknown)
-  }, name)
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/login-${name}.png` })
-}
+const shot = (page: Page, name: string) => screenshot(page, `login-${name}`)
 
 /** What the gateway noted on the newest request of `path` (a captcha text, an SMS code). */
 async function noted(path: string, name: string): Promise<string> {
@@ -162,12 +150,7 @@ journeys('login', () => {
     // logged out, the record book asks for a login
     await nav.navigateTo(page, `/${RECORD_BOOK}`)
     await pageVisible(page, LOGIN)
-    const host = visibleHost(page)
-    await host.locator('[data-tab="password"]').click()
-    await host.getByPlaceholder('请输入手机号码').fill('13800000005')
-    await host.getByPlaceholder('请输入密码').fill('test1234')
-    await host.locator('[data-action="consent"]').click()
-    await host.locator('[data-action="password-login"]').click()
+    await passwordLogin(visibleHost(page), '13800000005')
     await pageVisible(page, IDENTITY)
     await visibleHost(page).locator('[data-identity="worker"]').click()
 

@@ -1,10 +1,10 @@
 // The paging list in Chromium, over the gallery's made-up source: page 1 replaces, page 2 appends with the
 // cursor of page 1, a refused page keeps the rows and is asked again on scrolling, a pull-down starts at
 // page 1, and a reset drops a reply that comes in after it.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { journeys, openPath } from './helpers'
+import { screenshot } from './worker-session'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
 
@@ -66,8 +66,7 @@ journeys('paging list', () => {
     await expect.poll(() => rowTexts(page)).toHaveLength(10)
     expect((await rowTexts(page))[0]).toBe('第1轮 第1条 测试招工信息')
     await expect.poll(() => footer(page)).toBe('点击加载更多')
-    mkdirSync('test-results/e2e', { recursive: true })
-    await page.screenshot({ path: 'test-results/e2e/paging-list.png' })
+    await screenshot(page, 'paging-list')
 
     // page 2 appends, asked with the cursor of page 1
     await scrollToEnd(page)

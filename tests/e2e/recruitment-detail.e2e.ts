@@ -2,14 +2,14 @@
 // list's record in the query): a worker calls the poster through the charge confirmation and the call
 // notice, comes back from the phone and answers the after-call feedback once; the poster closes and reopens
 // the post; a post taken down; a malformed record; the work place on the map and in a map app.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { storedLogin } from '../../gateway/session.ts'
+import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { screenshot } from './worker-session'
 
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const MAP = 'pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails'
-const SHOTS = 'test-results/e2e'
 
 const WORKER = { uniqueNo: 'U10001', token: 'stand-in-token-U10001', identity: 'worker' }
 const BOSS = { uniqueNo: 'U10002', token: 'stand-in-token-U10002', identity: 'leader' }
@@ -37,10 +37,7 @@ interface Handles {
 
 function loggedIn(user: typeof WORKER) {
   return {
-    tokenValue: user.token,
-    loginId: user.uniqueNo,
-    identity: user.identity,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: user.token, loginId: user.uniqueNo, identity: user.identity }),
+    ...storedLogin(user),
     // the purchase switch as an earlier start left it (the update check of this start agrees)
     is_switch: '1',
   }
@@ -69,22 +66,6 @@ const heard = (page: Page) => handles(page, w => w.__heard ?? [])
 const storageOf = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
 const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
-/** The phone app was in front for a while: the app goes to the background and comes back. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
-    state('hidden')
-    document.dispatchEvent(new Event('visibilitychange'))
-    state('visible')
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
 const detail = (page: Page) => visibleHost(page)
 const ownerButtons = (page: Page) => detail(page).locator('[data-action^="owner-"]').allInnerTexts()
 
@@ -101,7 +82,7 @@ journeys('recruitment detail', () => {
     await expect.poll(() => host.locator('[data-field="vip-banner"]').innerText()).toContain('开通会员')
     expect(await host.locator('[data-field="wage"]').innerText()).toBe('300-400元/天')
     expect(await requests('/entry/browse/addV2')).toHaveLength(1)
-    await shot(page, 'recruitment-detail')
+    await screenshot(page, 'recruitment-detail')
 
     await host.locator('[data-action="share"]').tap()
     await expect.poll(async () => (await handles(page, w => w.__platform.plugins.calls('wechat.share'))).length).toBe(1)
@@ -114,13 +95,13 @@ journeys('recruitment detail', () => {
     await host.locator('[data-action="call-poster"]').tap()
     const charge = host.locator('.app-kestrin-dialog', { hasText: '联系该老板将消耗2个工友豆' })
     await expect.poll(() => charge.isVisible()).toBe(true)
-    await shot(page, 'recruitment-detail-charge')
+    await screenshot(page, 'recruitment-detail-charge')
     await charge.getByRole('button', { name: '继续联系' }).tap()
     const notice = host.locator('.app-phone-call-pop[data-form="1"]')
     await expect.poll(() => notice.isVisible()).toBe(true)
     expect(await notice.innerText()).toContain('为保护隐私，您与招聘方将以安全号通话')
     await expect.poll(() => charge.isVisible()).toBe(false)
-    await shot(page, 'recruitment-detail-call-notice')
+    await screenshot(page, 'recruitment-detail-call-notice')
     // leave the tick on: the next call skips the notice
     await notice.getByRole('button', { name: '立即拨打' }).tap()
     await expect.poll(() => toasts(page)).toContain('测试：号码暂不可用')
@@ -144,7 +125,7 @@ journeys('recruitment detail', () => {
     await expect.poll(() => sheet.isVisible()).toBe(true)
     await sheet.locator('[data-action="answer"]').first().tap()
     await expect.poll(() => sheet.locator('.app-call-back-pop__reason.is-chosen').innerText()).toBe('信息准确')
-    await shot(page, 'recruitment-detail-feedback')
+    await screenshot(page, 'recruitment-detail-feedback')
     await sheet.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toasts(page)).toContain('感谢反馈')
     const reaches = await requests('/entry/recruitment/saveRealtiveReach')
@@ -166,13 +147,13 @@ journeys('recruitment detail', () => {
     await expect.poll(() => banner.innerText()).toContain('会员今日还可免费联系老板3次')
     expect(await banner.innerText()).not.toContain('开通会员')
     expect(await banner.locator('[data-action="vip"]').innerText()).toBe('立即续费')
-    await shot(page, 'recruitment-detail-member')
+    await screenshot(page, 'recruitment-detail-member')
   })
 
   it('the poster closes and reopens the post', async () => {
     const page = await openDetail('uniqueNo=R20001', BOSS)
     await expect.poll(() => ownerButtons(page)).toEqual(['修改', '删除', '关闭', '置顶', '加急'])
-    await shot(page, 'recruitment-detail-owner')
+    await screenshot(page, 'recruitment-detail-owner')
     await detail(page).locator('[data-action="owner-close"]').tap()
     await expect.poll(() => ownerButtons(page)).toEqual(['删除', '重新发布'])
     expect(await toasts(page)).toContain('修改成功')
@@ -208,7 +189,7 @@ journeys('recruitment detail', () => {
     const map = detail(page)
     expect(await map.locator('[data-field="region"]').innerText()).toBe('上海 上海市')
     await expect.poll(() => map.locator('.plugin-map__label').innerText()).toBe('测试项目工地')
-    await shot(page, 'recruitment-detail-map')
+    await screenshot(page, 'recruitment-detail-map')
 
     await map.getByRole('button', { name: '查看路线' }).tap()
     await expect.poll(() => handles(page, w => w.__platform.ui.actionSheet())).toMatchObject({ title: '选择地图', itemList: ['腾讯地图', '百度地图', '高德地图'] })

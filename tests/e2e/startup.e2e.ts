@@ -1,9 +1,8 @@
 // Start-up as a phone sees it: an invitation link keeps the inviter's id, and the installation is reported to
 // the gateway exactly once, not again after a reload; a shared post asks for itself once, before the app is
 // built, and a shared link without a post falls back to the screen's own view.
-import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible } from './helpers'
+import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, stored } from './helpers'
 
 const ACTIVATE_PATH = '/entry/ksReport/activate'
 const PROPERTIES_PATH = '/entry/storage/getProperties'
@@ -14,12 +13,6 @@ const POST_ROUTE = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const POST_PATH = '/entry/recruitment/getByUniqueNoApp'
 
 /** A stored value as the app reads it (JSON under its name); null when never written. */
-function stored(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((key) => {
-    const raw = window.localStorage.getItem(key)
-    return raw === null ? null : (JSON.parse(raw) as unknown)
-  }, name)
-}
 
 async function sent(path: string) {
   return (await gateway.log()).filter((e) => e.path === path)

@@ -3,8 +3,9 @@
 // topping in the records. A worker's card without topping records shows the empty view and its way to the card.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
+import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, shot, toasts } from './worker-session'
+import { animationsDone, mayLocate, shot, toasts } from './worker-session'
 
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
 const RECORDS = 'pages_my/pages/tabbar-5-detial/pageToppingRecord'
@@ -19,15 +20,7 @@ const BOSS = 'U10002'
 const WORKER = 'U10001'
 
 function storageOf(userNo: string, identity: string): Record<string, unknown> {
-  const token = `stand-in-token-${userNo}`
-  return {
-    tokenValue: token, loginId: userNo, identity, is_switch: '1',
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: token, loginId: userNo, identity }),
-  }
-}
-
-interface JourneyWindow {
-  __platform: { permission: { setTestPermission(name: string, answer: string): void } }
+  return { ...storedLogin({ uniqueNo: userNo, identity }), is_switch: '1' }
 }
 
 const requests = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
@@ -45,9 +38,7 @@ journeys('topping', () => {
     // the price of the first scope (上海 alone) answers late
     await gateway.script({ path: PRICE_PATH, reply: { delayMs: 6000 } })
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(BOSS, 'leader') })
-    await page.evaluate(() => {
-      (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
-    })
+    await mayLocate(page)
     const post = { uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } }
     await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20001&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
     await pageVisible(page, TOPPING)
@@ -185,7 +176,7 @@ journeys('topping', () => {
     await gateway.script({ path: '/entry/dictionary/findCityCodeByCityName', reply: { code: '00000', message: '', data: null } })
     await gateway.script({ path: ADD_PATH, reply: { code: '00000', message: '', data: null } })
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: { ...storageOf(BOSS, 'leader'), isInitGPSServi3: '1' } })
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
+    await mayLocate(page)
     const post = { uniqueNo: 'R20004', placeData: { province: '江苏', city: '测试新区' } }
     await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20004&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
     await pageVisible(page, TOPPING)

@@ -5,7 +5,7 @@
 // switches to a project without a standard sees 0 before anything is sent, and 0 is what the day records.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, seeded, stored, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
@@ -14,10 +14,6 @@ const SELECT_PROJECT = 'pages_workpoints/pages/selectProject/pageSelectProject'
 
 /** the team-leader side with its guide already seen */
 const LEADER_SIDE = { shenfen: 1, keyGuideTeam: false }
-
-function stored(page: Page, name: string): Promise<unknown> {
-  return page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null'), name)
-}
 
 async function posted(path: string): Promise<Record<string, unknown>[]> {
   const log = await gateway.log()

@@ -4,8 +4,9 @@
 // experience with two photos, one of whose uploads fails, is saved after its retry.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
+import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, shot, toasts } from './worker-session'
+import { animationsDone, mayLocate, shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
 const STEPS = 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -18,27 +19,14 @@ const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const NEW_WORKER = 'U10006'
 const WORKER = 'U10001'
 
-interface JourneyWindow {
-  __platform: { permission: { setTestPermission(name: string, answer: string): void } }
-}
-
 function storageOf(userNo: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const token = `stand-in-token-${userNo}`
-  return {
-    tokenValue: token,
-    loginId: userNo,
-    identity: 'worker',
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: token, loginId: userNo, identity: 'worker' }),
-    ...extra,
-  }
+  return { ...storedLogin({ uniqueNo: userNo, identity: 'worker' }), ...extra }
 }
 
 /** The app started as `userNo`, then on `route` (with `query`) above the find-work tab. */
 async function workerOn(userNo: string, route: string, extra: Record<string, unknown> = {}, query = ''): Promise<Page> {
   const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(userNo, extra) })
-  await page.evaluate(() => {
-    (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
-  })
+  await mayLocate(page)
   await nav.navigateTo(page, `/${route}${query}`)
   await pageVisible(page, route)
   return page

@@ -16,6 +16,7 @@ interface PlatformWindow {
   __platform: {
     plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void; calls(op?: string): { op: string; args: unknown[] }[] }
     device: { setTestDevice(d: { platform: string }): void }
+    permission: { setTestPermission(name: string, answer: string): void }
     ui: { toasts(): string[] }
   }
 }
@@ -27,6 +28,13 @@ export async function testPlugins(page: Page, platform: 'android' | 'ios' = 'and
     w.__platform.plugins.setMode('test')
     w.__platform.device.setTestDevice({ platform: p })
   }, platform)
+}
+
+/** The phone lets the app locate it (as once granted): the pickers and lists that start from the fix ask. */
+export async function mayLocate(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PlatformWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
+  })
 }
 
 export function toasts(page: Page): Promise<string[]> {
@@ -48,12 +56,17 @@ export async function animationsDone(page: Page): Promise<void> {
     .filter(a => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
 }
 
-/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await animationsDone(page)
+/** A phone-size screenshot under test-results/e2e/, taken as the page stands, to be looked at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join('test-results', 'e2e')
   mkdirSync(dir, { recursive: true })
   await page.screenshot({ path: join(dir, `${name}.png`) })
+}
+
+/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await animationsDone(page)
+  await screenshot(page, name)
 }
 
 /** An uploaded picture shown alone at its own size, for a screenshot to look at. */
