@@ -36,6 +36,7 @@ if (!beforeArg) {
 }
 
 const { findChromium } = await tsImport('../tests/e2e/chromium.ts', import.meta.url)
+const { MOBILE_PROFILE } = await tsImport('../tests/e2e/phone.ts', import.meta.url)
 const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
 const { storedLogin, tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
@@ -83,16 +84,8 @@ function buildOf(arg) {
 // ---------------------------------------------------------------------------------------------
 // the screens
 
-const PROFILE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  reducedMotion: 'reduce',
-  userAgent: 'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
-}
+/** The journeys' phone, at the width the screens are compared at. */
+const PROFILE = { ...MOBILE_PROFILE, viewport: { width: 390, height: 844 } }
 
 /** The app's storage after a login of the seeded user. */
 function loggedIn(who) {

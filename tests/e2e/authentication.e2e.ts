@@ -8,6 +8,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 import { shot, toasts } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const PERSONAL = 'pages_my/pages/tabbar-5-detial/pagePersonalData'
 const FORM = 'pages_my/pages/tabbar/mine/auth/person/auth'
@@ -15,8 +16,6 @@ const RESULT = 'pages_my/pages/tabbar/mine/auth/person/result/result'
 const ENTERPRISE = 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth'
 const INFO = 'pages_my/pages/tabbar/mine/auth/enterprise/info/info'
 const ENTERPRISE_RESULT = 'pages_my/pages/tabbar/mine/auth/enterprise/success/success'
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
 interface JourneyWindow {
   __platform: { permission: { setTestPermission(name: string, answer: string): void } }
@@ -45,7 +44,7 @@ async function pickPhoto(page: Page, action: string, name: string, notice = fals
     await expect.poll(() => page.locator('[data-ui="modal-content"]').innerText()).toBe('请使用相机前置摄像头进行拍摄人脸照片')
     await page.locator('[data-ui="modal-confirm"]').tap()
   }
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL_PNG }])
 }
 
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)

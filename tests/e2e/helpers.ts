@@ -11,6 +11,7 @@ import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
 import { storedLogin } from '../../gateway/session.ts'
 import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
+import { MOBILE_PROFILE } from './phone'
 
 export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
 
@@ -66,19 +67,6 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ]
-
-/** A phone: 375 × 812 CSS px at 2×, touch, Chinese locale, animations reduced. */
-export const MOBILE_PROFILE = {
-  viewport: { width: 375, height: 812 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  reducedMotion: 'reduce',
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
-} as const
 
 /** Chromium's own camera and microphone (a moving test picture and a beep), given without a prompt. */
 export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] as const

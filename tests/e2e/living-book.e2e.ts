@@ -4,13 +4,13 @@
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts, WORKER_STORAGE } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const BOOK = 'pages_record/pages/pageLivingBook'
 const FORM = '/pages_record/pages/makeNote/pageMakeNote'
 const CUSTOM = '/pages_record/pages/customLiving/pageCustomLiving'
 const MONTH = '/pages_record/pages/pageLivingAccount'
 const DETAIL = '/pages_record/pages/details/pageLivingDetails'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
 const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
@@ -52,8 +52,8 @@ journeys('living-book', () => {
     const chooser = page.waitForEvent('filechooser')
     await host().locator('[data-action="photo-add"]').tap()
     await (await chooser).setFiles([
-      { name: 'bill-1.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'bill-2.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'bill-1.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+      { name: 'bill-2.png', mimeType: 'image/png', buffer: PIXEL_PNG },
     ])
     await expect.poll(() => host().locator('[data-photo="done"]').count()).toBe(2)
     await shot(page, 'living-form')

@@ -7,6 +7,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
 import { animationsDone, mayLocate, shot, toasts } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
 const STEPS = 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -236,10 +237,9 @@ journeys('the worker\'s own card', () => {
     await gateway.script({ path: '/entry/storage/upload', reply: { code: 'A0400', message: '测试：上传失败' } })
     const chooser = page.waitForEvent('filechooser')
     await form().locator('[data-action="photo-add"]').tap()
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
     await (await chooser).setFiles([
-      { name: 'site-1.png', mimeType: 'image/png', buffer: png },
-      { name: 'site-2.png', mimeType: 'image/png', buffer: png },
+      { name: 'site-1.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+      { name: 'site-2.png', mimeType: 'image/png', buffer: PIXEL_PNG },
     ])
     await expect.poll(() => form().locator('[data-photo]').evaluateAll(cells => cells.map(c => c.getAttribute('data-photo')).sort()))
       .toEqual(['done', 'failed'])
