@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav/query'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { dragDown, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { screenshot, toasts } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
@@ -39,17 +39,7 @@ async function wheel(page: Page, dy: number): Promise<void> {
   await page.mouse.wheel(0, dy)
 }
 
-async function pullDown(page: Page): Promise<void> {
-  const box = await scroller(page).boundingBox()
-  if (!box) throw new Error('no list on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pullDown = (page: Page) => dragDown(page, scroller(page), 120)
 
 journeys('find-work list', () => {
   beforeEach(() => gateway.reset())

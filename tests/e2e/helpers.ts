@@ -424,6 +424,19 @@ export function scrollPageTo(page: Page, route: string, y: number): Promise<numb
   )
 }
 
+/** A finger drag of 200 px down from `fromTop` px below the top of `target`, through the browser's own touch input. */
+export async function dragDown(page: Page, target: Locator, fromTop: number): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to drag on screen')
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + fromTop
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** The scrollTop of the route's scroll container. */
 export function pageScrollTop(page: Page, route: string): Promise<number> {
   return page.evaluate((selector) => {

@@ -5,7 +5,7 @@
 // leader's tab; today's posts stepped through to "更多招工".
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { dragDown, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const CHAT = 'pages/tabbar/chat/chat'
@@ -31,15 +31,7 @@ const buttonMarks = (page: Page) => host(page).locator('[data-button]').evaluate
 async function pullDown(page: Page, selector: string): Promise<void> {
   await expect.poll(() => host(page).locator('[data-head]').getAttribute('data-head')).toBe('normal')
   await host(page).locator(selector).evaluate(el => { el.scrollTop = 0 })
-  const box = await host(page).locator(selector).boundingBox()
-  if (!box) throw new Error('no scroll box on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await dragDown(page, host(page).locator(selector), 20)
 }
 
 journeys('messages', () => {

@@ -3,7 +3,7 @@
 // page 1, and a reset drops a reply that comes in after it.
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
-import { journeys, openPath } from './helpers'
+import { dragDown, journeys, openPath } from './helpers'
 import { screenshot } from './worker-session'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
@@ -42,19 +42,7 @@ async function wheel(page: Page, dy: number): Promise<void> {
 }
 
 /** A finger drag down from the top of the list, through the browser's own touch input. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
-  if (!box) throw new Error('no list on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pullDown = (page: Page) => dragDown(page, page.locator('[data-paging] .app-paging-list__scroller'), 20)
 
 journeys('paging list', () => {
   it('replaces, appends, keeps the rows of a refused page, restarts on a pull-down and drops a reply after a reset', async () => {

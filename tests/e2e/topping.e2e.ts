@@ -1,11 +1,10 @@
 // Topping in the browser: a boss tops a post for two areas for 48 hours while the first price reply comes late
 // (and is dropped), meets a refusal for lack of beans first, confirms, lands on the manage tab and finds the
 // topping in the records. A worker's card without topping records shows the empty view and its way to the card.
-import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, mayLocate, shot, toasts } from './worker-session'
+import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
 const RECORDS = 'pages_my/pages/tabbar-5-detial/pageToppingRecord'
@@ -24,12 +23,6 @@ function storageOf(userNo: string, identity: string): Record<string, unknown> {
 }
 
 const requests = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
-
-async function pickCity(page: Page, province: string, city: string): Promise<void> {
-  const picker = visibleHost(page)
-  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
-  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
-}
 
 journeys('topping', () => {
   beforeEach(() => gateway.reset())

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, mayLocate, shot, toasts } from './worker-session'
+import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 import { PIXEL_PNG } from './phone'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
@@ -48,12 +48,6 @@ async function passPickerPrompt(page: Page): Promise<void> {
   await expect.poll(() => sure.isVisible()).toBe(true)
   await sure.tap()
   await expect.poll(() => visibleHost(page).locator('.app-local-pop').isVisible()).toBe(false)
-}
-
-async function pickCity(page: Page, province: string, city: string): Promise<void> {
-  const picker = visibleHost(page)
-  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
-  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
 }
 
 journeys('the worker\'s own card', () => {

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { seeded, sessionOf } from './helpers'
+import { seeded, sessionOf, visibleHost } from './helpers'
 
 export const WORKER_NO = seeded('worker').uniqueNo
 
@@ -48,6 +48,13 @@ export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<
 
 export function pluginCalls(page: Page, op: string): Promise<{ op: string; args: unknown[] }[]> {
   return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
+}
+
+/** Taps a province, then one of its cities, in the area picker on top. */
+export async function pickCity(page: Page, province: string, city: string): Promise<void> {
+  const picker = visibleHost(page)
+  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
+  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
 }
 
 /** Waits until no pop-up is still fading or sliding in (spinners, which never end, do not count). */
