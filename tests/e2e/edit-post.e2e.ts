@@ -12,8 +12,6 @@ const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const SAVE = '/entry/recruitment/update'
 const NEW_TEXT = '测试项目招模板木工两名，包吃住，工期两个月。'
 
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
-
 /** The app at `route?query`, logged in as the boss, with the phone's plug-ins answering at once. */
 async function bossOn(route: string, query: string): Promise<Page> {
   const page = await openApp(ENTRY_ROUTE, undefined, { as: 'boss', storage: { is_switch: '1' } })
@@ -53,7 +51,7 @@ journeys('editing a post', () => {
     await expect.poll(() => codeRow.isVisible()).toBe(true)
     await codeRow.locator('[data-action="code"]').tap()
     await expect.poll(() => codeRow.locator('[data-action="code"]').innerText()).toMatch(/^(60|59)s$/)
-    expect((await requests('/entry/login/getCardUpdateMobileCode')).map(r => r.body)).toEqual([{ mobile: '13800000009', category: 'authentication' }])
+    expect((await gateway.logOf('/entry/login/getCardUpdateMobileCode')).map(r => r.body)).toEqual([{ mobile: '13800000009', category: 'authentication' }])
     await codeRow.locator('[data-field="code"]').fill('1234')
     await editor.locator('[data-field="information"]').fill(NEW_TEXT)
     // a slow picture: the save waits for it rather than going without it
@@ -67,13 +65,13 @@ journeys('editing a post', () => {
     await save.dispatchEvent('click')
     await expect.poll(() => page.getByText('图片上传中').isVisible()).toBe(true)
     expect(await editor.locator('[data-photo="uploading"]').count()).toBe(1)
-    expect(await requests(SAVE)).toHaveLength(0)
+    expect(await gateway.logOf(SAVE)).toHaveLength(0)
     // the picture's spinner never ends, so this one is taken without waiting for the page to settle
     await screenshot(page, 'edit-post-changed')
     await expect.poll(() => toasts(page)).toContain('修改成功')
     await pageVisible(page, DETAIL)
     await expect.poll(() => visibleHost(page).locator('.work-info__information').innerText()).toBe(NEW_TEXT)
-    const saves = await requests(SAVE)
+    const saves = await gateway.logOf(SAVE)
     expect(saves).toHaveLength(1)
     expect(saves[0].body).toMatchObject({
       uniqueNo: 'R20001', information: NEW_TEXT, contactNumber: '13800000009', code: '1234', projectImageUrlList: ['/uploads/test-site.png'],
@@ -84,7 +82,7 @@ journeys('editing a post', () => {
   it('an editor opened with a broken record says so and asks nothing', async () => {
     const page = await bossOn(EDIT, 'item=%7B%22uniqueNo%22%3A')
     await expect.poll(() => visibleHost(page).locator('[data-part="broken"]').innerText()).toBe('招工信息有误，请返回后重新打开')
-    expect(await requests('/entry/login/getMobile')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/login/getMobile')).toHaveLength(0)
     await shot(page, 'edit-post-broken')
   })
 })

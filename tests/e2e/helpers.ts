@@ -468,6 +468,10 @@ export const gateway = {
     if (!Array.isArray(body)) throw new Error(`gateway log: unexpected reply ${JSON.stringify(body)}`)
     return body as GatewayLogEntry[]
   },
+  /** The requests of one path the gateway has seen since the last reset, oldest first. */
+  async logOf(path: string): Promise<GatewayLogEntry[]> {
+    return (await gateway.log()).filter((e) => e.path === path)
+  },
   /** The next reply (or `times` replies) for a path. */
   async script(rule: GatewayScript): Promise<void> {
     await control('script', {

@@ -40,8 +40,6 @@ async function noted(path: string, name: string): Promise<string> {
   return value
 }
 
-const requestsOf = async (path: string) => (await gateway.log()).filter((e) => e.path === path)
-
 /** The app on its start screen with the simulated plug-ins of the tests, as an Android phone. */
 async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
   // test mode from the start: the start-up's update check must not find the browser's plug-ins
@@ -105,7 +103,7 @@ journeys('login', () => {
     const code = await noted('/entry/login/getRegisterCode', 'smsCode')
     await expect.poll(() => host.locator('.login__sent').textContent()).toContain(`验证码已发送至 ${phone}`)
     expect(await host.locator('[data-action="resend"]').textContent()).toMatch(/^重新获取（(60|59)）$/)
-    expect(await requestsOf('/entry/login/getImageCodeV2')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/login/getImageCodeV2')).toHaveLength(1)
     await expect.poll(() => host.locator('.app-kestrin-dialog').isVisible()).toBe(false)
     await shot(page, 'code-entry')
 
@@ -122,7 +120,7 @@ journeys('login', () => {
     expect(await stored(page, 'tokenValue')).toMatch(/^stand-in-token-/)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
     expect(await heard(page)).toEqual([true])
-    const register = (await requestsOf('/entry/login/register'))[0]
+    const register = (await gateway.logOf('/entry/login/register'))[0]
     expect(register.body).toMatchObject({ code, mobile: phone, category: 'login', createSource: 'mp' })
   })
 
@@ -186,7 +184,7 @@ journeys('login', () => {
     await pageAbsent(page, DIALOG)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, DETAIL])
     // the tap itself asked nothing of the gateway: the login came first
-    expect(await requestsOf('/entry/user/isContactV3')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/user/isContactV3')).toHaveLength(0)
     expect(await heard(page)).toEqual([true])
     expect(await stored(page, 'identity')).toBe('worker')
   })
@@ -205,7 +203,7 @@ journeys('login', () => {
     // past the tap guard, the same button sends again: nothing was locked
     await expect.poll(async () => {
       await host.locator('[data-action="get-code"]').click({ timeout: 300 }).catch(() => {})
-      return (await requestsOf('/entry/login/getRegisterCode')).length
+      return (await gateway.logOf('/entry/login/getRegisterCode')).length
     }, { timeout: 5000, interval: 400 }).toBe(2)
     await expect.poll(() => host.locator('[data-action="resend"]').textContent()).toMatch(/^重新获取（\d+）$/)
   })
@@ -241,7 +239,7 @@ journeys('login', () => {
     await pageVisible(page, IDENTITY)
     await visibleHost(page).locator('[data-identity="leader"]').click()
     await pageVisible(page, LEADER_HOME)
-    const register = (await requestsOf('/entry/login/register'))[0]
+    const register = (await gateway.logOf('/entry/login/register'))[0]
     expect(register.body).toMatchObject({ code, mobile: '13800000072', openId: 'o-wx-code-journey', type: 1, appId: 'wx+demo', category: 'login' })
   })
 
@@ -249,7 +247,7 @@ journeys('login', () => {
     const page = await openApp(IDENTITY, { type: 'add', handoff: 'h-from-before-the-reload' })
     await pageVisible(page, LOGIN)
     expect(await toasts(page)).toContain('登录信息已失效，请重新登录')
-    expect(await requestsOf('/entry/login/recordIdentity')).toEqual([])
+    expect(await gateway.logOf('/entry/login/recordIdentity')).toEqual([])
   })
 
   it('a leader switches to the worker side', async () => {
@@ -282,7 +280,7 @@ journeys('login', () => {
     await visibleHost(page).locator('[data-action="login"]').click()
     await pageVisible(page, ENTRY_ROUTE)
     await expect.poll(() => toasts(page)).toContain(toast)
-    const sent = await requestsOf('/entry/login/verifyUser')
+    const sent = await gateway.logOf('/entry/login/verifyUser')
     expect(sent.map((e) => e.query.uuidCode)).toEqual(uuidCode ? [uuidCode] : [])
   })
 })

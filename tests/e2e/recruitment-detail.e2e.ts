@@ -64,7 +64,6 @@ const handles = <T>(page: Page, read: (w: Handles) => T): Promise<T> => page.eva
 const toasts = (page: Page) => handles(page, w => w.__platform.ui.toasts())
 const heard = (page: Page) => handles(page, w => w.__heard ?? [])
 const storageOf = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 const detail = (page: Page) => visibleHost(page)
 const ownerButtons = (page: Page) => detail(page).locator('[data-action^="owner-"]').allInnerTexts()
@@ -81,7 +80,7 @@ journeys('recruitment detail', () => {
     await expect.poll(() => host.locator('[data-field="tag"]').allInnerTexts()).toEqual(['模板木工', '包吃', '包住'])
     await expect.poll(() => host.locator('[data-field="vip-banner"]').innerText()).toContain('开通会员')
     expect(await host.locator('[data-field="wage"]').innerText()).toBe('300-400元/天')
-    expect(await requests('/entry/browse/addV2')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/browse/addV2')).toHaveLength(1)
     await screenshot(page, 'recruitment-detail')
 
     await host.locator('[data-action="share"]').tap()
@@ -113,10 +112,10 @@ journeys('recruitment detail', () => {
     await expect.poll(() => charge.isVisible()).toBe(true)
     await charge.getByRole('button', { name: '继续联系' }).tap()
     await expect.poll(() => handles(page, w => w.__platform.plugins.phone.calls())).toEqual([{ number: '13800000001', confirm: false }])
-    await expect.poll(async () => (await requests('/entry/contact/saveOrUpdateContact')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/contact/saveOrUpdateContact')).length).toBe(1)
     expect(await storageOf(page, 'isShowCallPop')).toBe('"R20001"')
     expect(await heard(page)).toContain('isViewedWork R20001')
-    const clicks = (await requests('/entry/user/addEventClick')).map(e => (e.body as { businessType: string }).businessType)
+    const clicks = (await gateway.logOf('/entry/user/addEventClick')).map(e => (e.body as { businessType: string }).businessType)
     expect(clicks).toEqual(['4', '5', '58', '4', '5'])
 
     // back from the phone: the feedback opens, and is answered once
@@ -128,7 +127,7 @@ journeys('recruitment detail', () => {
     await screenshot(page, 'recruitment-detail-feedback')
     await sheet.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toasts(page)).toContain('感谢反馈')
-    const reaches = await requests('/entry/recruitment/saveRealtiveReach')
+    const reaches = await gateway.logOf('/entry/recruitment/saveRealtiveReach')
     expect(reaches.map(e => e.body)).toEqual([{
       userUniqueNo: 'U10001', mobile: '13800000001', reachType: 2, dataNo: 'R20001', userType: '0', dataSource: '0', sign: '信息准确',
     }])
@@ -138,7 +137,7 @@ journeys('recruitment detail', () => {
     expect(await storageOf(page, 'isShowCallPop')).toBe('""')
     await leaveAndComeBack(page)
     expect(await storageOf(page, 'isShowCallPop')).toBe('""')
-    expect(await requests('/entry/dictionaryDataLevel/getFeedbackSatisfaction')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/dictionaryDataLevel/getFeedbackSatisfaction')).toHaveLength(1)
   })
 
   it('a member is shown the membership, not the offer', async () => {
@@ -159,7 +158,7 @@ journeys('recruitment detail', () => {
     expect(await toasts(page)).toContain('修改成功')
     await detail(page).locator('[data-action="owner-reopen"]').tap()
     await expect.poll(() => ownerButtons(page)).toEqual(['修改', '删除', '关闭', '置顶', '加急'])
-    expect((await requests('/entry/recruitment/isFilled')).map(e => e.query.isFilled)).toEqual(['1', '0'])
+    expect((await gateway.logOf('/entry/recruitment/isFilled')).map(e => e.query.isFilled)).toEqual(['1', '0'])
     expect((await heard(page)).filter(e => !e.startsWith('updataLuckydraw')))
       .toEqual(['sendWorkSuccess true', 'publishJobSucc true', 'sendWorkSuccess true', 'publishJobSucc true'])
     expect(await detail(page).locator('[data-action="call-poster"]').count()).toBe(0)
@@ -171,7 +170,7 @@ journeys('recruitment detail', () => {
     await expect.poll(() => host.locator('[data-field="gone"]').innerText()).toBe('当前岗位已下架，请浏览平台其他岗位')
     expect(await host.locator('[data-action="share"]').count()).toBe(0)
     expect(await host.locator('[data-field="bottom-bar"]').count()).toBe(0)
-    expect(await requests('/entry/browse/addV2')).toEqual([])
+    expect(await gateway.logOf('/entry/browse/addV2')).toEqual([])
   })
 
   it('a malformed record in the query shows the loaded post, with no error', async () => {

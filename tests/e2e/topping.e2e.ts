@@ -3,7 +3,7 @@
 // topping in the records. A worker's card without topping records shows the empty view and its way to the card.
 import { beforeEach, expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
@@ -21,8 +21,6 @@ const WORKER = 'U10001'
 function storageOf(userNo: string, identity: string): Record<string, unknown> {
   return { ...storedLogin({ uniqueNo: userNo, identity }), is_switch: '1' }
 }
-
-const requests = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
 
 journeys('topping', () => {
   beforeEach(() => gateway.reset())
@@ -61,7 +59,7 @@ journeys('topping', () => {
     await expect.poll(() => screen().locator('[data-field="price"]').innerText()).toBe('30个')
     // the price of the old scope did come last
     expect(await lateAt).toBeGreaterThan(await freshAt)
-    await expect.poll(() => requests(PRICE_PATH).then(r => r.length)).toBe(2)
+    await expect.poll(() => gateway.logOf(PRICE_PATH).then(r => r.length)).toBe(2)
     expect(await screen().locator('[data-field="price"]').innerText()).toBe('30个')
     expect(await screen().locator('[data-action="confirm"]').isDisabled()).toBe(false)
     await shot(page, 'topping-paid')
@@ -94,7 +92,7 @@ journeys('topping', () => {
     await confirmDialog.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
     await pageVisible(page, MANAGE_TAB)
-    const sent = await requests(ADD_PATH)
+    const sent = await gateway.logOf(ADD_PATH)
     expect(sent).toHaveLength(2)
     expect(Object.keys(sent[1].body as object)).toEqual(['userNo', 'uniqueNo', 'type', 'scope', 'count', 'day', 'isFree'])
     expect(sent[1].body).toEqual({
@@ -131,7 +129,7 @@ journeys('topping', () => {
     await screen.locator('[data-action="use-free"]').tap()
     await screen.locator('[data-action="use-free"]').tap({ force: true })
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    const sent = await requests(ADD_PATH)
+    const sent = await gateway.logOf(ADD_PATH)
     expect(sent.map(e => e.body)).toEqual([{ userNo: BOSS, uniqueNo: 'R20004', type: '0', scope: [{ key: 3205, value: '苏州' }], isFree: 1, day: 2, unit: 'hours' }])
     const poster = screen.locator('.app-kestrin-dialog', { hasText: '分享海报，能提升2倍招工成功率，让更多工人发现你！' })
     await expect.poll(() => poster.isVisible()).toBe(true)
@@ -155,7 +153,7 @@ journeys('topping', () => {
     await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('上海')
     await screen.locator('[data-action="use-free"]').tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    expect((await requests(ADD_PATH)).map(e => e.body)).toEqual([
+    expect((await gateway.logOf(ADD_PATH)).map(e => e.body)).toEqual([
       { userNo: BOSS, uniqueNo: 'R20001', type: '0', scope: [{ key: 31, value: '上海' }], isFree: 1, day: 2, unit: 'hours' },
     ])
     await pageVisible(page, MANAGE_TAB)
@@ -185,7 +183,7 @@ journeys('topping', () => {
     await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('苏州市')
     await screen.locator('[data-action="use-free"]').tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    expect((await requests(ADD_PATH)).map(e => (e.body as { scope: unknown }).scope)).toEqual([[{ key: '3205', value: '苏州市' }]])
+    expect((await gateway.logOf(ADD_PATH)).map(e => (e.body as { scope: unknown }).scope)).toEqual([[{ key: '3205', value: '苏州市' }]])
   })
 
   it('a worker without card toppings sees the empty view and goes to the own card from it', async () => {
@@ -210,7 +208,7 @@ journeys('topping', () => {
     expect(await screen.locator('[data-action="remove-area"]').count()).toBe(0)
     await screen.locator('[data-action="confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('请选择置顶范围')
-    expect(await requests(ADD_PATH)).toHaveLength(0)
+    expect(await gateway.logOf(ADD_PATH)).toHaveLength(0)
     await shot(page, 'topping-card-empty-scope')
   })
 })

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 import { PIXEL_PNG } from './phone'
 
@@ -32,8 +32,6 @@ async function workerOn(userNo: string, route: string, extra: Record<string, unk
   await pageVisible(page, route)
   return page
 }
-
-const logOf = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
 
 /** The location pre-prompt a place row (or the picker) shows once. */
 async function confirmLocationPrompt(page: Page): Promise<void> {
@@ -93,7 +91,7 @@ journeys('the worker\'s own card', () => {
     await expect.poll(() => toasts(page)).toContain('请输入正确的手机号码')
     await form().locator('[data-action="publish"]').tap()
     expect((await toasts(page)).filter(t => t === '请输入正确的手机号码')).toHaveLength(2)
-    expect(await logOf('/entry/newcard/publishBusinessCard')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/newcard/publishBusinessCard')).toHaveLength(0)
 
     await phone.fill('13800000016')
     await form().locator('[data-action="publish"]').tap()
@@ -108,7 +106,7 @@ journeys('the worker\'s own card', () => {
     expect(decodeURIComponent(page.url())).not.toContain('1234')
     expect(JSON.stringify(await nav.pages(page))).not.toContain('1234')
 
-    const [published] = await logOf('/entry/newcard/publishBusinessCard')
+    const [published] = await gateway.logOf('/entry/newcard/publishBusinessCard')
     expect(published.body).toMatchObject({ contactPhone: '13800000016', code: '1234', category: 'authentication' })
     // the picker answers the newest pick first
     expect((published.body as { expectedWorkPlace: unknown[] }).expectedWorkPlace).toEqual([
@@ -142,7 +140,7 @@ journeys('the worker\'s own card', () => {
     const share = page.locator('[data-pop="card-share"]')
     await expect.poll(() => share.isVisible()).toBe(true)
     await shot(page, 'card-steps-share')
-    const completions = (await logOf('/entry/card/publishJobBusinessCard')).map(e => e.body as Record<string, unknown>)
+    const completions = (await gateway.logOf('/entry/card/publishJobBusinessCard')).map(e => e.body as Record<string, unknown>)
     expect(completions).toHaveLength(3)
     expect(completions[2]).toMatchObject({
       contactPhone: '13800000016', code: '1234', workPeriod: '1', proficiency: '2', identity: '2', identityNumber: '6', workAge: '12',
@@ -190,22 +188,22 @@ journeys('the worker\'s own card', () => {
     await expect.poll(() => toggle.innerText()).toBe('暂不找工作')
     // the guard: a second tap within the second (under the loading mask) sends nothing
     await toggle.dispatchEvent('click')
-    await expect.poll(async () => (await logOf('/entry/card/updateCardWorkStatus')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/card/updateCardWorkStatus')).length).toBe(1)
 
     await gateway.script({ path: '/entry/card/updateCardWorkStatus', reply: { code: 'A0500', message: '测试：状态修改失败' } })
     await expect.poll(async () => {
-      if ((await logOf('/entry/card/updateCardWorkStatus')).length < 2) await toggle.tap()
-      return (await logOf('/entry/card/updateCardWorkStatus')).length
+      if ((await gateway.logOf('/entry/card/updateCardWorkStatus')).length < 2) await toggle.tap()
+      return (await gateway.logOf('/entry/card/updateCardWorkStatus')).length
     }, { timeout: 5_000, interval: 400 }).toBe(2)
     await expect.poll(() => toasts(page)).toContain('测试：状态修改失败')
     await expect.poll(() => toggle.innerText()).toBe('暂不找工作')
 
     await expect.poll(async () => {
-      if ((await logOf('/entry/card/updateCardWorkStatus')).length < 3) await toggle.tap()
-      return (await logOf('/entry/card/updateCardWorkStatus')).length
+      if ((await gateway.logOf('/entry/card/updateCardWorkStatus')).length < 3) await toggle.tap()
+      return (await gateway.logOf('/entry/card/updateCardWorkStatus')).length
     }, { timeout: 5_000, interval: 400 }).toBe(3)
     await expect.poll(() => toggle.innerText()).toBe('正在找工作')
-    expect((await logOf('/entry/card/updateCardWorkStatus')).map(e => e.query.workStatus)).toEqual(['3', '1', '1'])
+    expect((await gateway.logOf('/entry/card/updateCardWorkStatus')).map(e => e.query.workStatus)).toEqual(['3', '1', '1'])
   })
 
   it('an experience with two photos, one of whose uploads fails, is saved after the retry', async () => {
@@ -242,13 +240,13 @@ journeys('the worker\'s own card', () => {
     // held while a picture failed
     await form().locator('[data-action="save"]').tap()
     await expect.poll(() => toasts(page)).toContain('有图片上传失败，请点击重试或删除')
-    expect(await logOf('/entry/card/addProjectExperience')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/card/addProjectExperience')).toHaveLength(0)
 
     await form().locator('[data-photo="failed"]').tap()
     await expect.poll(() => form().locator('[data-photo="done"]').count()).toBe(2)
     await form().locator('[data-action="save"]').tap()
     await pageVisible(page, MY_CARD)
-    const [added] = await logOf('/entry/card/addProjectExperience')
+    const [added] = await gateway.logOf('/entry/card/addProjectExperience')
     expect(added.body).toMatchObject({ projectName: '测试花园二期主体', provinceName: '江苏', cityName: '苏州市', description: '测试经历：负责钢筋绑扎与验收。' })
     expect((added.body as { imageUrl: string[] }).imageUrl).toHaveLength(2)
     // my card shows the new experience first, with its photos
