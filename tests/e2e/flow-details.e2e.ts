@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins } from './worker-session'
+import { openRecordHome, pluginCalls, shot, testPlugins } from './worker-session'
 
-const HOME = 'pages_record/pages/record/index'
 const DETAILS = 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
 const ATTENDANCE = 'pages_workpoints/pages/pageKaoqinbiao/pageKaoqinbiao'
 const MODIFY_SALARY = 'pages_record/pages/modify-salary/modify-salary'
@@ -34,8 +33,7 @@ journeys('flow details', () => {
   beforeEach(() => gateway.reset())
 
   it('a statistics row of the home opens the month\'s flow of its type, asked in order', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     const calendar = host(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => calendar.getAttribute('data-month')).toBe('2025-6')
     await calendar.locator('[data-action="pick-month"]').tap()

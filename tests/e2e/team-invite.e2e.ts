@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { openRecordHome, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const TEAM_SHARE = 'pages_workpoints/pages/pageTeamShare/pageTeamShare'
@@ -160,8 +160,7 @@ journeys('team invitation and record-book settings', () => {
     await pageVisible(boss, HOME)
     await expect.poll(() => visibleHost(boss).locator('[data-card="team"][data-team="T60012"]').innerText()).toContain('测试钢筋二班')
 
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-card="own"][data-project="P60001"] [data-action="settings"]').tap()
     await pageVisible(page, SETTINGS)

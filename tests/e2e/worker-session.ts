@@ -5,12 +5,21 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { seeded, sessionOf, visibleHost } from './helpers'
+import { openApp, pageVisible, seeded, sessionOf, visibleHost, type SeededName } from './helpers'
 
 export const WORKER_NO = seeded('worker').uniqueNo
 
 /** Storage of the seeded worker "测试工友" (13800000001) after a login. */
 export const WORKER_STORAGE: Record<string, unknown> = sessionOf('worker')
+
+const RECORD_HOME = 'pages_record/pages/record/index'
+
+/** The record book's home as a worker (the seeded one unless told) who has seen its first-use guide. */
+export async function openRecordHome(who: SeededName = 'worker', storage: Record<string, unknown> = {}): Promise<Page> {
+  const page = await openApp(RECORD_HOME, undefined, { as: who, storage: { shenfen: 0, keyGuideBookHome: false, ...storage } })
+  await pageVisible(page, RECORD_HOME)
+  return page
+}
 
 interface PlatformWindow {
   __platform: {
