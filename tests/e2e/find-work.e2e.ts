@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav/query'
-import { dragDown, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { dragDown, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, wheelOver } from './helpers'
 import { screenshot, toasts } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
@@ -32,12 +32,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** The mouse wheel over the list, as the user scrolls it. */
-async function wheel(page: Page, dy: number): Promise<void> {
-  const box = await scroller(page).boundingBox()
-  if (!box) throw new Error('no list on screen')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.wheel(0, dy)
-}
+const wheel = (page: Page, dy: number) => wheelOver(page, scroller(page), dy)
 
 const pullDown = (page: Page) => dragDown(page, scroller(page), 120)
 

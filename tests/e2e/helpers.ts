@@ -424,6 +424,14 @@ export function scrollPageTo(page: Page, route: string, y: number): Promise<numb
   )
 }
 
+/** The mouse wheel over the middle of `target`, as the user scrolls it. */
+export async function wheelOver(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to scroll on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, dy)
+}
+
 /** A finger drag of 200 px down from `fromTop` px below the top of `target`, through the browser's own touch input. */
 export async function dragDown(page: Page, target: Locator, fromTop: number): Promise<void> {
   const box = await target.boundingBox()

@@ -3,7 +3,7 @@
 // page 1, and a reset drops a reply that comes in after it.
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
-import { dragDown, journeys, openPath } from './helpers'
+import { dragDown, journeys, openPath, wheelOver } from './helpers'
 import { screenshot } from './worker-session'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
@@ -34,12 +34,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** The mouse wheel over the list, as the user scrolls it. */
-async function wheel(page: Page, dy: number): Promise<void> {
-  const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
-  if (!box) throw new Error('no list on screen')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.wheel(0, dy)
-}
+const wheel = (page: Page, dy: number) => wheelOver(page, page.locator('[data-paging] .app-paging-list__scroller'), dy)
 
 /** A finger drag down from the top of the list, through the browser's own touch input. */
 const pullDown = (page: Page) => dragDown(page, page.locator('[data-paging] .app-paging-list__scroller'), 20)
