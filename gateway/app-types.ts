@@ -25,5 +25,6 @@ export type WorkTypePick = Closed<Dictionary.WorkTypePick>
 export type Recruitment = Closed<Posts.Recruitment>
 export type SystemMessage = Closed<Message.SystemMessage>
 export type FeedbackItem = Closed<VipPay.FeedbackItem>
+export type PackageRecord = Closed<VipPay.PackageRecord>
 export type VideoResume = Closed<Auth.VideoResume>
 export type DeliveryAddress = Closed<Activity.DeliveryAddress>

@@ -11,8 +11,19 @@ export const sessions = defineState('session', () => ({
   nextUser: 10100,
 }))
 
-export function tokenFor(user: TestUser): string {
+export function tokenFor(user: Pick<TestUser, 'uniqueNo'>): string {
   return `${TOKEN_PREFIX}${user.uniqueNo}`
+}
+
+/** What the app keeps in its storage after a login of the user: how the journeys and the scripts start it logged in. */
+export function storedLogin(user: { uniqueNo: string, identity: string }): Record<string, string> {
+  const tokenValue = tokenFor(user)
+  return {
+    tokenValue,
+    identity: user.identity,
+    loginId: user.uniqueNo,
+    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
+  }
 }
 
 export function findUserByMobile(state: GatewayState, mobile: string): TestUser | undefined {

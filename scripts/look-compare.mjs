@@ -36,9 +36,10 @@ if (!beforeArg) {
 }
 
 const { findChromium } = await tsImport('../tests/e2e/chromium.ts', import.meta.url)
+const { MOBILE_PROFILE } = await tsImport('../tests/e2e/phone.ts', import.meta.url)
 const { startGatewayServer } = await tsImport('../gateway/server.ts', import.meta.url)
 const { SEEDED } = await tsImport('../gateway/fixtures/users.ts', import.meta.url)
-const { tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
+const { storedLogin, tokenFor } = await tsImport('../gateway/session.ts', import.meta.url)
 const { TEST_NOW } = await tsImport('../src/test/clock.ts', import.meta.url)
 const { call } = await tsImport('../gateway/testing.ts', import.meta.url)
 
@@ -83,28 +84,12 @@ function buildOf(arg) {
 // ---------------------------------------------------------------------------------------------
 // the screens
 
-const PROFILE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  reducedMotion: 'reduce',
-  userAgent: 'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
-}
+/** The journeys' phone, at the width the screens are compared at. */
+const PROFILE = { ...MOBILE_PROFILE, viewport: { width: 390, height: 844 } }
 
 /** The app's storage after a login of the seeded user. */
 function loggedIn(who) {
-  const user = SEEDED[who]
-  const tokenValue = tokenFor(user)
-  return {
-    tokenValue,
-    identity: user.identity,
-    loginId: user.uniqueNo,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
-    is_switch: '1',
-  }
+  return { ...storedLogin(SEEDED[who]), is_switch: '1' }
 }
 
 const SCREENS = [

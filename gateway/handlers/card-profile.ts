@@ -1,7 +1,7 @@
 // The worker's own card as its owner edits it: the card with its completeness, experience and skills; the
 // label template of the card's work types and the label rows my card page shows; a ready-made
 // self-introduction; project experience and professional skills with their photos; the avatar.
-import { defineHandlers, defineState, fail, list, ok, text, type GatewayState } from '../core.ts'
+import { defineHandlers, defineState, fail, list, ok, text, type GatewayState, type HandlerContext } from '../core.ts'
 import { blankCard, SAMPLE_PHOTOS, type WorkerCard } from '../fixtures/cards.ts'
 import { withUser } from '../session.ts'
 import { labelTemplate, labelText, picksOf, professionQuestions, professionsOf } from './card-labels.ts'
@@ -122,6 +122,61 @@ function ownerOf<T extends { userUniqueNo: string }>(all: T[], uniqueNo: string,
   return all.find(r => (r as T & { uniqueNo: string }).uniqueNo === uniqueNo && r.userUniqueNo === userNo)
 }
 
+interface OwnRecordKind<T> {
+  /** the fields of an add or a change, or the refusal's message */
+  fields: (p: Record<string, unknown>) => Omit<T, 'uniqueNo' | 'userUniqueNo'> | string
+  /** the number of a new record from the running counter */
+  numberOf: (next: number) => string
+  /** the refusal of a change to a record that is gone or someone else's */
+  missing: string
+  /** what a change clears before it takes the new fields */
+  clear?: (found: T) => void
+}
+
+/** Adding, changing and deleting one's own records of a kind (project experience, skills), and anyone's list of a user's. */
+function ownRecords<K extends 'experiences' | 'skills'>(kind: K, how: OwnRecordKind<ReturnType<typeof records>[K][number]>) {
+  type Own = ReturnType<typeof records>[K][number]
+  const kept = (state: GatewayState) => records(state) as unknown as Record<string, Own[]> & { next: number }
+  return {
+    add: withUser((ctx, user) => {
+      const fields = how.fields(ctx.params)
+      if (typeof fields === 'string') return fail('A0400', fields)
+      const all = kept(ctx.state)
+      all[kind].push({ uniqueNo: how.numberOf(all.next++), userUniqueNo: user.uniqueNo, ...fields } as Own)
+      return ok(null)
+    }),
+    update: withUser((ctx, user) => {
+      const all = kept(ctx.state)
+      const found = ownerOf(all[kind], text(ctx.params.uniqueNo), user.uniqueNo)
+      if (!found) return fail('A0400', how.missing)
+      const fields = how.fields(ctx.params)
+      if (typeof fields === 'string') return fail('A0400', fields)
+      how.clear?.(found)
+      Object.assign(found, fields)
+      return ok(true)
+    }),
+    remove: withUser((ctx, user) => {
+      const all = kept(ctx.state)
+      all[kind] = all[kind].filter(r => !(r.uniqueNo === text(ctx.params.uniqueNo) && r.userUniqueNo === user.uniqueNo))
+      return ok(null)
+    }),
+    list: (ctx: HandlerContext) => ok([...kept(ctx.state)[kind].filter(r => r.userUniqueNo === text(ctx.params.userUniqueNo))].reverse()),
+  }
+}
+
+const experiences = ownRecords('experiences', {
+  fields: experienceFields,
+  numberOf: next => `E${String(50000 + next)}`,
+  missing: '项目经验不存在或已删除',
+  // a change without a city drops the one it had
+  clear: (found) => {
+    delete found.cityName
+    delete found.cityCode
+  },
+})
+
+const skills = ownRecords('skills', { fields: skillFields, numberOf: next => `S${String(60000 + next)}`, missing: '职业技能不存在或已删除' })
+
 // --- the card with what comes beside it -------------------------------------------------------------------------
 
 /** Completeness as the stand-in counts it: a base, then each part of the card that is filled. */
@@ -168,53 +223,15 @@ export default defineHandlers('card-profile', {
     return ok(INTRODUCTIONS[all.introductions++ % INTRODUCTIONS.length])
   }),
 
-  'POST /entry/card/addProjectExperience': withUser((ctx, user) => {
-    const fields = experienceFields(ctx.params)
-    if (typeof fields === 'string') return fail('A0400', fields)
-    const all = records(ctx.state)
-    all.experiences.push({ uniqueNo: `E${String(50000 + all.next++)}`, userUniqueNo: user.uniqueNo, ...fields })
-    return ok(null)
-  }),
-  'PUT /entry/card/updateProjectExperience': withUser((ctx, user) => {
-    const all = records(ctx.state)
-    const found = ownerOf(all.experiences, text(ctx.params.uniqueNo), user.uniqueNo)
-    if (!found) return fail('A0400', '项目经验不存在或已删除')
-    const fields = experienceFields(ctx.params)
-    if (typeof fields === 'string') return fail('A0400', fields)
-    delete found.cityName
-    delete found.cityCode
-    Object.assign(found, fields)
-    return ok(true)
-  }),
-  'GET /entry/card/experienceDelete': withUser((ctx, user) => {
-    const all = records(ctx.state)
-    all.experiences = all.experiences.filter(e => !(e.uniqueNo === text(ctx.params.uniqueNo) && e.userUniqueNo === user.uniqueNo))
-    return ok(null)
-  }),
-  'GET /entry/card/experienceList': ctx => ok([...records(ctx.state).experiences.filter(e => e.userUniqueNo === text(ctx.params.userUniqueNo))].reverse()),
+  'POST /entry/card/addProjectExperience': experiences.add,
+  'PUT /entry/card/updateProjectExperience': experiences.update,
+  'GET /entry/card/experienceDelete': experiences.remove,
+  'GET /entry/card/experienceList': experiences.list,
 
-  'POST /entry/card/addProfessionalSkill': withUser((ctx, user) => {
-    const fields = skillFields(ctx.params)
-    if (typeof fields === 'string') return fail('A0400', fields)
-    const all = records(ctx.state)
-    all.skills.push({ uniqueNo: `S${String(60000 + all.next++)}`, userUniqueNo: user.uniqueNo, ...fields })
-    return ok(null)
-  }),
-  'PUT /entry/card/updateProfessionalSkill': withUser((ctx, user) => {
-    const all = records(ctx.state)
-    const found = ownerOf(all.skills, text(ctx.params.uniqueNo), user.uniqueNo)
-    if (!found) return fail('A0400', '职业技能不存在或已删除')
-    const fields = skillFields(ctx.params)
-    if (typeof fields === 'string') return fail('A0400', fields)
-    Object.assign(found, fields)
-    return ok(true)
-  }),
-  'GET /entry/card/professionalDelete': withUser((ctx, user) => {
-    const all = records(ctx.state)
-    all.skills = all.skills.filter(s => !(s.uniqueNo === text(ctx.params.uniqueNo) && s.userUniqueNo === user.uniqueNo))
-    return ok(null)
-  }),
-  'GET /entry/card/skillList': ctx => ok([...records(ctx.state).skills.filter(s => s.userUniqueNo === text(ctx.params.userUniqueNo))].reverse()),
+  'POST /entry/card/addProfessionalSkill': skills.add,
+  'PUT /entry/card/updateProfessionalSkill': skills.update,
+  'GET /entry/card/professionalDelete': skills.remove,
+  'GET /entry/card/skillList': skills.list,
 
   'POST /entry/user/editUserInfo': withUser((ctx, user) => {
     const headImg = text(ctx.params.headImg)

@@ -2,6 +2,7 @@
 // A paid package order becomes a holding (vip.ts); the contact check (contact-check.ts) spends a package's
 // contact before any VIP contact, and each spend leaves a use record. The seeded worker holds one expired
 // package whose texts carry "&", "#" and "%", so a screen that passes a record in a query can be checked.
+import type { PackageRecord } from '../app-types.ts'
 import { defineState, type GatewayState } from '../core.ts'
 import { chinaDate, chinaTime } from '../fixtures/page.ts'
 import { SEEDED } from '../fixtures/users.ts'
@@ -17,15 +18,9 @@ export interface UseRecord {
   createTime: string
 }
 
-export interface Holding {
+/** A package a user holds: the record the app lists (its state worked out when it is asked for), with its owner. */
+export interface Holding extends Omit<PackageRecord, 'recordState' | 'packageUseRecordVos'> {
   userNo: string
-  name: string
-  equityName: string
-  equityNumber: number
-  surplusNumber: number
-  totalAmount: number
-  beginTime: string
-  endTime: string
   /** ms */
   until: number
   createdAt: number

@@ -8,20 +8,8 @@ const FAST = { offline: false, latency: 20, downloadThroughput: 10e6, uploadThro
 const CPU_SLOWDOWN = 4
 
 const { SEEDED } = await tsImport('../../gateway/fixtures/users.ts', import.meta.url)
-const { tokenFor } = await tsImport('../../gateway/session.ts', import.meta.url)
+const { storedLogin } = await tsImport('../../gateway/session.ts', import.meta.url)
 const { CLOCK_PROMPT_FLAG } = await tsImport('../../src/pages_record/pages/clock/_clock/clockRules.ts', import.meta.url)
-
-/** What the app keeps in its storage after a seeded user's login, as the journeys seed it. */
-function sessionOf(who) {
-  const user = SEEDED[who]
-  const tokenValue = tokenFor(user)
-  return {
-    tokenValue,
-    identity: user.identity,
-    loginId: user.uniqueNo,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
-  }
-}
 
 // runs before the page's own scripts: long tasks with their start, and when the first row is in
 const OBSERVER = (row) => {
@@ -202,7 +190,7 @@ const pageOne = (request) => {
 async function openTimed(browser, baseUrl, { route, query = '', who = 'worker', storage = {}, tap, redraws = false, row, replyPath, prepare, ready, readyArg }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
-  await page.addInitScript(SEED, Object.entries({ ...sessionOf(who), ...storage }))
+  await page.addInitScript(SEED, Object.entries({ ...storedLogin(SEEDED[who]), ...storage }))
   await page.addInitScript(OBSERVER, row)
   if (prepare) await prepare(page)
   const cdp = await context.newCDPSession(page)

@@ -1,10 +1,10 @@
 // The account screens against the stand-in gateway: changing a password in three steps, cancelling the
 // account and landing logged out, binding WeChat through its confirm screen, and the authorisation login
 // with the mini-program host's phone grant.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/setting'
 const ACCOUNT = `${SETTING}/pageAccountManage`
@@ -19,7 +19,6 @@ const LOGIN = 'pages_login/pages/login/login'
 /** a leader's home: the find-work tab hands over to it as it shows */
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
-const SHOTS = 'test-results/e2e'
 
 interface Handles {
   __platform: {
@@ -28,14 +27,6 @@ interface Handles {
     bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
   }
   __e2eHeard?: unknown[]
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
-const stored = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
 /** The account screen over the home tab, once its user record has arrived. */
@@ -65,7 +56,7 @@ journeys('account', () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     await openAccount(page)
     await expect.poll(() => visibleHost(page).locator('[data-row="wechat"]').innerText()).toContain('测试微信工友')
-    await shot(page, 'account-manage')
+    await screenshot(page, 'account-manage')
 
     await tap(page, '[data-row="password"]')
     await pageVisible(page, CHANGE_PASSWORD)
@@ -75,7 +66,7 @@ journeys('account', () => {
     await expect.poll(() => host.locator('[data-state="waiting"]').innerText()).toMatch(/^\d+ s$/)
     await host.getByPlaceholder('请输入验证码').fill('12a34')
     expect(await host.getByPlaceholder('请输入验证码').inputValue()).toBe('1234')
-    await shot(page, 'password-step-1')
+    await screenshot(page, 'password-step-1')
     await tap(page, '[data-action="submit"]')
     await expect.poll(() => host.locator('[data-step]').getAttribute('data-step')).toBe('2')
 
@@ -102,7 +93,7 @@ journeys('account', () => {
     await tap(page, '[data-action="submit"]')
     await expect.poll(() => toasts(page)).toContain('两次输入密码不一致')
     await host.getByPlaceholder('请再次确认密码').fill('new-pass-1')
-    await shot(page, 'password-step-3')
+    await screenshot(page, 'password-step-3')
     await tap(page, '[data-action="submit"]')
     await pageVisible(page, ACCOUNT)
     expect(await toasts(page)).toContain('密码修改成功')
@@ -137,7 +128,7 @@ journeys('account', () => {
     await expect.poll(() => toasts(page)).toEqual(['请输入密码', '请输入密码', '两次输入密码不一致'])
     await tap(page, '[data-action="eye"]')
     expect(await host.getByPlaceholder('请输入密码').getAttribute('type')).toBe('text')
-    await shot(page, 'password-first')
+    await screenshot(page, 'password-first')
     expect((await gateway.log()).filter(e => e.path === '/entry/user/setOrUpdatePwd')).toEqual([])
   })
 
@@ -151,7 +142,7 @@ journeys('account', () => {
     await tap(page, '[data-action="confirm"]')
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, ACCOUNT, CANCEL_NOTICE])
     await tap(page, '[data-action="tick"]')
-    await shot(page, 'cancel-notice')
+    await screenshot(page, 'cancel-notice')
     await tap(page, '[data-action="confirm"]')
     await pageVisible(page, CANCEL_CODE)
 
@@ -164,11 +155,11 @@ journeys('account', () => {
     await expect.poll(() => toasts(page)).toContain('验证码错误')
     expect(await nav.routes(page)).toHaveLength(4)
     await code.getByPlaceholder('请输入验证码').fill('1234')
-    await shot(page, 'cancel-code')
+    await screenshot(page, 'cancel-code')
     await tap(page, '[data-action="submit"]')
     await pageVisible(page, CANCEL_EXPLAIN)
     await expect.poll(() => visibleHost(page).innerText()).toContain('注销协议已生效')
-    await shot(page, 'cancel-explain')
+    await screenshot(page, 'cancel-explain')
     // nothing is sent before "完成"
     expect((await gateway.log()).filter(e => e.path === '/entry/user/cancel')).toEqual([])
 
@@ -176,7 +167,7 @@ journeys('account', () => {
     await expect.poll(() => nav.routes(page)).toEqual([ENTRY_ROUTE])
     await pageVisible(page, ENTRY_ROUTE)
     for (const name of ['tokenValue', 'userinfo', 'identity', 'loginId', 'tokenValue_First']) {
-      expect(await stored(page, name), name).toBeNull()
+      expect(await storedText(page, name), name).toBeNull()
     }
     expect((await gateway.log()).filter(e => e.path === '/entry/user/cancel').map(e => e.code)).toEqual(['00000'])
   })
@@ -194,7 +185,7 @@ journeys('account', () => {
     await tap(page, '[data-row="wechat"]')
     await pageVisible(page, BIND)
     await expect.poll(() => visibleHost(page).innerText()).toContain('绑定微信 尽享便利')
-    await shot(page, 'bind-wechat')
+    await screenshot(page, 'bind-wechat')
 
     // a declined authorisation does nothing
     await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { errCode: 'CANCELLED' }))
@@ -209,13 +200,13 @@ journeys('account', () => {
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND_CHANGE])
     const confirm = visibleHost(page)
     await expect.poll(() => confirm.innerText()).toContain('1.此微信号已与手机号“13800000001”绑定')
-    await shot(page, 'bind-change-wechat')
+    await screenshot(page, 'bind-change-wechat')
     await tap(page, '[data-action="confirm"]')
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').isVisible()).toBe(true)
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').innerText()).toContain('已成功绑定微信号：')
     expect(await page.evaluate(() => (window as unknown as Handles).__e2eHeard)).toEqual([true])
     await atRest(page, '[data-action="done"]')
-    await shot(page, 'bind-success')
+    await screenshot(page, 'bind-success')
 
     await tap(page, '[data-action="done"]')
     await pageVisible(page, ACCOUNT)
@@ -229,7 +220,7 @@ journeys('account', () => {
     await nav.navigateTo(page, `/${AUTH_LOGIN}`)
     await pageVisible(page, AUTH_LOGIN)
     await expect.poll(() => visibleHost(page).innerText()).toContain('登录Dovranta')
-    await shot(page, 'auth-login')
+    await screenshot(page, 'auth-login')
 
     await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('mpHost.getPhoneNumber', { value: { errMsg: 'getPhoneNumber:fail user deny' } }))
     await tap(page, '[data-action="one-click"]')
@@ -242,12 +233,12 @@ journeys('account', () => {
     await expect.poll(() => dialog.isVisible()).toBe(true)
     expect(await dialog.innerText()).toContain('我已阅读并同意《隐私政策》和《服务协议》')
     await atRest(page, '.app-kestrin-dialog__card')
-    await shot(page, 'auth-login-consent')
+    await screenshot(page, 'auth-login-consent')
     const loginsBefore = (await gateway.log()).filter(e => e.path === '/entry/login/wxLogin').length
     expect(loginsBefore).toBe(0)
     await dialog.getByText('同意', { exact: true }).tap()
 
-    await expect.poll(() => stored(page, 'tokenValue')).toBe(JSON.stringify('stand-in-token-U10001'))
+    await expect.poll(() => storedText(page, 'tokenValue')).toBe(JSON.stringify('stand-in-token-U10001'))
     await pageVisible(page, ENTRY_ROUTE)
     const [sent] = (await gateway.log()).filter(e => e.path === '/entry/login/wxLogin')
     expect(sent.body).toMatchObject({ encryptedData: 'demo-phone:13800000001', createSource: 'mp', type: 2, source: '', code: expect.stringMatching(/^demo-mp-code-/) })

@@ -1,11 +1,11 @@
 // The address picker in the browser: opened from a screen the way openers open it, it lists the places
 // around the located user, a keyword search finds places with their distances, and a tap hands the place
 // back once, under the opening's request id, and returns to the opener.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
+import { mayLocate, screenshot, testPlugins } from './worker-session'
 
 const PICKER = 'pages_module/pages/module/address-selector/address-selector'
 const AREA_PICKER = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -28,11 +28,10 @@ interface PickerWindow {
 
 /** Simulated map and fix, an Android phone that may locate, and a listener that keeps every pick. */
 async function prepare(page: Page): Promise<void> {
+  await testPlugins(page)
+  await mayLocate(page)
   await page.evaluate(() => {
     const w = window as unknown as PickerWindow
-    w.__platform.plugins.setMode('test')
-    w.__platform.device.setTestDevice({ platform: 'android' })
-    w.__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
     w.__e2eHeard = []
     w.__platform.bus.$on('receiveAddress', (data, meta) => {
       w.__e2eHeard?.push({ data: data as Record<string, unknown>, meta })
@@ -83,8 +82,7 @@ journeys('address picker', () => {
     expect((await rowTexts(page))[0].name).toBe('测试建材市场')
     expect(await host.locator('[data-action="clear"]').count()).toBe(1)
 
-    mkdirSync('test-results/e2e', { recursive: true })
-    await page.screenshot({ path: 'test-results/e2e/address-picker.png' })
+    await screenshot(page, 'address-picker')
 
     // the keyword results page by 25: the end of the list brings the rest, once
     expect(await rows(page).count()).toBe(25)

@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const PERSONAL = 'pages_my/pages/tabbar-5-detial/pagePersonalData'
 const FORM = 'pages_my/pages/tabbar/mine/auth/person/auth'
@@ -16,14 +17,10 @@ const ENTERPRISE = 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth'
 const INFO = 'pages_my/pages/tabbar/mine/auth/enterprise/info/info'
 const ENTERPRISE_RESULT = 'pages_my/pages/tabbar/mine/auth/enterprise/success/success'
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
-
 interface JourneyWindow {
   __platform: { permission: { setTestPermission(name: string, answer: string): void } }
   __nav: { redirectTo(url: string): Promise<void> }
 }
-
-const logOf = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
 
 /** Personal data with the seeded user's record, as the me tab hands it over; the camera right already given. */
 async function personalDataOf(who: SeededName): Promise<Page> {
@@ -45,7 +42,7 @@ async function pickPhoto(page: Page, action: string, name: string, notice = fals
     await expect.poll(() => page.locator('[data-ui="modal-content"]').innerText()).toBe('请使用相机前置摄像头进行拍摄人脸照片')
     await page.locator('[data-ui="modal-confirm"]').tap()
   }
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PIXEL_PNG }])
 }
 
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)
@@ -76,7 +73,7 @@ journeys('authentication and personal data', () => {
     await pageVisible(page, RESULT)
     await expect.poll(() => visibleHost(page).locator('[data-part="review"]').innerText()).toContain('平台审核中～')
     await shot(page, 'real-name-review')
-    expect((await logOf('/entry/user/authentication'))[0].body).toMatchObject({ realName: '测试失败', idCard: '310000199001010011', phoneSource: 'android' })
+    expect((await gateway.logOf('/entry/user/authentication'))[0].body).toMatchObject({ realName: '测试失败', idCard: '310000199001010011', phoneSource: 'android' })
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PERSONAL, RESULT])
 
     // the review is decided ten seconds after the submission; the result asks anew at each opening
@@ -130,7 +127,7 @@ journeys('authentication and personal data', () => {
     await pageVisible(page, ENTERPRISE_RESULT)
     await expect.poll(() => visibleHost(page).locator('[data-part="submitted"]').innerText()).toContain('企业信息提交成功')
     await shot(page, 'enterprise-submitted')
-    expect((await logOf('/entry/recruitment/enterpriseAuth'))[0].body).toMatchObject({
+    expect((await gateway.logOf('/entry/recruitment/enterpriseAuth'))[0].body).toMatchObject({
       fileType: 3, companyName: '测试建筑劳务有限公司', socialCode: '91310000TEST000001', representative: '测试法人', validPeriod: '长期',
     })
   }, 60_000)
@@ -143,7 +140,7 @@ journeys('authentication and personal data', () => {
     await nameField.fill('新老板')
     await page.locator('.app-choice-sheet__action[data-action="confirm"]:visible').tap()
     await expect.poll(() => field(page, 'name').innerText()).toBe('新老板')
-    await expect.poll(async () => (await logOf('/entry/user/editUserInfo')).map(e => e.body)).toEqual([{ nickname: '新老板' }])
+    await expect.poll(async () => (await gateway.logOf('/entry/user/editUserInfo')).map(e => e.body)).toEqual([{ nickname: '新老板' }])
 
     await visibleHost(page).locator('[data-row="gender"]').tap()
     await expect.poll(() => toasts(page)).toContain('已实名认证，无法修改性别')
@@ -156,16 +153,16 @@ journeys('authentication and personal data', () => {
     await pop.locator('[data-field="new-mobile"]').fill('13900000088')
     await pop.locator('[data-action="code"]').tap()
     await expect.poll(() => pop.locator('[data-action="code"]').innerText()).toMatch(/^\d+s$/)
-    const sent = (await logOf('/entry/login/getUpdateMobileCode'))[0]?.notes.smsCode ?? ''
+    const sent = (await gateway.logOf('/entry/login/getUpdateMobileCode'))[0]?.notes.smsCode ?? ''
     expect(sent).toMatch(/^\d{4}$/)
     // a tap while the wait runs sends nothing more
     await pop.locator('[data-action="code"]').tap()
-    expect(await logOf('/entry/login/getUpdateMobileCode')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/login/getUpdateMobileCode')).toHaveLength(1)
     await pop.locator('[data-field="code"]').fill(sent)
     await shot(page, 'personal-phone')
     await pop.locator('[data-action="phone-confirm"]').tap()
     await expect.poll(() => field(page, 'mobile').innerText()).toBe('13900000088')
-    expect((await logOf('/entry/user/changeMobile'))[0].body).toEqual({ mobile: '13900000088', code: sent, category: 'authentication' })
+    expect((await gateway.logOf('/entry/user/changeMobile'))[0].body).toEqual({ mobile: '13900000088', code: sent, category: 'authentication' })
     await shot(page, 'personal-data')
     await visibleHost(page).locator('[data-row="qr"]').tap()
     await expect.poll(() => page.locator('[data-canvas="qrcode_canvas"]').evaluate(c => (c as HTMLCanvasElement).width)).toBeGreaterThan(100)

@@ -4,29 +4,17 @@
 // back; the share sheet's poster of the card and the friend's card with the detail cover; a malformed list.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { appReady, appUrl, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
 
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const storageOf = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
 const detail = (page: Page) => visibleHost(page)
 
 interface PhoneWindow { __platform: { plugins: { phone: { calls(): { number: string; confirm: boolean }[] } } } }
 const dials = (page: Page) => page.evaluate(() => (window as unknown as PhoneWindow).__platform.plugins.phone.calls())
-
-/** The phone app was in front for a while: the app goes to the background and comes back. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
-    state('hidden')
-    document.dispatchEvent(new Event('visibilitychange'))
-    state('visible')
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
-}
 
 async function openTab(): Promise<Page> {
   const page = await openApp(TAB, undefined, { as: 'boss', storage: { is_switch: '1' } })
@@ -71,12 +59,12 @@ journeys('worker-card detail', () => {
     await nav.navigateBack(page)
     await pageVisible(page, TAB)
     await openCardFromTab(page, 'C30001')
-    await expect.poll(async () => (await requests('/entry/browse/addV2')).length).toBe(2)
-    expect((await requests('/entry/browse/addV2')).map(e => e.body)).toEqual(Array.from({ length: 2 }, () => ({
+    await expect.poll(async () => (await gateway.logOf('/entry/browse/addV2')).length).toBe(2)
+    expect((await gateway.logOf('/entry/browse/addV2')).map(e => e.body)).toEqual(Array.from({ length: 2 }, () => ({
       otherUniqueNo: 'C30001', otherUserUniqueNo: 'U10001', browseType: 'card',
     })))
     expect(JSON.parse(await storageOf(page, 'keyReadWorker') ?? 'null')).toEqual(['C30001'])
-    const load = (await requests('/entry/card/getBusinessCardByUniqueNoV2')).at(-1)
+    const load = (await gateway.logOf('/entry/card/getBusinessCardByUniqueNoV2')).at(-1)
     expect(load?.body).toEqual({ uniqueNo: 'C30001', professionCodes: ['101'] })
 
     // collect, then cancel
@@ -87,8 +75,8 @@ journeys('worker-card detail', () => {
     await heart.tap()
     await expect.poll(() => toasts(page)).toContain('取消收藏成功')
     await expect.poll(() => heart.getAttribute('class')).not.toContain('is-on')
-    expect((await requests('/entry/collection/add')).map(e => e.body)).toEqual([{ uniqueNo: 'C30001', userNo: 'U10002', type: '1' }])
-    expect((await requests('/entry/collection/delete')).map(e => e.query)).toEqual([{ uniqueNo: 'C30001', userNo: 'U10002' }])
+    expect((await gateway.logOf('/entry/collection/add')).map(e => e.body)).toEqual([{ uniqueNo: 'C30001', userNo: 'U10002', type: '1' }])
+    expect((await gateway.logOf('/entry/collection/delete')).map(e => e.query)).toEqual([{ uniqueNo: 'C30001', userNo: 'U10002' }])
 
     // call: the charge confirmation, the notice, the dial and its record
     await detail(page).locator('[data-action="call-worker"]').tap()
@@ -101,10 +89,10 @@ journeys('worker-card detail', () => {
     await animationsDone(page)
     await notice.getByRole('button', { name: '立即拨打' }).tap()
     await expect.poll(() => dials(page)).toHaveLength(1)
-    expect((await requests('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '1', uniqueNo: 'C30001', code: '0001' }])
+    expect((await gateway.logOf('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '1', uniqueNo: 'C30001', code: '0001' }])
     expect((await dials(page))[0].number).toBe('13800000001')
-    await expect.poll(async () => (await requests('/entry/contact/saveOrUpdateContact')).length).toBe(1)
-    expect((await requests('/entry/contact/saveOrUpdateContact'))[0].body).toEqual({
+    await expect.poll(async () => (await gateway.logOf('/entry/contact/saveOrUpdateContact')).length).toBe(1)
+    expect((await gateway.logOf('/entry/contact/saveOrUpdateContact'))[0].body).toEqual({
       otherUserUniqueNo: 'U10001', userUniqueNo: 'U10002', contactType: 'card', otherUniqueNo: 'C30001', code: '0001',
     })
     expect(await storageOf(page, 'isShowWorkCallPop')).toBe('"C30001"')
@@ -116,7 +104,7 @@ journeys('worker-card detail', () => {
     await sheet.locator('[data-action="answer"]').first().tap()
     await sheet.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toasts(page)).toContain('感谢反馈')
-    const reach = (await requests('/entry/recruitment/saveRealtiveReach'))[0]?.body as Record<string, unknown>
+    const reach = (await gateway.logOf('/entry/recruitment/saveRealtiveReach'))[0]?.body as Record<string, unknown>
     expect(reach).toMatchObject({ dataNo: 'C30001', userType: '1', userUniqueNo: 'U10002' })
     expect(await storageOf(page, 'isShowWorkCallPop')).toBe('false')
     // contacted now: both call buttons say so
@@ -132,7 +120,7 @@ journeys('worker-card detail', () => {
     await expect.poll(() => sheet.locator('[data-share-poster]').isVisible()).toBe(true)
     await expect.poll(() => sheet.locator('[data-share-cancel]').isVisible()).toBe(true)
     await shot(page, 'card-detail-share-poster')
-    const [invite] = await requests('/entry/recruitment/getRecruitmentQrCodeV2')
+    const [invite] = await gateway.logOf('/entry/recruitment/getRecruitmentQrCodeV2')
     expect(invite.query.url).toMatch(/\/pages_home\/pages\/tabbar\/tabbar-1\/info\/workErInfo\?uniqueNo=C30001&type=1&professionCodes=%5B%22101%22%5D&uuid=INV\d+$/)
 
     await sheet.locator('[data-share-choice="friend"]').tap()
@@ -147,7 +135,7 @@ journeys('worker-card detail', () => {
     // a second share opens at once, with the same QR code
     await detail(page).locator('[data-action="share"]').tap()
     await expect.poll(() => sheet.isVisible()).toBe(true)
-    expect(await requests('/entry/recruitment/getRecruitmentQrCodeV2')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/recruitment/getRecruitmentQrCodeV2')).toHaveLength(1)
     await sheet.locator('[data-share-choice="moments"]').tap()
     await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(2)
     const [moments] = (await pluginCalls(page, 'wechat.share'))[1].args as { imageUrl: string }[]
@@ -167,9 +155,9 @@ journeys('worker-card detail', () => {
     expect(await host.locator('[data-field="auth"]').innerText()).toBe('已实名')
     // a video résumé under review is not shown
     expect(await host.locator('[data-field="video"]').count()).toBe(0)
-    expect((await requests('/entry/card/getBusinessCardByUniqueNoV2')).map(e => e.body)).toEqual([{ uniqueNo: 'C30003' }])
+    expect((await gateway.logOf('/entry/card/getBusinessCardByUniqueNoV2')).map(e => e.body)).toEqual([{ uniqueNo: 'C30003' }])
     // logged out: no browse record, no contact records, and a call asks for the login
-    expect(await requests('/entry/browse/addV2')).toEqual([])
+    expect(await gateway.logOf('/entry/browse/addV2')).toEqual([])
     expect(await host.locator('[data-field="call-records"]').count()).toBe(0)
     await shot(page, 'card-detail-logged-out')
   })
@@ -190,6 +178,6 @@ journeys('worker-card detail', () => {
     await expect.poll(() => host.locator('[data-field="name"]').innerText()).toBe('测试工友')
     expect(await error.count()).toBe(0)
     expect(await host.locator('[data-field="phone"]').innerText()).toBe('138****0001')
-    expect(await requests('/entry/card/getBusinessCardByUniqueNoV2')).toHaveLength(2)
+    expect(await gateway.logOf('/entry/card/getBusinessCardByUniqueNoV2')).toHaveLength(2)
   })
 })

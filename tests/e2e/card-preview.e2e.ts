@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { animationsDone, mayLocate, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const PREVIEW = 'pages_my/pages/tabbar-3-detial/pagePreviewCard'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -12,7 +12,6 @@ const MY_CARD = 'pages_my/pages/tabbar-3-detial/updateworkCard'
 
 interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const host = (page: Page) => visibleHost(page)
 const poster = (page: Page) => page.locator('.card-preview').getAttribute('data-poster')
 
@@ -32,7 +31,7 @@ async function openPreview(query?: string): Promise<Page> {
   }
   await testPlugins(page)
   // the area picker locates the phone when it first opens
-  await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
+  await mayLocate(page)
   await pageVisible(page, PREVIEW)
   await expect.poll(() => host(page).locator('[data-field="name"]').innerText()).toBe('测试工友')
   await expect.poll(() => poster(page)).toBe('drawn')
@@ -50,7 +49,7 @@ journeys('preview of my card', () => {
     expect(await view.locator('[data-field="place-summary"]').innerText()).toBe('上海/上海市')
     // not verified: the row to the authentication
     expect(await view.locator('[data-action="auth"]').isVisible()).toBe(true)
-    const qrLinks = async () => (await requests('/entry/recruitment/getRecruitmentQrCodeV2')).map(e => String(e.query.url))
+    const qrLinks = async () => (await gateway.logOf('/entry/recruitment/getRecruitmentQrCodeV2')).map(e => String(e.query.url))
     // one at the opening without shown work types, one after the load with them
     expect(await qrLinks()).toEqual([
       expect.stringMatching(/workErInfo\?uniqueNo=C30001&type=1&uuid=INV\d+&workTypes=%5B%5D$/),
@@ -121,8 +120,8 @@ journeys('preview of my card', () => {
     await picker().locator('[data-action="city"]', { hasText: '苏州市' }).tap()
     await picker().locator('[data-action="confirm"]').tap()
     await pageVisible(page, PREVIEW)
-    await expect.poll(async () => (await requests('/entry/card/updateJobBusinessCard')).length).toBe(1)
-    expect((await requests('/entry/card/updateJobBusinessCard'))[0].body).toEqual({
+    await expect.poll(async () => (await gateway.logOf('/entry/card/updateJobBusinessCard')).length).toBe(1)
+    expect((await gateway.logOf('/entry/card/updateJobBusinessCard'))[0].body).toEqual({
       uniqueNo: 'C30001', userUniqueNo: 'U10001',
       expectedWorkPlace: [{ key: '3205', value: '江苏/苏州市' }, { key: '3101', value: '上海/上海市' }],
     })
@@ -132,7 +131,7 @@ journeys('preview of my card', () => {
 
     // the bad input: the gateway refuses the next save
     await gateway.script({ path: '/entry/card/updateJobBusinessCard', reply: { code: 'A0400', message: '测试：期望工作地暂不能修改' } })
-    const loads = (await requests('/entry/card/getBusinessCardShare')).length
+    const loads = (await gateway.logOf('/entry/card/getBusinessCardShare')).length
     // a later tap asks no more
     await view.locator('[data-action="places"]').tap()
     await pageVisible(page, AREA)
@@ -142,7 +141,7 @@ journeys('preview of my card', () => {
     await expect.poll(() => toasts(page)).toContain('测试：期望工作地暂不能修改')
     expect((await toasts(page)).filter(t => t === '测试：期望工作地暂不能修改')).toHaveLength(1)
     expect(await view.locator('[data-field="place-summary"]').innerText()).toBe('苏州市等1个')
-    expect((await requests('/entry/card/getBusinessCardShare')).length).toBe(loads)
+    expect((await gateway.logOf('/entry/card/getBusinessCardShare')).length).toBe(loads)
     await shot(page, 'card-preview-places')
   })
 })

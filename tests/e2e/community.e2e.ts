@@ -1,24 +1,15 @@
 // The community job list against the stand-in gateway: its banner and free-call allowance, narrowing by two
 // cities and five work types through the community filters, and a post opened with the activity's number.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, stored, visibleHost } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 const LIST = 'pages_home/pages/communityWorkListPage/communityWorkListPage'
 const AREA_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenArea'
 const WORKTYPE_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenWorktype'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const PAGE_PATH = '/search/newRecruitment/appletCommunityPage'
-const SHOTS = 'test-results/e2e'
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { ui: { toasts(): string[] } } }).__platform.ui.toasts())
-const stored = (page: Page, name: string) => page.evaluate(n => JSON.parse(window.localStorage.getItem(n) ?? 'null') as unknown, name)
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 async function pageRequests(page: Page): Promise<{ areaList: { name: string }[], workTypeList: { name: string }[], pageNum: number }[]> {
   void page
@@ -39,7 +30,7 @@ journeys('community job list', () => {
     expect(await stored(page, 'sysuuid')).toBe('INV-TEST-1')
     const [first] = await pageRequests(page)
     expect([first.pageNum, first.areaList.map(a => a.name), first.workTypeList.length]).toEqual([1, ['上海市', '苏州市', '杭州市'], 7])
-    await shot(page, 'community-list')
+    await screenshot(page, 'community-list')
 
     await host.locator('[data-action="areas"]').tap()
     await pageVisible(page, AREA_FILTER)
@@ -63,7 +54,7 @@ journeys('community job list', () => {
     await expect.poll(() => host.locator('[data-action="work-types"]').innerText()).toBe('工种 · 5')
     await expect.poll(async () => (await pageRequests(page)).at(-1)?.workTypeList.map(w => w.name))
       .toEqual(['模板木工', '装修木工', '钢筋绑扎', '砌砖', '贴砖'])
-    await shot(page, 'community-list-narrowed')
+    await screenshot(page, 'community-list-narrowed')
 
     await host.locator('.community-list__item').first().tap()
     await pageVisible(page, DETAIL)

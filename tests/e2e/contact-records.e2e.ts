@@ -14,7 +14,6 @@ const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const LIST_PATH = '/entry/contact/ContactCardPageV2'
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as PhoneWindow).__platform.plugins.phone.calls())
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const listRequests = async () => (await gateway.log()).filter(e => e.path === LIST_PATH).map(e => e.query)
 const list = (page: Page, n: 0 | 1) => visibleHost(page).locator(`[data-list="${n}"]`)
 
@@ -96,19 +95,19 @@ journeys('contact records', () => {
     await rows.first().locator('[data-action="call"]').tap()
     const charge = host.locator('.app-kestrin-dialog', { hasText: '联系该老板将消耗2个工友豆' })
     await expect.poll(() => charge.isVisible()).toBe(true)
-    expect((await requests('/entry/user/contactRecruitVipState'))).toHaveLength(1)
-    expect((await requests('/entry/user/isContactV3')).map(e => e.query)).toEqual([{ uniqueNo: 'R20002', type: '0', vipStatus: '0' }])
+    expect((await gateway.logOf('/entry/user/contactRecruitVipState'))).toHaveLength(1)
+    expect((await gateway.logOf('/entry/user/isContactV3')).map(e => e.query)).toEqual([{ uniqueNo: 'R20002', type: '0', vipStatus: '0' }])
     await charge.getByRole('button', { name: '继续联系' }).tap()
     const notice = host.locator('.app-phone-call-pop[data-form="1"]')
     await expect.poll(() => notice.isVisible()).toBe(true)
     await shot(page, 'contact-records-call-notice')
     await notice.getByRole('button', { name: '立即拨打' }).tap()
     await expect.poll(() => dialled(page)).toEqual([{ number: '13800000002', confirm: false }])
-    expect((await requests('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '0', uniqueNo: 'R20002', code: '1001' }])
+    expect((await gateway.logOf('/entry/user/getMobileForApp')).map(e => e.query)).toEqual([{ type: '0', uniqueNo: 'R20002', code: '1001' }])
     // the click records name the row's post; no post is open here, so no new contact record
-    const clicks = (await requests('/entry/user/addEventClick')).map(e => e.body as { uniqueNo: string; businessType: string })
+    const clicks = (await gateway.logOf('/entry/user/addEventClick')).map(e => e.body as { uniqueNo: string; businessType: string })
     expect(clicks.map(c => `${c.uniqueNo}:${c.businessType}`)).toEqual(['R20002:4', 'R20002:5', 'R20002:58'])
-    expect(await requests('/entry/contact/saveOrUpdateContact')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/contact/saveOrUpdateContact')).toHaveLength(0)
 
     // a card's real number shows in the notice's second form, and is not dialled until asked (the tap waits
     // for the notice's mask to fade, or it lands on the mask)
@@ -118,7 +117,7 @@ journeys('contact records', () => {
     const real = host.locator('.app-phone-call-pop[data-form="2"]')
     await expect.poll(() => real.isVisible()).toBe(true)
     expect(await real.locator('[data-field="mobile"]').innerText()).toBe('13800000003')
-    expect((await requests('/entry/user/getMobileForApp')).at(-1)?.query).toEqual({ type: '1', uniqueNo: 'C30002', code: '1001', bindType: '1' })
+    expect((await gateway.logOf('/entry/user/getMobileForApp')).at(-1)?.query).toEqual({ type: '1', uniqueNo: 'C30002', code: '1001', bindType: '1' })
     await shot(page, 'contact-records-real-number')
     expect(await dialled(page)).toHaveLength(1)
   })

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { openRecordHome, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
-const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
 
@@ -39,8 +38,7 @@ journeys('day flow', () => {
   beforeEach(() => gateway.reset())
 
   it('a marked day of the home calendar opens its flow over all projects', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     const home = visibleHost(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => home.getAttribute('data-month')).toBe('2025-6')
     await home.locator('[data-action="pick-month"]').tap()

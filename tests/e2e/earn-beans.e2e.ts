@@ -25,7 +25,6 @@ async function asUser(auth: Record<string, string>, method: 'GET' | 'POST', path
 }
 const balance = async () => ((await asUser(WORKER_AUTH, 'GET', '/entry/user/getUserInfoApp')) as { beanCount: number }).beanCount
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)
-const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 async function typeKeys(page: Page, keys: string[]): Promise<void> {
   for (const key of keys) await page.locator(`.keyboard-number__key[data-key="${key}"]:visible`).first().tap()
@@ -52,7 +51,7 @@ journeys('earning beans and withdrawing cash', () => {
     // the ad got the record number before it showed; the report after it names the same record as "appv1"
     const [shown] = await pluginCalls(page, 'ads.show')
     expect(shown.args[1]).toEqual({ userId: WORKER_NO, extra: '{"uniqueNo":"AD000001","type":"app"}' })
-    const [report] = await sent('/entry/advertisementRewards/advertisementUniAdCallback')
+    const [report] = await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')
     expect(report.query).toMatchObject({ userId: WORKER_NO, extra: '{"uniqueNo":"AD000001","type":"appv1"}' })
     await shot(page, 'earn-video-reward')
 
@@ -64,10 +63,10 @@ journeys('earning beans and withdrawing cash', () => {
 
     await scriptPlugin(page, 'ads.show', { value: { isEnded: false } })
     await visibleHost(page).locator('[data-action="watch-again"]').tap()
-    await expect.poll(async () => (await sent('/entry/advertisementRewards/addAdvertisementRewards')).length).toBe(2)
+    await expect.poll(async () => (await gateway.logOf('/entry/advertisementRewards/addAdvertisementRewards')).length).toBe(2)
     await expect.poll(async () => (await pluginCalls(page, 'ads.show')).length).toBe(2)
     expect((await pluginCalls(page, 'ads.show'))[1].args[1]).toMatchObject({ extra: '{"uniqueNo":"AD000002","type":"app"}' })
-    expect(await sent('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(1)
     expect(await pop.isVisible()).toBe(false)
     expect(await balance()).toBe(21)
 
@@ -96,7 +95,7 @@ journeys('earning beans and withdrawing cash', () => {
     expect(await host.locator('[data-action="sign"]').count()).toBe(0)
     await expect.poll(() => success.count(), { timeout: 6000 }).toBe(0)
     expect(await balance()).toBe(25)
-    expect(await sent('/entry/user/dailySign')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/user/dailySign')).toHaveLength(1)
 
     await gateway.script({ path: '/entry/user/dailySignDetail', reply: { data: { beanCount: 3, isSign: 0 } } })
     await host.locator('[data-action="ledger"]').tap()
@@ -123,7 +122,7 @@ journeys('earning beans and withdrawing cash', () => {
     await scriptPlugin(page, 'ads.show', { value: { isEnded: false } })
     await visibleHost(page).locator('[data-action="go-cash"]').tap()
     await expect.poll(async () => (await pluginCalls(page, 'ads.show')).length).toBe(1)
-    expect(await sent('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
     expect(await payee.isVisible()).toBe(false)
 
     await visibleHost(page).locator('[data-action="go-cash"]').tap()
@@ -160,7 +159,7 @@ journeys('earning beans and withdrawing cash', () => {
     // a second tap while the screen waits to leave sends nothing
     await typeKeys(page, ['confirm'])
     await pageVisible(page, WALLET)
-    const transfers = await sent('/entry/wxPay/transferAccount')
+    const transfers = await gateway.logOf('/entry/wxPay/transferAccount')
     expect(transfers).toHaveLength(1)
     expect(transfers[0].query).toMatchObject({ money: '5', mobile: seeded('boss').mobile, source: '1' })
     await expect.poll(() => field(page, 'cash-money').textContent()).toBe('7.5')
@@ -173,10 +172,10 @@ journeys('earning beans and withdrawing cash', () => {
     await typeKeys(page, ['2'])
     await gateway.script({ path: '/entry/wxPay/transferAccount', reply: { code: 'A0400', message: '测试拒绝' } })
     await typeKeys(page, ['confirm'])
-    await expect.poll(async () => (await sent('/entry/wxPay/transferAccount')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/wxPay/transferAccount')).length).toBe(1)
     expect(await page.locator('[data-part="cash-success"]').count()).toBe(0)
     await typeKeys(page, ['confirm'])
     await expect.poll(() => page.locator('[data-part="cash-success"]').count()).toBe(1)
-    expect(await sent('/entry/wxPay/transferAccount')).toHaveLength(2)
+    expect(await gateway.logOf('/entry/wxPay/transferAccount')).toHaveLength(2)
   })
 })

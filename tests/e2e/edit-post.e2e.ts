@@ -2,33 +2,15 @@
 // before leaving unsaved, changes the phone (only then the code row shows), gets a code, changes the text,
 // adds a picture whose upload is slow, saves once (the save waits for the picture) and finds the new text on the detail, which reloads on the editor's answer. An editor opened
 // with a broken record says so.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
+import { screenshot, shot, toasts } from './worker-session'
 
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const EDIT = 'pages_my/pages/tabbar-3-detial/updatework/updateJob'
 const SAVE = '/entry/recruitment/update'
-const SHOTS = 'test-results/e2e'
 const NEW_TEXT = '测试项目招模板木工两名，包吃住，工期两个月。'
-
-interface Handles {
-  __platform: { ui: { toasts(): string[] } }
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
-
-/** Slides and fades have ended (a blinking cursor runs for ever and does not count). */
-const settled = (page: Page) => page.evaluate(() =>
-  document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
-
-async function shot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => settled(page)).toBe(true)
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 /** The app at `route?query`, logged in as the boss, with the phone's plug-ins answering at once. */
 async function bossOn(route: string, query: string): Promise<Page> {
@@ -69,7 +51,7 @@ journeys('editing a post', () => {
     await expect.poll(() => codeRow.isVisible()).toBe(true)
     await codeRow.locator('[data-action="code"]').tap()
     await expect.poll(() => codeRow.locator('[data-action="code"]').innerText()).toMatch(/^(60|59)s$/)
-    expect((await requests('/entry/login/getCardUpdateMobileCode')).map(r => r.body)).toEqual([{ mobile: '13800000009', category: 'authentication' }])
+    expect((await gateway.logOf('/entry/login/getCardUpdateMobileCode')).map(r => r.body)).toEqual([{ mobile: '13800000009', category: 'authentication' }])
     await codeRow.locator('[data-field="code"]').fill('1234')
     await editor.locator('[data-field="information"]').fill(NEW_TEXT)
     // a slow picture: the save waits for it rather than going without it
@@ -83,13 +65,13 @@ journeys('editing a post', () => {
     await save.dispatchEvent('click')
     await expect.poll(() => page.getByText('图片上传中').isVisible()).toBe(true)
     expect(await editor.locator('[data-photo="uploading"]').count()).toBe(1)
-    expect(await requests(SAVE)).toHaveLength(0)
+    expect(await gateway.logOf(SAVE)).toHaveLength(0)
     // the picture's spinner never ends, so this one is taken without waiting for the page to settle
-    await page.screenshot({ path: `${SHOTS}/edit-post-changed.png` })
+    await screenshot(page, 'edit-post-changed')
     await expect.poll(() => toasts(page)).toContain('修改成功')
     await pageVisible(page, DETAIL)
     await expect.poll(() => visibleHost(page).locator('.work-info__information').innerText()).toBe(NEW_TEXT)
-    const saves = await requests(SAVE)
+    const saves = await gateway.logOf(SAVE)
     expect(saves).toHaveLength(1)
     expect(saves[0].body).toMatchObject({
       uniqueNo: 'R20001', information: NEW_TEXT, contactNumber: '13800000009', code: '1234', projectImageUrlList: ['/uploads/test-site.png'],
@@ -100,7 +82,7 @@ journeys('editing a post', () => {
   it('an editor opened with a broken record says so and asks nothing', async () => {
     const page = await bossOn(EDIT, 'item=%7B%22uniqueNo%22%3A')
     await expect.poll(() => visibleHost(page).locator('[data-part="broken"]').innerText()).toBe('招工信息有误，请返回后重新打开')
-    expect(await requests('/entry/login/getMobile')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/login/getMobile')).toHaveLength(0)
     await shot(page, 'edit-post-broken')
   })
 })

@@ -1,16 +1,15 @@
 // The job filter and the community filters, opened as their openers open them: labels chosen group by
 // group and answered by `onComfirmWorkSuccess`, which narrows the find-work tab's current list; up to five
 // community work types answered with "选择成功".
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
+import { screenshot, toasts } from './worker-session'
 
 const JOB_FILTER = 'pages_my/pages/custom/selectWorkScreenPop'
 const WORKTYPE_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenWorktype'
 const AREA_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenArea'
-const SHOTS = 'test-results/e2e'
 
 interface Handles {
   __platform: {
@@ -33,13 +32,7 @@ async function listen(page: Page, ...names: string[]): Promise<void> {
 }
 
 const heard = (page: Page, name: string) => page.evaluate(n => (window as unknown as Handles).__e2eHeard?.[n] ?? [], name)
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value))
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 const workTypes = [
   ['10101', '模板木工'], ['10102', '装修木工'], ['10201', '钢筋绑扎'], ['10301', '砌砖'], ['10302', '贴砖'], ['20101', '水电安装'], ['30101', '小工'],
@@ -69,7 +62,7 @@ journeys('filters', () => {
     await expect.poll(() => host.locator('.is-chosen').allInnerTexts()).toEqual(['月结', '包吃', '有车接送'])
     await host.locator('[data-action="group"]').nth(1).tap()
     await expect.poll(() => host.locator('.job-filter__group.is-current').innerText()).toBe('福利待遇')
-    await shot(page, 'job-filter')
+    await screenshot(page, 'job-filter')
 
     await host.locator('[data-action="back"]').tap()
     const dialog = host.locator('.app-kestrin-dialog__card')
@@ -145,7 +138,7 @@ journeys('filters', () => {
     await host.locator('[data-chip]').first().locator('[data-action="remove"]').tap()
     await rows.nth(4).tap()
     await expect.poll(chips).toEqual(['模板木工', '装修木工', '钢筋绑扎', '砌砖', '贴砖'])
-    await shot(page, 'community-worktype-filter')
+    await screenshot(page, 'community-worktype-filter')
 
     await host.locator('[data-action="confirm"]').tap()
     await pageVisible(page, titledScreen)
@@ -162,7 +155,7 @@ journeys('filters', () => {
     await expect.poll(() => host.locator('.tick-picker__row.is-picked').allInnerTexts()).toEqual(['苏州市'])
     await host.locator('[data-action="row"]').first().tap()
     await expect.poll(() => host.locator('[data-action="confirm"]').innerText()).toBe('确认选择（可多选）')
-    await shot(page, 'community-area-filter')
+    await screenshot(page, 'community-area-filter')
     await host.locator('[data-action="clear"]').tap()
     expect(await host.locator('[data-action="confirm"]').count()).toBe(0)
 

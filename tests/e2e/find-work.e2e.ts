@@ -2,11 +2,11 @@
 // page 2 shows the gateway's message and keeps page 1, scrolling asks page 2 again and then page 3 with the
 // cursor, a pull-down starts at page 1, and a tapped post opens the detail with its record and is grey on
 // return.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav/query'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { dragDown, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, wheelOver } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
@@ -32,26 +32,9 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** The mouse wheel over the list, as the user scrolls it. */
-async function wheel(page: Page, dy: number): Promise<void> {
-  const box = await scroller(page).boundingBox()
-  if (!box) throw new Error('no list on screen')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.wheel(0, dy)
-}
+const wheel = (page: Page, dy: number) => wheelOver(page, scroller(page), dy)
 
-async function pullDown(page: Page): Promise<void> {
-  const box = await scroller(page).boundingBox()
-  if (!box) throw new Error('no list on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { ui: { toasts(): string[] } } }).__platform.ui.toasts())
+const pullDown = (page: Page) => dragDown(page, scroller(page), 120)
 
 journeys('find-work list', () => {
   beforeEach(() => gateway.reset())
@@ -66,8 +49,7 @@ journeys('find-work list', () => {
     const [first] = await listRequests()
     expect(first.body).toMatchObject({ pageNum: 1, pageSize: 10, dateTime: null, areaName: '上海', areaNames: '上海市', workTypeCode: [], isShowCard: true })
     expect(await host(page).locator('.home-screen__area-text').textContent()).toBe('上海市')
-    mkdirSync('test-results/e2e', { recursive: true })
-    await page.screenshot({ path: 'test-results/e2e/find-work.png' })
+    await screenshot(page, 'find-work')
 
     // page 2 refused: the gateway's message, page 1 stays
     await gateway.script({ path: LIST_PATH, reply: { code: 'A0500', message: REFUSAL } })

@@ -3,10 +3,10 @@
 // post's work type, the chooser, a card opening its detail, the bar's paid refresh and the bean dialog,
 // closing and the "重新发布" that follows); the worker filter page; refreshing a worker's card and the bean
 // dialog.
-import { mkdirSync } from 'node:fs'
 import type { Page, Response } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, openPath, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { gateway, type GatewayLogEntry, journeys, nav, openApp, openPath, pageVisible, stored, visibleHost } from './helpers'
+import { shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
@@ -33,22 +33,6 @@ const ONE_POST = {
   professionCodes: ['101'],
   placeData: { province: '上海', city: '上海市' },
   theLabel: { wage: '300-400元/天' },
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const text = localStorage.getItem(n)
-    return text === null ? null : (JSON.parse(text) as unknown)
-  }, name)
-
-/** A screenshot once slides and fades have ended (the blinking caret runs for ever and does not count). */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() =>
-    document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)), { message: `${name} settled` }).toBe(true)
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/${name}.png` })
 }
 
 async function pageBodies(since = 0): Promise<Array<Record<string, unknown>>> {

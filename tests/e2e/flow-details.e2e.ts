@@ -6,15 +6,13 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins } from './worker-session'
+import { openRecordHome, pluginCalls, shot, testPlugins } from './worker-session'
 
-const HOME = 'pages_record/pages/record/index'
 const DETAILS = 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
 const ATTENDANCE = 'pages_workpoints/pages/pageKaoqinbiao/pageKaoqinbiao'
 const MODIFY_SALARY = 'pages_record/pages/modify-salary/modify-salary'
 
 const host = (page: Page) => visibleHost(page)
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const sharedFiles = async (page: Page) => (await pluginCalls(page, 'kestrinShare.shareFile2WX_V3')).map(c => decodeURIComponent(String(c.args[0]).split('#')[1] ?? ''))
 
 /** The boss's garden project in January 2024, opened as the home's statistics row opens it. */
@@ -27,7 +25,7 @@ async function openBossMonth(): Promise<Page> {
   const page = await openApp(DETAILS, bossMonth(), { as: 'boss', storage: { shenfen: 1 } })
   await pageVisible(page, DETAILS)
   await testPlugins(page)
-  await expect.poll(async () => (await requests('/entry/bossWorkInfo/workerShare')).length).toBe(1)
+  await expect.poll(async () => (await gateway.logOf('/entry/bossWorkInfo/workerShare')).length).toBe(1)
   return page
 }
 
@@ -35,8 +33,7 @@ journeys('flow details', () => {
   beforeEach(() => gateway.reset())
 
   it('a statistics row of the home opens the month\'s flow of its type, asked in order', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     const calendar = host(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => calendar.getAttribute('data-month')).toBe('2025-6')
     await calendar.locator('[data-action="pick-month"]').tap()
@@ -49,7 +46,7 @@ journeys('flow details', () => {
     await expect.poll(() => host(page).locator('[data-part="day"]').count()).toBe(17)
     const order = (await gateway.log()).map(e => e.path).filter(p => /getStatisticalData|getBossWorkRecord|workerShare/.test(p)).slice(-3)
     expect(order).toEqual(['/entry/bossWorkInfo/getStatisticalData', '/entry/bossWorkInfo/getBossWorkRecord', '/entry/bossWorkInfo/workerShare'])
-    expect((await requests('/entry/bossWorkInfo/getBossWorkRecord'))[0].body).toEqual({
+    expect((await gateway.logOf('/entry/bossWorkInfo/getBossWorkRecord'))[0].body).toEqual({
       recordType: ['day'], startDate: '2024-01-01', finishDate: '2024-01-31', userUniqueNo: null, teamUniqueNo: '', projectUniqueNo: '', identity: 'worker', uuid: '',
     })
     expect(await host(page).locator('[data-part="day"]').first().locator('[data-part="day-sum"]').innerText()).toBe('记1笔  合计:300.00')
@@ -61,7 +58,7 @@ journeys('flow details', () => {
     const page = await openBossMonth()
     await host(page).locator('[data-action="download"]').tap()
     await expect.poll(() => sharedFiles(page)).toEqual(['记工统计2024-01-01-2024-01-31.xlsx'])
-    const asked = (await requests('/entry/bossWorkInfo/workeDownload'))[0].body as Record<string, unknown>
+    const asked = (await gateway.logOf('/entry/bossWorkInfo/workeDownload'))[0].body as Record<string, unknown>
     expect(asked.uuid).toMatch(/^FLOW\d+$/)
 
     // a file the store has, answered this once with an error page
@@ -80,7 +77,7 @@ journeys('flow details', () => {
     await page.locator('.app-local-pop:visible [data-action="sure"], .app-local-pop:visible button:has-text("确定")').first().tap()
     const poster = host(page).locator('[data-part="statement-poster"]')
     await expect.poll(() => poster.getAttribute('data-uploaded'), { timeout: 15_000 }).toBe('yes')
-    expect(await requests('/entry/storage/upload')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/storage/upload')).toHaveLength(1)
     await shot(page, 'flow-details-poster')
     await poster.locator('[data-action="share-poster"]').tap()
     await expect.poll(() => sharedFiles(page)).toEqual(['对工单2024-01-01-2024-01-31.jpg'])
@@ -94,17 +91,17 @@ journeys('flow details', () => {
     await poster.locator('[data-action="share-poster"]').tap({ force: true })
     expect(await sharedFiles(page)).toHaveLength(1)
     await expect.poll(() => poster.getAttribute('data-uploaded'), { timeout: 15_000 }).toBe('yes')
-    expect(await requests('/entry/storage/upload')).toHaveLength(2)
+    expect(await gateway.logOf('/entry/storage/upload')).toHaveLength(2)
   })
 
   it('"考勤表" opens the current month with the period\'s key and kinds', async () => {
     const page = await openApp(DETAILS, bossMonth('day'), { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, DETAILS)
-    await expect.poll(async () => (await requests('/entry/bossWorkInfo/workerShare')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/bossWorkInfo/workerShare')).length).toBe(1)
     await host(page).locator('[data-action="attendance"]').tap()
     await pageVisible(page, ATTENDANCE)
-    await expect.poll(async () => (await requests('/entry/bossAttendance/attendanceDetail')).length).toBe(1)
-    const body = (await requests('/entry/bossAttendance/attendanceDetail'))[0].body as Record<string, unknown>
+    await expect.poll(async () => (await gateway.logOf('/entry/bossAttendance/attendanceDetail')).length).toBe(1)
+    const body = (await gateway.logOf('/entry/bossAttendance/attendanceDetail'))[0].body as Record<string, unknown>
     expect(body).toMatchObject({ startDate: '2025-06-01', finishDate: '2025-06-30', identity: 'leader', recordType: ['day'], projectUniqueNo: 'P60010', teamUniqueNo: 'T60011' })
     expect(body.uuid).toMatch(/^FLOW\d+$/)
     expect(await host(page).locator('.app-empty-list-view__tip').innerText()).toBe('暂无数据')
@@ -146,6 +143,6 @@ journeys('flow details', () => {
     const page = await openApp(DETAILS, { today: '{"selectYear":2024,"selectMonth":13}' }, { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, DETAILS)
     await expect.poll(() => host(page).locator('.app-empty-list-view__tip').innerText()).toBe('暂无数据')
-    expect(await requests('/entry/bossWorkInfo/getStatisticalData')).toEqual([])
+    expect(await gateway.logOf('/entry/bossWorkInfo/getStatisticalData')).toEqual([])
   })
 })

@@ -1,11 +1,10 @@
 // Settings, the safety centre and feedback against the stand-in gateway: the recommendation switch kept
 // across a reload and the cache cleared; a safety guide whose crafted markup never runs; a feedback with a
 // picture sent once, its pop-up, and the answered record with its result page.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, visiblePage } from './helpers'
-import { testPlugins } from './worker-session'
+import { screenshot, testPlugins, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/pageSetting'
 const GUIDE = 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
@@ -15,7 +14,6 @@ const FEEDBACK = 'pages_module/pages/module/feedback/feedback'
 const RECORDS = 'pages_module/pages/module/feedbackRecord/feedbackRecord'
 const RESULT = 'pages_module/pages/module/feedbackDetails/feedbackDetails'
 const FEEDBACK_PATH = '/entry/user/feedback'
-const SHOTS = 'test-results/e2e'
 /** the form's pre-prompts were offered before, so the form opens bare */
 const PROMPTS_SEEN = { isInitsisInitscanQRCodeServi3Servi4: '1', isIn111itG111bofan111gyuyan3: '1' }
 
@@ -25,13 +23,6 @@ interface Handles {
     plugins: { images: { nextPick(files: Blob[]): void } }
   }
   __contentRan?: unknown
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.ui.toasts())
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
 /** Taps until the screen reacts (the tap guard holds a second tap within a second). */
@@ -59,7 +50,7 @@ journeys('settings, safety centre and feedback', () => {
     await expect.poll(() => host.locator('[data-value="cache"]').textContent()).toBe('2.00KB')
     expect(await host.locator('[data-value="version"]').textContent()).toMatch(/^v\d+\.\d+\.\d+_\d+$/)
     expect(await host.locator('.van-switch--on').count()).toBe(1)
-    await shot(page, 'setting')
+    await screenshot(page, 'setting')
 
     await host.locator('[data-row="recommend"] .van-switch').tap()
     await expect.poll(() => host.locator('.van-switch--on').count()).toBe(0)
@@ -72,7 +63,7 @@ journeys('settings, safety centre and feedback', () => {
 
     await again.locator('[data-row="cache"]').tap()
     await expect.poll(() => page.getByText('(包含定位信息丶历史记录丶').isVisible()).toBe(true)
-    await shot(page, 'setting-clear-dialog')
+    await screenshot(page, 'setting-clear-dialog')
     // "取消" closes it and clears nothing
     await page.getByText('取消', { exact: true }).tap()
     await expect.poll(() => page.getByText('(包含定位信息丶历史记录丶').isVisible()).toBe(false)
@@ -94,7 +85,7 @@ journeys('settings, safety centre and feedback', () => {
     await expect.poll(() => host.locator('[data-part="guide"]').first().textContent()).toContain('测试指南：防骗三不要')
     await expect.poll(() => host.locator('[data-part="ticker-line"]').first().textContent()).toBe('账号138****0091因虚假招工被永久封禁')
     expect(await host.locator('[data-part="guarantee"]').count()).toBe(1)
-    await shot(page, 'safety-centre')
+    await screenshot(page, 'safety-centre')
 
     await host.locator('[data-part="guide"]').first().tap()
     await pageVisible(page, RICH_TEXT)
@@ -103,7 +94,7 @@ journeys('settings, safety centre and feedback', () => {
     expect(await rich.getByText('安全指南', { exact: true }).isVisible()).toBe(true)
     expect(await rich.locator('[data-part="rich-text"] script, [data-part="rich-text"] img, [onerror]').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as Handles).__contentRan)).toBeUndefined()
-    await shot(page, 'rich-text')
+    await screenshot(page, 'rich-text')
   })
 
   it('shows a guarantee with its heading, list and picture, and opens its secure link in the web view', async () => {
@@ -117,7 +108,7 @@ journeys('settings, safety centre and feedback', () => {
     expect(await body.locator('ul > li').allTextContents()).toEqual(['第一条不交押金', '第二条不信口头承诺'])
     // the picture comes from the gateway's own files and is drawn
     await expect.poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
-    await shot(page, 'rich-text-guarantee')
+    await screenshot(page, 'rich-text-guarantee')
 
     await body.getByText('详情', { exact: true }).tap()
     await pageVisible(page, WEBVIEW)
@@ -146,7 +137,7 @@ journeys('settings, safety centre and feedback', () => {
     })
     await host.locator('[data-action="photo-add"]').tap()
     await expect.poll(() => host.locator('[data-photo="done"]').count()).toBe(1)
-    await shot(page, 'feedback-form')
+    await screenshot(page, 'feedback-form')
 
     // the reply comes late; taps meanwhile send nothing more
     await gateway.script({ path: FEEDBACK_PATH, reply: { delayMs: 1500 } })
@@ -155,7 +146,7 @@ journeys('settings, safety centre and feedback', () => {
     await host.locator('[data-action="submit"]').tap()
     await host.locator('[data-action="submit"]').tap()
     await expect.poll(() => host.locator('[data-part="success"]').isVisible()).toBe(true)
-    await shot(page, 'feedback-sent')
+    await screenshot(page, 'feedback-sent')
     const sent = (await gateway.log()).filter(e => e.path === FEEDBACK_PATH)
     expect(sent).toHaveLength(1)
     const body = sent[0].body as { description: string, fileList: { fileUrl: string, fileType: string }[], mobile: string }
@@ -173,13 +164,13 @@ journeys('settings, safety centre and feedback', () => {
     await pageVisible(page, RECORDS)
     const records = visibleHost(page)
     await expect.poll(() => records.locator('[data-action="result"]').first().textContent()).toBe('已回复 >')
-    await shot(page, 'feedback-records')
+    await screenshot(page, 'feedback-records')
     await tapUntil(page, '[data-action="result"]', async () => (await visiblePage(page)) === RESULT)
     await pageVisible(page, RESULT)
     const result = visibleHost(page)
     await expect.poll(() => result.locator('[data-part="desc"]').textContent()).toBe('测试回复：已修复')
     expect(await result.locator('[data-part="sent"]').textContent()).toContain('测试：找活页面打不开')
-    await shot(page, 'feedback-result')
+    await screenshot(page, 'feedback-result')
 
     // bad input: a record that does not parse shows the empty result
     await nav.navigateTo(page, `/${RESULT}?data=%7Bbroken`)
@@ -195,35 +186,35 @@ journeys('settings, safety centre and feedback', () => {
     }
     await open('pages_my/pages/tabbar-5-detial/pageAboutus')
     await expect.poll(() => visibleHost(page).locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+_\d+$/)
-    await shot(page, 'about')
+    await screenshot(page, 'about')
 
     const contact = await open('pages_my/pages/tabbar-5-detial/pageCallus')
     await expect.poll(() => contact.locator('[data-value="version"]').textContent()).toMatch(/^Dovrantav\d+\.\d+\.\d+$/)
     await expect.poll(() => contact.locator('[data-row="account"]').textContent()).toBe('微信公众号Dovranta')
-    await shot(page, 'contact')
+    await screenshot(page, 'contact')
 
     const notice = await open('pages_my/pages/violationWaring/violationWaring')
     await expect.poll(() => notice.locator('.is-warned').allTextContents()).toEqual(['违规操作或被投诉'])
-    await shot(page, 'violation-notice')
+    await screenshot(page, 'violation-notice')
     await open('pages_my/pages/tabbar-5-detial/pageAccountError')
-    await shot(page, 'account-error')
+    await screenshot(page, 'account-error')
 
     const list = await open('pages_my/pages/illegalPublicity/illegalPublicityList')
     await expect.poll(() => list.locator('[data-part="notice"]').count()).toBe(2)
-    await shot(page, 'publicity-list')
+    await screenshot(page, 'publicity-list')
     await list.locator('[data-part="notice"]').first().tap()
     await pageVisible(page, 'pages_my/pages/illegalPublicity/illegalPublicityDetails')
     const table = visibleHost(page)
     await expect.poll(() => table.locator('[data-part="row"]').count()).toBe(2)
     expect(await table.locator('[data-part="row"]').first().textContent()).toBe('虚假招工永久封禁138****0091')
-    await shot(page, 'publicity-table')
+    await screenshot(page, 'publicity-table')
 
     const security = await open('pages_my/pages/tabbar/mine/securityNumber/securityNumber')
     await expect.poll(() => security.locator('[data-part="bound"]').textContent()).toBe('13800000001')
     await expect.poll(() => security.locator('[data-part="question"]').count()).toBe(1)
-    await shot(page, 'security-number')
+    await screenshot(page, 'security-number')
 
     await open('pages_my/pages/tabbar-5-detial/setting/pageJurisdictionSetting')
-    await shot(page, 'permissions')
+    await screenshot(page, 'permissions')
   })
 })

@@ -3,14 +3,15 @@
 // by data-page, the test handles of the app, and the gateway's controls.
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript } from '../../gateway/core.ts'
 import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
-import { tokenFor } from '../../gateway/session.ts'
+import { storedLogin } from '../../gateway/session.ts'
 import { runningTestClock } from '../../src/test/clock.ts'
 import { findChromium, MISSING_CHROMIUM } from './chromium'
+import { MOBILE_PROFILE } from './phone'
 
 export const ENTRY_ROUTE = 'pages/tabbar/tabbar-1/tabbar-1'
 
@@ -66,19 +67,6 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ]
-
-/** A phone: 375 × 812 CSS px at 2×, touch, Chinese locale, animations reduced. */
-export const MOBILE_PROFILE = {
-  viewport: { width: 375, height: 812 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  reducedMotion: 'reduce',
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 13; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
-} as const
 
 /** Chromium's own camera and microphone (a moving test picture and a beep), given without a prompt. */
 export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] as const
@@ -200,6 +188,19 @@ async function seedStorage(page: Page, values: Record<string, unknown>): Promise
   }, Object.entries(values))
 }
 
+/** A value of the app's storage as the app reads it (parsed JSON), or null when it was never written. */
+export function stored(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((n) => {
+    const text = window.localStorage.getItem(n)
+    return text === null ? null : (JSON.parse(text) as unknown)
+  }, name)
+}
+
+/** A value of the app's storage as the text it is kept as, or null when it was never written. */
+export function storedText(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((n) => window.localStorage.getItem(n), name)
+}
+
 // ---------------------------------------------------------------------------------------------
 // logging in as one of the stand-in's seeded users (gateway/fixtures/users.ts)
 
@@ -212,14 +213,7 @@ export function seeded(who: SeededName) {
 
 /** What the app keeps in its storage after a login of the seeded user. */
 export function sessionOf(who: SeededName): Record<string, unknown> {
-  const user = SEEDED[who]
-  const tokenValue = tokenFor(user)
-  return {
-    tokenValue,
-    identity: user.identity,
-    loginId: user.uniqueNo,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue, loginId: user.uniqueNo, identity: user.identity }),
-  }
+  return storedLogin(SEEDED[who])
 }
 
 /**
@@ -237,9 +231,29 @@ export async function loginAs(page: Page, who: SeededName): Promise<void> {
   }, Object.entries(values))
 }
 
+/** Logs in on the login screen's password tab (the seeded users' password unless told), the terms accepted. */
+export async function passwordLogin(login: Locator, mobile: string, password = 'test1234'): Promise<void> {
+  await login.locator('[data-tab="password"]').click()
+  await login.getByPlaceholder('请输入手机号码').fill(mobile)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  await login.locator('[data-action="consent"]').click()
+  await login.locator('[data-action="password-login"]').click()
+}
+
 /** Uncaught errors the page has thrown so far. */
 export function errorsOf(page: Page): readonly Error[] {
   return pageErrors.get(page) ?? []
+}
+
+/** The phone app was in front for a while: the app goes to the background and comes back. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
+    state('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    state('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
 }
 
 /** Waits for the test handles and a visible page host (after a goto or reload). */
@@ -410,6 +424,27 @@ export function scrollPageTo(page: Page, route: string, y: number): Promise<numb
   )
 }
 
+/** The mouse wheel over the middle of `target`, as the user scrolls it. */
+export async function wheelOver(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to scroll on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, dy)
+}
+
+/** A finger drag of 200 px down from `fromTop` px below the top of `target`, through the browser's own touch input. */
+export async function dragDown(page: Page, target: Locator, fromTop: number): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to drag on screen')
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + fromTop
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** The scrollTop of the route's scroll container. */
 export function pageScrollTop(page: Page, route: string): Promise<number> {
   return page.evaluate((selector) => {
@@ -440,6 +475,10 @@ export const gateway = {
     const body = await control('log')
     if (!Array.isArray(body)) throw new Error(`gateway log: unexpected reply ${JSON.stringify(body)}`)
     return body as GatewayLogEntry[]
+  },
+  /** The requests of one path the gateway has seen since the last reset, oldest first. */
+  async logOf(path: string): Promise<GatewayLogEntry[]> {
+    return (await gateway.log()).filter((e) => e.path === path)
   },
   /** The next reply (or `times` replies) for a path. */
   async script(rule: GatewayScript): Promise<void> {

@@ -23,7 +23,6 @@ interface Handles {
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved())
 const pluginOps = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { calls(op: string): unknown[] } } }).__platform.plugins.calls('images.chooseImage'))
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 /** The natural size of a picture the page can fetch. */
 function sizeOf(page: Page, address: string): Promise<[number, number, string]> {
@@ -54,7 +53,7 @@ journeys('holiday avatar frame', () => {
     await expect.poll(() => frame.getAttribute('src')).toBe(HOLIDAY_FRAMES[0])
     expect(await screen.locator('[data-part="preview"] [data-part="avatar"]').getAttribute('src')).toBe(SAMPLE_AVATAR)
     await expect.poll(() => screen.locator('[data-part="background"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
-    expect(await requests(CONFIG)).toHaveLength(1)
+    expect(await gateway.logOf(CONFIG)).toHaveLength(1)
     await shot(page, 'holiday-frame')
 
     await screen.locator('[data-action="styles"]').tap()
@@ -79,13 +78,13 @@ journeys('holiday avatar frame', () => {
     expect(await sizeOf(page, copy!)).toEqual([640, 640, 'image/jpeg'])
     await expect.poll(() => toasts(page)).toContain('保存成功')
     await shotOfUpload(page, copy!, 'holiday-frame-copy')
-    expect(await requests(UPLOAD)).toEqual([])
+    expect(await gateway.logOf(UPLOAD)).toEqual([])
 
     await screen.locator('[data-action="update"]').tap()
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('更新头像成功')
-    const [upload] = await requests(UPLOAD)
+    const [upload] = await gateway.logOf(UPLOAD)
     expect(upload?.files[0]).toMatchObject({ field: 'file', contentType: 'image/jpeg' })
-    const edits = await requests(EDIT)
+    const edits = await gateway.logOf(EDIT)
     expect(edits).toHaveLength(1)
     const headImg = (edits[0]!.body as { headImg: string }).headImg
     expect(Object.keys(edits[0]!.body as object)).toEqual(['headImg'])
@@ -120,7 +119,7 @@ journeys('holiday avatar frame', () => {
   it('a visitor is led to the login, and nothing is asked of the gateway', async () => {
     const page = await openApp(ROUTE)
     await pageVisible(page, 'pages_login/pages/login/logindialog')
-    expect(await requests(CONFIG)).toEqual([])
+    expect(await gateway.logOf(CONFIG)).toEqual([])
   })
 
   it('without an avatar both buttons ask for one, and nothing is drawn or sent', async () => {
@@ -131,7 +130,7 @@ journeys('holiday avatar frame', () => {
     await screen.locator('[data-action="save"]').tap()
     await screen.locator('[data-action="update"]').tap()
     await expect.poll(async () => (await toasts(page)).filter(t => t === '请先上传头像！').length).toBe(2)
-    expect([await saved(page), await requests(UPLOAD)]).toEqual([[], []])
+    expect([await saved(page), await gateway.logOf(UPLOAD)]).toEqual([[], []])
     await shot(page, 'holiday-frame-no-avatar')
   })
 
@@ -142,14 +141,14 @@ journeys('holiday avatar frame', () => {
     await screen.locator('[data-action="update"]').tap()
     await expect.poll(async () => (await toasts(page)).some(t => t.startsWith('获取分享用户背景图失败:'))).toBe(true)
     await expect.poll(() => page.locator('[data-ui="hud"] .app-hud__spinner').count()).toBe(0)
-    expect([await saved(page), await requests(UPLOAD), await requests(EDIT)]).toEqual([[], [], []])
+    expect([await saved(page), await gateway.logOf(UPLOAD), await gateway.logOf(EDIT)]).toEqual([[], [], []])
   })
 
   it('an empty frame list shows the avatar alone, and the copy is the avatar without a frame', async () => {
     await gateway.script({ path: CONFIG, reply: { code: '00000', data: { material: [] } } })
     const page = await open(SAMPLE_AVATAR)
     const screen = visibleHost(page)
-    await expect.poll(async () => (await requests(CONFIG)).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf(CONFIG)).length).toBe(1)
     expect(await screen.locator('[data-part="preview"] [data-part="frame"]').count()).toBe(0)
     await screen.locator('[data-action="styles"]').tap()
     expect(await screen.locator('[data-pop="styles"] [data-part="style"]').count()).toBe(0)

@@ -19,7 +19,6 @@ const INTRODUCTION = 'pages_invatepages/pages/introductionPage/introductionPage'
 
 const host = (page: Page) => visibleHost(page)
 const texts = (page: Page, selector: string) => host(page).locator(selector).allTextContents()
-const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 journeys('invitation pages', () => {
   beforeEach(() => gateway.reset())
@@ -30,7 +29,7 @@ journeys('invitation pages', () => {
     await expect.poll(() => host(page).locator('[data-part="title"]').textContent()).toBe('测试新人福利')
     await expect.poll(() => texts(page, '[data-row="benefit"]')).toEqual(['20个工友豆', '2次抽奖机会'])
     expect(await host(page).locator('[data-part="rules"]').innerText()).toContain('每人限领一次')
-    await expect.poll(async () => (await sent('/entry/bossEventsBonus/isEventsBonus')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/bossEventsBonus/isEventsBonus')).length).toBe(1)
     const claim = host(page).locator('[data-action="claim"]')
     expect(await claim.textContent()).toBe('一键领取')
     await shot(page, 'invitation-benefits')
@@ -44,7 +43,7 @@ journeys('invitation pages', () => {
     await claim.tap()
     await pageVisible(page, SIGNIN)
     await pageAbsent(page, BENEFITS)
-    expect(await sent('/entry/bossEventsBonus/getEventsBonus')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/bossEventsBonus/getEventsBonus')).toHaveLength(1)
 
     // opened again, the claim state says it is received: "去使用" at once
     await nav.navigateTo(page, `/${BENEFITS}?uniqueNo=EB70004`)
@@ -59,8 +58,8 @@ journeys('invitation pages', () => {
     expect(await host(page).locator('[data-row="benefit"] [data-field="icon"]').count()).toBe(0)
     await host(page).locator('[data-action="claim"]').tap()
     await pageVisible(page, LOGIN_DIALOG)
-    expect(await sent('/entry/bossEventsBonus/getEventsBonus')).toHaveLength(0)
-    expect(await sent('/entry/bossEventsBonus/isEventsBonus')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/bossEventsBonus/getEventsBonus')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/bossEventsBonus/isEventsBonus')).toHaveLength(0)
   })
 
   it('outside a mini program "邀请好友" shares the activity as a card to a WeChat chat', { timeout: 60_000 }, async () => {
@@ -93,7 +92,7 @@ journeys('invitation pages', () => {
     await host(page).locator('[data-action="submit"]').tap()
     // the form leaves with nothing said; alone on the stack it gives way to the home tab
     await pageVisible(page, HOME)
-    const [handed] = await sent('/entry/placardWorks/commitDeliver')
+    const [handed] = await gateway.logOf('/entry/placardWorks/commitDeliver')
     expect(handed.body).toEqual({ uniqueNo: 'PW70001', name: '测试工友', mobile: '13800000001', worker: '钢筋工', descStr: '做过五年钢筋，能吃苦。' })
 
     const boss = await openApp(RESUMES, { placardWorksNo: 'PW70001' }, { as: 'boss', plugins: 'test' })
@@ -115,7 +114,7 @@ journeys('invitation pages', () => {
     await pageVisible(page, RESUMES)
     await expect.poll(() => host(page).locator('[data-part="no-poster"]').innerText()).toContain('该海报暂未工人投递')
     expect(await toasts(page)).toContain('该海报暂未工人投递')
-    expect(await sent('/entry/placardWorks/getCommitDeliverPage')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/placardWorks/getCommitDeliverPage')).toHaveLength(0)
     await shot(page, 'invitation-resume-no-poster')
 
     await gateway.script({ path: '/entry/placardWorks/getCommitDeliverPage', reply: { code: 'A0400', message: '测试：服务繁忙' } })
@@ -141,7 +140,7 @@ journeys('invitation pages', () => {
     await host(page).locator('[data-row="invite"]').last().scrollIntoViewIfNeeded()
     await host(page).locator('.app-paging-list__scroller').evaluate(el => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => host(page).locator('[data-row="invite"]').count()).toBe(13)
-    expect((await sent('/entry/userInviteRecord/inviteRecordV1')).map(e => e.query.pageNum)).toEqual(['1', '2'])
+    expect((await gateway.logOf('/entry/userInviteRecord/inviteRecordV1')).map(e => e.query.pageNum)).toEqual(['1', '2'])
 
     const boss = await openApp(RECORDS, undefined, { as: 'boss', plugins: 'test' })
     await pageVisible(boss, RECORDS)

@@ -3,10 +3,10 @@
 // Along the main roads: the area picker's answer narrows the menu-driven list, the related-posts marker row,
 // the columns' endpoints and their refusal of a type that is not a path segment, the themed lists' chips,
 // the share sheet's posters, and the themed list's own share card, exported as a JPEG and uploaded.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -28,12 +28,8 @@ interface JourneyWindow {
 }
 
 async function prepare(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as JourneyWindow
-    w.__platform.plugins.setMode('test')
-    w.__platform.device.setTestDevice({ platform: 'android' })
-    w.__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
-  })
+  await testPlugins(page)
+  await mayLocate(page)
 }
 
 async function open(route: string, query: Record<string, string> | string = {}, storage?: Record<string, unknown>): Promise<Page> {
@@ -45,15 +41,9 @@ async function open(route: string, query: Record<string, string> | string = {}, 
 
 const shares = (page: Page) => page.evaluate(() =>
   (window as unknown as JourneyWindow).__platform.plugins.calls('wechat.share').map(c => c.args[0] as Record<string, unknown>))
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
 
 async function bodies(path: string, since = 0): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === path).map(e => e.body as Record<string, unknown>)
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/${name}.png` })
 }
 
 const count = (page: Page, selector: string) => visibleHost(page).locator(selector).count()
@@ -68,7 +58,7 @@ journeys('special job lists', () => {
     await expect.poll(() => count(page, '.app-diamond-card')).toBeGreaterThan(0)
     expect(await title(page)).toBe('今日急招')
     expect((await bodies(PAGE_PATH))[0]).toMatchObject({ pageNum: 1, pageSize: 10, dateTime: null, status: '1', workTypeCode: ['102'] })
-    await shot(page, 'special-lists-diamond')
+    await screenshot(page, 'special-lists-diamond')
 
     await visibleHost(page).locator('.app-diamond-card').first().tap()
     await pageVisible(page, DETAIL)
@@ -86,7 +76,7 @@ journeys('special job lists', () => {
     await expect.poll(() => count(page, '.app-diamond-card')).toBeGreaterThan(0)
     expect(await title(page)).toBe('水电工')
     expect((await bodies(PAGE_PATH))[0]).toEqual({ pageSize: 10, pageNum: 1, dateTime: null, areaName: '上海', workTypeCode: ['201'] })
-    await shot(page, 'special-lists-public-account')
+    await screenshot(page, 'special-lists-public-account')
 
     const before = (await gateway.log()).length
     const bad = await open(PUBLIC, { workType: '[{"code"', query: 'bm90IGpzb24' })
@@ -110,7 +100,7 @@ journeys('special job lists', () => {
     expect(await host().locator('[data-filter="work-type"]').innerText()).toBe('模板木工')
     expect(await host().locator('[data-filter="area"]').innerText()).toBe('上海市')
     expect((await bodies(PAGE_PATH))[0]).toEqual({ pageSize: 10, pageNum: 1, workTypeCode: ['10101'], areaName: '上海', areaNames: '上海市' })
-    await shot(page, 'special-lists-variable')
+    await screenshot(page, 'special-lists-variable')
 
     // an opened post is grey on return: the card below the detail follows the read list
     const opened = host().locator('.app-job-view[data-unique-no="R20001"]')
@@ -148,12 +138,12 @@ journeys('special job lists', () => {
     await expect.poll(() => count(page, '[data-part="banner"]')).toBe(1)
     expect(await count(page, '[data-filter="sort"]')).toBe(0)
     expect((await bodies('/search/newRecruitment/dailySettlement'))[0]).toEqual({ pageSize: 10, pageNum: 1, type: 0, workType: [] })
-    await shot(page, 'special-lists-daily')
+    await screenshot(page, 'special-lists-daily')
 
     await host().locator('[data-area="right"]').tap()
     await expect.poll(() => page.locator('[data-share-dialog="gxgw"] [data-share-poster]').count()).toBe(1)
     await expect.poll(() => page.locator('[data-share-cancel]').count()).toBe(1)
-    await shot(page, 'special-lists-daily-poster')
+    await screenshot(page, 'special-lists-daily-poster')
     await page.locator('[data-share-choice="friend"]').tap()
     await expect.poll(async () => (await shares(page)).length).toBe(1)
     const [card] = await shares(page)
@@ -177,13 +167,13 @@ journeys('special job lists', () => {
     // the screen reads no parameter: a link's junk changes nothing
     const page = await open(THEMED, 'uuid=%7Bx&url=%E0%A4')
     await expect.poll(() => count(page, '[data-active-no]')).toBe(3)
-    await shot(page, 'special-lists-themed')
+    await screenshot(page, 'special-lists-themed')
     await visibleHost(page).locator('[data-active-no="A60001"]').tap()
     await pageVisible(page, THEMED_LIST)
     const host = () => visibleHost(page)
     await expect.poll(() => count(page, '.app-job-view')).toBeGreaterThan(0)
     expect(await host().locator('[data-chip]').allInnerTexts()).toEqual(['木工', '钢筋工'])
-    await shot(page, 'special-lists-themed-list')
+    await screenshot(page, 'special-lists-themed-list')
 
     const before = (await gateway.log()).length
     await host().locator('[data-chip="101"]').tap()
@@ -193,7 +183,7 @@ journeys('special job lists', () => {
     // the share sheet's poster of the activity
     await host().locator('[data-area="right"]').tap()
     await expect.poll(() => page.locator('[data-share-dialog="zc"] [data-share-poster]').count()).toBe(1)
-    await shot(page, 'special-lists-themed-poster')
+    await screenshot(page, 'special-lists-themed-poster')
     await page.locator('[data-share-choice="friend"]').tap()
     await expect.poll(async () => (await shares(page)).length).toBe(1)
     const [card] = await shares(page)

@@ -4,15 +4,13 @@
 import { beforeEach, expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts, WORKER_STORAGE } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const BOOK = 'pages_record/pages/pageLivingBook'
 const FORM = '/pages_record/pages/makeNote/pageMakeNote'
 const CUSTOM = '/pages_record/pages/customLiving/pageCustomLiving'
 const MONTH = '/pages_record/pages/pageLivingAccount'
 const DETAIL = '/pages_record/pages/details/pageLivingDetails'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
-
-const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 journeys('living-book', () => {
   beforeEach(() => gateway.reset())
@@ -52,14 +50,14 @@ journeys('living-book', () => {
     const chooser = page.waitForEvent('filechooser')
     await host().locator('[data-action="photo-add"]').tap()
     await (await chooser).setFiles([
-      { name: 'bill-1.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'bill-2.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'bill-1.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+      { name: 'bill-2.png', mimeType: 'image/png', buffer: PIXEL_PNG },
     ])
     await expect.poll(() => host().locator('[data-photo="done"]').count()).toBe(2)
     await shot(page, 'living-form')
     await host().locator('[data-action="save"]').tap()
     await pageVisible(page, BOOK)
-    const adds = await sent('/entry/billLife/add')
+    const adds = await gateway.logOf('/entry/billLife/add')
     expect(adds).toHaveLength(1)
     expect(adds[0].body).toMatchObject({ money: '12.34', type: 0, billDate: '2025-06-18' })
     expect((adds[0].body as { img: string[] }).img).toHaveLength(2)
@@ -87,7 +85,7 @@ journeys('living-book', () => {
     await page.locator('[data-part="type-pop"] [data-chip]', { hasText: '工资' }).tap()
     await page.locator('[data-action="pop-confirm"]').tap()
     await expect.poll(() => host().locator('[data-part="entry"]').allInnerTexts()).toEqual([expect.stringContaining('+500.00')])
-    expect((await sent('/entry/billLife/getBillLifeMonthList')).at(-1)?.body).toMatchObject({ billDateMonth: '2025-06', billClassNo: expect.any(String) })
+    expect((await gateway.logOf('/entry/billLife/getBillLifeMonthList')).at(-1)?.body).toMatchObject({ billDateMonth: '2025-06', billClassNo: expect.any(String) })
     await shot(page, 'living-month-filtered')
 
     // the income changed: back on the month, reloaded
@@ -122,7 +120,7 @@ journeys('living-book', () => {
 
   it('opens the custom screen on income, loading the income list first', async () => {
     const page = await openApp(CUSTOM.slice(1), { type: '1' }, { storage: WORKER_STORAGE })
-    await expect.poll(async () => (await sent('/entry/billClass/getClassList')).map(e => e.search)).toEqual([expect.stringContaining('type=1')])
+    await expect.poll(async () => (await gateway.logOf('/entry/billClass/getClassList')).map(e => e.search)).toEqual([expect.stringContaining('type=1')])
     const host = visibleHost(page)
     await expect.poll(() => host.locator('.living-tab.is-current').textContent()).toBe('收入')
     // a swipe back to the expense page makes its tab current and loads it
@@ -131,12 +129,12 @@ journeys('living-book', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(-box.width, 0)
     await expect.poll(() => host.locator('.living-tab.is-current').textContent()).toBe('支出')
-    await expect.poll(async () => (await sent('/entry/billClass/getClassList')).length).toBe(2)
-    expect((await sent('/entry/billClass/getClassList'))[1].search).toContain('type=0')
+    await expect.poll(async () => (await gateway.logOf('/entry/billClass/getClassList')).length).toBe(2)
+    expect((await gateway.logOf('/entry/billClass/getClassList'))[1].search).toContain('type=0')
     // a tab tap moves the pages; both are loaded, so nothing is asked again
     await host.locator('[data-tab="1"]').tap()
     await expect.poll(() => pager.evaluate(el => Math.round(el.scrollLeft / el.clientWidth))).toBe(1)
-    expect(await sent('/entry/billClass/getClassList')).toHaveLength(2)
+    expect(await gateway.logOf('/entry/billClass/getClassList')).toHaveLength(2)
     await host.locator('[data-action="add-class"]').nth(1).tap()
     await expect.poll(() => host.locator('[data-part="name-pop"]').isVisible()).toBe(true)
     await shot(page, 'living-custom-income-name')

@@ -2,10 +2,10 @@
 // identity choice, a leader's password login, the login dialog over the recruitment detail, a refused code
 // request, a WeChat account binding its phone, the identity switch and the PC scan login. The gateway notes the
 // captcha texts and SMS codes it "sent" on its request log, where these journeys read them.
-import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -16,7 +16,6 @@ const SCAN = 'pages_my/pages/scanCodeLogin/scanCodeLogin'
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
-const SHOTS = 'test-results/e2e'
 
 interface JourneyWindow {
   __platform: {
@@ -28,18 +27,7 @@ interface JourneyWindow {
   __heard?: unknown[]
 }
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const text = localStorage.getItem(n)
-    return text === null ? null : (JSON.parse(text) as unknown)
-  }, name)
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/login-${name}.png` })
-}
+const shot = (page: Page, name: string) => screenshot(page, `login-${name}`)
 
 /** What the gateway noted on the newest request of `path` (a captcha text, an SMS code). */
 async function noted(path: string, name: string): Promise<string> {
@@ -51,8 +39,6 @@ async function noted(path: string, name: string): Promise<string> {
   }, { message: `${name} noted on ${path}` }).not.toBe('')
   return value
 }
-
-const requestsOf = async (path: string) => (await gateway.log()).filter((e) => e.path === path)
 
 /** The app on its start screen with the simulated plug-ins of the tests, as an Android phone. */
 async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
@@ -117,7 +103,7 @@ journeys('login', () => {
     const code = await noted('/entry/login/getRegisterCode', 'smsCode')
     await expect.poll(() => host.locator('.login__sent').textContent()).toContain(`验证码已发送至 ${phone}`)
     expect(await host.locator('[data-action="resend"]').textContent()).toMatch(/^重新获取（(60|59)）$/)
-    expect(await requestsOf('/entry/login/getImageCodeV2')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/login/getImageCodeV2')).toHaveLength(1)
     await expect.poll(() => host.locator('.app-kestrin-dialog').isVisible()).toBe(false)
     await shot(page, 'code-entry')
 
@@ -134,7 +120,7 @@ journeys('login', () => {
     expect(await stored(page, 'tokenValue')).toMatch(/^stand-in-token-/)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE])
     expect(await heard(page)).toEqual([true])
-    const register = (await requestsOf('/entry/login/register'))[0]
+    const register = (await gateway.logOf('/entry/login/register'))[0]
     expect(register.body).toMatchObject({ code, mobile: phone, category: 'login', createSource: 'mp' })
   })
 
@@ -162,12 +148,7 @@ journeys('login', () => {
     // logged out, the record book asks for a login
     await nav.navigateTo(page, `/${RECORD_BOOK}`)
     await pageVisible(page, LOGIN)
-    const host = visibleHost(page)
-    await host.locator('[data-tab="password"]').click()
-    await host.getByPlaceholder('请输入手机号码').fill('13800000005')
-    await host.getByPlaceholder('请输入密码').fill('test1234')
-    await host.locator('[data-action="consent"]').click()
-    await host.locator('[data-action="password-login"]').click()
+    await passwordLogin(visibleHost(page), '13800000005')
     await pageVisible(page, IDENTITY)
     await visibleHost(page).locator('[data-identity="worker"]').click()
 
@@ -203,7 +184,7 @@ journeys('login', () => {
     await pageAbsent(page, DIALOG)
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, DETAIL])
     // the tap itself asked nothing of the gateway: the login came first
-    expect(await requestsOf('/entry/user/isContactV3')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/user/isContactV3')).toHaveLength(0)
     expect(await heard(page)).toEqual([true])
     expect(await stored(page, 'identity')).toBe('worker')
   })
@@ -222,7 +203,7 @@ journeys('login', () => {
     // past the tap guard, the same button sends again: nothing was locked
     await expect.poll(async () => {
       await host.locator('[data-action="get-code"]').click({ timeout: 300 }).catch(() => {})
-      return (await requestsOf('/entry/login/getRegisterCode')).length
+      return (await gateway.logOf('/entry/login/getRegisterCode')).length
     }, { timeout: 5000, interval: 400 }).toBe(2)
     await expect.poll(() => host.locator('[data-action="resend"]').textContent()).toMatch(/^重新获取（\d+）$/)
   })
@@ -258,7 +239,7 @@ journeys('login', () => {
     await pageVisible(page, IDENTITY)
     await visibleHost(page).locator('[data-identity="leader"]').click()
     await pageVisible(page, LEADER_HOME)
-    const register = (await requestsOf('/entry/login/register'))[0]
+    const register = (await gateway.logOf('/entry/login/register'))[0]
     expect(register.body).toMatchObject({ code, mobile: '13800000072', openId: 'o-wx-code-journey', type: 1, appId: 'wx+demo', category: 'login' })
   })
 
@@ -266,7 +247,7 @@ journeys('login', () => {
     const page = await openApp(IDENTITY, { type: 'add', handoff: 'h-from-before-the-reload' })
     await pageVisible(page, LOGIN)
     expect(await toasts(page)).toContain('登录信息已失效，请重新登录')
-    expect(await requestsOf('/entry/login/recordIdentity')).toEqual([])
+    expect(await gateway.logOf('/entry/login/recordIdentity')).toEqual([])
   })
 
   it('a leader switches to the worker side', async () => {
@@ -299,7 +280,7 @@ journeys('login', () => {
     await visibleHost(page).locator('[data-action="login"]').click()
     await pageVisible(page, ENTRY_ROUTE)
     await expect.poll(() => toasts(page)).toContain(toast)
-    const sent = await requestsOf('/entry/login/verifyUser')
+    const sent = await gateway.logOf('/entry/login/verifyUser')
     expect(sent.map((e) => e.query.uuidCode)).toEqual(uuidCode ? [uuidCode] : [])
   })
 })

@@ -4,7 +4,7 @@
 // stage's reward is claimed, the next stage is selected, and a locked stage cannot be.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, testNow, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
 const ROUTE = 'pages_invatepages/pages/luckydraw/luckydraw'
@@ -20,7 +20,6 @@ const GUIDES_SEEN = {
 
 const text = (page: Page, selector: string) => visibleHost(page).locator(selector).first().textContent()
 const task = (page: Page, code: string) => visibleHost(page).locator(`[data-task="${code}"]`)
-const stored = (page: Page, key: string) => page.evaluate(name => window.localStorage.getItem(name), key)
 
 journeys('lucky-draw tasks', () => {
   beforeEach(() => gateway.reset())
@@ -33,7 +32,7 @@ journeys('lucky-draw tasks', () => {
     await shot(page, 'luckydraw-tasks-daily')
 
     await task(page, 'VIEW_RECRUIT').locator('[data-action="task"]').tap()
-    expect(JSON.parse((await stored(page, 'taskUniqueNo_VIEW_RECRUIT'))!)).toBe('T65002')
+    expect(JSON.parse((await storedText(page, 'taskUniqueNo_VIEW_RECRUIT'))!)).toBe('T65002')
     // the identity switch comes on top of the find-work tab; its back control leaves it
     await pageVisible(page, IDENTITY)
     expect((await nav.routes(page)).slice(-2)).toEqual([ENTRY_ROUTE, IDENTITY])
@@ -49,7 +48,7 @@ journeys('lucky-draw tasks', () => {
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === BROWSE).length).toBe(1)
     const browse = (await gateway.log()).find(e => e.path === BROWSE)!
     expect((browse.body as { businessData: string }).businessData).toBe('T65002')
-    await expect.poll(() => stored(page, 'taskUniqueNo_VIEW_RECRUIT')).toBe('""')
+    await expect.poll(() => storedText(page, 'taskUniqueNo_VIEW_RECRUIT')).toBe('""')
 
     // back on the lucky draw: the task is claimable, and its claim brings one more draw
     await nav.navigateTo(page, `/${ROUTE}`)

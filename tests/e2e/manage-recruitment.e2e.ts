@@ -1,10 +1,10 @@
 // Managing recruitment in the browser: a boss on the manage tab refreshes, hastens (once short of beans) and
 // closes a post with each dialog, sees its chips change across the state tabs, reopens it and is offered the
 // topping; from the tab a post is edited (back to review) and another topped (its countdown shows); the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, passwordLogin, visibleHost } from './helpers'
+import { shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/center/index'
 const HOST = 'pages_my/pages/tabbar-5-detial/pagePublishRecruit'
@@ -23,15 +23,7 @@ interface JourneyWindow {
   }
 }
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
 const sheetItems = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.actionSheet()?.itemList ?? null)
-
-async function shot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() =>
-    document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)), { message: `${name} settled` }).toBe(true)
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/${name}.png` })
-}
 
 /** The boss, relaunched on `route` once the start-up's update check has written the purchase switch. */
 async function asBoss(route: string): Promise<Page> {
@@ -199,12 +191,7 @@ journeys('managing recruitment', () => {
     await visibleHost(page).getByText('无情的走掉', { exact: true }).tap()
     await pageVisible(page, LOGIN)
 
-    const login = visibleHost(page)
-    await login.locator('[data-tab="password"]').click()
-    await login.getByPlaceholder('请输入手机号码').fill('13800000012')
-    await login.getByPlaceholder('请输入密码').fill('test1234')
-    await login.locator('[data-action="consent"]').click()
-    await login.locator('[data-action="password-login"]').click()
+    await passwordLogin(visibleHost(page), '13800000012')
     await expect.poll(async () => (await nav.routes(page)).includes(LOGIN)).toBe(false)
 
     await nav.switchTab(page, `/${TAB}`)

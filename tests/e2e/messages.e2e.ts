@@ -5,7 +5,7 @@
 // leader's tab; today's posts stepped through to "更多招工".
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { dragDown, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const CHAT = 'pages/tabbar/chat/chat'
@@ -18,7 +18,6 @@ const NOTICES = '/entry/message/pushRecruitInformPage'
 
 interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const host = (page: Page) => visibleHost(page)
 const buttonMarks = (page: Page) => host(page).locator('[data-button]').evaluateAll(els => els.map(el => [
   el.getAttribute('data-button'),
@@ -31,15 +30,7 @@ const buttonMarks = (page: Page) => host(page).locator('[data-button]').evaluate
 async function pullDown(page: Page, selector: string): Promise<void> {
   await expect.poll(() => host(page).locator('[data-head]').getAttribute('data-head')).toBe('normal')
   await host(page).locator(selector).evaluate(el => { el.scrollTop = 0 })
-  const box = await host(page).locator(selector).boundingBox()
-  if (!box) throw new Error('no scroll box on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await dragDown(page, host(page).locator(selector), 20)
 }
 
 journeys('messages', () => {
@@ -52,7 +43,7 @@ journeys('messages', () => {
     // the first page of ten; a list that does not fill the phone's height asks the next page by itself,
     // which on a short screen brings the other two
     await expect.poll(() => notices.count()).toBeGreaterThanOrEqual(10)
-    expect((await requests(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
+    expect((await gateway.logOf(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
     // today's count on the first button, plain dots on the other three
     await expect.poll(() => buttonMarks(page)).toEqual([['0', '15', false], ['1', '', true], ['2', '', true], ['3', '', true]])
     const system = host(page).locator('[data-part="system"]')
@@ -72,7 +63,7 @@ journeys('messages', () => {
     const query = (await nav.pages(page)).at(-1)?.query ?? {}
     expect(query.uniqueNo).toBe(postNo)
     expect(JSON.parse(query.headImg)).toMatch(/notice-avatar-1\.svg$/)
-    await expect.poll(async () => (await requests(NOTICES)).filter(e => e.query.pageNum === '1').length).toBe(2)
+    await expect.poll(async () => (await gateway.logOf(NOTICES)).filter(e => e.query.pageNum === '1').length).toBe(2)
     await nav.navigateBack(page)
     await pageVisible(page, CHAT)
     await expect.poll(() => first.getAttribute('class')).toContain('is-read')
@@ -84,10 +75,10 @@ journeys('messages', () => {
     await expect.poll(() => toasts(page)).toContain('操作失败，请稍后再试')
     await expect.poll(() => buttonMarks(page)).toEqual([['0', '15', false], ['1', '', false], ['2', '', false], ['3', '', false]])
     expect(await system.locator('[data-field="badge"]').textContent()).toBe('2')
-    expect(await requests('/entry/privateMessage/allMessagePage')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/privateMessage/allMessagePage')).toHaveLength(0)
 
     // and one that goes through clears them (taps within a second of the last are ignored: tap until one counts)
-    const markRequests = async () => (await requests('/entry/message/updatePushRecruitInformStatus')).length
+    const markRequests = async () => (await gateway.logOf('/entry/message/updatePushRecruitInformStatus')).length
     await expect.poll(async () => {
       if (await markRequests() < 2) await host(page).locator('[data-action="read-all"]').tap()
       return markRequests()
@@ -95,7 +86,7 @@ journeys('messages', () => {
     await expect.poll(() => system.locator('[data-field="badge"]').count()).toBe(0)
     expect(await system.locator('[data-field="line"]').textContent()).toBe('新人福利')
     await expect.poll(() => notices.locator('[data-field="fresh"]').count()).toBe(0)
-    expect((await requests('/entry/privateMessage/allMessagePage')).map(e => e.query)).toEqual([{}])
+    expect((await gateway.logOf('/entry/privateMessage/allMessagePage')).map(e => e.query)).toEqual([{}])
     await shot(page, 'messages-worker-read')
   })
 
@@ -110,7 +101,7 @@ journeys('messages', () => {
     const types = () => messages.evaluateAll(els => els.map(el => el.getAttribute('data-type')))
     expect(await types()).toEqual(['09', '08', '07', '06', '04', '03', '02', '01', '05', '21'])
     await expect.poll(() => messages.last().isVisible()).toBe(true)
-    expect((await requests('/entry/privateMessage/allMessagePage')).map(e => e.query)).toEqual([{ pageSize: '10', pageNum: '1' }])
+    expect((await gateway.logOf('/entry/privateMessage/allMessagePage')).map(e => e.query)).toEqual([{ pageSize: '10', pageNum: '1' }])
     const post = messages.last()
     expect(await post.locator('[data-field="tag"]').count()).toBe(1)
     expect(await post.locator('[data-field="picture"]').count()).toBe(0)
@@ -146,7 +137,7 @@ journeys('messages', () => {
     await testPlugins(page)
     await expect.poll(() => buttonMarks(page)).toEqual([['4', '15', false], ['5', '', true], ['6', '', true], ['3', '', true]])
     // the notices are asked for but not shown
-    await expect.poll(async () => (await requests(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
+    await expect.poll(async () => (await gateway.logOf(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
     expect(await host(page).locator('[data-part="notice"]').count()).toBe(0)
     expect(await host(page).locator('[data-part="foot"]').count()).toBe(0)
     expect(await host(page).locator('[data-part="follow"]').textContent()).toContain('优先推荐匹配牛人，不错过优质机会')
@@ -199,7 +190,7 @@ journeys('messages', () => {
     expect(await head(2).textContent()).toBe('地区·2')
     await expect.poll(() => host(page).locator('[data-action="notify"]').isVisible()).toBe(true)
     await expect.poll(() => host(page).locator('.app-job-view').count()).toBeGreaterThan(0)
-    const lists = async () => (await requests('/search/recruitment/getPersonalSubscription')).map(e => e.body as { work: { name: string }[]; workPlace: unknown[] })
+    const lists = async () => (await gateway.logOf('/search/recruitment/getPersonalSubscription')).map(e => e.body as { work: { name: string }[]; workPlace: unknown[] })
     await shot(page, 'messages-subscribe')
 
     await head(1).tap()

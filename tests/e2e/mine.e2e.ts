@@ -5,7 +5,7 @@
 // and the update check, whose 251 shows "更新" and turns purchases off, and whose 800 turns them on again.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type SeededName } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, type SeededName, stored, testNow, visibleHost } from './helpers'
 import { pluginCalls, scriptPlugin, shot, toasts } from './worker-session'
 
 const MINE = 'pages/tabbar/mine/mine'
@@ -21,11 +21,6 @@ const text = (page: Page, selector: string) => tab(page).locator(selector).first
 const count = (page: Page, column: string) => text(page, `[data-count="${column}"]`)
 const gridItems = (page: Page, group: number) =>
   tab(page).locator(`[data-group="${group}"] [data-item] [data-field="label"]`).allInnerTexts()
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const value = localStorage.getItem(n)
-    return value === null ? null : (JSON.parse(value) as unknown)
-  }, name)
 
 /** The tab opened as a seeded user, plug-ins scriptable; the tab bar's membership offer was shown a moment ago. */
 async function tabAs(who: SeededName): Promise<Page> {

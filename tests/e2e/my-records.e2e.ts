@@ -15,26 +15,25 @@ const VIEWERS = 'pages_my/pages/tabbar-5-detial/browseRecord/browseRecord'
 const TA_RECRUIT = 'pages_my/pages/tabbar-5-detial/taRecruit/taRecruit'
 const WHO_SEE = 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork'
 
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const pager = (page: Page, n: 0 | 1) => visibleHost(page).locator(`[data-pager="${n}"]`)
 
 async function collectOn(page: Page, route: string, uniqueNo: string): Promise<void> {
   await nav.navigateTo(page, `/${route}?uniqueNo=${uniqueNo}&type=1`)
   await pageVisible(page, route)
-  const before = (await requests('/entry/collection/add')).length
+  const before = (await gateway.logOf('/entry/collection/add')).length
   const heart = visibleHost(page).locator('[data-action="collect"]')
   await expect.poll(() => heart.isVisible(), { timeout: 10_000 }).toBe(true)
   await heart.tap()
-  await expect.poll(async () => (await requests('/entry/collection/add')).length).toBe(before + 1)
+  await expect.poll(async () => (await gateway.logOf('/entry/collection/add')).length).toBe(before + 1)
   await expect.poll(() => heart.getAttribute('class')).toContain('is-on')
 }
 
 /** Opens a detail as the logged-in user, which records the view. */
 async function view(page: Page, route: string, uniqueNo: string): Promise<void> {
-  const before = (await requests('/entry/browse/addV2')).length
+  const before = (await gateway.logOf('/entry/browse/addV2')).length
   await nav.navigateTo(page, `/${route}?uniqueNo=${uniqueNo}&type=1`)
   await pageVisible(page, route)
-  await expect.poll(async () => (await requests('/entry/browse/addV2')).length, { timeout: 10_000 }).toBe(before + 1)
+  await expect.poll(async () => (await gateway.logOf('/entry/browse/addV2')).length, { timeout: 10_000 }).toBe(before + 1)
 }
 
 journeys('my records', () => {
@@ -52,8 +51,8 @@ journeys('my records', () => {
     await pageVisible(page, COLLECTIONS)
     const posts = pager(page, 0).locator('[data-row="post"]')
     await expect.poll(() => posts.count()).toBe(2)
-    expect((await requests('/entry/collection/getCollectionRIPage')).map(e => e.query.userNo)).toEqual(['U10001'])
-    expect(await requests('/entry/collection/getCollectionJBPage')).toEqual([])
+    expect((await gateway.logOf('/entry/collection/getCollectionRIPage')).map(e => e.query.userNo)).toEqual(['U10001'])
+    expect(await gateway.logOf('/entry/collection/getCollectionJBPage')).toEqual([])
     expect(await visibleHost(page).locator('[data-caption]').textContent()).toBe('以下是您收藏的招工信息')
     await shot(page, 'my-collections-posts')
 
@@ -65,8 +64,8 @@ journeys('my records', () => {
     await posts.first().locator('[data-action="remove"]').tap()
     await expect.poll(() => posts.count()).toBe(1)
     expect(await toasts(page)).toContain('取消收藏成功')
-    expect((await requests('/entry/collection/delete')).at(-1)?.query).toEqual({ uniqueNo: 'R20002', userNo: 'U10001' })
-    expect(await requests('/entry/collection/getCollectionRIPage')).toHaveLength(1)
+    expect((await gateway.logOf('/entry/collection/delete')).at(-1)?.query).toEqual({ uniqueNo: 'R20002', userNo: 'U10001' })
+    expect(await gateway.logOf('/entry/collection/getCollectionRIPage')).toHaveLength(1)
 
     await visibleHost(page).locator('[data-head="1"]').tap()
     const cards = pager(page, 1).locator('[data-row="card"]')
@@ -80,7 +79,7 @@ journeys('my records', () => {
     await dialog.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => pager(page, 1).locator('[data-empty]').isVisible()).toBe(true)
     expect(await pager(page, 1).locator('[data-empty]').innerText()).toContain('您还没有收藏过找活信息')
-    expect((await requests('/entry/collection/emptyData')).map(e => e.query)).toEqual([{ type: '1' }])
+    expect((await gateway.logOf('/entry/collection/emptyData')).map(e => e.query)).toEqual([{ type: '1' }])
 
     // the posts keep their row, and the card opened from its row before the clear would have been C30002
     await visibleHost(page).locator('[data-head="0"]').tap()
@@ -115,13 +114,13 @@ journeys('my records', () => {
     await expect.poll(() => rows.count()).toBe(3)
     expect(await visibleHost(worker).locator('.app-kestrin-titlebar__title').textContent()).toBe('谁看过我的简历')
     expect(await rows.first().locator('.person-row__name').textContent()).toBe('测试老板')
-    expect((await requests('/entry/browse/browseMyCardOrRecruitV2')).at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1', browseType: 'card' })
+    expect((await gateway.logOf('/entry/browse/browseMyCardOrRecruitV2')).at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1', browseType: 'card' })
     await shot(worker, 'card-viewers')
     await rows.first().tap()
     await pageVisible(worker, TA_RECRUIT)
     expect(await visibleHost(worker).locator('.app-kestrin-titlebar__title').textContent()).toBe('测试老板的招工信息')
     await expect.poll(() => visibleHost(worker).locator('[data-list-row]').count()).toBeGreaterThan(0)
-    expect((await requests('/entry/browse/getBrowseRecruitmentByUser')).at(-1)?.query).toMatchObject({ userUniqueNo: 'U10002', pageNum: '1' })
+    expect((await gateway.logOf('/entry/browse/getBrowseRecruitmentByUser')).at(-1)?.query).toMatchObject({ userUniqueNo: 'U10002', pageNum: '1' })
     await shot(worker, 'ta-recruit')
 
     await nav.navigateBack(worker)
@@ -189,7 +188,7 @@ journeys('my records', () => {
     await expect.poll(() => contact.count()).toBe(1)
     expect(await visibleHost(page).locator('.app-kestrin-titlebar__title').textContent()).toBe('谁联系过我的招工')
     expect(await contact.innerText()).toContain('2024-01-15 09:30 联系了你')
-    expect((await requests('/entry/contact/ContactCardPageV2')).at(-1)?.query)
+    expect((await gateway.logOf('/entry/contact/ContactCardPageV2')).at(-1)?.query)
       .toEqual({ pageSize: '10', pageNum: '1', recruitNo: 'R20001', dataType: '2', userUniqueNo: 'U10002', longitude2: '', latitude2: '' })
     await shot(page, 'post-contacts')
   })

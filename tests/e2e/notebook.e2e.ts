@@ -16,7 +16,6 @@ const CALENDAR = 'pages_workpoints/pages/module/notebook/calendar/calendar'
 // both pre-prompts were answered before, so the journey meets the chooser and the recogniser at once
 const PROMPTED = { ...WORKER_STORAGE, isInitsisInitscanQRCodeServi3Servi0819: '1', isInitG111bofan111gyuyan3: '1' }
 
-const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const dialogButton = (page: Page, text: string) => page.locator('.app-kestrin-dialog__button:visible', { hasText: text })
 
 async function openMenu(page: Page, item: string): Promise<void> {
@@ -92,7 +91,7 @@ journeys('notebook', () => {
     await expect.poll(() => host().locator('[data-photo]').evaluateAll(cells => cells.map(c => c.getAttribute('data-photo')).sort())).toEqual(['done', 'failed'])
     await host().locator('[data-action="save"]').tap()
     await expect.poll(() => toasts(page)).toContain('有图片上传失败，请点击重试或删除')
-    expect(await sent('/entry/notebook/addNote')).toEqual([])
+    expect(await gateway.logOf('/entry/notebook/addNote')).toEqual([])
     await shot(page, 'notebook-editor')
     await host().locator('[data-photo="failed"] [data-action="photo-remove"]').tap()
     // a slow answer, and a second tap while it runs
@@ -100,7 +99,7 @@ journeys('notebook', () => {
     await host().locator('[data-action="save"]').tap()
     await host().locator('[data-action="save"]').tap({ force: true })
     await pageVisible(page, LIST)
-    const adds = await sent('/entry/notebook/addNote')
+    const adds = await gateway.logOf('/entry/notebook/addNote')
     expect(adds).toHaveLength(1)
     expect(adds[0].body).toMatchObject({ recordDate: '2025-06-18', content: '测试记事：三层浇筑完成', uniqueNo: '' })
     expect((adds[0].body as { fileList: unknown[] }).fileList).toHaveLength(1)
@@ -129,7 +128,7 @@ journeys('notebook', () => {
     await host().locator(`[data-note="${newNote}"]`).tap()
     await host().locator('[data-action="erase"]').tap()
     await dialogButton(page, '取消').tap()
-    expect(await sent('/entry/notebook/deleteRecyclingBatch')).toEqual([])
+    expect(await gateway.logOf('/entry/notebook/deleteRecyclingBatch')).toEqual([])
     expect(await host().locator('[data-note]').count()).toBe(1)
     await host().locator('[data-action="erase"]').tap()
     await dialogButton(page, '彻底删除').tap()
@@ -170,8 +169,8 @@ journeys('notebook', () => {
     await pageVisible(page, DETAIL)
     await expect.poll(() => host().locator('[data-part="content"]').innerText()).toBe('测试记事：明天带齐工具和安全帽。')
     await host().locator('[data-action="star"]').tap()
-    await expect.poll(async () => (await sent('/entry/notebook/editNote')).length).toBe(2)
-    expect((await sent('/entry/notebook/editNote'))[1].body).toMatchObject({ uniqueNo: 'N60002', content: '测试记事：明天带齐工具和安全帽。', isImport: '1' })
+    await expect.poll(async () => (await gateway.logOf('/entry/notebook/editNote')).length).toBe(2)
+    expect((await gateway.logOf('/entry/notebook/editNote'))[1].body).toMatchObject({ uniqueNo: 'N60002', content: '测试记事：明天带齐工具和安全帽。', isImport: '1' })
     await expect.poll(() => host().locator('[data-action="star"]').getAttribute('data-on')).toBe('true')
   })
 })

@@ -1,10 +1,10 @@
 // The paging list in Chromium, over the gallery's made-up source: page 1 replaces, page 2 appends with the
 // cursor of page 1, a refused page keeps the rows and is asked again on scrolling, a pull-down starts at
 // page 1, and a reset drops a reply that comes in after it.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
-import { journeys, openPath } from './helpers'
+import { dragDown, journeys, openPath, wheelOver } from './helpers'
+import { screenshot } from './worker-session'
 
 const GALLERY_PATH = '/tests/e2e/gallery/index.html'
 
@@ -34,27 +34,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** The mouse wheel over the list, as the user scrolls it. */
-async function wheel(page: Page, dy: number): Promise<void> {
-  const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
-  if (!box) throw new Error('no list on screen')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.wheel(0, dy)
-}
+const wheel = (page: Page, dy: number) => wheelOver(page, page.locator('[data-paging] .app-paging-list__scroller'), dy)
 
 /** A finger drag down from the top of the list, through the browser's own touch input. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.locator('[data-paging] .app-paging-list__scroller').boundingBox()
-  if (!box) throw new Error('no list on screen')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 10; dy <= 200; dy += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pullDown = (page: Page) => dragDown(page, page.locator('[data-paging] .app-paging-list__scroller'), 20)
 
 journeys('paging list', () => {
   it('replaces, appends, keeps the rows of a refused page, restarts on a pull-down and drops a reply after a reset', async () => {
@@ -66,8 +49,7 @@ journeys('paging list', () => {
     await expect.poll(() => rowTexts(page)).toHaveLength(10)
     expect((await rowTexts(page))[0]).toBe('第1轮 第1条 测试招工信息')
     await expect.poll(() => footer(page)).toBe('点击加载更多')
-    mkdirSync('test-results/e2e', { recursive: true })
-    await page.screenshot({ path: 'test-results/e2e/paging-list.png' })
+    await screenshot(page, 'paging-list')
 
     // page 2 appends, asked with the cursor of page 1
     await scrollToEnd(page)

@@ -14,7 +14,6 @@ const DETAILS = 'pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails'
 const BOSS_NO = seeded('boss').uniqueNo
 
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)
-const sent = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const title = (page: Page) => page.locator('.app-title-bar__title:visible').innerText()
 
 /** Taps an option of the open date picker's wheel by its text, wherever the wheel has it. */
@@ -35,7 +34,7 @@ journeys('the partner programme', () => {
     expect((await field(page, 'progress-line').innerText()).replace(/\s/g, '')).toBe('距离目标提现金额20元还相差-6.50元达到后可以进行')
     expect(await field(page, 'bar').getAttribute('style')).toContain('width: 100%')
     expect([await field(page, 'badge').textContent(), await field(page, 'badge-next').textContent()]).toEqual(['返现10%', '返现5%'])
-    expect(await sent('/entry/bossCooperationUser/cooperationEarnings')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/bossCooperationUser/cooperationEarnings')).toHaveLength(1)
     await shot(page, 'partner-home')
 
     // the income explanation
@@ -67,7 +66,7 @@ journeys('the partner programme', () => {
     const [card] = (await pluginCalls(page, 'wechat.share'))[0].args as { scene: string; title: string; miniProgram: { path: string } }[]
     expect(card).toMatchObject({ scene: 'session', title: '你的好友邀请你一起开工啦！注册即送2个工友豆、免费联系高薪职位' })
     expect(card.miniProgram.path).toMatch(/^\/pages\/tabbar\/tabbar-1\/tabbar-1\?uuid=INV\d+$/)
-    expect((await sent('/entry/login/inviteUserRedis')).at(-1)?.body).toMatchObject({ businessType: 5 })
+    expect((await gateway.logOf('/entry/login/inviteUserRedis')).at(-1)?.body).toMatchObject({ businessType: 5 })
 
     // the records, then one friend's records, whose rows lead nowhere
     await visibleHost(page).locator('[data-action="records"]').tap()
@@ -86,7 +85,7 @@ journeys('the partner programme', () => {
     await expect.poll(() => visibleHost(page).locator('[data-part="friend-row"]').count()).toBe(3)
     expect(await visibleHost(page).locator('[data-part="header"]').count()).toBe(0)
     expect(await field(page, 'list-title').textContent()).toBe('测试好友一的邀请')
-    expect((await sent('/entry/bossCooperationUser/getCooperationInviteUser')).at(-1)?.query).toMatchObject({ userNo: 'U31001' })
+    expect((await gateway.logOf('/entry/bossCooperationUser/getCooperationInviteUser')).at(-1)?.query).toMatchObject({ userNo: 'U31001' })
     await shot(page, 'partner-friend-records')
     const depth = (await nav.routes(page)).length
     await visibleHost(page).locator('[data-action="open-friend"]').first().tap()
@@ -110,7 +109,7 @@ journeys('the partner programme', () => {
     await expect.poll(() => visibleHost(page).locator('[data-part="earnings-row"]').count()).toBe(1)
     const row = visibleHost(page).locator('[data-part="earnings-row"]').first()
     expect(await row.innerText()).toMatch(/提现\s+2024-03-16\s+-15元\s+当前余额:14\.5元/)
-    expect((await sent('/entry/bossCooperationUser/getCooperationEarningsRecords')).at(-1)?.query).toMatchObject({ date: '2024-03', type: '0' })
+    expect((await gateway.logOf('/entry/bossCooperationUser/getCooperationEarningsRecords')).at(-1)?.query).toMatchObject({ date: '2024-03', type: '0' })
     await shot(page, 'partner-earnings-march')
     await nav.navigateBack(page)
     await pageVisible(page, HOME)
@@ -120,14 +119,14 @@ journeys('the partner programme', () => {
     await scriptPlugin(page, 'ads.show', { value: { isEnded: false } })
     await visibleHost(page).locator('[data-action="withdraw"]').tap()
     await expect.poll(async () => (await pluginCalls(page, 'ads.show')).length).toBe(1)
-    expect(await sent('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
     expect(await pop.isVisible()).toBe(false)
 
     await visibleHost(page).locator('[data-action="withdraw"]').tap()
     await expect.poll(() => pop.isVisible(), { timeout: 10_000 }).toBe(true)
-    const registered = await sent('/entry/advertisementRewards/addAdvertisementRewards')
+    const registered = await gateway.logOf('/entry/advertisementRewards/addAdvertisementRewards')
     expect(registered.map(e => e.query)).toEqual([{ businessType: '2' }, { businessType: '2' }])
-    expect((await sent('/entry/advertisementRewards/advertisementUniAdCallback'))[0].query)
+    expect((await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback'))[0].query)
       .toMatchObject({ userId: BOSS_NO, extra: '{"uniqueNo":"AD000002","type":"appv1"}' })
     expect(await pop.locator('[data-field="can-withdraw"]').textContent()).toBe('26.5元')
     await pop.locator('[data-field="amount"]').fill('5')
@@ -135,7 +134,7 @@ journeys('the partner programme', () => {
     await pop.locator('[data-action="confirm-withdraw"]').tap()
     await expect.poll(() => toasts(page)).toContain('提现申请已经提交！请注意查收到账')
     await expect.poll(() => pop.isVisible()).toBe(false)
-    expect((await sent('/entry/bossCooperationUser/proposerEarnings')).map(e => e.query)).toEqual([{ amount: '5' }])
+    expect((await gateway.logOf('/entry/bossCooperationUser/proposerEarnings')).map(e => e.query)).toEqual([{ amount: '5' }])
   })
 
   it('records opened with a summary that is not JSON: an empty header, the friends still listed; a friend without friends', async () => {

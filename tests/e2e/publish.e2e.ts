@@ -2,10 +2,10 @@
 // picker, a voice description, urgent), completes the wage and labels with one refused save first, confirms
 // the bean price, lands on the topping page with the labels page gone, and finds the post first among the
 // newest of the find-work list. A leader without posts does the same from the tab bar's publish pop-up.
-import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, visibleHost } from './helpers'
+import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, stored, visibleHost } from './helpers'
+import { shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages/tabbar-3-detial/publishJob'
 const LABELS = 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
@@ -29,12 +29,6 @@ interface JourneyWindow {
     ui: { toasts(): string[] }
   }
 }
-
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const text = localStorage.getItem(n)
-    return text === null ? null : (JSON.parse(text) as unknown)
-  }, name)
 
 /** A logged-in leader with purchases offered, searching Nanjing, on `route`, with the phone's plug-ins simulated. */
 async function leaderOn(userNo: string, route: string): Promise<Page> {
@@ -62,18 +56,6 @@ async function leaderOn(userNo: string, route: string): Promise<Page> {
   await nav.reLaunch(page, `/${route}`)
   await pageVisible(page, route)
   return page
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
-/** Slides and fades have ended (the blinking cursor runs for ever and does not count). */
-const settled = (page: Page) => page.evaluate(() =>
-  document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
-
-async function shot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => settled(page)).toBe(true)
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/${name}.png` })
 }
 
 const addRequests = async () => (await gateway.log()).filter((e) => e.path === ADD_PATH)

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { openRecordHome, shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
@@ -19,8 +19,7 @@ const day = (page: Page, date: string) => calendar(page).locator(`.record-item[d
 const markedDays = (page: Page) => calendar(page).locator('.record-item:has(.record-item__line)').count()
 
 async function openCalendar(): Promise<Page> {
-  const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-  await pageVisible(page, HOME)
+  const page = await openRecordHome()
   await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2025-6')
   return page
 }

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
-import { gateway, journeys, openApp, pageVisible, visibleHost, type SeededName } from './helpers'
+import { gateway, journeys, openApp, pageVisible, type SeededName, stored, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
 const PROJECT = 'pages_workpoints/pages/selectProject/pageSelectProject'
@@ -46,7 +46,6 @@ async function openFor(page: Page, url: string): Promise<void> {
 const answer = (page: Page) => page.evaluate(() => (window as unknown as PickerWindow).__answer)
 const heard = (page: Page) => page.evaluate(() => (window as unknown as PickerWindow).__heard.map(([name]) => name))
 const waiting = (page: Page) => page.evaluate(() => (window as unknown as PickerWindow).__nav.waitingResults())
-const stored = (page: Page, name: string) => page.evaluate(n => JSON.parse(localStorage.getItem(n) ?? 'null') as unknown, name)
 
 async function backOut(page: Page, route: string): Promise<void> {
   await pageVisible(page, route)

@@ -2,14 +2,14 @@
 // list's record in the query): a worker calls the poster through the charge confirmation and the call
 // notice, comes back from the phone and answers the after-call feedback once; the poster closes and reopens
 // the post; a post taken down; a malformed record; the work place on the map and in a map app.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { storedLogin } from '../../gateway/session.ts'
+import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { screenshot } from './worker-session'
 
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const MAP = 'pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails'
-const SHOTS = 'test-results/e2e'
 
 const WORKER = { uniqueNo: 'U10001', token: 'stand-in-token-U10001', identity: 'worker' }
 const BOSS = { uniqueNo: 'U10002', token: 'stand-in-token-U10002', identity: 'leader' }
@@ -37,10 +37,7 @@ interface Handles {
 
 function loggedIn(user: typeof WORKER) {
   return {
-    tokenValue: user.token,
-    loginId: user.uniqueNo,
-    identity: user.identity,
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: user.token, loginId: user.uniqueNo, identity: user.identity }),
+    ...storedLogin(user),
     // the purchase switch as an earlier start left it (the update check of this start agrees)
     is_switch: '1',
   }
@@ -67,23 +64,6 @@ const handles = <T>(page: Page, read: (w: Handles) => T): Promise<T> => page.eva
 const toasts = (page: Page) => handles(page, w => w.__platform.ui.toasts())
 const heard = (page: Page) => handles(page, w => w.__heard ?? [])
 const storageOf = (page: Page, name: string) => page.evaluate(n => window.localStorage.getItem(n), name)
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
-
-/** The phone app was in front for a while: the app goes to the background and comes back. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const state = (value: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
-    state('hidden')
-    document.dispatchEvent(new Event('visibilitychange'))
-    state('visible')
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true })
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 
 const detail = (page: Page) => visibleHost(page)
 const ownerButtons = (page: Page) => detail(page).locator('[data-action^="owner-"]').allInnerTexts()
@@ -100,8 +80,8 @@ journeys('recruitment detail', () => {
     await expect.poll(() => host.locator('[data-field="tag"]').allInnerTexts()).toEqual(['模板木工', '包吃', '包住'])
     await expect.poll(() => host.locator('[data-field="vip-banner"]').innerText()).toContain('开通会员')
     expect(await host.locator('[data-field="wage"]').innerText()).toBe('300-400元/天')
-    expect(await requests('/entry/browse/addV2')).toHaveLength(1)
-    await shot(page, 'recruitment-detail')
+    expect(await gateway.logOf('/entry/browse/addV2')).toHaveLength(1)
+    await screenshot(page, 'recruitment-detail')
 
     await host.locator('[data-action="share"]').tap()
     await expect.poll(async () => (await handles(page, w => w.__platform.plugins.calls('wechat.share'))).length).toBe(1)
@@ -114,13 +94,13 @@ journeys('recruitment detail', () => {
     await host.locator('[data-action="call-poster"]').tap()
     const charge = host.locator('.app-kestrin-dialog', { hasText: '联系该老板将消耗2个工友豆' })
     await expect.poll(() => charge.isVisible()).toBe(true)
-    await shot(page, 'recruitment-detail-charge')
+    await screenshot(page, 'recruitment-detail-charge')
     await charge.getByRole('button', { name: '继续联系' }).tap()
     const notice = host.locator('.app-phone-call-pop[data-form="1"]')
     await expect.poll(() => notice.isVisible()).toBe(true)
     expect(await notice.innerText()).toContain('为保护隐私，您与招聘方将以安全号通话')
     await expect.poll(() => charge.isVisible()).toBe(false)
-    await shot(page, 'recruitment-detail-call-notice')
+    await screenshot(page, 'recruitment-detail-call-notice')
     // leave the tick on: the next call skips the notice
     await notice.getByRole('button', { name: '立即拨打' }).tap()
     await expect.poll(() => toasts(page)).toContain('测试：号码暂不可用')
@@ -132,10 +112,10 @@ journeys('recruitment detail', () => {
     await expect.poll(() => charge.isVisible()).toBe(true)
     await charge.getByRole('button', { name: '继续联系' }).tap()
     await expect.poll(() => handles(page, w => w.__platform.plugins.phone.calls())).toEqual([{ number: '13800000001', confirm: false }])
-    await expect.poll(async () => (await requests('/entry/contact/saveOrUpdateContact')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/contact/saveOrUpdateContact')).length).toBe(1)
     expect(await storageOf(page, 'isShowCallPop')).toBe('"R20001"')
     expect(await heard(page)).toContain('isViewedWork R20001')
-    const clicks = (await requests('/entry/user/addEventClick')).map(e => (e.body as { businessType: string }).businessType)
+    const clicks = (await gateway.logOf('/entry/user/addEventClick')).map(e => (e.body as { businessType: string }).businessType)
     expect(clicks).toEqual(['4', '5', '58', '4', '5'])
 
     // back from the phone: the feedback opens, and is answered once
@@ -144,10 +124,10 @@ journeys('recruitment detail', () => {
     await expect.poll(() => sheet.isVisible()).toBe(true)
     await sheet.locator('[data-action="answer"]').first().tap()
     await expect.poll(() => sheet.locator('.app-call-back-pop__reason.is-chosen').innerText()).toBe('信息准确')
-    await shot(page, 'recruitment-detail-feedback')
+    await screenshot(page, 'recruitment-detail-feedback')
     await sheet.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toasts(page)).toContain('感谢反馈')
-    const reaches = await requests('/entry/recruitment/saveRealtiveReach')
+    const reaches = await gateway.logOf('/entry/recruitment/saveRealtiveReach')
     expect(reaches.map(e => e.body)).toEqual([{
       userUniqueNo: 'U10001', mobile: '13800000001', reachType: 2, dataNo: 'R20001', userType: '0', dataSource: '0', sign: '信息准确',
     }])
@@ -157,7 +137,7 @@ journeys('recruitment detail', () => {
     expect(await storageOf(page, 'isShowCallPop')).toBe('""')
     await leaveAndComeBack(page)
     expect(await storageOf(page, 'isShowCallPop')).toBe('""')
-    expect(await requests('/entry/dictionaryDataLevel/getFeedbackSatisfaction')).toHaveLength(1)
+    expect(await gateway.logOf('/entry/dictionaryDataLevel/getFeedbackSatisfaction')).toHaveLength(1)
   })
 
   it('a member is shown the membership, not the offer', async () => {
@@ -166,19 +146,19 @@ journeys('recruitment detail', () => {
     await expect.poll(() => banner.innerText()).toContain('会员今日还可免费联系老板3次')
     expect(await banner.innerText()).not.toContain('开通会员')
     expect(await banner.locator('[data-action="vip"]').innerText()).toBe('立即续费')
-    await shot(page, 'recruitment-detail-member')
+    await screenshot(page, 'recruitment-detail-member')
   })
 
   it('the poster closes and reopens the post', async () => {
     const page = await openDetail('uniqueNo=R20001', BOSS)
     await expect.poll(() => ownerButtons(page)).toEqual(['修改', '删除', '关闭', '置顶', '加急'])
-    await shot(page, 'recruitment-detail-owner')
+    await screenshot(page, 'recruitment-detail-owner')
     await detail(page).locator('[data-action="owner-close"]').tap()
     await expect.poll(() => ownerButtons(page)).toEqual(['删除', '重新发布'])
     expect(await toasts(page)).toContain('修改成功')
     await detail(page).locator('[data-action="owner-reopen"]').tap()
     await expect.poll(() => ownerButtons(page)).toEqual(['修改', '删除', '关闭', '置顶', '加急'])
-    expect((await requests('/entry/recruitment/isFilled')).map(e => e.query.isFilled)).toEqual(['1', '0'])
+    expect((await gateway.logOf('/entry/recruitment/isFilled')).map(e => e.query.isFilled)).toEqual(['1', '0'])
     expect((await heard(page)).filter(e => !e.startsWith('updataLuckydraw')))
       .toEqual(['sendWorkSuccess true', 'publishJobSucc true', 'sendWorkSuccess true', 'publishJobSucc true'])
     expect(await detail(page).locator('[data-action="call-poster"]').count()).toBe(0)
@@ -190,7 +170,7 @@ journeys('recruitment detail', () => {
     await expect.poll(() => host.locator('[data-field="gone"]').innerText()).toBe('当前岗位已下架，请浏览平台其他岗位')
     expect(await host.locator('[data-action="share"]').count()).toBe(0)
     expect(await host.locator('[data-field="bottom-bar"]').count()).toBe(0)
-    expect(await requests('/entry/browse/addV2')).toEqual([])
+    expect(await gateway.logOf('/entry/browse/addV2')).toEqual([])
   })
 
   it('a malformed record in the query shows the loaded post, with no error', async () => {
@@ -208,7 +188,7 @@ journeys('recruitment detail', () => {
     const map = detail(page)
     expect(await map.locator('[data-field="region"]').innerText()).toBe('上海 上海市')
     await expect.poll(() => map.locator('.plugin-map__label').innerText()).toBe('测试项目工地')
-    await shot(page, 'recruitment-detail-map')
+    await screenshot(page, 'recruitment-detail-map')
 
     await map.getByRole('button', { name: '查看路线' }).tap()
     await expect.poll(() => handles(page, w => w.__platform.ui.actionSheet())).toMatchObject({ title: '选择地图', itemList: ['腾讯地图', '百度地图', '高德地图'] })

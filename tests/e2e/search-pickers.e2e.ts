@@ -2,11 +2,11 @@
 // with an encoded query; the results narrow by an area picked in the area picker (only the waiting opener
 // hears the pick) and by work types picked in the work-type picker; a spoken search comes back from the
 // voice overlay; the microphone of the results fills the box.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
+import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -28,11 +28,10 @@ interface JourneyWindow {
 
 /** Simulated plug-ins, an Android phone that may locate, and a record of the global answers. */
 async function prepare(page: Page): Promise<void> {
+  await testPlugins(page)
+  await mayLocate(page)
   await page.evaluate(() => {
     const w = window as unknown as JourneyWindow
-    w.__platform.plugins.setMode('test')
-    w.__platform.device.setTestDevice({ platform: 'android' })
-    w.__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
     w.__heard = []
     for (const name of ['popupConfigArea', 'upDataTopWorkType', 'voiceUpdate']) {
       w.__platform.bus.$on(name, (payload) => w.__heard?.push({ name, payload }))
@@ -43,18 +42,11 @@ async function prepare(page: Page): Promise<void> {
 const heard = (page: Page, name: string) =>
   page.evaluate((n) => ((window as unknown as JourneyWindow).__heard ?? []).filter((h) => h.name === n).map((h) => h.payload), name)
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
 const script = (page: Page, op: string, outcome: unknown) =>
   page.evaluate(([o, v]) => (window as unknown as JourneyWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
 
 async function listBodies(since: number): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === LIST_PATH).map((e) => e.body as Record<string, unknown>)
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/${name}.png` })
 }
 
 /** The titles of the post cards shown, without their "急招" marks. */
@@ -98,7 +90,7 @@ journeys('job search and pickers', () => {
       await pageVisible(page, SEARCH)
     }
     await expect.poll(() => host().locator('[data-action="history-word"]').allInnerTexts()).toEqual(['瓦工', '木工'])
-    await shot(page, 'search-page')
+    await screenshot(page, 'search-page')
 
     const since = (await gateway.log()).length
     await searchFor(page, '木工&%')
@@ -108,7 +100,7 @@ journeys('job search and pickers', () => {
     expect((await listBodies(since))[0]).toMatchObject({ areaName: '上海', areaNames: '上海市', pageNum: 1 })
     await expect.poll(() => results.locator('[data-state="empty"]').count()).toBe(1)
     expect((await toasts(page)).filter((t) => t === '请搜索你想要的工作')).toHaveLength(1)
-    await shot(page, 'search-results-empty')
+    await screenshot(page, 'search-results-empty')
 
     // clearing the box shows the words again; a chip searches its word
     await results.locator('[data-action="clear"]').tap()
@@ -140,14 +132,14 @@ journeys('job search and pickers', () => {
     await picker().locator('[data-action="sure"]').tap()
     await expect.poll(() => picker().locator('[data-action="located"]').innerText()).not.toBe('未知')
     await expect.poll(() => picker().locator('.app-local-pop').isVisible()).toBe(false)
-    await shot(page, 'area-picker')
+    await screenshot(page, 'area-picker')
     await picker().locator('[data-action="back"]').tap()
     await pageVisible(page, SEARCH)
 
     await searchFor(page, '测试')
     const results = () => visibleHost(page)
     await expect.poll(async () => (await titles(page)).length).toBe(4)
-    await shot(page, 'search-results')
+    await screenshot(page, 'search-results')
 
     // the results' first area pick shows their own location pre-prompt
     const since = (await gateway.log()).length
@@ -227,7 +219,7 @@ journeys('job search and pickers', () => {
     await picker().getByPlaceholder('搜索你想要的工种').fill('模板')
     await picker().locator('[data-action="result"]', { hasText: '模板木工' }).tap()
     await expect.poll(() => picker().locator('[data-action="chip"]').allInnerTexts()).toEqual(['模板木工', '水电安装'])
-    await shot(page, 'work-type-picker')
+    await screenshot(page, 'work-type-picker')
     await picker().locator('[data-action="confirm"]').tap()
     await pageVisible(page, RESULTS)
 
@@ -251,13 +243,13 @@ journeys('job search and pickers', () => {
     const voice = () => visibleHost(page)
     await expect.poll(() => voice().locator('[data-view="failed"]').count()).toBe(1)
     expect(await voice().innerText()).toContain('很抱歉～我没有听懂')
-    await shot(page, 'voice-failed')
+    await screenshot(page, 'voice-failed')
 
     const since = (await gateway.log()).length
     await script(page, 'speech.start', { value: { partials: ['杭州'], result: '杭州，木工', volumes: [30, 60] } })
     await voice().locator('[data-action="retry"]').tap()
     await expect.poll(() => voice().locator('[data-field="heard"]').innerText()).toBe('杭州，木工')
-    await shot(page, 'voice-listening')
+    await screenshot(page, 'voice-listening')
     await pageVisible(page, RESULTS)
     await pageAbsent(page, VOICE)
     await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ areaName: '浙江', areaNames: '杭州市', workTypeCode: ['101'] })
@@ -299,7 +291,7 @@ journeys('job search and pickers', () => {
     await expect.poll(() => picker().locator('[data-action="chip"]').allInnerTexts()).toEqual(['宁波市', '杭州市', '南京市'])
     expect(await picker().locator('.select-area__count').innerText()).toBe('已选3/3')
     expect(await picker().locator('[data-action="province"]', { hasText: '浙江' }).locator('.select-area__badge').innerText()).toBe('2')
-    await shot(page, 'area-picker-multiple')
+    await screenshot(page, 'area-picker-multiple')
     // the whole province takes the place of its own cities
     await picker().locator('[data-action="city"]', { hasText: '全浙江' }).tap()
     await expect.poll(() => picker().locator('[data-action="chip"]').allInnerTexts()).toEqual(['浙江', '南京市'])

@@ -1,10 +1,9 @@
 // A login that expires: every request answered "A0300" at once logs the leader out quietly, leaves the
 // worker's tabs in the store and opens the login screen once.
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, sessionOf } from './helpers'
 
 const LOGIN_ROUTE = 'pages_login/pages/login/login'
-const LEADER = { uniqueNo: 'U10002', token: 'stand-in-token-U10002' }
 
 interface StoreView {
   identity: string
@@ -20,12 +19,7 @@ journeys('session', () => {
     await gateway.script({ path: '/entry/userMessageOffset/unReadCount', times: 3, reply: { code: 'A0300', message: '登录已过期' } })
     await gateway.script({ path: '/entry/recruitmentInform/autoPushRecruitmentMessageV2', times: 3, reply: { code: 'A0300', message: '登录已过期' } })
     const page = await openApp('pages/tabbar/tabbar-1-1/tabbar-worker', undefined, {
-      storage: {
-        tokenValue: LEADER.token,
-        identity: 'leader',
-        loginId: LEADER.uniqueNo,
-        userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: LEADER.token, loginId: LEADER.uniqueNo, identity: 'leader' }),
-      },
+      storage: sessionOf('boss'),
     })
     await pageVisible(page, LOGIN_ROUTE)
     const store = () => page.evaluate(() => {

@@ -24,7 +24,6 @@ const GROUP_PATH = '/entry/bossWorkInfo/getGroupNotSettlementProject'
 const FACTORY = '/entry/bossWorkInfo/factory'
 
 const host = (page: Page) => visibleHost(page)
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 /** The new worker's unsettled projects as two: a factory team he is owed on, and the garden's overdrawn steel team. */
 const TWO_PROJECTS = [
@@ -66,7 +65,7 @@ journeys('settling and checking', () => {
     await expect.poll(() => screen.locator('[data-field="project-name"]').innerText()).toBe('测试花园一期')
     expect(await screen.locator('[data-action="next"]').count()).toBe(0)
     await shot(page, 'settling-person')
-    expect((await requests(GROUP_PATH)).at(-1)?.query).toMatchObject({ userUniqueNo: 'U10006', identity: 'leader' })
+    expect((await gateway.logOf(GROUP_PATH)).at(-1)?.query).toMatchObject({ userUniqueNo: 'U10006', identity: 'leader' })
 
     const before = (await toasts(page)).length
     await screen.locator('[data-team="T60012"] [data-action="settle"]').tap()
@@ -81,7 +80,7 @@ journeys('settling and checking', () => {
 
     await nav.navigateBack(page)
     await pageVisible(page, PERSON)
-    await expect.poll(async () => (await requests(GROUP_PATH)).length).toBe(2)
+    await expect.poll(async () => (await gateway.logOf(GROUP_PATH)).length).toBe(2)
     await expect.poll(() => host(page).locator(`[data-page="${PERSON}"]`).getAttribute('data-position')).toBe('1')
     expect(await host(page).locator('[data-field="project-name"]').innerText()).toBe('测试花园一期')
   })
@@ -154,7 +153,7 @@ journeys('settling and checking', () => {
     const page = await openApp(PERSON, 'data=%7Bbad', { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, PERSON)
     expect(await host(page).locator('[data-part="team"]').count()).toBe(0)
-    expect(await requests(GROUP_PATH)).toHaveLength(0)
+    expect(await gateway.logOf(GROUP_PATH)).toHaveLength(0)
   })
 
   it('"已结清(n)" restores one team and deletes the other with the typed-back code', async () => {
@@ -172,7 +171,7 @@ journeys('settling and checking', () => {
     await dialog.locator('[data-action="right"]').tap()
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('恢复成功')
     await expect.poll(() => cards.count()).toBe(1)
-    expect((await requests('/entry/bossProject/recoverySettlementProject')).at(-1)?.body).toEqual({ projectNo: 'P60030', teamNo: 'T60031', isSettle: '0' })
+    expect((await gateway.logOf('/entry/bossProject/recoverySettlementProject')).at(-1)?.body).toEqual({ projectNo: 'P60030', teamNo: 'T60031', isSettle: '0' })
 
     await host(page).locator('[data-team="T60032"] [data-action="delete"]').tap()
     const pop = page.locator('[data-part="delete-pop"]:visible')
@@ -181,13 +180,13 @@ journeys('settling and checking', () => {
     await pop.locator('[data-field="typed-code"]').fill(code.slice(1))
     await pop.locator('[data-action="confirm-delete"]').tap()
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('输入有误')
-    expect(await requests('/entry/bossProject/deleteProject')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/bossProject/deleteProject')).toHaveLength(0)
     await shot(page, 'settling-delete-code')
     await pop.locator('[data-field="typed-code"]').fill(code)
     await pop.locator('[data-action="confirm-delete"]').tap()
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('删除成功')
     await expect.poll(() => host(page).locator('.app-empty-list-view').innerText()).toContain('暂无数据')
-    expect((await requests('/entry/bossProject/deleteProject')).at(-1)?.query).toEqual({ projectNo: 'P60030', teamNo: 'T60032' })
+    expect((await gateway.logOf('/entry/bossProject/deleteProject')).at(-1)?.query).toEqual({ projectNo: 'P60030', teamNo: 'T60032' })
 
     await nav.navigateBack(page)
     await pageVisible(page, HOME)
@@ -230,14 +229,14 @@ journeys('settling and checking', () => {
     expect(await screen.locator('[data-field="title"]').innerText()).toBe('测试工友自记项目')
     expect(await screen.locator('[data-action="next-month"]').getAttribute('aria-disabled')).toBe('true')
     await expect.poll(() => screen.locator('[data-part="sheet-row"]').count()).toBe(30)
-    expect((await requests(FACTORY)).at(-1)?.body).toEqual({
+    expect((await gateway.logOf(FACTORY)).at(-1)?.body).toEqual({
       projectId: 'P60010', checkUser: false, teamId: 'T60011', uuid: null, showSalarySign: true, date: '2025-06-01', myProjectId: 'P60001',
     })
 
     await screen.locator('[data-action="previous-month"]').tap()
     await expect.poll(() => screen.locator('[data-field="month-label"]').innerText()).toBe('2025年05月')
     await expect.poll(() => screen.locator('[data-part="sheet-row"]').count()).toBe(31)
-    expect((await requests(FACTORY)).at(-1)?.body).toMatchObject({ date: '2025-05-01' })
+    expect((await gateway.logOf(FACTORY)).at(-1)?.body).toMatchObject({ date: '2025-05-01' })
     expect(await screen.locator('[data-action="next-month"]').getAttribute('aria-disabled')).toBe('false')
     await shot(page, 'settling-reconciliation')
 

@@ -4,7 +4,7 @@
 // dialog (with the no-preview words for a document without a preview), whose "去充值" opens the recharge screen.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, sessionOf, visibleHost, type GatewayLogEntry } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, sessionOf, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_my/pages/tabbar/mine/standard-data/standard-data'
@@ -20,7 +20,6 @@ const FILE = '/uploads/standard-S211.pdf'
 
 const host = (page: Page) => visibleHost(page)
 const texts = (page: Page, selector: string) => host(page).locator(selector).allInnerTexts()
-const sentTo = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
 const dialog = (page: Page, text: string) => page.locator('.app-kestrin-dialog').filter({ hasText: text })
 const SWITCH_ON = { is_switch: '1' }
 
@@ -63,20 +62,20 @@ journeys('standards library', () => {
     await download(page)
     const ask = dialog(page, '确定消耗1个工友豆下载资料?')
     await expect.poll(() => ask.isVisible(), { timeout: 5_000 }).toBe(true)
-    expect(await sentTo(RECORD)).toHaveLength(0)
+    expect(await gateway.logOf(RECORD)).toHaveLength(0)
     await shot(page, 'standards-price')
     await ask.getByText('确认', { exact: true }).tap()
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('文件下载成功')
-    expect(await sentTo(RECORD)).toHaveLength(1)
-    const [fetched] = await sentTo(FILE)
+    expect(await gateway.logOf(RECORD)).toHaveLength(1)
+    const [fetched] = await gateway.logOf(FILE)
     expect({ source: fetched.headers['source-type'], accept: fetched.headers.accept, type: fetched.headers['content-type'] })
       .toEqual({ source: 'WEB', accept: 'pdf/pdf', type: 'application/pdf; charset=UTF-8' })
 
     // a second download: fetched again, nothing priced nor recorded
-    const prices = (await sentTo(PRICE)).length
+    const prices = (await gateway.logOf(PRICE)).length
     await download(page)
-    await expect.poll(async () => (await sentTo(FILE)).length, { timeout: 10_000 }).toBe(2)
-    expect({ records: (await sentTo(RECORD)).length, prices: (await sentTo(PRICE)).length }).toEqual({ records: 1, prices })
+    await expect.poll(async () => (await gateway.logOf(FILE)).length, { timeout: 10_000 }).toBe(2)
+    expect({ records: (await gateway.logOf(RECORD)).length, prices: (await gateway.logOf(PRICE)).length }).toEqual({ records: 1, prices })
 
     // in the downloaded list, and shown whole in the viewer
     await nav.navigateBack(page)
@@ -114,11 +113,11 @@ journeys('standards library', () => {
     // opening only asks: nothing recorded, nothing charged
     const ask = dialog(page, '确定消耗1个工友豆下载资料?')
     await expect.poll(() => ask.isVisible(), { timeout: 5_000 }).toBe(true)
-    expect(await sentTo(RECORD)).toHaveLength(0)
+    expect(await gateway.logOf(RECORD)).toHaveLength(0)
     await ask.getByText('确认', { exact: true }).tap()
     const tip = dialog(page, '更为文件不可预览，是否您的工友豆不足')
     await expect.poll(() => tip.isVisible(), { timeout: 5_000 }).toBe(true)
-    expect(await sentTo('/uploads/standard-S121.pdf')).toHaveLength(0)
+    expect(await gateway.logOf('/uploads/standard-S121.pdf')).toHaveLength(0)
     await shot(page, 'standards-short-of-beans')
     await tip.getByText('去充值', { exact: true }).tap()
     await pageVisible(page, RECHARGE)

@@ -1,7 +1,7 @@
 // The tab bar's home pop-up and the business dialog of a framed screen, as a logged-in worker meets them.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible } from './helpers'
+import { gateway, journeys, nav, openApp, pageVisible, stored } from './helpers'
 
 const MINE = 'pages/tabbar/mine/mine'
 const AUTH = 'pages_my/pages/tabbar/mine/auth/person/auth'
@@ -10,12 +10,6 @@ const BANNER_PICTURE = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">'
   + '<rect width="600" height="800" rx="24" fill="#0142B7"/><text x="300" y="400" font-size="60" text-anchor="middle" fill="#fff">测试活动</text></svg>',
 )}`
-
-const stored = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const text = localStorage.getItem(n)
-    return text === null ? null : (JSON.parse(text) as unknown)
-  }, name)
 
 /**
  * The seeded worker, logged in, with purchases offered, on `route`. The start-up's update check writes the

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { openRecordHome, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const TEAM_SHARE = 'pages_workpoints/pages/pageTeamShare/pageTeamShare'
@@ -33,7 +33,6 @@ interface Handles {
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved().length)
 const storageOf = (page: Page, key: string) => page.evaluate(k => window.localStorage.getItem(k), key)
-const requests = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 async function openDialogInput(page: Page, text: string): Promise<void> {
   const input = page.locator('.app-kestrin-dialog__input:visible')
@@ -65,7 +64,7 @@ journeys('team invitation and record-book settings', () => {
     expect(paths.map(p => p.miniProgram.path.slice(0, JOIN_PATH.length))).toEqual([JOIN_PATH, JOIN_PATH])
     expect(new Set(ids).size).toBe(2)
     // one id for the code on the screen, one for each invitation
-    expect(await requests(INVITE_ID)).toHaveLength(3)
+    expect(await gateway.logOf(INVITE_ID)).toHaveLength(3)
 
     await screen.locator('[data-action="save-code"]').tap()
     const prompt = page.locator('.app-local-pop:visible')
@@ -92,7 +91,7 @@ journeys('team invitation and record-book settings', () => {
     await visibleHost(page).locator('[data-action="share-code"]').tap()
     expect(await visibleHost(page).locator('[data-part="code"]').count()).toBe(0)
     expect(await pluginCalls(page, 'wechat.share')).toEqual([])
-    expect(await requests(INVITE_ID)).toEqual([])
+    expect(await gateway.logOf(INVITE_ID)).toEqual([])
   })
 
   it('the invite page draws its code', async () => {
@@ -130,7 +129,7 @@ journeys('team invitation and record-book settings', () => {
     // no name: asked for, nothing sent
     await form.locator('[data-action="confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('请输入姓名')
-    expect(await requests('/entry/bossRelation/insertScanCodeAddRelation')).toEqual([])
+    expect(await gateway.logOf('/entry/bossRelation/insertScanCodeAddRelation')).toEqual([])
     await form.locator('[data-field="name"]').fill('测试新人')
     await shot(page, 'join-team-name')
     await form.locator('[data-action="confirm"]').tap()
@@ -161,8 +160,7 @@ journeys('team invitation and record-book settings', () => {
     await pageVisible(boss, HOME)
     await expect.poll(() => visibleHost(boss).locator('[data-card="team"][data-team="T60012"]').innerText()).toContain('测试钢筋二班')
 
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-card="own"][data-project="P60001"] [data-action="settings"]').tap()
     await pageVisible(page, SETTINGS)

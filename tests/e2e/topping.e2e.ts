@@ -1,10 +1,10 @@
 // Topping in the browser: a boss tops a post for two areas for 48 hours while the first price reply comes late
 // (and is dropped), meets a refusal for lack of beans first, confirms, lands on the manage tab and finds the
 // topping in the records. A worker's card without topping records shows the empty view and its way to the card.
-import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, shot, toasts } from './worker-session'
+import { storedLogin } from '../../gateway/session.ts'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
 const RECORDS = 'pages_my/pages/tabbar-5-detial/pageToppingRecord'
@@ -19,23 +19,7 @@ const BOSS = 'U10002'
 const WORKER = 'U10001'
 
 function storageOf(userNo: string, identity: string): Record<string, unknown> {
-  const token = `stand-in-token-${userNo}`
-  return {
-    tokenValue: token, loginId: userNo, identity, is_switch: '1',
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: token, loginId: userNo, identity }),
-  }
-}
-
-interface JourneyWindow {
-  __platform: { permission: { setTestPermission(name: string, answer: string): void } }
-}
-
-const requests = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
-
-async function pickCity(page: Page, province: string, city: string): Promise<void> {
-  const picker = visibleHost(page)
-  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
-  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
+  return { ...storedLogin({ uniqueNo: userNo, identity }), is_switch: '1' }
 }
 
 journeys('topping', () => {
@@ -45,9 +29,7 @@ journeys('topping', () => {
     // the price of the first scope (上海 alone) answers late
     await gateway.script({ path: PRICE_PATH, reply: { delayMs: 6000 } })
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(BOSS, 'leader') })
-    await page.evaluate(() => {
-      (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
-    })
+    await mayLocate(page)
     const post = { uniqueNo: 'R20001', placeData: { province: '上海', city: '上海市' } }
     await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20001&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
     await pageVisible(page, TOPPING)
@@ -77,7 +59,7 @@ journeys('topping', () => {
     await expect.poll(() => screen().locator('[data-field="price"]').innerText()).toBe('30个')
     // the price of the old scope did come last
     expect(await lateAt).toBeGreaterThan(await freshAt)
-    await expect.poll(() => requests(PRICE_PATH).then(r => r.length)).toBe(2)
+    await expect.poll(() => gateway.logOf(PRICE_PATH).then(r => r.length)).toBe(2)
     expect(await screen().locator('[data-field="price"]').innerText()).toBe('30个')
     expect(await screen().locator('[data-action="confirm"]').isDisabled()).toBe(false)
     await shot(page, 'topping-paid')
@@ -110,7 +92,7 @@ journeys('topping', () => {
     await confirmDialog.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
     await pageVisible(page, MANAGE_TAB)
-    const sent = await requests(ADD_PATH)
+    const sent = await gateway.logOf(ADD_PATH)
     expect(sent).toHaveLength(2)
     expect(Object.keys(sent[1].body as object)).toEqual(['userNo', 'uniqueNo', 'type', 'scope', 'count', 'day', 'isFree'])
     expect(sent[1].body).toEqual({
@@ -147,7 +129,7 @@ journeys('topping', () => {
     await screen.locator('[data-action="use-free"]').tap()
     await screen.locator('[data-action="use-free"]').tap({ force: true })
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    const sent = await requests(ADD_PATH)
+    const sent = await gateway.logOf(ADD_PATH)
     expect(sent.map(e => e.body)).toEqual([{ userNo: BOSS, uniqueNo: 'R20004', type: '0', scope: [{ key: 3205, value: '苏州' }], isFree: 1, day: 2, unit: 'hours' }])
     const poster = screen.locator('.app-kestrin-dialog', { hasText: '分享海报，能提升2倍招工成功率，让更多工人发现你！' })
     await expect.poll(() => poster.isVisible()).toBe(true)
@@ -171,7 +153,7 @@ journeys('topping', () => {
     await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('上海')
     await screen.locator('[data-action="use-free"]').tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    expect((await requests(ADD_PATH)).map(e => e.body)).toEqual([
+    expect((await gateway.logOf(ADD_PATH)).map(e => e.body)).toEqual([
       { userNo: BOSS, uniqueNo: 'R20001', type: '0', scope: [{ key: 31, value: '上海' }], isFree: 1, day: 2, unit: 'hours' },
     ])
     await pageVisible(page, MANAGE_TAB)
@@ -185,7 +167,7 @@ journeys('topping', () => {
     await gateway.script({ path: '/entry/dictionary/findCityCodeByCityName', reply: { code: '00000', message: '', data: null } })
     await gateway.script({ path: ADD_PATH, reply: { code: '00000', message: '', data: null } })
     const page = await openApp(ENTRY_ROUTE, undefined, { storage: { ...storageOf(BOSS, 'leader'), isInitGPSServi3: '1' } })
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted'))
+    await mayLocate(page)
     const post = { uniqueNo: 'R20004', placeData: { province: '江苏', city: '测试新区' } }
     await nav.navigateTo(page, `/${TOPPING}?uniqueNo=R20004&type=0&obj=${encodeURIComponent(JSON.stringify(post))}`)
     await pageVisible(page, TOPPING)
@@ -201,7 +183,7 @@ journeys('topping', () => {
     await expect.poll(() => screen.locator('[data-field="free-scope"]').innerText()).toBe('苏州市')
     await screen.locator('[data-action="use-free"]').tap()
     await expect.poll(() => toasts(page)).toContain('置顶成功')
-    expect((await requests(ADD_PATH)).map(e => (e.body as { scope: unknown }).scope)).toEqual([[{ key: '3205', value: '苏州市' }]])
+    expect((await gateway.logOf(ADD_PATH)).map(e => (e.body as { scope: unknown }).scope)).toEqual([[{ key: '3205', value: '苏州市' }]])
   })
 
   it('a worker without card toppings sees the empty view and goes to the own card from it', async () => {
@@ -226,7 +208,7 @@ journeys('topping', () => {
     expect(await screen.locator('[data-action="remove-area"]').count()).toBe(0)
     await screen.locator('[data-action="confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('请选择置顶范围')
-    expect(await requests(ADD_PATH)).toHaveLength(0)
+    expect(await gateway.logOf(ADD_PATH)).toHaveLength(0)
     await shot(page, 'topping-card-empty-scope')
   })
 })

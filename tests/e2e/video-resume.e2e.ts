@@ -2,13 +2,14 @@
 // first five is refused), previews the recording, sees a refused upload come back to "立即上传", uploads it with
 // the progress showing, and plays the stored video back from the address the stand-in keeps; the stored video's
 // review states, the download of an approved one, an address from elsewhere, and the demo.
-import { mkdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing.ts'
 import {
-  baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, visibleHost,
+  baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, sessionOf, visibleHost,
 } from './helpers'
+import { screenshot, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -18,12 +19,7 @@ const DEMO = 'pages_module/pages/module/videoresume/demo/demo'
 const UPLOAD_PATH = '/entry/recruitment/uploadResume'
 const TOKEN = 'stand-in-token-U10001'
 
-const WORKER = {
-  tokenValue: TOKEN,
-  loginId: 'U10001',
-  identity: 'worker',
-  userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: TOKEN, loginId: 'U10001', identity: 'worker' }),
-}
+const WORKER = sessionOf('worker')
 
 interface JourneyWindow {
   __platform: {
@@ -33,13 +29,10 @@ interface JourneyWindow {
   }
 }
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.toasts())
-
 /** A screenshot of the screen, once an earlier toast has gone (unless the toast is the point). */
 async function shot(page: Page, name: string, { withToast = false } = {}): Promise<void> {
   if (!withToast) await expect.poll(() => page.locator('[data-ui="hud"]').count(), { timeout: 5_000 }).toBe(0)
-  mkdirSync('test-results/e2e', { recursive: true })
-  await page.screenshot({ path: `test-results/e2e/video-${name}.png` })
+  await screenshot(page, `video-${name}`)
 }
 
 const button = (page: Page, action: string) => visibleHost(page).locator(`[data-action="${action}"]`)

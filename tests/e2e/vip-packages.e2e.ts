@@ -20,7 +20,6 @@ const POST_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const DAY = 86_400_000
 
 const host = (page: Page) => visibleHost(page)
-const logOf = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 
 /** The worker on a phone with the purchase switch on, on the route. */
 async function workerOn(route: string, platform: 'android' | 'ios' = 'android'): Promise<Page> {
@@ -90,9 +89,9 @@ journeys('VIP and contact packages', () => {
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, VIP])
 
     await cards.nth(0).tap()
-    await tapPayUntil(page, async () => (await logOf('/entry/vipRecharge/pay')).length > 0)
+    await tapPayUntil(page, async () => (await gateway.logOf('/entry/vipRecharge/pay')).length > 0)
     await pageVisible(page, ENTRY_ROUTE)
-    expect((await logOf('/entry/vipRecharge/pay'))[0].body).toEqual({ title: '测试月度会员', vipConfigNo: 'VC001', wxOrAil: 0 })
+    expect((await gateway.logOf('/entry/vipRecharge/pay'))[0].body).toEqual({ title: '测试月度会员', vipConfigNo: 'VC001', wxOrAil: 0 })
     expect(await toasts(page)).toContain('支付成功')
 
     await nav.navigateTo(page, `/${DETAILS}`)
@@ -144,7 +143,7 @@ journeys('VIP and contact packages', () => {
     await expect.poll(() => host(page).locator('[data-card]').count()).toBe(0)
     await host(page).locator('[data-action="pay"]').tap()
     await expect.poll(() => toasts(page)).toContain('请选择套餐')
-    expect(await logOf('/entry/vipRecharge/pay')).toEqual([])
+    expect(await gateway.logOf('/entry/vipRecharge/pay')).toEqual([])
   })
 
   it('a package bought is listed 0/10, a call spends one and its use record opens that post', async () => {
@@ -152,9 +151,9 @@ journeys('VIP and contact packages', () => {
     await expect.poll(() => host(page).locator('[data-card]').count()).toBe(2)
     expect(await host(page).locator('[data-box="privilege"]').textContent()).toContain('30天联系10次')
     await shot(page, 'package-purchase')
-    await tapPayUntil(page, async () => (await logOf('/entry/mealPay/pay')).length > 0)
+    await tapPayUntil(page, async () => (await gateway.logOf('/entry/mealPay/pay')).length > 0)
     await expect.poll(() => toasts(page)).toContain('支付成功')
-    expect((await logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
+    expect((await gateway.logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PACKAGES])
 
     await host(page).locator('[data-action="records"]').tap()
@@ -166,7 +165,7 @@ journeys('VIP and contact packages', () => {
     await nav.navigateTo(page, `/${POST_DETAIL}?uniqueNo=R20001&type=0`)
     await pageVisible(page, POST_DETAIL)
     await host(page).locator('[data-action="call-poster"]').tap()
-    await expect.poll(async () => (await logOf('/entry/user/isContactV3')).map(e => e.code)).toEqual(['00000'])
+    await expect.poll(async () => (await gateway.logOf('/entry/user/isContactV3')).map(e => e.code)).toEqual(['00000'])
     await nav.navigateBack(page)
     await pageVisible(page, RECORDS)
     await expect.poll(() => usages(page)).toEqual(['1/10', '2/5'])
@@ -207,7 +206,7 @@ journeys('VIP and contact packages', () => {
     await expect.poll(() => host(page).locator('[data-card]').count()).toBe(2)
     expect(await host(page).locator('[data-channel]').evaluateAll(els => els.map(e => [e.getAttribute('data-channel'), e.querySelector('[data-chosen]')?.getAttribute('data-chosen')]))).toEqual([['0', '1']])
     await tapPayUntil(page, async () => (await pluginCalls(page, 'wechat.launchMiniProgram')).length > 0)
-    expect((await logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
+    expect((await gateway.logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
     expect(await toasts(page)).not.toContain('支付成功')
 
     await host(page).locator('[data-action="records"]').tap()

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
-import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, visibleHost, visiblePage } from './helpers'
+import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, storedText, visibleHost, visiblePage } from './helpers'
 
 const TAB = 'pages/tabbar/center/index'
 const POSTER = 'pages_module/pages/module/webview/webviewposter'
@@ -31,7 +31,6 @@ async function serveOutsideSites(page: Page): Promise<void> {
 
 const frameSrc = (page: Page) => visibleHost(page).locator('iframe').getAttribute('src')
 const frames = (page: Page) => visibleHost(page).locator('iframe').count()
-const stored = (page: Page, key: string) => page.evaluate(k => localStorage.getItem(k), key)
 
 journeys('web pages', () => {
   beforeEach(() => gateway.reset())
@@ -77,7 +76,7 @@ journeys('web pages', () => {
     await serveOutsideSites(page)
     await pageVisible(page, POSTER)
     await pageAbsent(page, ENTRY)
-    expect(await stored(page, 'sysuuid')).toBe('"INV-T1"')
+    expect(await storedText(page, 'sysuuid')).toBe('"INV-T1"')
     const token = String(sessionOf('worker').tokenValue)
     expect(await frameSrc(page)).toBe(`${SITE}mobiletemplate?terminal=2&token=${token}`)
     expect((await nav.routes(page)).map(r => r.replace(/^\//, ''))).not.toContain(ENTRY)
@@ -128,7 +127,7 @@ journeys('web pages', () => {
     await nav.navigateTo(page, card.miniProgram.path)
     await pageVisible(page, LANDING)
     await expect.poll(() => visibleHost(page).locator('img').getAttribute('src')).toBe(image)
-    expect(await stored(page, 'sysuuid')).toBe(JSON.stringify(uuid))
+    expect(await storedText(page, 'sysuuid')).toBe(JSON.stringify(uuid))
     await shot(page, 'web-pages-landing')
     await visibleHost(page).getByText('我也要免费设计').click()
     await pageVisible(page, POSTER)
@@ -163,7 +162,7 @@ journeys('web pages', () => {
     const body = (await asked())[0].body as Record<string, unknown>
     expect(body).toMatchObject({ jsCode: '', businessData: 'TASK-ASSIST-1' })
     expect(typeof body.city).toBe('string')
-    await expect.poll(() => stored(page, 'taskUniqueNo_ADD_ASSISTANT')).toBeNull()
+    await expect.poll(() => storedText(page, 'taskUniqueNo_ADD_ASSISTANT')).toBeNull()
     await expect.poll(() => visibleHost(page).locator('.appjoinus__qr').getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
     expect(await visibleHost(page).locator('[data-part="notices"] li').count()).toBe(4)
     await shot(page, 'web-pages-join-group')

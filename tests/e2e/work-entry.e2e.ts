@@ -5,8 +5,8 @@
 // switches to a project without a standard sees 0 before anything is sent, and 0 is what the day records.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { gateway, journeys, nav, openApp, pageVisible, seeded, stored, visibleHost } from './helpers'
+import { openRecordHome, shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
@@ -14,10 +14,6 @@ const SELECT_PROJECT = 'pages_workpoints/pages/selectProject/pageSelectProject'
 
 /** the team-leader side with its guide already seen */
 const LEADER_SIDE = { shenfen: 1, keyGuideTeam: false }
-
-function stored(page: Page, name: string): Promise<unknown> {
-  return page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null'), name)
-}
 
 async function posted(path: string): Promise<Record<string, unknown>[]> {
   const log = await gateway.log()
@@ -33,8 +29,7 @@ journeys('work entry', () => {
   beforeEach(() => gateway.reset())
 
   it('a worker sets his standard and records a day with 2 hours of overtime', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome()
     await visibleHost(page).locator('[data-tab="2"]').tap()
     await visibleHost(page).locator('[data-action="record"]').first().tap()
     await pageVisible(page, WORK_ENTRY)
@@ -70,8 +65,7 @@ journeys('work entry', () => {
   })
 
   it('a worker who switches to a project without a standard sees 0, and 0 is what 总计 shows for the day', async () => {
-    const page = await openApp(HOME, undefined, { as: 'worker', storage: { shenfen: 0, keyGuideBookHome: false, keyGuideWorker: false } })
-    await pageVisible(page, HOME)
+    const page = await openRecordHome('worker', { keyGuideWorker: false })
     await nav.navigateTo(page, `/${WORK_ENTRY}`)
     await pageVisible(page, WORK_ENTRY)
     const form = visibleHost(page)

@@ -16,7 +16,6 @@ const UPDATE = '/entry/groupWorkLog/update'
 const UPLOAD = '/entry/storage/upload'
 const TEAM = { projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' }
 
-const logsOf = async (path: string) => (await gateway.log()).filter(e => e.path === path)
 const field = (page: Page, key: string) => visibleHost(page).locator(`[data-field="${key}"]`)
 
 journeys('work log', () => {
@@ -61,7 +60,7 @@ journeys('work log', () => {
     await expect.poll(() => editor.locator('[data-photo="failed"]').count()).toBe(1)
     await editor.locator('[data-action="save"]').tap()
     await expect.poll(() => toasts(page)).toContain('有图片上传失败，请点击重试或删除')
-    expect(await logsOf(ADD)).toHaveLength(0)
+    expect(await gateway.logOf(ADD)).toHaveLength(0)
     await editor.locator('[data-photo="failed"] [data-action="photo-remove"]').tap()
     await editor.locator('[data-action="photo-add"]').tap()
     await editor.locator('[data-action="photo-add"]').tap()
@@ -72,7 +71,7 @@ journeys('work log', () => {
     await gateway.script({ path: ADD, reply: { delayMs: 400 } })
     await editor.locator('[data-action="save"]').dblclick()
     await pageVisible(page, LIST)
-    const adds = await logsOf(ADD)
+    const adds = await gateway.logOf(ADD)
     expect(adds).toHaveLength(1)
     expect(adds[0].body).toMatchObject({
       templateType: '1', weatherStart: '雨', weatherEnd: '晴', temperatureStart: '20', temperatureEnd: 15, workCondition: '测试：二层模板完成',
@@ -82,7 +81,7 @@ journeys('work log', () => {
 
     // back on page 1 with the new log first
     await expect.poll(() => list.locator('[data-part="log"]').count()).toBe(2)
-    const pages = (await logsOf('/entry/groupWorkLog/getGroupWorkLogPage')).map(e => (e.body as { pageNum: number }).pageNum)
+    const pages = (await gateway.logOf('/entry/groupWorkLog/getGroupWorkLogPage')).map(e => (e.body as { pageNum: number }).pageNum)
     expect(pages).toEqual([1, 1])
     expect(await list.locator('[data-action="open-log"]').first().innerText()).toBe('施工日志')
 
@@ -96,7 +95,7 @@ journeys('work log', () => {
     await field(page, 'workSafety').fill('测试：脚手架复查')
     await stored.locator('[data-action="save"]').tap()
     await pageVisible(page, LIST)
-    const updates = await logsOf(UPDATE)
+    const updates = await gateway.logOf(UPDATE)
     expect(updates).toHaveLength(1)
     expect(updates[0].body).toMatchObject({ uniqueNo: expect.stringMatching(/^L5/), workSafety: '测试：脚手架复查', workCondition: '测试：二层模板完成' })
     expect((updates[0].body as { img: unknown[] }).img).toHaveLength(2)

@@ -4,8 +4,10 @@
 // experience with two photos, one of whose uploads fails, is saved after its retry.
 import type { Page } from 'playwright-core'
 import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost, type GatewayLogEntry } from './helpers'
-import { animationsDone, shot, toasts } from './worker-session'
+import { storedLogin } from '../../gateway/session.ts'
+import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
+import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
+import { PIXEL_PNG } from './phone'
 
 const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
 const STEPS = 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
@@ -18,33 +20,18 @@ const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const NEW_WORKER = 'U10006'
 const WORKER = 'U10001'
 
-interface JourneyWindow {
-  __platform: { permission: { setTestPermission(name: string, answer: string): void } }
-}
-
 function storageOf(userNo: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const token = `stand-in-token-${userNo}`
-  return {
-    tokenValue: token,
-    loginId: userNo,
-    identity: 'worker',
-    userinfo: JSON.stringify({ tokenName: 'Pellomar-satoken', tokenValue: token, loginId: userNo, identity: 'worker' }),
-    ...extra,
-  }
+  return { ...storedLogin({ uniqueNo: userNo, identity: 'worker' }), ...extra }
 }
 
 /** The app started as `userNo`, then on `route` (with `query`) above the find-work tab. */
 async function workerOn(userNo: string, route: string, extra: Record<string, unknown> = {}, query = ''): Promise<Page> {
   const page = await openApp(ENTRY_ROUTE, undefined, { storage: storageOf(userNo, extra) })
-  await page.evaluate(() => {
-    (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
-  })
+  await mayLocate(page)
   await nav.navigateTo(page, `/${route}${query}`)
   await pageVisible(page, route)
   return page
 }
-
-const logOf = async (path: string): Promise<GatewayLogEntry[]> => (await gateway.log()).filter(e => e.path === path)
 
 /** The location pre-prompt a place row (or the picker) shows once. */
 async function confirmLocationPrompt(page: Page): Promise<void> {
@@ -59,12 +46,6 @@ async function passPickerPrompt(page: Page): Promise<void> {
   await expect.poll(() => sure.isVisible()).toBe(true)
   await sure.tap()
   await expect.poll(() => visibleHost(page).locator('.app-local-pop').isVisible()).toBe(false)
-}
-
-async function pickCity(page: Page, province: string, city: string): Promise<void> {
-  const picker = visibleHost(page)
-  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
-  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
 }
 
 journeys('the worker\'s own card', () => {
@@ -110,7 +91,7 @@ journeys('the worker\'s own card', () => {
     await expect.poll(() => toasts(page)).toContain('请输入正确的手机号码')
     await form().locator('[data-action="publish"]').tap()
     expect((await toasts(page)).filter(t => t === '请输入正确的手机号码')).toHaveLength(2)
-    expect(await logOf('/entry/newcard/publishBusinessCard')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/newcard/publishBusinessCard')).toHaveLength(0)
 
     await phone.fill('13800000016')
     await form().locator('[data-action="publish"]').tap()
@@ -125,7 +106,7 @@ journeys('the worker\'s own card', () => {
     expect(decodeURIComponent(page.url())).not.toContain('1234')
     expect(JSON.stringify(await nav.pages(page))).not.toContain('1234')
 
-    const [published] = await logOf('/entry/newcard/publishBusinessCard')
+    const [published] = await gateway.logOf('/entry/newcard/publishBusinessCard')
     expect(published.body).toMatchObject({ contactPhone: '13800000016', code: '1234', category: 'authentication' })
     // the picker answers the newest pick first
     expect((published.body as { expectedWorkPlace: unknown[] }).expectedWorkPlace).toEqual([
@@ -159,7 +140,7 @@ journeys('the worker\'s own card', () => {
     const share = page.locator('[data-pop="card-share"]')
     await expect.poll(() => share.isVisible()).toBe(true)
     await shot(page, 'card-steps-share')
-    const completions = (await logOf('/entry/card/publishJobBusinessCard')).map(e => e.body as Record<string, unknown>)
+    const completions = (await gateway.logOf('/entry/card/publishJobBusinessCard')).map(e => e.body as Record<string, unknown>)
     expect(completions).toHaveLength(3)
     expect(completions[2]).toMatchObject({
       contactPhone: '13800000016', code: '1234', workPeriod: '1', proficiency: '2', identity: '2', identityNumber: '6', workAge: '12',
@@ -207,22 +188,22 @@ journeys('the worker\'s own card', () => {
     await expect.poll(() => toggle.innerText()).toBe('暂不找工作')
     // the guard: a second tap within the second (under the loading mask) sends nothing
     await toggle.dispatchEvent('click')
-    await expect.poll(async () => (await logOf('/entry/card/updateCardWorkStatus')).length).toBe(1)
+    await expect.poll(async () => (await gateway.logOf('/entry/card/updateCardWorkStatus')).length).toBe(1)
 
     await gateway.script({ path: '/entry/card/updateCardWorkStatus', reply: { code: 'A0500', message: '测试：状态修改失败' } })
     await expect.poll(async () => {
-      if ((await logOf('/entry/card/updateCardWorkStatus')).length < 2) await toggle.tap()
-      return (await logOf('/entry/card/updateCardWorkStatus')).length
+      if ((await gateway.logOf('/entry/card/updateCardWorkStatus')).length < 2) await toggle.tap()
+      return (await gateway.logOf('/entry/card/updateCardWorkStatus')).length
     }, { timeout: 5_000, interval: 400 }).toBe(2)
     await expect.poll(() => toasts(page)).toContain('测试：状态修改失败')
     await expect.poll(() => toggle.innerText()).toBe('暂不找工作')
 
     await expect.poll(async () => {
-      if ((await logOf('/entry/card/updateCardWorkStatus')).length < 3) await toggle.tap()
-      return (await logOf('/entry/card/updateCardWorkStatus')).length
+      if ((await gateway.logOf('/entry/card/updateCardWorkStatus')).length < 3) await toggle.tap()
+      return (await gateway.logOf('/entry/card/updateCardWorkStatus')).length
     }, { timeout: 5_000, interval: 400 }).toBe(3)
     await expect.poll(() => toggle.innerText()).toBe('正在找工作')
-    expect((await logOf('/entry/card/updateCardWorkStatus')).map(e => e.query.workStatus)).toEqual(['3', '1', '1'])
+    expect((await gateway.logOf('/entry/card/updateCardWorkStatus')).map(e => e.query.workStatus)).toEqual(['3', '1', '1'])
   })
 
   it('an experience with two photos, one of whose uploads fails, is saved after the retry', async () => {
@@ -248,10 +229,9 @@ journeys('the worker\'s own card', () => {
     await gateway.script({ path: '/entry/storage/upload', reply: { code: 'A0400', message: '测试：上传失败' } })
     const chooser = page.waitForEvent('filechooser')
     await form().locator('[data-action="photo-add"]').tap()
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
     await (await chooser).setFiles([
-      { name: 'site-1.png', mimeType: 'image/png', buffer: png },
-      { name: 'site-2.png', mimeType: 'image/png', buffer: png },
+      { name: 'site-1.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+      { name: 'site-2.png', mimeType: 'image/png', buffer: PIXEL_PNG },
     ])
     await expect.poll(() => form().locator('[data-photo]').evaluateAll(cells => cells.map(c => c.getAttribute('data-photo')).sort()))
       .toEqual(['done', 'failed'])
@@ -260,13 +240,13 @@ journeys('the worker\'s own card', () => {
     // held while a picture failed
     await form().locator('[data-action="save"]').tap()
     await expect.poll(() => toasts(page)).toContain('有图片上传失败，请点击重试或删除')
-    expect(await logOf('/entry/card/addProjectExperience')).toHaveLength(0)
+    expect(await gateway.logOf('/entry/card/addProjectExperience')).toHaveLength(0)
 
     await form().locator('[data-photo="failed"]').tap()
     await expect.poll(() => form().locator('[data-photo="done"]').count()).toBe(2)
     await form().locator('[data-action="save"]').tap()
     await pageVisible(page, MY_CARD)
-    const [added] = await logOf('/entry/card/addProjectExperience')
+    const [added] = await gateway.logOf('/entry/card/addProjectExperience')
     expect(added.body).toMatchObject({ projectName: '测试花园二期主体', provinceName: '江苏', cityName: '苏州市', description: '测试经历：负责钢筋绑扎与验收。' })
     expect((added.body as { imageUrl: string[] }).imageUrl).toHaveLength(2)
     // my card shows the new experience first, with its photos

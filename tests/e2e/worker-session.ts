@@ -5,17 +5,27 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { seeded, sessionOf } from './helpers'
+import { openApp, pageVisible, seeded, sessionOf, visibleHost, type SeededName } from './helpers'
 
 export const WORKER_NO = seeded('worker').uniqueNo
 
 /** Storage of the seeded worker "测试工友" (13800000001) after a login. */
 export const WORKER_STORAGE: Record<string, unknown> = sessionOf('worker')
 
+const RECORD_HOME = 'pages_record/pages/record/index'
+
+/** The record book's home as a worker (the seeded one unless told) who has seen its first-use guide. */
+export async function openRecordHome(who: SeededName = 'worker', storage: Record<string, unknown> = {}): Promise<Page> {
+  const page = await openApp(RECORD_HOME, undefined, { as: who, storage: { shenfen: 0, keyGuideBookHome: false, ...storage } })
+  await pageVisible(page, RECORD_HOME)
+  return page
+}
+
 interface PlatformWindow {
   __platform: {
     plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void; calls(op?: string): { op: string; args: unknown[] }[] }
     device: { setTestDevice(d: { platform: string }): void }
+    permission: { setTestPermission(name: string, answer: string): void }
     ui: { toasts(): string[] }
   }
 }
@@ -27,6 +37,13 @@ export async function testPlugins(page: Page, platform: 'android' | 'ios' = 'and
     w.__platform.plugins.setMode('test')
     w.__platform.device.setTestDevice({ platform: p })
   }, platform)
+}
+
+/** The phone lets the app locate it (as once granted): the pickers and lists that start from the fix ask. */
+export async function mayLocate(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PlatformWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
+  })
 }
 
 export function toasts(page: Page): Promise<string[]> {
@@ -42,18 +59,30 @@ export function pluginCalls(page: Page, op: string): Promise<{ op: string; args:
   return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
 }
 
+/** Taps a province, then one of its cities, in the area picker on top. */
+export async function pickCity(page: Page, province: string, city: string): Promise<void> {
+  const picker = visibleHost(page)
+  await picker.locator('[data-action="province"]', { hasText: province }).first().tap()
+  await picker.locator('[data-action="city"]', { hasText: city }).first().tap()
+}
+
 /** Waits until no pop-up is still fading or sliding in (spinners, which never end, do not count). */
 export async function animationsDone(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations()
     .filter(a => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
 }
 
-/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await animationsDone(page)
+/** A phone-size screenshot under test-results/e2e/, taken as the page stands, to be looked at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join('test-results', 'e2e')
   mkdirSync(dir, { recursive: true })
   await page.screenshot({ path: join(dir, `${name}.png`) })
+}
+
+/** A phone-size screenshot under test-results/e2e/, once the pop-ups have settled, to be looked at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await animationsDone(page)
+  await screenshot(page, name)
 }
 
 /** An uploaded picture shown alone at its own size, for a screenshot to look at. */

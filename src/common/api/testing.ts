@@ -76,11 +76,17 @@ export function useStandIn(): void {
  * answers with a small picture, everything else goes to the stand-in. Call it after `useStandIn()`.
  */
 export function readLocalFiles(): void {
-  beforeEach(() => {
-    const toGateway = gatewayFetch(gateway)
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' }))) : toGateway(input, init))
-  })
+  beforeEach(() => answerLocalFiles(new Blob(['jpeg'], { type: 'image/jpeg' })))
+}
+
+/**
+ * From now on a local file the app reads back (a "blob:" address: a picked picture, a shot, a recording) is
+ * `file`, a small picture unless told; everything else goes to the stand-in.
+ */
+export function answerLocalFiles(file: Blob = new Blob(['png'], { type: 'image/png' })): void {
+  const toGateway = gatewayFetch(gateway)
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).startsWith('blob:') ? Promise.resolve(new Response(file)) : toGateway(input, init))
 }
 
 /**

@@ -6,6 +6,7 @@ import { toastHistory } from '@/platform/ui/state'
 import CallBackArrPop from './callBackArrPop.vue'
 import { chooseAnswer, readGroups, submitStep, type AnswerGroups } from './feedbackModel'
 import type { CallBackArrPopExpose, CallBackArrPopProps } from './types'
+import { isOpen } from '@/test/popup'
 
 const GROUPS = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const SAVE = '/entry/recruitment/saveRealtiveReach'
@@ -49,7 +50,6 @@ async function opened(p: CallBackArrPopProps = props) {
   return wrapper
 }
 
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 const tap = async (w: VueWrapper, selector: string, index = 0) => {
   await w.findAll(selector)[index].trigger('click')
   await flushPromises()

@@ -1,11 +1,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { Popup } from 'vant'
 import { describe, expect, it } from 'vitest'
 import { gateway, useStandIn } from '@/common/api/testing'
 import { toastHistory } from '@/platform/ui/state'
 import Captcha from './captcha.vue'
 import { verdictOf } from './captchaRules'
 import type { CaptchaExpose } from './types'
+import { isOpen } from '@/test/popup'
 
 useStandIn()
 
@@ -19,7 +19,6 @@ async function opened(): Promise<{ wrapper: VueWrapper }> {
   return { wrapper }
 }
 
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 const field = (w: VueWrapper) => w.find('input')
 const errorShown = (w: VueWrapper) => w.find('.app-captcha__error').classes('is-shown')
 const picture = (w: VueWrapper) => w.find('img').attributes('src')

@@ -4,6 +4,7 @@ import { Popup } from 'vant'
 import { patchNodeNameForTests } from '@/test/happy-dom-node-name'
 import KestrinDialog from './kestrinDialog.vue'
 import type { DialogShowOptions, KestrinDialogExpose, KestrinDialogProps } from './types'
+import { isOpen } from '@/test/popup'
 
 const mocks = vi.hoisted(() => ({
   navigateTo: vi.fn((_opts: { url: string }) => Promise.resolve()),
@@ -45,7 +46,6 @@ async function showNow(wrapper: VueWrapper, api: KestrinDialogExpose, options: D
   await wrapper.vm.$nextTick()
 }
 
-const isOpen = (wrapper: VueWrapper) => wrapper.findComponent(Popup).props('show') as boolean
 const buttons = (wrapper: VueWrapper) => wrapper.findAll('.app-kestrin-dialog__button')
 
 describe('kestrinDialog', () => {

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { Popup } from 'vant'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
 import { getOpenedSettings, resetTestPermissions } from '@/platform/permission'
 import LocalPop from './localPop.vue'
 import type { LocalPopExpose, LocalPopProps } from './types'
+import { isOpen } from '@/test/popup'
 
 beforeEach(() => resetTestPermissions())
 afterEach(() => resetTestDevice())
-
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 
 describe('localPop', () => {
   type Row = {

@@ -8,6 +8,7 @@ import { isDissRedDot } from '@/utils/utils/flags'
 import PhoneCallPop from './phoneCallPop.vue'
 import { NOTICE_DISMISSAL_ID, noticeText, realNumberTitle } from './phoneCallPopModel'
 import type { PhoneCallPopExpose } from './types'
+import { isOpen } from '@/test/popup'
 
 const CLICKS = '/entry/user/addEventClick'
 
@@ -16,7 +17,6 @@ function mountPop() {
   return { wrapper, api: wrapper.vm as unknown as PhoneCallPopExpose }
 }
 
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 const tap = (w: VueWrapper, action: string) => w.find(`[data-action="${action}"]`).trigger('click')
 const clicks = () => gateway.logOf(CLICKS).map(e => e.body)
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { Popup } from 'vant'
 import SelectArrPop from './selectArrPop.vue'
 import type { ChoicePopExpose } from '../choiceSheet/types'
+import { isOpen } from '@/test/popup'
 
 const showToast = vi.hoisted(() => vi.fn())
 vi.mock('@/common/ui', () => ({ showToast }))
@@ -11,7 +11,6 @@ beforeEach(() => showToast.mockClear())
 
 const genders = [{ id: '1', name: '男' }, { id: '0', name: '女' }]
 const picked = (w: VueWrapper) => w.findAll('.app-choice-rows__row.is-picked').map((r) => r.text())
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 
 async function open(selectId: string | number, selectArr = genders) {
   const wrapper = mount(SelectArrPop, { props: { titleText: '选择性别', selectArr, selectId } })

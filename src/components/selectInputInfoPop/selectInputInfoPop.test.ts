@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { Popup } from 'vant'
 import SelectInputInfoPop from './selectInputInfoPop.vue'
 import type { ChoicePopExpose } from '../choiceSheet/types'
 import type { SelectInputInfoPopProps } from './types'
+import { isOpen } from '@/test/popup'
 
 const showToast = vi.hoisted(() => vi.fn())
 vi.mock('@/common/ui', () => ({ showToast }))
@@ -16,7 +16,6 @@ async function open(props: SelectInputInfoPopProps) {
   await wrapper.vm.$nextTick()
   return wrapper
 }
-const isOpen = (w: VueWrapper) => w.findComponent(Popup).props('show') as boolean
 const field = (w: VueWrapper) => w.find('input').element as HTMLInputElement
 
 describe('selectInputInfoPop', () => {

@@ -1,9 +1,10 @@
 // The rewarded-ad protocol over the stand-in and the scriptable ad plug-in.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
-import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
+import { callLog, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
 import { adExtra, useRewardedAd } from './rewardedAd'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const REGISTER = '/entry/advertisementRewards/addAdvertisementRewards'
 const REPORT = '/entry/advertisementRewards/advertisementUniAdCallback'
@@ -20,12 +21,8 @@ describe('the extra text', () => {
 
 describe('one rewarded view', () => {
   useStandIn()
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-    loginAs(WORKER)
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
+  beforeEach(() => loginAs(WORKER))
 
   it.each([
     ['a full view reports the record as "appv1" and runs the follow-up', true, 1, 1],

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { browserAds, simulatedAds } from './ads'
-import { applyMode, callLog, resetPlugins, script } from './runtime'
+import { callLog, script } from './runtime'
 import { NOT_INSTALLED } from './types'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('rewarded ads', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it.each([true, false])('reports isEnded %s on close and preloads the next ad', async (isEnded) => {
     script('ads.show', { value: { isEnded } })
@@ -36,11 +33,7 @@ describe('rewarded ads', () => {
 })
 
 describe('in-page ads', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it('fills a slot in the simulation, fails it when scripted, and never in the browser', async () => {
     await expect(simulatedAds.loadInPageAd({ adpid: 'slot-1' })).resolves.toMatchObject({ title: expect.any(String) })

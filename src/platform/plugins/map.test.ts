@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { distanceMetres } from './geo'
 import { keywordDemo, nearbyDemo } from './map-fixtures'
 import { browserMap, mapControls, simulatedMap, type MapRegionChange } from './map'
-import { applyMode, callLog, resetPlugins, script } from './runtime'
+import { callLog, script } from './runtime'
 import { FAILED, NOT_INSTALLED } from './types'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const centre = { longitude: 121.4737, latitude: 31.2304 }
 
@@ -30,11 +31,7 @@ describe('demo place search', () => {
 })
 
 describe('simulated map', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it('geocodes a known city and fails an unknown one', async () => {
     await expect(simulatedMap.geocode({ address: '北京市', coordType: 'gcj02' })).resolves.toMatchObject({ latitude: expect.closeTo(39.9, 1) })

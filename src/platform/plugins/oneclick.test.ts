@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import {
   PNS_SUCCESS, PNS_TOKEN_FAILED, PNS_UI_CANCEL, PNS_UI_LOGIN_TAP, PNS_UI_SWITCH, oneClickControls, simulatedOneClick,
   type AuthPageLayout, type OneClickOutcome,
 } from './oneclick'
-import { applyMode, resetPlugins, script } from './runtime'
+import { script } from './runtime'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const fullScreen: AuthPageLayout = {
   widgets: [
@@ -23,11 +24,7 @@ function attempt(layout: AuthPageLayout = fullScreen) {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('simulated one-click login', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it.each<[string, OneClickOutcome | undefined, unknown[], unknown[], unknown[]]>([
     ['default: a token', undefined, [[{ resultCode: PNS_SUCCESS, token: expect.any(String) }]], [[{ resultCode: PNS_UI_LOGIN_TAP }]], []],

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { applyMode, resetPlugins, script } from './runtime'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { script } from './runtime'
 import { SPEECH_NOT_HEARD, browserSpeech, simulatedSpeech } from './speech'
 import { DENIED, NOT_INSTALLED } from './types'
+import { useTestPlugins } from '@/test/testPlugins'
 
 // A stand-in for the browser's recogniser, driven by each test.
 class FakeRecognition {
@@ -64,11 +65,7 @@ describe('browser speech', () => {
 })
 
 describe('simulated speech', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it('answers a scripted hearing, partials first', async () => {
     script('speech.start', { value: { partials: ['木'], result: '木工' } })

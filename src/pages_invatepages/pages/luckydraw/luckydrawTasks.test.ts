@@ -1,17 +1,18 @@
 // The lucky draw's tasks on the stand-in: the authentication tasks by every state, a finished task, the daily
 // and weekly claims (refused ones change nothing), the stage claim's order and its notice 6, a stage list
 // without the selected stage, the rewarded video to its end or closed early, and the WeChat join task.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { EVENT_UPDATA_LUCKYDRAW } from '@/common/event-names'
 import { getItem, putItem } from '@/common/storage'
 import { bus } from '@/platform/bus'
 import { adExtra } from '@/features/rewardedAd/rewardedAd'
-import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
+import { applyMode, callLog, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
 import Luckydraw from './luckydraw.vue'
 import { passTime } from '@/test/clock'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const ROUTE = '/pages_invatepages/pages/luckydraw/luckydraw'
 const INFO = '/entry/activityInfo/getActivityInfo'
@@ -234,11 +235,7 @@ describe('the weekly stages', () => {
 })
 
 describe('the rewarded video and the join task', () => {
-  beforeEach(() => {
-    applyMode('test')
-    resetPlugins()
-  })
-  afterEach(() => applyMode('demo'))
+  useTestPlugins()
 
   it.each([
     ['watched to its end: the callback with the task, the key cleared and a reload', true],

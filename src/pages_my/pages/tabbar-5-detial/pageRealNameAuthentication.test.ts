@@ -1,8 +1,7 @@
 // The older two-photo screen: both sides are asked for in order, and after the success dialog the screen is
 // left once, whether by "确定" or by the dialog's close icon.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../gateway/fetch-adapter'
-import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { answerLocalFiles, gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { toastHistory } from '@/platform/ui/state'
 import { closeScreen, HOME, openScreen } from '@/features/workerCard/screenTesting'
@@ -15,9 +14,7 @@ useStandIn()
 beforeEach(() => {
   pluginControls.setMode('test')
   loginAs(WORKER)
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
 })
 afterEach(closeScreen)
 

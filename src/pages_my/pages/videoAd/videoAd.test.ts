@@ -1,10 +1,11 @@
 // The reward check after a full view, over the stand-in and the scriptable ad plug-in: the balance is always
 // refreshed; the list reloads and "+1" opens only when the gateway says the view earned its beans.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
-import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
+import { callLog, script } from '@/platform/plugins/runtime'
 import { openScreen } from '@/test/openScreen'
 import VideoAd from './videoAd.vue'
+import { useTestPlugins } from '@/test/testPlugins'
 
 const ROUTE = '/pages_my/pages/videoAd/videoAd'
 const SIGN = '/entry/user/dailySignDetail'
@@ -12,11 +13,7 @@ const LIST = '/entry/user/checkLaborBeanDetail'
 const SATISFY = '/entry/advertisementRewards/isGetBeanSatisfy'
 
 useStandIn()
-beforeEach(() => {
-  applyMode('test')
-  resetPlugins()
-})
-afterEach(() => applyMode('demo'))
+useTestPlugins()
 
 describe('the reward check', () => {
   it.each([

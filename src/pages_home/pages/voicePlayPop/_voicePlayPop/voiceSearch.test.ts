@@ -4,14 +4,7 @@ import { RequestFailure } from '@/common/failure'
 import { PluginError, SPEECH_NOT_HEARD, type SpeechHandlers } from '@/platform/plugins'
 import { openVoiceSearch, voiceSearchUrl, type VoiceUpdate } from '@/features/pickers/voiceSearch'
 import { createVoiceSearch, readVoiceQuery, type VoiceSearchServices } from './voiceSearch'
-
-interface Deferred<T> { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void }
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej })
-  return { promise, resolve, reject }
-}
+import { deferred, type Deferred } from '@/test/deferred'
 
 const reading = { province: '上海', city: '上海市', workTypeList: [{ categoryCode: '1', code: '101', thelabelCode: null, name: '木工' }] }
 

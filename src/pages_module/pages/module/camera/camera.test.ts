@@ -1,7 +1,7 @@
 // The watermark camera over the stand-in with a stand-in camera view: the place from the location, the shot
 // refused without one, the delayed shot, and what follows a saved photo in each mode.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gateway, loginAs, useStandIn } from '@/common/api/testing'
+import { answerLocalFiles, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_POI, EVENT_RECEIVE_WATER_INFO } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { resetTestPermissions, setTestPermission } from '@/platform/permission'
@@ -9,7 +9,6 @@ import { camera, pluginControls, type PhotoView, type PhotoViewHandlers, type Wa
 import { setStorage } from '@/platform/storage'
 import { currentModal, answerModal, toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
-import { gatewayFetch } from '../../../../../gateway/fetch-adapter'
 import { openScreen } from '@/test/openScreen'
 import Camera from './camera.vue'
 
@@ -57,9 +56,7 @@ afterEach(() => {
 async function open(query: Record<string, string> = {}, { located = true } = {}) {
   const s = await openScreen({ route: ROUTE, screen: Camera, query, others: [WORK_ENTRY] })
   // the shot's local file reads as a small picture; everything else goes to the stand-in
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' }))) : toGateway(input, init))
+  answerLocalFiles(new Blob(['jpeg'], { type: 'image/jpeg' }))
   // the refused permission puts up its dialog; "取消" asks the IP look-up
   await vi.waitFor(() => expect(currentModal()?.content).toBe('请打开定位服务功能哦'))
   answerModal(currentModal()!.id, false)

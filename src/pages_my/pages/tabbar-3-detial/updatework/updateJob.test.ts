@@ -1,9 +1,8 @@
 // The post editor over the stand-in: the phone and its code row, the code countdown, the area pick with its
 // preset, the one save that waits for the pictures and answers its opener, and a query that holds no post.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../../gateway/fetch-adapter'
 import { recruitments } from '../../../../../gateway/handlers/recruitment'
-import { BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
+import { answerLocalFiles, BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED, STORAGE_KEY_EDIT_POST_MIC_PROMPTED } from '@/common/storage-keys'
 import { MIC_PROMPT } from '@/components/voiceInput'
 import { bus } from '@/platform/bus'
@@ -39,9 +38,7 @@ beforeEach(() => {
   heard.length = 0
   offs = (['publishJobSucc', 'sendWorkSuccess'] as const).map(name => bus.$on(name, (changed) => { heard.push(`${name} ${String(changed)}`) }))
   // the chosen pictures are device files the upload reads first
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
 })
 afterEach(() => {
   offs.forEach(off => off())

@@ -4,14 +4,8 @@ import type { RecruitStatusIsTop, ToppingArea, ToppingRequest } from '@/common/a
 import type { AreaData } from '@/features/pickers/pickers'
 import { createTopping, TAG_CONFIRM, TAG_POSTER, type ToppingServices } from './topping'
 import type { ToppingQuery } from './toppingRules'
+import { deferred, type Deferred } from '@/test/deferred'
 
-interface Deferred<T> { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void }
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej })
-  return { promise, resolve, reject }
-}
 const settle = () => new Promise(resolve => setTimeout(resolve, 0))
 
 const PAID: RecruitStatusIsTop = { topStatus: false, topTime: 2, unit: 'hours', endTime: '2025-01-01 10:00', auditStatus: '1' }

@@ -1,9 +1,10 @@
 // Who viewed my posts over the stand-in: every page of related cards asks the viewer list again, clearing
 // empties the viewers at once and asks again, and a refused viewer reload keeps what was shown.
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { ref } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import { useWhoSeeMineWorkScreen, WHO_SEE_ROUTE } from './useWhoSeeMineWorkScreen'
 
 const VIEWERS = '/entry/browse/browseMyCardOrRecruit'
@@ -14,12 +15,7 @@ useStandIn()
 async function open(query: Record<string, string> = { userUniqueNo: BOSS }) {
   loginAs(BOSS)
   let s: ReturnType<typeof useWhoSeeMineWorkScreen> | undefined
-  const Screen = defineComponent({
-    setup() {
-      s = useWhoSeeMineWorkScreen(ref(null))
-      return () => h('div')
-    },
-  })
+  const Screen = setupOnly(() => { s = useWhoSeeMineWorkScreen(ref(null)) })
   await openScreen({ route: WHO_SEE_ROUTE, screen: Screen, query })
   if (!s) throw new Error('the screen did not set up')
   const screen = s

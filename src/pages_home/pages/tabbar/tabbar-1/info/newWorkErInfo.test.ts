@@ -1,21 +1,20 @@
 // The detail screen over the real API clients and the stand-in gateway: the after-call feedback and its
 // timer, the login reload, the owner's edit, delete and hastening, the visitor's collect and complaint, and
 // the share task that travels with the screen.
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { bus } from '@/platform/bus'
-import { resetTestDevice, setTestDevice } from '@/platform/device'
+import { setTestDevice } from '@/platform/device'
 import { decodeQueryRecord, RESULT_ID_PARAM, sendResult, waitingResults } from '@/platform/nav'
-import { setDefaultNavigator } from '@/platform/nav/default'
 import { settle } from '@/platform/nav/testing'
 import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { resetUi, toastHistory } from '@/platform/ui/state'
+import { toastHistory } from '@/platform/ui/state'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import NewWorkErInfo from './newWorkErInfo.vue'
+import { fakeTimers, useDetailTestBed } from './detailTestBed'
 import { COMPLAINT_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_newWorkErInfo/detailRules'
 
 const HOME = BELOW_ROUTE
@@ -24,28 +23,18 @@ const LOGIN = LOGIN_DIALOG_ROUTE
 const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const LOAD = '/entry/recruitment/getByUniqueNoApp'
 
-let wrapper: VueWrapper | undefined
+const bed = useDetailTestBed()
 
 async function openDetail(query: string) {
-  const screen = await openScreen({
+  return bed.keep(await openScreen({
     route: DETAIL_ROUTE, screen: NewWorkErInfo, query, others: [LOGIN, EDIT_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE, MAP_ROUTE], ready: '.work-info',
-  })
-  wrapper = screen.wrapper
-  return screen
+  }))
 }
-
-/** Only the timers: Vue drops a click whose time stamp is older than its listener, so the clock stays real. */
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 
 const heardEvents: string[] = []
 const offs: (() => void)[] = []
 
 beforeEach(() => {
-  // the frame's business dialog reads the store
-  setActivePinia(createPinia())
-  pluginControls.setMode('test')
-  pluginControls.reset()
-  setTestDevice({ platform: 'android' })
   setStorage('is_switch', '1')
   heardEvents.length = 0
   for (const name of ['sendWorkSuccess', 'publishJobSucc', 'deleteWorkSuccess', 'updataLuckydraw'] as const) {
@@ -53,13 +42,7 @@ beforeEach(() => {
   }
 })
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   offs.splice(0).forEach(off => off())
-  vi.useRealTimers()
-  resetTestDevice()
-  resetUi()
-  setDefaultNavigator(undefined)
 })
 
 describe('the after-call feedback', () => {
@@ -167,7 +150,7 @@ describe('loading', () => {
   it('an ad slot that reports an error is taken away', async () => {
     const shown = await openDetail('uniqueNo=R20001')
     expect(shown.find('[data-field="ad"]').exists()).toBe(true)
-    wrapper?.unmount()
+    bed.unmount()
     pluginControls.script('ads.inPage', { errCode: 'NO_FILL', errMsg: '暂无广告' })
     const failed = await openDetail('uniqueNo=R20001')
     expect(failed.find('[data-field="ad"]').exists()).toBe(false)

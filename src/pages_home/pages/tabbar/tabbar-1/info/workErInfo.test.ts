@@ -1,23 +1,19 @@
 // The worker-card detail over the real API clients and the stand-in gateway: the login reload, the after-call
 // feedback and its timer, a logged-out viewer, complaints by contact, and the share's QR code and cover made
 // once (the canvas stands in: happy-dom has none).
-import { type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { posterServices } from '@/features/share/shareDialog/posterServices'
 import type { PosterImage, PosterSurface } from '@/features/share/createPoster'
 import { bus } from '@/platform/bus'
-import { resetTestDevice, setTestDevice } from '@/platform/device'
-import { setDefaultNavigator } from '@/platform/nav/default'
 import { settle } from '@/platform/nav/testing'
-import { pluginControls } from '@/platform/plugins'
 import { getStorage, setStorage } from '@/platform/storage'
-import { resetUi, toastHistory } from '@/platform/ui/state'
+import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
 import { TAP_GUARD_MS } from '@/utils/utils'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import WorkErInfo from './workErInfo.vue'
+import { fakeTimers, useDetailTestBed } from './detailTestBed'
 import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_workErInfo/cardDetailRules'
 import { coverServices } from './_workErInfo/useWorkErInfoScreen'
 
@@ -26,33 +22,18 @@ const LOAD = '/entry/card/getBusinessCardByUniqueNoV2'
 const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const QR = '/entry/recruitment/getRecruitmentQrCodeV2'
 
-let wrapper: VueWrapper | undefined
+const bed = useDetailTestBed()
 
 async function openDetail(query: string) {
-  const screen = await openScreen({
+  const screen = bed.keep(await openScreen({
     route: CARD_DETAIL_ROUTE, screen: WorkErInfo, query, others: [LOGIN, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE], ready: '.card-info',
-  })
-  wrapper = screen.wrapper
+  }))
   return { ...screen, routes: screen.stack }
 }
-
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 const picture = (path: string): PosterImage => ({ source: {} as CanvasImageSource, width: 100, height: 100, path })
 
-beforeEach(() => {
-  setActivePinia(createPinia())
-  pluginControls.setMode('test')
-  pluginControls.reset()
-  setTestDevice({ platform: 'android' })
-})
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-  vi.useRealTimers()
   vi.restoreAllMocks()
-  resetTestDevice()
-  resetUi()
-  setDefaultNavigator(undefined)
 })
 
 describe('loading', () => {
@@ -64,7 +45,7 @@ describe('loading', () => {
     expect(d.find('[data-field="info-call-label"]').text()).toBe('联系工人')
     expect(gateway.logOf('/entry/browse/addV2')).toHaveLength(0)
     expect(d.find('[data-field="call-records"]').exists()).toBe(false)
-    const photos = () => wrapper!.findAll('.page--visible [data-field="experience"] .card-info__photo').length
+    const photos = () => d.wrapper.findAll('.page--visible [data-field="experience"] .card-info__photo').length
     expect(photos()).toBe(2)
     loginAs(BOSS)
     bus.$emit('LoginSuccess', true)
@@ -79,7 +60,7 @@ describe('loading', () => {
   it('opening the same card twice adds its read mark once, and a sharer\'s id is kept', async () => {
     setStorage('keyReadWorker', ['C30002'])
     await openDetail('uniqueNo=C30001&uuid=INV000009')
-    wrapper?.unmount()
+    bed.unmount()
     await openDetail('uniqueNo=C30001')
     expect(getStorage('keyReadWorker')).toEqual(['C30002', 'C30001'])
     expect(getStorage('sysuuid')).toBe('INV000009')

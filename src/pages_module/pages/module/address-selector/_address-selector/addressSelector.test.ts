@@ -10,24 +10,9 @@ import { EVENT_LOCATION_UPDATE, EVENT_RECEIVE_ADDRESS } from '@/common/event-nam
 import { isEspCity } from '@/utils/appUtil'
 import type { AddressSelectorServices } from './services'
 import type { LocationData } from '@/utils/location'
+import { deferred, type Deferred } from '@/test/deferred'
 
 // --- builders ------------------------------------------------------------------------------------
-
-interface Deferred<T> {
-  promise: Promise<T>
-  resolve: (value: T) => void
-  reject: (err: unknown) => void
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (err: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 const HOME: LngLat = { longitude: 121.4737, latitude: 31.2304 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { authApi } from '@/common/api/authApi'
-import { gateway, logCallBack, loginAs, useStandIn, WORKER } from '@/common/api/testing'
+import { answerLocalFiles, gateway, logCallBack, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { RequestFailure } from '@/common/failure'
 import { NETWORK_ERROR_TEXT } from '@/common/network'
 import { toastHistory } from '@/platform/ui/state'
@@ -11,6 +11,7 @@ import {
   DOWNLOADING_TEXT, type PreviewQuery, type PreviewServices,
 } from './videoPreview'
 import { parseUrl } from '@/platform/nav'
+import { deferred } from '@/test/deferred'
 
 const APP = 'http://app.test'
 const STORE = 'https://files.test'
@@ -71,26 +72,12 @@ function fakeServices(over: Partial<Pick<PreviewServices, 'upload' | 'download' 
   }
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 describe('upload outcomes through the request layer and the stand-in gateway', () => {
   useStandIn()
   beforeEach(() => {
     loginAs(WORKER)
-    const answer = globalThis.fetch
     // the recorder's local file, then the gateway
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).startsWith('blob:')
-        ? Promise.resolve(new Response(new Blob(['recorded video'], { type: 'video/webm;codecs=vp8,opus' })))
-        : answer(input, init))
+    answerLocalFiles(new Blob(['recorded video'], { type: 'video/webm;codecs=vp8,opus' }))
     // without XMLHttpRequest the upload goes by fetch, which the stand-in answers in process
     vi.stubGlobal('XMLHttpRequest', undefined)
   })

@@ -1,10 +1,10 @@
 // The viewers screen over the stand-in: the first page loads by itself, a pull-down on a 2g connection or none
 // ends as failed without a request, and a refused page keeps the rows shown.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { resetTestNetwork, setTestNetwork } from '@/platform/network'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import { BROWSE_RECORD_ROUTE, useBrowseRecordScreen } from './useBrowseRecordScreen'
 
 const PATH = '/entry/browse/browseMyCardOrRecruitV2'
@@ -15,12 +15,7 @@ afterEach(() => resetTestNetwork())
 async function open() {
   loginAs(WORKER)
   let s: ReturnType<typeof useBrowseRecordScreen> | undefined
-  const Screen = defineComponent({
-    setup() {
-      s = useBrowseRecordScreen()
-      return () => h('div')
-    },
-  })
+  const Screen = setupOnly(() => { s = useBrowseRecordScreen() })
   await openScreen({ route: BROWSE_RECORD_ROUTE, screen: Screen })
   if (!s) throw new Error('the screen did not set up')
   const screen = s

@@ -1,16 +1,17 @@
 // The partner home over the stand-in and the scriptable plug-ins: the summary asked once, the way to the
 // records with the summary, the partner's invitation, and the withdrawal behind a rewarded ad.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { getItem } from '@/common/storage'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
 import { decodeQueryRecord } from '@/platform/nav'
-import { applyMode, callLog, resetPlugins, script } from '@/platform/plugins/runtime'
+import { callLog, script } from '@/platform/plugins/runtime'
 import { toastHistory } from '@/platform/ui/state'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import Tuandui from '../tuandui.vue'
 import { AMOUNT_MISSING, RECORDS_ROUTE, usePartnerHomeScreen, WITHDRAW_SENT } from './usePartnerHomeScreen'
+import { useTestPlugins } from '@/test/testPlugins'
 
 useStandIn()
 
@@ -22,21 +23,12 @@ const WITHDRAW = '/entry/bossCooperationUser/proposerEarnings'
 
 let screen: ReturnType<typeof usePartnerHomeScreen>
 const openShare = vi.fn()
-const Host = defineComponent({
-  setup() {
-    screen = usePartnerHomeScreen({ openShare })
-    return () => h('div')
-  },
-})
+const Host = setupOnly(() => { screen = usePartnerHomeScreen({ openShare }) })
 
 const open = (query?: string) => openScreen({ route: ROUTE, screen: Host, others: [RECORDS_ROUTE], query })
 
-beforeEach(() => {
-  applyMode('test')
-  resetPlugins()
-  loginAs(BOSS)
-})
-afterEach(() => applyMode('demo'))
+useTestPlugins()
+beforeEach(() => loginAs(BOSS))
 
 describe('the partner home', () => {
   it('asks for the summary once, and opens the records with it', async () => {

@@ -1,10 +1,10 @@
 // The earnings details over the stand-in: the request of each tab and month, and the month set back to the
 // current one at a later show bringing that month's rows, so label and rows agree.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { monthOf } from '@/features/beanLedger/ledger'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import { useEarningsDetailsScreen } from './useEarningsDetailsScreen'
 
 useStandIn()
@@ -13,12 +13,7 @@ const ROUTE = '/pages_other/pages/hehuoren/workbeandetails/pageWorkBeanDetails'
 const RECORDS = '/entry/bossCooperationUser/getCooperationEarningsRecords'
 
 let screen: ReturnType<typeof useEarningsDetailsScreen>
-const Host = defineComponent({
-  setup() {
-    screen = useEarningsDetailsScreen({ picker: () => null })
-    return () => h('div')
-  },
-})
+const Host = setupOnly(() => { screen = useEarningsDetailsScreen({ picker: () => null }) })
 const asked = () => gateway.logOf(RECORDS).map(e => e.query)
 
 beforeEach(() => loginAs(BOSS))

@@ -1,22 +1,17 @@
 // The invitation records over the stand-in: the partner's own friends page by page, a tap one level down, and
 // a friend's list that leads nowhere further.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { encodeQueryRecord } from '@/platform/nav'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import { RECORDS_ROUTE, useInviteRecordsScreen } from './useInviteRecordsScreen'
 
 useStandIn()
 
 const LIST = '/entry/bossCooperationUser/getCooperationInviteUser'
 let screen: ReturnType<typeof useInviteRecordsScreen>
-const Host = defineComponent({
-  setup() {
-    screen = useInviteRecordsScreen()
-    return () => h('div')
-  },
-})
+const Host = setupOnly(() => { screen = useInviteRecordsScreen() })
 const asked = () => gateway.logOf(LIST).map(e => e.query)
 
 beforeEach(() => loginAs(BOSS))

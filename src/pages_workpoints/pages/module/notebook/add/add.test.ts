@@ -1,8 +1,7 @@
 // The note editor on the stand-in: "保存" held until its reply (a double tap makes one note), a save that waits
 // for a running upload and sends its address, and a failed picture that stops the save instead of being dropped.
 import { describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../../../gateway/fetch-adapter'
-import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { answerLocalFiles, gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -21,9 +20,7 @@ useStandIn()
 
 /** The stand-in, where a picked picture's local address also reads back (the test bed answers only the gateway). */
 function readPickedPictures(): void {
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
 }
 
 async function editor() {

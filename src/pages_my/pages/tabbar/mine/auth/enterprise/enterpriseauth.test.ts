@@ -1,8 +1,7 @@
 // The enterprise screen over the stand-in: where its opening leads by the statuses, the step and the button
 // it then shows, and a real-name submission answered with each status.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../../../../gateway/fetch-adapter'
-import { gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
+import { answerLocalFiles, gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { setTestPermission } from '@/platform/permission'
 import { answerModal, currentModal, toastHistory } from '@/platform/ui/state'
@@ -25,9 +24,7 @@ beforeEach(() => {
   pluginControls.setMode('test')
   setTestPermission('android.permission.CAMERA', 'granted')
   loginAs(WORKER)
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
 })
 afterEach(closeScreen)
 

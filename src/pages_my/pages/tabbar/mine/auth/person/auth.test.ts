@@ -1,8 +1,7 @@
 // The real-name form over the stand-in: what is typed survives a failed photo upload, the checks before a
 // submission, a refused submission keeping everything, and where a user with a status lands.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../../../../gateway/fetch-adapter'
-import { gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
+import { answerLocalFiles, gateway, loginAs, received, useStandIn, WORKER } from '@/common/api/testing'
 import { pluginControls } from '@/platform/plugins'
 import { setTestPermission } from '@/platform/permission'
 import { answerModal, currentModal, toastHistory } from '@/platform/ui/state'
@@ -21,9 +20,7 @@ beforeEach(() => {
   setTestPermission('camera', 'granted')
   setTestPermission('android.permission.CAMERA', 'granted')
   loginAs(WORKER)
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
 })
 afterEach(closeScreen)
 

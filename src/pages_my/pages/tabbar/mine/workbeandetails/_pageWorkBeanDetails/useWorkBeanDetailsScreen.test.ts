@@ -1,9 +1,9 @@
 // The ledger's month over the stand-in: a picked month is asked for, and the reset to the current month at the
 // next show asks for the current month's rows too, so label and rows agree.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { openScreen } from '@/test/openScreen'
+import { setupOnly } from '@/test/setupOnly'
 import { monthOf } from '@/features/beanLedger/ledger'
 import { useWorkBeanDetailsScreen } from './useWorkBeanDetailsScreen'
 
@@ -13,12 +13,7 @@ const ROUTE = '/pages_my/pages/tabbar/mine/workbeandetails/pageWorkBeanDetails'
 const LEDGER = '/entry/user/checkLaborBeanDetail'
 
 let screen: ReturnType<typeof useWorkBeanDetailsScreen>
-const Host = defineComponent({
-  setup() {
-    screen = useWorkBeanDetailsScreen({ picker: () => null })
-    return () => h('div')
-  },
-})
+const Host = setupOnly(() => { screen = useWorkBeanDetailsScreen({ picker: () => null }) })
 
 const asked = () => gateway.logOf(LEDGER).map(e => e.body as Record<string, unknown>)
 

@@ -2,9 +2,8 @@
 // the pictures still going up and refuses a failed one, the nine-picture cap, the receivers of the picker's
 // latest answer, speech appended, and a stored log opened and saved in edit mode.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gatewayFetch } from '../../../../../../../gateway/fetch-adapter'
 import { workLogs } from '../../../../../../../gateway/handlers/worklog'
-import { BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
+import { answerLocalFiles, BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
 import { EVENT_REFRESH_PAGE, EVENT_RETURN_RECEIVE_MEMBER } from '@/common/event-names'
 import { NOT_HEARD_TOAST } from '@/components/voiceInput'
 import { bus } from '@/platform/bus'
@@ -41,9 +40,7 @@ afterEach(() => off())
 async function open(query: Record<string, string> = { projectInfo: encodeQueryRecord(TEAM) }) {
   const s = await openScreen({ route: ROUTE, screen: Publish, query, ready: '[data-action="save"]' })
   // the picked pictures are device files the upload reads first
-  const toGateway = gatewayFetch(gateway)
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).startsWith('blob:') ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }))) : toGateway(input, init))
+  answerLocalFiles()
   return s
 }
 
