@@ -63,7 +63,8 @@ describe('loading', () => {
     bed.unmount()
     await openDetail('uniqueNo=C30001')
     expect(getStorage('keyReadWorker')).toEqual(['C30002', 'C30001'])
-    expect(getStorage('sysuuid')).toBe('INV000009')
+    // the sharing code keeps it once it is in: the screen loads it on its first use
+    await vi.waitFor(() => expect(getStorage('sysuuid')).toBe('INV000009'))
   })
 
   it('a refused load keeps the placeholders and shows the gateway\'s message once', async () => {
