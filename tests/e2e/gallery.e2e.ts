@@ -257,6 +257,27 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'bar-button-pills',
+    where: 'stage',
+    texts: ['立即开启', '拨打', '去修改'],
+    check: async (scope, page) => {
+      // the variables give each pill its width, weight and text colour; the small ones hug their text
+      const look = (pill: string) => scope.locator(`[data-pill="${pill}"]`).evaluate((b) => {
+        const css = getComputedStyle(b)
+        const app = document.getElementById('app')!.getBoundingClientRect().width
+        return { rpx: (b.getBoundingClientRect().width * 750) / app, weight: css.fontWeight, color: css.color, display: css.display }
+      })
+      const [wide, small, plain] = await Promise.all(['wide', 'small', 'plain'].map(look))
+      expect([Math.round(wide.rpx), wide.weight]).toEqual([560, '600'])
+      expect(small.display).toBe('flex')
+      expect(small.rpx).toBeLessThan(200)
+      expect(plain.display).toBe('inline-block')
+      expect(plain.color).not.toBe(small.color)
+      await scope.locator('[data-pill="wide"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('立即开启')
+    },
+  },
+  {
     name: 'wechat-dialog-paid',
     where: 'overlay',
     texts: ['请确认微信支付是否完成', '如果微信支付已成功请点击支付完成二次确认哦!未支付成功可以点击重新支付再次支付', '重新支付', '支付完成'],
