@@ -328,6 +328,23 @@ const MORE = [
   { name: 'living-kind-name', route: 'pages_record/pages/customLiving/pageCustomLiving', query: 'type=1', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="add-class"] >> nth=0' },
   { name: 'filter-projects', route: 'pages_record/pages/select/select-project-team/select-project-team', query: 'dataType=project&parm=P60010', as: 'boss', storage: { shenfen: 1 } },
   { name: 'on-site-workers-ticks', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="batch-exit"]' },
+  // the wide pill buttons of the my-area screens (the kit's bar button)
+  { name: 'scan-login', route: 'pages_my/pages/scanCodeLogin/scanCodeLogin', query: 'str=ABC123', as: 'worker' },
+  { name: 'identity-first', route: 'pages_my/pages/switchIdentity/switchIdentity', query: 'type=add', as: 'worker' },
+  { name: 'identity-switch', route: 'pages_my/pages/switchIdentity/switchIdentity', as: 'worker' },
+  { name: 'enterprise-info', route: 'pages_my/pages/tabbar/mine/auth/enterprise/info/info', query: 'isLoad=1', as: 'worker' },
+  { name: 'enterprise-rights', route: 'pages_my/pages/tabbar/mine/auth/enterprise/info/info', query: 'isLoad=1', as: 'worker', tap: '[data-action="rights"]' },
+  { name: 'set-password', route: 'pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'change-password', route: 'pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'cancel-code', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'cancel-explain', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain', as: 'worker' },
+  { name: 'card-preview-work-types', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="work-types"]' },
+  { name: 'browsing-records-empty', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'newcomer' },
+  { name: 'who-see-empty', route: 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork', query: 'userUniqueNo=U10001', as: 'worker' },
+  { name: 'job-service-orders', route: 'pages_my/pages/entryTalentRecords/entryTalentRecords', as: 'worker' },
+  { name: 'personal-phone', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker', tap: '[data-row="phone"]' },
+  { name: 'mini-pay-paid', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: `title=${encodeURIComponent('测试300工友豆')}&price=25&outTradeNo=T00000001&random=0.1`, as: 'worker' },
+  { name: 'mini-pay-failed', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: 'title=x&price=1&outTradeNo=T99999999&random=0.2', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
