@@ -345,6 +345,8 @@ const MORE = [
   { name: 'personal-phone', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker', tap: '[data-row="phone"]' },
   { name: 'mini-pay-paid', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: `title=${encodeURIComponent('测试300工友豆')}&price=25&outTradeNo=T00000001&random=0.1`, as: 'worker' },
   { name: 'mini-pay-failed', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: 'title=x&price=1&outTradeNo=T99999999&random=0.2', as: 'worker' },
+  { name: 'post-viewers', route: 'pages_my/pages/tabbar-5-detial/browseRecord/browseRecord', query: 'type=2&uniqueNo=R20001', as: 'boss' },
+  { name: 'contract-records', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
