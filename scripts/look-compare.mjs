@@ -146,6 +146,11 @@ async function toppings(gateway) {
   await call(gateway, 'POST', '/entry/placed/add', { ...top, count: 6, userNo: SEEDED.worker.uniqueNo, uniqueNo: 'C30001', type: '1' }, { 'Pellomar-satoken': tokenFor(SEEDED.worker) })
 }
 
+/** The job service's terms refused once, so the screen offers to load them again. */
+async function busyTerms(gateway) {
+  gateway.script({ path: '/entry/brevano/getBrevano', reply: { code: 'B0001', message: '系统繁忙' } })
+}
+
 /** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
 async function freeTopping(gateway) {
   gateway.script({
@@ -347,6 +352,8 @@ const MORE = [
   { name: 'mini-pay-failed', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: 'title=x&price=1&outTradeNo=T99999999&random=0.2', as: 'worker' },
   { name: 'post-viewers', route: 'pages_my/pages/tabbar-5-detial/browseRecord/browseRecord', query: 'type=2&uniqueNo=R20001', as: 'boss' },
   { name: 'contract-records', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'job-service-failed', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', seed: busyTerms },
+  { name: 'card-preview-second-style', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="style"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
