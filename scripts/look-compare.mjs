@@ -354,6 +354,7 @@ const MORE = [
   { name: 'contract-records', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
   { name: 'job-service-failed', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', seed: busyTerms },
   { name: 'card-preview-second-style', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="style"]' },
+  { name: 'topping-free-no-area', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004' })}`, as: 'boss', seed: freeTopping },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
