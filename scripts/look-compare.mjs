@@ -355,6 +355,7 @@ const MORE = [
   { name: 'job-service-failed', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', seed: busyTerms },
   { name: 'card-preview-second-style', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="style"]' },
   { name: 'topping-free-no-area', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004' })}`, as: 'boss', seed: freeTopping },
+  { name: 'enterprise-auth-upload', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1&isReDo=1', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
