@@ -139,6 +139,11 @@ async function postWithoutLabels(gateway) {
   gateway.script({ method: 'GET', path, reply: { code: '00000', message: '', data } })
 }
 
+/** The job service's terms refused once, so the screen offers to load them again. */
+async function busyTerms(gateway) {
+  gateway.script({ path: '/entry/brevano/getBrevano', reply: { code: 'B0001', message: '系统繁忙' } })
+}
+
 /** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
 async function freeTopping(gateway) {
   gateway.script({
@@ -323,6 +328,29 @@ const MORE = [
   { name: 'on-site-workers-ticks', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="batch-exit"]' },
   { name: 'my-posts-perfect', route: 'pages_my/pages/tabbar-5-detial/pagePublishRecruit', as: 'boss', seed: postWithoutLabels },
   { name: 'address-book-add', route: 'pages_record/pages/address-book/address-book', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="add"]' },
+  // the wide pill buttons of the my-area screens (the kit's bar button)
+  { name: 'scan-login', route: 'pages_my/pages/scanCodeLogin/scanCodeLogin', query: 'str=ABC123', as: 'worker' },
+  { name: 'identity-first', route: 'pages_my/pages/switchIdentity/switchIdentity', query: 'type=add', as: 'worker' },
+  { name: 'identity-switch', route: 'pages_my/pages/switchIdentity/switchIdentity', as: 'worker' },
+  { name: 'enterprise-info', route: 'pages_my/pages/tabbar/mine/auth/enterprise/info/info', query: 'isLoad=1', as: 'worker' },
+  { name: 'enterprise-rights', route: 'pages_my/pages/tabbar/mine/auth/enterprise/info/info', query: 'isLoad=1', as: 'worker', tap: '[data-action="rights"]' },
+  { name: 'set-password', route: 'pages_my/pages/tabbar-5-detial/setting/pageSetPwsManage', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'change-password', route: 'pages_my/pages/tabbar-5-detial/setting/pageResetPwsManager', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'cancel-code', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/logoutverification/pageVerificationCode', query: 'mobile=13800000001', as: 'worker' },
+  { name: 'cancel-explain', route: 'pages_my/pages/tabbar-5-detial/setting/cancelAccount/explain/pageCancelAccountExplain', as: 'worker' },
+  { name: 'card-preview-work-types', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="work-types"]' },
+  { name: 'browsing-records-empty', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'newcomer' },
+  { name: 'who-see-empty', route: 'pages_my/pages/tabbar-5-detial/pageWhoSeeMineWork', query: 'userUniqueNo=U10001', as: 'worker' },
+  { name: 'job-service-orders', route: 'pages_my/pages/entryTalentRecords/entryTalentRecords', as: 'worker' },
+  { name: 'personal-phone', route: 'pages_my/pages/tabbar-5-detial/pagePersonalData', as: 'worker', tap: '[data-row="phone"]' },
+  { name: 'mini-pay-paid', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: `title=${encodeURIComponent('测试300工友豆')}&price=25&outTradeNo=T00000001&random=0.1`, as: 'worker' },
+  { name: 'mini-pay-failed', route: 'pages_my/pages/tabbar/mine/recharge/pageIosRecharge', query: 'title=x&price=1&outTradeNo=T99999999&random=0.2', as: 'worker' },
+  { name: 'post-viewers', route: 'pages_my/pages/tabbar-5-detial/browseRecord/browseRecord', query: 'type=2&uniqueNo=R20001', as: 'boss' },
+  { name: 'contract-records', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'job-service-failed', route: 'pages_my/pages/entryTalent/entryTalent', as: 'worker', seed: busyTerms },
+  { name: 'card-preview-second-style', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="style"]' },
+  { name: 'topping-free-no-area', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004' })}`, as: 'boss', seed: freeTopping },
+  { name: 'enterprise-auth-upload', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1&isReDo=1', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

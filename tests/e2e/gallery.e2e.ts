@@ -651,6 +651,18 @@ const CASES: Case[] = [
       await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('close')
     },
   },
+  {
+    name: 'screen-frame',
+    where: 'stage',
+    texts: ['工作地址', '页面内容'],
+    check: async (scope) => {
+      // the head band on top, the body filling the rest of the column
+      const [frame, head, body] = await Promise.all(['.app-screen-frame', '.app-screen-frame__head', '.gallery__screen-body'].map((s) => scope.locator(s).boundingBox()))
+      expect([head?.y, head?.width]).toEqual([frame?.y, frame?.width])
+      expect(Math.abs((head?.y ?? 0) + (head?.height ?? 0) - (body?.y ?? 0))).toBeLessThan(1)
+      expect(Math.abs((body?.y ?? 0) + (body?.height ?? 0) - (frame?.y ?? 0) - (frame?.height ?? 0))).toBeLessThan(1)
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

@@ -26,6 +26,11 @@ describe('BottomBar', () => {
     expect(button.classes()).toEqual(['app-bar-button', look])
   })
 
+  it('draws an inline pill of any kind as wide as its words', () => {
+    const pill = mount(BarButton, { props: { kind: 'outline', inline: true }, slots: { default: () => '去认证' } })
+    expect(pill.classes()).toEqual(['app-bar-button', 'is-outline', 'is-inline'])
+  })
+
   it('hands attributes and the tap to the button itself', async () => {
     const tap = vi.fn()
     const button = mount(BarButton, { attrs: { 'data-action': 'save', onClick: tap }, slots: { default: () => '保存' } })

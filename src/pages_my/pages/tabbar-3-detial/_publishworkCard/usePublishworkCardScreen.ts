@@ -8,7 +8,7 @@ import { cardApi } from '@/common/api/cardApi'
 import { contactCardApi } from '@/common/api/contactCardApi'
 import type { CardPlace, JobBusinessCard } from '@/common/api/cardTypes'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
-import { answered, tellUnshown } from '@/common/failure'
+import { answered } from '@/common/failure'
 import { useAction } from '@/common/useRequest'
 import { getItem, isLogin, putItem } from '@/common/storage'
 import { STORAGE_KEY_CARD_PUBLISH_GPS_PROMPTED, STORAGE_KEY_SYSUUID, STORAGE_KEY_TASK_PERFECT_CRED } from '@/common/storage-keys'
@@ -20,12 +20,13 @@ import type { SelectAllTag } from '@/components/fliterItem/types'
 import { readWorkTypes } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, urlOf, useOpenForResult } from '@/platform/nav'
-import { pickArea, pickWorkTypes, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
+import { pickArea, pickWorkTypes, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/features/workerCard'
 import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/features/workerCard'
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/features/workerCard'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
+import { pickerStart } from '@/pages_my/shared/cardPlaces/pickerStart'
 import { isRecord, textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
@@ -159,18 +160,9 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
   }
 
   async function openAreaPicker(): Promise<void> {
-    let held = state.areaData0
-    const located = held && (held as AreaData).isLocation === 1 ? textOf((held as AreaData).diqu2SelValue) : ''
-    if (located) {
-      try {
-        held = (await preselectionByName(located)) ?? held
-      } catch (reason) {
-        tellUnshown(reason)
-        // the look-up failed and told once (a reply without a body here, the rest by the request layer): the picker stays closed
-        return
-      }
-      state.areaData0 = held
-    }
+    const held = await pickerStart(state.areaData0)
+    if (held === false) return
+    state.areaData0 = held
     const pick = await pickArea({ areaData: held, item: { canMultiSelect: true, maxMultiSelect: MAX_PLACES, showCounty: false } }, url => opener.open(url))
     if (!pick) return
     state.areaData0 = pick

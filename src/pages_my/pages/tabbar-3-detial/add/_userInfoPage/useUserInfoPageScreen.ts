@@ -5,7 +5,7 @@ import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { cardApi } from '@/common/api/cardApi'
 import type { CardPlace } from '@/common/api/cardTypes'
 import { EVENT_UPDATA_LUCKYDRAW, EVENT_UPDATE_CARD_STEP_TWO, EVENT_UPDATE_WORKCARD_POP } from '@/common/event-names'
-import { answered, tellUnshown } from '@/common/failure'
+import { answered } from '@/common/failure'
 import { getItem, putItem } from '@/common/storage'
 import {
   STORAGE_KEY_CARD_PRESENT_GPS_PROMPTED, STORAGE_KEY_CARD_WANTED_GPS_PROMPTED, STORAGE_KEY_TASK_PERFECT_CRED,
@@ -17,12 +17,13 @@ import type { PopExpose } from '@/components/pop/types'
 import { readWorkTypes } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
 import { decodeQueryRecord, navigateTo, onLoad, urlOf, useOpenForResult, usePageEvents } from '@/platform/nav'
-import { pickArea, preselectionByName, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
+import { pickArea, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import {
   BAD_PHONE_TOAST, MOBILE_PATTERN, NO_CODE_TOAST, NO_PHONE_TOAST, digitsOf, useCodeButton,
 } from '@/features/workerCard'
 import { preselectionOf, presentPlaceOf, wantedPlacesOf } from '@/features/workerCard'
 import { LABEL_EDITOR_ROUTE, readCard } from '@/features/workerCard'
+import { pickerStart } from '@/pages_my/shared/cardPlaces/pickerStart'
 import { isRecord, textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
@@ -116,17 +117,8 @@ export function useUserInfoPageScreen(refs: BasicInfoRefs) {
 
   async function openPicker(row: Row): Promise<void> {
     const field = row === 'wanted' ? 'areaData0' : 'areaData1'
-    let held = state[field] ?? (row === 'wanted' ? preselectionOf(state.editItem.expectedWorkPlace) : preselectionOf((state.editItem.nowWorkPlace ?? []).slice(0, 1)))
-    const located = held && (held as AreaData).isLocation === 1 ? textOf((held as AreaData).diqu2SelValue) : ''
-    if (located) {
-      try {
-        held = (await preselectionByName(located)) ?? held
-      } catch (reason) {
-        tellUnshown(reason)
-        // the look-up failed and told once (a reply without a body here, the rest by the request layer): the picker stays closed
-        return
-      }
-    }
+    const held = await pickerStart(state[field] ?? (row === 'wanted' ? preselectionOf(state.editItem.expectedWorkPlace) : preselectionOf((state.editItem.nowWorkPlace ?? []).slice(0, 1))))
+    if (held === false) return
     const item = row === 'wanted'
       ? { canMultiSelect: true, maxMultiSelect: MAX_PLACES, showCounty: false }
       : { canMultiSelect: false, maxMultiSelect: 1, showCounty: false }

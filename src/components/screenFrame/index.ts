@@ -1,0 +1,1 @@
+export { default as ScreenFrame } from './ScreenFrame.vue'
