@@ -21,7 +21,7 @@ import {
   browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, PAID_KINDS, paidDialog, showsCounts,
   postDetailUrl, postLabelsUrl, posterUrl, toppingUrl, type PaidKind,
 } from './myPosts'
-import { createNamedHolds } from '@/utils/actionGuard'
+import { createNamedHolds } from '@/utils/namedHolds'
 import { isRecord } from '@/utils/record'
 
 export const PAGE_SIZE = 10

@@ -7,7 +7,8 @@
 //   no stored search area  -> the silent IP look-up, stored under `location_worker`
 //   then                   -> the page, narrowed only in the look with own posts
 // A page that arrives after the list was reset (another area, the switch, a reload) is dropped by the list.
-import { createActionGuard, createNamedHolds } from '@/utils/actionGuard'
+import { createActionGuard } from '@/utils/actionGuard'
+import { createNamedHolds } from '@/utils/namedHolds'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/features/pickers/pickers'
