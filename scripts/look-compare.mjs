@@ -332,6 +332,7 @@ const MORE = [
   { name: 'video-recorder', route: 'pages_module/pages/module/videoresume/videoresume', as: 'worker' },
   { name: 'recommend-workers', route: 'pages_chat/pages/chat/module/recommendWorker/recommendWorker', as: 'boss' },
   { name: 'subscribe', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker' },
+  { name: 'package-records', route: 'pages_cheer/pages/record', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
