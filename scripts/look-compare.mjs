@@ -351,6 +351,11 @@ const MORE = [
   { name: 'card-preview-second-style', route: 'pages_my/pages/tabbar-3-detial/pagePreviewCard', as: 'worker', tap: '[data-action="style"]' },
   { name: 'topping-free-no-area', route: 'pages_my/pages/tabbar-5-detial/pageTopping', query: `uniqueNo=R20004&type=0&ispublish=1&obj=${json({ uniqueNo: 'R20004' })}`, as: 'boss', seed: freeTopping },
   { name: 'enterprise-auth-upload', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1&isReDo=1', as: 'worker' },
+  { name: 'worker-chooser', route: 'pages/tabbar/tabbar-1-1/tabbar-worker', as: 'boss', tap: '[data-action="chooser"]' },
+  { name: 'video-recorder', route: 'pages_module/pages/module/videoresume/videoresume', as: 'worker' },
+  { name: 'recommend-workers', route: 'pages_chat/pages/chat/module/recommendWorker/recommendWorker', as: 'boss' },
+  { name: 'subscribe', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker' },
+  { name: 'package-records', route: 'pages_cheer/pages/record', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -663,6 +663,33 @@ const CASES: Case[] = [
       expect(Math.abs((body?.y ?? 0) + (body?.height ?? 0) - (frame?.y ?? 0) - (frame?.height ?? 0))).toBeLessThan(1)
     },
   },
+  {
+    name: 'pill-button',
+    where: 'stage',
+    texts: ['发布招工', '示例视频'],
+    check: async (scope, page) => {
+      // a round end: the corner is half the height; the icon stands in a row with the words
+      const box = await scope.locator('[data-action="pill"]').evaluate((b) => ({ h: b.getBoundingClientRect().height, r: parseFloat(getComputedStyle(b).borderTopLeftRadius) }))
+      expect(Math.abs(box.r - box.h / 2)).toBeLessThan(0.5)
+      const [pill, icon] = await Promise.all([scope.locator('.gallery__pill-ring').boundingBox(), scope.locator('.gallery__pill-ring svg').boundingBox()])
+      expect(pill && icon && Math.abs(icon.y + icon.height / 2 - (pill.y + pill.height / 2))).toBeLessThan(1)
+      await scope.locator('[data-action="pill"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('pill')
+    },
+  },
+  {
+    name: 'line-field',
+    where: 'stage',
+    texts: ['获取验证码'],
+    check: async (scope) => {
+      // numbers only, up to the field's count; each row is underlined
+      const phone = scope.locator('input').first()
+      await phone.fill('138 00x0001')
+      await expect.poll(() => phone.inputValue()).toBe('138000001')
+      expect(await scope.locator('input').nth(1).inputValue()).toBe('1234')
+      expect(await scope.locator('.app-line-field').first().evaluate((f) => getComputedStyle(f).borderBottomStyle)).toBe('solid')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

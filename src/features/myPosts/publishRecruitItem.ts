@@ -8,7 +8,7 @@
 //   "重新发布"        -> at once, no question -> host's "重新发布成功" -> gotoZhiding -> the topping page
 //   countdown ends   -> all four lists reload, `publishJobSucc`: only for a countdown that was running when the
 //                       post arrived, once per post and end (a topping reported already over would loop)
-import { shallowReactive } from 'vue'
+import { shallowReactive, toRef } from 'vue'
 import type { ApiReply, Key, Page } from '@/common/api/types'
 import type { BeanRule, MyRecruitmentItem, Recruitment } from '@/common/api/recruitmentTypes'
 import { answered } from '@/common/failure'
@@ -21,6 +21,7 @@ import {
   browseRecordUrl, countOf, editPostUrl, hasCountdown, kindOfTitle, manageSheetItems, PAID_KINDS, paidDialog, showsCounts,
   postDetailUrl, postLabelsUrl, posterUrl, toppingUrl, type PaidKind,
 } from './myPosts'
+import { createNamedHolds } from '@/utils/namedHolds'
 import { isRecord } from '@/utils/record'
 
 export const PAGE_SIZE = 10
@@ -170,17 +171,7 @@ export function createPublishRecruitItem(deps: PublishRecruitItemDeps) {
 
   // --- holding ---------------------------------------------------------------------------------------
 
-  async function hold(name: string, work: () => Promise<void>): Promise<void> {
-    if (state.holding.has(name)) return
-    state.holding = new Set([...state.holding, name])
-    try {
-      await work()
-    } finally {
-      const left = new Set(state.holding)
-      left.delete(name)
-      state.holding = left
-    }
-  }
+  const hold = createNamedHolds(toRef(state, 'holding'))
 
   // --- result events ---------------------------------------------------------------------------------
 

@@ -8,6 +8,7 @@
 //   then                   -> the page, narrowed only in the look with own posts
 // A page that arrives after the list was reset (another area, the switch, a reload) is dropped by the list.
 import { createActionGuard } from '@/utils/actionGuard'
+import { createNamedHolds } from '@/utils/namedHolds'
 import { firstOffer } from '@/components/localPop/oncePrompt'
 import { reactive, ref } from 'vue'
 import type { AreaData, AreaPreselection, PickAreaOptions } from '@/features/pickers/pickers'
@@ -322,17 +323,7 @@ export function createWorkerTab(deps: WorkerTabDeps) {
   const openManageFromBar = () => whenLoggedIn(openManage)
 
   /** Runs an action of the bar once: a tap while it waits for the gateway (or its screen) is ignored. */
-  async function hold(name: string, work: () => Promise<void>): Promise<void> {
-    if (holding.value.has(name)) return
-    holding.value = new Set([...holding.value, name])
-    try {
-      await work()
-    } finally {
-      const left = new Set(holding.value)
-      left.delete(name)
-      holding.value = left
-    }
-  }
+  const hold = createNamedHolds(holding)
 
   /** "刷新": the price of a post refresh first, then the dialog. */
   function clickRefreshPop(): Promise<void> {

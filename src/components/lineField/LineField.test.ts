@@ -1,14 +1,14 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import LoginField from './LoginField.vue'
+import { LineField } from '.'
 
-describe('LoginField', () => {
+describe('LineField', () => {
   it.each([
     [{ digits: 11 }, '138-0000 0001x99', '13800000001', 'tel'],
     [{ digits: 4 }, '12a345', '1234', 'tel'],
     [{ type: 'password' }, 'pass word', 'pass word', 'password'],
   ])('with %o keeps what is typed as the model', async (props, typed, kept, type) => {
-    const field = mount(LoginField, { props: { ...props, modelValue: '', placeholder: '请输入', autocomplete: 'off' } })
+    const field = mount(LineField, { props: { ...props, modelValue: '', placeholder: '请输入', autocomplete: 'off' } })
     const input = field.find('input')
     expect(input.attributes('type')).toBe(type)
     await input.setValue(typed)
