@@ -330,6 +330,8 @@ const MORE = [
   { name: 'on-site-workers-ticks', route: 'pages_record/pages/online-worker/online-worker', query: 'data=%7B%22projectId%22%3A%22P60010%22%2C%22teamId%22%3A%22T60011%22%2C%22projectName%22%3A%22%E6%B5%8B%E8%AF%95%E8%8A%B1%E5%9B%AD%E4%B8%80%E6%9C%9F%22%2C%22teamName%22%3A%22%E6%B5%8B%E8%AF%95%E6%9C%A8%E5%B7%A5%E7%8F%AD%22%7D', as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="batch-exit"]' },
   { name: 'notebook', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker' },
   { name: 'goods-search', route: 'pages_secondhand/pages/search/pageSearchShop', as: 'worker' },
+  { name: 'goods-publish', route: 'pages_secondhand/pages/publish/publish', as: 'worker' },
+  { name: 'resume-form', route: 'pages_invatepages/pages/posterDesignForm/posterDesignForm', query: 'scene=PW70001', as: 'worker' },
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
