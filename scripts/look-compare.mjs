@@ -129,6 +129,13 @@ async function livingEntries(gateway) {
   }
 }
 
+async function goodsCalled(gateway) {
+  const headers = { 'Pellomar-satoken': tokenFor(SEEDED.worker) }
+  for (const informationNo of ['SH1000', 'SH1001']) {
+    await call(gateway, 'POST', '/entry/tradingContactRecord/add', { userUniqueNo: SEEDED.worker.uniqueNo, informationNo }, headers)
+  }
+}
+
 /** A picture of one colour, as an address a record can carry. */
 const square = (fill) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${fill}"/></svg>`)}`
 
@@ -332,6 +339,8 @@ const MORE = [
   { name: 'goods-search', route: 'pages_secondhand/pages/search/pageSearchShop', as: 'worker' },
   { name: 'goods-publish', route: 'pages_secondhand/pages/publish/publish', as: 'worker' },
   { name: 'resume-form', route: 'pages_invatepages/pages/posterDesignForm/posterDesignForm', query: 'scene=PW70001', as: 'worker' },
+  { name: 'goods-calls-rows', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker', seed: goodsCalled },
+  { name: 'poster-forms-rows', route: 'pages_invatepages/pages/posterFormList/posterFormList', query: 'placardWorksNo=PW70001', as: 'boss' },
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
