@@ -343,6 +343,8 @@ const MORE = [
   { name: 'poster-forms-rows', route: 'pages_invatepages/pages/posterFormList/posterFormList', query: 'placardWorksNo=PW70001', as: 'boss' },
   { name: 'note-download', route: 'pages_workpoints/pages/module/notebook/download/download', query: `path=${encodeURIComponent('/notebook/export/测试记事.xlsx')}`, as: 'worker' },
   { name: 'reconciliation-share', route: 'pages_workpoints/pages/workReconciliation/workReconciliation', query: `projectId=P60010&teamId=T60011&myProjectId=P60001&projectName=${encodeURIComponent('测试工友自记项目')}&showSalarySign=true`, as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="share"]' },
+  { name: 'goods-detail', route: 'pages_secondhand/pages/details/detail', query: 'uniqueNo=SH1000', as: 'worker' },
+  { name: 'my-goods-rows', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'boss' },
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
