@@ -44,15 +44,6 @@ describe('PagingList', () => {
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
-  it('with emptyReload, an empty page 1 offers "重新加载", which asks for page 1 again', async () => {
-    const fetch = vi.fn(async () => ({ rows: [] as string[], totalPage: 0 }))
-    const wrapper = mountList(fetch, { empty: { tip: '暂无数据' }, emptyReload: true })
-    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__tip').text()).toBe('暂无数据'), { timeout: 5000 })
-    await wrapper.get('.app-empty-list-view__button').trigger('click')
-    await flushPromises()
-    expect([wrapper.get('.app-empty-list-view__button').text(), fetch.mock.calls.length]).toEqual(['重新加载', 2])
-  })
-
   it('takes a screen\'s own end text and footer, and leaves the empty view out when asked', async () => {
     const footer = () => h('aside', { class: 'after' }, '平台正在筛选')
     const ended = mount(PagingList, {

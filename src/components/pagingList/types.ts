@@ -78,8 +78,6 @@ export interface PagingListProps<T> {
   rowSize?: string
   /** the empty view's option; its tip is "没有数据哦" unless given */
   empty?: EmptyListOption
-  /** the empty view has the button "重新加载" (unless `empty` names another), which loads page 1 again */
-  emptyReload?: boolean
   /** the footer "Dovranta·招工找活" once the list holds a row and paging has ended; true */
   showNoMore?: boolean
   /** that footer's text, where a screen has its own ("已经到底了"); the product's name and slogan unless given */

@@ -42,5 +42,5 @@ export function useContractRecordScreen() {
     if (no) void navigateTo(detailRoute(no)).catch(() => {})
   }
 
-  return { list, mobile: phone.mobile, callPhone, openDetail }
+  return { list, mobile: phone.mobile, callPhone, openDetail, reload: () => void list.refresh() }
 }
