@@ -114,6 +114,13 @@ async function livingEntries(gateway) {
   }
 }
 
+async function goodsCalled(gateway) {
+  const headers = { 'Pellomar-satoken': tokenFor(SEEDED.worker) }
+  for (const informationNo of ['SH1000', 'SH1001']) {
+    await call(gateway, 'POST', '/entry/tradingContactRecord/add', { userUniqueNo: SEEDED.worker.uniqueNo, informationNo }, headers)
+  }
+}
+
 /** A picture of one colour, as an address a record can carry. */
 const square = (fill) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${fill}"/></svg>`)}`
 
@@ -356,6 +363,19 @@ const MORE = [
   { name: 'recommend-workers', route: 'pages_chat/pages/chat/module/recommendWorker/recommendWorker', as: 'boss' },
   { name: 'subscribe', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker' },
   { name: 'package-records', route: 'pages_cheer/pages/record', as: 'worker' },
+  { name: 'notebook', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker' },
+  { name: 'goods-search', route: 'pages_secondhand/pages/search/pageSearchShop', as: 'worker' },
+  { name: 'goods-publish', route: 'pages_secondhand/pages/publish/publish', as: 'worker' },
+  { name: 'resume-form', route: 'pages_invatepages/pages/posterDesignForm/posterDesignForm', query: 'scene=PW70001', as: 'worker' },
+  { name: 'goods-calls-rows', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker', seed: goodsCalled },
+  { name: 'poster-forms-rows', route: 'pages_invatepages/pages/posterFormList/posterFormList', query: 'placardWorksNo=PW70001', as: 'boss' },
+  { name: 'note-download', route: 'pages_workpoints/pages/module/notebook/download/download', query: `path=${encodeURIComponent('/notebook/export/测试记事.xlsx')}`, as: 'worker' },
+  { name: 'reconciliation-share', route: 'pages_workpoints/pages/workReconciliation/workReconciliation', query: `projectId=P60010&teamId=T60011&myProjectId=P60001&projectName=${encodeURIComponent('测试工友自记项目')}&showSalarySign=true`, as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="share"]' },
+  { name: 'goods-detail', route: 'pages_secondhand/pages/details/detail', query: 'uniqueNo=SH1000', as: 'worker' },
+  { name: 'my-goods-rows', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'boss' },
+  { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
+  { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
+  { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

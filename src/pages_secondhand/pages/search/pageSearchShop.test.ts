@@ -16,7 +16,7 @@ async function search(query: Record<string, string>, typed?: string) {
   const heard = vi.fn()
   const off = bus.$on(EVENT_SEARCH_CONFIG_INFO, heard)
   const s = await openScreen({ route: ROUTE, screen: Search, query })
-  if (typed !== undefined) await s.wrapper.find('.page--visible [data-part="keyword"]').setValue(typed)
+  if (typed !== undefined) await s.wrapper.find('.page--visible [data-part="keyword"] input').setValue(typed)
   await s.tap('[data-action="search"]')
   await vi.waitFor(() => expect(s.routes()).toEqual([BELOW_ROUTE]))
   off()

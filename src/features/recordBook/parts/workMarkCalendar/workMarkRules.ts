@@ -144,11 +144,7 @@ export function withMarks(cells: readonly DayCell[], days: readonly CalendarDay[
 }
 
 /** Forward for 0→1, 1→2 and 2→0 in a ring of three; backward otherwise. */
-export function directionOf(from: number, to: number): Direction {
-  return (to - from + 3) % 3 === 1 ? 1 : -1
-}
-
-export const ringIndex = (i: number) => ((i % 3) + 3) % 3
+export { ringIndex, ringStep as directionOf } from '../circularSwiper/ring'
 
 export const findCell = (cells: readonly DayCell[], d: SimpleDate) => cells.find(c => sameDay(cellDate(c), d))
 

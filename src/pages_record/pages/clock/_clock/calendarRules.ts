@@ -1,13 +1,13 @@
 // The clock-in calendar's rules: the cells of a week or a month page, the three circular pages around the
 // selected date, paging back and forward, and whether the forward text is active. No Vue here.
 import { lunarDetail as lunarDay, type LunarDetail as LunarDay } from '@/components/kestrinCalendar/lunar'
+import { dateText, daysInMonth, sameDay, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/simpleDate'
 
-export interface Ymd {
-  year: number
-  /** 1..12 */
-  month: number
-  day: number
-}
+export { dateText, sameDay }
+/** Paging from one of the three circular pages to another. */
+export { ringIndex, ringStep as swipeStep } from '@/features/recordBook/parts/circularSwiper/ring'
+
+export type Ymd = SimpleDate
 
 export type DayType = 'pre' | 'normal' | 'next'
 
@@ -68,23 +68,8 @@ export function weekdayOf(d: Ymd): number {
   return new Date(toUtc(d)).getUTCDay()
 }
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate()
-}
-
-export function sameDay(a: Ymd, b: Ymd): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day
-}
-
 export function ymdOf(date: Date): Ymd {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD", month and day with two digits. */
-export function dateText(d: Ymd): string {
-  return `${d.year}-${pad(d.month)}-${pad(d.day)}`
 }
 
 /** The same day `n` months away, cut to the length of that month. */
@@ -191,12 +176,6 @@ export function pagedDate(selected: Ymd, mode: CalendarMode, step: -1 | 1): Ymd 
   return addDays(sundayOf(addDays(selected, 7 * step)), 1)
 }
 
-/** A reported page change from `from` to `to`: one step forward in 0 → 1 → 2 → 0, anything else backward. */
-export function swipeStep(from: number, to: number): -1 | 1 {
-  return (from + 1) % 3 === to ? 1 : -1
-}
-
-export const circular = (i: number) => ((i % 3) + 3) % 3
 
 /** Whether "下一周" pages forward: not on the page that holds today (week mode), not in today's month (month mode). */
 export function forwardActive(mode: CalendarMode, currentPage: readonly CalendarCell[], selected: Ymd, today: Ymd): boolean {

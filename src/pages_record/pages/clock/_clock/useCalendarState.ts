@@ -2,7 +2,7 @@
 // forward flag; what a tap, a swipe, the header texts and the parent's methods do to them, and which events follow.
 import { computed, ref, shallowRef } from 'vue'
 import {
-  circular, dayChangeOf, forwardActive, pagedDate, pagesAround, periodPage, sameDay, swipeStep,
+  dayChangeOf, forwardActive, pagedDate, pagesAround, periodPage, ringIndex, sameDay, swipeStep,
   type CalendarCell, type CalendarMode, type DayChange, type PageContext, type SignItem, type Ymd,
 } from './calendarRules'
 
@@ -61,11 +61,11 @@ export function useCalendarState(settings: () => CalendarSettings, events: Calen
   }
 
   /** One step back or forward; `to` is the page a swipe landed on, else the neighbour of the current one. */
-  function page(step: -1 | 1, to = circular(current.value + step)): void {
+  function page(step: -1 | 1, to = ringIndex(current.value + step)): void {
     selected.value = pagedDate(selected.value, mode.value, step)
     current.value = to
     const next = [...pages.value]
-    next[circular(to + step)] = periodPage(selected.value, step, context())
+    next[ringIndex(to + step)] = periodPage(selected.value, step, context())
     pages.value = next
     emitDay()
     events.monthChange({ year: selected.value.year, month: selected.value.month, type: step < 0 ? 'pre' : 'next' })
@@ -118,5 +118,5 @@ export function useCalendarState(settings: () => CalendarSettings, events: Calen
 
 /** Where page `i` stands from the current one: -1 before, 0, 1 after. */
 function swipeOffset(i: number, currentPage: number): number {
-  return circular(i - currentPage + 1) - 1
+  return ringIndex(i - currentPage + 1) - 1
 }
