@@ -6,8 +6,8 @@ import type { PagingListState } from './types'
 
 /** Units in the first draw: more than a phone's screen of the lowest rows (a workmate, a flow entry: 60 px). */
 export const FIRST_UNITS = 24
-/** What one slice after the first draw aims to take. */
-const SLICE_MS = 20
+/** What one slice after the first draw aims to take, its own task and the frame after it. */
+const SLICE_MS = 40
 const MIN_UNITS = 20
 const MAX_UNITS = 2000
 
@@ -39,24 +39,24 @@ function queue(): void {
   else next()
 }
 
-// what the last two slices cost (their own tasks) and when the last one ended
+// what the last two slices cost (their own task, then the style and layout of the frame after it: the wait
+// between two slices beyond a frame), and when the last one ended
 let slices: { units: number; ms: number }[] = []
 let lastEnd = 0
 
 /**
  * The units of the next slice. A slice costs a part of its own (the list's render, the frame's layout and
  * paint: more of it the more rows a list without chunks has drawn) and a part a unit, read off the last two
- * slices. The slice aims at `SLICE_MS`, or at the frame after the last one when that took longer (drawing less
- * would not shorten the frame, only add frames); where its own part is most of it, it grows: a list that costs
- * the same whatever a slice draws fills in a few slices, not its length in them.
+ * slices. It aims at `SLICE_MS`; where its own part is most of that, it grows, so a list that costs the same
+ * whatever a slice draws fills in a few slices, not its length in them.
  */
-function nextUnits(frameMs: number): number {
+function nextUnits(): number {
   const [before, last] = slices.length > 1 ? slices : [undefined, slices[0]]
   const average = last.ms / last.units
   let perUnit = average
   if (before && before.units !== last.units) perUnit = Math.min(average, Math.max(average / 10, (last.ms - before.ms) / (last.units - before.units)))
   const own = last.ms - perUnit * last.units
-  const aim = Math.max(SLICE_MS, frameMs, 2 * own)
+  const aim = Math.max(SLICE_MS, 2 * own)
   return Math.round(Math.min(MAX_UNITS, last.units * 2, Math.max(MIN_UNITS, (aim - own) / perUnit)))
 }
 
@@ -68,7 +68,11 @@ async function slice(): Promise<void> {
     return
   }
   const start = performance.now()
-  if (slices.length > 0) unitsPerSlice = nextUnits(Math.max(0, start - lastEnd - 17))
+  const last = slices.at(-1)
+  if (last) {
+    last.ms += Math.max(0, start - lastEnd - 17)
+    unitsPerSlice = nextUnits()
+  }
   const units = stepper.grow(unitsPerSlice)
   // the rows are built in Vue's flush: the slice ends when they are in the document
   await nextTick()
