@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick, shallowRef } from 'vue'
+import { effectScope, nextTick, shallowRef, watch } from 'vue'
 import { FIRST_UNITS, groupSteps, useChunks, useRowsInSteps } from './rowsInSteps'
 
 const numbers = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
@@ -42,6 +42,21 @@ describe('rows drawn in steps', () => {
     }
     expect(view.value).toBe(source.value)
     expect(slices).toBeLessThan(25)
+  })
+
+  it('keeps slices near their aim when a slice costs what it draws', async () => {
+    // each row drawn takes 1 ms, whatever was drawn before it (rows drawn in chunks)
+    let now = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+    const { view, source, scope } = stepped(numbers(2000))
+    const sizes: number[] = []
+    scope.run(() => watch(view, (rows, before) => {
+      now += rows.length - before.length
+      sizes.push(rows.length - before.length)
+    }, { flush: 'sync' }))
+    await settle()
+    expect(view.value).toBe(source.value)
+    expect(Math.max(...sizes.slice(2))).toBeLessThanOrEqual(40)
   })
 
   it('draws a short list, and a next page of a drawn one, at once', async () => {

@@ -6,16 +6,10 @@ import type { PagingListState } from './types'
 
 /** Units in the first draw: more than a phone's screen of the lowest rows (a workmate, a flow entry: 60 px). */
 export const FIRST_UNITS = 24
-/** What one slice after the first draw aims to take. */
-const SLICE_MS = 20
+/** What one slice after the first draw aims to take, its own task and the frame after it. */
+const SLICE_MS = 40
 const MIN_UNITS = 20
 const MAX_UNITS = 2000
-/**
- * A slice takes at least this share of the rows drawn so far: a slice costs at least the rows already drawn
- * (the list's render and the frame's layout and paint over all of them), so slices that kept shrinking to the
- * aim would each cost that again and a long list would take its length squared to fill.
- */
-const GROWTH = 1 / 8
 
 export interface StepOptions<T> {
   /** units a row stands for (a letter group: its head and entries); 1 */
@@ -45,29 +39,47 @@ function queue(): void {
   else next()
 }
 
-// what the last slice cost: its own task, then the style and layout of the frame after it (the wait between
-// the two beyond a frame)
-let last: { units: number; ms: number; end: number } | null = null
+// what the last two slices cost (their own task, then the style and layout of the frame after it: the wait
+// between two slices beyond a frame), and when the last one ended
+let slices: { units: number; ms: number }[] = []
+let lastEnd = 0
+
+/**
+ * The units of the next slice. A slice costs a part of its own (the list's render, the frame's layout and
+ * paint: more of it the more rows a list without chunks has drawn) and a part a unit, read off the last two
+ * slices. It aims at `SLICE_MS`; where its own part is most of that, it grows, so a list that costs the same
+ * whatever a slice draws fills in a few slices, not its length in them.
+ */
+function nextUnits(): number {
+  const [before, last] = slices.length > 1 ? slices : [undefined, slices[0]]
+  const average = last.ms / last.units
+  let perUnit = average
+  if (before && before.units !== last.units) perUnit = Math.min(average, Math.max(average / 10, (last.ms - before.ms) / (last.units - before.units)))
+  const own = last.ms - perUnit * last.units
+  const aim = Math.max(SLICE_MS, 2 * own)
+  return Math.round(Math.min(MAX_UNITS, last.units * 2, Math.max(MIN_UNITS, (aim - own) / perUnit)))
+}
 
 async function slice(): Promise<void> {
   queued = false
   const stepper = waiting[0]
   if (!stepper) {
-    last = null
+    slices = []
     return
   }
   const start = performance.now()
+  const last = slices.at(-1)
   if (last) {
-    const cost = Math.max(1, last.ms + Math.max(0, start - last.end - 17))
-    unitsPerSlice = Math.round(Math.min(MAX_UNITS, last.units * 2, Math.max(MIN_UNITS, (last.units * SLICE_MS) / cost)))
+    last.ms += Math.max(0, start - lastEnd - 17)
+    unitsPerSlice = nextUnits()
   }
   const units = stepper.grow(unitsPerSlice)
   // the rows are built in Vue's flush: the slice ends when they are in the document
   await nextTick()
-  const end = performance.now()
-  last = { units: Math.max(units, 1), ms: end - start, end }
+  lastEnd = performance.now()
+  slices = [...slices.slice(-1), { units: Math.max(units, 1), ms: Math.max(1, lastEnd - start) }]
   if (waiting.length > 0) queue()
-  else last = null
+  else slices = []
 }
 
 /** The units of `rows`, and the rows cut to `units` (the source itself when all of it is shown). */
@@ -104,7 +116,7 @@ export function useRowsInSteps<T>(source: WatchSource<readonly T[]>, options: St
   const stepper: Stepper = {
     grow(units) {
       const before = shown
-      shown = Math.min(total, shown + Math.max(units, Math.ceil(shown * GROWTH)))
+      shown = Math.min(total, shown + units)
       update()
       return shown - before
     },
