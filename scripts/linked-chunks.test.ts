@@ -11,15 +11,16 @@ const DAY = 'src/pages_workpoints/pages/subsidiary/subsidiary.vue'
 const PERIOD = 'src/pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails.vue'
 const CHROME = 'src/platform/nav/late-chrome.ts'
 
-/** a module graph of static imports, by file */
-function context(graph: Record<string, string[]>) {
-  return { getModuleInfo: (id: string) => ({ importedIds: (graph[Object.keys(graph).find(f => at(f) === id) ?? ''] ?? []).map(at) }) } as never
+/** a module graph of static imports, by file, and of dynamic ones */
+function context(graph: Record<string, string[]>, lazy: Record<string, string[]> = {}) {
+  const of = (table: Record<string, string[]>, id: string) => (table[Object.keys(table).find(f => at(f) === id) ?? ''] ?? []).map(at)
+  return { getModuleInfo: (id: string) => ({ importedIds: of(graph, id), dynamicallyImportedIds: of(lazy, id) }) } as never
 }
 
 describe('the linked screens\' chunks', () => {
   const ctx = context({
     'index.html': ['src/main.ts'],
-    'src/main.ts': ['vue.js', 'src/nav.ts'],
+    'src/main.ts': ['vue.js', 'src/nav.ts', 'src/store.ts'],
     'tests/e2e/gallery/index.html': ['vue.js', 'gallery.ts'],
     [POST]: ['post-only.ts', 'market.ts', 'everywhere.ts', 'vue.js', 'uses-card.ts'],
     'uses-card.ts': ['Card.vue'],
@@ -29,7 +30,8 @@ describe('the linked screens\' chunks', () => {
     [PERIOD]: ['flow.ts', 'period-only.ts'],
     [CHROME]: ['chrome-part.ts'],
     'market.ts': ['market-dep.ts'],
-  })
+    'gallery-screen.ts': ['src/store.ts'],
+  }, { 'tests/e2e/gallery/index.html': ['gallery-screen.ts'] })
   const [entry, linked] = linkedChunks(root, ['tests/e2e/gallery/index.html'])
   const entryName = entry!.name as (id: string, ctx: never) => string | null
   const linkedName = linked!.name as (id: string, ctx: never) => string | null
@@ -53,7 +55,9 @@ describe('the linked screens\' chunks', () => {
   it('leaves the entry\'s modules, what other pages share with the app and the screens\' own modules alone', () => {
     for (const file of ['src/main.ts', 'src/nav.ts', 'vue.js', 'gallery.ts', POST, DAY, CHROME]) expect(linkedName(at(file), ctx)).toBeNull()
     expect(entryName(at('src/nav.ts'), ctx)).toBe('start')
-    // shared with the gallery's page: a chunk of its own, or the gallery would start the app
-    expect(entryName(at('vue.js'), ctx)).toBeNull()
+    // shared with the gallery's page, also by a part it loads later: a chunk of their own, or the gallery would
+    // start the app
+    expect(entryName(at('vue.js'), ctx)).toBe('pages-shared')
+    expect(entryName(at('src/store.ts'), ctx)).toBe('pages-shared')
   })
 })

@@ -40,15 +40,19 @@ function linkedScreens(root: string): Map<string, string> {
   return screens
 }
 
-/** Every module `from` reaches by static imports, `from` itself included, stopping at `stop`. */
-function reach(ctx: Context, from: string, stop: ReadonlySet<string> = new Set()): Set<string> {
+/**
+ * Every module `from` reaches by static imports (and by dynamic ones too with `lazy`), `from` itself included,
+ * stopping at `stop`.
+ */
+function reach(ctx: Context, from: string, stop: ReadonlySet<string> = new Set(), lazy = false): Set<string> {
   const seen = new Set<string>()
   const todo = [from]
   while (todo.length > 0) {
     const id = todo.pop()!
     if (seen.has(id) || stop.has(id)) continue
     seen.add(id)
-    todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []))
+    const info = ctx.getModuleInfo(id)
+    todo.push(...(info?.importedIds ?? []), ...(lazy ? info?.dynamicallyImportedIds ?? [] : []))
   }
   return seen
 }
@@ -86,12 +90,15 @@ export function linkedChunks(root: string, pages: readonly string[] = []): Group
   const later = EVERY_LATER_SCREEN.map(id => resolve(root, id))
   // the screens' own modules and the later screens' parts keep their chunks
   const roots = new Set([...screens.values(), ...later])
-  let plan: { start: Set<string>; linked: Map<string, string> } | undefined
+  let plan: { start: Set<string>; shared: Set<string>; linked: Map<string, string> } | undefined
   const planned = (ctx: Context) => {
     if (plan) return plan
-    const others = new Set(pages.flatMap(page => [...reach(ctx, resolve(root, page))]))
+    // all another page may load, its lazy parts too: what it shares with the app's entry must not be in the
+    // entry's chunk, or that page would start the app
+    const others = new Set(pages.flatMap(page => [...reach(ctx, resolve(root, page), new Set(), true)]))
     const entry = reach(ctx, resolve(root, START))
     const start = new Set([...entry].filter(id => !others.has(id)))
+    const shared = new Set([...entry].filter(id => others.has(id)))
     const stop = new Set([...entry, ...others])
     const needs = new Map<string, Set<string>>()
     for (const [name, screen] of screens) {
@@ -104,13 +111,14 @@ export function linkedChunks(root: string, pages: readonly string[] = []): Group
     for (const [name, needed] of needs) {
       for (const id of needed) if (!roots.has(id) && !styled.has(id)) users.set(id, [...(users.get(id) ?? []), name])
     }
-    plan = { start, linked: new Map([...users].map(([id, names]) => [id, chunkName(names)])) }
+    plan = { start, shared, linked: new Map([...users].map(([id, names]) => [id, chunkName(names)])) }
     return plan
   }
   return [
     {
       debugName: 'entry',
-      name: (id, ctx) => (planned(ctx).start.has(id) ? 'start' : null),
+      // what the other pages share with the app: one chunk, as the bundler makes it without groups
+      name: (id, ctx) => (planned(ctx).start.has(id) ? 'start' : planned(ctx).shared.has(id) ? 'pages-shared' : null),
       tags: ['$initial'],
       priority: 1,
       includeDependenciesRecursively: false,
