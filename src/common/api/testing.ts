@@ -90,6 +90,22 @@ export function answerLocalFiles(file: Blob = new Blob(['png'], { type: 'image/p
 }
 
 /**
+ * Requests to `path` wait, from now on, until the test calls `release()`: for a state that lasts while an
+ * answer is on its way (a picture still uploading), however slow the machine running the test.
+ */
+export function holdRequests(path: string): { release: () => void } {
+  const onward = globalThis.fetch
+  let open!: () => void
+  const released = new Promise<void>(resolve => { open = resolve })
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    if (new URL(url, 'http://stand-in').pathname === path) await released
+    return onward(input, init)
+  })
+  return { release: () => open() }
+}
+
+/**
  * The rows of a client's functions that build what they send (a body of their own, a default, a renamed
  * field): each reaches a handler of the stand-in with exactly its fields and yields its form. Every function
  * of every client is also walked by the contract test (contract.test.ts): served by the stand-in, and

@@ -1,7 +1,7 @@
 // The work entry on the stand-in: a picture still uploading when the save is tapped goes with the entry, for
 // a new day and for a change of a stored one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gateway, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
+import { gateway, holdRequests, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
 import { EVENT_GET_GET_RULE, EVENT_GET_SP_DATA, EVENT_GET_WORKER_LIST } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { getNowDate } from '@/common/localTime'
@@ -37,11 +37,14 @@ describe('the work entry\'s pictures', () => {
       await s.settle()
       expect(s.find(`[data-action="${action}"]`).exists()).toBe(true)
     })
-    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/site.jpg', delayMs: 60 } })
+    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/site.jpg' } })
+    const upload = holdRequests(UPLOAD)
     pluginControls.images.nextPick([new File([new Uint8Array([1])], 'site.jpg', { type: 'image/jpeg' })])
     await s.tap('[data-action="photo-add"]')
     expect(s.findAll('[data-photo="uploading"]')).toHaveLength(1)
     await s.tap(`[data-action="${action}"]`)
+    expect(gateway.logOf(path)).toHaveLength(0)
+    upload.release()
     await vi.waitFor(() => expect(gateway.logOf(path)).toHaveLength(1))
     expect(received(gateway.logOf(path)[0])).toMatchObject({ imgList: ['/uploads/site.jpg'] })
   })

@@ -2,7 +2,7 @@
 // preset, the one save that waits for the pictures and answers its opener, and a query that holds no post.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recruitments } from '../../../../../gateway/handlers/recruitment'
-import { answerLocalFiles, BOSS, gateway, loginAs, received, useStandIn } from '@/common/api/testing'
+import { answerLocalFiles, BOSS, gateway, holdRequests, loginAs, received, useStandIn } from '@/common/api/testing'
 import { STORAGE_KEY_EDIT_POST_GPS_PROMPTED, STORAGE_KEY_EDIT_POST_MIC_PROMPTED } from '@/common/storage-keys'
 import { MIC_PROMPT } from '@/components/voiceInput'
 import { bus } from '@/platform/bus'
@@ -178,12 +178,14 @@ describe('saving', () => {
 
   it('holds a save while a picture uploads and sends it with the picture', async () => {
     const s = await open()
-    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/new.png', delayMs: 80 } })
+    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/new.png' } })
+    const upload = holdRequests(UPLOAD)
     pluginControls.images.nextPick([new File([new Uint8Array([1])], 'site.png', { type: 'image/png' })])
     await s.tap('[data-action="photo-add"]')
     expect(s.findAll('[data-photo="uploading"]')).toHaveLength(1)
     await s.find('[data-action="save"]').trigger('click')
     expect(gateway.logOf(SAVE)).toHaveLength(0)
+    upload.release()
     await vi.waitFor(() => expect(gateway.logOf(SAVE)).toHaveLength(1))
     expect(received(gateway.logOf(SAVE)[0])).toMatchObject({ projectImageUrlList: ['/uploads/old.png', '/uploads/new.png'] })
     expect(recruitments(gateway.state).posts.find(p => p.uniqueNo === 'R20001')?.projectImageUrlList).toEqual(['/uploads/old.png', '/uploads/new.png'])
