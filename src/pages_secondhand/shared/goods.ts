@@ -2,8 +2,13 @@
 import { urlOf, type AppUrl } from '@/platform/nav'
 import type { Goods } from '@/common/api/secondhandApi'
 import { STORAGE_KEY_SYSUUID } from '@/common/storage-keys'
+import type { EmptyListOption } from '@/components/emptyListView/types'
+import { pagingListTexts } from '@/components/paging/pagingTexts'
 
 export type TagStyle = 'selling' | 'renting'
+
+/** The market's lists when they hold nothing: "暂无数据" and the button that asks again (the list's `emptyclick`). */
+export const GOODS_EMPTY: EmptyListOption = { tip: '暂无数据', btnText: pagingListTexts.empty.reload }
 
 const TRADE_TYPES: Readonly<Record<string, { name: string; style: TagStyle }>> = {
   '01': { name: '出售', style: 'selling' },
