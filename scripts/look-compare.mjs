@@ -378,6 +378,7 @@ const MORE = [
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
   { name: 'vip-purchase-records', route: 'pages_cheer/pages/VIPequityRecords/VIPequityRecords', as: 'worker' },
   { name: 'partner-records', route: 'pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu', as: 'boss' },
+  { name: 'holiday-frame', route: 'pages_module/pages/module/guoqing/index', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
