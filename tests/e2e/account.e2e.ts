@@ -2,7 +2,7 @@
 // account and landing logged out, binding WeChat through its confirm screen, and the authorisation login
 // with the mini-program host's phone grant.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
 import { screenshot, toasts } from './worker-session'
 
@@ -50,8 +50,6 @@ async function atRest(page: Page, selector: string): Promise<void> {
 }
 
 journeys('account', () => {
-  beforeEach(() => gateway.reset())
-
   it('changes a password in three steps; a wrong old password keeps step 2, and back empties the new entries', async () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     await openAccount(page)

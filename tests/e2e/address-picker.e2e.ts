@@ -2,7 +2,7 @@
 // around the located user, a keyword search finds places with their distances, and a tap hands the place
 // back once, under the opening's request id, and returns to the opener.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
 import { mayLocate, screenshot, testPlugins } from './worker-session'
@@ -55,8 +55,6 @@ async function rowTexts(page: Page): Promise<Array<{ name: string; distance: str
 const DISTANCE = /^(\d+m|\d+\.\d\dkm)$/
 
 journeys('address picker', () => {
-  beforeEach(() => gateway.reset())
-
   it('finds places by keyword with distances, and a tap answers the opener once and returns to it', async () => {
     const page = await openApp()
     await prepare(page)

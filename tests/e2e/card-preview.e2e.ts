@@ -2,7 +2,7 @@
 // chosen in their pop (a fourth refused), the poster shared to a WeChat friend and to moments and saved, the
 // wanted places edited through the area picker after the location pre-prompt, and a refused place save.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
@@ -39,8 +39,6 @@ async function openPreview(query?: string): Promise<Page> {
 }
 
 journeys('preview of my card', () => {
-  beforeEach(() => gateway.reset())
-
   it('shares my card as a poster, in both styles, with the shown work types chosen', async () => {
     const page = await openPreview()
     const view = host(page)

@@ -5,7 +5,7 @@
 // "完成", "使用" sets the place, a shot is synced, listed under "历史项目" and deleted by a long press; a refused
 // location permission gives the dialog and, after "取消", the IP city.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
@@ -62,8 +62,6 @@ async function lastWaterText(page: Page): Promise<Record<string, string> | undef
 }
 
 journeys('clock-in and the watermark camera', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker clocks in once the pre-prompt is answered; the leader side lists the team without a button', { timeout: 60_000 }, async () => {
     const page = await openApp(CLOCK, { projectId: 'P60001', teamId: 'T60001' }, { as: 'worker', storage: { shenfen: 0 }, plugins: 'test' })
     await pageVisible(page, CLOCK)

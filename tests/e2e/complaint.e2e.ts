@@ -1,6 +1,6 @@
 // A complaint about a post: a reason from the post's tree, a description, one picture whose first upload fails
 // and is retried, a picture over 5 MB refused, and the report as the gateway receives it.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
@@ -9,8 +9,6 @@ const REFUSAL = 'pages_home/pages/complaint/notCellComplaint'
 const REPORT_PATH = '/entry/reprot/addReportUserInfoV2'
 
 journeys('complaints', () => {
-  beforeEach(() => gateway.reset())
-
   it('complains about a post with a description and a retried picture upload', async () => {
     const page = await openApp(FORM, { type: '1', uniqueNo: 'R20001', dataSource: '0' }, { storage: WORKER_STORAGE })
     await testPlugins(page)

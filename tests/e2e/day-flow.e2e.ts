@@ -3,7 +3,7 @@
 // path shows that worker's day read-only, a save elsewhere brings the screen to its day, the future is
 // refused, and a query that does not parse shows the empty view without asking anything.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { openRecordHome, pluginCalls, shot, testPlugins, toasts } from './worker-session'
@@ -35,8 +35,6 @@ async function openBossDay(query: Record<string, string>): Promise<Page> {
 }
 
 journeys('day flow', () => {
-  beforeEach(() => gateway.reset())
-
   it('a marked day of the home calendar opens its flow over all projects', async () => {
     const page = await openRecordHome()
     const home = visibleHost(page).locator('[data-part="record-calendar"]')

@@ -2,7 +2,7 @@
 // group and answered by `onComfirmWorkSuccess`, which narrows the find-work tab's current list; up to five
 // community work types answered with "选择成功".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
 import { screenshot, toasts } from './worker-session'
@@ -39,8 +39,6 @@ const workTypes = [
 ].map(([thelabelCode, name]) => ({ categoryCode: thelabelCode.slice(0, 1), code: thelabelCode.slice(0, 3), thelabelCode, name }))
 
 journeys('filters', () => {
-  beforeEach(() => gateway.reset())
-
   it('chooses labels of a work type\'s template; leaving with a change asks, and "保存后退出" answers', async () => {
     const page = await openApp()
     await listen(page, 'onComfirmWorkSuccess')

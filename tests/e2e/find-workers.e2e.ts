@@ -4,7 +4,7 @@
 // closing and the "重新发布" that follows); the worker filter page; refreshing a worker's card and the bean
 // dialog.
 import type { Page, Response } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, type GatewayLogEntry, journeys, nav, openApp, openPath, pageVisible, stored, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -71,8 +71,6 @@ const toListEnd = (page: Page) => tab(page).locator('.app-paging-list__scroller'
 })
 
 journeys('finding workers', () => {
-  beforeEach(() => gateway.reset())
-
   it('logged out: the IP look-up comes before the first page, the next page carries its cursor, a refused page is asked again', async () => {
     const { page, replies, mark } = await onTab({ is_switch: '1' })
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(0)

@@ -3,7 +3,7 @@
 // statement (a second one never shows the first), "考勤表" opens the current month, and "微信对工" records a
 // card whose path shows the period read-only. A query that does not parse asks for nothing.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { openRecordHome, pluginCalls, shot, testPlugins } from './worker-session'
@@ -30,8 +30,6 @@ async function openBossMonth(): Promise<Page> {
 }
 
 journeys('flow details', () => {
-  beforeEach(() => gateway.reset())
-
   it('a statistics row of the home opens the month\'s flow of its type, asked in order', async () => {
     const page = await openRecordHome()
     const calendar = host(page).locator('[data-part="record-calendar"]')

@@ -2,7 +2,7 @@
 // across a reload and the cache cleared; a safety guide whose crafted markup never runs; a feedback with a
 // picture sent once, its pop-up, and the answered record with its result page.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, visiblePage } from './helpers'
 import { screenshot, testPlugins, toasts } from './worker-session'
 
@@ -35,8 +35,6 @@ async function tapUntil(page: Page, selector: string, reacted: () => Promise<boo
 }
 
 journeys('settings, safety centre and feedback', () => {
-  beforeEach(() => gateway.reset())
-
   it('keeps the recommendation switch across a reload and clears the cache, storage untouched', async () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     // something in the runtime cache before the screen measures it

@@ -3,7 +3,7 @@
 // uploads the framed avatar and saves it as the account's; without an avatar both buttons ask for one; an avatar
 // that does not load draws nothing, and an empty frame list leaves the avatar alone.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
@@ -43,8 +43,6 @@ async function open(avatar: string, query?: Record<string, string>): Promise<Pag
 }
 
 journeys('holiday avatar frame', () => {
-  beforeEach(() => gateway.reset())
-
   it('frames the stored avatar: a style chosen, a 640 × 640 copy kept, the framed avatar made the account\'s', async () => {
     const page = await open(SAMPLE_AVATAR, { uuid: 'INV-HOLIDAY' })
     const screen = visibleHost(page)

@@ -4,7 +4,7 @@
 // location pre-prompt, through the area picker) reload the list; an "A0300" on the tab request leaves "推荐"
 // alone; a leader is sent on to the find-workers tab.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
 import { shot, toasts, WORKER_STORAGE } from './worker-session'
 
@@ -27,8 +27,6 @@ async function listRequests(): Promise<Record<string, unknown>[]> {
 }
 
 journeys('find-work tab', () => {
-  beforeEach(() => gateway.reset())
-
   it('logged out: 推荐 alone with its first page, then the menu data; the card button offers publishing', async () => {
     const page = await openApp(undefined, undefined, { storage: { is_switch: '1' } })
     await pageVisible(page, ENTRY_ROUTE)

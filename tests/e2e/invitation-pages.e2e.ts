@@ -3,7 +3,7 @@
 // the boss's list then shows, a list without a poster number; the invitation records with their figures and a
 // second page, and the empty records leading to the invitation screen and its share sheet; the introduction.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
@@ -21,8 +21,6 @@ const host = (page: Page) => visibleHost(page)
 const texts = (page: Page, selector: string) => host(page).locator(selector).allTextContents()
 
 journeys('invitation pages', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker claims a benefit once: "领取成功", then "去使用" replaces the screen with the daily sign-in', { timeout: 60_000 }, async () => {
     const page = await openApp(BENEFITS, { uniqueNo: 'EB70004' }, { as: 'worker', plugins: 'test' })
     await pageVisible(page, BENEFITS)

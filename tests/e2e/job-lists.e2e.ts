@@ -4,7 +4,7 @@
 // the columns' endpoints and their refusal of a type that is not a path segment, the themed lists' chips,
 // the share sheet's posters, and the themed list's own share card, exported as a JPEG and uploaded.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
 
@@ -51,8 +51,6 @@ const title = (page: Page) => visibleHost(page).locator('.app-title-bar__title')
 const base64 = (v: unknown) => Buffer.from(JSON.stringify(v), 'utf8').toString('base64')
 
 journeys('special job lists', () => {
-  beforeEach(() => gateway.reset())
-
   it('diamond entries: the list of the type with its title, no read marks; a malformed link shows the plain list', async () => {
     const page = await open(DIAMOND, { type: '2', data: JSON.stringify({ workType: [{ code: '102', name: '钢筋工' }] }) })
     await expect.poll(() => count(page, '.app-diamond-card')).toBeGreaterThan(0)

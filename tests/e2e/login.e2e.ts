@@ -3,7 +3,7 @@
 // request, a WeChat account binding its phone, the identity switch and the PC scan login. The gateway notes the
 // captcha texts and SMS codes it "sent" on its request log, where these journeys read them.
 import type { Locator, Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
 import { screenshot, toasts } from './worker-session'
 
@@ -76,8 +76,6 @@ async function typeCode(host: Locator, code: string): Promise<void> {
 }
 
 journeys('login', () => {
-  beforeEach(() => gateway.reset())
-
   it('a new number passes the picture and the code, chooses "worker" and lands on the find-work tab', async () => {
     const page = await phoneApp()
     const host = await openLogin(page)

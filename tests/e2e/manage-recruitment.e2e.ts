@@ -2,7 +2,7 @@
 // closes a post with each dialog, sees its chips change across the state tabs, reopens it and is offered the
 // topping; from the tab a post is edited (back to review) and another topped (its countdown shows); the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, passwordLogin, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -51,8 +51,6 @@ async function tapTab(page: Page, name: string): Promise<void> {
 }
 
 journeys('managing recruitment', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss refreshes, hastens and closes a post with each dialog, and its chips follow it across the tabs', async () => {
     const page = await asBoss(TAB)
     const host = visibleHost(page)

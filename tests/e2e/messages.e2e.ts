@@ -4,7 +4,7 @@
 // real-name message leading to the result page, a gateway address that is no route opening nothing; a
 // leader's tab; today's posts stepped through to "更多招工".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { dragDown, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
@@ -34,8 +34,6 @@ async function pullDown(page: Page, selector: string): Promise<void> {
 }
 
 journeys('messages', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker\'s tab: badges, a notice opening its post, the list reloading on return, mark-all-read', async () => {
     const page = await openApp(CHAT, undefined, { as: 'worker' })
     await testPlugins(page)

@@ -3,7 +3,7 @@
 // voice and pictures (one failing) saved once; the bin's restore, cancel and erase; the calendar's sheet of a
 // day with two notes; and an edit from the detail that the star then keeps.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
@@ -24,8 +24,6 @@ async function openMenu(page: Page, item: string): Promise<void> {
 }
 
 journeys('notebook', () => {
-  beforeEach(() => gateway.reset())
-
   it('exports two chosen notes, keeps the choice on an expired token, and opens no crafted path', async () => {
     const page = await openApp(LIST, undefined, { storage: WORKER_STORAGE })
     await testPlugins(page)

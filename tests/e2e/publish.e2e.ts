@@ -3,7 +3,7 @@
 // the bean price, lands on the topping page with the labels page gone, and finds the post first among the
 // newest of the find-work list. A leader without posts does the same from the tab bar's publish pop-up.
 import type { Locator, Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, stored, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -135,8 +135,6 @@ async function firstOfNewest(page: Page, information: string): Promise<void> {
 }
 
 journeys('publishing a post', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss publishes from the publish page, pays the bean price and lands on the topping page', async () => {
     // a leader lands on the find-workers tab (the find-work tab hands over to it at once)
     const page = await leaderOn('U10002', FIND_WORKERS)

@@ -2,7 +2,7 @@
 // step, a month step back while the month before it answers late keeps the newer month's marks, and a marked
 // day, an empty past day and tomorrow each do their own thing.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { openRecordHome, shot, toasts } from './worker-session'
@@ -33,8 +33,6 @@ async function pickLastYearMonth(page: Page, year: number, month: number): Promi
 }
 
 journeys('record home', () => {
-  beforeEach(() => gateway.reset())
-
   it('a new user\'s first open shows the guide; its worker choice opens the work entry over the worker side', async () => {
     const page = await openApp(HOME, undefined, { as: 'newcomer' })
     await pageVisible(page, HOME)

@@ -3,7 +3,7 @@
 // changes the wages of a period after picking a project on the filter page; the joined projects load each tab
 // once; the management page stores a new display mode.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -34,8 +34,6 @@ async function overHome(route: string, query = ''): Promise<Page> {
 }
 
 journeys('record side screens', () => {
-  beforeEach(() => gateway.reset())
-
   it('restores one deleted project and deletes another for good once its code is typed back', async () => {
     const page = await overHome(DELETED)
     await expect.poll(() => cardTitles(page, 'own')).toEqual(['测试旧仓库', '测试老车间'])

@@ -3,7 +3,7 @@
 // notice, comes back from the phone and answers the after-call feedback once; the poster closes and reopens
 // the post; a post taken down; a malformed record; the work place on the map and in a map app.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { screenshot } from './worker-session'
@@ -69,8 +69,6 @@ const detail = (page: Page) => visibleHost(page)
 const ownerButtons = (page: Page) => detail(page).locator('[data-action^="owner-"]').allInnerTexts()
 
 journeys('recruitment detail', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker calls the poster, comes back and answers the after-call feedback once', async () => {
     const item = encodeURIComponent(JSON.stringify(LIST_RECORD))
     const page = await openDetail(`uniqueNo=R20001&item=${item}&type=0`, WORKER)

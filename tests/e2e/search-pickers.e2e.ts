@@ -3,7 +3,7 @@
 // hears the pick) and by work types picked in the work-type picker; a spoken search comes back from the
 // voice overlay; the microphone of the results fills the box.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
@@ -70,8 +70,6 @@ async function searchFor(page: Page, word: string): Promise<void> {
 const STORAGE = { location: { province: '上海', city: '上海市' } }
 
 journeys('job search and pickers', () => {
-  beforeEach(() => gateway.reset())
-
   it('keeps the history newest first without repeats, and a word with "&" and "%" reaches the results whole', async () => {
     const page = await openApp(SEARCH, undefined, { storage: STORAGE })
     await prepare(page)

@@ -3,7 +3,7 @@
 // goods from the row; the owner stops a listing from its detail (a refusal first leaves it listed), finds it
 // under "已成交" in my goods and lists it again there after the confirmation, and sees it under "审核中".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
 
@@ -21,8 +21,6 @@ const dials = (page: Page) => page.evaluate(() => (window as unknown as { __plat
 const barTexts = (page: Page) => host(page).locator('[data-part="bar"] button').allInnerTexts()
 
 journeys('second-hand goods', () => {
-  beforeEach(() => gateway.reset())
-
   it('a visitor calls a listing, finds the call in the records, calls again and opens the goods from the row', async () => {
     const page = await openApp(MARKET, undefined, { as: 'worker' })
     await testPlugins(page)

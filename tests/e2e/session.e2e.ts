@@ -1,6 +1,6 @@
 // A login that expires: every request answered "A0300" at once logs the leader out quietly, leaves the
 // worker's tabs in the store and opens the login screen once.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, sessionOf } from './helpers'
 
 const LOGIN_ROUTE = 'pages_login/pages/login/login'
@@ -11,8 +11,6 @@ interface StoreView {
 }
 
 journeys('session', () => {
-  beforeEach(() => gateway.reset())
-
   it('"A0300" while logged in as a leader logs out once, with no toast', async () => {
     // every request of the first show is refused as expired
     await gateway.script({ path: '/entry/storage/getProperties', times: 1, reply: { code: 'A0300', message: '登录已过期' } })

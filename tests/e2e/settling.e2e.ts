@@ -5,7 +5,7 @@
 // refused sheet shows "暂无权限". A settlement query that does not parse shows an empty screen. A workmate the
 // leader adds by hand is named wherever his day shows, and settled to 0 he leaves "未结".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -42,8 +42,6 @@ const TWO_PROJECTS = [
 ]
 
 journeys('settling and checking', () => {
-  beforeEach(() => gateway.reset())
-
   it('the leader\'s unsettled tab opens a settlement; an overdrawn team warns and opens the entry with 0, and the position stays', async () => {
     const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await pageVisible(page, HOME)

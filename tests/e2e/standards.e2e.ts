@@ -3,7 +3,7 @@
 // download charges nothing, and a document that does not parse asks nothing. A user short of beans gets the bean
 // dialog (with the no-preview words for a document without a preview), whose "去充值" opens the recharge screen.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, sessionOf, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
 
@@ -34,8 +34,6 @@ async function download(page: Page): Promise<void> {
 }
 
 journeys('standards library', () => {
-  beforeEach(() => gateway.reset())
-
   it('browses, buys a document once, finds it downloaded and reads it in the viewer', async () => {
     const page = await openAs('worker', HOME)
     await expect.poll(() => texts(page, '[data-part="category"]')).toEqual(['测试施工规范', '测试安全规范', '测试装修规范', '测试总则文件'])

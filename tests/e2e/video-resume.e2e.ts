@@ -4,7 +4,7 @@
 // review states, the download of an approved one, an address from elsewhere, and the demo.
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing.ts'
 import {
   baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, sessionOf, visibleHost,
@@ -66,8 +66,6 @@ function previewQuery(filepath: string, rest: string): string {
 }
 
 journeys('video résumé', () => {
-  beforeEach(() => gateway.reset())
-
   it('records six seconds, previews, uploads with progress after a refusal, and plays the stored video back', { timeout: 90_000 }, async () => {
     const page = await openApp(RECORDER, undefined, { storage: WORKER })
     await pageVisible(page, RECORDER)

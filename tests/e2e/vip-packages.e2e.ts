@@ -4,7 +4,7 @@
 // whose texts hold "&", "#" and "%" arrives whole; on iOS the package goes to the mini program and the next show
 // confirms it.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { chinaDate } from '../../gateway/fixtures/page'
 import { vipConfigs } from '../../gateway/fixtures/vip'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, scrollPageTo, testNow, visibleHost } from './helpers'
@@ -46,8 +46,6 @@ async function tapPayUntil(page: Page, reacted: () => Promise<boolean>): Promise
 const usages = (page: Page) => host(page).locator('[data-usage]').allTextContents()
 
 journeys('VIP and contact packages', () => {
-  beforeEach(() => gateway.reset())
-
   it('asks once more before an unbought leave, buys a VIP, and the equities screen shows its end date and purchase', async () => {
     const page = await workerOn(VIP)
     const cards = host(page).locator('[data-card]')

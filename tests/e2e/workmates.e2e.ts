@@ -4,7 +4,7 @@
 // wage standards takes "未设置" and the grid's not-set count away; the batch exit cannot tick the leader; the
 // worker detail's switch turns back after a refusal; the address book's detail renames and deletes.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
@@ -34,8 +34,6 @@ async function bookRows(page: Page): Promise<string[]> {
 }
 
 journeys('workmates', () => {
-  beforeEach(() => gateway.reset())
-
   it('a leader adds two workmates from the grid, sets their wages in a batch and exits a batch without the leader', async () => {
     const page = await openApp(WORK_ENTRY, { data: encodeQueryRecord(TEAM) }, { as: 'boss', storage: { shenfen: 1, keyGuideTeam: false } })
     await testPlugins(page)
