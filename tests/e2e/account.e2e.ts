@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/setting'
 const ACCOUNT = `${SETTING}/pageAccountManage`
@@ -19,15 +19,7 @@ const LOGIN = 'pages_login/pages/login/login'
 /** a leader's home: the find-work tab hands over to it as it shows */
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
-
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { setMode(mode: string): void, script(op: string, outcome: unknown): void }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __e2eHeard?: unknown[]
-}
+type Handles = PlatformWindow & { __e2eHeard?: unknown[] }
 
 /** The account screen over the home tab, once its user record has arrived. */
 async function openAccount(page: Page): Promise<void> {

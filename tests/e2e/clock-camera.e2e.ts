@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { type PlatformWindow, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -22,22 +22,16 @@ const HOME = 'pages_record/pages/record/index'
 const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 const PLACE = '上海市示例区 · 样板花园小区'
 
-interface JourneyWindow {
-  __platform: {
-    permission: { setTestPermission(name: string, answer: number): void }
-    ui: { modal(): { title: string; content: string } | null; answerModal(confirm: boolean): void }
-  }
-}
 
 const action = (page: Page, name: string) => visibleHost(page).locator(`[data-action="${name}"]`)
 const role = (page: Page, name: string) => visibleHost(page).locator(`[data-role="${name}"]`)
 
 function allowLocation(page: Page, answer: 0 | 1): Promise<void> {
-  return page.evaluate(([name, a]) => (window as unknown as JourneyWindow).__platform.permission.setTestPermission(name, a), [FINE, answer] as const)
+  return page.evaluate(([name, a]) => (window as unknown as PlatformWindow).__platform.permission.setTestPermission(name, a), [FINE, answer] as const)
 }
 
-const modal = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.modal())
-const answerModal = (page: Page, confirm: boolean) => page.evaluate(c => (window as unknown as JourneyWindow).__platform.ui.answerModal(c), confirm)
+const modal = (page: Page) => page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.modal())
+const answerModal = (page: Page, confirm: boolean) => page.evaluate(c => (window as unknown as PlatformWindow).__platform.ui.answerModal(c), confirm)
 
 /** Waits for the fake camera's picture in the camera screen. */
 async function cameraRunning(page: Page): Promise<void> {

@@ -5,19 +5,13 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
-import { screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, toasts } from './worker-session'
 
 const JOB_FILTER = 'pages_my/pages/custom/selectWorkScreenPop'
 const WORKTYPE_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenWorktype'
 const AREA_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenArea'
 
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __e2eHeard?: Record<string, unknown[]>
-}
+type Handles = PlatformWindow & { __e2eHeard?: Record<string, unknown[]> }
 
 /** Keeps every payload of the named events under window.__e2eHeard. */
 async function listen(page: Page, ...names: string[]): Promise<void> {

@@ -6,7 +6,7 @@
 import type { Page, Response } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, type GatewayLogEntry, journeys, nav, openApp, openPath, pageVisible, stored, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { type PlatformWindow, shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
@@ -18,11 +18,7 @@ const PAGE_PATH = '/search/newBusinessCard/page'
 const IP_PATH = '/entry/user/getUserLocationByIp'
 const OWN_POSTS_PATH = '/entry/recruitment/getSimpleRecruitmentByUser'
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[] }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
+type JourneyWindow = PlatformWindow & {
   __heard?: unknown[]
   __gallery?: { open(name: string): Promise<void> }
 }

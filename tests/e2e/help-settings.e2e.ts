@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, visiblePage } from './helpers'
-import { screenshot, testPlugins, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/pageSetting'
 const GUIDE = 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
@@ -17,11 +17,8 @@ const FEEDBACK_PATH = '/entry/user/feedback'
 /** the form's pre-prompts were offered before, so the form opens bare */
 const PROMPTS_SEEN = { isInitsisInitscanQRCodeServi3Servi4: '1', isIn111itG111bofan111gyuyan3: '1' }
 
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { images: { nextPick(files: Blob[]): void } }
-  }
+type Handles = PlatformWindow & {
+  __platform: { plugins: { images: { nextPick(files: Blob[]): void } } }
   __contentRan?: unknown
 }
 

@@ -6,20 +6,14 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { type PlatformWindow, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const ROUTE = 'pages_module/pages/module/guoqing/index'
 const CONFIG = '/entry/user/getFestivalsPortraitConfig'
 const UPLOAD = '/entry/storage/upload'
 const EDIT = '/entry/user/editUserInfo'
 
-interface Handles {
-  __platform: {
-    plugins: { images: { saved(): string[] } }
-    ui: { modal(): { content: string } | null; answerModal(confirm: boolean): void }
-    permission: { getOpenedSettings(): string[] }
-  }
-}
+type Handles = PlatformWindow & { __platform: { plugins: { images: { saved(): string[] } } } }
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved())
 const pluginOps = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { calls(op: string): unknown[] } } }).__platform.plugins.calls('images.chooseImage'))

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
+import { mayLocate, type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -18,14 +18,6 @@ const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const PAGE_PATH = '/search/newRecruitment/page'
 
-interface JourneyWindow {
-  __platform: {
-    plugins: { setMode(mode: string): void; calls(op?: string): Array<{ op: string; args: unknown[] }> }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
-  }
-}
 
 async function prepare(page: Page): Promise<void> {
   await testPlugins(page)
@@ -40,7 +32,7 @@ async function open(route: string, query: Record<string, string> | string = {}, 
 }
 
 const shares = (page: Page) => page.evaluate(() =>
-  (window as unknown as JourneyWindow).__platform.plugins.calls('wechat.share').map(c => c.args[0] as Record<string, unknown>))
+  (window as unknown as PlatformWindow).__platform.plugins.calls('wechat.share').map(c => c.args[0] as Record<string, unknown>))
 
 async function bodies(path: string, since = 0): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === path).map(e => e.body as Record<string, unknown>)

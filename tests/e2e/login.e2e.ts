@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -17,15 +17,7 @@ const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown): void }
-    device: { setTestDevice(d: Record<string, unknown>): void }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __heard?: unknown[]
-}
+type JourneyWindow = PlatformWindow & { __heard?: unknown[] }
 
 const shot = (page: Page, name: string) => screenshot(page, `login-${name}`)
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
+import { mayLocate, type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -15,16 +15,7 @@ const WORK_TYPES = 'pages_home/pages/tabbar/selectPage/screenProfessionThree'
 const VOICE = 'pages_home/pages/voicePlayPop/voicePlayPop'
 const LIST_PATH = '/search/newRecruitment/page'
 
-interface JourneyWindow {
-  __platform: {
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
-  }
-  __heard?: Array<{ name: string; payload: unknown }>
-}
+type JourneyWindow = PlatformWindow & { __heard?: Array<{ name: string; payload: unknown }> }
 
 /** Simulated plug-ins, an Android phone that may locate, and a record of the global answers. */
 async function prepare(page: Page): Promise<void> {

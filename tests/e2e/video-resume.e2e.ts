@@ -9,7 +9,7 @@ import { signedHeaders } from '../../gateway/testing.ts'
 import {
   baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, sessionOf, visibleHost,
 } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -21,13 +21,7 @@ const TOKEN = 'stand-in-token-U10001'
 
 const WORKER = sessionOf('worker')
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[], modal(): { title: string, content: string } | null, answerModal(confirm: boolean): void }
-    permission: { setTestPermission(name: string, answer: number): void, getOpenedSettings(): string[] }
-    plugins: { setMode(mode: string): void, images: { saved(): string[] } }
-  }
-}
+type JourneyWindow = PlatformWindow & { __platform: { plugins: { images: { saved(): string[] } } } }
 
 /** A screenshot of the screen, once an earlier toast has gone (unless the toast is the point). */
 async function shot(page: Page, name: string, { withToast = false } = {}): Promise<void> {

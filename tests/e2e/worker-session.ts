@@ -21,12 +21,31 @@ export async function openRecordHome(who: SeededName = 'worker', storage: Record
   return page
 }
 
-interface PlatformWindow {
+/**
+ * window.__platform of a test build as the journeys drive it (written in the page, so typed loosely); a journey
+ * adds the controls of the plug-ins it scripts, and its own window fields, by an intersection.
+ */
+export interface PlatformWindow {
   __platform: {
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void; calls(op?: string): { op: string; args: unknown[] }[] }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
+    ui: {
+      toasts(): string[]
+      modal(): { title: string; content: string } | null
+      answerModal(confirm: boolean): void
+      actionSheet(): { itemList: string[]; title: string } | null
+      answerActionSheet(tapIndex: number): void
+    }
+    bus: {
+      $on(name: string, fn: (...args: unknown[]) => void): () => void
+      $emit(name: string, ...args: unknown[]): void
+      listenerCount(name: string): number
+    }
+    plugins: {
+      setMode(mode: string): void
+      script(op: string, outcome: unknown, times?: number | 'always'): void
+      calls(op?: string): { op: string; args: unknown[] }[]
+    }
+    device: { setTestDevice(d: Record<string, unknown>): void }
+    permission: { setTestPermission(name: string, answer: string | number): void; getOpenedSettings(): string[] }
   }
 }
 
