@@ -482,6 +482,10 @@ export const gateway = {
   async logOf(path: string): Promise<GatewayLogEntry[]> {
     return (await gateway.log()).filter((e) => e.path === path)
   },
+  /** What the app sent to one path since the last reset, oldest first: each request's body, or its query without one. */
+  async sentTo(path: string): Promise<unknown[]> {
+    return (await gateway.logOf(path)).map((e) => e.body ?? e.query)
+  },
   /** The next reply (or `times` replies) for a path. */
   async script(rule: GatewayScript): Promise<void> {
     await control('script', {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { openRecordHome, shot, toasts } from './worker-session'
+import { openRecordHome, pickLastYearMonth, shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
@@ -22,14 +22,6 @@ async function openCalendar(): Promise<Page> {
   const page = await openRecordHome()
   await expect.poll(() => calendar(page).getAttribute('data-month')).toBe('2025-6')
   return page
-}
-
-/** The month picker: one year back from the current one, then a month. */
-async function pickLastYearMonth(page: Page, year: number, month: number): Promise<void> {
-  await calendar(page).locator('[data-action="pick-month"]').tap()
-  const picker = page.locator('.select-month:visible')
-  for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
-  await picker.locator(`[data-month="${month}"]`).tap()
 }
 
 journeys('record home', () => {

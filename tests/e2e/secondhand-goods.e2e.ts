@@ -15,7 +15,6 @@ const COMPLAINT = 'pages_home/pages/complaint/complaintDetail'
 const CONTACT_PATH = '/entry/tradingContactRecord/add'
 const STATE_PATH = '/entry/tradingInformation/updateTradingState'
 
-const bodiesOf = async (path: string) => (await gateway.log()).filter(e => e.path === path).map(e => e.body ?? e.query)
 const dials = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { phone: { dials(): string[] } } } }).__platform.plugins.phone.dials())
 const barTexts = (page: Page) => visibleHost(page).locator('[data-part="bar"] button').allInnerTexts()
 
@@ -35,7 +34,7 @@ journeys('second-hand goods', () => {
 
     await visibleHost(page).locator('[data-action="call"]').tap()
     await expect.poll(() => dials(page)).toEqual(['13900001000'])
-    await expect.poll(() => bodiesOf(CONTACT_PATH)).toEqual([{ userUniqueNo: WORKER_NO, informationNo: goodsNo }])
+    await expect.poll(() => gateway.sentTo(CONTACT_PATH)).toEqual([{ userUniqueNo: WORKER_NO, informationNo: goodsNo }])
 
     await nav.navigateBack(page)
     await pageVisible(page, MARKET)
@@ -50,8 +49,8 @@ journeys('second-hand goods', () => {
 
     await row.locator('[data-action="call"]').tap()
     await expect.poll(() => dials(page)).toEqual(['13900001000', '13900001000'])
-    await expect.poll(async () => (await bodiesOf(CONTACT_PATH)).length).toBe(2)
-    expect((await bodiesOf(CONTACT_PATH))[1]).toEqual({ userUniqueNo: WORKER_NO, informationNo: goodsNo })
+    await expect.poll(async () => (await gateway.sentTo(CONTACT_PATH)).length).toBe(2)
+    expect((await gateway.sentTo(CONTACT_PATH))[1]).toEqual({ userUniqueNo: WORKER_NO, informationNo: goodsNo })
     // every show reloads the list: the second call is listed too once the screen comes back
     await nav.navigateTo(page, `/${DETAIL}?showButton=1&uniqueNo=SHX01`)
     await pageVisible(page, DETAIL)
@@ -90,7 +89,7 @@ journeys('second-hand goods', () => {
     await visibleHost(page).locator('[data-action="switch"]').tap()
     await expect.poll(() => toasts(page)).toContain('修改成功')
     await expect.poll(() => barTexts(page)).toEqual(['修改商品信息', '重新出售'])
-    expect((await bodiesOf(STATE_PATH)).at(-1)).toEqual({ uniqueNo: 'SHB01', state: '2' })
+    expect((await gateway.sentTo(STATE_PATH)).at(-1)).toEqual({ uniqueNo: 'SHB01', state: '2' })
     await shot(page, 'secondhand-goods-owner')
 
     await nav.navigateBack(page)
@@ -110,7 +109,7 @@ journeys('second-hand goods', () => {
     await shot(page, 'secondhand-goods-confirm')
     await dialog.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => inTab(3, 'SHB01').count()).toBe(0)
-    expect((await bodiesOf(STATE_PATH)).at(-1)).toEqual({ uniqueNo: 'SHB01', state: '0' })
+    expect((await gateway.sentTo(STATE_PATH)).at(-1)).toEqual({ uniqueNo: 'SHB01', state: '0' })
 
     await visibleHost(page).locator('[data-tab="1"]').tap()
     await expect.poll(() => inTab(1, 'SHB01').count()).toBe(1)

@@ -21,6 +21,14 @@ export async function openRecordHome(who: SeededName = 'worker', storage: Record
   return page
 }
 
+/** The record home calendar's month picker, from the current year (2025) back to `year`, then a month. */
+export async function pickLastYearMonth(page: Page, year: number, month: number): Promise<void> {
+  await visibleHost(page).locator('[data-part="record-calendar"] [data-action="pick-month"]').tap()
+  const picker = page.locator('.select-month:visible')
+  for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
+  await picker.locator(`[data-month="${month}"]`).tap()
+}
+
 /**
  * window.__platform of a test build as the journeys drive it (written in the page, so typed loosely); a journey
  * adds the controls of the plug-ins it scripts, and its own window fields, by an intersection.
