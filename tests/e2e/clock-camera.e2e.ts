@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
-import { type PlatformWindow, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -30,8 +30,6 @@ function allowLocation(page: Page, answer: 0 | 1): Promise<void> {
   return page.evaluate(([name, a]) => (window as unknown as PlatformWindow).__platform.permission.setTestPermission(name, a), [FINE, answer] as const)
 }
 
-const modal = (page: Page) => page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.modal())
-const answerModal = (page: Page, confirm: boolean) => page.evaluate(c => (window as unknown as PlatformWindow).__platform.ui.answerModal(c), confirm)
 
 /** Waits for the fake camera's picture in the camera screen. */
 async function cameraRunning(page: Page): Promise<void> {
@@ -176,7 +174,7 @@ journeys('clock-in and the watermark camera', () => {
     await expect.poll(() => visibleHost(page).locator('img').evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await shot(page, 'camera-history-list')
     await action(page, 'photo').click({ button: 'right' })
-    await expect.poll(async () => (await modal(page))?.content).toBe('是否确认要删除这张图片？')
+    await expect.poll(async () => (await modalOf(page))?.content).toBe('是否确认要删除这张图片？')
     await answerModal(page, true)
     await expect.poll(() => action(page, 'photo').count()).toBe(0)
     expect(await visibleHost(page).innerText()).toContain('拍照自动同步到项目')
@@ -189,7 +187,7 @@ journeys('clock-in and the watermark camera', () => {
     await nav.navigateTo(page, `/${CAMERA}?mode=record`)
     await pageVisible(page, CAMERA)
     expect(await role(page, 'address').innerText()).toBe('正在定位中~')
-    await expect.poll(async () => (await modal(page))?.content).toBe('请打开定位服务功能哦')
+    await expect.poll(async () => (await modalOf(page))?.content).toBe('请打开定位服务功能哦')
     await shot(page, 'camera-permission')
     await answerModal(page, false)
     await expect.poll(() => role(page, 'address').innerText()).toBe('上海市')

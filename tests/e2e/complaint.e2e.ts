@@ -2,7 +2,7 @@
 // and is retried, a picture over 5 MB refused, and the report as the gateway receives it.
 import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
+import { modalOf, shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
 const FORM = 'pages_home/pages/complaint/complaintDetail'
 const REFUSAL = 'pages_home/pages/complaint/notCellComplaint'
@@ -74,8 +74,7 @@ journeys('complaints', () => {
     const before = (await gateway.log()).length
     await host.getByText('联系客服', { exact: true }).tap()
     // without a chat link, customer service is the hotline
-    await expect.poll(() => page.evaluate(() =>
-      (window as unknown as { __platform: { ui: { modal(): { content: string } | null } } }).__platform.ui.modal()?.content ?? '')).toContain('客服电话')
+    await expect.poll(async () => (await modalOf(page))?.content ?? '').toContain('客服电话')
     expect((await gateway.log()).slice(before).filter(e => e.path.startsWith('/entry/reprot'))).toEqual([])
   })
 

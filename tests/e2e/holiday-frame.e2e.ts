@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { type PlatformWindow, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const ROUTE = 'pages_module/pages/module/guoqing/index'
 const CONFIG = '/entry/user/getFestivalsPortraitConfig'
@@ -97,9 +97,9 @@ journeys('holiday avatar frame', () => {
 
     await scriptPlugin(page, 'images.chooseImage', { errCode: 'DENIED', errMsg: 'chooseImage:fail no right' })
     await screen.locator('[data-action="pick"]').tap()
-    const modal = () => page.evaluate(() => (window as unknown as Handles).__platform.ui.modal()?.content ?? '')
+    const modal = async () => (await modalOf(page))?.content ?? ''
     await expect.poll(modal).toBe('检测到您没打开获取相机/相册功能权限，是否去设置打开？')
-    await page.evaluate(() => (window as unknown as Handles).__platform.ui.answerModal(true))
+    await answerModal(page, true)
     await expect.poll(() => page.evaluate(() => (window as unknown as Handles).__platform.permission.getOpenedSettings())).toEqual(['app'])
 
     await scriptPlugin(page, 'images.chooseImage', { errCode: 'CANCELLED', errMsg: 'chooseImage:fail cancel' })

@@ -9,7 +9,7 @@ import { signedHeaders } from '../../gateway/testing.ts'
 import {
   baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, sessionOf, visibleHost,
 } from './helpers'
-import { type PlatformWindow, screenshot, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, screenshot, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -201,13 +201,12 @@ journeys('video résumé', () => {
     await page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.CAMERA', -1))
     await nav.navigateTo(page, `/${RECORDER}`)
     await pageVisible(page, RECORDER)
-    const modal = () => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.modal())
-    await expect.poll(modal).toMatchObject({
+    await expect.poll(() => modalOf(page)).toMatchObject({
       title: '温馨提示',
       content: 'Dovranta需要您的同意，才能访问手机相机/录音/存储，用于录制您的视频简历更好的找工作',
     })
     await shot(page, 'recorder-rights')
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerModal(true))
+    await answerModal(page, true)
     await expect.poll(() => page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.getOpenedSettings())).toEqual(['app'])
   })
 })

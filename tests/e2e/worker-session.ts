@@ -77,6 +77,16 @@ export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
 }
 
+/** The modal on show (its title and text), or null. */
+export function modalOf(page: Page): Promise<{ title: string; content: string } | null> {
+  return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.modal())
+}
+
+/** Answers the modal on show as its buttons would. */
+export function answerModal(page: Page, confirm: boolean): Promise<void> {
+  return page.evaluate(c => (window as unknown as PlatformWindow).__platform.ui.answerModal(c), confirm)
+}
+
 /** Scripts the next answer of a simulated plug-in operation, e.g. ('wechat.pay', { errCode: 'CANCELLED' }). */
 export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<void> {
   return page.evaluate(([o, v]) => (window as unknown as PlatformWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
