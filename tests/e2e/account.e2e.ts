@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
-import { type PlatformWindow, screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/setting'
 const ACCOUNT = `${SETTING}/pageAccountManage`
@@ -178,13 +178,13 @@ journeys('account', () => {
     await screenshot(page, 'bind-wechat')
 
     // a declined authorisation does nothing
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { errCode: 'CANCELLED' }))
+    await scriptPlugin(page, 'wechat.login', { errCode: 'CANCELLED' })
     await tap(page, '[data-action="bind"]')
     await expect.poll(async () => (await gateway.log()).some(e => e.path === '/entry/user/getMobileByOldOpenId')).toBe(false)
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND])
 
     // the seeded worker's WeChat account
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { value: { code: 'wx-code-worker' } }))
+    await scriptPlugin(page, 'wechat.login', { value: { code: 'wx-code-worker' } })
     await tap(page, '[data-action="bind"]')
     await pageVisible(page, BIND_CHANGE)
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND_CHANGE])
@@ -212,7 +212,7 @@ journeys('account', () => {
     await expect.poll(() => visibleHost(page).innerText()).toContain('登录Dovranta')
     await screenshot(page, 'auth-login')
 
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('mpHost.getPhoneNumber', { value: { errMsg: 'getPhoneNumber:fail user deny' } }))
+    await scriptPlugin(page, 'mpHost.getPhoneNumber', { value: { errMsg: 'getPhoneNumber:fail user deny' } })
     await tap(page, '[data-action="one-click"]')
     await pageVisible(page, LOGIN)
     await nav.navigateBack(page)

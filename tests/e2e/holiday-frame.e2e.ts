@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { answerModal, modalOf, type PlatformWindow, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, pluginCalls, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const ROUTE = 'pages_module/pages/module/guoqing/index'
 const CONFIG = '/entry/user/getFestivalsPortraitConfig'
@@ -16,7 +16,6 @@ const EDIT = '/entry/user/editUserInfo'
 type Handles = PlatformWindow & { __platform: { plugins: { images: { saved(): string[] } } } }
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved())
-const pluginOps = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { calls(op: string): unknown[] } } }).__platform.plugins.calls('images.chooseImage'))
 
 /** The natural size of a picture the page can fetch. */
 function sizeOf(page: Page, address: string): Promise<[number, number, string]> {
@@ -104,7 +103,7 @@ journeys('holiday avatar frame', () => {
 
     await scriptPlugin(page, 'images.chooseImage', { errCode: 'CANCELLED', errMsg: 'chooseImage:fail cancel' })
     await screen.locator('[data-action="pick"]').tap()
-    await expect.poll(async () => (await pluginOps(page)).length).toBe(3)
+    await expect.poll(async () => (await pluginCalls(page, 'images.chooseImage')).length).toBe(3)
     expect(await modal()).toBe('')
   })
 

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
+import { mayLocate, pluginCalls, screenshot, testPlugins, toasts } from './worker-session'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -31,8 +31,7 @@ async function open(route: string, query: Record<string, string> | string = {}, 
   return page
 }
 
-const shares = (page: Page) => page.evaluate(() =>
-  (window as unknown as PlatformWindow).__platform.plugins.calls('wechat.share').map(c => c.args[0] as Record<string, unknown>))
+const shares = async (page: Page) => (await pluginCalls(page, 'wechat.share')).map(c => c.args[0] as Record<string, unknown>)
 
 async function bodies(path: string, since = 0): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === path).map(e => e.body as Record<string, unknown>)

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
-import { type PlatformWindow, screenshot, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -201,7 +201,7 @@ journeys('login', () => {
   it('a WeChat account without a phone binds one and goes on to the identity choice', async () => {
     const page = await phoneApp()
     const host = await openLogin(page)
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.plugins.script('wechat.login', { value: { code: 'wx-code-journey' } }))
+    await scriptPlugin(page, 'wechat.login', { value: { code: 'wx-code-journey' } })
     await host.locator('[data-action="wechat"]').click()
     await agreeInDialog(page)
 

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { pluginCalls, scriptPlugin, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST = 'pages_workpoints/pages/module/notebook/notebook'
 const DOWNLOAD = 'pages_workpoints/pages/module/notebook/download/download'
@@ -76,8 +76,7 @@ journeys('notebook', () => {
     await pageVisible(page, EDITOR)
     await expect.poll(() => host().locator('.note-editor__title').innerText()).toContain('2025年06月18日')
     await host().locator('[data-field="content"]').fill('测试记事：')
-    await page.evaluate(() => (window as unknown as { __platform: { plugins: { script(op: string, v: unknown): void } } })
-      .__platform.plugins.script('speech.start', { value: { partials: ['三层'], result: '三层浇筑完成' } }))
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['三层'], result: '三层浇筑完成' } })
     await host().locator('[data-action="voice"]').tap()
     await expect.poll(() => host().locator('[data-field="content"]').inputValue()).toBe('测试记事：三层浇筑完成')
     await gateway.script({ path: '/entry/storage/upload', reply: { code: 'A0400', message: '测试：上传失败' } })

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
+import { mayLocate, type PlatformWindow, screenshot, scriptPlugin, testPlugins, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -32,9 +32,6 @@ async function prepare(page: Page): Promise<void> {
 
 const heard = (page: Page, name: string) =>
   page.evaluate((n) => ((window as unknown as JourneyWindow).__heard ?? []).filter((h) => h.name === n).map((h) => h.payload), name)
-
-const script = (page: Page, op: string, outcome: unknown) =>
-  page.evaluate(([o, v]) => (window as unknown as JourneyWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
 
 async function listBodies(since: number): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === LIST_PATH).map((e) => e.body as Record<string, unknown>)
@@ -226,7 +223,7 @@ journeys('job search and pickers', () => {
     const page = await openApp(SEARCH, undefined, { storage: STORAGE })
     await prepare(page)
     await pageVisible(page, SEARCH)
-    await script(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
+    await scriptPlugin(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
     await visibleHost(page).locator('[data-action="mic"]').tap()
     await pageVisible(page, VOICE)
     const voice = () => visibleHost(page)
@@ -235,7 +232,7 @@ journeys('job search and pickers', () => {
     await screenshot(page, 'voice-failed')
 
     const since = (await gateway.log()).length
-    await script(page, 'speech.start', { value: { partials: ['杭州'], result: '杭州，木工', volumes: [30, 60] } })
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['杭州'], result: '杭州，木工', volumes: [30, 60] } })
     await voice().locator('[data-action="retry"]').tap()
     await expect.poll(() => voice().locator('[data-field="heard"]').innerText()).toBe('杭州，木工')
     await screenshot(page, 'voice-listening')
@@ -248,13 +245,13 @@ journeys('job search and pickers', () => {
     expect(await results().locator('.search-list__filter-label').allInnerTexts()).toEqual(['杭州市', '木工'])
 
     // the results' own microphone: its pre-prompt once, then the heard text into the box, no search
-    await script(page, 'speech.start', { value: { partials: ['电'], result: '电焊工' } })
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['电'], result: '电焊工' } })
     const before = (await listBodies(since)).length
     await results().locator('[data-action="mic"]').tap()
     await results().locator('.app-local-pop__title', { hasText: 'Dovranta需要使用麦克风权限' }).waitFor()
     await results().locator('[data-action="sure"]').tap()
     await expect.poll(() => results().getByPlaceholder('搜索你想要的工作').inputValue()).toBe('电焊工')
-    await script(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
+    await scriptPlugin(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
     await results().locator('[data-action="mic"]').tap()
     await expect.poll(() => toasts(page)).toContain('抱歉，没有听清，请您提高音量再试一遍吧')
     expect(await results().getByPlaceholder('搜索你想要的工作').inputValue()).toBe('电焊工')

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts } from './worker-session'
+import { scriptPlugin, shot, testPlugins, toasts } from './worker-session'
 
 const LIST = 'pages_record/pages/chat/module/log/log-list'
 const EDITOR = 'pages_record/pages/chat/module/log/publish/publish'
@@ -46,9 +46,7 @@ journeys('work log', () => {
     await field(page, 'temperatureStart').fill('203')
     await expect.poll(() => field(page, 'temperatureStart').inputValue()).toBe('20')
     await field(page, 'workCondition').fill('测试：')
-    await page.evaluate(() => {
-      (window as unknown as { __platform: { plugins: { script(op: string, v: unknown): void } } }).__platform.plugins.script('speech.start', { value: { result: '二层模板完成' } })
-    })
+    await scriptPlugin(page, 'speech.start', { value: { result: '二层模板完成' } })
     await editor.locator('[data-voice="workCondition"]').tap()
     await expect.poll(() => field(page, 'workCondition').inputValue()).toBe('测试：二层模板完成')
 
