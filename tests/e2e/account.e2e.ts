@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
-import { type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
+import { hear, heardOf, type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/setting'
 const ACCOUNT = `${SETTING}/pageAccountManage`
@@ -19,7 +19,6 @@ const LOGIN = 'pages_login/pages/login/login'
 /** a leader's home: the find-work tab hands over to it as it shows */
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
-type Handles = PlatformWindow & { __e2eHeard?: unknown[] }
 
 /** The account screen over the home tab, once its user record has arrived. */
 async function openAccount(page: Page): Promise<void> {
@@ -166,11 +165,10 @@ journeys('account', () => {
     const page = await openApp(undefined, undefined, { as: 'boss' })
     await pageVisible(page, LEADER_HOME)
     await page.evaluate(() => {
-      const w = window as unknown as Handles
+      const w = window as unknown as PlatformWindow
       w.__platform.plugins.setMode('test')
-      w.__e2eHeard = []
-      w.__platform.bus.$on('bindWxUpdataInfo', value => w.__e2eHeard?.push(value))
     })
+    await hear(page, 'bindWxUpdataInfo')
     await openAccount(page)
     await tap(page, '[data-row="wechat"]')
     await pageVisible(page, BIND)
@@ -194,19 +192,19 @@ journeys('account', () => {
     await tap(page, '[data-action="confirm"]')
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').isVisible()).toBe(true)
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').innerText()).toContain('已成功绑定微信号：')
-    expect(await page.evaluate(() => (window as unknown as Handles).__e2eHeard)).toEqual([true])
+    expect(await heardOf(page, 'bindWxUpdataInfo')).toEqual([true])
     await atRest(page, '[data-action="done"]')
     await screenshot(page, 'bind-success')
 
     await tap(page, '[data-action="done"]')
     await pageVisible(page, ACCOUNT)
     await expect.poll(() => visibleHost(page).locator('[data-row="wechat"]').innerText()).toMatch(/测试微信/)
-    expect(await page.evaluate(() => (window as unknown as Handles).__e2eHeard)).toEqual([true])
+    expect(await heardOf(page, 'bindWxUpdataInfo')).toEqual([true])
   })
 
   it('logs in with the host\'s phone grant after the consent; a refused grant leads to the SMS login', async () => {
     const page = await openApp()
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.setMode('test'))
+    await page.evaluate(() => (window as unknown as PlatformWindow).__platform.plugins.setMode('test'))
     await nav.navigateTo(page, `/${AUTH_LOGIN}`)
     await pageVisible(page, AUTH_LOGIN)
     await expect.poll(() => visibleHost(page).innerText()).toContain('登录Dovranta')

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
-import { type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
+import { hear, heardOf, type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -17,7 +17,6 @@ const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
 
-type JourneyWindow = PlatformWindow & { __heard?: unknown[] }
 
 const shot = (page: Page, name: string) => screenshot(page, `login-${name}`)
 
@@ -37,16 +36,15 @@ async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
   // test mode from the start: the start-up's update check must not find the browser's plug-ins
   const page = await openApp(undefined, undefined, { plugins: 'test', ...(storage ? { storage } : {}) })
   await page.evaluate(() => {
-    const w = window as unknown as JourneyWindow
+    const w = window as unknown as PlatformWindow
     w.__platform.plugins.setMode('test')
     w.__platform.device.setTestDevice({ platform: 'android', system: 'Android 13' })
-    w.__heard = []
-    w.__platform.bus.$on('LoginSuccess', (value) => w.__heard?.push(value))
   })
+  await hear(page, 'LoginSuccess')
   return page
 }
 
-const heard = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__heard ?? [])
+const heard = (page: Page) => heardOf(page, 'LoginSuccess')
 
 async function openLogin(page: Page): Promise<Locator> {
   await nav.navigateTo(page, `/${LOGIN}`)

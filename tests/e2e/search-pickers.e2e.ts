@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, type PlatformWindow, screenshot, scriptPlugin, testPlugins, toasts } from './worker-session'
+import { hear, heardOf, mayLocate, screenshot, scriptPlugin, testPlugins, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -15,23 +15,13 @@ const WORK_TYPES = 'pages_home/pages/tabbar/selectPage/screenProfessionThree'
 const VOICE = 'pages_home/pages/voicePlayPop/voicePlayPop'
 const LIST_PATH = '/search/newRecruitment/page'
 
-type JourneyWindow = PlatformWindow & { __heard?: Array<{ name: string; payload: unknown }> }
 
 /** Simulated plug-ins, an Android phone that may locate, and a record of the global answers. */
 async function prepare(page: Page): Promise<void> {
   await testPlugins(page)
   await mayLocate(page)
-  await page.evaluate(() => {
-    const w = window as unknown as JourneyWindow
-    w.__heard = []
-    for (const name of ['popupConfigArea', 'upDataTopWorkType', 'voiceUpdate']) {
-      w.__platform.bus.$on(name, (payload) => w.__heard?.push({ name, payload }))
-    }
-  })
+  await hear(page, 'popupConfigArea', 'upDataTopWorkType', 'voiceUpdate')
 }
-
-const heard = (page: Page, name: string) =>
-  page.evaluate((n) => ((window as unknown as JourneyWindow).__heard ?? []).filter((h) => h.name === n).map((h) => h.payload), name)
 
 async function listBodies(since: number): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === LIST_PATH).map((e) => e.body as Record<string, unknown>)
@@ -141,7 +131,7 @@ journeys('job search and pickers', () => {
     await expect.poll(() => titles(page)).toEqual(['测试厂房招小工'])
     expect(await results().locator('.search-list__filter-label').first().innerText()).toBe('苏州市')
     expect((await listBodies(since)).at(-1)).toMatchObject({ searchTerm: '测试', areaName: '江苏', areaNames: '苏州市', pageNum: 1 })
-    const picks = await heard(page, 'popupConfigArea')
+    const picks = await heardOf(page, 'popupConfigArea')
     expect(picks).toHaveLength(1)
     expect(picks[0]).toMatchObject({ jumpType: '1', diquSelValue: '江苏', diqu2SelValue: '苏州市', diqu2SelKey: '3205' })
 
@@ -174,7 +164,7 @@ journeys('job search and pickers', () => {
     await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ searchTerm: '测试', areaName: '江苏', areaNames: '苏州市' })
 
     // the home tab below heard the pick (its listener lasts) but took nothing of it
-    expect(await heard(page, 'popupConfigArea')).toMatchObject([{ jumpType: '1', diqu2SelValue: '苏州市' }])
+    expect(await heardOf(page, 'popupConfigArea')).toMatchObject([{ jumpType: '1', diqu2SelValue: '苏州市' }])
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? 'null'))).toEqual(STORAGE.location)
     expect((await listBodies(since)).filter((b) => b.searchTerm === undefined)).toEqual([])
     await nav.navigateBack(page)
@@ -213,7 +203,7 @@ journeys('job search and pickers', () => {
     // topped posts come first
     await expect.poll(() => titles(page)).toEqual(['测试小区水电安装', '测试项目招模板木工'])
     expect((await listBodies(since)).at(-1)).toMatchObject({ workTypeCode: ['10101', '20101'], searchTerm: '测试' })
-    const answered = await heard(page, 'upDataTopWorkType')
+    const answered = await heardOf(page, 'upDataTopWorkType')
     expect(answered).toHaveLength(1)
     // answering only: nothing was saved at the gateway
     expect((await gateway.log()).some((e) => e.path.includes('/entry/ownerWorktype/'))).toBe(false)
@@ -240,7 +230,7 @@ journeys('job search and pickers', () => {
     await pageAbsent(page, VOICE)
     await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ areaName: '浙江', areaNames: '杭州市', workTypeCode: ['101'] })
     expect((await listBodies(since)).at(-1)?.searchTerm).toBeUndefined()
-    expect(await heard(page, 'voiceUpdate')).toMatchObject([{ type: 'searchPage', data: { province: '浙江', city: '杭州市' } }])
+    expect(await heardOf(page, 'voiceUpdate')).toMatchObject([{ type: 'searchPage', data: { province: '浙江', city: '杭州市' } }])
     const results = () => visibleHost(page)
     expect(await results().locator('.search-list__filter-label').allInnerTexts()).toEqual(['杭州市', '木工'])
 
@@ -286,7 +276,7 @@ journeys('job search and pickers', () => {
     await picker().getByText('您选择的地区还没有保存,确定退出吗?').waitFor()
     await picker().getByText('保存后退出').tap()
     await pageVisible(page, SEARCH)
-    expect(await heard(page, 'popupConfigArea')).toEqual([{
+    expect(await heardOf(page, 'popupConfigArea')).toEqual([{
       jumpType: null, diquSelKey: '33', diquSelValue: '浙江', diqu2SelKey: '3201', diqu2SelValue: '南京市等2个', diqu2SelValueTmp: '南京市',
       diquMultiSelect: [{ key: '33', value: '浙江', parentId: '33' }, { key: '3201', value: '南京市', parentId: '32' }],
       diquMultiSelectLeft: [{ key: '33', value: '浙江' }, { key: '32', value: '江苏' }],

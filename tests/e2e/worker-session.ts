@@ -77,6 +77,25 @@ export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
 }
 
+type HearingWindow = PlatformWindow & { __heard?: Record<string, unknown[]> }
+
+/** From now on keeps, in the page, what each of the named app events carries (its first argument). */
+export async function hear(page: Page, ...names: string[]): Promise<void> {
+  await page.evaluate((events) => {
+    const w = window as unknown as HearingWindow
+    const heard = (w.__heard ??= {})
+    for (const name of events) {
+      heard[name] = []
+      w.__platform.bus.$on(name, value => heard[name].push(value))
+    }
+  }, names)
+}
+
+/** What the named event carried each time since `hear` began to listen for it, oldest first. */
+export function heardOf(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(n => (window as unknown as HearingWindow).__heard?.[n] ?? [], name)
+}
+
 /** The modal on show (its title and text), or null. */
 export function modalOf(page: Page): Promise<{ title: string; content: string } | null> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.modal())
