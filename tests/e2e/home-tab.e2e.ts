@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
-import { shot, toasts, WORKER_STORAGE } from './worker-session'
+import { emitEvent, shot, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
 const TABS_PATH = '/entry/ownerWorktype/getRecruitmentQueryWork'
@@ -71,8 +71,7 @@ journeys('find-work tab', () => {
     expect((await listRequests()).length).toBe(3)
 
     // a voice answer for the home with an area and no work types: the area is stored and every list reloads with it
-    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(n: string, p: unknown): void } } }).__platform.bus
-      .$emit('voiceUpdate', { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } }))
+    await emitEvent(page, 'voiceUpdate', { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } })
     await expect.poll(async () => (await listRequests()).length).toBe(7)
     const reloaded = (await listRequests()).slice(3)
     expect(reloaded.map((r) => [r.pageNum, r.areaName, r.areaNames])).toEqual(Array(4).fill([1, '浙江', '杭州市']))

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { dials, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const BENEFITS = 'pages_invatepages/pages/receiveBenefits/receiveBenefits'
 const SIGNIN = 'pages_my/pages/tabbar/mine/signin/signin'
@@ -102,7 +102,7 @@ journeys('invitation pages', () => {
     expect(await visibleHost(boss).locator('[data-row="resume"]').nth(2).locator('[data-field="time"]').count()).toBe(0)
     await shot(boss, 'invitation-resume-list')
     await first.locator('[data-action="call"]').tap()
-    await expect.poll(() => boss.evaluate(() => (window as unknown as { __platform: { plugins: { phone: { dials(): string[] } } } }).__platform.plugins.phone.dials()))
+    await expect.poll(() => dials(boss))
       .toEqual(['13800000001'])
   })
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, passwordLogin, visibleHost } from './helpers'
-import { type PlatformWindow, shot, toasts } from './worker-session'
+import { emitEvent, type PlatformWindow, shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/center/index'
 const HOST = 'pages_my/pages/tabbar-5-detial/pagePublishRecruit'
@@ -165,7 +165,7 @@ journeys('managing recruitment', () => {
     await shot(page, 'manage-host-page')
     await gateway.script({ path: LIST_PATH, reply: { code: 'A0400', message: '测试拒绝' } })
     const before = (await gateway.log()).filter(e => e.path === LIST_PATH).length
-    await page.evaluate(() => (window as unknown as PlatformWindow).__platform.bus.$emit('publishJobSucc', true))
+    await emitEvent(page, 'publishJobSucc', true)
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === LIST_PATH).length - before).toBe(4)
     await expect.poll(() => toasts(page)).toContain('测试拒绝')
     expect(await postIn(page, 1, 'R20001').count()).toBe(1)

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
+import { animationsDone, dials, pluginCalls, shot, testPlugins, toasts, WORKER_NO } from './worker-session'
 
 const MARKET = 'pages_secondhand/pages/index/index'
 const DETAIL = 'pages_secondhand/pages/details/detail'
@@ -15,7 +15,6 @@ const COMPLAINT = 'pages_home/pages/complaint/complaintDetail'
 const CONTACT_PATH = '/entry/tradingContactRecord/add'
 const STATE_PATH = '/entry/tradingInformation/updateTradingState'
 
-const dials = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { phone: { dials(): string[] } } } }).__platform.plugins.phone.dials())
 const barTexts = (page: Page) => visibleHost(page).locator('[data-part="bar"] button').allInnerTexts()
 
 journeys('second-hand goods', () => {

@@ -2,6 +2,7 @@
 // worker's tabs in the store and opens the login screen once.
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, sessionOf } from './helpers'
+import { toasts } from './worker-session'
 
 const LOGIN_ROUTE = 'pages_login/pages/login/login'
 
@@ -31,7 +32,6 @@ journeys('session', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('tokenValue'))).toBeNull()
     const routes = await nav.routes(page)
     expect(routes.filter((r) => r === LOGIN_ROUTE)).toHaveLength(1)
-    const toasts = await page.evaluate(() => (window as unknown as { __platform: { ui: { toasts(): string[] } } }).__platform.ui.toasts())
-    expect(toasts).toEqual([])
+    expect(await toasts(page)).toEqual([])
   })
 })

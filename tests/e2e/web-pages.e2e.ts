@@ -5,7 +5,7 @@
 // page sends a stored lucky-draw task once, clears it, and hears no other screen's location.
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
-import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { emitEvent, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, storedText, visibleHost, visiblePage } from './helpers'
 
 const TAB = 'pages/tabbar/center/index'
@@ -165,8 +165,7 @@ journeys('web pages', () => {
     expect(await visibleHost(page).locator('[data-part="notices"] li').count()).toBe(4)
     await shot(page, 'web-pages-join-group')
 
-    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(name: string, ...args: unknown[]): void } } })
-      .__platform.bus.$emit('locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' }))
+    await emitEvent(page, 'locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' })
     await pageVisible(page, JOIN)
     expect(await asked()).toHaveLength(1)
   })

@@ -77,6 +77,11 @@ export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
 }
 
+/** Sends an app event from the page's side, as a screen or plug-in there would. */
+export function emitEvent(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(([n, a]) => (window as unknown as PlatformWindow).__platform.bus.$emit(n, ...a), [name, args] as const)
+}
+
 type HearingWindow = PlatformWindow & { __heard?: Record<string, unknown[]> }
 
 /** From now on keeps, in the page, what each of the named app events carries (its first argument). */
@@ -113,6 +118,11 @@ export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<
 
 export function pluginCalls(page: Page, op: string): Promise<{ op: string; args: unknown[] }[]> {
   return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
+}
+
+/** The numbers the simulated phone has dialled, oldest first. */
+export function dials(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as PlatformWindow & { __platform: { plugins: { phone: { dials(): string[] } } } }).__platform.plugins.phone.dials())
 }
 
 /** Taps a province, then one of its cities, in the area picker on top. */
