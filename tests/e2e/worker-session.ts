@@ -1,6 +1,6 @@
-// What the journeys of a logged-in worker share: the seeded worker's storage, the plug-ins in their
-// scriptable test mode on a chosen platform, the toasts shown so far, and the screenshots to look at (of a screen,
-// or of a picture the app uploaded).
+// What the journeys of a logged-in worker share: the seeded worker's storage, the shape of window.__platform, the
+// plug-ins in their scriptable test mode on a chosen platform, the toasts and the modal shown, the app events heard
+// and sent, and the screenshots to look at (of a screen, or of a picture the app uploaded).
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
