@@ -376,6 +376,8 @@ const MORE = [
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'living-month-picker', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="pick-month"]' },
+  { name: 'living-type-pop', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="filter"]' },
   { name: 'vip-purchase-records', route: 'pages_cheer/pages/VIPequityRecords/VIPequityRecords', as: 'worker' },
   { name: 'partner-records', route: 'pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu', as: 'boss' },
   { name: 'holiday-frame', route: 'pages_module/pages/module/guoqing/index', as: 'worker' },
