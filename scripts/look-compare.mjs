@@ -378,6 +378,11 @@ const MORE = [
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
   { name: 'living-month-picker', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="pick-month"]' },
   { name: 'living-type-pop', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="filter"]' },
+  { name: 'work-entry-wage', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false }, tap: '[data-part="wage-row"]' },
+  { name: 'wage-standards-pop', route: 'pages_workpoints/pages/price-setting/price-setting', query: `data=${json({ projectObj: { projectNo: 'P60010', projectName: '测试花园一期' }, teamObj: { uniqueNo: 'T60011' } })}`, as: 'boss', storage: { shenfen: 1 }, tap: '[data-action="edit"] >> nth=0' },
+  { name: 'on-site-worker-wage', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 }, tap: '[data-wage] >> nth=0' },
+  { name: 'deleted-projects-pop', route: 'pages_workpoints/pages/pageDeleteProject/pageDeleteProject', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="delete"] >> nth=0' },
+  { name: 'settled-projects-pop', route: 'pages_workpoints/pages/pageSettled/pageSettled', as: 'teamLeader', storage: { shenfen: 1 }, tap: '[data-action="delete"] >> nth=0' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
