@@ -376,6 +376,7 @@ const MORE = [
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'basic-info-phone', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker', tap: '[data-action="phone"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
