@@ -379,6 +379,7 @@ const MORE = [
   { name: 'basic-info-phone', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker', tap: '[data-action="phone"]' },
   { name: 'standards-library', route: 'pages_my/pages/tabbar/mine/standard-data/standard-data', as: 'worker' },
   { name: 'publicity-list', route: 'pages_my/pages/illegalPublicity/illegalPublicityList', as: 'worker' },
+  { name: 'standards-search', route: 'pages_my/pages/tabbar/mine/standard-search/pageStandardSearch', as: 'worker', storage: { keySearchStandardHistory: ['钢筋', '测试规程'] } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
