@@ -380,6 +380,7 @@ const MORE = [
   { name: 'standards-library', route: 'pages_my/pages/tabbar/mine/standard-data/standard-data', as: 'worker' },
   { name: 'publicity-list', route: 'pages_my/pages/illegalPublicity/illegalPublicityList', as: 'worker' },
   { name: 'standards-search', route: 'pages_my/pages/tabbar/mine/standard-search/pageStandardSearch', as: 'worker', storage: { keySearchStandardHistory: ['钢筋', '测试规程'] } },
+  { name: 'settings', route: 'pages_my/pages/tabbar-5-detial/pageSetting', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
