@@ -376,6 +376,8 @@ const MORE = [
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'living-month-picker', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="pick-month"]' },
+  { name: 'living-type-pop', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="filter"]' },
   { name: 'basic-info-phone', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker', tap: '[data-action="phone"]' },
   { name: 'standards-library', route: 'pages_my/pages/tabbar/mine/standard-data/standard-data', as: 'worker' },
   { name: 'publicity-list', route: 'pages_my/pages/illegalPublicity/illegalPublicityList', as: 'worker' },
