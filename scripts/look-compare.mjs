@@ -383,6 +383,11 @@ const MORE = [
   { name: 'on-site-worker-wage', route: 'pages_record/pages/online-worker/detail/detail', query: 'data=%7B%22uniqueNo%22%3A%22MT60011-U10001%22%2C%22userUniqueNo%22%3A%22U10001%22%2C%22name%22%3A%22%E6%B5%8B%E8%AF%95%E5%B7%A5%E5%8F%8B%22%2C%22phone%22%3A%2213800000001%22%2C%22isLeader%22%3A%22worker%22%2C%22style%22%3A%22bg4%22%7D&projectNo=P60010&teamNo=T60011', as: 'boss', storage: { shenfen: 1 }, tap: '[data-wage] >> nth=0' },
   { name: 'deleted-projects-pop', route: 'pages_workpoints/pages/pageDeleteProject/pageDeleteProject', as: 'worker', storage: { shenfen: 0 }, tap: '[data-action="delete"] >> nth=0' },
   { name: 'settled-projects-pop', route: 'pages_workpoints/pages/pageSettled/pageSettled', as: 'teamLeader', storage: { shenfen: 1 }, tap: '[data-action="delete"] >> nth=0' },
+  { name: 'basic-info-phone', route: 'pages_my/pages/tabbar-3-detial/add/userInfoPage', as: 'worker', tap: '[data-action="phone"]' },
+  { name: 'standards-library', route: 'pages_my/pages/tabbar/mine/standard-data/standard-data', as: 'worker' },
+  { name: 'publicity-list', route: 'pages_my/pages/illegalPublicity/illegalPublicityList', as: 'worker' },
+  { name: 'standards-search', route: 'pages_my/pages/tabbar/mine/standard-search/pageStandardSearch', as: 'worker', storage: { keySearchStandardHistory: ['钢筋', '测试规程'] } },
+  { name: 'settings', route: 'pages_my/pages/tabbar-5-detial/pageSetting', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
