@@ -243,7 +243,7 @@ const MORE = [
   { name: 'work-log', route: 'pages_record/pages/chat/module/log/log-list', query: `data=${json({ projectId: 'P60010', projectName: '测试花园一期', teamId: 'T60011', teamName: '测试木工班' })}`, as: 'boss', storage: { isInitGbofan111gyuyan3: '1' } },
   { name: 'living-entry', route: 'pages_record/pages/makeNote/pageMakeNote', as: 'worker', storage: { shenfen: 0 } },
   { name: 'project-choice', route: 'pages_workpoints/pages/selectProject/pageSelectProject', as: 'worker', storage: { shenfen: 0 } },
-  { name: 'project-setting', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 } },
+  { name: 'project-setting-of-project', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 } },
   { name: 'delivery-addresses', route: 'pages_invatepages/pages/delivery-address/delivery-address', as: 'worker' },
   { name: 'watermark', route: 'pages_module/pages/module/camera/water-setting/water-setting', as: 'worker' },
   { name: 'account-entry', route: 'pages_workpoints/pages/pageAccountSettlement/pageAccountSettlement', query: `data=${json({ projectNo: 'P60001', projectName: '测试工友自记项目', date: '2025-06-17' })}`, as: 'worker', storage: { shenfen: 0 } },
