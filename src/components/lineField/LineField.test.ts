@@ -7,6 +7,7 @@ describe('LineField', () => {
     [{ digits: 11 }, '138-0000 0001x99', '13800000001', 'tel'],
     [{ digits: 4 }, '12a345', '1234', 'tel'],
     [{ type: 'password' }, 'pass word', 'pass word', 'password'],
+    [{ keep: (typed: string) => typed.replace(/\D/g, '').slice(0, 4), inputmode: 'numeric' as const }, '12a345', '1234', 'text'],
   ])('with %o keeps what is typed as the model', async (props, typed, kept, type) => {
     const field = mount(LineField, { props: { ...props, modelValue: '', placeholder: '请输入', autocomplete: 'off' } })
     const input = field.find('input')

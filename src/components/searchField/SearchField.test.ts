@@ -34,6 +34,11 @@ describe('SearchField', () => {
     expect(w.get('label').attributes('for')).toBe(w.get('input').attributes('id'))
   })
 
+  it('leaves the glass out when told, for a screen that puts its own after the text', () => {
+    const w = mount(SearchField, { props: { value: '', glass: false }, slots: { trail: () => h('button', { 'data-action': 'search' }) } })
+    expect(w.findAll('label > *').map((el) => el.attributes('data-action') ?? el.element.tagName)).toEqual(['INPUT', 'search'])
+  })
+
   it('puts the city before it, the tap and its action on the whole chip', async () => {
     const taps: string[] = []
     const w = mount(SearchCity, { props: { name: '上海市' }, attrs: { 'data-action': 'area', onClick: () => taps.push('area') } })
