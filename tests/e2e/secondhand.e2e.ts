@@ -114,4 +114,13 @@ journeys('second-hand market', () => {
     await pageVisible(page, DETAIL)
     expect((await nav.pages(page)).at(-1)).toMatchObject({ query: { showButton: '1', uniqueNo: 'SHN1' } })
   })
+
+  it('asks the goods again from the empty view\'s "重新加载"', async () => {
+    await gateway.script({ path: PAGE_PATH, reply: { code: '00000', data: { list: [], totalPage: 0 } }, times: 1 })
+    const page = await openApp(MARKET, undefined, { as: 'worker' })
+    const host = () => visibleHost(page)
+    await host().getByRole('button', { name: '重新加载' }).tap()
+    await expect.poll(() => host().locator('[data-goods]').count()).toBeGreaterThan(0)
+    expect(await pageBodies()).toHaveLength(2)
+  })
 })

@@ -44,6 +44,13 @@ describe('PagingList', () => {
     expect(wrapper.find('[data-footer]').exists()).toBe(false)
   })
 
+  it('passes the empty view\'s button on to the screen', async () => {
+    const wrapper = mountList(async () => ({ rows: [], totalPage: 0 }), { empty: { tip: '暂无数据', btnText: '重新加载' } })
+    await vi.waitFor(() => expect(wrapper.find('.app-empty-list-view__button').exists()).toBe(true), { timeout: 5000 })
+    await wrapper.find('.app-empty-list-view__button').trigger('click')
+    expect(wrapper.emitted('emptyclick')).toHaveLength(1)
+  })
+
   it('takes a screen\'s own end text and footer, and leaves the empty view out when asked', async () => {
     const footer = () => h('aside', { class: 'after' }, '平台正在筛选')
     const ended = mount(PagingList, {
