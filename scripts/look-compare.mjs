@@ -378,6 +378,7 @@ const MORE = [
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
   { name: 'contact-records-called', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=1&userUniqueNo=U10002', as: 'worker' },
   { name: 'contact-records-none', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=0', as: 'newcomer' },
+  { name: 'not-contacted', route: 'pages_home/pages/complaint/notCellComplaint', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
