@@ -379,6 +379,7 @@ const MORE = [
   { name: 'contact-records-called', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=1&userUniqueNo=U10002', as: 'worker' },
   { name: 'contact-records-none', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=0', as: 'newcomer' },
   { name: 'not-contacted', route: 'pages_home/pages/complaint/notCellComplaint', as: 'worker' },
+  { name: 'recommend-posts', route: 'pages_chat/pages/chat/module/recommend/recommend', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
