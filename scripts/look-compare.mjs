@@ -380,6 +380,8 @@ const MORE = [
   { name: 'contact-records-none', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=0', as: 'newcomer' },
   { name: 'not-contacted', route: 'pages_home/pages/complaint/notCellComplaint', as: 'worker' },
   { name: 'recommend-posts', route: 'pages_chat/pages/chat/module/recommend/recommend', as: 'worker' },
+  { name: 'worker-filter', route: 'pages_home/pages/custom/selectScreenPop', as: 'boss' },
+  { name: 'subscribe-panel', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker', tap: '[data-filter="1"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
