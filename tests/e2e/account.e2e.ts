@@ -106,7 +106,7 @@ journeys('account', () => {
     await pageVisible(page, LEADER_HOME)
     await gateway.script({
       path: '/entry/user/getUserInfoApp',
-      reply: { code: '00000', message: '', delayMs: 800, data: { uniqueNo: 'U10002', mobile: '13800000002', passwordState: '0', openId: '', wxName: '' } },
+      reply: { code: '00000', message: '', delayMs: 3000, data: { uniqueNo: 'U10002', mobile: '13800000002', passwordState: '0', openId: '', wxName: '' } },
     })
     await nav.navigateTo(page, `/${ACCOUNT}`)
     await pageVisible(page, ACCOUNT)

@@ -91,18 +91,23 @@ export function answerLocalFiles(file: Blob = new Blob(['png'], { type: 'image/p
 
 /**
  * Requests to `path` wait, from now on, until the test calls `release()`: for a state that lasts while an
- * answer is on its way (a picture still uploading), however slow the machine running the test.
+ * answer is on its way (a picture still uploading), however slow the machine running the test. `asked()`
+ * counts the requests that came, held or not.
  */
-export function holdRequests(path: string): { release: () => void } {
+export function holdRequests(path: string): { release: () => void; asked: () => number } {
   const onward = globalThis.fetch
   let open!: () => void
   const released = new Promise<void>(resolve => { open = resolve })
+  let asked = 0
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-    if (new URL(url, 'http://stand-in').pathname === path) await released
+    if (new URL(url, 'http://stand-in').pathname === path) {
+      asked++
+      await released
+    }
     return onward(input, init)
   })
-  return { release: () => open() }
+  return { release: () => open(), asked: () => asked }
 }
 
 /**

@@ -1,7 +1,7 @@
 // The worker's account entry on the stand-in: photos stay with the tab they were picked on, however late their
 // upload answers, and a second tap of "确认记账" while the first is out records nothing more.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gateway, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
+import { gateway, holdRequests, loginAs, readLocalFiles, received, useStandIn, WORKER } from '@/common/api/testing'
 import { EVENT_WORKER_SELECT } from '@/common/event-names'
 import { bus } from '@/platform/bus'
 import { pluginControls } from '@/platform/plugins'
@@ -81,15 +81,20 @@ describe('the worker\'s account entry', () => {
 
   it('records once when "确认记账" is tapped again while a photo uploads and the reply is out', async () => {
     const s = await open()
-    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/late.jpg', delayMs: 60 } })
-    gateway.script({ path: WORK, reply: { code: '00000', message: '', data: null, delayMs: 60 } })
+    gateway.script({ path: UPLOAD, reply: { code: '00000', message: '', data: '/uploads/late.jpg' } })
+    gateway.script({ path: WORK, reply: { code: '00000', message: '', data: null } })
+    const upload = holdRequests(UPLOAD)
+    const work = holdRequests(WORK)
     pick('late.jpg')
     await s.tap('[data-action="photo-add"]')
     await s.type('[data-field="amount"]', '300')
     await s.tap('[data-action="confirm"]')
     await s.tap('[data-action="confirm"]')
-    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
+    upload.release()
+    await vi.waitFor(() => expect(work.asked()).toBe(1))
     await s.tap('[data-action="confirm"]')
+    work.release()
+    await vi.waitFor(() => expect(gateway.logOf(WORK)).toHaveLength(1))
     await vi.waitFor(() => expect(toastHistory).toContain('成功'))
     expect(gateway.logOf(WORK)).toHaveLength(1)
     // the photo still uploading at the first tap goes with the entry

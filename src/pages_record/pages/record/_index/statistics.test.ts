@@ -2,7 +2,7 @@
 // range pick and "全部" send, and the filter-bar mode that hands its query to the host instead of asking.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BOSS, gateway, loginAs, useStandIn, WORKER } from '@/common/api/testing'
+import { BOSS, gateway, holdRequests, loginAs, useStandIn, WORKER } from '@/common/api/testing'
 import { setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
 import { fixClock } from '@/test/clock'
@@ -125,11 +125,13 @@ describe('"总计"', () => {
     await load(w)
     await vi.waitFor(() => expect(w.findAll('[data-part="stat-group"] h3').map(h => h.text())).toEqual(['测试花园一期-测试木工班', '测试花园一期-测试钢筋班']))
     vi.useRealTimers()
-    gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data: [{ bossWorkStatisticalVos: rows }], delayMs: 50 } })
+    gateway.script({ path: '/entry/bossWorkInfo/getWorkTotalStatistical', reply: { data: [{ bossWorkStatisticalVos: rows }] } })
+    const totals = holdRequests('/entry/bossWorkInfo/getWorkTotalStatistical')
     await w.find('[data-stat-tab="6"]').trigger('click')
     await flushPromises()
     expect(w.findAll('[data-part="stat-group"]')).toHaveLength(2)
     expect(w.find('[data-part="stat-total"]').exists()).toBe(false)
+    totals.release()
     await vi.waitFor(() => expect(w.findAll('[data-part="stat-total"]')).toHaveLength(1))
     expect(w.find('[data-part="stat-group"]').exists()).toBe(false)
   })
