@@ -10,6 +10,7 @@ import type * as Message from '../src/common/api/messageTypes.ts'
 import type * as Posts from '../src/common/api/recruitmentTypes.ts'
 import type * as VipPay from '../src/common/api/vipPayTypes.ts'
 import type * as Activity from '../src/common/api/activityTypes.ts'
+import type * as Secondhand from '../src/common/api/secondhandApi.ts'
 
 /** The declared fields of an open record. */
 export type Closed<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] }
@@ -28,3 +29,4 @@ export type FeedbackItem = Closed<VipPay.FeedbackItem>
 export type PackageRecord = Closed<VipPay.PackageRecord>
 export type VideoResume = Closed<Auth.VideoResume>
 export type DeliveryAddress = Closed<Activity.DeliveryAddress>
+export type GoodsDraft = Secondhand.GoodsDraft

@@ -381,6 +381,8 @@ const MORE = [
   { name: 'notebook-selecting', route: 'pages_workpoints/pages/module/notebook/notebook', as: 'worker', tap: '[data-action="select-mode"]' },
   { name: 'my-goods', route: 'pages_secondhand/pages/mysendshop/pageMySendShop', as: 'worker' },
   { name: 'goods-calls', route: 'pages_secondhand/pages/contract/pageContractRecord', as: 'worker' },
+  { name: 'living-month-picker', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="pick-month"]' },
+  { name: 'living-type-pop', route: 'pages_record/pages/pageLivingAccount', query: 'date=2025-06', as: 'worker', seed: livingEntries, tap: '[data-action="filter"]' },
   { name: 'contact-records-called', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=1&userUniqueNo=U10002', as: 'worker' },
   { name: 'contact-records-none', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=0', as: 'worker', seed: noContactRecords },
   { name: 'not-contacted', route: 'pages_home/pages/complaint/notCellComplaint', as: 'worker' },

@@ -7,6 +7,7 @@ import { areaTree } from '../fixtures/areas.ts'
 import { cardPicture } from '../fixtures/columns.ts'
 import { chinaTime, pageOf } from '../fixtures/page.ts'
 import { withUser } from '../session.ts'
+import type { GoodsDraft } from '../app-types.ts'
 
 const CATEGORIES: [code: string, name: string, children: [string, string][]][] = [
   ['01', '工程机械', [['0101', '挖掘机'], ['0102', '装载机'], ['0103', '压路机'], ['0104', '起重机']]],
@@ -16,23 +17,15 @@ const CATEGORIES: [code: string, name: string, children: [string, string][]][] =
   ['05', '劳保用品', [['0501', '安全帽'], ['0502', '工作服']]],
 ]
 
-interface Listing {
+/** A listing as the app sends it to publish (its draft), with what the market adds. */
+interface Listing extends Omit<GoodsDraft, 'uniqueNo' | 'price'> {
   uniqueNo: string
   userUniqueNo: string
   name: string
   mobile: string
-  title: string
-  content: string
+  /** yuan, or "面议" */
   price: string | number
-  tradingCategoryCode: string
   state: string
-  imgList: string[]
-  provinceCode: string
-  provinceName: string
-  cityCode: string
-  cityName: string
-  oneCategoryCode: string
-  twoCategoryCode: string
   createTime: string
   order: number
   /** published or edited here: passes review at the next market page */

@@ -129,6 +129,24 @@ function records(state: State, ledger: Ledger, p: Record<string, unknown>, workT
   })))
 }
 
+/**
+ * A new work entry or account entry: its type one of `types`, then the checks all entries share, then (for an
+ * account entry) its amount; its records go first in the book.
+ */
+function addEntry(
+  state: State,
+  ledger: Ledger,
+  p: Record<string, unknown>,
+  entry: { type: string; types: string[]; wrongType: string; amountRefused?: boolean },
+): ReturnType<typeof ok> {
+  if (!entry.types.includes(entry.type)) return fail('A0400', entry.wrongType)
+  const refusal = entryCheck(ledger, p)
+  if (refusal) return fail('A0400', refusal)
+  if (entry.amountRefused) return fail('A0400', '请输入金额')
+  ledger.records.unshift(...records(state, ledger, p, entry.type))
+  return ok(null)
+}
+
 export default defineHandlers('work account', {
   'POST /entry/projectTeam/query': handle((ctx, _user, ledger) => {
     const side = sideOf(ctx.params.userIdentity)
@@ -192,23 +210,15 @@ export default defineHandlers('work account', {
     }
     return ok(null)
   }),
-  'POST /entry/workAccount/work': handle((ctx, _user, ledger, state) => {
-    const workType = text(ctx.params.workType)
-    if (!WORK_TYPES.includes(workType)) return fail('A0400', '记工类型错误')
-    const refusal = entryCheck(ledger, ctx.params)
-    if (refusal) return fail('A0400', refusal)
-    ledger.records.unshift(...records(state, ledger, ctx.params, workType))
-    return ok(null)
-  }),
-  'POST /entry/workAccount/account': handle((ctx, _user, ledger, state) => {
-    const workType = text(ctx.params.accountType)
-    if (!ACCOUNT_TYPES.includes(workType)) return fail('A0400', '记账类型错误')
-    const refusal = entryCheck(ledger, ctx.params)
-    if (refusal) return fail('A0400', refusal)
-    if (!(Number(ctx.params.salary) >= 0) || text(ctx.params.salary).trim() === '') return fail('A0400', '请输入金额')
-    ledger.records.unshift(...records(state, ledger, ctx.params, workType))
-    return ok(null)
-  }),
+  'POST /entry/workAccount/work': handle((ctx, _user, ledger, state) =>
+    addEntry(state, ledger, ctx.params, { type: text(ctx.params.workType), types: WORK_TYPES, wrongType: '记工类型错误' })),
+  'POST /entry/workAccount/account': handle((ctx, _user, ledger, state) =>
+    addEntry(state, ledger, ctx.params, {
+      type: text(ctx.params.accountType),
+      types: ACCOUNT_TYPES,
+      wrongType: '记账类型错误',
+      amountRefused: !(Number(ctx.params.salary) >= 0) || text(ctx.params.salary).trim() === '',
+    })),
   'POST /entry/workAccount/detail': handle((ctx, _user, ledger) => {
     const found = ledger.records.find(r => r.uniqueNo === text(ctx.params.uniqueNo))
     return found ? ok(found) : fail('A0404', '记录不存在')

@@ -56,3 +56,12 @@ export function runningTestClock(start = TEST_NOW): () => number {
   const startedAt = Date.now()
   return () => start + (Date.now() - startedAt)
 }
+
+/**
+ * The `later` service of a composable that takes one (run `fn` after `ms`, give back its cancel), over the
+ * timers as the test has them: real ones, or fake ones that the test moves on.
+ */
+export function timerLater(ms: number, fn: () => void): () => void {
+  const timer = setTimeout(fn, ms)
+  return () => clearTimeout(timer)
+}

@@ -3,7 +3,7 @@
 // with 1200; a team leader settles 800 for the one worker the per-person settlement passed; the borrowing,
 // opened by route to be changed, gets a new day and a purpose, and the record book holds the change.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { baseUrl, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts, WORKER_NO } from './worker-session'
 
@@ -39,8 +39,6 @@ async function chooseLeader(page: Page): Promise<void> {
 const amountField = (page: Page) => visibleHost(page).locator('[data-field="amount"]')
 
 journeys('account entries', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker records a borrowing with its purpose cleared again, then a prefilled settlement', async () => {
     const page = await openApp(WORKER_ENTRY, { data: JSON.stringify({ ...OWN_PROJECT, date: '2025-06-17' }) }, { as: 'worker', storage: { shenfen: 0 } })
     await pageVisible(page, WORKER_ENTRY)

@@ -2,9 +2,9 @@
 // account and landing logged out, binding WeChat through its confirm screen, and the authorisation login
 // with the mini-program host's phone grant.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, visibleHost } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { hear, heardOf, type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/setting'
 const ACCOUNT = `${SETTING}/pageAccountManage`
@@ -19,15 +19,6 @@ const LOGIN = 'pages_login/pages/login/login'
 /** a leader's home: the find-work tab hands over to it as it shows */
 const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
-
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { setMode(mode: string): void, script(op: string, outcome: unknown): void }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __e2eHeard?: unknown[]
-}
 
 /** The account screen over the home tab, once its user record has arrived. */
 async function openAccount(page: Page): Promise<void> {
@@ -50,8 +41,6 @@ async function atRest(page: Page, selector: string): Promise<void> {
 }
 
 journeys('account', () => {
-  beforeEach(() => gateway.reset())
-
   it('changes a password in three steps; a wrong old password keeps step 2, and back empties the new entries', async () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     await openAccount(page)
@@ -176,11 +165,10 @@ journeys('account', () => {
     const page = await openApp(undefined, undefined, { as: 'boss' })
     await pageVisible(page, LEADER_HOME)
     await page.evaluate(() => {
-      const w = window as unknown as Handles
+      const w = window as unknown as PlatformWindow
       w.__platform.plugins.setMode('test')
-      w.__e2eHeard = []
-      w.__platform.bus.$on('bindWxUpdataInfo', value => w.__e2eHeard?.push(value))
     })
+    await hear(page, 'bindWxUpdataInfo')
     await openAccount(page)
     await tap(page, '[data-row="wechat"]')
     await pageVisible(page, BIND)
@@ -188,13 +176,13 @@ journeys('account', () => {
     await screenshot(page, 'bind-wechat')
 
     // a declined authorisation does nothing
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { errCode: 'CANCELLED' }))
+    await scriptPlugin(page, 'wechat.login', { errCode: 'CANCELLED' })
     await tap(page, '[data-action="bind"]')
     await expect.poll(async () => (await gateway.log()).some(e => e.path === '/entry/user/getMobileByOldOpenId')).toBe(false)
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND])
 
     // the seeded worker's WeChat account
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('wechat.login', { value: { code: 'wx-code-worker' } }))
+    await scriptPlugin(page, 'wechat.login', { value: { code: 'wx-code-worker' } })
     await tap(page, '[data-action="bind"]')
     await pageVisible(page, BIND_CHANGE)
     expect(await nav.routes(page)).toEqual([LEADER_HOME, ACCOUNT, BIND_CHANGE])
@@ -204,25 +192,25 @@ journeys('account', () => {
     await tap(page, '[data-action="confirm"]')
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').isVisible()).toBe(true)
     await expect.poll(() => confirm.locator('[data-pop="bind-success"]').innerText()).toContain('已成功绑定微信号：')
-    expect(await page.evaluate(() => (window as unknown as Handles).__e2eHeard)).toEqual([true])
+    expect(await heardOf(page, 'bindWxUpdataInfo')).toEqual([true])
     await atRest(page, '[data-action="done"]')
     await screenshot(page, 'bind-success')
 
     await tap(page, '[data-action="done"]')
     await pageVisible(page, ACCOUNT)
     await expect.poll(() => visibleHost(page).locator('[data-row="wechat"]').innerText()).toMatch(/测试微信/)
-    expect(await page.evaluate(() => (window as unknown as Handles).__e2eHeard)).toEqual([true])
+    expect(await heardOf(page, 'bindWxUpdataInfo')).toEqual([true])
   })
 
   it('logs in with the host\'s phone grant after the consent; a refused grant leads to the SMS login', async () => {
     const page = await openApp()
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.setMode('test'))
+    await page.evaluate(() => (window as unknown as PlatformWindow).__platform.plugins.setMode('test'))
     await nav.navigateTo(page, `/${AUTH_LOGIN}`)
     await pageVisible(page, AUTH_LOGIN)
     await expect.poll(() => visibleHost(page).innerText()).toContain('登录Dovranta')
     await screenshot(page, 'auth-login')
 
-    await page.evaluate(() => (window as unknown as Handles).__platform.plugins.script('mpHost.getPhoneNumber', { value: { errMsg: 'getPhoneNumber:fail user deny' } }))
+    await scriptPlugin(page, 'mpHost.getPhoneNumber', { value: { errMsg: 'getPhoneNumber:fail user deny' } })
     await tap(page, '[data-action="one-click"]')
     await pageVisible(page, LOGIN)
     await nav.navigateBack(page)

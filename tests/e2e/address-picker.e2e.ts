@@ -2,10 +2,10 @@
 // around the located user, a keyword search finds places with their distances, and a tap hands the place
 // back once, under the opening's request id, and returns to the opener.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
-import { mayLocate, screenshot, testPlugins } from './worker-session'
+import { mayLocate, type PlatformWindow, screenshot, testPlugins } from './worker-session'
 
 const PICKER = 'pages_module/pages/module/address-selector/address-selector'
 const AREA_PICKER = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -16,15 +16,7 @@ interface Heard {
   meta: unknown
 }
 
-interface PickerWindow {
-  __platform: {
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-    plugins: { setMode(mode: string): void }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-  }
-  __e2eHeard?: Heard[]
-}
+type PickerWindow = PlatformWindow & { __e2eHeard?: Heard[] }
 
 /** Simulated map and fix, an Android phone that may locate, and a listener that keeps every pick. */
 async function prepare(page: Page): Promise<void> {
@@ -55,8 +47,6 @@ async function rowTexts(page: Page): Promise<Array<{ name: string; distance: str
 const DISTANCE = /^(\d+m|\d+\.\d\dkm)$/
 
 journeys('address picker', () => {
-  beforeEach(() => gateway.reset())
-
   it('finds places by keyword with distances, and a tap answers the opener once and returns to it', async () => {
     const page = await openApp()
     await prepare(page)

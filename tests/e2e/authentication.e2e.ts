@@ -4,7 +4,7 @@
 // steps to the submitted page; in personal data the name changes, the gender stays locked after
 // authentication and the phone changes by a code.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -48,8 +48,6 @@ async function pickPhoto(page: Page, action: string, name: string, notice = fals
 const field = (page: Page, name: string) => visibleHost(page).locator(`[data-field="${name}"]`)
 
 journeys('authentication and personal data', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker sends his real name, waits under review, and redoes a failed one from his last submission', async () => {
     const page = await personalDataOf('worker')
     expect(await field(page, 'real-name').innerText()).toBe('未认证,去认证')

@@ -4,7 +4,7 @@
 // once. A failed payment shows the failure dialog and never "支付成功"; a package reply that is no list gives an
 // empty grid, and paying then sends nothing.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
 import { scriptPlugin, shot, testPlugins, toasts } from './worker-session'
 
@@ -30,8 +30,6 @@ const balance = (page: Page) => screen(page).locator('[data-field="balance"]').f
 const chosen = (page: Page) => screen(page).locator('.bean-recharge__item.is-chosen').getAttribute('data-package')
 
 journeys('bean recharge', () => {
-  beforeEach(() => gateway.reset())
-
   it('buys the second package and finds the beans everywhere; "返回" asks before and leaves after', async () => {
     const page = await rechargeScreen()
     await expect.poll(() => balance(page)).toBe('100')

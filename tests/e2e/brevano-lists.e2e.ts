@@ -1,7 +1,7 @@
 // After a purchase: the job list shows the picked posts of its single page with the waiting notice, the calls
 // made and the countdown; a post opens the detail as a job-service post; the records show the order; at the
 // service's end the list gives way to the purchase screen.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { boughtService, host, JOB_LIST, PURCHASE } from './brevano-steps'
 import { gateway, journeys, nav, openApp, pageVisible } from './helpers'
 import { shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
@@ -10,8 +10,6 @@ const RECORDS = 'pages_my/pages/entryTalentRecords/entryTalentRecords'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 
 journeys('Brevano job list and records', () => {
-  beforeEach(() => gateway.reset())
-
   it('shows a single page of picked posts, opens one as a job-service post, and lists the order', async () => {
     const page = await boughtService()
     // the stand-in picks four open posts: one page, which shows (it used to stay empty)

@@ -1,15 +1,13 @@
 // The job service's purchase: two cities and one work type chosen in the pop, paid through the WeChat stand-in,
 // confirmed by the gateway, ending on the job list; a failed payment shows the failure dialog and allows a new
 // order; a failed load of the terms offers another try instead of terms the gateway never sent.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { chooseTwoCitiesAndOneWork, host, JOB_LIST, orders, PURCHASE, purchaseScreen, tapPayUntil } from './brevano-steps'
 import { ENTRY_ROUTE, gateway, journeys, nav, pageVisible } from './helpers'
 import { scriptPlugin, shot, toasts } from './worker-session'
 
 
 journeys('Brevano purchase', () => {
-  beforeEach(() => gateway.reset())
-
   it('buys the service for two cities and one work type through WeChat and lands on the job list', async () => {
     const page = await purchaseScreen()
     await expect.poll(() => host(page).locator('[data-box="intro"]').isVisible()).toBe(true)

@@ -3,7 +3,7 @@
 // through the charge confirmation and the call notice to a recorded dial, the after-call feedback on the way
 // back; the share sheet's poster of the card and the friend's card with the detail cover; a malformed list.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { appReady, appUrl, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
@@ -35,8 +35,6 @@ async function openCardFromTab(page: Page, uniqueNo: string): Promise<void> {
 }
 
 journeys('worker-card detail', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss opens a card twice, collects it, calls the worker and answers the feedback', async () => {
     const page = await openTab()
     await openCardFromTab(page, 'C30001')

@@ -2,7 +2,7 @@
 // chosen in their pop (a fourth refused), the poster shared to a WeChat friend and to moments and saved, the
 // wanted places edited through the area picker after the location pre-prompt, and a refused place save.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pluginCalls, shot, shotOfUpload, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
@@ -12,7 +12,6 @@ const MY_CARD = 'pages_my/pages/tabbar-3-detial/updateworkCard'
 
 interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
-const host = (page: Page) => visibleHost(page)
 const poster = (page: Page) => page.locator('.card-preview').getAttribute('data-poster')
 
 /** The preview as my card page opens it, or straight from a link with its query. */
@@ -22,28 +21,26 @@ async function openPreview(query?: string): Promise<Page> {
   if (!query) {
     await pageVisible(page, MY_CARD)
     // my card page offers its share prompt first
-    const prompt = host(page).locator('[data-pop="card-share"]')
+    const prompt = visibleHost(page).locator('[data-pop="card-share"]')
     await expect.poll(() => prompt.isVisible()).toBe(true)
     await animationsDone(page)
     await prompt.locator('[data-action="share-close"]').tap()
     await expect.poll(() => prompt.isVisible()).toBe(false)
-    await host(page).locator('[data-action="preview"]').tap()
+    await visibleHost(page).locator('[data-action="preview"]').tap()
   }
   await testPlugins(page)
   // the area picker locates the phone when it first opens
   await mayLocate(page)
   await pageVisible(page, PREVIEW)
-  await expect.poll(() => host(page).locator('[data-field="name"]').innerText()).toBe('测试工友')
+  await expect.poll(() => visibleHost(page).locator('[data-field="name"]').innerText()).toBe('测试工友')
   await expect.poll(() => poster(page)).toBe('drawn')
   return page
 }
 
 journeys('preview of my card', () => {
-  beforeEach(() => gateway.reset())
-
   it('shares my card as a poster, in both styles, with the shown work types chosen', async () => {
     const page = await openPreview()
-    const view = host(page)
+    const view = visibleHost(page)
     expect(await view.locator('[data-field="places"]').innerText()).toBe('上海/上海市')
     expect(await view.locator('[data-field="shown"]').innerText()).toBe('模板木工')
     expect(await view.locator('[data-field="place-summary"]').innerText()).toBe('上海/上海市')
@@ -102,7 +99,7 @@ journeys('preview of my card', () => {
 
   it('edits the wanted places after the location pre-prompt; a refused save keeps the picker\'s text', async () => {
     const page = await openPreview('uniqueNo=C30001&userUniqueNo=U10001')
-    const view = host(page)
+    const view = visibleHost(page)
     await view.locator('[data-action="places"]').tap()
     const prompt = view.locator('.app-local-pop', { hasText: 'Dovranta需要使用位置权限' })
     await expect.poll(() => prompt.isVisible()).toBe(true)

@@ -5,9 +5,9 @@
 // "完成", "使用" sets the place, a shot is synced, listed under "历史项目" and deleted by a long press; a refused
 // location permission gives the dialog and, after "取消", the IP city.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -22,22 +22,14 @@ const HOME = 'pages_record/pages/record/index'
 const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 const PLACE = '上海市示例区 · 样板花园小区'
 
-interface JourneyWindow {
-  __platform: {
-    permission: { setTestPermission(name: string, answer: number): void }
-    ui: { modal(): { title: string; content: string } | null; answerModal(confirm: boolean): void }
-  }
-}
 
 const action = (page: Page, name: string) => visibleHost(page).locator(`[data-action="${name}"]`)
 const role = (page: Page, name: string) => visibleHost(page).locator(`[data-role="${name}"]`)
 
 function allowLocation(page: Page, answer: 0 | 1): Promise<void> {
-  return page.evaluate(([name, a]) => (window as unknown as JourneyWindow).__platform.permission.setTestPermission(name, a), [FINE, answer] as const)
+  return page.evaluate(([name, a]) => (window as unknown as PlatformWindow).__platform.permission.setTestPermission(name, a), [FINE, answer] as const)
 }
 
-const modal = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.modal())
-const answerModal = (page: Page, confirm: boolean) => page.evaluate(c => (window as unknown as JourneyWindow).__platform.ui.answerModal(c), confirm)
 
 /** Waits for the fake camera's picture in the camera screen. */
 async function cameraRunning(page: Page): Promise<void> {
@@ -62,8 +54,6 @@ async function lastWaterText(page: Page): Promise<Record<string, string> | undef
 }
 
 journeys('clock-in and the watermark camera', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker clocks in once the pre-prompt is answered; the leader side lists the team without a button', { timeout: 60_000 }, async () => {
     const page = await openApp(CLOCK, { projectId: 'P60001', teamId: 'T60001' }, { as: 'worker', storage: { shenfen: 0 }, plugins: 'test' })
     await pageVisible(page, CLOCK)
@@ -184,7 +174,7 @@ journeys('clock-in and the watermark camera', () => {
     await expect.poll(() => visibleHost(page).locator('img').evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await shot(page, 'camera-history-list')
     await action(page, 'photo').click({ button: 'right' })
-    await expect.poll(async () => (await modal(page))?.content).toBe('是否确认要删除这张图片？')
+    await expect.poll(async () => (await modalOf(page))?.content).toBe('是否确认要删除这张图片？')
     await answerModal(page, true)
     await expect.poll(() => action(page, 'photo').count()).toBe(0)
     expect(await visibleHost(page).innerText()).toContain('拍照自动同步到项目')
@@ -197,7 +187,7 @@ journeys('clock-in and the watermark camera', () => {
     await nav.navigateTo(page, `/${CAMERA}?mode=record`)
     await pageVisible(page, CAMERA)
     expect(await role(page, 'address').innerText()).toBe('正在定位中~')
-    await expect.poll(async () => (await modal(page))?.content).toBe('请打开定位服务功能哦')
+    await expect.poll(async () => (await modalOf(page))?.content).toBe('请打开定位服务功能哦')
     await shot(page, 'camera-permission')
     await answerModal(page, false)
     await expect.poll(() => role(page, 'address').innerText()).toBe('上海市')

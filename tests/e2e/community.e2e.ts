@@ -1,7 +1,7 @@
 // The community job list against the stand-in gateway: its banner and free-call allowance, narrowing by two
 // cities and five work types through the community filters, and a post opened with the activity's number.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, stored, visibleHost } from './helpers'
 import { screenshot, toasts } from './worker-session'
 
@@ -17,8 +17,6 @@ async function pageRequests(page: Page): Promise<{ areaList: { name: string }[],
 }
 
 journeys('community job list', () => {
-  beforeEach(() => gateway.reset())
-
   it('narrows the posts by two cities and five work types, and opens a post with the activity\'s number', async () => {
     const page = await openApp()
     await nav.navigateTo(page, `/${LIST}?uniqueNo=CM0001&uuid=INV-TEST-1`)

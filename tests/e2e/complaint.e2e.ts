@@ -1,16 +1,14 @@
 // A complaint about a post: a reason from the post's tree, a description, one picture whose first upload fails
 // and is retried, a picture over 5 MB refused, and the report as the gateway receives it.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
+import { modalOf, shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
 const FORM = 'pages_home/pages/complaint/complaintDetail'
 const REFUSAL = 'pages_home/pages/complaint/notCellComplaint'
 const REPORT_PATH = '/entry/reprot/addReportUserInfoV2'
 
 journeys('complaints', () => {
-  beforeEach(() => gateway.reset())
-
   it('complains about a post with a description and a retried picture upload', async () => {
     const page = await openApp(FORM, { type: '1', uniqueNo: 'R20001', dataSource: '0' }, { storage: WORKER_STORAGE })
     await testPlugins(page)
@@ -76,8 +74,7 @@ journeys('complaints', () => {
     const before = (await gateway.log()).length
     await host.getByText('联系客服', { exact: true }).tap()
     // without a chat link, customer service is the hotline
-    await expect.poll(() => page.evaluate(() =>
-      (window as unknown as { __platform: { ui: { modal(): { content: string } | null } } }).__platform.ui.modal()?.content ?? '')).toContain('客服电话')
+    await expect.poll(async () => (await modalOf(page))?.content ?? '').toContain('客服电话')
     expect((await gateway.log()).slice(before).filter(e => e.path.startsWith('/entry/reprot'))).toEqual([])
   })
 

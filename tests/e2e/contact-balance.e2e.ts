@@ -2,7 +2,7 @@
 // find-work list; the list (fresh from the gateway) marks that post alone, logged out nothing is marked, the
 // person record reads the balance spent, and a card refresh on my card page finds the same balance short.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { appUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
@@ -34,8 +34,6 @@ async function marks(page: Page): Promise<{ shown: number; marked: (string | nul
 }
 
 journeys('a contact and the bean balance', () => {
-  beforeEach(() => gateway.reset())
-
   it('marks only the post contacted, for that worker alone, and spends from the balance a card refresh then finds short', async () => {
     // the worker has refreshed the card nine times already: 2 of the 20 beans are left, one contact's price
     for (let i = 0; i < 9; i++) await asWorker(`/entry/card/refresh?uniqueNo=C30001&userNo=${WORKER_NO}`)

@@ -3,7 +3,7 @@
 // the first time it is shown and never twice, and the end of the list says how long records stay; a boss is
 // called again from a row through the contact check, and a worker's real number is shown.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, shot, testPlugins, toasts, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
@@ -18,8 +18,6 @@ const listRequests = async () => (await gateway.log()).filter(e => e.path === LI
 const list = (page: Page, n: 0 | 1) => visibleHost(page).locator(`[data-list="${n}"]`)
 
 journeys('contact records', () => {
-  beforeEach(() => gateway.reset())
-
   it('lists my calls, collects a post, opens one, and loads the other page once', async () => {
     // the recruitment detail opens it with type "2" and the poster's number: the first page
     const page = await openApp(RECORDS, { type: '2', userUniqueNo: 'U10002' }, { storage: WORKER_STORAGE })

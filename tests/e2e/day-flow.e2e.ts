@@ -3,10 +3,10 @@
 // path shows that worker's day read-only, a save elsewhere brings the screen to its day, the future is
 // refused, and a query that does not parse shows the empty view without asking anything.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { openRecordHome, pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { openRecordHome, pickLastYearMonth, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
@@ -35,16 +35,11 @@ async function openBossDay(query: Record<string, string>): Promise<Page> {
 }
 
 journeys('day flow', () => {
-  beforeEach(() => gateway.reset())
-
   it('a marked day of the home calendar opens its flow over all projects', async () => {
     const page = await openRecordHome()
     const home = visibleHost(page).locator('[data-part="record-calendar"]')
     await expect.poll(() => home.getAttribute('data-month')).toBe('2025-6')
-    await home.locator('[data-action="pick-month"]').tap()
-    const picker = page.locator('.select-month:visible')
-    await picker.locator('[data-action="previous-year"]').tap()
-    await picker.locator('[data-month="1"]').tap()
+    await pickLastYearMonth(page, 2024, 1)
     await home.locator('.record-item[data-date="2024-01-08"]').tap()
 
     await pageVisible(page, DAY_FLOW)

@@ -3,7 +3,7 @@
 // chosen and confirmed, and the lucky draw starts afresh. Then the list on its own (manage mode) deletes a
 // chosen address; a `data` that is not JSON opens it in that mode too. And the area screen's multiple mode.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -25,8 +25,6 @@ async function pickArea(page: Page, name: string): Promise<void> {
 }
 
 journeys('prize delivery addresses', () => {
-  beforeEach(() => gateway.reset())
-
   it('a posted prize\'s "收货地址": a new address through the area screen, chosen, confirmed, and a fresh lucky draw', async () => {
     const page = await openApp(LUCKYDRAW, undefined, { as: 'worker' })
     const draw = visibleHost(page)

@@ -2,7 +2,7 @@
 // greets with "+1" while an early close does nothing; the daily sign-in raises the balance once; the wallet's
 // gate ad, the payee check and a withdrawal that leaves after 3000 ms, the wallet then showing the new cash.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
 import { pluginCalls, scriptPlugin, shot, testPlugins, WORKER_NO, WORKER_STORAGE } from './worker-session'
@@ -31,8 +31,6 @@ async function typeKeys(page: Page, keys: string[]): Promise<void> {
 }
 
 journeys('earning beans and withdrawing cash', () => {
-  beforeEach(() => gateway.reset())
-
   it('a full video credits a bean and opens "+1"; an early close registers a view and does nothing more', { timeout: 60_000 }, async () => {
     const page = await openApp(SIGNIN, undefined, { storage: WORKER_STORAGE, plugins: 'test' })
     await testPlugins(page)

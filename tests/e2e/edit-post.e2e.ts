@@ -3,7 +3,7 @@
 // adds a picture whose upload is slow, saves once (the save waits for the picture) and finds the new text on the detail, which reloads on the editor's answer. An editor opened
 // with a broken record says so.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { screenshot, shot, toasts } from './worker-session'
 
@@ -22,8 +22,6 @@ async function bossOn(route: string, query: string): Promise<Page> {
 }
 
 journeys('editing a post', () => {
-  beforeEach(() => gateway.reset())
-
   it('the poster changes phone and text from the detail\'s "修改", and the detail shows the edit', async () => {
     const page = await bossOn(DETAIL, 'uniqueNo=R20001')
     await visibleHost(page).locator('[data-action="owner-edit"]').tap()

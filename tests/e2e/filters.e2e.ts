@@ -1,37 +1,15 @@
 // The job filter and the community filters, opened as their openers open them: labels chosen group by
 // group and answered by `onComfirmWorkSuccess`, which narrows the find-work tab's current list; up to five
 // community work types answered with "选择成功".
-import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
-import { screenshot, toasts } from './worker-session'
+import { hear, heardOf, screenshot, toasts } from './worker-session'
 
 const JOB_FILTER = 'pages_my/pages/custom/selectWorkScreenPop'
 const WORKTYPE_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenWorktype'
 const AREA_FILTER = 'pages_home/pages/screenWorktypeOrArea/screenArea'
 
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __e2eHeard?: Record<string, unknown[]>
-}
-
-/** Keeps every payload of the named events under window.__e2eHeard. */
-async function listen(page: Page, ...names: string[]): Promise<void> {
-  await page.evaluate((events) => {
-    const w = window as unknown as Handles
-    w.__e2eHeard = {}
-    for (const name of events) {
-      w.__e2eHeard[name] = []
-      w.__platform.bus.$on(name, value => w.__e2eHeard?.[name].push(value))
-    }
-  }, names)
-}
-
-const heard = (page: Page, name: string) => page.evaluate(n => (window as unknown as Handles).__e2eHeard?.[n] ?? [], name)
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 
 const workTypes = [
@@ -39,11 +17,9 @@ const workTypes = [
 ].map(([thelabelCode, name]) => ({ categoryCode: thelabelCode.slice(0, 1), code: thelabelCode.slice(0, 3), thelabelCode, name }))
 
 journeys('filters', () => {
-  beforeEach(() => gateway.reset())
-
   it('chooses labels of a work type\'s template; leaving with a change asks, and "保存后退出" answers', async () => {
     const page = await openApp()
-    await listen(page, 'onComfirmWorkSuccess')
+    await hear(page, 'onComfirmWorkSuccess')
     await nav.navigateTo(page, `/${titledScreen}`)
     // the earlier choices come damaged: the filter opens without them
     await nav.navigateTo(page, `/${JOB_FILTER}?workTypeCode=${q(['10101'])}&selectAllTag=%7Bbroken`)
@@ -70,7 +46,7 @@ journeys('filters', () => {
     expect(await dialog.innerText()).toContain('您还没有选择筛选条件,确定退出吗?')
     await dialog.getByText('保存后退出').tap()
     await pageVisible(page, titledScreen)
-    expect(await heard(page, 'onComfirmWorkSuccess')).toEqual([[
+    expect(await heardOf(page, 'onComfirmWorkSuccess')).toEqual([[
       { data: ['settlement3'], code: 'settlement', type: '1', professionCode: '10101' },
       { data: ['welfare1', 'welfare3'], code: 'welfare', type: '2', professionCode: '10101' },
     ]])
@@ -78,7 +54,7 @@ journeys('filters', () => {
 
   it('"清除" then "确认选择" answers an empty list', async () => {
     const page = await openApp()
-    await listen(page, 'onComfirmWorkSuccess')
+    await hear(page, 'onComfirmWorkSuccess')
     await nav.navigateTo(page, `/${JOB_FILTER}?workTypeCode=null&selectAllTag=${q({ welfare: { data: ['welfare2'], code: 'welfare', type: '2' } })}`)
     await pageVisible(page, JOB_FILTER)
     const host = visibleHost(page)
@@ -88,7 +64,7 @@ journeys('filters', () => {
     expect(await host.locator('.is-chosen').count()).toBe(0)
     await host.locator('[data-action="confirm"]').tap()
     await pageVisible(page, ENTRY_ROUTE)
-    expect(await heard(page, 'onComfirmWorkSuccess')).toEqual([[]])
+    expect(await heardOf(page, 'onComfirmWorkSuccess')).toEqual([[]])
   })
 
   it('the find-work tab narrows its current list by the chosen labels, and an empty answer lifts them', async () => {
@@ -119,7 +95,7 @@ journeys('filters', () => {
 
   it('picks five community work types, refuses a sixth, and answers with "选择成功"', async () => {
     const page = await openApp()
-    await listen(page, 'communityUpdataWorktype')
+    await hear(page, 'communityUpdataWorktype')
     await nav.navigateTo(page, `/${titledScreen}`)
     await nav.navigateTo(page, `/${WORKTYPE_FILTER}?selWorkTypeData=${q([{ ...workTypes[6], extra: 'kept' }])}&workTypeDataArr=${q(workTypes)}`)
     await pageVisible(page, WORKTYPE_FILTER)
@@ -143,7 +119,7 @@ journeys('filters', () => {
     await host.locator('[data-action="confirm"]').tap()
     await pageVisible(page, titledScreen)
     expect(await toasts(page)).toContain('选择成功')
-    expect(await heard(page, 'communityUpdataWorktype')).toEqual([workTypes.slice(0, 5)])
+    expect(await heardOf(page, 'communityUpdataWorktype')).toEqual([workTypes.slice(0, 5)])
   })
 
   it('the area filter ticks picked cities; "清除" hides the footer; with nothing offered it says so', async () => {

@@ -3,7 +3,7 @@
 // cursor, a pull-down starts at page 1, and a tapped post opens the detail with its record and is grey on
 // return.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '@/platform/nav/query'
 import { dragDown, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost, wheelOver } from './helpers'
 import { screenshot, toasts } from './worker-session'
@@ -37,8 +37,6 @@ const wheel = (page: Page, dy: number) => wheelOver(page, scroller(page), dy)
 const pullDown = (page: Page) => dragDown(page, scroller(page), 120)
 
 journeys('find-work list', () => {
-  beforeEach(() => gateway.reset())
-
   it('pages with the cursor, keeps page 1 through a refusal, restarts on a pull-down and greys an opened post', async () => {
     const page = await openApp()
     await pageVisible(page, ENTRY_ROUTE)

@@ -4,9 +4,9 @@
 // closing and the "重新发布" that follows); the worker filter page; refreshing a worker's card and the bean
 // dialog.
 import type { Page, Response } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, type GatewayLogEntry, journeys, nav, openApp, openPath, pageVisible, stored, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { hear, heardOf, type PlatformWindow, shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/workErInfo'
@@ -18,14 +18,7 @@ const PAGE_PATH = '/search/newBusinessCard/page'
 const IP_PATH = '/entry/user/getUserLocationByIp'
 const OWN_POSTS_PATH = '/entry/recruitment/getSimpleRecruitmentByUser'
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[] }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __heard?: unknown[]
-  __gallery?: { open(name: string): Promise<void> }
-}
+type JourneyWindow = PlatformWindow & { __gallery?: { open(name: string): Promise<void> } }
 
 const ONE_POST = {
   uniqueNo: 'R20001',
@@ -71,8 +64,6 @@ const toListEnd = (page: Page) => tab(page).locator('.app-paging-list__scroller'
 })
 
 journeys('finding workers', () => {
-  beforeEach(() => gateway.reset())
-
   it('logged out: the IP look-up comes before the first page, the next page carries its cursor, a refused page is asked again', async () => {
     const { page, replies, mark } = await onTab({ is_switch: '1' })
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(0)
@@ -209,11 +200,7 @@ journeys('finding workers', () => {
 
   it('the worker filter starts from its query, toggles, and "确定选择" announces the choice after leaving', async () => {
     const { page } = await onTab({ is_switch: '1' })
-    await page.evaluate(() => {
-      const w = window as unknown as JourneyWindow
-      w.__heard = []
-      w.__platform.bus.$on('onComfirmSuccessworkder', selection => w.__heard?.push(selection))
-    })
+    await hear(page, 'onComfirmSuccessworkder')
     // a query that is no JSON starts empty
     await nav.navigateTo(page, `/${FILTER}?selectData=%7Bbroken`)
     await pageVisible(page, FILTER)
@@ -236,7 +223,7 @@ journeys('finding workers', () => {
     expect(await chosen()).toEqual(['个人', '突击队', '实名认证'])
     await host.locator('[data-action="confirm"]').click()
     await pageVisible(page, TAB)
-    const heard = await page.evaluate(() => (window as unknown as JourneyWindow).__heard)
+    const heard = await heardOf(page, 'onComfirmSuccessworkder')
     expect(heard).toEqual([{
       masterAge: [], personnalStru: [{ key: '1', name: '个人' }, { key: '3', name: '突击队' }], proficiency: [], certificate: [{ key: '01', name: '实名认证' }],
     }])

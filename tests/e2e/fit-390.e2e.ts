@@ -5,8 +5,8 @@
 // once its list is at its end, its work-type tabs never cut by the strip's edge, and the post detail's
 // call-records button clear of "点击查看 >" (and the worker-card detail's of its last card) once the page is at its end.
 import type { Locator, Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
-import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, sessionOf, testNow, visibleHost, type SeededName } from './helpers'
+import { expect, it } from 'vitest'
+import { ENTRY_ROUTE, journeys, openApp, pageVisible, sessionOf, testNow, visibleHost, type SeededName } from './helpers'
 import { animationsDone, shot } from './worker-session'
 
 const LUCKY_DRAW = 'pages_invatepages/pages/luckydraw/luckydraw'
@@ -75,8 +75,6 @@ async function detailAtEnd(route: string, uniqueNo: string, who: SeededName) {
 }
 
 journeys('texts at 390 px', () => {
-  beforeEach(() => gateway.reset())
-
   it('the lucky draw: the side buttons lie beside the title picture and above the tabs', async () => {
     const page = await at390(LUCKY_DRAW, 'worker')
     const screen = visibleHost(page)

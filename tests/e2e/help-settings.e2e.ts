@@ -2,9 +2,9 @@
 // across a reload and the cache cleared; a safety guide whose crafted markup never runs; a feedback with a
 // picture sent once, its pop-up, and the answered record with its result page.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, visiblePage } from './helpers'
-import { screenshot, testPlugins, toasts } from './worker-session'
+import { type PlatformWindow, screenshot, testPlugins, toasts } from './worker-session'
 
 const SETTING = 'pages_my/pages/tabbar-5-detial/pageSetting'
 const GUIDE = 'pages_my/pages/tabbar/mine/scamPreventionGuide/scamPreventionGuide'
@@ -17,11 +17,8 @@ const FEEDBACK_PATH = '/entry/user/feedback'
 /** the form's pre-prompts were offered before, so the form opens bare */
 const PROMPTS_SEEN = { isInitsisInitscanQRCodeServi3Servi4: '1', isIn111itG111bofan111gyuyan3: '1' }
 
-interface Handles {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { images: { nextPick(files: Blob[]): void } }
-  }
+type Handles = PlatformWindow & {
+  __platform: { plugins: { images: { nextPick(files: Blob[]): void } } }
   __contentRan?: unknown
 }
 
@@ -35,8 +32,6 @@ async function tapUntil(page: Page, selector: string, reacted: () => Promise<boo
 }
 
 journeys('settings, safety centre and feedback', () => {
-  beforeEach(() => gateway.reset())
-
   it('keeps the recommendation switch across a reload and clears the cache, storage untouched', async () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     // something in the runtime cache before the screen measures it

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest'
 import type { LogEntry as GatewayLogEntry, Script as GatewayScript } from '../../gateway/core.ts'
 import { startGatewayServer, type GatewayServer } from '../../gateway/server.ts'
 import { SEEDED, type SeededName } from '../../gateway/fixtures/users.ts'
@@ -87,7 +87,8 @@ function launch(): Promise<Browser> {
 }
 
 /**
- * A group of journeys. Skipped (loudly, see above) when there is no Chromium. After each journey the
+ * A group of journeys. Skipped (loudly, see above) when there is no Chromium. Each journey starts on a stand-in
+ * gateway in its seeded state (its scripted replies and request log emptied). After each journey the
  * contexts close, and a journey fails when its pages threw an uncaught error; on failure a screenshot
  * of each open page lands in test-results/e2e/.
  */
@@ -96,6 +97,7 @@ export function journeys(name: string, body: () => void): void {
     beforeAll(async () => {
       await startOwnGateway()
     })
+    beforeEach(() => gateway.reset())
     afterEach(async (ctx) => {
       const open = [...contexts]
       contexts.clear()
@@ -479,6 +481,10 @@ export const gateway = {
   /** The requests of one path the gateway has seen since the last reset, oldest first. */
   async logOf(path: string): Promise<GatewayLogEntry[]> {
     return (await gateway.log()).filter((e) => e.path === path)
+  },
+  /** What the app sent to one path since the last reset, oldest first: each request's body, or its query without one. */
+  async sentTo(path: string): Promise<unknown[]> {
+    return (await gateway.logOf(path)).map((e) => e.body ?? e.query)
   },
   /** The next reply (or `times` replies) for a path. */
   async script(rule: GatewayScript): Promise<void> {

@@ -3,26 +3,19 @@
 // uploads the framed avatar and saves it as the account's; without an avatar both buttons ask for one; an avatar
 // that does not load draws nothing, and an empty frame list leaves the avatar alone.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { HOLIDAY_FRAMES, SAMPLE_AVATAR } from '../../gateway/fixtures/holiday-frames.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, pluginCalls, scriptPlugin, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const ROUTE = 'pages_module/pages/module/guoqing/index'
 const CONFIG = '/entry/user/getFestivalsPortraitConfig'
 const UPLOAD = '/entry/storage/upload'
 const EDIT = '/entry/user/editUserInfo'
 
-interface Handles {
-  __platform: {
-    plugins: { images: { saved(): string[] } }
-    ui: { modal(): { content: string } | null; answerModal(confirm: boolean): void }
-    permission: { getOpenedSettings(): string[] }
-  }
-}
+type Handles = PlatformWindow & { __platform: { plugins: { images: { saved(): string[] } } } }
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as Handles).__platform.plugins.images.saved())
-const pluginOps = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { plugins: { calls(op: string): unknown[] } } }).__platform.plugins.calls('images.chooseImage'))
 
 /** The natural size of a picture the page can fetch. */
 function sizeOf(page: Page, address: string): Promise<[number, number, string]> {
@@ -43,8 +36,6 @@ async function open(avatar: string, query?: Record<string, string>): Promise<Pag
 }
 
 journeys('holiday avatar frame', () => {
-  beforeEach(() => gateway.reset())
-
   it('frames the stored avatar: a style chosen, a 640 × 640 copy kept, the framed avatar made the account\'s', async () => {
     const page = await open(SAMPLE_AVATAR, { uuid: 'INV-HOLIDAY' })
     const screen = visibleHost(page)
@@ -105,14 +96,14 @@ journeys('holiday avatar frame', () => {
 
     await scriptPlugin(page, 'images.chooseImage', { errCode: 'DENIED', errMsg: 'chooseImage:fail no right' })
     await screen.locator('[data-action="pick"]').tap()
-    const modal = () => page.evaluate(() => (window as unknown as Handles).__platform.ui.modal()?.content ?? '')
+    const modal = async () => (await modalOf(page))?.content ?? ''
     await expect.poll(modal).toBe('检测到您没打开获取相机/相册功能权限，是否去设置打开？')
-    await page.evaluate(() => (window as unknown as Handles).__platform.ui.answerModal(true))
+    await answerModal(page, true)
     await expect.poll(() => page.evaluate(() => (window as unknown as Handles).__platform.permission.getOpenedSettings())).toEqual(['app'])
 
     await scriptPlugin(page, 'images.chooseImage', { errCode: 'CANCELLED', errMsg: 'chooseImage:fail cancel' })
     await screen.locator('[data-action="pick"]').tap()
-    await expect.poll(async () => (await pluginOps(page)).length).toBe(3)
+    await expect.poll(async () => (await pluginCalls(page, 'images.chooseImage')).length).toBe(3)
     expect(await modal()).toBe('')
   })
 

@@ -4,7 +4,7 @@
 // route records nothing; a floating icon's close control hides it; a menu icon with a route opens it; the
 // invitation icon opens the invitation pop-up, whose choices share the tab's card and the poster to moments.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visiblePage } from './helpers'
 import { pluginCalls, shot, shotOfUpload, testPlugins, WORKER_STORAGE } from './worker-session'
 
@@ -32,8 +32,6 @@ async function tapBanner(page: Page, index: number): Promise<void> {
 }
 
 journeys('find-work tab menu block', () => {
-  beforeEach(() => gateway.reset())
-
   it('shows icons, banners and floating icons; a banner tap records, then opens its route with its number', async () => {
     const page = await openHome()
     const menu = menuOf(page)

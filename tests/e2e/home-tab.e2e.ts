@@ -4,9 +4,9 @@
 // location pre-prompt, through the area picker) reload the list; an "A0300" on the tab request leaves "推荐"
 // alone; a leader is sent on to the find-workers tab.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visiblePage } from './helpers'
-import { shot, toasts, WORKER_STORAGE } from './worker-session'
+import { emitEvent, shot, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST_PATH = '/search/newRecruitment/page'
 const TABS_PATH = '/entry/ownerWorktype/getRecruitmentQueryWork'
@@ -27,8 +27,6 @@ async function listRequests(): Promise<Record<string, unknown>[]> {
 }
 
 journeys('find-work tab', () => {
-  beforeEach(() => gateway.reset())
-
   it('logged out: 推荐 alone with its first page, then the menu data; the card button offers publishing', async () => {
     const page = await openApp(undefined, undefined, { storage: { is_switch: '1' } })
     await pageVisible(page, ENTRY_ROUTE)
@@ -73,8 +71,7 @@ journeys('find-work tab', () => {
     expect((await listRequests()).length).toBe(3)
 
     // a voice answer for the home with an area and no work types: the area is stored and every list reloads with it
-    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(n: string, p: unknown): void } } }).__platform.bus
-      .$emit('voiceUpdate', { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } }))
+    await emitEvent(page, 'voiceUpdate', { type: 'home', data: { province: '浙江', city: '杭州市', workTypeList: [] } })
     await expect.poll(async () => (await listRequests()).length).toBe(7)
     const reloaded = (await listRequests()).slice(3)
     expect(reloaded.map((r) => [r.pageNum, r.areaName, r.areaNames])).toEqual(Array(4).fill([1, '浙江', '杭州市']))

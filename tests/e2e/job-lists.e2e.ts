@@ -4,9 +4,9 @@
 // the columns' endpoints and their refusal of a type that is not a path segment, the themed lists' chips,
 // the share sheet's posters, and the themed list's own share card, exported as a JPEG and uploaded.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
+import { mayLocate, pluginCalls, screenshot, testPlugins, toasts } from './worker-session'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -18,14 +18,6 @@ const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const PAGE_PATH = '/search/newRecruitment/page'
 
-interface JourneyWindow {
-  __platform: {
-    plugins: { setMode(mode: string): void; calls(op?: string): Array<{ op: string; args: unknown[] }> }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
-  }
-}
 
 async function prepare(page: Page): Promise<void> {
   await testPlugins(page)
@@ -39,8 +31,7 @@ async function open(route: string, query: Record<string, string> | string = {}, 
   return page
 }
 
-const shares = (page: Page) => page.evaluate(() =>
-  (window as unknown as JourneyWindow).__platform.plugins.calls('wechat.share').map(c => c.args[0] as Record<string, unknown>))
+const shares = async (page: Page) => (await pluginCalls(page, 'wechat.share')).map(c => c.args[0] as Record<string, unknown>)
 
 async function bodies(path: string, since = 0): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === path).map(e => e.body as Record<string, unknown>)
@@ -51,8 +42,6 @@ const title = (page: Page) => visibleHost(page).locator('.app-title-bar__title')
 const base64 = (v: unknown) => Buffer.from(JSON.stringify(v), 'utf8').toString('base64')
 
 journeys('special job lists', () => {
-  beforeEach(() => gateway.reset())
-
   it('diamond entries: the list of the type with its title, no read marks; a malformed link shows the plain list', async () => {
     const page = await open(DIAMOND, { type: '2', data: JSON.stringify({ workType: [{ code: '102', name: '钢筋工' }] }) })
     await expect.poll(() => count(page, '.app-diamond-card')).toBeGreaterThan(0)

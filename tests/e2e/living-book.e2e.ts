@@ -1,7 +1,7 @@
 // The living-expense book against the stand-in: a category added on the custom screen and offered by the form,
 // an expense with two pictures and an income in the year book's month, the month filtered by a category (a
 // cancelled pick changes nothing), one entry changed and another deleted, and the custom screen opened on income.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts, WORKER_STORAGE } from './worker-session'
 import { PIXEL_PNG } from './phone'
@@ -13,8 +13,6 @@ const MONTH = '/pages_record/pages/pageLivingAccount'
 const DETAIL = '/pages_record/pages/details/pageLivingDetails'
 
 journeys('living-book', () => {
-  beforeEach(() => gateway.reset())
-
   it('records, filters, changes and deletes entries of the book', async () => {
     const page = await openApp(BOOK, undefined, { storage: WORKER_STORAGE })
     const host = () => visibleHost(page)

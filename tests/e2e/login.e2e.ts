@@ -3,9 +3,9 @@
 // request, a WeChat account binding its phone, the identity switch and the PC scan login. The gateway notes the
 // captcha texts and SMS codes it "sent" on its request log, where these journeys read them.
 import type { Locator, Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, passwordLogin, stored, visibleHost } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { hear, heardOf, type PlatformWindow, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const LOGIN = 'pages_login/pages/login/login'
 const DIALOG = 'pages_login/pages/login/logindialog'
@@ -17,15 +17,6 @@ const LEADER_HOME = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const RECORD_BOOK = 'pages_record/pages/record/index'
 const PC_QR = 'https://pc.dovranta.example/qrlogin/'
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[] }
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown): void }
-    device: { setTestDevice(d: Record<string, unknown>): void }
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-  }
-  __heard?: unknown[]
-}
 
 const shot = (page: Page, name: string) => screenshot(page, `login-${name}`)
 
@@ -45,16 +36,15 @@ async function phoneApp(storage?: Record<string, unknown>): Promise<Page> {
   // test mode from the start: the start-up's update check must not find the browser's plug-ins
   const page = await openApp(undefined, undefined, { plugins: 'test', ...(storage ? { storage } : {}) })
   await page.evaluate(() => {
-    const w = window as unknown as JourneyWindow
+    const w = window as unknown as PlatformWindow
     w.__platform.plugins.setMode('test')
     w.__platform.device.setTestDevice({ platform: 'android', system: 'Android 13' })
-    w.__heard = []
-    w.__platform.bus.$on('LoginSuccess', (value) => w.__heard?.push(value))
   })
+  await hear(page, 'LoginSuccess')
   return page
 }
 
-const heard = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__heard ?? [])
+const heard = (page: Page) => heardOf(page, 'LoginSuccess')
 
 async function openLogin(page: Page): Promise<Locator> {
   await nav.navigateTo(page, `/${LOGIN}`)
@@ -76,8 +66,6 @@ async function typeCode(host: Locator, code: string): Promise<void> {
 }
 
 journeys('login', () => {
-  beforeEach(() => gateway.reset())
-
   it('a new number passes the picture and the code, chooses "worker" and lands on the find-work tab', async () => {
     const page = await phoneApp()
     const host = await openLogin(page)
@@ -211,7 +199,7 @@ journeys('login', () => {
   it('a WeChat account without a phone binds one and goes on to the identity choice', async () => {
     const page = await phoneApp()
     const host = await openLogin(page)
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.plugins.script('wechat.login', { value: { code: 'wx-code-journey' } }))
+    await scriptPlugin(page, 'wechat.login', { value: { code: 'wx-code-journey' } })
     await host.locator('[data-action="wechat"]').click()
     await agreeInDialog(page)
 

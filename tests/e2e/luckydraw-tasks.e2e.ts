@@ -3,7 +3,7 @@
 // record; back on the lucky draw the task is claimable and its claim adds a draw. On the weekly tab the first
 // stage's reward is claimed, the next stage is selected, and a locked stage cannot be.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, storedText, testNow, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -22,8 +22,6 @@ const text = (page: Page, selector: string) => visibleHost(page).locator(selecto
 const task = (page: Page, code: string) => visibleHost(page).locator(`[data-task="${code}"]`)
 
 journeys('lucky-draw tasks', () => {
-  beforeEach(() => gateway.reset())
-
   it('the browse task leads to the find-work tab, the first post opened completes it, and its claim adds a draw', async () => {
     const page = await openApp(ROUTE, undefined, { as: 'worker', storage: GUIDES_SEEN })
     await expect.poll(() => text(page, '[data-part="count"]')).toBe('剩余2次')

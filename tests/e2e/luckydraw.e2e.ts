@@ -3,7 +3,7 @@
 // then the level notice once the cash passes half; no draws left: the toast and no request; the records and
 // the rules; back while running offers "残忍离开"; and a closed activity ("A0500") whose tip switches tabs.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -14,8 +14,6 @@ const draws = async () => (await gateway.log()).filter(e => e.path === DRAW_PATH
 const text = (page: Page, selector: string) => visibleHost(page).locator(selector).first().textContent()
 
 journeys('lucky draw', () => {
-  beforeEach(() => gateway.reset())
-
   it('opens both activities, draws a posted prize and cash, refuses a draw with none left, and shows records, rules and the leave notice', async () => {
     const page = await openApp(ROUTE, undefined, { as: 'worker' })
     const host = visibleHost(page)

@@ -2,9 +2,9 @@
 // closes a post with each dialog, sees its chips change across the state tabs, reopens it and is offered the
 // topping; from the tab a post is edited (back to review) and another topped (its countdown shows); the "我发布的招工" page reloads its lists on a publish elsewhere; the publishing rules page.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, passwordLogin, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { emitEvent, type PlatformWindow, shot, toasts } from './worker-session'
 
 const TAB = 'pages/tabbar/center/index'
 const HOST = 'pages_my/pages/tabbar-5-detial/pagePublishRecruit'
@@ -16,14 +16,8 @@ const ACCOUNT = 'pages_my/pages/tabbar-5-detial/setting/pageAccountManage'
 const LOGIN = 'pages_login/pages/login/login'
 const BOSS = { tokenValue: 'stand-in-token-U10002', loginId: 'U10002', identity: 'leader', is_switch: '1' }
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[]; actionSheet(): { itemList: string[] } | null; answerActionSheet(i: number): void }
-    bus: { $emit(name: string, ...args: unknown[]): void }
-  }
-}
 
-const sheetItems = (page: Page) => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.actionSheet()?.itemList ?? null)
+const sheetItems = (page: Page) => page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.actionSheet()?.itemList ?? null)
 
 /** The boss, relaunched on `route` once the start-up's update check has written the purchase switch. */
 async function asBoss(route: string): Promise<Page> {
@@ -51,8 +45,6 @@ async function tapTab(page: Page, name: string): Promise<void> {
 }
 
 journeys('managing recruitment', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss refreshes, hastens and closes a post with each dialog, and its chips follow it across the tabs', async () => {
     const page = await asBoss(TAB)
     const host = visibleHost(page)
@@ -94,7 +86,7 @@ journeys('managing recruitment', () => {
     // closing through the manage sheet and its question
     await post().locator('[data-button="manage"]').click()
     await expect.poll(() => sheetItems(page)).toEqual(['修改', '关闭'])
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerActionSheet(1))
+    await page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.answerActionSheet(1))
     await expect.poll(() => dialog(page, 'close').filter({ hasText: '不会再有工人联系您，确认操作吗!' }).count()).toBe(1)
     await shot(page, 'manage-close-dialog')
     await dialog(page, 'close').getByText('确认', { exact: true }).click()
@@ -121,7 +113,7 @@ journeys('managing recruitment', () => {
     await expect.poll(() => edited().count(), { timeout: 10_000 }).toBe(1)
     await edited().locator('[data-button="manage"]').click()
     await expect.poll(() => sheetItems(page)).toEqual(['修改', '关闭'])
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerActionSheet(0))
+    await page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.answerActionSheet(0))
     await pageVisible(page, EDIT)
     const editor = visibleHost(page)
     await expect.poll(() => editor.locator('[data-field="information"]').inputValue()).toContain('测试厂房招小工')
@@ -173,7 +165,7 @@ journeys('managing recruitment', () => {
     await shot(page, 'manage-host-page')
     await gateway.script({ path: LIST_PATH, reply: { code: 'A0400', message: '测试拒绝' } })
     const before = (await gateway.log()).filter(e => e.path === LIST_PATH).length
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.bus.$emit('publishJobSucc', true))
+    await emitEvent(page, 'publishJobSucc', true)
     await expect.poll(async () => (await gateway.log()).filter(e => e.path === LIST_PATH).length - before).toBe(4)
     await expect.poll(() => toasts(page)).toContain('测试拒绝')
     expect(await postIn(page, 1, 'R20001').count()).toBe(1)

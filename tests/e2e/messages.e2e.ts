@@ -4,7 +4,7 @@
 // real-name message leading to the result page, a gateway address that is no route opening nothing; a
 // leader's tab; today's posts stepped through to "更多招工".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { dragDown, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
@@ -18,8 +18,7 @@ const NOTICES = '/entry/message/pushRecruitInformPage'
 
 interface PermissionWindow { __platform: { permission: { setTestPermission(name: string, answer: string): void } } }
 
-const host = (page: Page) => visibleHost(page)
-const buttonMarks = (page: Page) => host(page).locator('[data-button]').evaluateAll(els => els.map(el => [
+const buttonMarks = (page: Page) => visibleHost(page).locator('[data-button]').evaluateAll(els => els.map(el => [
   el.getAttribute('data-button'),
   el.querySelector('[data-field="badge"]')?.textContent ?? '',
   el.querySelector('[data-field="dot"]') !== null,
@@ -28,32 +27,30 @@ const buttonMarks = (page: Page) => host(page).locator('[data-button]').evaluate
 /** A finger drag down from the top of a scroll box, through the browser's own touch input, once the head of the
  * last pull has closed. */
 async function pullDown(page: Page, selector: string): Promise<void> {
-  await expect.poll(() => host(page).locator('[data-head]').getAttribute('data-head')).toBe('normal')
-  await host(page).locator(selector).evaluate(el => { el.scrollTop = 0 })
-  await dragDown(page, host(page).locator(selector), 20)
+  await expect.poll(() => visibleHost(page).locator('[data-head]').getAttribute('data-head')).toBe('normal')
+  await visibleHost(page).locator(selector).evaluate(el => { el.scrollTop = 0 })
+  await dragDown(page, visibleHost(page).locator(selector), 20)
 }
 
 journeys('messages', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker\'s tab: badges, a notice opening its post, the list reloading on return, mark-all-read', async () => {
     const page = await openApp(CHAT, undefined, { as: 'worker' })
     await testPlugins(page)
-    const notices = host(page).locator('[data-part="notice"]')
+    const notices = visibleHost(page).locator('[data-part="notice"]')
     // the first page of ten; a list that does not fill the phone's height asks the next page by itself,
     // which on a short screen brings the other two
     await expect.poll(() => notices.count()).toBeGreaterThanOrEqual(10)
     expect((await gateway.logOf(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
     // today's count on the first button, plain dots on the other three
     await expect.poll(() => buttonMarks(page)).toEqual([['0', '15', false], ['1', '', true], ['2', '', true], ['3', '', true]])
-    const system = host(page).locator('[data-part="system"]')
+    const system = visibleHost(page).locator('[data-part="system"]')
     await expect.poll(() => system.locator('[data-field="badge"]').textContent()).toBe('2')
     expect(await system.locator('[data-field="line"]').textContent()).toBe('测试推荐：附近新招工')
     const first = notices.first()
     expect(await first.locator('[data-field="fresh"]').textContent()).toBe('1')
     expect(await first.textContent()).toContain('[新招呼]')
-    expect(await host(page).locator('[data-part="foot"]').textContent()).toBe('仅显示最近7天的记录')
-    expect(await host(page).locator('[data-part="follow"]').textContent()).toContain('优先推荐精选职位，不错过好的机会')
+    expect(await visibleHost(page).locator('[data-part="foot"]').textContent()).toBe('仅显示最近7天的记录')
+    expect(await visibleHost(page).locator('[data-part="follow"]').textContent()).toContain('优先推荐精选职位，不错过好的机会')
     await shot(page, 'messages-worker-tab')
 
     // a notice: its post, with the avatar along; the view read it, and the list is fresh on the way back
@@ -71,7 +68,7 @@ journeys('messages', () => {
 
     // a refused mark-all-read: the dots are dismissed, the counts stay
     await gateway.script({ path: '/entry/message/updatePushRecruitInformStatus', reply: { code: 'A0400', message: '操作失败，请稍后再试' } })
-    await host(page).locator('[data-action="read-all"]').tap()
+    await visibleHost(page).locator('[data-action="read-all"]').tap()
     await expect.poll(() => toasts(page)).toContain('操作失败，请稍后再试')
     await expect.poll(() => buttonMarks(page)).toEqual([['0', '15', false], ['1', '', false], ['2', '', false], ['3', '', false]])
     expect(await system.locator('[data-field="badge"]').textContent()).toBe('2')
@@ -80,7 +77,7 @@ journeys('messages', () => {
     // and one that goes through clears them (taps within a second of the last are ignored: tap until one counts)
     const markRequests = async () => (await gateway.logOf('/entry/message/updatePushRecruitInformStatus')).length
     await expect.poll(async () => {
-      if (await markRequests() < 2) await host(page).locator('[data-action="read-all"]').tap()
+      if (await markRequests() < 2) await visibleHost(page).locator('[data-action="read-all"]').tap()
       return markRequests()
     }).toBe(2)
     await expect.poll(() => system.locator('[data-field="badge"]').count()).toBe(0)
@@ -93,9 +90,9 @@ journeys('messages', () => {
   it('system messages in chat order, an older page pulled in, a real-name message to the result, a bad address to nowhere', async () => {
     const page = await openApp(CHAT, undefined, { as: 'boss' })
     await testPlugins(page)
-    await host(page).locator('[data-part="system"]').tap()
+    await visibleHost(page).locator('[data-part="system"]').tap()
     await pageVisible(page, SYSTEM)
-    const messages = host(page).locator('[data-part="message"]')
+    const messages = visibleHost(page).locator('[data-part="message"]')
     await expect.poll(() => messages.count()).toBe(10)
     // the newest at the bottom, in view
     const types = () => messages.evaluateAll(els => els.map(el => el.getAttribute('data-type')))
@@ -127,7 +124,7 @@ journeys('messages', () => {
     expect(await nav.routes(page)).toEqual([CHAT, SYSTEM])
 
     // the boss is real-name authenticated: the result page with status 1
-    await host(page).locator('[data-type="05"]').tap()
+    await visibleHost(page).locator('[data-type="05"]').tap()
     await expect.poll(async () => (await nav.pages(page)).at(-1)?.route).toBe('pages_my/pages/tabbar/mine/auth/person/result/result')
     expect((await nav.pages(page)).at(-1)?.query).toEqual({ from: 'mine', status: '1' })
   })
@@ -138,17 +135,17 @@ journeys('messages', () => {
     await expect.poll(() => buttonMarks(page)).toEqual([['4', '15', false], ['5', '', true], ['6', '', true], ['3', '', true]])
     // the notices are asked for but not shown
     await expect.poll(async () => (await gateway.logOf(NOTICES))[0]?.query).toEqual({ pageSize: '10', pageNum: '1' })
-    expect(await host(page).locator('[data-part="notice"]').count()).toBe(0)
-    expect(await host(page).locator('[data-part="foot"]').count()).toBe(0)
-    expect(await host(page).locator('[data-part="follow"]').textContent()).toContain('优先推荐匹配牛人，不错过优质机会')
+    expect(await visibleHost(page).locator('[data-part="notice"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-part="foot"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-part="follow"]').textContent()).toContain('优先推荐匹配牛人，不错过优质机会')
     await shot(page, 'messages-leader-tab')
 
-    await host(page).locator('[data-button="4"]').tap()
+    await visibleHost(page).locator('[data-button="4"]').tap()
     await pageVisible(page, 'pages_chat/pages/chat/module/recommendWorker/recommendWorker')
-    await expect.poll(() => host(page).locator('[data-part="worker"]').count()).toBeGreaterThan(0)
+    await expect.poll(() => visibleHost(page).locator('[data-part="worker"]').count()).toBeGreaterThan(0)
     await shot(page, 'messages-recommend-workers')
     // "联系工人" opens the card once: the tap does not also reach the card under it
-    const worker = host(page).locator('[data-part="worker"]').first()
+    const worker = visibleHost(page).locator('[data-part="worker"]').first()
     const cardNo = await worker.getAttribute('data-worker')
     await worker.locator('[data-action="contact"]').tap()
     await pageVisible(page, 'pages_home/pages/tabbar/tabbar-1/info/workErInfo')
@@ -165,9 +162,9 @@ journeys('messages', () => {
   it('today\'s posts: stepped through to "更多招工", which leads to the find-work tab', async () => {
     const page = await openApp(CHAT, undefined, { as: 'worker' })
     await testPlugins(page)
-    await host(page).locator('[data-button="0"]').tap()
+    await visibleHost(page).locator('[data-button="0"]').tap()
     await pageVisible(page, RECOMMEND)
-    const step = host(page).locator('[data-action="step"]')
+    const step = visibleHost(page).locator('[data-action="step"]')
     await expect.poll(() => step.textContent()).toBe('下一条(1/3)')
     await shot(page, 'messages-recommend-posts')
     await step.tap()
@@ -183,40 +180,40 @@ journeys('messages', () => {
     await testPlugins(page)
     await page.evaluate(() => (window as unknown as PermissionWindow).__platform.permission.setTestPermission('notification', 'denied'))
     // a worker's 订阅好活 is the subscription list, not the boss's 管理招工 tab
-    await host(page).locator('[data-button="1"]').tap()
+    await visibleHost(page).locator('[data-button="1"]').tap()
     await pageVisible(page, SUBSCRIBE)
-    const head = (m: number) => host(page).locator(`[data-filter="${m}"]`)
+    const head = (m: number) => visibleHost(page).locator(`[data-filter="${m}"]`)
     await expect.poll(() => head(1).textContent()).toBe('关键字·3')
     expect(await head(2).textContent()).toBe('地区·2')
-    await expect.poll(() => host(page).locator('[data-action="notify"]').isVisible()).toBe(true)
-    await expect.poll(() => host(page).locator('.app-job-view').count()).toBeGreaterThan(0)
+    await expect.poll(() => visibleHost(page).locator('[data-action="notify"]').isVisible()).toBe(true)
+    await expect.poll(() => visibleHost(page).locator('.app-job-view').count()).toBeGreaterThan(0)
     const lists = async () => (await gateway.logOf('/search/recruitment/getPersonalSubscription')).map(e => e.body as { work: { name: string }[]; workPlace: unknown[] })
     await shot(page, 'messages-subscribe')
 
     await head(1).tap()
-    const entries = host(page).locator('[data-entry]')
+    const entries = visibleHost(page).locator('[data-entry]')
     await expect.poll(() => entries.count()).toBe(3)
     await entries.nth(1).tap()
-    await expect.poll(() => host(page).locator('[data-panel-mode="1"]').textContent()).toBe('关键字·2')
+    await expect.poll(() => visibleHost(page).locator('[data-panel-mode="1"]').textContent()).toBe('关键字·2')
     await shot(page, 'messages-subscribe-panel')
     const before = (await lists()).length
-    await host(page).locator('[data-action="cancel"]').tap()
+    await visibleHost(page).locator('[data-action="cancel"]').tap()
     await expect.poll(() => head(1).textContent()).toBe('关键字·2')
     expect((await lists()).length).toBe(before)
 
     await head(1).tap()
-    await host(page).locator('[data-action="confirm"]').tap()
+    await visibleHost(page).locator('[data-action="confirm"]').tap()
     await expect.poll(async () => (await lists()).length).toBe(before + 1)
     const body = (await lists()).at(-1)!
     expect(body.work.map(w => w.name)).toEqual(['木工', '瓦工'])
     expect(body.work.every(w => (w as { checked?: boolean }).checked === true)).toBe(true)
     expect(body.workPlace).toHaveLength(2)
 
-    await host(page).locator('[data-action="notify"]').tap()
+    await visibleHost(page).locator('[data-action="notify"]').tap()
     expect(await pluginCalls(page, 'push.openSettingsForNotification')).toHaveLength(1)
 
     // "+订阅添加" switches a boss to the manage tab; a worker stays on the list
-    await host(page).locator('.app-title-bar__buttons button', { hasText: '+订阅添加' }).tap()
+    await visibleHost(page).locator('.app-title-bar__buttons button', { hasText: '+订阅添加' }).tap()
     await pageVisible(page, SUBSCRIBE)
     expect(await nav.routes(page)).toEqual([CHAT, SUBSCRIBE])
   })

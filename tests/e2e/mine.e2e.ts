@@ -4,7 +4,7 @@
 // asks the price and, short of beans, offers "去充值" into the recharge; the leader's tools and recharge box;
 // and the update check, whose 251 shows "更新" and turns purchases off, and whose 800 turns them on again.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, type SeededName, stored, testNow, visibleHost } from './helpers'
 import { pluginCalls, scriptPlugin, shot, toasts } from './worker-session'
 
@@ -43,8 +43,6 @@ async function back(page: Page): Promise<void> {
 }
 
 journeys('me tab', () => {
-  beforeEach(() => gateway.reset())
-
   it('logged out: the reduced form; the profile and the grid lead to the login, "关于我们" opens without one', async () => {
     const page = await openApp(MINE, undefined, { plugins: 'test' })
     await pageVisible(page, MINE)

@@ -3,7 +3,7 @@
 // route names; the views the details record feed "谁看过我" (counts, a post's viewers, a card viewer's posts)
 // and "我看过谁" (a viewed post opens again); a malformed summary shows the empty view.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
 
@@ -37,8 +37,6 @@ async function view(page: Page, route: string, uniqueNo: string): Promise<void> 
 }
 
 journeys('my records', () => {
-  beforeEach(() => gateway.reset())
-
   it('collections: collected on the details, one removed in place, "清空" empties only the cards', async () => {
     const page = await openApp(undefined, undefined, { as: 'worker' })
     await testPlugins(page)

@@ -3,9 +3,9 @@
 // voice and pictures (one failing) saved once; the bin's restore, cancel and erase; the calendar's sheet of a
 // day with two notes; and an edit from the detail that the star then keeps.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { pluginCalls, scriptPlugin, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const LIST = 'pages_workpoints/pages/module/notebook/notebook'
 const DOWNLOAD = 'pages_workpoints/pages/module/notebook/download/download'
@@ -24,8 +24,6 @@ async function openMenu(page: Page, item: string): Promise<void> {
 }
 
 journeys('notebook', () => {
-  beforeEach(() => gateway.reset())
-
   it('exports two chosen notes, keeps the choice on an expired token, and opens no crafted path', async () => {
     const page = await openApp(LIST, undefined, { storage: WORKER_STORAGE })
     await testPlugins(page)
@@ -78,8 +76,7 @@ journeys('notebook', () => {
     await pageVisible(page, EDITOR)
     await expect.poll(() => host().locator('.note-editor__title').innerText()).toContain('2025年06月18日')
     await host().locator('[data-field="content"]').fill('测试记事：')
-    await page.evaluate(() => (window as unknown as { __platform: { plugins: { script(op: string, v: unknown): void } } })
-      .__platform.plugins.script('speech.start', { value: { partials: ['三层'], result: '三层浇筑完成' } }))
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['三层'], result: '三层浇筑完成' } })
     await host().locator('[data-action="voice"]').tap()
     await expect.poll(() => host().locator('[data-field="content"]').inputValue()).toBe('测试记事：三层浇筑完成')
     await gateway.script({ path: '/entry/storage/upload', reply: { code: 'A0400', message: '测试：上传失败' } })

@@ -2,7 +2,7 @@
 // its requests, the statistics switch tabs and show the range's five rows, the unpaid wages ask the overall
 // amount with every page, and the attendance table's button without a team creates one (an empty name refused
 // first) and then opens the older work entry.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
 
@@ -10,8 +10,6 @@ const MENU = 'pages_record/pages/tabbar-2-detial/menuPage'
 const bodiesOf = async (path: string) => (await gateway.log()).filter(e => e.path === path).map(e => e.body as Record<string, unknown>)
 
 journeys('older record screens', () => {
-  beforeEach(() => gateway.reset())
-
   it('the flow list steps a month and asks its totals and first page again', async () => {
     const page = await openApp(`${MENU}/pageLiushui`, undefined, { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, `${MENU}/pageLiushui`)

@@ -3,7 +3,7 @@
 // details, and "去提现": an ad closed early opens nothing, one watched to its end opens the pop-up that sends
 // the amount. A records link with a summary that is not JSON shows an empty header and still lists the friends.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
 import { pluginCalls, scriptPlugin, shot, testPlugins, toasts } from './worker-session'
 
@@ -23,8 +23,6 @@ async function pickOption(page: Page, column: number, text: string): Promise<voi
 }
 
 journeys('the partner programme', () => {
-  beforeEach(() => gateway.reset())
-
   it('home, invitation, records two levels down, March 2024\'s withdrawals and a withdrawal after a full ad', { timeout: 90_000 }, async () => {
     const page = await openApp(HOME, undefined, { as: 'boss', plugins: 'test' })
     await testPlugins(page)

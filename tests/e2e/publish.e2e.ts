@@ -3,9 +3,9 @@
 // the bean price, lands on the topping page with the labels page gone, and finds the post first among the
 // newest of the find-work list. A leader without posts does the same from the tab bar's publish pop-up.
 import type { Locator, Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, stored, visibleHost } from './helpers'
-import { shot, toasts } from './worker-session'
+import { type PlatformWindow, shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages/tabbar-3-detial/publishJob'
 const LABELS = 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
@@ -20,15 +20,7 @@ const NANJING = { longitude: 118.7969, latitude: 32.0603 }
 const NANJING_AREA = { province: '江苏省', city: '南京市' }
 const SPOKEN = '，包吃住，工期两个月'
 
-interface JourneyWindow {
-  __app: { store: { init(): Promise<void> } }
-  __platform: {
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number | 'always'): void }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
-  }
-}
+type JourneyWindow = PlatformWindow & { __app: { store: { init(): Promise<void> } } }
 
 /** A logged-in leader with purchases offered, searching Nanjing, on `route`, with the phone's plug-ins simulated. */
 async function leaderOn(userNo: string, route: string): Promise<Page> {
@@ -135,8 +127,6 @@ async function firstOfNewest(page: Page, information: string): Promise<void> {
 }
 
 journeys('publishing a post', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss publishes from the publish page, pays the bean price and lands on the topping page', async () => {
     // a leader lands on the find-workers tab (the find-work tab hands over to it at once)
     const page = await leaderOn('U10002', FIND_WORKERS)

@@ -3,7 +3,7 @@
 // the reconciliation from a joined team, a worker without projects of his own is offered "去创建"; a project
 // named "A&B=1%" reaches the work entry whole.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost, type SeededName } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -32,8 +32,6 @@ async function typeAndSave(page: Page, name: string): Promise<void> {
 const teamNames = (page: Page) => visibleHost(page).locator('[data-card="team"] [data-field="team-name"]').allInnerTexts()
 
 journeys('record book', () => {
-  beforeEach(() => gateway.reset())
-
   it('a leader without projects creates a project and a team; a refused second team changes nothing', async () => {
     const page = await openBook('teamLeader', 1)
     const tab = visibleHost(page)

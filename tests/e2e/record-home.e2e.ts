@@ -2,10 +2,10 @@
 // step, a month step back while the month before it answers late keeps the newer month's marks, and a marked
 // day, an empty past day and tomorrow each do their own thing.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { openRecordHome, shot, toasts } from './worker-session'
+import { openRecordHome, pickLastYearMonth, shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
@@ -24,17 +24,7 @@ async function openCalendar(): Promise<Page> {
   return page
 }
 
-/** The month picker: one year back from the current one, then a month. */
-async function pickLastYearMonth(page: Page, year: number, month: number): Promise<void> {
-  await calendar(page).locator('[data-action="pick-month"]').tap()
-  const picker = page.locator('.select-month:visible')
-  for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
-  await picker.locator(`[data-month="${month}"]`).tap()
-}
-
 journeys('record home', () => {
-  beforeEach(() => gateway.reset())
-
   it('a new user\'s first open shows the guide; its worker choice opens the work entry over the worker side', async () => {
     const page = await openApp(HOME, undefined, { as: 'newcomer' })
     await pageVisible(page, HOME)

@@ -4,7 +4,7 @@
 // refused phone number, and a pick stores the leader and answers; the team choice marks its search; backing out
 // of each answers nothing and leaves nothing waiting.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, openApp, pageVisible, type SeededName, stored, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -55,8 +55,6 @@ async function backOut(page: Page, route: string): Promise<void> {
 }
 
 journeys('record pickers', () => {
-  beforeEach(() => gateway.reset())
-
   it('the project choice refuses an empty name, caps it at 64, creates, and answers with the project, then its workers and wage rule follow', async () => {
     const page = await start('worker', 0)
     await openFor(page, `/${PROJECT}?data=${encodeQueryRecord({ name: '点工', id: 1, value: 'hour' })}`)

@@ -3,7 +3,7 @@
 // changes the wages of a period after picking a project on the filter page; the joined projects load each tab
 // once; the management page stores a new display mode.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts } from './worker-session'
@@ -16,10 +16,6 @@ const SALARY = 'pages_record/pages/modify-salary/modify-salary'
 const FILTER = 'pages_record/pages/select/select-project-team/select-project-team'
 const JOINED = 'pages_workpoints/pages/joinProject/pageMyJoinProject'
 const GUANLI = 'pages_record/pages/tabbar-2-detial/menuPage/pageGuanli'
-
-async function sent(path: string): Promise<unknown[]> {
-  return (await gateway.log()).filter(e => e.path === path).map(e => e.body ?? e.query)
-}
 
 const cards = (page: Page, kind: string) => visibleHost(page).locator(`[data-card="${kind}"]`)
 const cardTitles = (page: Page, kind: string) => cards(page, kind).locator('.deleted__title').allInnerTexts()
@@ -34,8 +30,6 @@ async function overHome(route: string, query = ''): Promise<Page> {
 }
 
 journeys('record side screens', () => {
-  beforeEach(() => gateway.reset())
-
   it('restores one deleted project and deletes another for good once its code is typed back', async () => {
     const page = await overHome(DELETED)
     await expect.poll(() => cardTitles(page, 'own')).toEqual(['测试旧仓库', '测试老车间'])
@@ -49,7 +43,7 @@ journeys('record side screens', () => {
     await dialog.locator('[data-action="right"]').tap()
     await expect.poll(() => toasts(page)).toContain('恢复成功')
     await expect.poll(() => cardTitles(page, 'own')).toEqual(['测试老车间'])
-    expect((await sent('/entry/bossProject/recoveryDeleteProject')).at(-1)).toEqual({ projectNo: 'P60040', teamNo: '' })
+    expect((await gateway.sentTo('/entry/bossProject/recoveryDeleteProject')).at(-1)).toEqual({ projectNo: 'P60040', teamNo: '' })
 
     await cards(page, 'own').first().locator('[data-action="delete"]').tap()
     const pop = page.locator('[data-pop="delete"]:visible')
@@ -60,12 +54,12 @@ journeys('record side screens', () => {
     await pop.locator('[data-field="code"]').fill(code === '0000' ? '1111' : '0000')
     await pop.locator('[data-action="delete-confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('输入有误')
-    expect(await sent('/entry/bossProject/fullDeleteProject')).toEqual([])
+    expect(await gateway.sentTo('/entry/bossProject/fullDeleteProject')).toEqual([])
     await pop.locator('[data-field="code"]').fill(code)
     await pop.locator('[data-action="delete-confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('删除成功')
     await expect.poll(() => cardTitles(page, 'own')).toEqual([])
-    expect(await sent('/entry/bossProject/fullDeleteProject')).toEqual([{ projectNo: 'P60041', teamNo: '' }])
+    expect(await gateway.sentTo('/entry/bossProject/fullDeleteProject')).toEqual([{ projectNo: 'P60041', teamNo: '' }])
     expect(await cardTitles(page, 'joined')).toEqual(['测试拆除工程-测试拆除班'])
   })
 
@@ -74,7 +68,7 @@ journeys('record side screens', () => {
     const page = await overHome(UNSET, `?data=${encodeQueryRecord(query)}`)
     const rows = visibleHost(page).locator('[data-row="entry"]')
     await expect.poll(() => rows.count()).toBe(2)
-    expect(await sent('/entry/bossWorkInfo/getBossNotSetWork')).toEqual([query])
+    expect(await gateway.sentTo('/entry/bossWorkInfo/getBossNotSetWork')).toEqual([query])
     await rows.nth(0).tap()
     await rows.nth(1).tap()
     await expect.poll(() => visibleHost(page).locator('[data-action="all"]').getAttribute('aria-pressed')).toBe('true')
@@ -89,7 +83,7 @@ journeys('record side screens', () => {
     await book.locator('[data-action="join"]').tap()
 
     await pageVisible(page, HOME)
-    const batches = await sent('/entry/bossWorkInfo/setTeamLeaderBatch')
+    const batches = await gateway.sentTo('/entry/bossWorkInfo/setTeamLeaderBatch')
     expect(batches).toHaveLength(1)
     expect(batches[0]).toMatchObject({ teamLeaderNo: 'F60210' })
     expect((batches[0] as { workInfoNoList: string[] }).workInfoNoList).toHaveLength(2)
@@ -113,8 +107,8 @@ journeys('record side screens', () => {
     await choices.nth(2).tap()
 
     await pageVisible(page, SALARY)
-    await expect.poll(() => sent('/entry/bossWorkStandard/getStardardByTime')).toHaveLength(1)
-    expect((await sent('/entry/bossWorkStandard/getStardardByTime'))[0]).toEqual({
+    await expect.poll(() => gateway.sentTo('/entry/bossWorkStandard/getStardardByTime')).toHaveLength(1)
+    expect((await gateway.sentTo('/entry/bossWorkStandard/getStardardByTime'))[0]).toEqual({
       startDate: '2024-01-01', finishDate: '2024-01-31', startTime: '2024-01-01', endTime: '2024-01-31', identity: 'worker',
       projectUniqueNo: 'P60010', recordType: ['day'], isRequestInterface: true,
     })
@@ -123,15 +117,15 @@ journeys('record side screens', () => {
     await shot(page, 'modify-salary')
     await screen.locator('[data-action="confirm"]').tap()
     await expect.poll(() => toasts(page)).toContain('修改成功')
-    expect((await sent('/entry/bossWorkStandard/updateStandarByTime'))[0]).toMatchObject({ projectUniqueNo: 'P60010', hourSalray: '', daySalary: '320' })
-    await expect.poll(() => sent('/entry/bossWorkStandard/getStardardByTime')).toHaveLength(2)
+    expect((await gateway.sentTo('/entry/bossWorkStandard/updateStandarByTime'))[0]).toMatchObject({ projectUniqueNo: 'P60010', hourSalray: '', daySalary: '320' })
+    await expect.poll(() => gateway.sentTo('/entry/bossWorkStandard/getStardardByTime')).toHaveLength(2)
   })
 
   it('loads each tab of the joined projects once', async () => {
     const page = await overHome(JOINED)
     const body = (tab: number) => visibleHost(page).locator(`[data-tab-body="${tab}"] [data-list-row]`)
     await expect.poll(() => body(0).count()).toBe(1)
-    await expect.poll(() => sent('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
+    await expect.poll(() => gateway.sentTo('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
     await shot(page, 'joined-projects')
     await visibleHost(page).locator('[data-tab-title="1"]').tap()
     await expect.poll(() => visibleHost(page).locator('[data-tab-title="1"]').getAttribute('aria-selected')).toBe('true')
@@ -141,7 +135,7 @@ journeys('record side screens', () => {
     // "已结清" keeps only settled rows: the live project shows in the joined tab alone
     await expect.poll(() => visibleHost(page).locator('[data-tab-body="1"] .app-empty-list-view').innerText()).toContain('暂无数据')
     expect(await body(1).count()).toBe(0)
-    expect(await sent('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
+    expect(await gateway.sentTo('/entry/bossProject/myWorkerProejct')).toHaveLength(2)
   })
 
   it('titles the calendar page after its team, and the type filter answers the ticked types', async () => {
@@ -163,13 +157,13 @@ journeys('record side screens', () => {
 
   it('stores a new display mode on the management page', async () => {
     const page = await overHome(GUANLI)
-    await expect.poll(() => sent('/entry/recordWorkClass/getWorkType')).not.toHaveLength(0)
+    await expect.poll(() => gateway.sentTo('/entry/recordWorkClass/getWorkType')).not.toHaveLength(0)
     await visibleHost(page).locator('[data-entry="记工显示方式"]').tap()
     const modes = page.locator('[data-pop="modes"]:visible')
     await expect.poll(() => modes.locator('.is-current').getAttribute('data-mode')).toBe('0')
     await shot(page, 'guanli-modes')
     await modes.locator('[data-mode="2"]').tap()
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('keyRecordWork'))).toBe('2')
-    expect((await sent('/entry/recordWorkClass/updateType')).at(-1)).toEqual({ type: '2', name: '上班、加班按小时' })
+    expect((await gateway.sentTo('/entry/recordWorkClass/updateType')).at(-1)).toEqual({ type: '2', name: '上班、加班按小时' })
   })
 })

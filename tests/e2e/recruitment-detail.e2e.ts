@@ -3,10 +3,10 @@
 // notice, comes back from the phone and answers the after-call feedback once; the poster closes and reopens
 // the post; a post taken down; a malformed record; the work place on the map and in a map app.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { appReady, appUrl, ENTRY_ROUTE, gateway, journeys, leaveAndComeBack, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { screenshot } from './worker-session'
+import { type PlatformWindow, screenshot } from './worker-session'
 
 const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const MAP = 'pages_my/pages/tabbar/tabbar-1/info/mapdeails/pageMapDetails'
@@ -22,16 +22,8 @@ const LIST_RECORD = {
   placeData: { province: '上海', city: '上海市', poiName: '测试项目工地', longitude: 121.47, latitude: 31.23 }, isFilled: '0',
 }
 
-interface Handles {
-  __platform: {
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-    ui: { toasts(): string[]; actionSheet(): { itemList: string[]; title: string } | null; answerActionSheet(i: number): void; modal(): { content: string } | null }
-    plugins: {
-      calls(op?: string): { op: string; args: unknown[] }[]
-      phone: { calls(): { number: string; confirm: boolean }[] }
-      script(op: string, outcome: unknown): void
-    }
-  }
+type Handles = PlatformWindow & {
+  __platform: { plugins: { phone: { calls(): { number: string; confirm: boolean }[] } } }
   __heard?: string[]
 }
 
@@ -69,8 +61,6 @@ const detail = (page: Page) => visibleHost(page)
 const ownerButtons = (page: Page) => detail(page).locator('[data-action^="owner-"]').allInnerTexts()
 
 journeys('recruitment detail', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker calls the poster, comes back and answers the after-call feedback once', async () => {
     const item = encodeURIComponent(JSON.stringify(LIST_RECORD))
     const page = await openDetail(`uniqueNo=R20001&item=${item}&type=0`, WORKER)

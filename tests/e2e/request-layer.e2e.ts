@@ -1,7 +1,7 @@
 // The request layer as the gateway sees it: every request carries the common headers in their order with a
 // valid sign; a refusal reaches the user as the gateway's message; a dropped connection as the network text.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, openApp, pageVisible } from './helpers'
 
 const ACTIVATE_PATH = '/entry/ksReport/activate'
@@ -17,8 +17,6 @@ const COMMON_HEADERS = [
 const hud = (page: Page, text: string) => page.locator('[data-ui="hud"]').getByText(text, { exact: true })
 
 journeys('request layer', () => {
-  beforeEach(() => gateway.reset())
-
   it('sends every common header, signed, with no token when logged out', async () => {
     const page = await openApp(ENTRY_ROUTE)
     await pageVisible(page, ENTRY_ROUTE)

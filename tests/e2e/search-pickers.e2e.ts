@@ -3,10 +3,10 @@
 // hears the pick) and by work types picked in the work-type picker; a spoken search comes back from the
 // voice overlay; the microphone of the results fills the box.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, screenshot, testPlugins, toasts } from './worker-session'
+import { hear, heardOf, mayLocate, screenshot, scriptPlugin, testPlugins, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -15,35 +15,13 @@ const WORK_TYPES = 'pages_home/pages/tabbar/selectPage/screenProfessionThree'
 const VOICE = 'pages_home/pages/voicePlayPop/voicePlayPop'
 const LIST_PATH = '/search/newRecruitment/page'
 
-interface JourneyWindow {
-  __platform: {
-    bus: { $on(name: string, fn: (...args: unknown[]) => void): () => void }
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
-  }
-  __heard?: Array<{ name: string; payload: unknown }>
-}
 
 /** Simulated plug-ins, an Android phone that may locate, and a record of the global answers. */
 async function prepare(page: Page): Promise<void> {
   await testPlugins(page)
   await mayLocate(page)
-  await page.evaluate(() => {
-    const w = window as unknown as JourneyWindow
-    w.__heard = []
-    for (const name of ['popupConfigArea', 'upDataTopWorkType', 'voiceUpdate']) {
-      w.__platform.bus.$on(name, (payload) => w.__heard?.push({ name, payload }))
-    }
-  })
+  await hear(page, 'popupConfigArea', 'upDataTopWorkType', 'voiceUpdate')
 }
-
-const heard = (page: Page, name: string) =>
-  page.evaluate((n) => ((window as unknown as JourneyWindow).__heard ?? []).filter((h) => h.name === n).map((h) => h.payload), name)
-
-const script = (page: Page, op: string, outcome: unknown) =>
-  page.evaluate(([o, v]) => (window as unknown as JourneyWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
 
 async function listBodies(since: number): Promise<Array<Record<string, unknown>>> {
   return (await gateway.log()).slice(since).filter((e: GatewayLogEntry) => e.path === LIST_PATH).map((e) => e.body as Record<string, unknown>)
@@ -70,8 +48,6 @@ async function searchFor(page: Page, word: string): Promise<void> {
 const STORAGE = { location: { province: '上海', city: '上海市' } }
 
 journeys('job search and pickers', () => {
-  beforeEach(() => gateway.reset())
-
   it('keeps the history newest first without repeats, and a word with "&" and "%" reaches the results whole', async () => {
     const page = await openApp(SEARCH, undefined, { storage: STORAGE })
     await prepare(page)
@@ -155,7 +131,7 @@ journeys('job search and pickers', () => {
     await expect.poll(() => titles(page)).toEqual(['测试厂房招小工'])
     expect(await results().locator('.search-list__filter-label').first().innerText()).toBe('苏州市')
     expect((await listBodies(since)).at(-1)).toMatchObject({ searchTerm: '测试', areaName: '江苏', areaNames: '苏州市', pageNum: 1 })
-    const picks = await heard(page, 'popupConfigArea')
+    const picks = await heardOf(page, 'popupConfigArea')
     expect(picks).toHaveLength(1)
     expect(picks[0]).toMatchObject({ jumpType: '1', diquSelValue: '江苏', diqu2SelValue: '苏州市', diqu2SelKey: '3205' })
 
@@ -188,7 +164,7 @@ journeys('job search and pickers', () => {
     await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ searchTerm: '测试', areaName: '江苏', areaNames: '苏州市' })
 
     // the home tab below heard the pick (its listener lasts) but took nothing of it
-    expect(await heard(page, 'popupConfigArea')).toMatchObject([{ jumpType: '1', diqu2SelValue: '苏州市' }])
+    expect(await heardOf(page, 'popupConfigArea')).toMatchObject([{ jumpType: '1', diqu2SelValue: '苏州市' }])
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? 'null'))).toEqual(STORAGE.location)
     expect((await listBodies(since)).filter((b) => b.searchTerm === undefined)).toEqual([])
     await nav.navigateBack(page)
@@ -227,7 +203,7 @@ journeys('job search and pickers', () => {
     // topped posts come first
     await expect.poll(() => titles(page)).toEqual(['测试小区水电安装', '测试项目招模板木工'])
     expect((await listBodies(since)).at(-1)).toMatchObject({ workTypeCode: ['10101', '20101'], searchTerm: '测试' })
-    const answered = await heard(page, 'upDataTopWorkType')
+    const answered = await heardOf(page, 'upDataTopWorkType')
     expect(answered).toHaveLength(1)
     // answering only: nothing was saved at the gateway
     expect((await gateway.log()).some((e) => e.path.includes('/entry/ownerWorktype/'))).toBe(false)
@@ -237,7 +213,7 @@ journeys('job search and pickers', () => {
     const page = await openApp(SEARCH, undefined, { storage: STORAGE })
     await prepare(page)
     await pageVisible(page, SEARCH)
-    await script(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
+    await scriptPlugin(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
     await visibleHost(page).locator('[data-action="mic"]').tap()
     await pageVisible(page, VOICE)
     const voice = () => visibleHost(page)
@@ -246,7 +222,7 @@ journeys('job search and pickers', () => {
     await screenshot(page, 'voice-failed')
 
     const since = (await gateway.log()).length
-    await script(page, 'speech.start', { value: { partials: ['杭州'], result: '杭州，木工', volumes: [30, 60] } })
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['杭州'], result: '杭州，木工', volumes: [30, 60] } })
     await voice().locator('[data-action="retry"]').tap()
     await expect.poll(() => voice().locator('[data-field="heard"]').innerText()).toBe('杭州，木工')
     await screenshot(page, 'voice-listening')
@@ -254,18 +230,18 @@ journeys('job search and pickers', () => {
     await pageAbsent(page, VOICE)
     await expect.poll(async () => (await listBodies(since)).at(-1)).toMatchObject({ areaName: '浙江', areaNames: '杭州市', workTypeCode: ['101'] })
     expect((await listBodies(since)).at(-1)?.searchTerm).toBeUndefined()
-    expect(await heard(page, 'voiceUpdate')).toMatchObject([{ type: 'searchPage', data: { province: '浙江', city: '杭州市' } }])
+    expect(await heardOf(page, 'voiceUpdate')).toMatchObject([{ type: 'searchPage', data: { province: '浙江', city: '杭州市' } }])
     const results = () => visibleHost(page)
     expect(await results().locator('.search-list__filter-label').allInnerTexts()).toEqual(['杭州市', '木工'])
 
     // the results' own microphone: its pre-prompt once, then the heard text into the box, no search
-    await script(page, 'speech.start', { value: { partials: ['电'], result: '电焊工' } })
+    await scriptPlugin(page, 'speech.start', { value: { partials: ['电'], result: '电焊工' } })
     const before = (await listBodies(since)).length
     await results().locator('[data-action="mic"]').tap()
     await results().locator('.app-local-pop__title', { hasText: 'Dovranta需要使用麦克风权限' }).waitFor()
     await results().locator('[data-action="sure"]').tap()
     await expect.poll(() => results().getByPlaceholder('搜索你想要的工作').inputValue()).toBe('电焊工')
-    await script(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
+    await scriptPlugin(page, 'speech.start', { errCode: 1310722, errMsg: '没有听清' })
     await results().locator('[data-action="mic"]').tap()
     await expect.poll(() => toasts(page)).toContain('抱歉，没有听清，请您提高音量再试一遍吧')
     expect(await results().getByPlaceholder('搜索你想要的工作').inputValue()).toBe('电焊工')
@@ -300,7 +276,7 @@ journeys('job search and pickers', () => {
     await picker().getByText('您选择的地区还没有保存,确定退出吗?').waitFor()
     await picker().getByText('保存后退出').tap()
     await pageVisible(page, SEARCH)
-    expect(await heard(page, 'popupConfigArea')).toEqual([{
+    expect(await heardOf(page, 'popupConfigArea')).toEqual([{
       jumpType: null, diquSelKey: '33', diquSelValue: '浙江', diqu2SelKey: '3201', diqu2SelValue: '南京市等2个', diqu2SelValueTmp: '南京市',
       diquMultiSelect: [{ key: '33', value: '浙江', parentId: '33' }, { key: '3201', value: '南京市', parentId: '32' }],
       diquMultiSelectLeft: [{ key: '33', value: '浙江' }, { key: '32', value: '江苏' }],

@@ -2,7 +2,7 @@
 // category reply that is not a list, a search that resets the area to "全国", a listing published from the
 // market that appears once its review has passed, and a tap that opens its detail.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, testPlugins } from './worker-session'
 
@@ -18,8 +18,6 @@ const lastBody = async () => (await pageBodies()).at(-1)
 const title = (page: Page, key: string) => visibleHost(page).locator(`[data-menu="${key}"]`).innerText()
 
 journeys('second-hand market', () => {
-  beforeEach(() => gateway.reset())
-
   it('filters, searches, publishes a listing that appears after review, and opens its detail', async () => {
     const page = await openApp(MARKET, undefined, { as: 'worker' })
     await testPlugins(page)

@@ -1,6 +1,6 @@
 // Runtime services seen from the page: toast, modal answered both ways, and a request the gateway records.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { gateway, journeys, openApp, type TestHandles } from './helpers'
 
@@ -25,8 +25,6 @@ const modalAnswer = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2eModal?: ModalResult | null }).__e2eModal ?? null)
 
 journeys('runtime services', () => {
-  beforeEach(() => gateway.reset())
-
   it('shows a toast and lets it go', async () => {
     const page = await openApp()
     await page.evaluate(() =>

@@ -1,7 +1,8 @@
 // A login that expires: every request answered "A0300" at once logs the leader out quietly, leaves the
 // worker's tabs in the store and opens the login screen once.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, sessionOf } from './helpers'
+import { toasts } from './worker-session'
 
 const LOGIN_ROUTE = 'pages_login/pages/login/login'
 
@@ -11,8 +12,6 @@ interface StoreView {
 }
 
 journeys('session', () => {
-  beforeEach(() => gateway.reset())
-
   it('"A0300" while logged in as a leader logs out once, with no toast', async () => {
     // every request of the first show is refused as expired
     await gateway.script({ path: '/entry/storage/getProperties', times: 1, reply: { code: 'A0300', message: '登录已过期' } })
@@ -33,7 +32,6 @@ journeys('session', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('tokenValue'))).toBeNull()
     const routes = await nav.routes(page)
     expect(routes.filter((r) => r === LOGIN_ROUTE)).toHaveLength(1)
-    const toasts = await page.evaluate(() => (window as unknown as { __platform: { ui: { toasts(): string[] } } }).__platform.ui.toasts())
-    expect(toasts).toEqual([])
+    expect(await toasts(page)).toEqual([])
   })
 })

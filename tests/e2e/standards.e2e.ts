@@ -3,7 +3,7 @@
 // download charges nothing, and a document that does not parse asks nothing. A user short of beans gets the bean
 // dialog (with the no-preview words for a document without a preview), whose "去充值" opens the recharge screen.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, sessionOf, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
 
@@ -18,8 +18,7 @@ const RECORD = '/entry/downloadStandard/addDowdLoad'
 const PRICE = '/entry/user/getBeanRule'
 const FILE = '/uploads/standard-S211.pdf'
 
-const host = (page: Page) => visibleHost(page)
-const texts = (page: Page, selector: string) => host(page).locator(selector).allInnerTexts()
+const texts = (page: Page, selector: string) => visibleHost(page).locator(selector).allInnerTexts()
 const dialog = (page: Page, text: string) => page.locator('.app-kestrin-dialog').filter({ hasText: text })
 const SWITCH_ON = { is_switch: '1' }
 
@@ -30,32 +29,30 @@ async function openAs(who: 'worker' | 'workerWithoutCard', route: string, query?
 }
 
 async function download(page: Page): Promise<void> {
-  await host(page).locator('[data-action="download"]').tap()
+  await visibleHost(page).locator('[data-action="download"]').tap()
 }
 
 journeys('standards library', () => {
-  beforeEach(() => gateway.reset())
-
   it('browses, buys a document once, finds it downloaded and reads it in the viewer', async () => {
     const page = await openAs('worker', HOME)
     await expect.poll(() => texts(page, '[data-part="category"]')).toEqual(['测试施工规范', '测试安全规范', '测试装修规范', '测试总则文件'])
     await expect.poll(() => texts(page, '[data-part="folder"]')).toEqual(['测试混凝土工程', '测试钢筋工程'])
     expect(await texts(page, '.standard-data__category.is-picked')).toEqual(['测试施工规范'])
-    await host(page).locator('[data-part="category"]').nth(1).tap()
+    await visibleHost(page).locator('[data-part="category"]').nth(1).tap()
     await expect.poll(() => texts(page, '[data-part="folder"]')).toEqual(['测试脚手架', '测试临时用电'])
     expect(await texts(page, '.standard-data__category.is-picked')).toEqual(['测试安全规范'])
     await shot(page, 'standards-home')
 
-    await host(page).locator('[data-part="folder"]').first().tap()
+    await visibleHost(page).locator('[data-part="folder"]').first().tap()
     await pageVisible(page, FOLDER)
     await expect.poll(() => texts(page, '[data-part="document"] [data-field="name"]')).toEqual(['测试脚手架安全规范'])
     expect(await texts(page, '.standard-row__sub')).toEqual(['文件夹:测试脚手架'])
     await shot(page, 'standards-folder')
 
-    await host(page).locator('[data-part="document"]').first().tap()
+    await visibleHost(page).locator('[data-part="document"]').first().tap()
     await pageVisible(page, DOCUMENT)
-    await expect.poll(() => host(page).locator('[data-field="category"]').innerText()).toBe('分类：测试脚手架')
-    expect(await host(page).locator('[data-field="name"]').innerText()).toBe('测试脚手架安全规范.pdf')
+    await expect.poll(() => visibleHost(page).locator('[data-field="category"]').innerText()).toBe('分类：测试脚手架')
+    expect(await visibleHost(page).locator('[data-field="name"]').innerText()).toBe('测试脚手架安全规范.pdf')
     await shot(page, 'standards-document')
 
     // bought: the price asked first, the record charged once, the file fetched with its headers
@@ -80,29 +77,29 @@ journeys('standards library', () => {
     // in the downloaded list, and shown whole in the viewer
     await nav.navigateBack(page)
     await pageVisible(page, FOLDER)
-    await host(page).locator('[data-action="downloaded"]').tap()
+    await visibleHost(page).locator('[data-action="downloaded"]').tap()
     await pageVisible(page, DOWNLOADED)
     await expect.poll(() => texts(page, '[data-part="document"] [data-field="name"]')).toEqual(['测试脚手架安全规范'])
     await shot(page, 'standards-downloaded')
-    await host(page).locator('[data-part="document"]').first().tap()
+    await visibleHost(page).locator('[data-part="document"]').first().tap()
     await pageVisible(page, DOCUMENT)
-    const viewer = host(page).locator('[data-part="viewer"]')
+    const viewer = visibleHost(page).locator('[data-part="viewer"]')
     await expect.poll(() => viewer.getAttribute('src')).toBe(`/pdf-viewer/index.html?file=${encodeURIComponent(FILE)}`)
     const frame = page.frameLocator(`${'[data-page="' + DOCUMENT + '"]'} [data-part="viewer"]`)
     await expect.poll(() => frame.locator('body').getAttribute('data-file')).toMatch(new RegExp(`${FILE.replace(/\./g, '\\.')}$`))
-    expect(await host(page).locator('[data-action="download"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-action="download"]').count()).toBe(0)
     await shot(page, 'standards-viewer')
 
     // the balance went down by one download's price, once
     await nav.navigateTo(page, `/${RECHARGE}`)
     await pageVisible(page, RECHARGE)
-    await expect.poll(() => host(page).locator('[data-field="balance"]').first().innerText()).toBe('19')
+    await expect.poll(() => visibleHost(page).locator('[data-field="balance"]').first().innerText()).toBe('19')
 
     // a document that does not parse: the screen and its bar, nothing asked
     const asked = (await gateway.log()).length
     await nav.navigateTo(page, `/${DOCUMENT}?category=%7Bbroken`)
     await pageVisible(page, DOCUMENT)
-    expect(await host(page).locator('[data-action="download"]').count()).toBe(0)
+    expect(await visibleHost(page).locator('[data-action="download"]').count()).toBe(0)
     expect((await gateway.log()).slice(asked).filter(e => e.path.includes('Standard') || e.path.includes('standard'))).toEqual([])
     expect(await page.evaluate(() => document.title)).toBeTruthy()
   })
@@ -127,13 +124,13 @@ journeys('standards library', () => {
     // a stored history that is no list of texts reads as an empty one
     const page = await openApp(HOME, undefined, { storage: { ...sessionOf('worker'), keySearchStandardHistory: 42 } })
     await testPlugins(page)
-    await host(page).locator('[data-action="search"]').tap()
+    await visibleHost(page).locator('[data-action="search"]').tap()
     await pageVisible(page, SEARCH)
-    expect(await host(page).locator('[data-part="chip"]').count()).toBe(0)
-    await host(page).locator('[data-action="search"]').tap()
+    expect(await visibleHost(page).locator('[data-part="chip"]').count()).toBe(0)
+    await visibleHost(page).locator('[data-action="search"]').tap()
     await expect.poll(() => toasts(page)).toContain('请输入搜索的内容')
 
-    const input = host(page).locator('[data-field="keyword"]')
+    const input = visibleHost(page).locator('[data-field="keyword"]')
     await input.fill('钢筋')
     await input.press('Enter')
     await pageVisible(page, RESULTS)
@@ -146,8 +143,8 @@ journeys('standards library', () => {
     await input.fill('无此资料')
     await input.press('Enter')
     await pageVisible(page, RESULTS)
-    await expect.poll(() => host(page).locator('[data-part="empty"]').innerText()).toContain('暂无数据')
-    expect(await host(page).locator('[data-part="empty"]').getByText('重新加载').count()).toBe(1)
+    await expect.poll(() => visibleHost(page).locator('[data-part="empty"]').innerText()).toContain('暂无数据')
+    expect(await visibleHost(page).locator('[data-part="empty"]').getByText('重新加载').count()).toBe(1)
     await shot(page, 'standards-empty')
     await nav.navigateBack(page)
     await pageVisible(page, SEARCH)
@@ -155,7 +152,7 @@ journeys('standards library', () => {
     await shot(page, 'standards-search')
 
     // a chip searches again and moves to the front
-    await host(page).locator('[data-part="chip"]').nth(1).tap()
+    await visibleHost(page).locator('[data-part="chip"]').nth(1).tap()
     await pageVisible(page, RESULTS)
     await nav.navigateBack(page)
     await expect.poll(() => texts(page, '[data-part="chip"]')).toEqual(['钢筋', '无此资料'])

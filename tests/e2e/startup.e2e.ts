@@ -1,7 +1,7 @@
 // Start-up as a phone sees it: an invitation link keeps the inviter's id, and the installation is reported to
 // the gateway exactly once, not again after a reload; a shared post asks for itself once, before the app is
 // built, and a shared link without a post falls back to the screen's own view.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { appReady, ENTRY_ROUTE, gateway, journeys, openApp, pageVisible, stored } from './helpers'
 
 const ACTIVATE_PATH = '/entry/ksReport/activate'
@@ -13,8 +13,6 @@ const POST_ROUTE = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const POST_PATH = '/entry/recruitment/getByUniqueNoApp'
 
 journeys('start-up', () => {
-  beforeEach(() => gateway.reset())
-
   it('an invitation link keeps the inviter and reports the installation once, not again after a reload', async () => {
     const page = await openApp(ENTRY_ROUTE, { uuid: 'INV42' })
     await pageVisible(page, ENTRY_ROUTE)

@@ -1,6 +1,6 @@
 // The tab bar's home pop-up and the business dialog of a framed screen, as a logged-in worker meets them.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, stored } from './helpers'
 
 const MINE = 'pages/tabbar/mine/mine'
@@ -35,8 +35,6 @@ async function workerOn(route: string, before?: () => Promise<void>): Promise<Pa
 }
 
 journeys('tab bar and business dialog', () => {
-  beforeEach(() => gateway.reset())
-
   it('greets a logged-in worker on the me tab with the banner window and its 2-second countdown', async () => {
     const item = { code: 'OKKXERUJ', status: '1', picture: BANNER_PICTURE, url: '/pages_my/pages/equityVIP/equityVIP' }
     const page = await workerOn(MINE, () => gateway.script({

@@ -4,7 +4,7 @@
 // set a wage and settle a project (which leaves the project tab); the sound setting reaches the work entry; the
 // help replays the worker tour.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { openRecordHome, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
@@ -41,8 +41,6 @@ async function openDialogInput(page: Page, text: string): Promise<void> {
 }
 
 journeys('team invitation and record-book settings', () => {
-  beforeEach(() => gateway.reset())
-
   it('a leader invites from a team card: the code, a new share id each time, the album explained once', async () => {
     const page = await openApp(HOME, undefined, { as: 'boss', storage: { shenfen: 1, keyGuideBookHome: false } })
     await testPlugins(page)

@@ -1,7 +1,7 @@
 // Topping in the browser: a boss tops a post for two areas for 48 hours while the first price reply comes late
 // (and is dropped), meets a refusal for lack of beans first, confirms, lands on the manage tab and finds the
 // topping in the records. A worker's card without topping records shows the empty view and its way to the card.
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
@@ -23,8 +23,6 @@ function storageOf(userNo: string, identity: string): Record<string, unknown> {
 }
 
 journeys('topping', () => {
-  beforeEach(() => gateway.reset())
-
   it('a boss tops a post for two areas for 48 hours; a late price for the old scope is dropped', async () => {
     // the price of the first scope (上海 alone) answers late
     await gateway.script({ path: PRICE_PATH, reply: { delayMs: 6000 } })

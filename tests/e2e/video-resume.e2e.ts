@@ -4,12 +4,12 @@
 // review states, the download of an approved one, an address from elsewhere, and the demo.
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing.ts'
 import {
   baseUrl, FAKE_MEDIA_ARGS, gateway, journeys, launchWith, nav, openApp, pageAbsent, pageHidden, pageVisible, sessionOf, visibleHost,
 } from './helpers'
-import { screenshot, toasts } from './worker-session'
+import { answerModal, modalOf, type PlatformWindow, screenshot, toasts } from './worker-session'
 
 launchWith(FAKE_MEDIA_ARGS)
 
@@ -21,13 +21,7 @@ const TOKEN = 'stand-in-token-U10001'
 
 const WORKER = sessionOf('worker')
 
-interface JourneyWindow {
-  __platform: {
-    ui: { toasts(): string[], modal(): { title: string, content: string } | null, answerModal(confirm: boolean): void }
-    permission: { setTestPermission(name: string, answer: number): void, getOpenedSettings(): string[] }
-    plugins: { setMode(mode: string): void, images: { saved(): string[] } }
-  }
-}
+type JourneyWindow = PlatformWindow & { __platform: { plugins: { images: { saved(): string[] } } } }
 
 /** A screenshot of the screen, once an earlier toast has gone (unless the toast is the point). */
 async function shot(page: Page, name: string, { withToast = false } = {}): Promise<void> {
@@ -66,8 +60,6 @@ function previewQuery(filepath: string, rest: string): string {
 }
 
 journeys('video résumé', () => {
-  beforeEach(() => gateway.reset())
-
   it('records six seconds, previews, uploads with progress after a refusal, and plays the stored video back', { timeout: 90_000 }, async () => {
     const page = await openApp(RECORDER, undefined, { storage: WORKER })
     await pageVisible(page, RECORDER)
@@ -209,13 +201,12 @@ journeys('video résumé', () => {
     await page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.setTestPermission('android.permission.CAMERA', -1))
     await nav.navigateTo(page, `/${RECORDER}`)
     await pageVisible(page, RECORDER)
-    const modal = () => page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.modal())
-    await expect.poll(modal).toMatchObject({
+    await expect.poll(() => modalOf(page)).toMatchObject({
       title: '温馨提示',
       content: 'Dovranta需要您的同意，才能访问手机相机/录音/存储，用于录制您的视频简历更好的找工作',
     })
     await shot(page, 'recorder-rights')
-    await page.evaluate(() => (window as unknown as JourneyWindow).__platform.ui.answerModal(true))
+    await answerModal(page, true)
     await expect.poll(() => page.evaluate(() => (window as unknown as JourneyWindow).__platform.permission.getOpenedSettings())).toEqual(['app'])
   })
 })

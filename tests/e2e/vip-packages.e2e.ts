@@ -4,7 +4,7 @@
 // whose texts hold "&", "#" and "%" arrives whole; on iOS the package goes to the mini program and the next show
 // confirms it.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { chinaDate } from '../../gateway/fixtures/page'
 import { vipConfigs } from '../../gateway/fixtures/vip'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, scrollPageTo, testNow, visibleHost } from './helpers'
@@ -19,7 +19,6 @@ const USES = 'pages_cheer/pages/record-detail'
 const POST_DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const DAY = 86_400_000
 
-const host = (page: Page) => visibleHost(page)
 
 /** The worker on a phone with the purchase switch on, on the route. */
 async function workerOn(route: string, platform: 'android' | 'ios' = 'android'): Promise<Page> {
@@ -38,47 +37,45 @@ async function workerOn(route: string, platform: 'android' | 'ios' = 'android'):
 async function tapPayUntil(page: Page, reacted: () => Promise<boolean>): Promise<void> {
   await expect.poll(async () => {
     if (await reacted()) return true
-    await host(page).locator('[data-action="pay"]').tap({ timeout: 500 }).catch(() => {})
+    await visibleHost(page).locator('[data-action="pay"]').tap({ timeout: 500 }).catch(() => {})
     return reacted()
   }).toBe(true)
 }
 
-const usages = (page: Page) => host(page).locator('[data-usage]').allTextContents()
+const usages = (page: Page) => visibleHost(page).locator('[data-usage]').allTextContents()
 
 journeys('VIP and contact packages', () => {
-  beforeEach(() => gateway.reset())
-
   it('asks once more before an unbought leave, buys a VIP, and the equities screen shows its end date and purchase', async () => {
     const page = await workerOn(VIP)
-    const cards = host(page).locator('[data-card]')
+    const cards = visibleHost(page).locator('[data-card]')
     await expect.poll(() => cards.count()).toBe(3)
     // the second package is chosen, its bubble in the middle, all seven equities on view
-    expect(await host(page).locator('.equity-vip__card.is-chosen').getAttribute('data-card')).toBe('1')
-    expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('middle')
-    expect(await host(page).locator('[data-box="tip"]').textContent()).toContain('每日可联系4次，单次联系只需0.26元')
-    expect(await host(page).locator('[data-tile]').count()).toBe(7)
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
-    await expect.poll(() => host(page).locator('[data-ticker]').count()).toBe(3)
-    expect(await host(page).locator('[data-channel]').evaluateAll(els => els.map(e => e.getAttribute('data-channel')))).toEqual(['0', '1'])
-    expect(await host(page).locator('[data-action="pay"]').textContent()).toContain('确认协议并支付78元')
+    expect(await visibleHost(page).locator('.equity-vip__card.is-chosen').getAttribute('data-card')).toBe('1')
+    expect(await visibleHost(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('middle')
+    expect(await visibleHost(page).locator('[data-box="tip"]').textContent()).toContain('每日可联系4次，单次联系只需0.26元')
+    expect(await visibleHost(page).locator('[data-tile]').count()).toBe(7)
+    expect(await visibleHost(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
+    await expect.poll(() => visibleHost(page).locator('[data-ticker]').count()).toBe(3)
+    expect(await visibleHost(page).locator('[data-channel]').evaluateAll(els => els.map(e => e.getAttribute('data-channel')))).toEqual(['0', '1'])
+    expect(await visibleHost(page).locator('[data-action="pay"]').textContent()).toContain('确认协议并支付78元')
     await shot(page, 'vip-purchase')
     // the title bar darkens with the scroll and stays on top
     await scrollPageTo(page, VIP, 50)
-    await expect.poll(() => host(page).locator('.equity-vip__bar').getAttribute('data-opacity')).toBe('0.5')
-    expect(await host(page).locator('.equity-vip__bar').evaluate(el => el.getBoundingClientRect().top)).toBe(0)
+    await expect.poll(() => visibleHost(page).locator('.equity-vip__bar').getAttribute('data-opacity')).toBe('0.5')
+    expect(await visibleHost(page).locator('.equity-vip__bar').evaluate(el => el.getBoundingClientRect().top)).toBe(0)
     await scrollPageTo(page, VIP, 0)
 
     // each package shows its own equities
     await cards.nth(2).tap()
-    expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
-    expect(await host(page).locator('[data-tile]').count()).toBe(7)
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['1200次', '365次', '60元', '12次'])
+    expect(await visibleHost(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
+    expect(await visibleHost(page).locator('[data-tile]').count()).toBe(7)
+    expect(await visibleHost(page).locator('[data-amount]').allTextContents()).toEqual(['1200次', '365次', '60元', '12次'])
     await cards.nth(0).tap()
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['90次', '30次', '5元'])
+    expect(await visibleHost(page).locator('[data-amount]').allTextContents()).toEqual(['90次', '30次', '5元'])
     await cards.nth(2).tap()
 
     // leaving unbought: the prompt with the package's loss; "继续购买" stays
-    await host(page).locator('.equity-vip__bar [data-action="back"]').tap()
+    await visibleHost(page).locator('.equity-vip__bar [data-action="back"]').tap()
     const prompt = page.locator('[data-recharge-pop="8"]')
     await expect.poll(() => prompt.isVisible()).toBe(true)
     expect(await prompt.textContent()).toContain('放弃将损失60元')
@@ -97,15 +94,15 @@ journeys('VIP and contact packages', () => {
     await nav.navigateTo(page, `/${DETAILS}`)
     await pageVisible(page, DETAILS)
     const until = chinaDate(testNow() + 30 * DAY)
-    await expect.poll(() => host(page).locator('[data-until]').textContent()).toBe(`会员到期时间：${until}`)
-    expect(await host(page).locator('[data-entry]').count()).toBe(4)
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['3次', '30次', '5元'])
+    await expect.poll(() => visibleHost(page).locator('[data-until]').textContent()).toBe(`会员到期时间：${until}`)
+    expect(await visibleHost(page).locator('[data-entry]').count()).toBe(4)
+    expect(await visibleHost(page).locator('[data-amount]').allTextContents()).toEqual(['3次', '30次', '5元'])
     await shot(page, 'vip-details')
-    await host(page).locator('[data-action="records"]').tap()
+    await visibleHost(page).locator('[data-action="records"]').tap()
     await pageVisible(page, VIP_RECORDS)
-    await expect.poll(() => host(page).locator('[data-row]').count()).toBe(1)
-    expect(await host(page).locator('[data-row]').textContent()).toContain('测试月度会员')
-    expect(await host(page).locator('[data-figure]').textContent()).toBe('￥ 30')
+    await expect.poll(() => visibleHost(page).locator('[data-row]').count()).toBe(1)
+    expect(await visibleHost(page).locator('[data-row]').textContent()).toContain('测试月度会员')
+    expect(await visibleHost(page).locator('[data-figure]').textContent()).toBe('￥ 30')
     await shot(page, 'vip-purchase-records')
   })
 
@@ -113,21 +110,21 @@ journeys('VIP and contact packages', () => {
     const [month, quarter] = vipConfigs()
     await gateway.script({ path: '/entry/vipRecord/getVipConfig', reply: { data: [month, quarter, { ...quarter, uniqueNo: 'VX', title: '测试无权益会员', configEquity: [] }] } })
     const page = await workerOn(VIP)
-    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(3)
-    await host(page).locator('[data-card]').nth(2).tap()
-    expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
-    expect(await host(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
+    await expect.poll(() => visibleHost(page).locator('[data-card]').count()).toBe(3)
+    await visibleHost(page).locator('[data-card]').nth(2).tap()
+    expect(await visibleHost(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('right')
+    expect(await visibleHost(page).locator('[data-amount]').allTextContents()).toEqual(['300次', '90次', '15元', '3次'])
   })
 
   it('a package list without usable fields draws nothing wrong, and a failed list lets nothing be ordered', async () => {
     await gateway.script({ path: '/entry/vipRecord/getVipConfig', reply: { data: [{ uniqueNo: 'VX', title: '测试坏套餐', configEquity: '不是列表' }] } })
     await gateway.script({ path: '/entry/vipRecord/getFakeVipRecord', reply: { data: [{ nickName: '测试工友', title: '测试坏套餐' }] } })
     const page = await workerOn(VIP)
-    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(1)
-    expect(await host(page).locator('[data-card]').textContent()).toContain('0天联系0次')
-    expect(await host(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('left')
-    expect(await host(page).locator('[data-tile]').count()).toBe(0)
-    await expect.poll(() => host(page).locator('[data-notes]').textContent()).toContain('测试说明')
+    await expect.poll(() => visibleHost(page).locator('[data-card]').count()).toBe(1)
+    expect(await visibleHost(page).locator('[data-card]').textContent()).toContain('0天联系0次')
+    expect(await visibleHost(page).locator('[data-box="tip"]').getAttribute('data-side')).toBe('left')
+    expect(await visibleHost(page).locator('[data-tile]').count()).toBe(0)
+    await expect.poll(() => visibleHost(page).locator('[data-notes]').textContent()).toContain('测试说明')
 
     await gateway.script({ path: '/entry/vipRecord/getVipConfig', reply: { code: 'B0001', message: '系统繁忙' } })
     await nav.navigateTo(page, `/${DETAILS}`)
@@ -140,39 +137,39 @@ journeys('VIP and contact packages', () => {
     await pageVisible(page, DETAILS)
     await nav.navigateBack(page)
     await pageVisible(page, VIP)
-    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(0)
-    await host(page).locator('[data-action="pay"]').tap()
+    await expect.poll(() => visibleHost(page).locator('[data-card]').count()).toBe(0)
+    await visibleHost(page).locator('[data-action="pay"]').tap()
     await expect.poll(() => toasts(page)).toContain('请选择套餐')
     expect(await gateway.logOf('/entry/vipRecharge/pay')).toEqual([])
   })
 
   it('a package bought is listed 0/10, a call spends one and its use record opens that post', async () => {
     const page = await workerOn(PACKAGES)
-    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(2)
-    expect(await host(page).locator('[data-box="privilege"]').textContent()).toContain('30天联系10次')
+    await expect.poll(() => visibleHost(page).locator('[data-card]').count()).toBe(2)
+    expect(await visibleHost(page).locator('[data-box="privilege"]').textContent()).toContain('30天联系10次')
     await shot(page, 'package-purchase')
     await tapPayUntil(page, async () => (await gateway.logOf('/entry/mealPay/pay')).length > 0)
     await expect.poll(() => toasts(page)).toContain('支付成功')
     expect((await gateway.logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, PACKAGES])
 
-    await host(page).locator('[data-action="records"]').tap()
+    await visibleHost(page).locator('[data-action="records"]').tap()
     await pageVisible(page, RECORDS)
     await expect.poll(() => usages(page)).toEqual(['0/10', '2/5'])
-    expect(await host(page).locator('[data-record]').evaluateAll(els => els.map(e => e.getAttribute('data-valid')))).toEqual(['1', '0'])
+    expect(await visibleHost(page).locator('[data-record]').evaluateAll(els => els.map(e => e.getAttribute('data-valid')))).toEqual(['1', '0'])
     await shot(page, 'package-records')
 
     await nav.navigateTo(page, `/${POST_DETAIL}?uniqueNo=R20001&type=0`)
     await pageVisible(page, POST_DETAIL)
-    await host(page).locator('[data-action="call-poster"]').tap()
+    await visibleHost(page).locator('[data-action="call-poster"]').tap()
     await expect.poll(async () => (await gateway.logOf('/entry/user/isContactV3')).map(e => e.code)).toEqual(['00000'])
     await nav.navigateBack(page)
     await pageVisible(page, RECORDS)
     await expect.poll(() => usages(page)).toEqual(['1/10', '2/5'])
 
-    await host(page).locator('[data-action="uses"]').first().tap()
+    await visibleHost(page).locator('[data-action="uses"]').first().tap()
     await pageVisible(page, USES)
-    const use = host(page).locator('[data-use]')
+    const use = visibleHost(page).locator('[data-use]')
     await expect.poll(() => use.count()).toBe(1)
     await use.tap()
     await pageVisible(page, POST_DETAIL)
@@ -182,39 +179,39 @@ journeys('VIP and contact packages', () => {
   it('a record with "&", "#" and "%" arrives whole; one without a number says so; a record that does not parse is an empty block', async () => {
     const page = await workerOn(RECORDS)
     await expect.poll(() => usages(page)).toEqual(['2/5'])
-    await host(page).locator('[data-action="uses"]').tap()
+    await visibleHost(page).locator('[data-action="uses"]').tap()
     await pageVisible(page, USES)
-    await expect.poll(() => host(page).locator('[data-use]').count()).toBe(3)
-    expect(await host(page).locator('.package-record__name').textContent()).toBe('测试套餐A&B #1 省100%')
-    expect(await host(page).locator('[data-use]').allTextContents()).toEqual([
+    await expect.poll(() => visibleHost(page).locator('[data-use]').count()).toBe(3)
+    expect(await visibleHost(page).locator('.package-record__name').textContent()).toBe('测试套餐A&B #1 省100%')
+    expect(await visibleHost(page).locator('[data-use]').allTextContents()).toEqual([
       expect.stringContaining('测试招工 钢筋&木工 #2'), expect.stringContaining('测试工友甲 100%靠谱'), expect.stringContaining('测试已删除的招工'),
     ])
-    expect(await host(page).locator('[data-stamp]').count()).toBe(1)
+    expect(await visibleHost(page).locator('[data-stamp]').count()).toBe(1)
     await shot(page, 'package-uses')
-    await host(page).locator('[data-use]').nth(2).tap()
+    await visibleHost(page).locator('[data-use]').nth(2).tap()
     await expect.poll(() => toasts(page)).toContain('数据异常')
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, RECORDS, USES])
 
     await nav.navigateTo(page, `/${USES}?data=%7B%22name%22%3A%E0%A4%A`)
     await expect.poll(() => nav.routes(page)).toEqual([ENTRY_ROUTE, RECORDS, USES, USES])
-    await expect.poll(() => host(page).locator('[data-record]').count()).toBe(1)
-    expect(await host(page).locator('[data-use]').count()).toBe(0)
+    await expect.poll(() => visibleHost(page).locator('[data-record]').count()).toBe(1)
+    expect(await visibleHost(page).locator('[data-use]').count()).toBe(0)
   })
 
   it('on iOS the package goes to the mini program and the next show confirms it', async () => {
     const page = await workerOn(PACKAGES, 'ios')
-    await expect.poll(() => host(page).locator('[data-card]').count()).toBe(2)
-    expect(await host(page).locator('[data-channel]').evaluateAll(els => els.map(e => [e.getAttribute('data-channel'), e.querySelector('[data-chosen]')?.getAttribute('data-chosen')]))).toEqual([['0', '1']])
+    await expect.poll(() => visibleHost(page).locator('[data-card]').count()).toBe(2)
+    expect(await visibleHost(page).locator('[data-channel]').evaluateAll(els => els.map(e => [e.getAttribute('data-channel'), e.querySelector('[data-chosen]')?.getAttribute('data-chosen')]))).toEqual([['0', '1']])
     await tapPayUntil(page, async () => (await pluginCalls(page, 'wechat.launchMiniProgram')).length > 0)
     expect((await gateway.logOf('/entry/mealPay/pay'))[0].body).toEqual({ title: '测试联系套餐10次', id: 'PK001', wxOrAil: 0 })
     expect(await toasts(page)).not.toContain('支付成功')
 
-    await host(page).locator('[data-action="records"]').tap()
+    await visibleHost(page).locator('[data-action="records"]').tap()
     await pageVisible(page, RECORDS)
     await nav.navigateBack(page)
     await pageVisible(page, PACKAGES)
     await expect.poll(() => toasts(page)).toContain('支付成功')
-    await host(page).locator('[data-action="records"]').tap()
+    await visibleHost(page).locator('[data-action="records"]').tap()
     await pageVisible(page, RECORDS)
     await expect.poll(() => usages(page)).toEqual(['0/10', '2/5'])
   })

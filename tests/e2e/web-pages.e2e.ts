@@ -4,8 +4,8 @@
 // a PDF opens in the packaged viewer; the preview's card leads to the shared-poster landing; the join-group
 // page sends a stored lucky-draw task once, clears it, and hears no other screen's location.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
-import { pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { expect, it } from 'vitest'
+import { emitEvent, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 import { gateway, journeys, loginAs, nav, openApp, pageAbsent, pageVisible, sessionOf, storedText, visibleHost, visiblePage } from './helpers'
 
 const TAB = 'pages/tabbar/center/index'
@@ -33,8 +33,6 @@ const frameSrc = (page: Page) => visibleHost(page).locator('iframe').getAttribut
 const frames = (page: Page) => visibleHost(page).locator('iframe').count()
 
 journeys('web pages', () => {
-  beforeEach(() => gateway.reset())
-
   it('the manage tab\'s poster action opens the poster site with the terminal mark and the token', async () => {
     const page = await openApp(TAB, undefined, { as: 'boss' })
     await serveOutsideSites(page)
@@ -167,8 +165,7 @@ journeys('web pages', () => {
     expect(await visibleHost(page).locator('[data-part="notices"] li').count()).toBe(4)
     await shot(page, 'web-pages-join-group')
 
-    await page.evaluate(() => (window as unknown as { __platform: { bus: { $emit(name: string, ...args: unknown[]): void } } })
-      .__platform.bus.$emit('locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' }))
+    await emitEvent(page, 'locationUpdate', { location: { city: '北京市', province: '北京' }, type: 'home' })
     await pageVisible(page, JOIN)
     expect(await asked()).toHaveLength(1)
   })

@@ -3,7 +3,7 @@
 // fresh page with "保存并再记一笔"; a worker picks his team leader and records 包工 by quantity; a borrowing and a
 // settlement; and a stored record is changed by its number.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, toasts, WORKER_NO } from './worker-session'
 
@@ -30,8 +30,6 @@ async function pickTeam(page: Page, name: string): Promise<void> {
 }
 
 journeys('work-account pages', () => {
-  beforeEach(() => gateway.reset())
-
   it('a team leader creates a project team, ticks members over two pages, records 点工 and starts afresh', async () => {
     const page = await openApp(LEADER_WORK, {}, { as: 'boss', storage: { shenfen: 1 } })
     await pageVisible(page, LEADER_WORK)

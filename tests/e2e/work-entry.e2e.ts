@@ -4,7 +4,7 @@
 // is shown, changed and deleted; a detail that fails to load offers a reload, never a save; a worker who
 // switches to a project without a standard sees 0 before anything is sent, and 0 is what the day records.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, seeded, stored, visibleHost } from './helpers'
 import { openRecordHome, shot, toasts } from './worker-session'
 
@@ -26,8 +26,6 @@ async function keypad(page: Page, keys: string): Promise<void> {
 }
 
 journeys('work entry', () => {
-  beforeEach(() => gateway.reset())
-
   it('a worker sets his standard and records a day with 2 hours of overtime', async () => {
     const page = await openRecordHome()
     await visibleHost(page).locator('[data-tab="2"]').tap()

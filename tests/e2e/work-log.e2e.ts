@@ -3,10 +3,10 @@
 // save), a double tap saves once, and the list is back on page 1 with the new log, which opens as "编辑日志"
 // and saves its change by "编辑保存".
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, openApp, pageVisible, visibleHost } from './helpers'
-import { shot, testPlugins, toasts } from './worker-session'
+import { scriptPlugin, shot, testPlugins, toasts } from './worker-session'
 
 const LIST = 'pages_record/pages/chat/module/log/log-list'
 const EDITOR = 'pages_record/pages/chat/module/log/publish/publish'
@@ -19,8 +19,6 @@ const TEAM = { projectId: 'P60010', projectName: '测试花园一期', teamId: '
 const field = (page: Page, key: string) => visibleHost(page).locator(`[data-field="${key}"]`)
 
 journeys('work log', () => {
-  beforeEach(() => gateway.reset())
-
   it('writes a construction log once, lists it first, and changes it in edit mode', async () => {
     // the record menu's "施工日志" of the boss's carpenters' team opens the list with this record
     const { projectName, projectId, teamId, teamName } = TEAM
@@ -48,9 +46,7 @@ journeys('work log', () => {
     await field(page, 'temperatureStart').fill('203')
     await expect.poll(() => field(page, 'temperatureStart').inputValue()).toBe('20')
     await field(page, 'workCondition').fill('测试：')
-    await page.evaluate(() => {
-      (window as unknown as { __platform: { plugins: { script(op: string, v: unknown): void } } }).__platform.plugins.script('speech.start', { value: { result: '二层模板完成' } })
-    })
+    await scriptPlugin(page, 'speech.start', { value: { result: '二层模板完成' } })
     await editor.locator('[data-voice="workCondition"]').tap()
     await expect.poll(() => field(page, 'workCondition').inputValue()).toBe('测试：二层模板完成')
 

@@ -3,7 +3,7 @@
 // find-workers tab; my card page turns job seeking off and on, and a refused switch turns back; an
 // experience with two photos, one of whose uploads fails, is saved after its retry.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
@@ -49,8 +49,6 @@ async function passPickerPrompt(page: Page): Promise<void> {
 }
 
 journeys('the worker\'s own card', () => {
-  beforeEach(() => gateway.reset())
-
   it('a new worker publishes a card with three places and a phone of its own, completes three steps and is found by a boss', async () => {
     // the VIP reminder's interval started just now: the home pop-up it brings on the find-work tab's next show
     // (a worker with a card and no membership) would lie over the card button this journey taps

@@ -1,6 +1,6 @@
-// What the journeys of a logged-in worker share: the seeded worker's storage, the plug-ins in their
-// scriptable test mode on a chosen platform, the toasts shown so far, and the screenshots to look at (of a screen,
-// or of a picture the app uploaded).
+// What the journeys of a logged-in worker share: the seeded worker's storage, the shape of window.__platform, the
+// plug-ins in their scriptable test mode on a chosen platform, the toasts and the modal shown, the app events heard
+// and sent, and the screenshots to look at (of a screen, or of a picture the app uploaded).
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
@@ -21,12 +21,39 @@ export async function openRecordHome(who: SeededName = 'worker', storage: Record
   return page
 }
 
-interface PlatformWindow {
+/** The record home calendar's month picker, from the current year (2025) back to `year`, then a month. */
+export async function pickLastYearMonth(page: Page, year: number, month: number): Promise<void> {
+  await visibleHost(page).locator('[data-part="record-calendar"] [data-action="pick-month"]').tap()
+  const picker = page.locator('.select-month:visible')
+  for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
+  await picker.locator(`[data-month="${month}"]`).tap()
+}
+
+/**
+ * window.__platform of a test build as the journeys drive it (written in the page, so typed loosely); a journey
+ * adds the controls of the plug-ins it scripts, and its own window fields, by an intersection.
+ */
+export interface PlatformWindow {
   __platform: {
-    plugins: { setMode(mode: string): void; script(op: string, outcome: unknown, times?: number): void; calls(op?: string): { op: string; args: unknown[] }[] }
-    device: { setTestDevice(d: { platform: string }): void }
-    permission: { setTestPermission(name: string, answer: string): void }
-    ui: { toasts(): string[] }
+    ui: {
+      toasts(): string[]
+      modal(): { title: string; content: string } | null
+      answerModal(confirm: boolean): void
+      actionSheet(): { itemList: string[]; title: string } | null
+      answerActionSheet(tapIndex: number): void
+    }
+    bus: {
+      $on(name: string, fn: (...args: unknown[]) => void): () => void
+      $emit(name: string, ...args: unknown[]): void
+      listenerCount(name: string): number
+    }
+    plugins: {
+      setMode(mode: string): void
+      script(op: string, outcome: unknown, times?: number | 'always'): void
+      calls(op?: string): { op: string; args: unknown[] }[]
+    }
+    device: { setTestDevice(d: Record<string, unknown>): void }
+    permission: { setTestPermission(name: string, answer: string | number): void; getOpenedSettings(): string[] }
   }
 }
 
@@ -50,6 +77,40 @@ export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
 }
 
+/** Sends an app event from the page's side, as a screen or plug-in there would. */
+export function emitEvent(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(([n, a]) => (window as unknown as PlatformWindow).__platform.bus.$emit(n, ...a), [name, args] as const)
+}
+
+type HearingWindow = PlatformWindow & { __heard?: Record<string, unknown[]> }
+
+/** From now on keeps, in the page, what each of the named app events carries (its first argument). */
+export async function hear(page: Page, ...names: string[]): Promise<void> {
+  await page.evaluate((events) => {
+    const w = window as unknown as HearingWindow
+    const heard = (w.__heard ??= {})
+    for (const name of events) {
+      heard[name] = []
+      w.__platform.bus.$on(name, value => heard[name].push(value))
+    }
+  }, names)
+}
+
+/** What the named event carried each time since `hear` began to listen for it, oldest first. */
+export function heardOf(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(n => (window as unknown as HearingWindow).__heard?.[n] ?? [], name)
+}
+
+/** The modal on show (its title and text), or null. */
+export function modalOf(page: Page): Promise<{ title: string; content: string } | null> {
+  return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.modal())
+}
+
+/** Answers the modal on show as its buttons would. */
+export function answerModal(page: Page, confirm: boolean): Promise<void> {
+  return page.evaluate(c => (window as unknown as PlatformWindow).__platform.ui.answerModal(c), confirm)
+}
+
 /** Scripts the next answer of a simulated plug-in operation, e.g. ('wechat.pay', { errCode: 'CANCELLED' }). */
 export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<void> {
   return page.evaluate(([o, v]) => (window as unknown as PlatformWindow).__platform.plugins.script(o as string, v), [op, outcome] as const)
@@ -57,6 +118,11 @@ export function scriptPlugin(page: Page, op: string, outcome: unknown): Promise<
 
 export function pluginCalls(page: Page, op: string): Promise<{ op: string; args: unknown[] }[]> {
   return page.evaluate((o) => (window as unknown as PlatformWindow).__platform.plugins.calls(o), op)
+}
+
+/** The numbers the simulated phone has dialled, oldest first. */
+export function dials(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as PlatformWindow & { __platform: { plugins: { phone: { dials(): string[] } } } }).__platform.plugins.phone.dials())
 }
 
 /** Taps a province, then one of its cities, in the area picker on top. */

@@ -4,7 +4,7 @@
 // wage standards takes "未设置" and the grid's not-set count away; the batch exit cannot tick the leader; the
 // worker detail's switch turns back after a refusal; the address book's detail renames and deletes.
 import type { Page } from 'playwright-core'
-import { beforeEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
 import { shot, testPlugins, toasts } from './worker-session'
@@ -22,10 +22,6 @@ interface ContactsWindow {
   __platform: { plugins: { contacts: { setBook(book: unknown[]): void } } }
 }
 
-async function posted(path: string): Promise<unknown[]> {
-  return (await gateway.log()).filter(e => e.path === path).map(e => e.body ?? e.query)
-}
-
 const gridNames = (page: Page) => visibleHost(page).locator('[data-cell][data-worker]').evaluateAll(cells =>
   cells.map(c => c.getAttribute('data-name')).filter(n => n !== '添加' && n !== '删除'))
 
@@ -34,8 +30,6 @@ async function bookRows(page: Page): Promise<string[]> {
 }
 
 journeys('workmates', () => {
-  beforeEach(() => gateway.reset())
-
   it('a leader adds two workmates from the grid, sets their wages in a batch and exits a batch without the leader', async () => {
     const page = await openApp(WORK_ENTRY, { data: encodeQueryRecord(TEAM) }, { as: 'boss', storage: { shenfen: 1, keyGuideTeam: false } })
     await testPlugins(page)
@@ -77,7 +71,7 @@ journeys('workmates', () => {
     await contacts.locator('[data-row="contact"]').tap()
     await pageVisible(page, BOOK)
     await expect.poll(() => bookRows(page)).toContain('测试通讯录')
-    expect((await posted('/entry/bossAddressBook/add')).at(-1)).toEqual({ name: '测试通讯录', mobile: '13800000722' })
+    expect((await gateway.sentTo('/entry/bossAddressBook/add')).at(-1)).toEqual({ name: '测试通讯录', mobile: '13800000722' })
     // the pre-prompt is offered once on this phone
     await book.locator('[data-action="contacts"]').tap()
     await pageVisible(page, CONTACTS)
@@ -91,7 +85,7 @@ journeys('workmates', () => {
     await book.locator('[data-action="join"]').tap()
     await pageVisible(page, WORK_ENTRY)
     await expect.poll(() => gridNames(page)).toEqual(['测试老板', '测试工友', '测试新工友', '测试手填', '测试通讯录'])
-    expect((await posted('/entry/bossRelation/addBatchRelation'))[0]).toEqual({ params: [
+    expect((await gateway.sentTo('/entry/bossRelation/addBatchRelation'))[0]).toEqual({ params: [
       { teamUniqueNo: 'T60011', name: '测试手填', mobile: '13800000711', friendsUniqueNo: expect.any(String) },
       { teamUniqueNo: 'T60011', name: '测试通讯录', mobile: '13800000722', friendsUniqueNo: expect.any(String) },
     ] })
@@ -113,7 +107,7 @@ journeys('workmates', () => {
     await shot(page, 'workmates-wages-dialog')
     await dialog.locator('[data-action="confirm"]').tap()
     await expect.poll(() => prices.locator('[data-mark="unset"]').count()).toBe(0)
-    expect(await posted('/entry/bossStandard/addStandard')).toHaveLength(5)
+    expect(await gateway.sentTo('/entry/bossStandard/addStandard')).toHaveLength(5)
     await expect.poll(() => prices.locator('[data-field="work"]').first().innerText()).toBe('上班一个工300元 一个小时40元')
     await shot(page, 'workmates-wages')
     await nav.navigateBack(page)
@@ -136,7 +130,7 @@ journeys('workmates', () => {
     await shot(page, 'workmates-batch-exit')
     await exit.locator('[data-action="exit"]').tap()
     await expect.poll(() => exit.locator('[data-field="count"]').innerText()).toBe('在场工友(1)')
-    const [sent] = await posted('/entry/bossRelation/exit') as { uniqueNoList: string[] }[]
+    const [sent] = await gateway.sentTo('/entry/bossRelation/exit') as { uniqueNoList: string[] }[]
     expect(sent?.uniqueNoList).toHaveLength(4)
     expect(sent?.uniqueNoList).not.toContain('MT60011-U10002')
   })
@@ -158,13 +152,13 @@ journeys('workmates', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true')
 
     await toggle.tap()
-    await expect.poll(async () => (await posted('/entry/bossWorkInfo/updateSettingUserStandard')).length).toBe(2)
+    await expect.poll(async () => (await gateway.sentTo('/entry/bossWorkInfo/updateSettingUserStandard')).length).toBe(2)
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false')
-    expect((await posted('/entry/bossWorkInfo/updateSettingUserStandard')).at(-1)).toMatchObject({
+    expect((await gateway.sentTo('/entry/bossWorkInfo/updateSettingUserStandard')).at(-1)).toMatchObject({
       projectNo: 'P60010', teamNo: 'T60011', userNo: 'U10001', isLeader: 'worker', showSalarySign: '0', userName: '测试工友',
     })
     // the reload after the save shows what the gateway now holds
-    await expect.poll(async () => (await posted('/entry/bossWorkInfo/getSettingUserStandard')).length).toBe(2)
+    await expect.poll(async () => (await gateway.sentTo('/entry/bossWorkInfo/getSettingUserStandard')).length).toBe(2)
     expect(await toggle.getAttribute('aria-checked')).toBe('false')
   })
 
@@ -200,6 +194,6 @@ journeys('workmates', () => {
     await nav.navigateTo(page, `/${ON_SITE}?data=%7Bbad`)
     await pageVisible(page, ON_SITE)
     await expect.poll(() => visibleHost(page).locator('[data-field="count"]').innerText()).toBe('在场工友(0)')
-    expect(await posted('/entry/bossRelation/queryPage')).toEqual([])
+    expect(await gateway.sentTo('/entry/bossRelation/queryPage')).toEqual([])
   })
 })

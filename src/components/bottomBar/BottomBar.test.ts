@@ -31,6 +31,16 @@ describe('BottomBar', () => {
     expect(pill.classes()).toEqual(['app-bar-button', 'is-outline', 'is-inline'])
   })
 
+  it('is a small round pill holding its words, with the host\'s attributes and listeners on it', async () => {
+    const w = mount(BarButton, { props: { pill: true }, attrs: { 'data-action': 'search', class: 'host' }, slots: { default: '搜索' } })
+    expect(w.element.tagName).toBe('BUTTON')
+    expect(w.attributes('type')).toBe('button')
+    expect(w.classes()).toEqual(['app-bar-button', 'is-primary', 'is-pill', 'host'])
+    expect(w.text()).toBe('搜索')
+    await w.trigger('click')
+    expect(w.emitted()).toHaveProperty('click')
+  })
+
   it('hands attributes and the tap to the button itself', async () => {
     const tap = vi.fn()
     const button = mount(BarButton, { attrs: { 'data-action': 'save', onClick: tap }, slots: { default: () => '保存' } })

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { RequestFailure } from '@/common/failure'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
 import type { AddressBackData } from '@/utils/requestAddress'
+import { timerLater } from '@/test/clock'
 import {
   addressSegments, applyChip, composeDescription, createPublishForm, LABELS_ROUTE, NEXT_DEBOUNCE_MS, placeLabel,
   type PublishFormServices, type PublishPlace, type PublishWorkType,
@@ -120,10 +121,7 @@ function fakes(over: Partial<PublishFormServices> = {}): Fakes {
     onceEditSaved: (handler) => { f.edited.push(handler); return () => {} },
     oncePublished: (handler) => { f.published.push(handler); return () => {} },
     announceChange: () => f.calls.push('publishJobSucc'),
-    later: (ms, fn) => {
-      const timer = setTimeout(fn, ms)
-      return () => clearTimeout(timer)
-    },
+    later: timerLater,
     ...over,
   }
   return f

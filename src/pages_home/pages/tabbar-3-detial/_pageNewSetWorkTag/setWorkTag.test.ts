@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { RecruitLabelTemplateEntry } from '@/common/api/recruitmentTypes'
 import { RequestFailure } from '@/common/failure'
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
+import { timerLater } from '@/test/clock'
 import {
   BOUND_FIX_MS, chooseOption, createSetWorkTag, fixedBound, isPriced, modeOf, publishButtonText, SAVE_DEBOUNCE_MS,
   validationToast, wageFields, type DialogAsk, type SetWorkTagServices, type WorkingLabel,
@@ -146,10 +147,7 @@ function fakes(over: Partial<SetWorkTagServices> = {}): Fakes {
     purchasesOn: () => f.switchOn,
     openBeans: on => f.log.push(on ? 'recharge' : 'signin'),
     leave: () => f.log.push('leave'),
-    later: (ms, fn) => {
-      const timer = setTimeout(fn, ms)
-      return () => clearTimeout(timer)
-    },
+    later: timerLater,
     ...over,
   }
   return f

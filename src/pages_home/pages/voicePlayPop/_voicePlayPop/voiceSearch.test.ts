@@ -5,6 +5,7 @@ import { PluginError, SPEECH_NOT_HEARD, type SpeechHandlers } from '@/platform/p
 import { openVoiceSearch, voiceSearchUrl, type VoiceUpdate } from '@/features/pickers/voiceSearch'
 import { createVoiceSearch, readVoiceQuery, type VoiceSearchServices } from './voiceSearch'
 import { deferred, type Deferred } from '@/test/deferred'
+import { timerLater } from '@/test/clock'
 
 const reading = { province: '上海', city: '上海市', workTypeList: [{ categoryCode: '1', code: '101', thelabelCode: null, name: '木工' }] }
 
@@ -28,10 +29,7 @@ function setup(overrides: Partial<VoiceSearchServices> = {}) {
     reply: vi.fn(() => { order.push('reply') }),
     leave: vi.fn(() => { order.push('leave') }),
     answer: vi.fn((u: VoiceUpdate) => { order.push('answer'); answers.push(u) }),
-    later: (ms, fn) => {
-      const t = setTimeout(fn, ms)
-      return () => clearTimeout(t)
-    },
+    later: timerLater,
     ...overrides,
   }
   const voice = createVoiceSearch(services)

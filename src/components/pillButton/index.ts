@@ -1,1 +1,0 @@
-export { default as PillButton } from './PillButton.vue'
