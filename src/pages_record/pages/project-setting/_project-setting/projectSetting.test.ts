@@ -2,7 +2,8 @@
 // starts, what a save sends, and the records the links carry.
 import { describe, expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord, parseUrl } from '@/platform/nav'
-import { readSetting, readSettingQuery, rowsOf, saveBody, settingLinks, standardLines, wageDraft, type ProjectSetting } from './projectSetting'
+import { standardLines } from '@/features/recordBook/parts/wageFields'
+import { readSetting, readSettingQuery, rowsOf, saveBody, settingLinks, wageDraft, type ProjectSetting } from './projectSetting'
 
 const SETTING: ProjectSetting = {
   projectNo: 'P1', projectName: 'A&B=1%', teamNo: 'T1', teamName: '木工班', outSalary: '120.50', showSalarySign: '1', teamQrCode: 'QR1',

@@ -104,16 +104,6 @@ export function rowsOf(pageType: PageType): RowKey[] {
 /** "总未结" on the worker side or while the side is unset, "未结" on the team-leader side. */
 export const unsettledLabel = (side: number | '') => (side === 1 ? '未结' : '总未结')
 
-/** A standard in two lines, the values as they come; undefined when not set. */
-export function standardLines(standard: StandardPair | undefined): [string, string] | undefined {
-  if (!standard) return undefined
-  const v = (x: unknown) => textOf(x)
-  return [
-    `上班${v(standard.daySalary)}元/1个工,${v(standard.hourSalary)}元/1小时`,
-    `加班${v(standard.overDaySalary)}元/1个工,${v(standard.overHourSalary)}元/1小时`,
-  ]
-}
-
 /** The wage dialog's start: the type's standard when set, else no numbers and four zeros. */
 export function wageDraft(setting: ProjectSetting | undefined, recordType: WageType): WageDraft {
   const standard = setting?.bossWorkStandard?.[recordType]

@@ -11,11 +11,12 @@ import type { AppUrl } from '@/platform/nav'
 import { navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
 import { wagesAccepted } from '@/utils/amount'
+import { standardLines } from '@/features/recordBook/parts/wageFields'
 import { getIdentity } from '@/utils/appUtil'
 import { textOf } from '@/utils/record'
 import { backhome } from '@/utils/utils/update-actions'
 import {
-  readSetting, readSettingQuery, rowsOf, saveBody, settingLinks, standardLines, unsettledLabel, wageDraft,
+  readSetting, readSettingQuery, rowsOf, saveBody, settingLinks, unsettledLabel, wageDraft,
   type ProjectSetting, type SettingQuery, type WageDraft, type WageType,
 } from './projectSetting'
 

@@ -1,12 +1,6 @@
 // The wage row's body: what "确定" saves while entering, or reports in detail mode.
 import type { RecordProject, SideText, WageStandard, WorkerBasic } from '@/common/api/recordBookTypes'
-
-export interface WageFields {
-  daySalary: string
-  hourSalary: string
-  overDaySalary: string
-  overHourSalary: string
-}
+import type { WageFields } from '@/features/recordBook/parts/wageFields'
 
 export interface StandardInput {
   project: Partial<RecordProject> | null

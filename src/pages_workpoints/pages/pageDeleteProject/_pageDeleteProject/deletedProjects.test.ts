@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { codeMatches, drawCode, ownProjectCards, teamCards } from './deletedProjects'
+import { codeMatches, drawCode } from '@/features/recordBook/parts/deleteCode'
+import { ownProjectCards, teamCards } from './deletedProjects'
 
 const sequence = (values: number[]) => {
   let i = 0

@@ -30,12 +30,3 @@ export function teamCards(projects: readonly RecordProject[], actions: boolean):
     period: `${text(t.teamCreateTime)}-${text(t.teamSettleMentTime)}`, actions, projectNo: text(p.projectNo), teamNo: text(t.teamNo),
   })))
 }
-
-/** Four digits, each drawn on its own from 0 to 9, kept as text so a leading zero stays. */
-export function drawCode(random: () => number = Math.random): string {
-  let code = ''
-  for (let i = 0; i < 4; i++) code += String(Math.min(9, Math.floor(random() * 10)))
-  return code
-}
-
-export const codeMatches = (typed: string, code: string) => typed === code

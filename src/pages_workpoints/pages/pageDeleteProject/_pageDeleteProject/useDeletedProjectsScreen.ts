@@ -11,7 +11,8 @@ import type { PopExpose } from '@/components/pop/types'
 import { onShow } from '@/platform/nav'
 import { getIdentityStringValue } from '@/utils/appUtil'
 import { showToast } from '@/utils/utils/toast'
-import { codeMatches, drawCode, ownProjectCards, teamCards, type DeletedCard } from './deletedProjects'
+import { codeMatches, drawCode } from '@/features/recordBook/parts/deleteCode'
+import { ownProjectCards, teamCards, type DeletedCard } from './deletedProjects'
 
 export interface DeletedRefs {
   dialog: Ref<KestrinDialogExpose | null>

@@ -1,7 +1,8 @@
 // The settled cards: which lists give which cards and buttons, where each control leads, and the delete code
 // that must be typed back in full, its leading 0 too.
 import { describe, expect, it } from 'vitest'
-import { calendarUrl, clockUrl, codeMatches, drawCode, settledSections } from './settledRules'
+import { codeMatches, drawCode } from '@/features/recordBook/parts/deleteCode'
+import { calendarUrl, clockUrl, settledSections } from './settledRules'
 
 const OWN = { projectNo: 'P1', projectName: '自记', projectCreateTime: '2024-01-01', projectSettleMentTime: '2024-02-01', bossTeamVoList: [] }
 const JOINED = { projectNo: 'P2', projectName: '花园', bossTeamVoList: [{ teamNo: 'T2', teamName: '木工班', teamCreateTime: 'a', teamSettleMentTime: 'b' }] }

@@ -81,13 +81,3 @@ export function calendarUrl(card: SettledCard): AppUrl {
 export function clockUrl(card: SettledCard): AppUrl {
   return urlOf(CLOCK_ROUTE, { projectId: card.projectNo, teamId: card.teamNo })
 }
-
-/** A new delete code: four digits, each drawn uniformly from 0 to 9, a leading 0 kept. */
-export function drawCode(random: () => number = Math.random): string {
-  let code = ''
-  for (let i = 0; i < 4; i++) code += String(Math.min(9, Math.floor(random() * 10)))
-  return code
-}
-
-/** The typed text against the code, as text: a leading 0 must be typed. */
-export const codeMatches = (typed: string, code: string) => typed === code

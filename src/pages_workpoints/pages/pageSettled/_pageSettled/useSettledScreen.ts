@@ -11,7 +11,8 @@ import { navigateTo, onShow, type AppUrl } from '@/platform/nav'
 import { ui } from '@/platform/ui'
 import { go } from '@/store/navigate'
 import { getIdentity } from '@/utils/appUtil'
-import { calendarUrl, clockUrl, codeMatches, drawCode, settledSections, type SettledCard } from './settledRules'
+import { codeMatches, drawCode } from '@/features/recordBook/parts/deleteCode'
+import { calendarUrl, clockUrl, settledSections, type SettledCard } from './settledRules'
 
 export function useSettledScreen(refs: { dialog: Ref<KestrinDialogExpose | null>; deletePop: Ref<PopExpose | null> }) {
   const keyword = ref('')

@@ -7,7 +7,7 @@ import { sideText, type WorkmateSetting } from '@/common/api/recordBookTypes'
 import { useAction, useRequest } from '@/common/useRequest'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import type { PopExpose } from '@/components/pop'
-import { ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
+import { standardLines, ZERO_FIELDS, type WageFields } from '@/features/recordBook/parts/wageFields'
 import { navigateTo, onLoad, onShow, type AppUrl } from '@/platform/nav'
 import { recordOfQuery } from '@/store/handoff'
 import { go } from '@/store/navigate'
@@ -16,7 +16,7 @@ import { backhome } from '@/utils/utils/update-actions'
 import { showToast } from '@/utils/utils/toast'
 import { requiredCheck, textOf, type FormPopExpose } from '@/features/recordBook/workmates/workmates'
 import {
-  bossStandardOf, dayFlowUrl, EXIT_DIALOG, readMember, readSetting, saveBody, standardOf, unclearedUrl, wageDraft, wageLines,
+  bossStandardOf, dayFlowUrl, EXIT_DIALOG, readMember, readSetting, saveBody, standardOf, unclearedUrl, wageDraft,
   type DetailMember, type SettingChange, type StandardType, type WageDraft,
 } from './workerDetail'
 
@@ -41,8 +41,8 @@ export function useWorkerDetailScreen(refs: WorkerDetailRefs, now: () => Date = 
   const stored = computed(() => readSetting(load.data.value?.data))
   const shown = computed<Partial<WorkmateSetting>>(() => ({ ...(stored.value ?? {}), ...pending.value }))
   const switchOn = computed(() => shown.value.showSalarySign === '1')
-  const hourLines = computed(() => wageLines(standardOf(stored.value, 'hour')))
-  const dayLines = computed(() => wageLines(standardOf(stored.value, 'day')))
+  const hourLines = computed(() => standardLines(standardOf(stored.value, 'hour')))
+  const dayLines = computed(() => standardLines(standardOf(stored.value, 'day')))
   const isLeader = computed(() => member.value?.isLeader === 'leader')
 
   async function reload(): Promise<void> {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { WorkmateSetting } from '@/common/api/recordBookTypes'
 import { decodeQueryRecord, parseUrl } from '@/platform/nav'
-import { bossStandardOf, dayFlowUrl, readMember, saveBody, wageDraft, wageLines } from './workerDetail'
+import { standardLines as wageLines } from '@/features/recordBook/parts/wageFields'
+import { bossStandardOf, dayFlowUrl, readMember, saveBody, wageDraft } from './workerDetail'
 
 const setting: WorkmateSetting = {
   projectNo: 'P1', projectName: '花园', teamNo: 'T1', teamName: '木工班', userName: '测试工友', mobile: '13800000001', showSalarySign: '1',

@@ -36,16 +36,6 @@ export function standardOf(setting: WorkmateSetting | undefined, type: StandardT
   return typeof pair === 'object' && pair !== null ? pair : undefined
 }
 
-/** The two lines of a row with a standard; undefined shows "未设置". */
-export function wageLines(pair: StandardPair | undefined): [string, string] | undefined {
-  if (!pair) return undefined
-  const t = (v: unknown) => textOf(v)
-  return [
-    `上班${t(pair.daySalary)}元/1个工,${t(pair.hourSalary)}元/1小时`,
-    `加班${t(pair.overDaySalary)}元/1个工,${t(pair.overHourSalary)}元/1小时`,
-  ]
-}
-
 export interface WageDraft {
   type: StandardType
   id?: StandardPair['id']
