@@ -151,6 +151,11 @@ async function busyTerms(gateway) {
   gateway.script({ path: '/entry/brevano/getBrevano', reply: { code: 'B0001', message: '系统繁忙' } })
 }
 
+/** One empty page of the contact records: the next opening of either page shows its empty view. */
+async function noContactRecords(gateway) {
+  gateway.script({ path: '/entry/contact/ContactCardPageV2', reply: { code: '00000', message: '', data: { list: [], totalPage: 0 } } })
+}
+
 /** The free first topping offered for the next openings of the topping screen (the stand-in offers it for a first post only). */
 async function freeTopping(gateway) {
   gateway.script({
@@ -388,6 +393,12 @@ const MORE = [
   { name: 'publicity-list', route: 'pages_my/pages/illegalPublicity/illegalPublicityList', as: 'worker' },
   { name: 'standards-search', route: 'pages_my/pages/tabbar/mine/standard-search/pageStandardSearch', as: 'worker', storage: { keySearchStandardHistory: ['钢筋', '测试规程'] } },
   { name: 'settings', route: 'pages_my/pages/tabbar-5-detial/pageSetting', as: 'worker' },
+  { name: 'contact-records-called', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=1&userUniqueNo=U10002', as: 'worker' },
+  { name: 'contact-records-none', route: 'pages_home/pages/pageContactRecords/pageContactRecords', query: 'type=0', as: 'worker', seed: noContactRecords },
+  { name: 'not-contacted', route: 'pages_home/pages/complaint/notCellComplaint', as: 'worker' },
+  { name: 'recommend-posts', route: 'pages_chat/pages/chat/module/recommend/recommend', as: 'worker' },
+  { name: 'worker-filter', route: 'pages_home/pages/custom/selectScreenPop', as: 'boss' },
+  { name: 'subscribe-panel', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker', tap: '[data-filter="1"]' },
   { name: 'vip-purchase-records', route: 'pages_cheer/pages/VIPequityRecords/VIPequityRecords', as: 'worker' },
   { name: 'partner-records', route: 'pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu', as: 'boss' },
   { name: 'holiday-frame', route: 'pages_module/pages/module/guoqing/index', as: 'worker' },

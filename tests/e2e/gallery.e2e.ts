@@ -690,6 +690,18 @@ const CASES: Case[] = [
       expect(await scope.locator('.app-line-field').first().evaluate((f) => getComputedStyle(f).borderBottomStyle)).toBe('solid')
     },
   },
+  {
+    name: 'back-title-band',
+    where: 'stage',
+    texts: ['发布招工', '返回'],
+    check: async (scope, page) => {
+      // the title row under the status bar's height, across the band; "返回" is the host's own action
+      const [band, row] = await Promise.all(['.app-status-bar-action-bar', '.app-kestrin-titlebar'].map((s) => scope.locator(s).boundingBox()))
+      expect(Math.abs((row?.y ?? 0) + (row?.height ?? 0) - (band?.y ?? 0) - (band?.height ?? 0))).toBeLessThan(1)
+      await scope.locator('[data-action="back"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('back')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

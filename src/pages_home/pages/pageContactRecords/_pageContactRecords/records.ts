@@ -13,6 +13,12 @@ export const PAGE_TITLES: Record<RecordsPage, string> = { 0: '我联系过谁', 
 export const END_TEXT = '联系记录只会保留7天'
 export const TAKEN_DOWN_TEXT = '对不起！招工已下架'
 
+/** What a page says while it has no record: two lines, then two buttons (where they lead is the list's). */
+export const EMPTY_VIEWS: Record<RecordsPage, { lines: readonly [string, string]; buttons: readonly [string, string] }> = {
+  0: { lines: ['您还没有拨打记录哦', '快去查看招工或查看找活吧!'], buttons: ['查看招工', '查看找活'] },
+  1: { lines: ['还没有人联系过您哦', '快去发布招工或完善名片吧!'], buttons: ['发布招工', '完善名片'] },
+}
+
 
 /** A row's call buttons: type 1 "查看真实号码", type 2 the call button; `data` is the row. */
 export interface PhoneCallPopEvent {

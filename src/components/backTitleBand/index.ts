@@ -1,0 +1,1 @@
+export { default as BackTitleBand } from './BackTitleBand.vue'
