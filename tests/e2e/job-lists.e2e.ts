@@ -85,7 +85,8 @@ journeys('special job lists', () => {
     const page = await open(VARIABLE, { menuData: JSON.stringify(JSON.stringify([wood])) }, { location: { province: '上海', city: '上海市' }, isInitGPSServi3: '1' })
     const host = () => visibleHost(page)
     await expect.poll(() => count(page, '[data-part="related-notice"]')).toBe(1)
-    expect(await host().locator('[data-part="related-notice"]').innerText()).toBe('抱歉，暂无更多该工种招工信息，为您推荐相关工种')
+    // the row is in before the page has come in view, and hidden text reads as none
+    await expect.poll(() => host().locator('[data-part="related-notice"]').innerText()).toBe('抱歉，暂无更多该工种招工信息，为您推荐相关工种')
     expect(await host().locator('[data-filter="work-type"]').innerText()).toBe('模板木工')
     expect(await host().locator('[data-filter="area"]').innerText()).toBe('上海市')
     expect((await bodies(PAGE_PATH))[0]).toEqual({ pageSize: 10, pageNum: 1, workTypeCode: ['10101'], areaName: '上海', areaNames: '上海市' })
