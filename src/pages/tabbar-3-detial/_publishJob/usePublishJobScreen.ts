@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { LEAVE_PROMPT, type PublishJobExpose } from '@/features/publishJob'
-import { onBackPress } from '@/platform/nav'
+import { onBackKey } from '@/utils/backKey'
 
 export interface PublishJobScreenRefs {
   form: Ref<PublishJobExpose | null>
@@ -15,11 +15,7 @@ export function usePublishJobScreen(refs: PublishJobScreenRefs) {
   }
 
   // only the back key is held; the screen's own ways back (the dialog's "暂不发布") go through
-  onBackPress((event) => {
-    if (event.from !== 'backbutton') return false
-    askLeave()
-    return true
-  })
+  onBackKey(askLeave)
 
   return {
     askLeave,

@@ -17,12 +17,13 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog'
 import type { ShareDialogExpose, SharePoster } from '@/features/share'
 import { FIND_WORK_TAB, FIND_WORKERS_TAB } from '@/links'
 import { appPath, keepInviter, qrLandingLink, shareCardToChat, shareImageToMoments } from '@/features/share'
-import { navigateTo, onBackPress, onHide, onLoad, onUnload, switchTab, usePageEvents } from '@/platform/nav'
+import { navigateTo, onHide, onLoad, onUnload, switchTab, usePageEvents } from '@/platform/nav'
 import { stats } from '@/platform/plugins'
 import { removeStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { useStore } from '@/store'
 import { createActionGuard } from '@/utils/actionGuard'
+import { onBackKey } from '@/utils/backKey'
 import { isDissRedDot } from '@/utils/utils/flags'
 import { isSetDissRedDot } from '@/utils/utils/reminders'
 import { isUnLoginUtil } from '@/utils/utils/update'
@@ -290,11 +291,9 @@ export function useLuckydrawScreen(refs: LuckydrawRefs) {
 
   // the phone's back key: an open card closes first, as its close control would; then the key is the page's
   // back control (the leave notice while the activity runs). The screen's own ways out go through.
-  onBackPress((event) => {
-    if (event.from !== 'backbutton') return false
+  onBackKey(() => {
     if (refs.pop.value?.isOpen()) refs.pop.value.close(1)
     else back()
-    return true
   })
 
   function popClosed(how: 1 | 2): void {

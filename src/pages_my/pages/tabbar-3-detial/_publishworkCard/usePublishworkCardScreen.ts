@@ -19,7 +19,7 @@ import { licenceOf, licenceQuestion, readLabelGroups } from '@/components/fliter
 import type { SelectAllTag } from '@/components/fliterItem/types'
 import { readWorkTypes } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
-import { decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, redirectTo, urlOf, useOpenForResult } from '@/platform/nav'
+import { decodeQueryRecord, navigateTo, onLoad, onShow, redirectTo, urlOf, useOpenForResult } from '@/platform/nav'
 import { pickArea, pickWorkTypes, type AreaData, type AreaPreselection, type ProData } from '@/features/pickers/pickers'
 import { beanTipOn, RECHARGE_TIP_CODE } from '@/components/beanShortage'
 import { SAME_PHONE_TOAST, digitsOf, useCodeButton } from '@/features/workerCard'
@@ -27,6 +27,7 @@ import { startPlacesText, wantedPlacesOf, wantedPlacesText } from '@/features/wo
 import { CARD_STEPS_ROUTE, PUBLISH_RULES_ROUTE } from '@/features/workerCard'
 import { HANDOFF_QUERY, putHandoff } from '@/store/handoff'
 import { pickerStart } from '@/pages_my/shared/cardPlaces/pickerStart'
+import { onBackKey } from '@/utils/backKey'
 import { isRecord, textOf } from '@/utils/record'
 import { isUnLoginUtil } from '@/utils/utils/update'
 import { backhome } from '@/utils/utils/update-actions'
@@ -253,11 +254,7 @@ export function usePublishworkCardScreen(refs: PublishCardRefs) {
     refs.leaveDialog.value?.show({ ...LEAVE_PROMPT })
   }
 
-  onBackPress((event) => {
-    if (event.from !== 'backbutton') return false
-    askLeave()
-    return true
-  })
+  onBackKey(askLeave)
 
   function openRules(): void {
     navigateTo({ url: PUBLISH_RULES_ROUTE }).catch((error: unknown) => console.warn('[publishworkCard] the rules did not open', error))

@@ -13,8 +13,9 @@ import type { KestrinDialogExpose } from '@/components/kestrinDialog/types'
 import { finishTask, taskBusinessData } from '@/components/paidAction'
 import { pickArea } from '@/features/pickers'
 import { bus } from '@/platform/bus'
-import { navigateBack, navigateTo, onBackPress, onLoad, onShow, switchTab, useOpenForResult, usePageVisible } from '@/platform/nav'
+import { navigateBack, navigateTo, onLoad, onShow, switchTab, useOpenForResult, usePageVisible } from '@/platform/nav'
 import { phone } from '@/platform/plugins/phone'
+import { onBackKey } from '@/utils/backKey'
 import { textOf } from '@/utils/record'
 import { showToast } from '@/utils/utils/toast'
 import { createTopping } from './topping'
@@ -84,11 +85,7 @@ export function useToppingScreen(refs: ToppingRefs) {
   onShow(() => refs.beanPop.value?.reflash())
 
   // the back key opens the leave pop; the page leaves only through it
-  onBackPress((event) => {
-    if (event.from !== 'backbutton') return false
-    topping.openLeave()
-    return true
-  })
+  onBackKey(() => topping.openLeave())
 
   function callHotline(): void {
     phone.makePhoneCall({ phoneNumber: urlEnv.SERVICE_HOTLINE }).catch(() => {

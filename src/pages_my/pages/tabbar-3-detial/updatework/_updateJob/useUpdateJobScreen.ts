@@ -15,10 +15,11 @@ import type { LocalPopExpose } from '@/components/localPop/types'
 import { composeDescription, type PublishWorkType } from '@/features/publishJob'
 import { bus } from '@/platform/bus'
 import {
-  decodeQueryRecord, navigateTo, onBackPress, onLoad, onShow, useOpenForResult, useResultSender,
+  decodeQueryRecord, navigateTo, onLoad, onShow, useOpenForResult, useResultSender,
 } from '@/platform/nav'
 import { pickArea, preselectionByName, type AreaData, type AreaPreselection } from '@/features/pickers'
 import { digitsOf, useCodeButton } from '@/features/workerCard'
+import { onBackKey } from '@/utils/backKey'
 import { textOf } from '@/utils/record'
 import { picturesReady, usePictureUploads } from '@/utils/usePictureUploads'
 import { backhome } from '@/utils/utils/update-actions'
@@ -252,11 +253,7 @@ export function useUpdateJobScreen(refs: UpdateJobRefs) {
   }
 
   // the title bar's "返回" and the back key; the screen's own ways back (after a save, "暂不修改") go through
-  onBackPress((event) => {
-    if (event.from !== 'backbutton' || state.leaving || state.broken) return false
-    askLeave()
-    return true
-  })
+  onBackKey(askLeave, () => !state.leaving && !state.broken)
 
   function leave(): void {
     state.leaving = true

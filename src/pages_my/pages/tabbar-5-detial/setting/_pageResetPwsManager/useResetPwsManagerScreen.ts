@@ -4,7 +4,8 @@ import { computed, ref } from 'vue'
 import { accountApi } from '@/common/api/accountApi'
 import { answered } from '@/common/failure'
 import { showToast } from '@/common/ui'
-import { onBackPress, onLoad } from '@/platform/nav'
+import { onLoad } from '@/platform/nav'
+import { onBackKey } from '@/utils/backKey'
 import { backhome } from '@/utils/utils/update-actions'
 import { buttonActive, buttonTitle, initialEntries, stepAction, stepBack, stepForward, type ChangeEntries } from '@/pages_my/shared/account/passwords'
 import { mobileOf } from '@/pages_my/shared/account/routes'
@@ -23,12 +24,10 @@ export function useResetPwsManagerScreen() {
   })
 
   // the title bar's back and the back key; a back the screen itself asks for (after saving) just leaves
-  onBackPress((event) => {
-    if (event.from !== 'backbutton') return false
+  onBackKey(() => {
     const back = stepBack(entries.value)
     if (back.leave) backhome()
     else entries.value = back.entries
-    return true
   })
 
   async function submit(): Promise<void> {
