@@ -399,6 +399,8 @@ const MORE = [
   { name: 'recommend-posts', route: 'pages_chat/pages/chat/module/recommend/recommend', as: 'worker' },
   { name: 'worker-filter', route: 'pages_home/pages/custom/selectScreenPop', as: 'boss' },
   { name: 'subscribe-panel', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker', tap: '[data-filter="1"]' },
+  { name: 'my-collections-second', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker', tap: '[data-head="1"]' },
+  { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
