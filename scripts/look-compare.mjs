@@ -401,6 +401,7 @@ const MORE = [
   { name: 'subscribe-panel', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker', tap: '[data-filter="1"]' },
   { name: 'my-collections-second', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker', tap: '[data-head="1"]' },
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
+  { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
