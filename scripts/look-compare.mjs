@@ -402,6 +402,9 @@ const MORE = [
   { name: 'vip-purchase-records', route: 'pages_cheer/pages/VIPequityRecords/VIPequityRecords', as: 'worker' },
   { name: 'partner-records', route: 'pages_other/pages/hehuoren/yaoqingjilu/yaoqingjilu', as: 'boss' },
   { name: 'holiday-frame', route: 'pages_module/pages/module/guoqing/index', as: 'worker' },
+  { name: 'my-collections-second', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker', tap: '[data-head="1"]' },
+  { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
+  { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

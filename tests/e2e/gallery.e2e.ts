@@ -702,6 +702,18 @@ const CASES: Case[] = [
       await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('back')
     },
   },
+  {
+    name: 'page-swipe',
+    where: 'stage',
+    texts: ['第一页内容'],
+    check: async (scope) => {
+      // the first page fills the frame under the heads; a tap on the second head brings the second page there
+      const pageX = (n: number) => scope.locator(`[data-pager="${n}"]`).evaluate((el) => el.getBoundingClientRect().x - el.closest('.app-screen-frame')!.getBoundingClientRect().x)
+      expect(Math.abs(await pageX(0))).toBeLessThan(1)
+      await scope.locator('[data-head="1"]').tap()
+      await expect.poll(async () => Math.abs(await pageX(1))).toBeLessThan(1)
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

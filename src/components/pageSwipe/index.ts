@@ -1,0 +1,1 @@
+export { default as PageSwipe } from './PageSwipe.vue'
