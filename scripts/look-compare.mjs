@@ -399,6 +399,7 @@ const MORE = [
   { name: 'recommend-posts', route: 'pages_chat/pages/chat/module/recommend/recommend', as: 'worker' },
   { name: 'worker-filter', route: 'pages_home/pages/custom/selectScreenPop', as: 'boss' },
   { name: 'subscribe-panel', route: 'pages_chat/pages/chat/module/subscribe/subscribe', as: 'worker', tap: '[data-filter="1"]' },
+  { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
