@@ -405,6 +405,7 @@ const MORE = [
   { name: 'my-collections-second', route: 'pages_my/pages/tabbar-5-detial/myCollect/pageMyCollection', as: 'worker', tap: '[data-head="1"]' },
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
+  { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
