@@ -82,6 +82,12 @@ export async function mayLocate(page: Page): Promise<void> {
   })
 }
 
+/** The test plug-ins on an Android phone that may locate: where the lists and pickers of a place start. */
+export async function locatingPhone(page: Page): Promise<void> {
+  await testPlugins(page)
+  await mayLocate(page)
+}
+
 export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PlatformWindow).__platform.ui.toasts())
 }
