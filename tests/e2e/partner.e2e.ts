@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
-import { inviteAFriend, openPastRewardedAd } from './steps'
+import { inviteAFriend, openPastRewardedAd, readAndClose } from './steps'
 import { shot, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_other/pages/hehuoren/tuandui/tuandui'
@@ -38,12 +38,7 @@ journeys('the partner programme', () => {
 
     // the income explanation
     await visibleHost(page).locator('[data-action="explain"]').tap()
-    const explain = page.locator('[data-part="explain"]')
-    await expect.poll(() => explain.isVisible()).toBe(true)
-    expect(await explain.innerText()).toContain('直邀好友充值返现比例是10%，扩散好友充值返现比例是5%')
-    await shot(page, 'partner-explain')
-    await explain.locator('[data-action="explain-ok"]').tap()
-    await expect.poll(() => explain.isVisible()).toBe(false)
+    await readAndClose(page, page.locator('[data-part="explain"]'), '直邀好友充值返现比例是10%，扩散好友充值返现比例是5%', 'partner-explain', '[data-action="explain-ok"]')
 
     // the rules
     await visibleHost(page).locator('[data-action="rules"]').tap()

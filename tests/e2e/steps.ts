@@ -1,10 +1,26 @@
-// Steps that several journeys take on screens of different areas: a button behind a rewarded ad, the
-// invitation's share sheet, the work-type picker, the record book's wage pop-up. Each step checks what it passes
-// through; what the screen does next stays in the journey.
+// Steps that several journeys take on screens of different areas: a pop-up read and closed, a button behind a
+// rewarded ad, the invitation's share sheet, the work-type picker, the record book's wage pop-up. Each step checks
+// what it passes through; what the screen does next stays in the journey.
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { gateway, pageVisible, visibleHost } from './helpers'
-import { pluginCalls, scriptPlugin, shot } from './worker-session'
+import { animationsDone, pluginCalls, scriptPlugin, shot } from './worker-session'
+
+/** How a pop-up is read and photographed: its text as laid out or as written, and whether its opening must have ended first. */
+export interface PopReading { text?: 'innerText' | 'textContent'; still?: boolean }
+
+/**
+ * A pop-up the journey has just opened: it shows and says `words`; photographed as `name`; a tap on `close` (a
+ * part of it) takes it away.
+ */
+export async function readAndClose(page: Page, pop: Locator, words: string, name: string, close: string, { text = 'innerText', still = false }: PopReading = {}): Promise<void> {
+  await expect.poll(() => pop.isVisible()).toBe(true)
+  expect(await pop[text]()).toContain(words)
+  if (still) await animationsDone(page)
+  await shot(page, name)
+  await pop.locator(close).tap()
+  await expect.poll(() => pop.isVisible()).toBe(false)
+}
 
 /**
  * A button that plays a rewarded ad first: with the ad closed early its tap opens nothing and credits nothing;
