@@ -29,7 +29,8 @@ describe('the linked screens\' chunks', () => {
     [DAY]: ['flow.ts', 'everywhere.ts', 'gallery.ts'],
     [PERIOD]: ['flow.ts', 'period-only.ts'],
     [CHROME]: ['chrome-part.ts'],
-    'market.ts': ['market-dep.ts'],
+    'market.ts': ['market-dep.ts', 'Badge.vue'],
+    'Badge.vue': ['Badge.vue?vue&type=style&index=0&scoped=4f2a9c1e&lang.css', 'badge-logic.ts'],
     'gallery-screen.ts': ['src/store.ts'],
   }, { 'tests/e2e/gallery/index.html': ['gallery-screen.ts'] })
   const [entry, linked] = linkedChunks(root, ['tests/e2e/gallery/index.html'])
@@ -50,6 +51,10 @@ describe('the linked screens\' chunks', () => {
 
   it('leaves what brings styles where it is: a style module and whatever imports one, also round a cycle', () => {
     for (const file of ['Card.vue?vue&type=style&index=0&lang.css', 'Card.vue', 'uses-card.ts']) expect(linkedName(at(file), ctx)).toBeNull()
+  })
+
+  it('groups a component whose styles are scoped with its styles: they match nothing else a screen draws', () => {
+    for (const file of ['Badge.vue', 'Badge.vue?vue&type=style&index=0&scoped=4f2a9c1e&lang.css', 'badge-logic.ts']) expect(linkedName(at(file), ctx)).toBe('linked-market')
   })
 
   it('leaves the entry\'s modules, what other pages share with the app and the screens\' own modules alone', () => {

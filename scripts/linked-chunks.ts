@@ -7,10 +7,12 @@
 //   linked-shared  what they need and a record-book linked screen needs too,
 //   linked-<names> what only the record book's linked screens need, by the set of them that needs it.
 // The screens' own chunks and those parts stay chunks of their own (the app loads them by name), and every
-// other screen loads these chunks as it loaded the small ones, some kilobytes more. What brings styles (a
-// component, a style sheet, a module importing one) stays where the bundler puts it: a chunk's styles are
-// loaded with it, so grouped, a screen would draw with styles it never had (the kit's base styles on a
-// screen without kit parts) or in another order.
+// other screen loads these chunks as it loaded the small ones, some kilobytes more. What brings styles that
+// reach beyond its own parts (a style sheet, an unscoped style block, a module importing one) stays where the
+// bundler puts it: a chunk's styles are loaded with it, so grouped, a screen would draw with styles it never
+// had (the kit's base styles on a screen without kit parts). A component whose style blocks are scoped goes
+// into the groups with them: its rules match only what it draws, and the small kit parts a linked screen is
+// built of (the title bar, the foot bar, the frame) would otherwise be a script and a sheet each.
 // Naming any group makes the bundler cut the modules that the entry shares with a group into chunks of their
 // own, so a first group keeps the entry's modules together in the entry.
 import { readFileSync } from 'node:fs'
@@ -30,6 +32,8 @@ const MARKET = new Set(['post', 'card'])
 
 /** a module of styles (a style sheet, a component's style block) */
 const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
+/** a component's scoped style block: its rules match only what that component draws */
+const SCOPED_STYLE = /[?&]vue&type=style&index=\d+&scoped\b/
 
 /** name → screen module, from the table's records (`name: route('/path', …)`) */
 function linkedScreens(root: string): Map<string, string> {
@@ -57,14 +61,15 @@ function reach(ctx: Context, from: string, stop: ReadonlySet<string> = new Set()
   return seen
 }
 
-/** The modules of `all` that bring styles: a style module, or one that imports such a module (in `all`). */
+/** The modules of `all` that bring styles beyond their own parts: a style module but a scoped style block, or
+ * one that imports such a module (in `all`). */
 function withStyles(ctx: Context, all: ReadonlySet<string>, stop: ReadonlySet<string>): Set<string> {
   const importers = new Map<string, string[]>()
   for (const id of all) {
     for (const dep of ctx.getModuleInfo(id)?.importedIds ?? []) if (!stop.has(dep)) importers.set(dep, [...(importers.get(dep) ?? []), id])
   }
   const styled = new Set<string>()
-  const todo = [...all].filter(id => STYLE_MODULE.test(id))
+  const todo = [...all].filter(id => STYLE_MODULE.test(id) && !SCOPED_STYLE.test(id))
   while (todo.length > 0) {
     const id = todo.pop()!
     if (styled.has(id)) continue

@@ -448,9 +448,14 @@ async function photograph(browser, baseUrl, shot) {
     // the app's faces are optional: one that is not there at once is never swapped in, so on a busy machine a
     // screen draws in the face one time and in the fallback the next. Here the text waits for its face.
     await context.route(/\.css(\?|$)/, async (route) => {
-      const response = await route.fetch()
-      const body = (await response.text()).replace(/font-display:\s*optional/g, 'font-display:block')
-      await route.fulfill({ response, body })
+      try {
+        const response = await route.fetch()
+        const body = (await response.text()).replace(/font-display:\s*optional/g, 'font-display:block')
+        await route.fulfill({ response, body })
+      } catch (error) {
+        // the shot was taken and its page closed while a sheet was still on its way
+        if (!/disposed|closed/i.test(String(error))) throw error
+      }
     })
     if (shot.gallery) {
       await page.goto(`${baseUrl}${GALLERY}`)
