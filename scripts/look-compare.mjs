@@ -406,6 +406,8 @@ const MORE = [
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
+  { name: 'person-auth-form', route: 'pages_my/pages/tabbar/mine/auth/person/auth', query: 'isLoad=1', as: 'worker' },
+  { name: 'withdraw-cash', route: 'pages_my/pages/tabbar/mine/cash/cash', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

@@ -714,6 +714,24 @@ const CASES: Case[] = [
       await expect.poll(async () => Math.abs(await pageX(1))).toBeLessThan(1)
     },
   },
+  {
+    name: 'center-note',
+    where: 'stage',
+    texts: ['签到成功', '提交中'],
+    check: async (scope) => {
+      // alone, the badge's middle is its host's and taps go through it; the veil covers its host, the box in its middle
+      const box = (selector: string) => scope.locator(selector).boundingBox().then((b) => b ?? { x: 0, y: 0, width: 0, height: 0 })
+      const middle = (b: { x: number, y: number, width: number, height: number }) => [b.x + b.width / 2, b.y + b.height / 2]
+      const [alone, aloneHost, veil, veilHost, veilBox] = await Promise.all(
+        ['.app-center-note--alone', '[data-note="alone"]', '.app-center-note--veil', '[data-note="veil"]', '.app-center-note--veil .app-center-note__box'].map(box),
+      )
+      middle(alone).forEach((at, i) => expect(Math.abs(at - middle(aloneHost)[i])).toBeLessThan(1))
+      middle(veilBox).forEach((at, i) => expect(Math.abs(at - middle(veilHost)[i])).toBeLessThan(1))
+      expect(veil).toEqual(veilHost)
+      expect(await scope.locator('.app-center-note--alone').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none')
+      expect(await scope.locator('.app-center-note__spinner').count()).toBe(1)
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {

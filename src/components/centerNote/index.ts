@@ -1,0 +1,1 @@
+export { default as CenterNote } from './CenterNote.vue'
