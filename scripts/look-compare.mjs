@@ -406,6 +406,7 @@ const MORE = [
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
+  { name: 'project-setting-wage', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 }, tap: '[data-row="hourWage"]' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
