@@ -408,6 +408,10 @@ const MORE = [
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
   { name: 'person-auth-form', route: 'pages_my/pages/tabbar/mine/auth/person/auth', query: 'isLoad=1', as: 'worker' },
   { name: 'withdraw-cash', route: 'pages_my/pages/tabbar/mine/cash/cash', as: 'worker' },
+  { name: 'project-setting-wage', route: 'pages_record/pages/project-setting/project-setting', query: `data=${json({ projectNo: 'P60010', projectName: '测试花园一期', teamNo: 'T60011', teamName: '测试木工班', pageType: 1 })}`, as: 'boss', storage: { shenfen: 1 }, tap: '[data-row="hourWage"]' },
+  { name: 'work-account-standard', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0, keySelectProject0: { uniqueNo: 'PTU100011', projectName: '测试工地', leaderInfo: { uniqueNo: 'WFU1000101', name: '测试工友1' } } }, tap: '[data-part="member-wage-row"] >> nth=0' },
+  { name: 'work-entry-quantity', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false }, tap: '[data-tab="quantity"]' },
+  { name: 'clock-calendar', route: 'pages_record/pages/clock/clock', query: 'projectId=P60001&teamId=T60001', as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

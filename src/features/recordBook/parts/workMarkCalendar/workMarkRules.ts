@@ -2,9 +2,9 @@
 // shows, the steps from page to page and what the host is told of a selected day. No state, no requests.
 import type { CalendarDay, TypeTotal } from '@/common/api/recordBookTypes'
 import { lunarDetail, shortLunarText, type LunarDetail } from '@/components/kestrinCalendar/lunar'
-import { addDays, dateText, daysInMonth, sameDay, type SimpleDate } from './simpleDate'
+import { addDays, dateText, daysInMonth, sameDay, WEEKDAY_NAMES, weekdayLetters, type ChosenDay, type SimpleDate } from './simpleDate'
 
-export { addDays, dateText, daysInMonth, sameDay, type SimpleDate }
+export { addDays, dateText, daysInMonth, sameDay, WEEKDAY_NAMES, type SimpleDate }
 
 
 export type DayType = 'normal' | 'pre' | 'next'
@@ -43,13 +43,6 @@ export interface CellOptions {
 
 export type Direction = 1 | -1
 
-
-export const WEEKDAY_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
-
-
-
-
-
 function weekdayOf(d: SimpleDate): number {
   return new Date(d.year, d.month - 1, d.day).getDay()
 }
@@ -58,9 +51,7 @@ const cellDate = (c: DayCell): SimpleDate => ({ year: c.sYear, month: c.sMonth, 
 
 /** "周" and the weekday names, from Sunday when the first weekday is "sunday", else from Monday. */
 export function weekHeading(firstDayOfWeek: string | undefined): string[] {
-  const names = ['日', '一', '二', '三', '四', '五', '六']
-  const ordered = firstDayOfWeek === 'sunday' ? names : [...names.slice(1), names[0]]
-  return ordered.map(n => `周${n}`)
+  return weekdayLetters(firstDayOfWeek).map(n => `周${n}`)
 }
 
 function signOf(d: SimpleDate, signs: readonly SignRecord[] | undefined): SignRecord | Record<string, never> {
@@ -154,17 +145,8 @@ export function todayHidden(shrink: boolean, page: readonly DayCell[], selected:
   return selected.year !== today.year || selected.month !== today.month
 }
 
-export interface DayChange {
-  /** "YYYY/MM/DD" */
-  date: string
-  day: number
-  month: number
-  year: number
-  /** "星期日" to "星期六" */
-  week: string
-  daySign: SignRecord | Record<string, never>
-  lunar?: LunarDetail
-}
+/** `date` as "YYYY/MM/DD" */
+export type DayChange = ChosenDay<SignRecord | Record<string, never>, LunarDetail>
 
 export function dayChangeOf(cell: DayCell, showLunar: boolean): DayChange {
   const change: DayChange = {

@@ -1,7 +1,7 @@
 // The clock-in calendar's rules: the cells of a week or a month page, the three circular pages around the
 // selected date, paging back and forward, and whether the forward text is active. No Vue here.
 import { lunarDetail as lunarDay, type LunarDetail as LunarDay } from '@/components/kestrinCalendar/lunar'
-import { dateText, daysInMonth, sameDay, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/simpleDate'
+import { dateText, daysInMonth, sameDay, WEEKDAY_NAMES, type ChosenDay, type SimpleDate } from '@/features/recordBook/parts/workMarkCalendar/simpleDate'
 
 export { dateText, sameDay }
 /** Paging from one of the three circular pages to another. */
@@ -44,9 +44,6 @@ export interface CellOptions {
 export type CalendarMode = 'week' | 'month'
 
 export const TODAY_MARK = ' is-today'
-export const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
-export const SUNDAY_HEADER = ['日', '一', '二', '三', '四', '五', '六'] as const
-export const MONDAY_HEADER = ['一', '二', '三', '四', '五', '六', '日'] as const
 
 const DAY_MS = 86_400_000
 
@@ -183,20 +180,12 @@ export function forwardActive(mode: CalendarMode, currentPage: readonly Calendar
   return !(selected.year === today.year && selected.month === today.month)
 }
 
-export interface DayChange {
-  date: string
-  day: number
-  month: number
-  year: number
-  week: string
-  daySign: SignItem
-  lunar?: Pick<LunarDay, 'Animal' | 'gzYear' | 'gzMonth' | 'gzDay' | 'IMonthCn' | 'IDayCn' | 'festival' | 'lunarFestival'>
-}
+export type DayChange = ChosenDay<SignItem, Pick<LunarDay, 'Animal' | 'gzYear' | 'gzMonth' | 'gzDay' | 'IMonthCn' | 'IDayCn' | 'festival' | 'lunarFestival'>>
 
 export function dayChangeOf(d: Ymd, signs: readonly SignItem[], showLunar: boolean): DayChange {
   const lunar = lunarDay(d.year, d.month, d.day)
   return {
-    date: dateText(d), day: d.day, month: d.month, year: d.year, week: WEEK_NAMES[weekdayOf(d)], daySign: signOn(d, signs),
+    date: dateText(d), day: d.day, month: d.month, year: d.year, week: WEEKDAY_NAMES[weekdayOf(d)], daySign: signOn(d, signs),
     ...(showLunar ? { lunar } : {}),
   }
 }

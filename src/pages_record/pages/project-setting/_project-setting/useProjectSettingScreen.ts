@@ -10,7 +10,6 @@ import type { PopExpose } from '@/components/pop/types'
 import type { AppUrl } from '@/platform/nav'
 import { navigateTo, onLoad, onShow } from '@/platform/nav'
 import { go } from '@/store/navigate'
-import { wagesAccepted } from '@/utils/amount'
 import { standardLines } from '@/features/recordBook/parts/wageFields'
 import { getIdentity } from '@/utils/appUtil'
 import { textOf } from '@/utils/record'
@@ -119,9 +118,8 @@ export function useProjectSettingScreen(refs: ProjectSettingRefs, now: () => Dat
     refs.wagePop.value?.close()
   }
 
+  /** the pop-up has checked the amounts */
   function confirmWage(): void {
-    const { daySalary, hourSalary, overDaySalary, overHourSalary } = wage.value
-    if (!wagesAccepted([daySalary, hourSalary, overDaySalary, overHourSalary])) return
     refs.wagePop.value?.close()
     void saveWith({}, { ...wage.value })
   }
