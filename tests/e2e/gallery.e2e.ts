@@ -714,6 +714,20 @@ const CASES: Case[] = [
       await expect.poll(async () => Math.abs(await pageX(1))).toBeLessThan(1)
     },
   },
+  {
+    name: 'icon-button',
+    where: 'stage',
+    texts: ['微信好友', '朋友圈', '保存图片'],
+    check: async (scope, page) => {
+      // the icon stands over its words, both centred on the button's middle
+      const button = scope.locator('[data-action="moments"]')
+      const [box, icon, words] = await Promise.all([button.boundingBox(), button.locator('svg').boundingBox(), button.locator('span').boundingBox()])
+      expect(icon && words && words.y - (icon.y + icon.height)).toBeGreaterThan(0)
+      for (const part of [icon, words]) expect(box && part && Math.abs(part.x + part.width / 2 - (box.x + box.width / 2))).toBeLessThan(1)
+      await button.tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('moments')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {
