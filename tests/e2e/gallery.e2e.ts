@@ -727,6 +727,18 @@ const CASES: Case[] = [
       await button.tap()
       await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('moments')
     },
+  },  {
+    name: 'bottom-bar-stacked',
+    where: 'stage',
+    texts: ['下一步', '发布信息即表示遵守发布规则'],
+    check: async (scope, page) => {
+      // the button keeps its 88rpx in the column, and its line stands under it, both across the bar
+      const [frame, button, line] = await Promise.all(['#app', '[data-action="next"]', '.gallery__bar-line'].map((s) => page.locator(s).first().boundingBox()))
+      expect(Math.abs((button?.height ?? 0) - (88 * (frame?.width ?? 0)) / 750)).toBeLessThan(1)
+      expect(button && line && [Math.abs(button.width - line.width) < 1, line.y > button.y + button.height]).toEqual([true, true])
+      await scope.locator('[data-action="next"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('下一步')
+    },
   },
 ]
 
