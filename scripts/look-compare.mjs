@@ -407,6 +407,7 @@ const MORE = [
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
   { name: 'edit-post-opened', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'boss', storage: { is_switch: '1' }, tap: '[data-action="owner-edit"]' },
+  { name: 'water-camera', route: 'pages_module/pages/module/camera/camera', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
