@@ -412,6 +412,8 @@ const MORE = [
   { name: 'work-account-standard', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0, keySelectProject0: { uniqueNo: 'PTU100011', projectName: '测试工地', leaderInfo: { uniqueNo: 'WFU1000101', name: '测试工友1' } } }, tap: '[data-part="member-wage-row"] >> nth=0' },
   { name: 'work-entry-quantity', route: 'pages_workpoints/pages/index/index', as: 'worker', storage: { shenfen: 0, keyGuideWorker: false }, tap: '[data-tab="quantity"]' },
   { name: 'clock-calendar', route: 'pages_record/pages/clock/clock', query: 'projectId=P60001&teamId=T60001', as: 'worker', storage: { shenfen: 0 } },
+  { name: 'edit-post-opened', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'boss', storage: { is_switch: '1' }, tap: '[data-action="owner-edit"]' },
+  { name: 'water-camera', route: 'pages_module/pages/module/camera/camera', as: 'worker' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

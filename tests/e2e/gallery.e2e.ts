@@ -732,6 +732,33 @@ const CASES: Case[] = [
       expect(await scope.locator('.app-center-note__spinner').count()).toBe(1)
     },
   },
+  {
+    name: 'icon-button',
+    where: 'stage',
+    texts: ['微信好友', '朋友圈', '保存图片'],
+    check: async (scope, page) => {
+      // the icon stands over its words, both centred on the button's middle
+      const button = scope.locator('[data-action="moments"]')
+      const [box, icon, words] = await Promise.all([button.boundingBox(), button.locator('svg').boundingBox(), button.locator('span').boundingBox()])
+      expect(icon && words && words.y - (icon.y + icon.height)).toBeGreaterThan(0)
+      for (const part of [icon, words]) expect(box && part && Math.abs(part.x + part.width / 2 - (box.x + box.width / 2))).toBeLessThan(1)
+      await button.tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('moments')
+    },
+  },
+  {
+    name: 'bottom-bar-stacked',
+    where: 'stage',
+    texts: ['下一步', '发布信息即表示遵守发布规则'],
+    check: async (scope, page) => {
+      // the button keeps its 88rpx in the column, and its line stands under it, both across the bar
+      const [frame, button, line] = await Promise.all(['#app', '[data-action="next"]', '.gallery__bar-line'].map((s) => page.locator(s).first().boundingBox()))
+      expect(Math.abs((button?.height ?? 0) - (88 * (frame?.width ?? 0)) / 750)).toBeLessThan(1)
+      expect(button && line && [Math.abs(button.width - line.width) < 1, line.y > button.y + button.height]).toEqual([true, true])
+      await scope.locator('[data-action="next"]').tap()
+      await expect.poll(() => page.locator('[data-answers]').textContent()).toBe('下一步')
+    },
+  },
 ]
 
 function scopeOf(page: Page, where: Where): Locator {
