@@ -165,6 +165,12 @@ async function freeTopping(gateway) {
   })
 }
 
+/** The seeded boss's company sent for review, so his enterprise screen shows what he sent. */
+async function companySent(gateway) {
+  const company = { file: square('#c4d2ec'), fileType: 3, socialCode: '91310000TEST000001', companyName: '测试建筑劳务有限公司', representative: '测试法人', companyType: '有限责任公司', validPeriod: '长期', phoneSource: 'android' }
+  await call(gateway, 'POST', '/entry/recruitment/enterpriseAuth', company, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
+}
+
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -406,6 +412,9 @@ const MORE = [
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
+  { name: 'person-auth-form', route: 'pages_my/pages/tabbar/mine/auth/person/auth', query: 'isLoad=1', as: 'worker' },
+  { name: 'enterprise-auth-company', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss' },
+  { name: 'enterprise-auth-summary', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss', seed: companySent },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
