@@ -1,8 +1,8 @@
 // npm run bench: the find-work tab against bare pages, on a slow phone.
 //
-// Builds the app and two bare pages (scripts/bench/bare: index.html is Vue alone, fetching the same 20 posts
-// from the same stand-in gateway, signed the same way; list.html draws the tab's own post card, same markup and
-// styles, in a plain scroll box), serves them compressed from one stand-in gateway, and drives the system
+// Builds the app and two bare pages (scripts/bench/bare: /__bare/ is Vue alone, fetching the same 20 posts
+// from the same stand-in gateway, signed the same way; /__bare/list/ draws the tab's own post card, same markup
+// and styles, in a plain scroll box), serves them compressed from one stand-in gateway, and drives the system
 // Chromium with 4x CPU throttling, side by side in one run:
 // - start-up under two links (DevTools' slow 4G, 562 ms round trip; and a 4G link of 150 ms and 1.6 Mbit/s),
 //   alternating app and bare page RUNS times each: median FCP and LCP and their ratios, the gzip bytes of JS+CSS
@@ -85,7 +85,7 @@ if (!process.argv.includes('--no-build')) {
   run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'], { env: { BARE_PAGE: 'index' } })
   run('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts', '--logLevel', 'warn'], { env: { BARE_PAGE: 'list' } })
 }
-if (!existsSync(join(OUT, 'index.html')) || !existsSync(join(OUT, '__bare', 'index.html')) || !existsSync(join(OUT, '__bare', 'list.html'))) {
+if (!existsSync(join(OUT, 'index.html')) || !existsSync(join(OUT, '__bare', 'index.html')) || !existsSync(join(OUT, '__bare', 'list', 'index.html'))) {
   console.error('[bench] dist-bench is incomplete: run without --no-build')
   process.exit(1)
 }
@@ -234,7 +234,7 @@ async function longList(kind) {
   const rowSel = kind === 'app' ? APP_ROW : BARE_LIST_ROW
   const { context, page, cdp } = await newPage(rowSel, FAST)
   // the stress part measures the list, not the network: a fast connection, the phone's CPU
-  await page.goto(kind === 'app' ? appUrl() : `${server.url}/__bare/list.html`)
+  await page.goto(kind === 'app' ? appUrl() : `${server.url}/__bare/list/`)
   await page.waitForSelector(rowSel, { timeout: 60_000 })
   // the list's own scroll box, the nearest scrolling ancestor of its rows
   const el = await page.evaluateHandle((sel) => {

@@ -171,7 +171,7 @@ async function companySent(gateway) {
   await call(gateway, 'POST', '/entry/recruitment/enterpriseAuth', company, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
 }
 
-/** With --more: further screens that draw the shared icons (the search, the logins, the account screens …). */
+/** A record as a query value, as the screens' links carry it. */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
 /** With --more: further screens that draw the shared icons (the search, the logins, the account screens …) and the kit's foot bars. */

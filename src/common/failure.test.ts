@@ -42,13 +42,16 @@ describe('answered', () => {
   })
 })
 
+/** The failures a caller meets and what the user is told of each: told() and tellUnshown() tell the same. */
+const TELLING: [string, unknown, string[]][] = [
+  ['a refusal (already shown)', refused, []],
+  ['a handled failure', handled, []],
+  ['a reply without a body, told here', empty, ['网络异常，请稍后重试']],
+  ['a fault that is no request failure', fault, []],
+]
+
 describe('told', () => {
-  it.each<[string, unknown, string[]]>([
-    ['a refusal (already shown)', refused, []],
-    ['a handled failure', handled, []],
-    ['a reply without a body, told here', empty, ['网络异常，请稍后重试']],
-    ['a fault that is no request failure', fault, []],
-  ])('rejects on %s, so the caller still falls back', async (_case, reason, toasts) => {
+  it.each(TELLING)('rejects on %s, so the caller still falls back', async (_case, reason, toasts) => {
     await expect(told(Promise.reject(reason))).rejects.toBe(reason)
     expect(toastHistory).toEqual(toasts)
   })
@@ -60,12 +63,8 @@ describe('told', () => {
 })
 
 describe('tellUnshown', () => {
-  it.each<[string, unknown, string[]]>([
-    ['a refusal (already shown)', refused, []],
-    ['a handled failure', handled, []],
-    ['a reply without a body, told here', empty, ['网络异常，请稍后重试']],
-    ['a fault that is no request failure, left to its caller', fault, []],
-  ])('in a catch block, tells %s as told() would', (_case, reason, toasts) => {
+  // a fault that is no request failure is left to its caller
+  it.each(TELLING)('in a catch block, tells %s as told() would', (_case, reason, toasts) => {
     tellUnshown(reason)
     expect(toastHistory).toEqual(toasts)
   })

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost } from './helpers'
 import { titledScreen } from './routes'
-import { mayLocate, type PlatformWindow, screenshot, testPlugins } from './worker-session'
+import { locatingPhone, type PlatformWindow, screenshot } from './worker-session'
 
 const PICKER = 'pages_module/pages/module/address-selector/address-selector'
 const AREA_PICKER = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
@@ -20,8 +20,7 @@ type PickerWindow = PlatformWindow & { __e2eHeard?: Heard[] }
 
 /** Simulated map and fix, an Android phone that may locate, and a listener that keeps every pick. */
 async function prepare(page: Page): Promise<void> {
-  await testPlugins(page)
-  await mayLocate(page)
+  await locatingPhone(page)
   await page.evaluate(() => {
     const w = window as unknown as PickerWindow
     w.__e2eHeard = []

@@ -4,6 +4,7 @@
 import { expect, it } from 'vitest'
 import { chooseTwoCitiesAndOneWork, host, JOB_LIST, orders, PURCHASE, purchaseScreen, tapPayUntil } from './brevano-steps'
 import { ENTRY_ROUTE, gateway, journeys, nav, pageVisible } from './helpers'
+import { readAndClose } from './steps'
 import { scriptPlugin, shot, toasts } from './worker-session'
 
 
@@ -77,12 +78,7 @@ journeys('Brevano purchase', () => {
   it('a failed load of the terms offers another try; the expiry notice shows once per device', async () => {
     await gateway.script({ path: '/entry/brevano/getBrevano', reply: { code: 'B0001', message: '系统繁忙' } })
     const page = await purchaseScreen('?expired=1')
-    const notice = page.locator('[data-pop="expired"]')
-    await expect.poll(() => notice.isVisible()).toBe(true)
-    expect(await notice.textContent()).toContain('您购买的Brevano服务已到期。如有疑问,请返回【我的】页面联系客服咨询。')
-    await shot(page, 'brevano-expired-notice')
-    await notice.locator('[data-action="expired-ok"]').tap()
-    await expect.poll(() => notice.isVisible()).toBe(false)
+    await readAndClose(page, page.locator('[data-pop="expired"]'), '您购买的Brevano服务已到期。如有疑问,请返回【我的】页面联系客服咨询。', 'brevano-expired-notice', '[data-action="expired-ok"]', { text: 'textContent' })
 
     const failed = host(page).locator('[data-state="failed"]')
     await expect.poll(() => failed.isVisible()).toBe(true)

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { openRecordHome, pickLastYearMonth, pluginCalls, shot, testPlugins, toasts } from './worker-session'
+import { openRecordCalendarAt, pluginCalls, shot, testPlugins, toasts } from './worker-session'
 
 const DAY_FLOW = 'pages_workpoints/pages/subsidiary/subsidiary'
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
@@ -36,10 +36,7 @@ async function openBossDay(query: Record<string, string>): Promise<Page> {
 
 journeys('day flow', () => {
   it('a marked day of the home calendar opens its flow over all projects', async () => {
-    const page = await openRecordHome()
-    const home = visibleHost(page).locator('[data-part="record-calendar"]')
-    await expect.poll(() => home.getAttribute('data-month')).toBe('2025-6')
-    await pickLastYearMonth(page, 2024, 1)
+    const { page, calendar: home } = await openRecordCalendarAt(2024, 1)
     await home.locator('.record-item[data-date="2024-01-08"]').tap()
 
     await pageVisible(page, DAY_FLOW)

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
+import { openPastRewardedAd } from './steps'
 import { pluginCalls, scriptPlugin, shot, testPlugins, WORKER_NO, WORKER_STORAGE } from './worker-session'
 
 const SIGNIN = 'pages_my/pages/tabbar/mine/signin/signin'
@@ -117,14 +118,7 @@ journeys('earning beans and withdrawing cash', () => {
     await shot(page, 'earn-wallet')
 
     const payee = page.locator('[data-part="payee"]')
-    await scriptPlugin(page, 'ads.show', { value: { isEnded: false } })
-    await visibleHost(page).locator('[data-action="go-cash"]').tap()
-    await expect.poll(async () => (await pluginCalls(page, 'ads.show')).length).toBe(1)
-    expect(await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
-    expect(await payee.isVisible()).toBe(false)
-
-    await visibleHost(page).locator('[data-action="go-cash"]').tap()
-    await expect.poll(() => payee.isVisible(), { timeout: 10_000 }).toBe(true)
+    await openPastRewardedAd(page, 'go-cash', payee)
     expect(await payee.locator('[data-action="bind-wechat"]').isVisible()).toBe(true)
     expect(await payee.locator('[data-field="payee-real-name"]').count()).toBe(1)
     await shot(page, 'earn-payee')

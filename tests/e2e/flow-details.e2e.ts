@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { decodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
-import { openRecordHome, pickLastYearMonth, pluginCalls, shot, testPlugins } from './worker-session'
+import { openRecordCalendarAt, pluginCalls, shot, testPlugins } from './worker-session'
 
 const DETAILS = 'pages_workpoints/pages/subsidiaryDeails/subsidiaryDeails'
 const ATTENDANCE = 'pages_workpoints/pages/pageKaoqinbiao/pageKaoqinbiao'
@@ -30,10 +30,7 @@ async function openBossMonth(): Promise<Page> {
 
 journeys('flow details', () => {
   it('a statistics row of the home opens the month\'s flow of its type, asked in order', async () => {
-    const page = await openRecordHome()
-    const calendar = visibleHost(page).locator('[data-part="record-calendar"]')
-    await expect.poll(() => calendar.getAttribute('data-month')).toBe('2025-6')
-    await pickLastYearMonth(page, 2024, 1)
+    const { page, calendar } = await openRecordCalendarAt(2024, 1)
     await expect.poll(() => calendar.locator('.record-calendar__row').first().innerText()).toContain('包工-按天')
     await calendar.locator('.record-calendar__row').first().tap()
 

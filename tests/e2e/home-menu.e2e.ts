@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visiblePage } from './helpers'
+import { inviteAFriend } from './steps'
 import { pluginCalls, shot, shotOfUpload, testPlugins, WORKER_STORAGE } from './worker-session'
 
 const CLICK_PATH = '/entry/user/addEventClick'
@@ -126,15 +127,7 @@ journeys('find-work tab menu block', () => {
     const page = await openHome()
     await testPlugins(page)
     await host(page).locator('[data-float-code="UAGPKEOB"] [data-float-picture]').click()
-    const invite = page.locator('[data-share-dialog="home"]')
-    await expect.poll(() => invite.isVisible(), { timeout: 10_000 }).toBe(true)
-    expect(await invite.innerText()).toContain('邀请新工友可获得2个工友豆')
-    await expect.poll(() => page.locator('[data-share-close]').isVisible()).toBe(true)
-    await shot(page, 'home-menu-invite')
-
-    await invite.locator('[data-share-choice="friend"]').click()
-    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(1)
-    const [friend] = (await pluginCalls(page, 'wechat.share'))[0].args as { scene: string; type: string; title: string; miniProgram: { path: string } }[]
+    const { invite, card: friend } = await inviteAFriend(page, '邀请新工友可获得2个工友豆', 'home-menu-invite', 'click')
     expect(friend).toMatchObject({ scene: 'session', type: 'miniProgram', title: '你的好友邀请你一起开工啦！注册即送2个工友豆、免费联系高薪职位' })
     expect(friend.miniProgram.path).toMatch(/^\/pages\/tabbar\/tabbar-1\/tabbar-1\?uuid=INV\d+$/)
 

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { appUrl, gateway, journeys, nav, openApp, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { mayLocate, pluginCalls, screenshot, testPlugins, toasts } from './worker-session'
+import { locatingPhone, pluginCalls, screenshot, toasts } from './worker-session'
 
 const DIAMOND = 'pages_home/pages/diamondPage/diamondPage'
 const PUBLIC = 'pages_home/pages/publicAccountWorkPage/publicAccountWorkPage'
@@ -19,14 +19,9 @@ const DETAIL = 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo'
 const PAGE_PATH = '/search/newRecruitment/page'
 
 
-async function prepare(page: Page): Promise<void> {
-  await testPlugins(page)
-  await mayLocate(page)
-}
-
 async function open(route: string, query: Record<string, string> | string = {}, storage?: Record<string, unknown>): Promise<Page> {
   const page = await openApp(route, query, storage ? { storage } : {})
-  await prepare(page)
+  await locatingPhone(page)
   await pageVisible(page, route)
   return page
 }

@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, seeded, visibleHost } from './helpers'
-import { pluginCalls, scriptPlugin, shot, testPlugins, toasts } from './worker-session'
+import { inviteAFriend, openPastRewardedAd, readAndClose } from './steps'
+import { shot, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_other/pages/hehuoren/tuandui/tuandui'
 const RULES = 'pages_other/pages/hehuoren/wanfa/wanfa'
@@ -37,12 +38,7 @@ journeys('the partner programme', () => {
 
     // the income explanation
     await visibleHost(page).locator('[data-action="explain"]').tap()
-    const explain = page.locator('[data-part="explain"]')
-    await expect.poll(() => explain.isVisible()).toBe(true)
-    expect(await explain.innerText()).toContain('直邀好友充值返现比例是10%，扩散好友充值返现比例是5%')
-    await shot(page, 'partner-explain')
-    await explain.locator('[data-action="explain-ok"]').tap()
-    await expect.poll(() => explain.isVisible()).toBe(false)
+    await readAndClose(page, page.locator('[data-part="explain"]'), '直邀好友充值返现比例是10%，扩散好友充值返现比例是5%', 'partner-explain', '[data-action="explain-ok"]')
 
     // the rules
     await visibleHost(page).locator('[data-action="rules"]').tap()
@@ -54,14 +50,7 @@ journeys('the partner programme', () => {
 
     // the invitation: the sheet with the partner's lines, then a card to a friend with a partner invitation
     await visibleHost(page).locator('[data-action="invite"]').tap()
-    const invite = page.locator('[data-share-dialog="home"]')
-    await expect.poll(() => invite.isVisible(), { timeout: 10_000 }).toBe(true)
-    expect(await invite.innerText()).toContain('共创蓝领招聘新平台')
-    await expect.poll(() => page.locator('[data-share-close]').isVisible()).toBe(true)
-    await shot(page, 'partner-invite')
-    await invite.locator('[data-share-choice="friend"]').tap()
-    await expect.poll(async () => (await pluginCalls(page, 'wechat.share')).length).toBe(1)
-    const [card] = (await pluginCalls(page, 'wechat.share'))[0].args as { scene: string; title: string; miniProgram: { path: string } }[]
+    const { card } = await inviteAFriend(page, '共创蓝领招聘新平台', 'partner-invite')
     expect(card).toMatchObject({ scene: 'session', title: '你的好友邀请你一起开工啦！注册即送2个工友豆、免费联系高薪职位' })
     expect(card.miniProgram.path).toMatch(/^\/pages\/tabbar\/tabbar-1\/tabbar-1\?uuid=INV\d+$/)
     expect((await gateway.logOf('/entry/login/inviteUserRedis')).at(-1)?.body).toMatchObject({ businessType: 5 })
@@ -114,14 +103,7 @@ journeys('the partner programme', () => {
 
     // "去提现": an ad closed early opens nothing; a full one opens the pop-up
     const pop = page.locator('[data-part="withdraw"]')
-    await scriptPlugin(page, 'ads.show', { value: { isEnded: false } })
-    await visibleHost(page).locator('[data-action="withdraw"]').tap()
-    await expect.poll(async () => (await pluginCalls(page, 'ads.show')).length).toBe(1)
-    expect(await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback')).toHaveLength(0)
-    expect(await pop.isVisible()).toBe(false)
-
-    await visibleHost(page).locator('[data-action="withdraw"]').tap()
-    await expect.poll(() => pop.isVisible(), { timeout: 10_000 }).toBe(true)
+    await openPastRewardedAd(page, 'withdraw', pop)
     const registered = await gateway.logOf('/entry/advertisementRewards/addAdvertisementRewards')
     expect(registered.map(e => e.query)).toEqual([{ businessType: '2' }, { businessType: '2' }])
     expect((await gateway.logOf('/entry/advertisementRewards/advertisementUniAdCallback'))[0].query)

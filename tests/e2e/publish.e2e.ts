@@ -5,13 +5,13 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageAbsent, pageVisible, scrollPageTo, stored, visibleHost } from './helpers'
+import { openWorkTypes } from './steps'
 import { type PlatformWindow, shot, toasts } from './worker-session'
 
 const PUBLISH = 'pages/tabbar-3-detial/publishJob'
 const LABELS = 'pages_home/pages/tabbar-3-detial/pageNewSetWorkTag'
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
 const ADDRESS = 'pages_module/pages/module/address-selector/address-selector'
-const WORK_TYPES = 'pages_home/pages/tabbar/selectPage/screenProfessionThree'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 const ADD_PATH = '/entry/recruitment/add'
 
@@ -65,11 +65,7 @@ async function fillPlaceAndWorkTypes(page: Page, form: () => Locator, opener: st
   await pageVisible(page, opener)
   await expect.poll(() => form().locator('[data-action="place"] .card-form__value').innerText()).not.toBe('')
 
-  await form().locator('[data-action="work-types"]').tap()
-  await pageVisible(page, WORK_TYPES)
-  const picker = visibleHost(page)
-  await picker.locator('[data-action="category"]', { hasText: '建筑工程' }).tap()
-  await picker.locator('[data-action="profession"]', { hasText: '木工' }).first().tap()
+  const picker = await openWorkTypes(page, form(), '建筑工程', '木工')
   // the picker answers the newest pick first
   await picker.locator('[data-action="label"]', { hasText: '装修木工' }).tap()
   await picker.locator('[data-action="label"]', { hasText: '模板木工' }).tap()

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { signedHeaders } from '../../gateway/testing'
 import { baseUrl, ENTRY_ROUTE, gateway, journeys, nav, openApp, pageAbsent, pageVisible, visibleHost, type GatewayLogEntry } from './helpers'
-import { hear, heardOf, mayLocate, screenshot, scriptPlugin, testPlugins, toasts } from './worker-session'
+import { hear, heardOf, locatingPhone, screenshot, scriptPlugin, toasts } from './worker-session'
 
 const SEARCH = 'pages_home/pages/tabbar/searchPage/searchPage'
 const RESULTS = 'pages_home/pages/tabbar/searchPage/searchPageList'
@@ -18,8 +18,7 @@ const LIST_PATH = '/search/newRecruitment/page'
 
 /** Simulated plug-ins, an Android phone that may locate, and a record of the global answers. */
 async function prepare(page: Page): Promise<void> {
-  await testPlugins(page)
-  await mayLocate(page)
+  await locatingPhone(page)
   await hear(page, 'popupConfigArea', 'upDataTopWorkType', 'voiceUpdate')
 }
 

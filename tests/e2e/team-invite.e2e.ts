@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { decodeQueryRecord, encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { fillWages } from './steps'
 import { openRecordHome, pluginCalls, shot, shotOfUpload, testPlugins, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
@@ -165,10 +166,7 @@ journeys('team invitation and record-book settings', () => {
     const screen = visibleHost(page)
     await expect.poll(() => screen.locator('[data-row="hourWage"] .list-row__value').innerText()).toBe('未设置')
     await screen.locator('[data-row="hourWage"]').tap()
-    const wage = page.locator('[data-pop="wage"]:visible')
-    for (const [field, value] of [['daySalary', '300'], ['hourSalary', '37.5'], ['overDaySalary', '300'], ['overHourSalary', '40']]) {
-      await wage.locator(`[data-field="${field}"]`).fill(value)
-    }
+    const wage = await fillWages(page, ['300', '37.5', '300', '40'])
     await shot(page, 'project-setting-wage')
     await wage.locator('[data-action="wage-confirm"]').tap()
     await expect.poll(() => screen.locator('[data-row="hourWage"] .list-row__value').innerText()).toContain('上班300元/1个工,37.5元/1小时')

@@ -4,6 +4,7 @@
 import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { readAndClose } from './steps'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 
 const TOPPING = 'pages_my/pages/tabbar-5-detial/pageTopping'
@@ -77,13 +78,7 @@ journeys('topping', () => {
     const confirmDialog = screen().locator('.app-kestrin-dialog', { hasText: '是否确定消耗 30 工友豆置顶' })
     await expect.poll(() => confirmDialog.isVisible()).toBe(true)
     await confirmDialog.getByRole('button', { name: '确定' }).tap()
-    const beanPop = screen().locator('.app-bean-pop')
-    await expect.poll(() => beanPop.isVisible()).toBe(true)
-    expect(await beanPop.innerText()).toContain('工友豆不足')
-    await animationsDone(page)
-    await shot(page, 'topping-beans')
-    await beanPop.locator('[data-action="close-bean-pop"]').tap()
-    await expect.poll(() => beanPop.isVisible()).toBe(false)
+    await readAndClose(page, screen().locator('.app-bean-pop'), '工友豆不足', 'topping-beans', '[data-action="close-bean-pop"]', { still: true })
 
     await screen().locator('[data-action="confirm"]').tap()
     await expect.poll(() => confirmDialog.isVisible()).toBe(true)

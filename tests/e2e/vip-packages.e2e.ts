@@ -8,7 +8,8 @@ import { expect, it } from 'vitest'
 import { chinaDate } from '../../gateway/fixtures/page'
 import { vipConfigs } from '../../gateway/fixtures/vip'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, scrollPageTo, testNow, visibleHost } from './helpers'
-import { animationsDone, pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
+import { readAndClose } from './steps'
+import { pluginCalls, shot, testPlugins, toasts, WORKER_STORAGE } from './worker-session'
 
 const VIP = 'pages_my/pages/equityVIP/equityVIP'
 const DETAILS = 'pages_cheer/pages/VIPdetails/VIPdetails'
@@ -76,13 +77,7 @@ journeys('VIP and contact packages', () => {
 
     // leaving unbought: the prompt with the package's loss; "继续购买" stays
     await visibleHost(page).locator('.equity-vip__bar [data-action="back"]').tap()
-    const prompt = page.locator('[data-recharge-pop="8"]')
-    await expect.poll(() => prompt.isVisible()).toBe(true)
-    expect(await prompt.textContent()).toContain('放弃将损失60元')
-    await animationsDone(page)
-    await shot(page, 'vip-leave-prompt')
-    await prompt.locator('.recharge-pop__card').tap()
-    await expect.poll(() => prompt.isVisible()).toBe(false)
+    await readAndClose(page, page.locator('[data-recharge-pop="8"]'), '放弃将损失60元', 'vip-leave-prompt', '.recharge-pop__card', { text: 'textContent', still: true })
     expect(await nav.routes(page)).toEqual([ENTRY_ROUTE, VIP])
 
     await cards.nth(0).tap()

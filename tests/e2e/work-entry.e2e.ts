@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { gateway, journeys, nav, openApp, pageVisible, seeded, stored, visibleHost } from './helpers'
+import { fillWages } from './steps'
 import { openRecordHome, shot, toasts } from './worker-session'
 
 const HOME = 'pages_record/pages/record/index'
@@ -40,10 +41,7 @@ journeys('work entry', () => {
     await expect.poll(() => form.locator('[data-field="project"]').innerText()).not.toBe('请选择项目')
 
     await form.locator('[data-part="wage-row"]').tap()
-    const dialog = page.locator('[data-pop="wage"]:visible')
-    for (const [field, value] of [['daySalary', '300'], ['hourSalary', '40'], ['overDaySalary', '300'], ['overHourSalary', '37.5']]) {
-      await dialog.locator(`[data-field="${field}"]`).fill(value)
-    }
+    const dialog = await fillWages(page, ['300', '40', '300', '37.5'])
     await dialog.locator('[data-action="confirm"]').tap()
     await expect.poll(() => form.locator('[data-field="day-rule"]').innerText()).toBe('上班300元/个工')
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { storedLogin } from '../../gateway/session.ts'
 import { ENTRY_ROUTE, gateway, journeys, nav, openApp, pageVisible, testNow, visibleHost } from './helpers'
+import { openWorkTypes } from './steps'
 import { animationsDone, mayLocate, pickCity, shot, toasts } from './worker-session'
 import { PIXEL_PNG } from './phone'
 
@@ -13,7 +14,6 @@ const PUBLISH = 'pages_my/pages/tabbar-3-detial/publishworkCard'
 const STEPS = 'pages_my/pages/tabbar-3-detial/pageNewSetWorkTagTw'
 const MY_CARD = 'pages_my/pages/tabbar-3-detial/updateworkCard'
 const EXPERIENCE = 'pages_my/pages/tabbar-3-detial/add/addExpPage'
-const WORK_TYPES = 'pages_home/pages/tabbar/selectPage/screenProfessionThree'
 const AREA = 'pages_home/pages/tabbar/selectPage/pageSelectArea'
 const FIND_WORKERS = 'pages/tabbar/tabbar-1-1/tabbar-worker'
 
@@ -60,11 +60,7 @@ journeys('the worker\'s own card', () => {
     expect(await form().locator('[data-field="code"]').count()).toBe(0)
     await shot(page, 'card-publish-empty')
 
-    await form().locator('[data-action="work-types"]').tap()
-    await pageVisible(page, WORK_TYPES)
-    const types = visibleHost(page)
-    await types.locator('[data-action="category"]', { hasText: '建筑工程' }).tap()
-    await types.locator('[data-action="profession"]', { hasText: '钢筋工' }).first().tap()
+    const types = await openWorkTypes(page, form(), '建筑工程', '钢筋工')
     await types.locator('[data-action="label"]', { hasText: '钢筋绑扎' }).tap()
     await types.locator('[data-action="confirm"]').tap()
     await pageVisible(page, PUBLISH)

@@ -3,7 +3,7 @@
 // and sent, and the screenshots to look at (of a screen, or of a picture the app uploaded).
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { openApp, pageVisible, seeded, sessionOf, visibleHost, type SeededName } from './helpers'
 
@@ -27,6 +27,15 @@ export async function pickLastYearMonth(page: Page, year: number, month: number)
   const picker = page.locator('.select-month:visible')
   for (let y = 2025; y > year; y--) await picker.locator('[data-action="previous-year"]').tap()
   await picker.locator(`[data-month="${month}"]`).tap()
+}
+
+/** The record home, its calendar on this month (June 2025 on the test clock) and then moved to a month of last year. */
+export async function openRecordCalendarAt(year: number, month: number): Promise<{ page: Page; calendar: Locator }> {
+  const page = await openRecordHome()
+  const calendar = visibleHost(page).locator('[data-part="record-calendar"]')
+  await expect.poll(() => calendar.getAttribute('data-month')).toBe('2025-6')
+  await pickLastYearMonth(page, year, month)
+  return { page, calendar }
 }
 
 /**
@@ -71,6 +80,12 @@ export async function mayLocate(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as PlatformWindow).__platform.permission.setTestPermission('android.permission.ACCESS_FINE_LOCATION', 'granted')
   })
+}
+
+/** The test plug-ins on an Android phone that may locate: where the lists and pickers of a place start. */
+export async function locatingPhone(page: Page): Promise<void> {
+  await testPlugins(page)
+  await mayLocate(page)
 }
 
 export function toasts(page: Page): Promise<string[]> {

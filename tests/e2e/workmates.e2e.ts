@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { encodeQueryRecord } from '../../src/platform/nav/query.ts'
 import { gateway, journeys, nav, openApp, pageVisible, visibleHost } from './helpers'
+import { fillWages } from './steps'
 import { shot, testPlugins, toasts } from './worker-session'
 
 const WORK_ENTRY = 'pages_workpoints/pages/index/index'
@@ -100,10 +101,7 @@ journeys('workmates', () => {
     expect(await prices.locator('[data-mark="unset"]').count()).toBe(5)
     await prices.locator('[data-action="all"]').tap()
     await prices.locator('[data-action="batch"]').tap()
-    const dialog = page.locator('[data-pop="wage"]:visible')
-    for (const [field, value] of [['daySalary', '300'], ['hourSalary', '40'], ['overDaySalary', '300'], ['overHourSalary', '37.5']]) {
-      await dialog.locator(`[data-field="${field}"]`).fill(value)
-    }
+    const dialog = await fillWages(page, ['300', '40', '300', '37.5'])
     await shot(page, 'workmates-wages-dialog')
     await dialog.locator('[data-action="confirm"]').tap()
     await expect.poll(() => prices.locator('[data-mark="unset"]').count()).toBe(0)

@@ -100,21 +100,24 @@ describe('voice input on the device', () => {
     },
   })
 
-  it('on iOS skips the pre-prompt and listens at the first tap, leaving the flag', async () => {
-    setTestDevice({ platform: 'ios' })
+  /** The host on a phone of that platform, its button tapped once. */
+  async function tappedOn(platform: 'ios' | 'android') {
+    setTestDevice({ platform })
     const wrapper = mount(Host, { attachTo: document.body })
     await wrapper.find('button').trigger('click')
     await flushPromises()
+    return wrapper
+  }
+
+  it('on iOS skips the pre-prompt and listens at the first tap, leaving the flag', async () => {
+    const wrapper = await tappedOn('ios')
     expect(wrapper.find('.text').text()).toBe('钢筋工')
     expect(JSON.parse(localStorage.getItem('testMicFlag') ?? 'null')).toBe('1')
     wrapper.unmount()
   })
 
   it('on Android waits for the pre-prompt\'s "确定"', async () => {
-    setTestDevice({ platform: 'android' })
-    const wrapper = mount(Host, { attachTo: document.body })
-    await wrapper.find('button').trigger('click')
-    await flushPromises()
+    const wrapper = await tappedOn('android')
     expect(wrapper.find('.calls').text()).toBe('0')
     expect(document.body.textContent).toContain('Dovranta对麦克风权限申请说明')
     ;(document.body.querySelector('[data-action="sure"]') as HTMLElement).click()

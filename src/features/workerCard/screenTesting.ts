@@ -1,15 +1,15 @@
-// Test harness of the card screens: one screen on a real navigator over the stand-in gateway, with blank
-// screens for the routes it opens. Imported by tests only.
+// Test harness of the card screens: the screen test bed of src/test/openScreen.ts (one screen on a real navigator
+// over a home screen, blank screens for the routes it opens), on a fresh store and over the fetch the test has set
+// up (the stand-in's, or one that also reads local files back), with taps by text and typing. Imported by tests only.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
+import type { Navigator } from '@/platform/nav/navigator'
+import { settle } from '@/platform/nav/testing'
 import { setDefaultNavigator } from '@/platform/nav/default'
-import { createNavigator, type Navigator } from '@/platform/nav/navigator'
-import { mountOutlet, settle } from '@/platform/nav/testing'
+import { BELOW_ROUTE, openScreen as openTestScreen } from '@/test/openScreen'
 
-export const HOME = '/p/home'
-const Blank = defineComponent({ render: () => h('div', { class: 'blank-screen' }) })
+export const HOME = BELOW_ROUTE
 
 export interface OpenedScreen {
   nav: Navigator
@@ -28,28 +28,13 @@ let mounted: VueWrapper | undefined
 /** Opens `route?query` above a home screen; `others` are the routes the screen may open. */
 export async function openScreen(route: string, screen: Component, query = '', others: readonly string[] = []): Promise<OpenedScreen> {
   setActivePinia(createPinia())
-  const screens: Record<string, () => Promise<unknown>> = { [route]: async () => ({ default: screen }) }
-  for (const path of [HOME, ...others]) screens[path] ??= async () => ({ default: Blank })
-  const nav = createNavigator({ routes: Object.keys(screens).map(path => ({ path, meta: {}, window: {} })), screens, entryPath: HOME })
-  setDefaultNavigator(nav)
-  const wrapper = mountOutlet(nav)
+  const { nav, wrapper, routes, find } = await openTestScreen({ route, screen, query, others, fetch: globalThis.fetch })
   mounted = wrapper
-  await nav.reLaunch({ url: HOME as never })
-  await settle()
-  await nav.navigateTo({ url: `${route}${query ? `?${query}` : ''}` as never })
-  await vi.waitFor(async () => {
-    await settle()
-    if (nav.getCurrentPages().at(-1)?.path !== route) throw new Error('not open yet')
-    // the screen's first lazy import can take over a second on a busy machine
-  }, { timeout: 5000 })
-  await settle()
-  const visible = (selector: string) => `.page--visible ${selector}`
-  const find = (selector: string) => wrapper.find(visible(selector))
-  const findAll = (selector: string) => wrapper.findAll(visible(selector))
+  const findAll = (selector: string) => wrapper.findAll(`.page--visible ${selector}`)
   return {
     nav,
     wrapper,
-    routes: () => nav.getCurrentPages().map(p => p.path),
+    routes,
     find,
     findAll,
     async tap(selector, text) {

@@ -12,8 +12,8 @@ export interface UnsettledMate {
   userUniqueNo: string
   name: string
   salary: unknown
-  avatar: string
-  avatarClass: TextAvatarClass
+  readonly avatar: string
+  readonly avatarClass: TextAvatarClass
 }
 
 export interface UnsettledView {
@@ -32,16 +32,31 @@ export function avatarOf(name: unknown): string {
 
 const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0)
 
+/** A workmate of the reply. A big team's list draws in steps, so each avatar is worked out when its row first
+ * draws, not all of them in the task that takes the answer. */
+function mateOf(m: Record<string, unknown>): UnsettledMate {
+  const name = typeof m.name === 'string' ? m.name : ''
+  let avatar: string | undefined
+  let avatarClass: TextAvatarClass | undefined
+  return {
+    userUniqueNo: String(m.userUniqueNo ?? ''),
+    name,
+    salary: shown(m.salary),
+    get avatar() {
+      return (avatar ??= avatarOf(name))
+    },
+    get avatarClass() {
+      return (avatarClass ??= getTextAvatarStyle(this.avatar))
+    },
+  }
+}
+
 export function unsettledView(reply: ApiReply<unknown> | undefined): UnsettledView {
   const data = reply?.data
   if (typeof data !== 'object' || data === null) return NO_ONE_OWED
   const d = data as Record<string, unknown>
   if (!Array.isArray(d.notSettlemtUsers)) return NO_ONE_OWED
-  const mates = d.notSettlemtUsers.filter(m => typeof m === 'object' && m !== null).map((m: Record<string, unknown>) => {
-    const name = typeof m.name === 'string' ? m.name : ''
-    const avatar = avatarOf(name)
-    return { userUniqueNo: String(m.userUniqueNo ?? ''), name, salary: shown(m.salary), avatar, avatarClass: getTextAvatarStyle(avatar) }
-  })
+  const mates = d.notSettlemtUsers.filter(m => typeof m === 'object' && m !== null).map((m: Record<string, unknown>) => mateOf(m))
   return { allSalary: shown(d.allSalary), userCount: countOf(d.userCount), mates }
 }
 

@@ -14,7 +14,7 @@ import { toastHistory } from '@/platform/ui/state'
 import { BELOW_ROUTE, openScreen } from '@/test/openScreen'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import NewWorkErInfo from './newWorkErInfo.vue'
-import { fakeTimers, useDetailTestBed } from './detailTestBed'
+import { callFeedback, loginReloads, retriedAfterNoAnswer, useDetailTestBed } from './detailTestBed'
 import { COMPLAINT_ROUTE, DETAIL_ROUTE, EDIT_ROUTE, MAP_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_newWorkErInfo/detailRules'
 
 const HOME = BELOW_ROUTE
@@ -24,6 +24,7 @@ const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const LOAD = '/entry/recruitment/getByUniqueNoApp'
 
 const bed = useDetailTestBed()
+const feedback = callFeedback('isShowCallPop', () => gateway.logOf(FEEDBACK))
 
 async function openDetail(query: string) {
   return bed.keep(await openScreen({
@@ -51,44 +52,26 @@ describe('the after-call feedback', () => {
   it('opens 500 ms after the screen shows again with this post dialled, once', async () => {
     loginAs(WORKER)
     const d = await openDetail('uniqueNo=R20001')
-    fakeTimers()
-    setStorage('isShowCallPop', 'R20001')
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(499)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(1)
-    await settle()
+    await feedback.backFromCall(d, 'R20001')
+    await feedback.waitOutDelay()
     // the feedback's groups come from the in-process stand-in, which a busy machine answers later
     await vi.waitFor(() => expect(gateway.logOf(FEEDBACK)).toHaveLength(1), { timeout: 5000 })
-    expect(getStorage('isShowCallPop')).toBe('')
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(1)
+    expect(feedback.mark()).toBe('')
+    await feedback.notAskedAgain(d)
   })
 
   it('another post\'s mark opens nothing; leaving before the 500 ms drops the feedback and the mark', async () => {
     loginAs(WORKER)
     const d = await openDetail('uniqueNo=R20001')
-    fakeTimers()
-    setStorage('isShowCallPop', 'R20002')
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(getStorage('isShowCallPop')).toBe('R20002')
-
-    setStorage('isShowCallPop', 'R20001')
-    await d.comeBack()
-    await d.nav.navigateBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
-    expect(getStorage('isShowCallPop')).toBe('')
+    await feedback.otherMarkStays(d, 'R20002')
+    await feedback.leftBeforeDelay(d, 'R20001')
+    expect(feedback.mark()).toBe('')
   })
 
   it('a screen covered before the feedback opened asks when it shows again', async () => {
     loginAs(WORKER)
     const d = await openDetail('uniqueNo=R20001')
-    fakeTimers()
-    setStorage('isShowCallPop', 'R20001')
-    await d.comeBack()
+    await feedback.backFromCall(d, 'R20001')
     await d.nav.navigateTo({ url: COMPLAINT_ROUTE })
     await vi.advanceTimersByTimeAsync(1000)
     expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
@@ -103,9 +86,7 @@ describe('the after-call feedback', () => {
     setTestDevice({ platform: 'ios' })
     const d = await openDetail('uniqueNo=R20001')
     expect(d.find('[data-field="bottom-bar"]').exists()).toBe(true)
-    fakeTimers()
-    setStorage('isShowCallPop', 'R20001')
-    await d.comeBack()
+    await feedback.backFromCall(d, 'R20001')
     expect(d.find('[data-field="bottom-bar"]').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(500)
     vi.useRealTimers()
@@ -125,13 +106,7 @@ describe('loading', () => {
     const d = await openDetail('uniqueNo=R20001')
     expect(gateway.logOf('/entry/browse/addV2')).toHaveLength(0)
     expect(d.find('[data-field="vip-banner"]').exists()).toBe(false)
-    loginAs(WORKER)
-    bus.$emit('LoginSuccess', true)
-    await vi.waitFor(async () => {
-      await settle()
-      expect(gateway.logOf('/entry/browse/addV2')).toHaveLength(1)
-    })
-    expect(gateway.logOf(LOAD)).toHaveLength(2)
+    await loginReloads(WORKER, () => gateway.logOf(LOAD))
   })
 
   it('takes the share task once, stores the sharer\'s uuid, and sends both with the load', async () => {
@@ -160,12 +135,7 @@ describe('loading', () => {
   it('a post with no answer shows the error view once told; its retry loads the post', async () => {
     gateway.script({ path: LOAD, reply: { drop: true } })
     const d = await openDetail('uniqueNo=R20001')
-    expect(d.find('[data-state="error"]').text()).toContain('网络异常，请稍后重试')
-    expect(toastHistory.filter(t => t === '网络异常，请稍后重试')).toHaveLength(1)
-    await d.tap('[data-action="retry"]')
-    await vi.waitFor(() => expect(d.find('[data-field="description"]').exists()).toBe(true))
-    expect(d.find('[data-state="error"]').exists()).toBe(false)
-    expect(gateway.logOf(LOAD)).toHaveLength(2)
+    await retriedAfterNoAnswer(d, () => expect(d.find('[data-field="description"]').exists()).toBe(true), () => gateway.logOf(LOAD))
   })
 
   it('a link without a post number shows the taken-down text and asks nothing', async () => {

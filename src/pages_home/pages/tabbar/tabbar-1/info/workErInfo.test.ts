@@ -1,11 +1,10 @@
 // The worker-card detail over the real API clients and the stand-in gateway: the login reload, the after-call
 // feedback and its timer, a logged-out viewer, complaints by contact, and the share's QR code and cover made
 // once (the canvas stands in: happy-dom has none).
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BOSS, gateway, loginAs, useStandIn } from '@/common/api/testing'
 import { posterServices } from '@/features/share/shareDialog/posterServices'
 import type { PosterImage, PosterSurface } from '@/features/share/createPoster'
-import { bus } from '@/platform/bus'
 import { settle } from '@/platform/nav/testing'
 import { getStorage, setStorage } from '@/platform/storage'
 import { toastHistory } from '@/platform/ui/state'
@@ -13,7 +12,7 @@ import { openScreen } from '@/test/openScreen'
 import { TAP_GUARD_MS } from '@/utils/utils'
 import { LOGIN_DIALOG_ROUTE } from '@/utils/utils/update'
 import WorkErInfo from './workErInfo.vue'
-import { fakeTimers, useDetailTestBed } from './detailTestBed'
+import { callFeedback, loginReloads, retriedAfterNoAnswer, useDetailTestBed } from './detailTestBed'
 import { CARD_DETAIL_ROUTE, COMPLAINT_ROUTE, NOT_CALLED_COMPLAINT_ROUTE } from './_workErInfo/cardDetailRules'
 import { coverServices } from './_workErInfo/useWorkErInfoScreen'
 
@@ -23,6 +22,7 @@ const FEEDBACK = '/entry/dictionaryDataLevel/getFeedbackSatisfaction'
 const QR = '/entry/recruitment/getRecruitmentQrCodeV2'
 
 const bed = useDetailTestBed()
+const feedback = callFeedback('isShowWorkCallPop', () => gateway.logOf(FEEDBACK))
 
 async function openDetail(query: string) {
   const screen = bed.keep(await openScreen({
@@ -47,13 +47,7 @@ describe('loading', () => {
     expect(d.find('[data-field="call-records"]').exists()).toBe(false)
     const photos = () => d.wrapper.findAll('.page--visible [data-field="experience"] .card-info__photo').length
     expect(photos()).toBe(2)
-    loginAs(BOSS)
-    bus.$emit('LoginSuccess', true)
-    await vi.waitFor(async () => {
-      await settle()
-      expect(gateway.logOf('/entry/browse/addV2')).toHaveLength(1)
-    })
-    expect(gateway.logOf(LOAD)).toHaveLength(2)
+    await loginReloads(BOSS, () => gateway.logOf(LOAD))
     expect(photos()).toBe(2)
   })
 
@@ -82,13 +76,8 @@ describe('loading', () => {
   ])('%s: the network message once, the error view, and its retry loads the card', async (_name, reply) => {
     gateway.script({ path: LOAD, reply })
     const d = await openDetail('uniqueNo=C30001')
-    expect(d.find('[data-state="error"]').text()).toContain('网络异常，请稍后重试')
     expect(d.find('[data-field="bottom-bar"]').exists()).toBe(false)
-    expect(toastHistory.filter(t => t === '网络异常，请稍后重试')).toHaveLength(1)
-    await d.tap('[data-action="retry"]')
-    await vi.waitFor(() => expect(d.find('[data-field="name"]').text()).toBe('测试工友'))
-    expect(d.find('[data-state="error"]').exists()).toBe(false)
-    expect(gateway.logOf(LOAD)).toHaveLength(2)
+    await retriedAfterNoAnswer(d, () => expect(d.find('[data-field="name"]').text()).toBe('测试工友'), () => gateway.logOf(LOAD))
   })
 
   it('without a type the info card\'s call button carries its mark only', async () => {
@@ -127,38 +116,23 @@ describe('complaints', () => {
 
 describe('the after-call feedback', () => {
   useStandIn()
+  // a boss who called the card's owner
+  beforeEach(() => loginAs(BOSS))
 
   it('opens 500 ms after the screen shows again with this card dialled, once', async () => {
-    loginAs(BOSS)
     const d = await openDetail('uniqueNo=C30001&type=1')
-    fakeTimers()
-    setStorage('isShowWorkCallPop', 'C30001')
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(499)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(1)
-    await settle()
+    await feedback.backFromCall(d, 'C30001')
+    await feedback.waitOutDelay()
     expect(gateway.logOf(FEEDBACK).map(e => e.query)).toEqual([{ code: 'mobileFeedbackUser' }])
-    expect(getStorage('isShowWorkCallPop')).toBe(false)
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(1)
+    expect(feedback.mark()).toBe(false)
+    await feedback.notAskedAgain(d)
   })
 
   it('another card\'s mark opens nothing and stays; leaving drops this card\'s mark', async () => {
-    loginAs(BOSS)
     const d = await openDetail('uniqueNo=C30001')
-    fakeTimers()
-    setStorage('isShowWorkCallPop', 'C30002')
-    await d.comeBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(getStorage('isShowWorkCallPop')).toBe('C30002')
-    setStorage('isShowWorkCallPop', 'C30001')
-    await d.comeBack()
-    await d.nav.navigateBack()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(gateway.logOf(FEEDBACK)).toHaveLength(0)
-    expect(getStorage('isShowWorkCallPop')).toBe(false)
+    await feedback.otherMarkStays(d, 'C30002')
+    await feedback.leftBeforeDelay(d, 'C30001')
+    expect(feedback.mark()).toBe(false)
   })
 })
 
