@@ -165,6 +165,12 @@ async function freeTopping(gateway) {
   })
 }
 
+/** The seeded boss's company sent for review, so his enterprise screen shows what he sent. */
+async function companySent(gateway) {
+  const company = { file: square('#c4d2ec'), fileType: 3, socialCode: '91310000TEST000001', companyName: '测试建筑劳务有限公司', representative: '测试法人', companyType: '有限责任公司', validPeriod: '长期', phoneSource: 'android' }
+  await call(gateway, 'POST', '/entry/recruitment/enterpriseAuth', company, { 'Pellomar-satoken': tokenFor(SEEDED.boss) })
+}
+
 /** A record as a query value, as the screens' links carry it. */
 const json = (value) => encodeURIComponent(JSON.stringify(value))
 
@@ -414,6 +420,8 @@ const MORE = [
   { name: 'clock-calendar', route: 'pages_record/pages/clock/clock', query: 'projectId=P60001&teamId=T60001', as: 'worker', storage: { shenfen: 0 } },
   { name: 'edit-post-opened', route: 'pages_home/pages/tabbar/tabbar-1/info/newWorkErInfo', query: 'uniqueNo=R20001', as: 'boss', storage: { is_switch: '1' }, tap: '[data-action="owner-edit"]' },
   { name: 'water-camera', route: 'pages_module/pages/module/camera/camera', as: 'worker' },
+  { name: 'enterprise-auth-company', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss' },
+  { name: 'enterprise-auth-summary', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss', seed: companySent },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'

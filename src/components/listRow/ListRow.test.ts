@@ -41,12 +41,16 @@ describe('ListRow', () => {
     expect(waiting.emitted('tap')).toHaveLength(1)
   })
 
-  it('puts the slots in their places: an icon first, a switch in place of the arrow, a field in place of value and arrow', () => {
+  it('puts the slots in their places: an icon first, a switch in place of the arrow, a field in place of the value', () => {
     const icon = () => h('i', { class: 'icon' })
     const ends = draw({ label: '提醒', arrow: true }, { start: icon, value: () => h('b', '开'), end: () => h('em', 'switch') })
     expect(parts(ends)).toEqual(['i.icon', 'span.list-row__label:提醒', 'span.list-row__value:开', 'em.null:switch'])
     const field = draw({ label: '金额', tag: 'label' }, { default: () => h('input', { class: 'amount' }) })
     expect(parts(field)).toEqual(['span.list-row__label:金额', 'input.amount'])
+    // the arrow still closes a row whose slot holds a picture
+    const picture = draw({ label: '头像', arrow: 'small', tag: 'li' }, { default: () => h('img', { class: 'avatar' }) })
+    expect(picture.element.tagName).toBe('LI')
+    expect(parts(picture)).toEqual(['span.list-row__label:头像', 'img.avatar', 'svg.list-row__arrow'])
     // without a label the row holds the caller's content alone (a centred action)
     expect(parts(draw({}, { default: () => h('span', '设为已结清') }))).toEqual(['span.null:设为已结清'])
   })

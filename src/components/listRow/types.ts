@@ -5,8 +5,8 @@ export interface ListRowProps {
   value?: string | number
   /** the chevron at the end: `true` the plain one, `'small'` the finer one of the settings lists */
   arrow?: boolean | 'small'
-  /** a button where the whole row is tapped, a label around a field, else a div */
-  tag?: 'button' | 'div' | 'label'
+  /** a button where the whole row is tapped, a label around a field, an item of a list, else a div */
+  tag?: 'button' | 'div' | 'label' | 'li'
   /** drawn faint while the row still waits for its data */
   waiting?: boolean
 }
