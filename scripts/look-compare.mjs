@@ -406,6 +406,7 @@ const MORE = [
   { name: 'browsing-records', route: 'pages_my/pages/tabbar-5-detial/browsingRecords/pageBrowsingRecords', as: 'worker' },
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
+  { name: 'worker-card-verified', route: 'pages_home/pages/tabbar/tabbar-1/info/workErInfo', query: 'uniqueNo=C30003&type=1', as: 'rich' },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
