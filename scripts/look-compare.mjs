@@ -407,6 +407,7 @@ const MORE = [
   { name: 'job-filter', route: 'pages_my/pages/custom/selectWorkScreenPop', as: 'worker' },
   { name: 'work-account-days', route: 'pages_record/pages/tabbar-2-detial/pageGongrenJigong', as: 'worker', storage: { shenfen: 0 }, tap: '[data-choice="work-day"] >> nth=0' },
   { name: 'worker-card-verified', route: 'pages_home/pages/tabbar/tabbar-1/info/workErInfo', query: 'uniqueNo=C30003&type=1', as: 'rich' },
+  { name: 'clock-in', route: 'pages_record/pages/clock/clock', query: 'projectId=P60001&teamId=T60001', as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
