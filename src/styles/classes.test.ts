@@ -77,7 +77,7 @@ const expectedClasses = [
   'bgFFF', 'bgF2', 'bgF60', 'bgHLL', 'borderR10px',
   'textBgRed', 'textBgF60', 'textBgGreen', 'textBgGray', 'bg1', 'bg2', 'bg3', 'bg4',
   'publishBtn', 'bgRedRadiusBtn', 'borderRedRadiusBtn', 'borderF60Btn', 'border666Btn',
-  'inputBorderF3BgFF', 'lineDivider', 'rightArrow', 'downCaret', 'uni_size16px', 'height50',
+  'inputBorderF3BgFF', 'lineDivider', 'currentMark', 'rightArrow', 'downCaret', 'uni_size16px', 'height50',
   ...Object.entries(margins).flatMap(([side, ns]) => ns.map((n) => `margin${side}${n}px`)),
   'padding2px', 'padding3px', 'padding5px', 'padding10px', 'padding10pxUD', 'padding15px', 'padding20px',
   'parentPage', 'contentView', 'contentViewScrool', 'uni_match_parent',

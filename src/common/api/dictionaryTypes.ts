@@ -68,15 +68,8 @@ export interface WorkTypeEntry {
 }
 
 /** A work type found by name: a label, or in the broad search a whole profession (`thelabelCode` null). */
-export interface WorkTypeMatch {
-  categoryCode: string
+export interface WorkTypeMatch extends PickedWorkType {
   code: string
-  thelabelCode: string | null
-  name: string
-  allCode?: string
-  recruit?: string
-  card?: string
-  [field: string]: unknown
 }
 
 /** The gateway's reading of a spoken search: an area (`province` null when none) and work types. */

@@ -1,7 +1,7 @@
 // The home menu block's taps without the screen: where a menu icon leads by its code and target, the banner
 // tap (the click is recorded first, the route opens only once the gateway took it), the floating icons, and
 // the position of the icon row's scroll indicator.
-import type { HomeBanner, HomeWindowItem } from '@/common/api/inviuserTypes'
+import type { HomeBanner, HomeWindowItem, PropertyEntry } from '@/common/api/inviuserTypes'
 import type { EventClick } from '@/common/api/vipPayApi'
 import { boxAnswer, useAction } from '@/common/useRequest'
 import type { AppUrl } from '@/platform/nav'
@@ -10,20 +10,12 @@ import { isWebPage } from '@/utils/openLink'
 import { THEMED_ACTIVITIES_ROUTE as THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE } from '@/links'
 export { THEMED_LIST_ROUTE, THEMED_RECRUIT_ROUTE, BREVANO_JOB_LIST_ROUTE }
 
-/** One menu icon of the server property "APP_HOME_HMENUSV673". */
-export interface HomeMenuItem {
-  /** the icon's code */
-  label?: string
-  /** a route beginning with "/pages", an https page, or the JSON text of a work-type list */
-  attribute?: string
-  /** the icon picture */
-  value?: string
-  /** the title under the icon */
-  textValue?: string
-  /** the corner badge picture, empty for none */
-  subScript?: string
-  [field: string]: unknown
-}
+/**
+ * One menu icon of the server property "APP_HOME_HMENUSV673": `label` is the icon's code; `attribute` a route
+ * beginning with "/pages", an https page, or the JSON text of a work-type list; `value` the icon picture;
+ * `textValue` the title under the icon; `subScript` the corner badge picture, empty for none.
+ */
+export type HomeMenuItem = PropertyEntry
 
 export const THEMED_LABEL = 'ZPZC'
 export const BREVANO_LABEL = 'BRV'
