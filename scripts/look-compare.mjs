@@ -423,7 +423,6 @@ const MORE = [
   { name: 'enterprise-auth-company', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss' },
   { name: 'enterprise-auth-summary', route: 'pages_my/pages/tabbar/mine/auth/enterprise/enterpriseauth', query: 'isLoad=1', as: 'boss', seed: companySent },
   { name: 'worker-card-verified', route: 'pages_home/pages/tabbar/tabbar-1/info/workErInfo', query: 'uniqueNo=C30003&type=1', as: 'rich' },
-  { name: 'clock-in', route: 'pages_record/pages/clock/clock', query: 'projectId=P60001&teamId=T60001', as: 'worker', storage: { shenfen: 0 } },
 ]
 
 const GALLERY = '/tests/e2e/gallery/index.html'
