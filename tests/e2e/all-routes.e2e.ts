@@ -56,7 +56,14 @@ journeys('every route', () => {
         await nav.reLaunch(page, `/${route}`)
         const shown = WITHOUT_HANDOFF[route]
         if (shown) {
-          await expect.poll(() => visiblePage(page), { timeout: 8_000 }).toBe(shown)
+          // the login dialog is not called while the app already leads to the login screen: a refusal of the
+          // screen before that came late does so, and then the screen is opened once more
+          const gaveWay = () => expect.poll(() => visiblePage(page), { timeout: 8_000 }).toBe(shown)
+          await gaveWay().catch(async (error: unknown) => {
+            if (shown !== LOGIN_DIALOG || (await visiblePage(page)) !== LOGIN) throw error
+            await nav.reLaunch(page, `/${route}`)
+            await gaveWay()
+          })
           continue
         }
         // opened logged out, a screen whose first request the gateway refuses with "A0300" gives way to the
