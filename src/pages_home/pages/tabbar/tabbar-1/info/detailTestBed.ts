@@ -6,6 +6,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { api_new_add_brows } from '@/common/api-paths'
 import { gateway, loginAs } from '@/common/api/testing'
 import { bus } from '@/platform/bus'
 import { resetTestDevice, setTestDevice } from '@/platform/device'
@@ -53,7 +54,7 @@ export async function loginReloads(user: string, loads: () => unknown[]): Promis
   bus.$emit('LoginSuccess', true)
   await vi.waitFor(async () => {
     await settle()
-    expect(gateway.logOf('/entry/browse/addV2')).toHaveLength(1)
+    expect(gateway.logOf(api_new_add_brows)).toHaveLength(1)
   })
   expect(loads()).toHaveLength(2)
 }
